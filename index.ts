@@ -1,0 +1,4 @@
+import App from '@/app/App';
+import { registerRoot } from '@/platform/registerRoot';
+
+registerRoot(App);

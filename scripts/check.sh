@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# Every check the project has: lint, types, unit tests, the web and Android bundles, browser tests.
+# Ends with one line: "tests: N passed, M failed" (unit and browser tests together).
+set -u
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 TZ=UTC
+status=0
+step() { echo "== $1"; }
+fail() { echo "!! $1 failed"; status=1; }
+
+step lint;       npx eslint . --max-warnings=0 || fail lint
+step typecheck;  npx tsc --noEmit || fail typecheck
+
+step jest
+rm -f .jest-results.json
+npx jest --ci --silent --json --outputFile=.jest-results.json || fail jest
+read -r jp jf < <(node -e "try{const r=require('./.jest-results.json');console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))}catch{console.log('0 1')}")
+
+step "web export";     npx expo export --platform web --output-dir dist > .export-web.log 2>&1 || { cat .export-web.log; fail "web export"; }
+step "android export"; npx expo export --platform android --output-dir dist-android > .export-android.log 2>&1 || { cat .export-android.log; fail "android export"; }
+
+step e2e
+ep=0; ef=1
+if [ -f dist/index.html ]; then
+  node e2e/run.mjs | tee .e2e.log
+  [ "${PIPESTATUS[0]}" -eq 0 ] || fail e2e
+  line=$(grep -E '^e2e: [0-9]+ passed, [0-9]+ failed' .e2e.log | tail -1)
+  ep=$(echo "$line" | sed -E 's/e2e: ([0-9]+) passed.*/\1/'); ef=$(echo "$line" | sed -E 's/.* ([0-9]+) failed/\1/')
+  [ -n "$ep" ] || { ep=0; ef=1; }
+else
+  fail e2e
+fi
+
+echo "tests: $((jp + ep)) passed, $((jf + ef)) failed"
+exit $status
