@@ -1,3 +1,5 @@
+process.env.TZ = 'UTC';
+
 const preset = require('jest-expo/jest-preset');
 
 const [firstIgnore, ...restIgnore] = preset.transformIgnorePatterns;

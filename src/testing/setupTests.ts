@@ -1,2 +1,6 @@
-// Shared set-up for every test file.
-export {};
+import { installMemoryPlatform } from '@/platform/memory';
+
+// Every test starts on a fresh embedded backend.
+beforeEach(() => {
+  installMemoryPlatform();
+});
