@@ -1,0 +1,5 @@
+export * from './sports';
+export * from './games';
+export * from './people';
+export * from './limits';
+export * from './keys';

@@ -1,0 +1,5 @@
+export * from './Player';
+export * from './addOrRemove';
+export * from './sorting';
+export * from './navHasScreen';
+export * from './addToCalendar';
