@@ -3,16 +3,40 @@
  * Tests install a new one before each test; the web build installs one loaded from the demo seed.
  * Each adapter set adds its own field and its install line below.
  */
+import { authPort } from '../auth';
+import { functionsPort } from '../functions';
+import { storagePort } from '../storage';
+import { MemoryAuth } from './auth';
+import { MemoryFunctions } from './functions';
+import { MemoryStorage } from './storage';
+
+export interface MemoryPlatformOptions {
+  /** The account kept on the device from an earlier run, reported at start. */
+  restoreUid?: string;
+}
+
 export interface MemoryPlatform {
   /** Placeholder until the adapters land; replaced field by field. */
   readonly createdAt: number;
+  readonly functions: MemoryFunctions;
+  readonly auth: MemoryAuth;
+  readonly storage: MemoryStorage;
 }
 
 let current: MemoryPlatform | null = null;
 
-export function installMemoryPlatform(): MemoryPlatform {
+export function installMemoryPlatform(options: MemoryPlatformOptions = {}): MemoryPlatform {
+  const auth = new MemoryAuth({ restore: options.restoreUid });
+  const functions = new MemoryFunctions(() => auth.getCurrentUser()?.uid ?? null);
+  const storage = new MemoryStorage();
+  authPort.set(auth);
+  functionsPort.set(functions);
+  storagePort.set(storage);
   const platform: MemoryPlatform = {
     createdAt: Date.now(),
+    functions,
+    auth,
+    storage,
   };
   current = platform;
   return platform;
