@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
+import { Colors } from './Colors';
+import { CustomTextInput } from './CustomTextInput';
+import { GradientButton } from './GradientButton';
+import { ModalWindow } from './ModalWindow';
+import { SmallActionButton } from './SmallActionButton';
+
+export interface InputAlertProps {
+  visible: boolean;
+  onClose?: () => void;
+  hideClose?: boolean;
+  title?: string;
+  body?: string;
+  inputLabel?: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoFocus?: boolean;
+  autoCorrect?: boolean;
+  textInputChildren?: ReactNode;
+  onChangeText?: (text: string) => void;
+  onSubmitAsync?: (text: string) => Promise<unknown>;
+  onSubmit?: (text: string) => void;
+  /** With `onSubmit`: close 1500 ms after the press. */
+  debounce?: boolean;
+  allowEmpty?: boolean;
+  buttonType?: 'small' | 'large';
+  buttonLabel?: string;
+  colorScheme?: string;
+  keyboardShouldPersistTaps?: 'never' | 'handled' | 'always';
+}
+
+const CLOSE_DELAY = 1500;
+
+/** One labelled input and a submit button in a centred card. */
+export function InputAlert({
+  visible,
+  onClose,
+  hideClose,
+  title,
+  body,
+  inputLabel,
+  keyboardType,
+  autoCapitalize,
+  autoFocus,
+  autoCorrect = false,
+  textInputChildren,
+  onChangeText,
+  onSubmitAsync,
+  onSubmit,
+  debounce = false,
+  allowEmpty = false,
+  buttonType = 'small',
+  buttonLabel = '',
+  colorScheme = Colors.TANGERINE,
+  keyboardShouldPersistTaps = 'never',
+}: InputAlertProps) {
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onChangeTextRef = useRef(onChangeText);
+  onChangeTextRef.current = onChangeText;
+
+  useEffect(() => {
+    onChangeTextRef.current?.(text);
+  }, [text]);
+
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const changeText = (entered: string) => {
+    setText(keyboardType === 'numeric' ? entered.replace(/[^0-9]/g, '') : entered);
+  };
+
+  const setWorking = (working: boolean) => {
+    busyRef.current = working;
+    setBusy(working);
+  };
+
+  const submit = () => {
+    if (busyRef.current || (!text && !allowEmpty)) return;
+    if (onSubmitAsync) {
+      setWorking(true);
+      onSubmitAsync(text).then(
+        () => {
+          setWorking(false);
+          setText('');
+        },
+        (error: unknown) => {
+          // The caller shows its failure; the text stays for another try.
+          console.warn('Input submission failed', error);
+          setWorking(false);
+        },
+      );
+      return;
+    }
+    if (onSubmit) {
+      onSubmit(text);
+      const finish = () => {
+        closeTimer.current = null;
+        setWorking(false);
+        setText('');
+        onClose?.();
+      };
+      setWorking(true);
+      if (debounce) closeTimer.current = setTimeout(finish, CLOSE_DELAY);
+      else finish();
+      return;
+    }
+    console.error('Neither onSubmit nor onSubmitAsync was found!');
+  };
+
+  return (
+    <ModalWindow
+      testID="ModalWindow"
+      visible={visible}
+      closeModal={onClose}
+      hideClose={hideClose}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      modalStyle={styles.card}
+    >
+      <View style={styles.content}>
+        {!!title && <Text style={styles.title}>{title}</Text>}
+        {!!body && <Text style={styles.body}>{body}</Text>}
+        <CustomTextInput
+          testID="ModalWindowInput"
+          label={inputLabel}
+          // Always bound to the held text: the field shows exactly what a press would submit.
+          value={text}
+          onChangeText={changeText}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoFocus={autoFocus}
+          autoCorrect={autoCorrect}
+        >
+          {textInputChildren}
+        </CustomTextInput>
+        {buttonType === 'large' ? (
+          <GradientButton
+            testID="DoneButton"
+            colors={[colorScheme, `${colorScheme}c0`]}
+            loading={busy}
+            onPress={submit}
+            style={styles.largeButton}
+          >
+            <Text style={styles.largeLabel}>{buttonLabel}</Text>
+          </GradientButton>
+        ) : (
+          <View style={styles.smallHolder}>
+            <SmallActionButton testID="UpdateButton" label={buttonLabel} active isLoading={busy} onPress={submit} />
+          </View>
+        )}
+      </View>
+    </ModalWindow>
+  );
+}
+
+const CARD_WIDTH = horizontalPercentage(84);
+
+const styles = StyleSheet.create({
+  card: { width: CARD_WIDTH },
+  content: {
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: horizontalScale(36),
+    paddingBottom: horizontalScale(20),
+    gap: horizontalScale(16),
+    alignItems: 'stretch',
+  },
+  title: { color: Colors.TANGERINE, fontSize: horizontalScale(22), fontWeight: 'bold', textAlign: 'center' },
+  body: { color: Colors.DIM_GRAY, fontSize: horizontalScale(16), fontWeight: '500', textAlign: 'center' },
+  smallHolder: { width: CARD_WIDTH * 0.36, alignSelf: 'center' },
+  largeButton: {
+    width: horizontalScale(280),
+    height: horizontalScale(40),
+    borderRadius: horizontalScale(20),
+    alignSelf: 'center',
+  },
+  largeLabel: { color: Colors.WHITE, fontSize: horizontalScale(18), fontWeight: '600' },
+});

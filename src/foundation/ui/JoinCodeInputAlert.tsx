@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
+import { Colors } from './Colors';
+import { CustomTextInput } from './CustomTextInput';
+import { GradientButton } from './GradientButton';
+import { ModalWindow } from './ModalWindow';
+
+export interface JoinCodeInputAlertProps {
+  visible: boolean;
+  onClose?: () => void;
+  onSubmitAsync: (code: string) => Promise<unknown>;
+}
+
+const CODE_LENGTH = 4;
+
+/** Asks for the four-character join code of a group, game or tournament shell. */
+export function JoinCodeInputAlert({ visible, onClose, onSubmitAsync }: JoinCodeInputAlertProps) {
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const enabled = code.length === CODE_LENGTH;
+  const base = enabled ? Colors.TANGERINE : Colors.DIM_GRAY;
+
+  const join = () => {
+    if (!enabled || busyRef.current) return;
+    const done = () => {
+      busyRef.current = false;
+      setBusy(false);
+      setCode('');
+    };
+    busyRef.current = true;
+    setBusy(true);
+    onSubmitAsync(code).then(done, (error: unknown) => {
+      // The caller shows its failure.
+      console.warn('Join code submission failed', error);
+      done();
+    });
+  };
+
+  return (
+    <ModalWindow
+      testID="ModalWindow"
+      visible={visible}
+      closeModal={onClose}
+      keyboardShouldPersistTaps="handled"
+      modalStyle={styles.card}
+    >
+      <View style={styles.content}>
+        <Text style={styles.title}>Join Code</Text>
+        <CustomTextInput
+          testID="ModalWindowInput"
+          label="Case sensitive 4 digits"
+          value={code}
+          onChangeText={setCode}
+          autoCapitalize="none"
+          autoFocus
+        />
+        <GradientButton
+          testID="DoneButton"
+          disabled={!enabled}
+          colors={[base, `${base}c0`]}
+          loading={busy}
+          onPress={join}
+          style={styles.button}
+        >
+          <Text style={styles.label}>Join</Text>
+        </GradientButton>
+      </View>
+    </ModalWindow>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: horizontalPercentage(84) },
+  content: {
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: horizontalScale(36),
+    paddingBottom: horizontalScale(20),
+    gap: horizontalScale(16),
+  },
+  title: { color: Colors.TANGERINE, fontSize: horizontalScale(22), fontWeight: 'bold', textAlign: 'center' },
+  button: {
+    width: horizontalScale(280),
+    height: horizontalScale(40),
+    borderRadius: horizontalScale(20),
+    alignSelf: 'center',
+  },
+  label: { color: Colors.WHITE, fontSize: horizontalScale(18), fontWeight: '600' },
+});

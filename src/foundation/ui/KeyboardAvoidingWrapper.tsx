@@ -1,0 +1,61 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { getDeviceInfo } from '@/platform/device';
+import { horizontalScale } from '@/foundation/scaling';
+
+export interface KeyboardAvoidingWrapperProps {
+  children?: ReactNode;
+  enabled?: boolean;
+  bottom?: boolean;
+}
+
+// Android: an offset of -500 leaves the container alone unless the keyboard covers more than 500 of it.
+const ANDROID_OFFSET = -500;
+
+function readIsSamsung(): boolean {
+  try {
+    return (getDeviceInfo().manufacturer ?? '').toLowerCase().includes('samsung');
+  } catch (error) {
+    // An unknown maker keeps the ordinary behaviour.
+    console.warn('Could not read the device manufacturer', error);
+    return false;
+  }
+}
+
+export function KeyboardAvoidingWrapper({ children, enabled, bottom }: KeyboardAvoidingWrapperProps) {
+  const [isSamsung, setIsSamsung] = useState(false);
+
+  useEffect(() => {
+    setIsSamsung(readIsSamsung());
+  }, []);
+
+  if (enabled === false) return <View style={styles.fill}>{children}</View>;
+
+  if (Platform.OS === 'ios') {
+    return (
+      <KeyboardAvoidingView
+        style={styles.fill}
+        enabled
+        behavior="padding"
+        keyboardVerticalOffset={bottom ? undefined : horizontalScale(90)}
+      >
+        {children}
+      </KeyboardAvoidingView>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      enabled
+      behavior="height"
+      keyboardVerticalOffset={isSamsung ? undefined : ANDROID_OFFSET}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,78 @@
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from './Colors';
+import { useBusyWork } from './useBusyWork';
+
+export interface KorvoButtonProps {
+  title: string;
+  isPrivate?: boolean;
+  isOutlined?: boolean;
+  /** A look only: an inactive button still takes presses. */
+  isInactive?: boolean;
+  onPress?: () => void;
+  onPressAsync?: () => Promise<unknown>;
+  isLoading?: boolean;
+  styleOverrides?: StyleProp<ViewStyle>;
+  textStyleOverrides?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The pill button of game actions. */
+export function KorvoButton({
+  title,
+  isPrivate,
+  isOutlined,
+  isInactive,
+  onPress,
+  onPressAsync,
+  isLoading,
+  styleOverrides,
+  textStyleOverrides,
+  testID,
+}: KorvoButtonProps) {
+  const [busy, run] = useBusyWork();
+  const stateColor = isInactive ? Colors.WHISPER : isPrivate ? Colors.PACIFIC_BLUE : Colors.TANGERINE;
+  const labelColor = isOutlined ? stateColor : Colors.WHITE;
+  const spinning = busy || !!isLoading;
+
+  const handlePress = () => {
+    if (busy) return;
+    if (onPressAsync) run(onPressAsync);
+    else onPress?.();
+  };
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={handlePress}
+      style={[
+        styles.button,
+        isOutlined
+          ? { backgroundColor: Colors.INACTIVE_GRAY, borderColor: stateColor }
+          : { backgroundColor: stateColor, borderColor: stateColor },
+        styleOverrides,
+      ]}
+    >
+      <Text style={[styles.label, { color: labelColor }, textStyleOverrides, spinning && styles.hidden]}>{title}</Text>
+      {spinning && (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="small" color={labelColor} />
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: horizontalScale(24),
+    borderRadius: horizontalScale(4),
+    borderWidth: horizontalScale(1),
+    paddingHorizontal: horizontalScale(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: horizontalScale(10), fontWeight: 'bold' },
+  hidden: { color: Colors.TRANSPARENT },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,95 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { DateTimePicker, type DateTimePickerEvent } from '@/platform/DateTimePicker';
+import { getDeviceInfo } from '@/platform/device';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from './Colors';
+
+export interface ModalDatePickerProps {
+  date?: Dayjs;
+  mode: 'date' | 'time';
+  /** A dayjs display pattern, e.g. "MMMM D, YYYY" or "hh:mm a". */
+  format: string;
+  onChange: (date?: Dayjs) => void;
+  minDate?: Dayjs;
+  maxDate?: Dayjs;
+  buttonStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const MINUTE_INTERVAL = 15;
+
+function majorVersion(): number {
+  return parseInt(String(getDeviceInfo().osVersion), 10);
+}
+
+/** A date or time field; the caller holds the value and passes it back as `date`. */
+export function ModalDatePicker({ date, mode, format, onChange, minDate, maxDate, buttonStyle, testID }: ModalDatePickerProps) {
+  const [open, setOpen] = useState(false);
+  const text = date ? date.format(format) : '';
+  const value = (date ?? dayjs()).toDate();
+  const iosVersion = Platform.OS === 'ios' ? majorVersion() : NaN;
+  const inline = iosVersion >= 14;
+
+  const report = (_event: DateTimePickerEvent, picked?: Date) => {
+    setOpen(false);
+    onChange(picked ? dayjs(picked) : undefined);
+  };
+
+  const pickerProps = {
+    testID,
+    mode,
+    value,
+    minimumDate: minDate?.toDate(),
+    maximumDate: maxDate?.toDate(),
+    minuteInterval: MINUTE_INTERVAL,
+    onChange: report,
+  } as const;
+
+  if (inline) {
+    // The compact pickers take the touch; the copy of the field over them only shows the text.
+    const width = iosVersion === 14 ? undefined : horizontalScale(mode === 'date' ? 138 : 75);
+    return (
+      <View style={styles.fill}>
+        <View style={styles.inlineRow}>
+          {[0, 1].map((key) => (
+            <DateTimePicker key={key} {...pickerProps} display="compact" style={width === undefined ? styles.fill : { width }} />
+          ))}
+        </View>
+        <View style={[StyleSheet.absoluteFill, styles.field]} pointerEvents="none">
+          <Text style={[styles.text, buttonStyle]} numberOfLines={1}>
+            {text}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <Pressable testID={testID} style={[styles.fill, styles.field]} onPress={() => setOpen(true)}>
+        <Text style={[styles.text, buttonStyle]} numberOfLines={1}>
+          {text}
+        </Text>
+      </Pressable>
+      {open && Platform.OS === 'ios' && (
+        <Modal transparent animationType="slide" visible onRequestClose={() => setOpen(false)}>
+          <TouchableOpacity style={styles.fill} activeOpacity={1} onPress={() => setOpen(false)} />
+          <View style={styles.panel}>
+            <DateTimePicker {...pickerProps} display="compact" />
+          </View>
+        </Modal>
+      )}
+      {open && Platform.OS !== 'ios' && <DateTimePicker {...pickerProps} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inlineRow: { flexDirection: 'row', flex: 1 },
+  field: { backgroundColor: Colors.WHITE, borderRadius: horizontalScale(4), justifyContent: 'center', paddingHorizontal: horizontalScale(8) },
+  text: { fontSize: horizontalScale(16), fontWeight: '500', color: Colors.COD_GRAY },
+  panel: { backgroundColor: Colors.WHITE, alignItems: 'center', paddingVertical: horizontalScale(16) },
+});

@@ -1,0 +1,84 @@
+import { Portal } from '@gorhom/portal';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Close } from '@/foundation/icons/Close';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from './Colors';
+
+export interface ModalWindowProps {
+  visible: boolean;
+  closeModal?: () => void;
+  children?: ReactNode;
+  modalStyle?: StyleProp<ViewStyle>;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  hideClose?: boolean;
+  keyboardShouldPersistTaps?: 'never' | 'handled' | 'always';
+  testID?: string;
+}
+
+const CROSS_HIT = horizontalScale(8);
+
+/**
+ * A card in the middle of the screen, drawn in the app-wide portal layer above every screen.
+ * Hidden, it renders nothing, so each showing mounts its children afresh.
+ */
+export function ModalWindow({
+  visible,
+  closeModal,
+  children,
+  modalStyle,
+  backgroundStyle,
+  hideClose,
+  keyboardShouldPersistTaps = 'never',
+  testID,
+}: ModalWindowProps) {
+  if (!visible) return null;
+  return (
+    <Portal>
+      <View style={styles.backdrop}>
+        <ScrollView
+          scrollEnabled={false}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          style={styles.fill}
+          contentContainerStyle={[styles.centre, backgroundStyle]}
+        >
+          <Pressable testID="ModalBackdrop" style={StyleSheet.absoluteFill} onPress={closeModal} accessible={false} />
+          <View testID={testID} style={[styles.card, modalStyle]}>
+            {children}
+            {!hideClose && (
+              <TouchableOpacity
+                testID="CrossButton"
+                style={styles.cross}
+                onPress={closeModal}
+                hitSlop={{ top: CROSS_HIT, bottom: CROSS_HIT, left: CROSS_HIT, right: CROSS_HIT }}
+              >
+                <Close />
+              </TouchableOpacity>
+            )}
+          </View>
+        </ScrollView>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: `${Colors.DIM_GRAY}88` },
+  fill: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: horizontalScale(240),
+    minHeight: horizontalScale(60),
+    borderRadius: horizontalScale(8),
+    backgroundColor: Colors.INACTIVE_GRAY,
+  },
+  cross: {
+    position: 'absolute',
+    top: horizontalScale(8),
+    right: horizontalScale(8),
+    width: horizontalScale(24),
+    height: horizontalScale(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from './Colors';
+
+export interface SectionSelectButtonsProps {
+  choices: string[];
+  value: number;
+  onChoose: (index: number) => void;
+  /** Per segment; a count above 0 shows a badge. */
+  counters?: (number | undefined)[];
+  /** Test ids by index; without them each segment's id is its label. */
+  testID?: string[];
+  style?: StyleProp<ViewStyle>;
+}
+
+const SELECTED_FILL = 'rgba(245, 156, 0, 0.1)';
+const RADIUS = horizontalScale(4);
+const LINE = horizontalScale(1);
+
+/** A segmented selector. */
+export function SectionSelectButtons({ choices, value, onChoose, counters, testID, style }: SectionSelectButtonsProps) {
+  const last = choices.length - 1;
+  return (
+    <View style={[styles.row, style]}>
+      {choices.map((label, index) => {
+        const selected = index === value;
+        const count = counters?.[index];
+        const outline: ViewStyle = {
+          borderColor: selected ? Colors.TANGERINE : Colors.GRAY_78,
+          borderTopWidth: LINE,
+          borderBottomWidth: LINE,
+          ...(index === 0 && { borderLeftWidth: LINE, borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS }),
+          ...(index === last && { borderRightWidth: LINE, borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS }),
+        };
+        return (
+          <TouchableOpacity
+            key={`select-button-${label}`}
+            testID={testID?.[index] ?? label}
+            onPress={() => onChoose(index)}
+            style={[styles.segment, selected ? styles.selected : styles.unselected, outline]}
+          >
+            <Text style={[styles.label, { color: selected ? Colors.TANGERINE : Colors.GRAY_78 }]}>{label}</Text>
+            {count !== undefined && count > 0 && (
+              <View style={styles.counter}>
+                <Text style={styles.counterText}>{count}</Text>
+              </View>
+            )}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  segment: { flex: 1, height: horizontalScale(24), alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: SELECTED_FILL },
+  unselected: { backgroundColor: Colors.WHITE },
+  label: { fontSize: horizontalScale(13), fontWeight: 'bold' },
+  counter: {
+    position: 'absolute',
+    right: horizontalScale(8),
+    width: horizontalScale(12),
+    height: horizontalScale(12),
+    borderRadius: horizontalScale(6),
+    backgroundColor: Colors.TANGERINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterText: { color: Colors.WHITE, fontSize: horizontalScale(10) },
+});

@@ -1,0 +1,2 @@
+// The gradient view of the kit's buttons, behind our own seam.
+export { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
