@@ -1,4 +1,5 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 // The one handle through which code outside the screens navigates. The container attaches it.
-export const navRef = createNavigationContainerRef();
+// It spans the signed-out and the signed-in trees, so its routes are not narrowed to either.
+export const navRef = createNavigationContainerRef<ParamListBase>();

@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Colors } from '@/foundation/ui/Colors';
+
+interface BackNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/**
+ * The left element of stack headers that hide the kit's own back control: a "Back" item that
+ * goes back one screen when there is one to go back to. Hidden, the element is empty.
+ */
+export function CustomBackButton(navigation: BackNavigation, hidden = false): ReactElement | null {
+  if (hidden) return null;
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <TouchableOpacity testID="HeaderBackButton" accessibilityRole="button" onPress={goBack} hitSlop={8}>
+      <Text style={styles.title}>Back</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 17, color: Colors.PACIFIC_BLUE },
+});

@@ -1,0 +1,6 @@
+export * from './Routes';
+export * from './navRef';
+export * from './navigationHelpers';
+export * from './paramLists';
+export * from './screenProps';
+export * from './CustomBackButton';

@@ -1,0 +1,192 @@
+import { CommonActions, type PartialRoute, type Route } from '@react-navigation/native';
+
+import { ChatRoomTypes } from '@/foundation/constants';
+
+import { navRef } from './navRef';
+import type { GroupParam, NotificationTypeParam } from './paramLists';
+import { Routes } from './Routes';
+
+/** One route of a stack as the resets and the `state` form list it. */
+export interface RouteEntry {
+  name: string;
+  params?: object;
+}
+
+// `Sections.UpcomingGames` of "Your Games"; the enumeration lives with the games screens.
+const UPCOMING_GAMES_SECTION = 0;
+
+type PartialStackRoute = PartialRoute<Route<string, object | undefined>>;
+
+// Helpers are called from pushes, links and reminders, which may fire before the container
+// holds a navigator (or while it shows the signed-out stack): they then do nothing.
+const ready = (): boolean => navRef.isReady();
+
+const stackState = (routes: readonly RouteEntry[]) => ({
+  index: routes.length - 1,
+  routes: routes.map((route) => ({ name: route.name, params: route.params })),
+});
+
+/** The tab navigator's route with the given tab routes; it keeps the mounted tabs' key so that a
+ * reset does not rebuild the tab bar (its live queries and its launch-time checks). */
+function tabsRoute(tabRoutes: readonly PartialStackRoute[]): PartialStackRoute {
+  const mounted = navRef.getRootState()?.routes.find((route) => route.name === Routes.TABS_ROOT);
+  return {
+    ...(mounted ? { key: mounted.key } : {}),
+    name: Routes.TABS_ROOT,
+    state: { index: tabRoutes.length - 1, routes: [...tabRoutes] },
+  };
+}
+
+const tabWithRoutes = (tabName: string, routes: readonly RouteEntry[]): PartialStackRoute => ({
+  name: tabName,
+  state: stackState(routes),
+});
+
+const homeTabAt = (initialSection: number) =>
+  tabWithRoutes(Routes.HOME, [{ name: Routes.GAME_LOG, params: { initialSection } }]);
+
+/** The kit's navigate: the named route wherever it is registered in the current tree. */
+export function navigate(name: string, params?: object): void {
+  if (!ready()) return;
+  navRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+/**
+ * Shows a route of the root stack: pushed, or brought back to the top when it is there already.
+ * Its nested stack opens at `screen` (keeping its own first screen below when it opens afresh) or
+ * holds exactly the routes of `state`.
+ */
+export function navigateTopLevelTo(name: string, params?: object): void {
+  if (!ready()) return;
+  navRef.dispatch(CommonActions.navigate({ name, params: { ...params, initial: false }, pop: true }));
+}
+
+const openDetails = (routes: readonly RouteEntry[]) =>
+  navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { state: stackState(routes) });
+
+/**
+ * Focuses a tab whose stack holds exactly `routes` (the last shown); the other tabs start afresh.
+ * Stacks open above the tabs (details, messaging, invitations) are closed, so that the target
+ * of a notification or link is what the person sees.
+ */
+export function resetToTab(tabName: string, routes: readonly RouteEntry[]): void {
+  if (!ready()) return;
+  navRef.dispatch(CommonActions.reset({ index: 0, routes: [tabsRoute([tabWithRoutes(tabName, routes)])] }));
+}
+
+/** The tabs (at the last of `tabRoutes`) with a top-level stack holding exactly `routes` above them. */
+function resetTabsAndTopLevelTo(
+  tabRoutes: readonly PartialStackRoute[],
+  topLevelName: string,
+  routes: readonly RouteEntry[],
+): void {
+  if (!ready()) return;
+  navRef.dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [tabsRoute(tabRoutes), { name: topLevelName, state: stackState(routes) }],
+    }),
+  );
+}
+
+export function navigateToGameDetails(gameId: string): void {
+  openDetails([{ name: Routes.EXISTING_GAME_DETAILS, params: { gameId } }]);
+}
+
+export function navigateToRoundRobinDetails(gameId: string, routeName: string = Routes.RR_DETAILS): void {
+  openDetails([{ name: routeName, params: { gameId } }]);
+}
+
+export function navigateToShellDetails(shellId: string, autoSpectate = true): void {
+  openDetails([{ name: Routes.SHELL_DETAILS_SCREEN, params: { shellId, autoSpectate } }]);
+}
+
+export function navigateToDUPRLogin(): void {
+  openDetails([{ name: Routes.DUPR_LOGIN }]);
+}
+
+export function navigateToDateAndLocation(params?: object): void {
+  openDetails([{ name: Routes.GAME_DATE_AND_LOCATION, params }]);
+}
+
+export function navigateToChatRoom(roomId: string, roomType?: ChatRoomTypes): void {
+  if (!ready()) return;
+  // An open chat closes first, so the new room does not reuse its screen.
+  if (navRef.getCurrentRoute()?.name === Routes.MESSAGING_CHAT_SCREEN) {
+    navRef.dispatch(CommonActions.goBack());
+  }
+  navigateTopLevelTo(Routes.MESSAGING_ROOT, {
+    screen: Routes.MESSAGING_CHAT_SCREEN,
+    params: { roomId, roomType },
+  });
+}
+
+/** A game's feed; opened afresh, the chat is the messaging stack's only screen, so back returns to the game. */
+export function navigateToGameFeed(roomId: string): void {
+  if (!ready()) return;
+  navRef.dispatch(
+    CommonActions.navigate({
+      name: Routes.MESSAGING_ROOT,
+      params: { screen: Routes.MESSAGING_CHAT_SCREEN, params: { roomId, roomType: ChatRoomTypes.Game } },
+    }),
+  );
+}
+
+export function resetToHomeTab(): void {
+  resetToTab(Routes.HOME, [{ name: Routes.GAME_LOG }]);
+}
+
+export function resetToHomeTabGameDetails(
+  initialSection: number,
+  gameId?: string,
+  fromNotificationType?: NotificationTypeParam,
+): void {
+  if (!gameId) {
+    resetToTab(Routes.HOME, [{ name: Routes.GAME_LOG, params: { initialSection } }]);
+    return;
+  }
+  resetTabsAndTopLevelTo([homeTabAt(initialSection)], Routes.INFO_SCREENS_ROOT, [
+    { name: Routes.EXISTING_GAME_DETAILS, params: { gameId, fromNotificationType } },
+  ]);
+}
+
+export function resetToHomeTabShellDetails(shellId: string): void {
+  resetTabsAndTopLevelTo([homeTabAt(UPCOMING_GAMES_SECTION)], Routes.INFO_SCREENS_ROOT, [
+    { name: Routes.SHELL_DETAILS_SCREEN, params: { shellId } },
+  ]);
+}
+
+export function resetToUpcomingGames(): void {
+  if (!ready()) return;
+  navRef.dispatch(CommonActions.reset({ index: 0, routes: [tabsRoute([homeTabAt(UPCOMING_GAMES_SECTION)])] }));
+}
+
+export function resetToGameInviteTypeScreen(gameId: string): void {
+  resetTabsAndTopLevelTo([homeTabAt(UPCOMING_GAMES_SECTION)], Routes.GAME_INVITE_ROOT, [
+    { name: Routes.GAME_INVITE_SCOPE, params: { gameId } },
+  ]);
+}
+
+export function resetToCreateGame(group?: GroupParam): void {
+  resetToTab(Routes.CREATE_GAME_STACK, [{ name: Routes.SPORT_SELECTION, params: { group } }]);
+}
+
+export function resetToFindTournaments(): void {
+  resetToTab(Routes.SEARCH_GAME_STACK, [{ name: Routes.MAP }, { name: Routes.FIND_TOURNAMENTS_SCREEN }]);
+}
+
+export function resetToGroupsTab(): void {
+  resetToTab(Routes.GROUP_ROOT, [{ name: Routes.GROUPS_HOME }]);
+}
+
+export function resetToGroupsTabGroupDetails(groupId: string, autoJoin = true): void {
+  resetToTab(Routes.GROUP_ROOT, [
+    { name: Routes.GROUPS_HOME },
+    { name: Routes.GROUP_SCREEN, params: { groupId, autoJoin } },
+  ]);
+}
+
+/** The messages button of the header toolbar: the messaging stack as the user left it, or its room list. */
+export function toMessaging(navigation: { dispatch(action: CommonActions.Action): void }): void {
+  navigation.dispatch(CommonActions.navigate({ name: Routes.MESSAGING_ROOT, pop: true }));
+}
