@@ -26,7 +26,10 @@ export interface MemoryAccountInput {
 }
 
 export interface MemoryAuthOptions {
-  /** The account kept on the device from an earlier run: reported by the first state report. */
+  /**
+   * The account kept on the device from an earlier run, reported by the first state report.
+   * A uid that names no account by then gets a bare one (no e-mail, no providers).
+   */
   restore?: string;
 }
 
