@@ -41,11 +41,12 @@ export function ConfirmationAlert({
     if (visible) setRemaining(timeout ?? 0);
   }
 
+  const done = remaining < STEP;
   useEffect(() => {
-    if (!visible || remaining < STEP) return;
-    const timer = setTimeout(() => setRemaining((left) => left - STEP), STEP);
-    return () => clearTimeout(timer);
-  }, [visible, remaining]);
+    if (!visible || done) return;
+    const timer = setInterval(() => setRemaining((left) => (left >= STEP ? left - STEP : left)), STEP);
+    return () => clearInterval(timer);
+  }, [visible, done]);
 
   const counting = !!timeout && remaining >= STEP;
 
