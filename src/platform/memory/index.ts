@@ -7,6 +7,7 @@ import { authPort } from '../auth';
 import { functionsPort } from '../functions';
 import { storagePort } from '../storage';
 import { MemoryAuth } from './auth';
+import { installMemoryDevices, type MemoryDevices } from './devices';
 import { MemoryFunctions } from './functions';
 import { MemoryStorage } from './storage';
 
@@ -15,7 +16,7 @@ export interface MemoryPlatformOptions {
   restoreUid?: string;
 }
 
-export interface MemoryPlatform {
+export interface MemoryPlatform extends MemoryDevices {
   /** Placeholder until the adapters land; replaced field by field. */
   readonly createdAt: number;
   readonly functions: MemoryFunctions;
@@ -33,6 +34,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   functionsPort.set(functions);
   storagePort.set(storage);
   const platform: MemoryPlatform = {
+    ...installMemoryDevices(),
     createdAt: Date.now(),
     functions,
     auth,

@@ -1,0 +1,21 @@
+/** Crash reports (Firebase Crashlytics), shaped like @react-native-firebase/crashlytics. */
+import { definePort } from './port';
+
+export interface CrashlyticsAdapter {
+  setUserId(userId: string): Promise<void>;
+  log(message: string): void;
+  recordError(error: Error): void;
+}
+
+export const crashlyticsPort = definePort<CrashlyticsAdapter>('crashlytics');
+
+export const setUserId = (userId: string): Promise<void> => crashlyticsPort.get().setUserId(userId);
+export const log = (message: string): void => crashlyticsPort.get().log(message);
+export const recordError = (error: Error): void => crashlyticsPort.get().recordError(error);
+
+/** An unexpected failure: a log line saying where it happened, then the error itself. */
+export function reportError(error: unknown, context: string): void {
+  const adapter = crashlyticsPort.get();
+  adapter.log(context);
+  adapter.recordError(error instanceof Error ? error : new Error(String(error)));
+}
