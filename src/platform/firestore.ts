@@ -272,8 +272,9 @@ const store = (): FirestoreAdapter => firestorePort.get();
  * would address another document, so both are refused here for every adapter.
  */
 export function assertDocumentId(id: string): void {
-  if (typeof id !== 'string' || id.length === 0) throw new Error('A document id must not be empty.');
-  if (id.includes('/')) throw new Error(`A document id must not contain "/": ${id}`);
+  const refuse = (message: string) => Object.assign(new Error(message), { code: 'invalid-argument' });
+  if (typeof id !== 'string' || id.length === 0) throw refuse('A document id must not be empty.');
+  if (id.includes('/')) throw refuse(`A document id must not contain "/": ${id}`);
 }
 
 export function collection<T = DocumentData>(path: string, ...segments: string[]): CollectionReference<T> {

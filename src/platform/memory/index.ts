@@ -4,10 +4,12 @@
  * Each adapter set adds its own field and its install line below.
  */
 import { authPort } from '../auth';
+import { firestorePort } from '../firestore';
 import { functionsPort } from '../functions';
 import { storagePort } from '../storage';
 import { MemoryAuth } from './auth';
 import { installMemoryDevices, type MemoryDevices } from './devices';
+import { MemoryFirestore } from './firestore';
 import { MemoryFunctions } from './functions';
 import { MemoryStorage } from './storage';
 
@@ -22,6 +24,7 @@ export interface MemoryPlatform extends MemoryDevices {
   readonly functions: MemoryFunctions;
   readonly auth: MemoryAuth;
   readonly storage: MemoryStorage;
+  readonly firestore: MemoryFirestore;
 }
 
 let current: MemoryPlatform | null = null;
@@ -33,12 +36,15 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   authPort.set(auth);
   functionsPort.set(functions);
   storagePort.set(storage);
+  const firestore = new MemoryFirestore();
+  firestorePort.set(firestore);
   const platform: MemoryPlatform = {
     ...installMemoryDevices(),
     createdAt: Date.now(),
     functions,
     auth,
     storage,
+    firestore,
   };
   current = platform;
   return platform;

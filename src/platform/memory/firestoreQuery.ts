@@ -1,0 +1,347 @@
+/**
+ * Queries of the in-memory document store: built and checked constraint by constraint as Firestore
+ * does, then run over the documents of one collection.
+ */
+import {
+  isDocumentIdPath,
+  type CollectionReference,
+  type DocumentData,
+  type FieldPathLike,
+  type OrderByDirection,
+  type Query,
+  type QueryConstraint,
+  type WhereFilterOp,
+} from '../firestore';
+import { MemoryDocumentSnapshot } from './firestoreSnapshots';
+import {
+  MemoryDocumentReference,
+  compareStrings,
+  compareValues,
+  copyIn,
+  getPath,
+  invalidArgument,
+  parseFieldPath,
+  sameTypeOrder,
+  valuesEqual,
+} from './firestoreValues';
+
+/** A field of a document, or its id (`segments` null). */
+interface Field {
+  readonly segments: readonly string[] | null;
+  readonly name: string;
+}
+
+interface Filter {
+  readonly field: Field;
+  readonly op: WhereFilterOp;
+  readonly value: unknown;
+}
+
+interface Order {
+  readonly field: Field;
+  readonly direction: OrderByDirection;
+}
+
+interface Bound {
+  readonly values: readonly unknown[];
+  readonly inclusive: boolean;
+}
+
+interface QueryState {
+  readonly filters: readonly Filter[];
+  readonly orders: readonly Order[];
+  readonly limit: { readonly count: number; readonly fromEnd: boolean } | null;
+  readonly start: Bound | null;
+  readonly end: Bound | null;
+}
+
+const ID_FIELD: Field = { segments: null, name: '__name__' };
+const MAX_DISJUNCTION = 30;
+const INEQUALITIES: readonly WhereFilterOp[] = ['<', '<=', '>', '>=', '!=', 'not-in'];
+const LIST_OPS: readonly WhereFilterOp[] = ['in', 'not-in', 'array-contains-any'];
+const ARRAY_OPS: readonly WhereFilterOp[] = ['array-contains', 'array-contains-any'];
+const CONFLICTS: Partial<Record<WhereFilterOp, readonly WhereFilterOp[]>> = {
+  '!=': ['!=', 'not-in'],
+  in: ['not-in'],
+  'array-contains-any': ['not-in', 'array-contains', 'array-contains-any'],
+  'array-contains': ['array-contains', 'array-contains-any'],
+  'not-in': ['array-contains-any', 'in', 'not-in', '!='],
+};
+
+export class MemoryQuery implements Query {
+  readonly type: 'query' | 'collection' = 'query';
+
+  constructor(
+    readonly collectionPath: string,
+    readonly state: QueryState = { filters: [], orders: [], limit: null, start: null, end: null },
+  ) {}
+}
+
+export class MemoryCollectionReference extends MemoryQuery implements CollectionReference {
+  readonly type = 'collection' as const;
+  readonly id: string;
+
+  constructor(readonly path: string) {
+    super(path);
+    this.id = path.slice(path.lastIndexOf('/') + 1);
+  }
+}
+
+function toField(path: FieldPathLike): Field {
+  if (isDocumentIdPath(path) || path === '__name__') return ID_FIELD;
+  return { segments: parseFieldPath(path as string), name: path as string };
+}
+
+/** A document-id filter value as a reference into the queried collection. */
+function toIdValue(collectionPath: string, value: unknown): MemoryDocumentReference {
+  if (value instanceof MemoryDocumentReference) return new MemoryDocumentReference(value.path);
+  if (typeof value !== 'string') {
+    throw invalidArgument('Invalid query. When querying with documentId(), you must provide a valid string or a DocumentReference.');
+  }
+  if (value === '') {
+    throw invalidArgument('Invalid query. When querying with documentId(), you must provide a valid document ID, but it was an empty string.');
+  }
+  if (value.includes('/')) {
+    throw invalidArgument(
+      `Invalid query. When querying a collection by documentId(), you must provide a plain document ID, but '${value}' contains a '/' character.`,
+    );
+  }
+  return new MemoryDocumentReference(`${collectionPath}/${value}`);
+}
+
+function addFilter(q: MemoryQuery, constraint: Extract<QueryConstraint, { type: 'where' }>): QueryState {
+  const { op } = constraint;
+  const field = toField(constraint.field);
+  const state = q.state;
+  if (LIST_OPS.includes(op)) {
+    if (!Array.isArray(constraint.value) || constraint.value.length === 0) {
+      throw invalidArgument(`Invalid Query. A non-empty array is required for '${op}' filters.`);
+    }
+    if (constraint.value.length > MAX_DISJUNCTION) {
+      throw invalidArgument(`Invalid Query. '${op}' filters support a maximum of ${MAX_DISJUNCTION} elements in the value array.`);
+    }
+  }
+  const conflicting = state.filters.find((filter) => (CONFLICTS[op] ?? []).includes(filter.op));
+  if (conflicting) {
+    throw invalidArgument(
+      conflicting.op === op
+        ? `Invalid query. You cannot use more than one '${op}' filter.`
+        : `Invalid query. You cannot use '${op}' filters with '${conflicting.op}' filters.`,
+    );
+  }
+  let value: unknown;
+  if (field.segments === null) {
+    if (ARRAY_OPS.includes(op)) throw invalidArgument(`Invalid Query. You can't perform '${op}' queries on documentId().`);
+    value = LIST_OPS.includes(op)
+      ? (constraint.value as unknown[]).map((v) => toIdValue(q.collectionPath, v))
+      : toIdValue(q.collectionPath, constraint.value);
+  } else {
+    value = LIST_OPS.includes(op)
+      ? (constraint.value as unknown[]).map((v) => copyIn(v, field.name))
+      : copyIn(constraint.value, field.name);
+    const isNullOrNaN = value === null || (typeof value === 'number' && Number.isNaN(value));
+    if (isNullOrNaN && op !== '==' && op !== '!=') {
+      throw invalidArgument(`Invalid query. ${value === null ? 'Null' : 'NaN'} supports only '==' and '!=' comparisons.`);
+    }
+  }
+  return { ...state, filters: [...state.filters, { field, op, value }] };
+}
+
+/** The full ordering: explicit orders, then inequality fields, then the document id. */
+export function normalizedOrders(state: QueryState): Order[] {
+  const orders = [...state.orders];
+  const named = new Set(orders.map((order) => order.field.name));
+  const direction = orders[orders.length - 1]?.direction ?? 'asc';
+  const inequalityFields = state.filters
+    .filter((filter) => INEQUALITIES.includes(filter.op) && filter.field.segments !== null)
+    .map((filter) => filter.field)
+    .sort((a, b) => compareStrings(a.name, b.name));
+  for (const field of inequalityFields) {
+    if (!named.has(field.name)) {
+      named.add(field.name);
+      orders.push({ field, direction });
+    }
+  }
+  if (!named.has(ID_FIELD.name)) orders.push({ field: ID_FIELD, direction });
+  return orders;
+}
+
+function fieldValue(path: string, data: DocumentData, field: Field): unknown {
+  return field.segments === null ? new MemoryDocumentReference(path) : getPath(data, field.segments);
+}
+
+function makeBound(
+  q: MemoryQuery,
+  kind: 'startAt' | 'startAfter' | 'endAt' | 'endBefore',
+  values: readonly unknown[],
+): Bound {
+  const inclusive = kind === 'startAt' || kind === 'endAt';
+  if (values.length === 1 && values[0] instanceof MemoryDocumentSnapshot) {
+    const snapshot = values[0];
+    const raw = snapshot.raw;
+    if (raw === null) throw invalidArgument(`Can't use a DocumentSnapshot that doesn't exist for ${kind}().`);
+    const bound = normalizedOrders(q.state).map(({ field }) => {
+      const value = fieldValue(snapshot.ref.path, raw, field);
+      if (value === undefined) {
+        throw invalidArgument(
+          `Invalid query. You are trying to start or end a query using a document for which the field '${field.name}' (used as the orderBy) does not exist.`,
+        );
+      }
+      return value;
+    });
+    return { values: bound, inclusive };
+  }
+  if (values.length > q.state.orders.length) {
+    throw invalidArgument(
+      `Too many arguments provided to ${kind}(). The number of arguments must be less than or equal to the number of orderBy() clauses.`,
+    );
+  }
+  return {
+    values: values.map((value, index) => {
+      const { field } = q.state.orders[index]!;
+      return field.segments === null ? toIdValue(q.collectionPath, value) : copyIn(value, field.name);
+    }),
+    inclusive,
+  };
+}
+
+/** Applies constraints in order, refusing what Firestore refuses when the query is built. */
+export function applyConstraints(base: MemoryQuery, constraints: readonly QueryConstraint[]): MemoryQuery {
+  let q = new MemoryQuery(base.collectionPath, base.state);
+  for (const constraint of constraints) {
+    let state: QueryState;
+    switch (constraint.type) {
+      case 'where':
+        state = addFilter(q, constraint);
+        break;
+      case 'orderBy': {
+        if (q.state.start) throw invalidArgument('Invalid query. You must not call startAt() or startAfter() before calling orderBy().');
+        if (q.state.end) throw invalidArgument('Invalid query. You must not call endAt() or endBefore() before calling orderBy().');
+        if (constraint.direction !== 'asc' && constraint.direction !== 'desc') {
+          throw invalidArgument(`Function orderBy() has unknown direction '${String(constraint.direction)}'.`);
+        }
+        const order = { field: toField(constraint.field), direction: constraint.direction };
+        state = { ...q.state, orders: [...q.state.orders, order] };
+        break;
+      }
+      case 'limit':
+      case 'limitToLast':
+        if (!Number.isInteger(constraint.count) || constraint.count <= 0) {
+          throw invalidArgument(`Function ${constraint.type}() requires a positive number, but it was: ${constraint.count}.`);
+        }
+        state = { ...q.state, limit: { count: constraint.count, fromEnd: constraint.type === 'limitToLast' } };
+        break;
+      case 'startAt':
+      case 'startAfter':
+        state = { ...q.state, start: makeBound(q, constraint.type, constraint.values) };
+        break;
+      case 'endAt':
+      case 'endBefore':
+        state = { ...q.state, end: makeBound(q, constraint.type, constraint.values) };
+        break;
+      default:
+        throw invalidArgument('Unknown query constraint.');
+    }
+    q = new MemoryQuery(q.collectionPath, state);
+  }
+  return q;
+}
+
+/** Refusals Firestore makes when a query is run rather than built. */
+export function validateForRun(q: MemoryQuery): void {
+  if (q.state.limit?.fromEnd && q.state.orders.length === 0) {
+    throw invalidArgument('limitToLast() queries require specifying at least one orderBy() clause.');
+  }
+}
+
+function matches(filter: Filter, path: string, data: DocumentData): boolean {
+  const value = fieldValue(path, data, filter.field);
+  if (value === undefined) return false;
+  const target = filter.value;
+  switch (filter.op) {
+    case '==':
+      return sameTypeOrder(value, target) && valuesEqual(value, target);
+    case '!=':
+      return value !== null && !valuesEqual(value, target);
+    case '<':
+    case '<=':
+    case '>':
+    case '>=': {
+      if (!sameTypeOrder(value, target)) return false;
+      const comparison = compareValues(value, target);
+      if (filter.op === '<') return comparison < 0;
+      if (filter.op === '<=') return comparison <= 0;
+      if (filter.op === '>') return comparison > 0;
+      return comparison >= 0;
+    }
+    case 'in':
+      return (target as unknown[]).some((candidate) => valuesEqual(value, candidate));
+    case 'not-in': {
+      const list = target as unknown[];
+      if (list.includes(null)) return false;
+      return value !== null && !list.some((candidate) => valuesEqual(value, candidate));
+    }
+    case 'array-contains':
+      return Array.isArray(value) && value.some((element) => valuesEqual(element, target));
+    case 'array-contains-any':
+      return (
+        Array.isArray(value) &&
+        value.some((element) => (target as unknown[]).some((candidate) => valuesEqual(element, candidate)))
+      );
+  }
+}
+
+export interface StoredDoc {
+  readonly path: string;
+  readonly data: DocumentData;
+}
+
+/** A comparator of documents in the query's full order. */
+export function docComparator(q: MemoryQuery): (a: StoredDoc, b: StoredDoc) => number {
+  const orders = normalizedOrders(q.state);
+  return (a, b) => {
+    for (const { field, direction } of orders) {
+      const comparison = compareValues(fieldValue(a.path, a.data, field), fieldValue(b.path, b.data, field));
+      if (comparison !== 0) return direction === 'desc' ? -comparison : comparison;
+    }
+    return 0;
+  };
+}
+
+function positionAgainst(orders: readonly Order[], bound: Bound, doc: StoredDoc): number {
+  for (let i = 0; i < bound.values.length; i++) {
+    const { field, direction } = orders[i]!;
+    const comparison = compareValues(fieldValue(doc.path, doc.data, field), bound.values[i]);
+    if (comparison !== 0) return direction === 'desc' ? -comparison : comparison;
+  }
+  return 0;
+}
+
+/** The documents of `docs` (all in the query's collection) that the query returns, in order. */
+export function runQuery(q: MemoryQuery, docs: readonly StoredDoc[]): StoredDoc[] {
+  const { state } = q;
+  const orders = normalizedOrders(state);
+  let result = docs.filter(
+    (doc) =>
+      state.filters.every((filter) => matches(filter, doc.path, doc.data)) &&
+      orders.every(({ field }) => fieldValue(doc.path, doc.data, field) !== undefined),
+  );
+  result.sort(docComparator(q));
+  const { start, end } = state;
+  if (start) {
+    result = result.filter((doc) => {
+      const position = positionAgainst(orders, start, doc);
+      return position > 0 || (position === 0 && start.inclusive);
+    });
+  }
+  if (end) {
+    result = result.filter((doc) => {
+      const position = positionAgainst(orders, end, doc);
+      return position < 0 || (position === 0 && end.inclusive);
+    });
+  }
+  if (state.limit) {
+    result = state.limit.fromEnd ? result.slice(-state.limit.count) : result.slice(0, state.limit.count);
+  }
+  return result;
+}

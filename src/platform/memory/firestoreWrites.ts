@@ -1,0 +1,133 @@
+/** Write data of the in-memory document store: parsed (and refused) when a write is made, applied at commit. */
+import { isFieldTransform, type DocumentData, type FieldTransform, type Timestamp, type WriteData } from '../firestore';
+import {
+  copyIn,
+  copyOut,
+  deletePath,
+  getPath,
+  invalidArgument,
+  isPlainObject,
+  parseFieldPath,
+  setPath,
+  valuesEqual,
+} from './firestoreValues';
+
+type FieldOp =
+  | { readonly segments: readonly string[]; readonly kind: 'value'; readonly value: unknown }
+  | { readonly segments: readonly string[]; readonly kind: 'transform'; readonly transform: FieldTransform };
+
+export interface ParsedWrite {
+  /** Replaces the whole document (a set without merge) rather than changing fields of it. */
+  readonly replace: boolean;
+  readonly ops: readonly FieldOp[];
+}
+
+function parseTransform(transform: FieldTransform, segments: readonly string[], allowDelete: boolean, what: string): FieldOp {
+  const field = segments.join('.');
+  switch (transform.__transform) {
+    case 'delete':
+      if (!allowDelete) throw invalidArgument(`deleteField() cannot be used with ${what} (found in field ${field}).`);
+      return { segments, kind: 'transform', transform };
+    case 'arrayUnion':
+    case 'arrayRemove':
+      return {
+        segments,
+        kind: 'transform',
+        transform: { __transform: transform.__transform, elements: transform.elements.map((e) => copyIn(e, field, 'element')) },
+      };
+    case 'increment':
+      if (typeof transform.by !== 'number') throw invalidArgument(`increment() requires a number (found in field ${field}).`);
+      return { segments, kind: 'transform', transform };
+    case 'serverTimestamp':
+      return { segments, kind: 'transform', transform };
+    default:
+      throw invalidArgument(`Unsupported field value (found in field ${field}).`);
+  }
+}
+
+/** Emits one op per leaf of a map: values, transforms, and empty maps (kept as values). */
+function walk(data: Record<string, unknown>, prefix: readonly string[], ops: FieldOp[], allowDelete: boolean, what: string) {
+  for (const [key, value] of Object.entries(data)) {
+    if (key === '') throw invalidArgument('Field names must not be empty.');
+    const segments = [...prefix, key];
+    if (isFieldTransform(value)) ops.push(parseTransform(value, segments, allowDelete, what));
+    else if (isPlainObject(value) && Object.keys(value).length > 0) walk(value, segments, ops, allowDelete, what);
+    else ops.push({ segments, kind: 'value', value: copyIn(value, segments.join('.')) });
+  }
+}
+
+function requireObject(data: unknown, fn: string): asserts data is Record<string, unknown> {
+  if (!isPlainObject(data)) throw invalidArgument(`Function ${fn}() called with invalid data. Data must be an object.`);
+}
+
+export function parseSet(data: WriteData, merge: boolean): ParsedWrite {
+  requireObject(data, 'setDoc');
+  const ops: FieldOp[] = [];
+  walk(data, [], ops, merge, 'set() unless you pass {merge: true}');
+  return { replace: !merge, ops };
+}
+
+export function parseUpdate(data: WriteData): ParsedWrite {
+  requireObject(data, 'updateDoc');
+  const ops: FieldOp[] = [];
+  const paths: string[] = [];
+  for (const [key, value] of Object.entries(data)) {
+    const segments = parseFieldPath(key);
+    paths.push(key);
+    if (isFieldTransform(value)) {
+      ops.push(parseTransform(value, segments, true, 'updateDoc() below the top level'));
+    } else if (isPlainObject(value)) {
+      // An update replaces a map whole; transforms inside it still apply.
+      ops.push({ segments, kind: 'value', value: {} });
+      walk(value, segments, ops, false, 'updateDoc() below the top level');
+    } else {
+      ops.push({ segments, kind: 'value', value: copyIn(value, key) });
+    }
+  }
+  const sorted = [...paths].sort();
+  for (let i = 1; i < sorted.length; i++) {
+    if (sorted[i]!.startsWith(`${sorted[i - 1]}.`)) {
+      throw invalidArgument(`Invalid data. Field '${sorted[i - 1]}' conflicts with field '${sorted[i]}'.`);
+    }
+  }
+  return { replace: false, ops };
+}
+
+function applyTransform(doc: DocumentData, segments: readonly string[], transform: FieldTransform, now: Timestamp) {
+  const current = getPath(doc, segments);
+  switch (transform.__transform) {
+    case 'delete':
+      deletePath(doc, segments);
+      return;
+    case 'serverTimestamp':
+      setPath(doc, segments, now);
+      return;
+    case 'increment':
+      setPath(doc, segments, typeof current === 'number' ? current + transform.by : transform.by);
+      return;
+    case 'arrayUnion': {
+      const result = Array.isArray(current) ? [...current] : [];
+      for (const element of transform.elements) {
+        if (!result.some((existing) => valuesEqual(existing, element))) result.push(copyOut(element));
+      }
+      setPath(doc, segments, result);
+      return;
+    }
+    case 'arrayRemove': {
+      const result = Array.isArray(current)
+        ? current.filter((existing) => !transform.elements.some((element) => valuesEqual(existing, element)))
+        : [];
+      setPath(doc, segments, result);
+    }
+  }
+}
+
+/** The document after a write; `existing` is left untouched. */
+export function applyWrite(existing: DocumentData | null, write: ParsedWrite, now: Timestamp): DocumentData {
+  const doc = write.replace || existing === null ? {} : (copyOut(existing) as DocumentData);
+  for (const op of write.ops) {
+    if (op.kind === 'value') setPath(doc, op.segments, copyOut(op.value));
+    else applyTransform(doc, op.segments, op.transform, now);
+  }
+  return doc;
+}
