@@ -1,0 +1,95 @@
+import { searchInstance } from './searchInstance';
+import { index, matchesPrompt } from './tokens';
+
+const encode = (text: string) => searchInstance().encode(text);
+
+describe('searchInstance', () => {
+  it('is one shared encoder', () => {
+    expect(searchInstance()).toBe(searchInstance());
+  });
+
+  it.each(['', '   ', '\t\n'])('encodes blank text %j to empty text', (text) => {
+    expect(encode(text)).toBe('');
+  });
+
+  it.each([
+    'Ann Smith',
+    '  Jon   Smyth ',
+    'Catherine Kathryn',
+    'O’Brien-Jones',
+    'José Núñez',
+    'Müller Mueller',
+    'Phillip Filip',
+    'bifñes',
+    'ñkohkñzsña2p',
+    'pahoc.2bs.lw1',
+    'X Æ A-12',
+  ])('is idempotent and keeps single blanks for %j', (text) => {
+    const once = encode(text);
+    expect(encode(once)).toBe(once);
+    expect(once).not.toMatch(/^ | $| {2}/);
+  });
+
+  it('gives like-sounding names one code', () => {
+    expect(encode('Smith')).toBe(encode('Smyth'));
+    expect(encode('Phillip')).toBe(encode('Filip'));
+    expect(encode('Katherine')).toBe(encode('Catherine'));
+  });
+
+  it('stays idempotent over random texts', () => {
+    // A fixed pseudo-random walk, so a failure can be replayed.
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 48271) % 2147483647;
+      return seed;
+    };
+    const letters = 'abcdefghijklmnopqrstuvwxyz  ’-.éüñ0123';
+    for (let i = 0; i < 3000; i += 1) {
+      let text = '';
+      const length = 1 + (next() % 14);
+      for (let k = 0; k < length; k += 1) text += letters[next() % letters.length];
+      const once = encode(text);
+      expect([text, encode(once)]).toEqual([text, once]);
+    }
+  });
+});
+
+describe('index', () => {
+  // "ap kt ef" is its own encoding: three encoded words of two letters.
+  const name = 'ap kt ef';
+
+  it('builds the prefixes and runs of three words in order', () => {
+    expect(encode(name)).toBe(name);
+    expect(index(name)).toEqual(['a', 'ap', 'ap k', 'ap kt', 'ap kt e', 'ap kt ef', 'k', 'kt', 'kt e', 'kt ef', 'e', 'ef']);
+  });
+
+  it.each([
+    ['a', true],
+    ['kt e', true],
+    ['ap kt ef', true],
+    ['ap ef', false],
+    ['p', false],
+    ['t', false],
+  ])('prompt %j matches: %s', (prompt, expected) => {
+    expect(matchesPrompt(index(name), encode(prompt))).toBe(expected);
+  });
+
+  it('gives one token per letter for a single word', () => {
+    const word = encode('Martinez');
+    expect(word).not.toContain(' ');
+    expect(index('Martinez')).toHaveLength(word.length);
+  });
+
+  it('keeps duplicates and gives nothing for blank text', () => {
+    expect(index('ap ak')).toEqual(['a', 'ap', 'ap a', 'ap ak', 'a', 'ak']);
+    expect(index('   ')).toEqual([]);
+  });
+
+  it('matches a typed prompt against the stored tokens of a real name', () => {
+    const tokens = index('Catherine Smith');
+    expect(matchesPrompt(tokens, encode('kath'))).toBe(true);
+    expect(matchesPrompt(tokens, encode('catherine smy'))).toBe(true);
+    expect(matchesPrompt(tokens, encode('smith cat'))).toBe(false);
+    expect(matchesPrompt(tokens, '')).toBe(true);
+  });
+});

@@ -1,0 +1,33 @@
+import { searchInstance } from './searchInstance';
+
+function prefixes(word: string): string[] {
+  const result: string[] = [];
+  for (let end = 1; end <= word.length; end += 1) result.push(word.slice(0, end));
+  return result;
+}
+
+/**
+ * The search tokens of a name: every prefix of every encoded word, and every run that starts at a
+ * word, goes on in whole words and ends in a prefix of a later word. "ab cd ef" gives
+ * a, ab, ab c, ab cd, ab cd e, ab cd ef, c, cd, cd e, cd ef, e, ef.
+ */
+export function index(text: string): string[] {
+  const encoded = searchInstance().encode(text);
+  if (encoded === '') return [];
+  const words = encoded.split(' ');
+  const tokens: string[] = [];
+  words.forEach((word, i) => {
+    tokens.push(...prefixes(word));
+    let run = word;
+    for (const later of words.slice(i + 1)) {
+      for (const prefix of prefixes(later)) tokens.push(`${run} ${prefix}`);
+      run = `${run} ${later}`;
+    }
+  });
+  return tokens;
+}
+
+/** The in-memory twin of the store's array-contains match: an empty prompt matches every record. */
+export function matchesPrompt(tokens: readonly string[] | undefined, encodedPrompt: string): boolean {
+  return encodedPrompt === '' || (tokens ?? []).includes(encodedPrompt);
+}

@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { reportError } from '@/platform/crashlytics';
+import {
+  collection,
+  getDocs,
+  limit,
+  orderBy,
+  query,
+  where,
+  type DocumentData,
+  type QueryConstraint,
+} from '@/platform/firestore';
+
+import { searchInstance } from './searchInstance';
+
+export interface SearchOptions<T = DocumentData> {
+  collection: string;
+  /** The token field, or a plain field. */
+  fieldPath: string;
+  /** Encode the prompt and match it with array-contains; otherwise match the field with ==. */
+  encoded?: boolean;
+  orderByField?: string;
+  /** Field to value: a list becomes an "in" condition, anything else an "==" condition. */
+  filter?: Record<string, unknown>;
+  /** Applied to each document's fields after the read. */
+  filterFunc?: (data: T) => boolean;
+  /** Adds the document id to each result under this name. */
+  idFieldName?: string;
+  /** An empty prompt lists the collection instead of nothing. */
+  emptySearch?: boolean;
+}
+
+export type SearchResult<T> = [
+  changePrompt: (prompt: string) => void,
+  loadMore: () => void,
+  refresh: () => void,
+  hasMore: boolean,
+  results: T[],
+];
+
+const PAGE = 20;
+
+/**
+ * A paged search: every read starts at the first match and returns the whole list so far, asking
+ * for one document more than it has (21, 41, 81, ...). Only the latest read may set the list.
+ */
+export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchResult<T> {
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  const [results, setResults] = useState<T[]>([]);
+  const [hasMore, setHasMore] = useState(true);
+  const prompt = useRef('');
+  const counter = useRef(0);
+  const hasMoreRef = useRef(true);
+  const pendingRead = useRef<number | null>(null);
+  const latestRead = useRef(0);
+
+  useEffect(
+    () => () => {
+      // Answers that arrive after the owner is gone are dropped.
+      latestRead.current += 1;
+    },
+    [],
+  );
+
+  const read = useCallback(() => {
+    const { collection: name, fieldPath, encoded, orderByField, filter, filterFunc, idFieldName, emptySearch } =
+      optionsRef.current;
+    const value = encoded ? searchInstance().encode(prompt.current) : prompt.current;
+    const max = PAGE + counter.current + 1;
+    const constraints: QueryConstraint[] = [limit(max)];
+    for (const [field, expected] of Object.entries(filter ?? {})) {
+      constraints.push(where(field, Array.isArray(expected) ? 'in' : '==', expected));
+    }
+    if (orderByField) constraints.push(orderBy(orderByField));
+    if (!(emptySearch && value === '')) constraints.push(where(fieldPath, encoded ? 'array-contains' : '==', value));
+
+    const readId = latestRead.current + 1;
+    latestRead.current = readId;
+    pendingRead.current = readId;
+    getDocs(query<T>(collection<T>(name), ...constraints)).then(
+      ({ docs }) => {
+        if (readId !== latestRead.current) return;
+        pendingRead.current = null;
+        // An answer short of the limit holds every match: reading on would only repeat it.
+        const more = docs.length >= max;
+        hasMoreRef.current = more;
+        setHasMore(more);
+        if (docs.length === 0) return;
+        const found: T[] = [];
+        for (const snapshot of docs) {
+          const data = snapshot.data();
+          if (filterFunc && !filterFunc(data)) continue;
+          found.push(idFieldName ? ({ ...data, [idFieldName]: snapshot.id } as T) : data);
+        }
+        setResults(found);
+        counter.current += docs.length - 1;
+      },
+      (error: unknown) => {
+        if (readId !== latestRead.current) return;
+        pendingRead.current = null;
+        reportError(error, `useSearch ${name}`);
+      },
+    );
+  }, []);
+
+  const changePrompt = useCallback(
+    (next: string) => {
+      prompt.current = next;
+      counter.current = 0;
+      hasMoreRef.current = true;
+      setHasMore(true);
+      setResults([]);
+      const { encoded, emptySearch } = optionsRef.current;
+      const value = encoded ? searchInstance().encode(next) : next;
+      if (value !== '' || emptySearch) {
+        read();
+      } else {
+        // A read still out for the previous prompt must not fill the emptied list.
+        latestRead.current += 1;
+        pendingRead.current = null;
+      }
+    },
+    [read],
+  );
+
+  const loadMore = useCallback(() => {
+    if (pendingRead.current !== null || !hasMoreRef.current) return;
+    read();
+  }, [read]);
+
+  const refresh = useCallback(() => {
+    counter.current = 0;
+    hasMoreRef.current = true;
+    setHasMore(true);
+    read();
+  }, [read]);
+
+  return [changePrompt, loadMore, refresh, hasMore, results];
+}

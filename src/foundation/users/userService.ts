@@ -1,0 +1,203 @@
+import { Alert } from 'react-native';
+
+import { AuthProviders, InviteStatusTypes } from '@/foundation/constants';
+import { index } from '@/foundation/search/tokens';
+import { deleteUser as deleteAccount, getCurrentUser } from '@/platform/auth';
+import { now } from '@/platform/clock';
+import { reportError } from '@/platform/crashlytics';
+import {
+  collection,
+  doc,
+  getCountFromServer,
+  getDocs,
+  limit,
+  query,
+  Timestamp,
+  updateDoc,
+  where,
+  writeBatch,
+  type DocumentReference,
+  type WriteData,
+} from '@/platform/firestore';
+
+import { revokeAppleToken } from './revokeAppleToken';
+import { serviceError } from './serviceError';
+import type { HomeCity, User } from './User';
+import { noteUserRecordWrite } from './userRecordWrites';
+
+export const USERS_COLLECTION = 'users';
+export const UIDS_COLLECTION = 'uids';
+export const DELETED_USERNAME = '[DELETED USER]';
+const NOT_AUTHORIZED = 'Not authorized';
+const USERS_QUERY_CHUNK = 10;
+
+export type NewUser = Pick<User, 'uid' | 'username'> & Partial<Omit<User, 'uid' | 'username' | 'index'>>;
+export type UserUpdate = Partial<Omit<User, 'uid' | 'homeCity'>> & { homeCity?: Partial<HomeCity> };
+
+/** The store refuses undefined values; a field left undefined is a field not written. */
+function definedFields(fields: Record<string, unknown>): WriteData {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
+const usersByUid = (uid: string, max?: number) =>
+  query<User>(collection<User>(USERS_COLLECTION), where('uid', '==', uid), ...(max === undefined ? [] : [limit(max)]));
+
+export async function setUserInfo({ uid, username, ...rest }: NewUser): Promise<void> {
+  const trimmed = username.trim();
+  const record: WriteData = {
+    ...definedFields(rest),
+    username: trimmed === '' ? `User ${uid.slice(0, 5)}` : trimmed,
+    uid,
+    index: trimmed === '' ? [] : index(trimmed),
+  };
+  const write = (async () => {
+    const userRef = doc(collection(USERS_COLLECTION));
+    const batch = writeBatch();
+    batch.set(userRef, record);
+    batch.set(doc(collection(UIDS_COLLECTION), uid), { userDocId: userRef.id });
+    await batch.commit();
+  })();
+  // The start-up gate waits for this write before it decides the account has no record.
+  noteUserRecordWrite(uid, write);
+  try {
+    await write;
+  } catch (failure) {
+    throw serviceError(failure);
+  }
+}
+
+/** The signed-in account's record reference; two records for one account are reported and the first used. */
+async function currentUserRef(operation: string): Promise<DocumentReference> {
+  const uid = getCurrentUser()?.uid;
+  if (!uid) throw new Error(NOT_AUTHORIZED);
+  let docs;
+  try {
+    ({ docs } = await getDocs(usersByUid(uid, 2)));
+  } catch (failure) {
+    throw serviceError(failure);
+  }
+  const first = docs[0];
+  if (!first) throw new Error('No user found');
+  if (docs.length > 1) reportError(new Error(`${operation}: found more than one user for ${uid}`), operation);
+  return first.ref;
+}
+
+async function updateRef(ref: DocumentReference, change: WriteData): Promise<void> {
+  try {
+    await updateDoc(ref, { ...change, updatedAt: Timestamp.fromMillis(now()) });
+  } catch (failure) {
+    throw serviceError(failure);
+  }
+}
+
+export async function updateUserInfo({ username, homeCity, ...fields }: UserUpdate): Promise<void> {
+  const ref = await currentUserRef('updateUserInfo');
+  const change = definedFields(fields);
+  // A name of blanks alone would blank the stored name: it changes nothing, like an empty one.
+  const trimmed = username?.trim() ?? '';
+  if (trimmed !== '') {
+    change.username = trimmed;
+    change.index = index(trimmed);
+  }
+  if (homeCity) {
+    // The given parts merge into the stored home city; an empty part is stored as null.
+    for (const part of ['city', 'state', 'country'] as const) {
+      if (part in homeCity) change[`homeCity.${part}`] = homeCity[part] || null;
+    }
+  }
+  await updateRef(ref, change);
+}
+
+export async function getUserInfo(uid: string): Promise<User> {
+  if (!uid) throw new Error(NOT_AUTHORIZED);
+  const { docs } = await getDocs(usersByUid(uid, 2));
+  const first = docs[0];
+  if (!first) throw new Error(`getUserSnap: User ${uid} not found`);
+  if (docs.length > 1) reportError(new Error(`getUserSnap: found more than one user for ${uid}`), 'getUserInfo');
+  return first.data();
+}
+
+/** The records found, in the order their reads completed; a missing or failing one is left out. */
+export async function getMultipleUsersInfo(uids: readonly string[]): Promise<User[]> {
+  const found: User[] = [];
+  await Promise.all(
+    uids.map((uid) =>
+      getUserInfo(uid).then(
+        (user) => {
+          found.push(user);
+        },
+        (error: unknown) => {
+          console.warn('getMultipleUsersInfo', uid, error);
+        },
+      ),
+    ),
+  );
+  return found;
+}
+
+/** The records of the given accounts, read ten ids to a query, one record per account. */
+export async function getUsersById(uids?: readonly string[]): Promise<User[]> {
+  if (!uids || uids.length === 0) return [];
+  const chunks: string[][] = [];
+  for (let start = 0; start < uids.length; start += USERS_QUERY_CHUNK) {
+    chunks.push(uids.slice(start, start + USERS_QUERY_CHUNK));
+  }
+  const arrived: User[] = [];
+  await Promise.all(
+    chunks.map(async (chunk) => {
+      const { docs } = await getDocs(query<User>(collection<User>(USERS_COLLECTION), where('uid', 'in', chunk)));
+      for (const snapshot of docs) arrived.push(snapshot.data());
+    }),
+  );
+  const seen = new Set<string>();
+  return arrived.filter((user) => {
+    if (seen.has(user.uid)) return false;
+    seen.add(user.uid);
+    return true;
+  });
+}
+
+/** Counts the account's records on the server: a stale device cache must not decide the start-up gate. */
+export async function getUsersCountById(uid: string): Promise<number> {
+  const snapshot = await getCountFromServer(usersByUid(uid));
+  return snapshot.data().count;
+}
+
+/** Unanswered invitations to games that have not started yet. */
+export async function getBubbleCountForUser(uid?: string | null): Promise<number> {
+  if (!uid) return 0;
+  const invites = query(
+    collection('gameInvites'),
+    where('to', '==', uid),
+    where('status', '==', InviteStatusTypes.NotResponded),
+    where('game.startsAt', '>', Timestamp.fromMillis(now())),
+  );
+  const snapshot = await getCountFromServer(invites);
+  return snapshot.data().count;
+}
+
+export const DELETE_ACCOUNT_RELOGIN_TITLE = 'Attention';
+export const DELETE_ACCOUNT_RELOGIN_TEXT =
+  'In order to delete your account we need you to log out and log in again first. We apologize for the inconvenience!';
+
+/**
+ * Blanks the signed-in account's record, then deletes the account (which signs it out).
+ * Only an account that signed in with Apple has an Apple token to revoke first; for the others
+ * there is none on the device, and asking them to sign in again would never help.
+ */
+export async function deleteUser(): Promise<void> {
+  const user = getCurrentUser();
+  if (!user) throw new Error(NOT_AUTHORIZED);
+  const isAppleAccount = user.providerData.some(({ providerId }) => providerId === AuthProviders.Apple);
+  if (isAppleAccount && (await revokeAppleToken()) === null) {
+    Alert.alert(DELETE_ACCOUNT_RELOGIN_TITLE, DELETE_ACCOUNT_RELOGIN_TEXT);
+    return;
+  }
+  const ref = await currentUserRef('deleteUser');
+  await updateRef(ref, { username: DELETED_USERNAME, profilePicture: '', fcmToken: '', timeZone: '', index: [] });
+  try {
+    await deleteAccount(user);
+  } catch (failure) {
+    throw serviceError(failure);
+  }
+}
