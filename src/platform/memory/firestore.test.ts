@@ -1,0 +1,485 @@
+import {
+  GeoPoint,
+  Timestamp,
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  collection,
+  deleteDoc,
+  deleteField,
+  doc,
+  documentId,
+  endAt,
+  endBefore,
+  firestorePort,
+  getCountFromServer,
+  getDoc,
+  getDocs,
+  getDocsFromServer,
+  increment,
+  limit,
+  limitToLast,
+  onSnapshot,
+  orderBy,
+  query,
+  runTransaction,
+  serverTimestamp,
+  setDoc,
+  startAfter,
+  startAt,
+  updateDoc,
+  where,
+  writeBatch,
+  type DocumentSnapshot,
+  type FirestoreError,
+  type QueryConstraint,
+  type QuerySnapshot,
+} from '../firestore';
+import { MemoryFirestore } from './firestore';
+
+let store: MemoryFirestore;
+
+beforeEach(() => {
+  store = new MemoryFirestore();
+  firestorePort.set(store);
+});
+
+/** Lets pending listener deliveries run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+function thrownCode(run: () => unknown): string {
+  try {
+    run();
+  } catch (error) {
+    return (error as FirestoreError).code;
+  }
+  return 'nothing thrown';
+}
+
+async function rejectionCode(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    return (error as FirestoreError).code;
+  }
+  return 'resolved';
+}
+
+const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((d) => d.id);
+
+describe('queries', () => {
+  beforeEach(() => {
+    store.seedMany({
+      'items/a': { n: 1, tag: 'x', tags: ['red', 'blue'], nested: { v: 3 }, arr: [1, 2] },
+      'items/b': { n: 2, tag: 'y', tags: ['blue'], nested: { v: 1 }, arr: [2, 1] },
+      'items/c': { n: 3, tag: null, tags: [], nested: { v: 2 } },
+      'items/d': { n: '3', tag: 'x' },
+      'items/e': { n: 2.5, tags: ['green'] },
+      'items/f': { tag: 'z' },
+      'other/a': { n: 1, tag: 'x' },
+    });
+  });
+
+  const cases: [string, QueryConstraint[], string[]][] = [
+    ['no constraint: all, by id', [], ['a', 'b', 'c', 'd', 'e', 'f']],
+    ['==', [where('tag', '==', 'x')], ['a', 'd']],
+    ['== null', [where('tag', '==', null)], ['c']],
+    ['== compares integers and doubles as numbers', [where('n', '==', 2.0)], ['b']],
+    ['!= leaves out null and missing fields, ordered by the field', [where('tag', '!=', 'x')], ['b', 'f']],
+    ['< matches numbers only', [where('n', '<', 2.5)], ['a', 'b']],
+    ['>= on strings matches strings only', [where('n', '>=', '')], ['d']],
+    ['a range orders by its field', [where('n', '>', 1)], ['b', 'e', 'c']],
+    ['in', [where('tag', 'in', ['y', 'z', 'w'])], ['b', 'f']],
+    ['not-in leaves out null and missing fields', [where('tag', 'not-in', ['x'])], ['b', 'f']],
+    ['not-in with null matches nothing', [where('tag', 'not-in', ['x', null])], []],
+    ['array-contains', [where('tags', 'array-contains', 'blue')], ['a', 'b']],
+    ['array-contains-any', [where('tags', 'array-contains-any', ['red', 'green'])], ['a', 'e']],
+    ['dotted path', [where('nested.v', '>=', 2)], ['c', 'a']],
+    ['whole array equality is ordered', [where('arr', '==', [2, 1])], ['b']],
+    ['in with arrays as values', [where('arr', 'in', [[1, 2], [3]])], ['a']],
+    ['whole map equality', [where('nested', '==', { v: 1 })], ['b']],
+    ['document id ==', [where(documentId(), '==', 'c')], ['c']],
+    ['document id in', [where(documentId(), 'in', ['e', 'b', 'zz'])], ['b', 'e']],
+    ['document id range', [where(documentId(), '>', 'c')], ['d', 'e', 'f']],
+    ['orderBy leaves out documents without the field; types in order', [orderBy('n')], ['a', 'b', 'e', 'c', 'd']],
+    ['orderBy desc', [orderBy('n', 'desc')], ['d', 'c', 'e', 'b', 'a']],
+    ['ties by id ascending', [orderBy('tag')], ['c', 'a', 'd', 'b', 'f']],
+    ['ties by id follow the last direction', [orderBy('tag', 'desc')], ['f', 'b', 'd', 'a', 'c']],
+    ['orderBy document id desc', [orderBy(documentId(), 'desc'), limit(2)], ['f', 'e']],
+    ['orderBy a dotted path', [orderBy('nested.v')], ['b', 'c', 'a']],
+    ['limit', [orderBy('n'), limit(2)], ['a', 'b']],
+    ['limitToLast keeps the order', [orderBy('n'), limitToLast(2)], ['c', 'd']],
+    ['startAt', [orderBy('n'), startAt(2)], ['b', 'e', 'c', 'd']],
+    ['startAfter', [orderBy('n'), startAfter(2)], ['e', 'c', 'd']],
+    ['endAt', [orderBy('n'), endAt(2.5)], ['a', 'b', 'e']],
+    ['endBefore', [orderBy('n'), endBefore(2.5)], ['a', 'b']],
+    ['cursor on two fields', [orderBy('tag'), orderBy('n'), startAfter('x', 1)], ['d', 'b']],
+    ['cursor with limitToLast', [orderBy('n'), endBefore(3), limitToLast(2)], ['b', 'e']],
+    ['cursor on desc order', [orderBy('n', 'desc'), startAt(2.5)], ['e', 'b', 'a']],
+  ];
+
+  test.each(cases)('%s', async (_name, constraints, expected) => {
+    const snapshot = await getDocs(query(collection('items'), ...constraints));
+    expect(ids(snapshot)).toEqual(expected);
+  });
+
+  test('cursors by document snapshot include the id, so ties resume after that document', async () => {
+    const a = await getDoc(doc('items/a'));
+    const byTag = await getDocs(query(collection('items'), orderBy('tag'), startAfter(a)));
+    expect(ids(byTag)).toEqual(['d', 'b', 'f']);
+    const b = await getDoc(doc('items', 'b'));
+    const c = await getDoc(doc('items/c'));
+    const byNumber = await getDocs(query(collection('items'), orderBy('n'), startAt(b), endBefore(c)));
+    expect(ids(byNumber)).toEqual(['b', 'e']);
+  });
+
+  test('a snapshot cursor of a missing document is refused', async () => {
+    const missing = await getDoc(doc('items/nope'));
+    expect(thrownCode(() => query(collection('items'), orderBy('n'), startAt(missing)))).toBe('invalid-argument');
+  });
+
+  test('orders values across types in Firestore order', async () => {
+    const values = [
+      { a: 1 },
+      [1],
+      new GeoPoint(1, 2),
+      doc('x/y'),
+      new Uint8Array([1]),
+      'a',
+      new Timestamp(10, 0),
+      -5,
+      true,
+      false,
+      null,
+    ];
+    values.forEach((v, i) => store.seed(`mixed/d${i}`, { v }));
+    const snapshot = await getDocs(query(collection('mixed'), orderBy('v')));
+    expect(ids(snapshot)).toEqual(['d10', 'd9', 'd8', 'd7', 'd6', 'd5', 'd4', 'd3', 'd2', 'd1', 'd0']);
+    expect(snapshot.docs[4]!.data().v).toBeInstanceOf(Timestamp);
+  });
+
+  test('queries read only their own collection, not subcollections or look-alikes', async () => {
+    store.seedMany({ 'items/a/sub/s1': { n: 1 }, 'itemsx/a': { n: 1 } });
+    expect(ids(await getDocs(collection('items', 'a', 'sub')))).toEqual(['s1']);
+    expect(ids(await getDocs(collection('items/a/sub')))).toEqual(['s1']);
+    expect((await getDocs(collection('items'))).size).toBe(6);
+  });
+
+  test('counts, and server reads behave like the normal ones', async () => {
+    const xs = query(collection('items'), where('tag', '==', 'x'));
+    expect((await getCountFromServer(xs)).data().count).toBe(2);
+    expect((await getCountFromServer(query(collection('items'), orderBy('n'), limit(3)))).data().count).toBe(3);
+    expect(ids(await getDocsFromServer(xs))).toEqual(['a', 'd']);
+  });
+
+  test('limitToLast without orderBy is refused when run', async () => {
+    const q = query(collection('items'), limitToLast(2));
+    expect(await rejectionCode(getDocs(q))).toBe('invalid-argument');
+    const onError = jest.fn();
+    const unsubscribe = onSnapshot(q, jest.fn(), onError);
+    await settle();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'invalid-argument' }));
+    expect(store.openListeners).toBe(0);
+    unsubscribe();
+  });
+});
+
+describe('refusals', () => {
+  const values = (count: number) => Array.from({ length: count }, (_, i) => i);
+  const items = () => collection('items');
+
+  test.each<[string, () => unknown]>([
+    ['two array-contains', () => query(items(), where('t', 'array-contains', 1), where('u', 'array-contains', 2))],
+    ['array-contains with array-contains-any', () => query(items(), where('t', 'array-contains', 1), where('t', 'array-contains-any', [2]))],
+    ['more than 30 in values', () => query(items(), where('t', 'in', values(31)))],
+    ['more than 30 not-in values', () => query(items(), where('t', 'not-in', values(31)))],
+    ['more than 30 array-contains-any values', () => query(items(), where('t', 'array-contains-any', values(31)))],
+    ['an empty in list', () => query(items(), where('t', 'in', []))],
+    ['!= with not-in', () => query(items(), where('t', '!=', 1), where('u', 'not-in', [2]))],
+    ['two not-in', () => query(items(), where('t', 'not-in', [1]), where('u', 'not-in', [2]))],
+    ['a range on null', () => query(items(), where('t', '<', null))],
+    ['array-contains on the document id', () => query(items(), where(documentId(), 'array-contains', 'a'))],
+    ['a document id with "/" in a filter', () => query(items(), where(documentId(), '==', 'a/b'))],
+    ['limit(0)', () => query(items(), limit(0))],
+    ['more cursor values than orderBys', () => query(items(), orderBy('t'), startAt(1, 2))],
+    ['orderBy after a cursor', () => query(items(), orderBy('t'), startAt(1), orderBy('u'))],
+    ['an invalid field path', () => query(items(), where('a..b', '==', 1))],
+    ['"/" in an id passed to doc(collection, id)', () => doc(items(), 'a/b')],
+    ['an empty id', () => doc(items(), '')],
+    ['"/" in a collection segment', () => collection('items', 'a/b')],
+    ['a collection path with even segments', () => collection('items/a')],
+    ['a document path with odd segments', () => doc('items')],
+    ['an empty path segment', () => doc('items//a/b')],
+  ])('refuses %s with invalid-argument', (_name, run) => {
+    expect(thrownCode(run)).toBe('invalid-argument');
+  });
+
+  test('30 in values are allowed', () => {
+    expect(thrownCode(() => query(items(), where('t', 'in', values(30))))).toBe('nothing thrown');
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['undefined', { a: undefined }],
+    ['undefined in a map', { a: { b: undefined } }],
+    ['nested arrays', { a: [[1]] }],
+    ['a transform inside an array', { a: [serverTimestamp()] }],
+    ['deleteField in a set without merge', { a: deleteField() }],
+    ['a class instance', { a: new (class Thing {})() }],
+  ])('a write with %s rejects with invalid-argument and writes nothing', async (_name, data) => {
+    expect(await rejectionCode(setDoc(doc('items/a'), data))).toBe('invalid-argument');
+    expect(store.dump('items/a')).toBeUndefined();
+  });
+});
+
+describe('writes', () => {
+  test('addDoc and doc(collection) make distinct 20-character alphanumeric ids', async () => {
+    const ref = await addDoc(collection('games'), { name: 'g' });
+    expect(ref.id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(ref.path).toBe(`games/${ref.id}`);
+    expect((await getDoc(ref)).data()).toEqual({ name: 'g' });
+    const more = Array.from({ length: 50 }, () => doc(collection('games')).id);
+    expect(new Set(more).size).toBe(50);
+  });
+
+  test('subcollection documents live under their parent path', async () => {
+    await setDoc(doc('tournaments/t1/rounds/r1'), { n: 1 });
+    expect(store.dump('tournaments/t1/rounds')).toEqual({ r1: { n: 1 } });
+    expect((await getDoc(doc('tournaments/t1'))).exists()).toBe(false);
+    expect((await getDocs(collection('rounds'))).empty).toBe(true);
+  });
+
+  test('updateDoc on a missing document fails with not-found', async () => {
+    expect(await rejectionCode(updateDoc(doc('games/none'), { a: 1 }))).toBe('not-found');
+    expect(store.dump('games/none')).toBeUndefined();
+  });
+
+  test('updateDoc sets dotted paths and replaces maps given whole', async () => {
+    store.seed('games/g', { a: { x: 1, y: 2 }, b: { x: 1, y: 2 }, keep: true });
+    await updateDoc(doc('games/g'), { 'a.x': 5, 'a.deep.z': 1, b: { x: 9 } });
+    expect(store.dump('games/g')).toEqual({ a: { x: 5, y: 2, deep: { z: 1 } }, b: { x: 9 }, keep: true });
+  });
+
+  test('setDoc replaces, and with merge merges nested maps', async () => {
+    store.seed('games/g', { a: { x: 1, y: 2 }, b: 1 });
+    await setDoc(doc('games/g'), { a: { y: 3, z: 4 } }, { merge: true });
+    expect(store.dump('games/g')).toEqual({ a: { x: 1, y: 3, z: 4 }, b: 1 });
+    await setDoc(doc('games/g'), { a: { y: 0 } });
+    expect(store.dump('games/g')).toEqual({ a: { y: 0 } });
+  });
+
+  test('field transforms', async () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2030-01-02T03:04:05.678Z'));
+    try {
+      store.seed('games/g', {
+        list: [{ id: 1 }, 'b'],
+        count: 1,
+        text: 'not a number',
+        gone: 1,
+        nested: { gone: 1, kept: 1 },
+      });
+      await updateDoc(doc('games/g'), {
+        list: arrayUnion({ id: 1 }, { id: 2 }, 'b', 'c'),
+        count: increment(2),
+        text: increment(1),
+        fresh: increment(-1),
+        at: serverTimestamp(),
+        gone: deleteField(),
+        'nested.gone': deleteField(),
+        newList: arrayUnion('x', 'x'),
+      });
+      expect(store.dump('games/g')).toEqual({
+        list: [{ id: 1 }, 'b', { id: 2 }, 'c'],
+        count: 3,
+        text: 1,
+        fresh: -1,
+        at: Timestamp.fromDate(new Date('2030-01-02T03:04:05.678Z')),
+        nested: { kept: 1 },
+        newList: ['x'],
+      });
+      await updateDoc(doc('games/g'), { list: arrayRemove({ id: 1 }, 'c'), absent: arrayRemove(1) });
+      await setDoc(doc('games/g'), { nested: { kept: deleteField() } }, { merge: true });
+      const data = store.dump('games/g');
+      expect(data?.list).toEqual(['b', { id: 2 }]);
+      expect(data?.absent).toEqual([]);
+      expect(data?.nested).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('stored state is copied on write and on read', async () => {
+    const list = [1];
+    const when = new Timestamp(100, 5);
+    await setDoc(doc('games/g'), { list, when, where: new GeoPoint(10, 20), map: { list } });
+    list.push(2);
+    const first = (await getDoc(doc('games/g'))).data()!;
+    (first.list as number[]).push(3);
+    (first.map as { list: number[] }).list.push(3);
+    const second = (await getDoc(doc('games/g'))).data()!;
+    expect(second).toEqual({ list: [1], when: new Timestamp(100, 5), where: new GeoPoint(10, 20), map: { list: [1] } });
+    expect(second.when).toBeInstanceOf(Timestamp);
+    expect(second.when).not.toBe(first.when);
+    expect(second.where).toBeInstanceOf(GeoPoint);
+  });
+
+  test('a batch writes all or nothing', async () => {
+    store.seed('games/keep', { v: 1 });
+    const failing = writeBatch();
+    failing.set(doc('games/new'), { v: 1 });
+    failing.delete(doc('games/keep'));
+    failing.update(doc('games/missing'), { v: 2 });
+    expect(await rejectionCode(failing.commit())).toBe('not-found');
+    expect(store.dump('games')).toEqual({ keep: { v: 1 } });
+    expect(store.writes).toBe(0);
+
+    const batch = writeBatch();
+    batch.set(doc('games/new'), { v: 1 }).update(doc('games/new'), { w: 2 }).delete(doc('games/keep'));
+    await batch.commit();
+    expect(store.dump('games')).toEqual({ new: { v: 1, w: 2 } });
+    expect(store.writes).toBe(3);
+    expect(thrownCode(() => batch.set(doc('games/x'), {}))).toBe('failed-precondition');
+  });
+
+  test('a transaction commits its writes, reruns when what it read changed, and refuses reads after writes', async () => {
+    store.seed('counters/c', { n: 1 });
+    let runs = 0;
+    const result = await runTransaction(async (transaction) => {
+      runs += 1;
+      const snapshot = await transaction.get(doc('counters/c'));
+      if (runs === 1) await setDoc(doc('counters/c'), { n: 10 });
+      const n = (snapshot.data()?.n as number) + 1;
+      transaction.update(doc('counters/c'), { n });
+      return n;
+    });
+    expect(runs).toBe(2);
+    expect(result).toBe(11);
+    expect(store.dump('counters/c')).toEqual({ n: 11 });
+
+    const refused = runTransaction(async (transaction) => {
+      transaction.set(doc('counters/d'), { n: 1 });
+      await transaction.get(doc('counters/c'));
+    });
+    expect(await rejectionCode(refused)).toBe('invalid-argument');
+    expect(store.dump('counters/d')).toBeUndefined();
+  });
+});
+
+describe('listeners', () => {
+  test('a query listener delivers asynchronously, once per relevant write, never after unsubscribe', async () => {
+    store.seed('games/a', { open: true, n: 1 });
+    const deliveries: string[][] = [];
+    const unsubscribe = onSnapshot(query(collection('games'), where('open', '==', true)), (s) => deliveries.push(ids(s)));
+    expect(deliveries).toEqual([]);
+    expect(store.openListeners).toBe(1);
+    await settle();
+    expect(deliveries).toEqual([['a']]);
+
+    await setDoc(doc('games/b'), { open: true });
+    await settle();
+    await setDoc(doc('games/c'), { open: false });
+    await setDoc(doc('other/a'), { open: true });
+    await setDoc(doc('games/a'), { open: true, n: 1 });
+    await settle();
+    expect(deliveries).toEqual([['a'], ['a', 'b']]);
+
+    await updateDoc(doc('games/a'), { n: 2 });
+    await settle();
+    expect(deliveries).toHaveLength(3);
+
+    unsubscribe();
+    expect(store.openListeners).toBe(0);
+    await setDoc(doc('games/d'), { open: true });
+    await settle();
+    expect(deliveries).toHaveLength(3);
+  });
+
+  test('a document listener sees creation, change and deletion', async () => {
+    const seen: (unknown | null)[] = [];
+    const unsubscribe = onSnapshot(doc('games/g'), (s: DocumentSnapshot) => seen.push(s.exists() ? s.data() : null));
+    await settle();
+    await setDoc(doc('games/g'), { v: 1 });
+    await settle();
+    await setDoc(doc('games/other'), { v: 1 });
+    await settle();
+    await updateDoc(doc('games/g'), { v: 2 });
+    await settle();
+    await deleteDoc(doc('games/g'));
+    await settle();
+    expect(seen).toEqual([null, { v: 1 }, { v: 2 }, null]);
+    unsubscribe();
+  });
+
+  test('docChanges report types and indexes', async () => {
+    store.seedMany({ 'games/a': { n: 1 }, 'games/b': { n: 2 } });
+    const changes: string[][] = [];
+    const unsubscribe = onSnapshot(query(collection('games'), orderBy('n')), (s) =>
+      changes.push(s.docChanges().map((c) => `${c.type} ${c.doc.id} ${c.oldIndex}>${c.newIndex}`)),
+    );
+    await settle();
+    await updateDoc(doc('games/a'), { n: 3 });
+    await settle();
+    const batch = writeBatch();
+    batch.delete(doc('games/b'));
+    batch.set(doc('games/c'), { n: 0 });
+    await batch.commit();
+    await settle();
+    expect(changes).toEqual([
+      ['added a -1>0', 'added b -1>1'],
+      ['modified a 0>1'],
+      ['removed b 0>-1', 'added c -1>0'],
+    ]);
+    unsubscribe();
+  });
+
+  test('failures armed with failNext reach the error callback or reject, once', async () => {
+    store.seed('games/g', { v: 1 });
+    store.failNext('listen');
+    const onNext = jest.fn();
+    const onError = jest.fn();
+    onSnapshot(doc('games/g'), onNext, onError);
+    await settle();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'unavailable' }));
+    expect(onNext).not.toHaveBeenCalled();
+    expect(store.openListeners).toBe(0);
+
+    store.failNext('read', Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }), {
+      path: 'games/g',
+    });
+    expect((await getDoc(doc('games/other'))).exists()).toBe(false);
+    expect(await rejectionCode(getDoc(doc('games/g')))).toBe('permission-denied');
+    expect((await getDoc(doc('games/g'))).exists()).toBe(true);
+
+    store.failNext('write');
+    expect(await rejectionCode(setDoc(doc('games/g'), { v: 2 }))).toBe('unavailable');
+    expect(store.dump('games/g')).toEqual({ v: 1 });
+  });
+});
+
+describe('counters', () => {
+  test('reads and writes are counted as Firestore bills them; seeding is free', async () => {
+    store.seedMany({ 'games/a': { n: 1 }, 'games/b': { n: 2 }, 'games/c': { n: 3 } });
+    expect([store.reads, store.writes]).toEqual([0, 0]);
+    await getDocs(collection('games'));
+    expect(store.reads).toBe(3);
+    await getDocs(query(collection('games'), where('n', '>', 5)));
+    expect(store.reads).toBe(4);
+    await getDoc(doc('games/none'));
+    await getCountFromServer(collection('games'));
+    expect(store.reads).toBe(6);
+
+    const unsubscribe = onSnapshot(collection('games'), jest.fn());
+    await settle();
+    expect(store.reads).toBe(9);
+    await updateDoc(doc('games/a'), { n: 5 });
+    await settle();
+    expect(store.reads).toBe(10);
+    expect(store.writes).toBe(1);
+    unsubscribe();
+
+    store.reset();
+    expect([store.reads, store.writes, store.dump('games')]).toEqual([0, 0, {}]);
+  });
+});
