@@ -1,0 +1,76 @@
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  query,
+  where,
+  type DocumentData,
+  type DocumentReference,
+  type QueryDocumentSnapshot,
+  type WhereFilterOp,
+} from '@/platform/firestore';
+
+export interface Condition {
+  field: string;
+  op: WhereFilterOp;
+  value: unknown;
+}
+
+export type WithId<T = DocumentData> = T & { id: string };
+
+/** All documents matching one condition: their fields plus `id`, or the raw snapshots. */
+export async function getFirestoreGeneric<T = DocumentData>(
+  collectionName: string,
+  field: string,
+  op: WhereFilterOp,
+  value: unknown,
+  raw?: false,
+): Promise<WithId<T>[]>;
+export async function getFirestoreGeneric<T = DocumentData>(
+  collectionName: string,
+  field: string,
+  op: WhereFilterOp,
+  value: unknown,
+  raw: true,
+): Promise<QueryDocumentSnapshot<T>[]>;
+export async function getFirestoreGeneric<T = DocumentData>(
+  collectionName: string,
+  field: string,
+  op: WhereFilterOp,
+  value: unknown,
+  raw = false,
+): Promise<WithId<T>[] | QueryDocumentSnapshot<T>[]> {
+  const snapshot = await getDocs<T>(query<T>(collection<T>(collectionName), where(field, op, value)));
+  if (raw) return snapshot.docs;
+  return snapshot.docs.map((d) => ({ ...d.data(), id: d.id }));
+}
+
+/** One document's fields (without its id), or undefined when it does not exist. */
+export async function getFirestoreGenericById<T = DocumentData>(collectionName: string, id: string): Promise<T | undefined> {
+  const snapshot = await getDoc(doc<T>(collection<T>(collectionName), id));
+  return snapshot.exists() ? snapshot.data() : undefined;
+}
+
+async function firstMatch<T>(collectionName: string, conditions: Condition[]): Promise<QueryDocumentSnapshot<T> | null> {
+  const constraints = conditions.map(({ field, op, value }) => where(field, op, value));
+  // The first document of the answer is all we return, so ask for no more than that.
+  const snapshot = await getDocs<T>(query<T>(collection<T>(collectionName), ...constraints, limit(1)));
+  return snapshot.docs[0] ?? null;
+}
+
+/** The first document meeting every condition, with its id and reference, or null. */
+export async function getByCondition<T = DocumentData>(
+  collectionName: string,
+  conditions: Condition[],
+): Promise<(WithId<T> & { ref: DocumentReference<T> }) | null> {
+  const first = await firstMatch<T>(collectionName, conditions);
+  return first ? { ...first.data(), id: first.id, ref: first.ref } : null;
+}
+
+/** The first document meeting every condition, with its id, or null. */
+export async function findFirst<T = DocumentData>(collectionName: string, conditions: Condition[]): Promise<WithId<T> | null> {
+  const first = await firstMatch<T>(collectionName, conditions);
+  return first ? { ...first.data(), id: first.id } : null;
+}
