@@ -18,7 +18,7 @@ import {
 } from './userService';
 
 const store = () => memoryPlatform().firestore;
-const users = () => Object.values(store().dump('users') ?? {});
+const users = () => Object.values(store().dump('users') ?? {}) as Record<string, unknown>[];
 
 function signIn(uid: string, providers: ('password' | 'google.com' | 'apple.com')[] = ['password']) {
   const { auth } = memoryPlatform();

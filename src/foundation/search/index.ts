@@ -1,0 +1,6 @@
+export * from './constants';
+export * from './SearchBar';
+export * from './searchInstance';
+export * from './tokens';
+export * from './useFriendsSnapshot';
+export * from './useSearch';

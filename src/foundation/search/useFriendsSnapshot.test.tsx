@@ -1,0 +1,34 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { memoryPlatform } from '@/platform/memory';
+
+import { useFriendsSnapshot } from './useFriendsSnapshot';
+
+const store = () => memoryPlatform().firestore;
+
+describe('useFriendsSnapshot', () => {
+  it('is null until read, an empty list without friends, and follows new friendships', async () => {
+    store().seedMany({
+      'users/a': { uid: 'u1', username: 'Ann' },
+      'users/b': { uid: 'u2', username: 'Bob' },
+      'users/c': { uid: 'u3', username: 'Cid' },
+    });
+    const { result } = renderHook(() => useFriendsSnapshot('u1'));
+    expect(result.current).toBeNull();
+    await act(async () => undefined);
+    expect(result.current).toEqual([]);
+
+    await act(async () => store().seed('friends/f1', { users: ['u1', 'u2'] }));
+    await act(async () => store().seed('friends/f2', { users: ['u0', 'u3'] }));
+    await act(async () => store().seed('friends/f3', { users: ['u1', 'u3'] }));
+    expect(result.current?.map((user) => user.username).sort()).toEqual(['Bob', 'Cid']);
+  });
+
+  it('closes its query on unmount', async () => {
+    const { unmount } = renderHook(() => useFriendsSnapshot('u1'));
+    await act(async () => undefined);
+    expect(store().openListeners).toBe(1);
+    unmount();
+    expect(store().openListeners).toBe(0);
+  });
+});

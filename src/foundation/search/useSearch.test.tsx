@@ -1,0 +1,142 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { holdReads } from '@/foundation/users/testing/heldReads';
+import { memoryPlatform } from '@/platform/memory';
+
+import { index } from './tokens';
+import { useSearch, type SearchOptions } from './useSearch';
+
+interface Person {
+  username: string;
+  index: string[];
+  fid?: string;
+  hidden?: boolean;
+}
+
+const store = () => memoryPlatform().firestore;
+
+/** `count` people named "Ann 01", "Ann 02"..., plus one Bob. */
+function seedPeople(count: number, extra: Partial<Person> = {}) {
+  const docs: Record<string, Person> = { 'users/bob': { username: 'Bob', index: index('Bob') } };
+  for (let i = 1; i <= count; i += 1) {
+    const username = `Ann ${String(i).padStart(2, '0')}`;
+    docs[`users/ann${i}`] = { username, index: index('Ann'), ...extra };
+  }
+  store().seedMany(docs);
+}
+
+const people: SearchOptions<Person> = {
+  collection: 'users',
+  fieldPath: 'index',
+  encoded: true,
+  orderByField: 'username',
+  idFieldName: 'fid',
+};
+
+function renderSearch(options: SearchOptions<Person> = people) {
+  const { result } = renderHook(() => useSearch<Person>(options));
+  const settle = () => act(async () => undefined);
+  return {
+    changePrompt: async (prompt: string) => {
+      act(() => result.current[0](prompt));
+      await settle();
+    },
+    loadMore: async () => {
+      act(() => result.current[1]());
+      await settle();
+    },
+    refresh: async () => {
+      act(() => result.current[2]());
+      await settle();
+    },
+    hasMore: () => result.current[3],
+    names: () => result.current[4].map((person) => person.username),
+    results: () => result.current[4],
+  };
+}
+
+describe('useSearch', () => {
+  it('pages 21, 41 ... and stops re-reading once an answer falls short', async () => {
+    seedPeople(30);
+    const search = renderSearch();
+    expect(search.hasMore()).toBe(true);
+
+    await search.changePrompt('an');
+    expect(search.names()).toHaveLength(21);
+    expect(search.names()[0]).toBe('Ann 01');
+    expect(search.results()[0]?.fid).toBe('ann1');
+    expect(search.hasMore()).toBe(true);
+
+    await search.loadMore();
+    expect(search.names()).toHaveLength(30);
+    expect(search.hasMore()).toBe(false);
+
+    const reads = store().reads;
+    await search.loadMore();
+    expect(store().reads).toBe(reads);
+  });
+
+  it('empties the list and reads nothing for an empty prompt without emptySearch', async () => {
+    seedPeople(3);
+    const search = renderSearch();
+    await search.changePrompt('ann');
+    expect(search.names()).toHaveLength(3);
+    const reads = store().reads;
+    await search.changePrompt('');
+    expect(search.names()).toEqual([]);
+    expect(store().reads).toBe(reads);
+  });
+
+  it('lists the first 21 in sort order, narrowed by filter, for an empty prompt with emptySearch', async () => {
+    seedPeople(25, { hidden: false });
+    store().seed('users/aaron', { username: 'Aaron', index: index('Aaron'), hidden: true });
+    const search = renderSearch({ ...people, emptySearch: true, filter: { hidden: [false] } });
+    await search.changePrompt('');
+    expect(search.names()).toHaveLength(21);
+    expect(search.names()[0]).toBe('Ann 01');
+  });
+
+  it('keeps paging when filterFunc shortens a full answer', async () => {
+    seedPeople(30);
+    const search = renderSearch({ ...people, filterFunc: (person) => person.username !== 'Ann 01' });
+    await search.changePrompt('ann');
+    expect(search.names()).toHaveLength(20);
+    expect(search.hasMore()).toBe(true);
+  });
+
+  it('keeps the results of a refresh whose answer is empty', async () => {
+    seedPeople(2);
+    const search = renderSearch();
+    await search.changePrompt('ann');
+    store().reset();
+    await search.refresh();
+    expect(search.names()).toEqual(['Ann 01', 'Ann 02']);
+    expect(search.hasMore()).toBe(false);
+  });
+
+  it('matches a plain field with == when not encoded', async () => {
+    seedPeople(2);
+    const search = renderSearch({ collection: 'users', fieldPath: 'username' });
+    await search.changePrompt('Bob');
+    expect(search.names()).toEqual(['Bob']);
+  });
+
+  it('never lets an older prompt overwrite the answer for a newer one', async () => {
+    seedPeople(2);
+    const held = holdReads(['getDocs']);
+    const search = renderSearch();
+    await search.changePrompt('ann');
+    await search.changePrompt('bob');
+    const [annRead, bobRead] = held.reads;
+    await act(async () => bobRead!.release());
+    expect(search.names()).toEqual(['Bob']);
+    await act(async () => annRead!.release());
+    expect(search.names()).toEqual(['Bob']);
+
+    // Clearing the prompt also sets aside a read still out.
+    await search.changePrompt('ann');
+    await search.changePrompt('');
+    await act(async () => held.pending()[0]!.release());
+    expect(search.names()).toEqual([]);
+  });
+});
