@@ -46,7 +46,8 @@ function bar(x: number, width: number): string {
   return `M${x} ${BAR_TOP + 1}L${x + width} ${BAR_TOP}V${BAR_TOP + BAR_HEIGHT}L${x} ${BAR_TOP + BAR_HEIGHT + 1}Z`;
 }
 
-const EMBLEM = { cx: 104, cy: 78, outer: 30, inner: 20 };
+const EMBLEM = { cx: 104, cy: 76, outer: 30, inner: 21 };
+const LOWER = { cx: 106, cy: 84, outer: 26, inner: 17 };
 
 const BLUE_SHAPES = [
   // K: the upright and its two arms.
@@ -57,9 +58,9 @@ const BLUE_SHAPES = [
   uprightPieces(146, 16, 48, 110),
   ringBand(178, 68, 22, 8, 180, 270),
   // v
-  'M190 48H208L222 92L236 48H254L230 110H214Z',
+  'M184 48H200L212 90L224 48H240L219 110H205Z',
   // o: a bowl, open inside.
-  `${ringBand(258, 80, 22, 12, 0, 180)}${ringBand(258, 80, 22, 12, 180, 360)}`,
+  `${ringBand(261, 80, 18, 9, 0, 180)}${ringBand(261, 80, 18, 9, 180, 360)}`,
   // The upper stroke of the emblem.
   ringBand(EMBLEM.cx, EMBLEM.cy, EMBLEM.outer, EMBLEM.inner, 160, 330),
   arrowTip(EMBLEM.cx, EMBLEM.cy, EMBLEM.outer, EMBLEM.inner, 330),
@@ -69,8 +70,8 @@ const ORANGE_SHAPES = [
   bar(2, 30),
   bar(140, 28),
   // The lower stroke of the emblem, hooked into the upper one.
-  ringBand(EMBLEM.cx, EMBLEM.cy, EMBLEM.outer - 4, EMBLEM.inner - 4, -20, 150),
-  arrowTip(EMBLEM.cx, EMBLEM.cy, EMBLEM.outer - 4, EMBLEM.inner - 4, 150),
+  ringBand(LOWER.cx, LOWER.cy, LOWER.outer, LOWER.inner, -10, 150),
+  arrowTip(LOWER.cx, LOWER.cy, LOWER.outer, LOWER.inner, 150),
 ];
 
 /** The product word-mark, the title of every stack header. */
