@@ -4,6 +4,11 @@
  *
  * Values that cross this port are the port's own: `Timestamp`, `GeoPoint` and the field transforms
  * below. The Firebase adapter converts them at its boundary, so app code never sees SDK types.
+ *
+ * Failures carry Firestore's `code` ("invalid-argument", "not-found", "permission-denied"...).
+ * Bad arguments throw where a reference, query or batch entry is made; an operation that returns a
+ * promise rejects rather than throws; a listener reports its failure, also a query refused when it
+ * is listened to, to its error callback and then stays closed.
  */
 import { definePort } from './port';
 
@@ -148,7 +153,8 @@ export const startAfter = (...values: unknown[]): QueryConstraint => ({ type: 's
 export const endAt = (...values: unknown[]): QueryConstraint => ({ type: 'endAt', values });
 export const endBefore = (...values: unknown[]): QueryConstraint => ({ type: 'endBefore', values });
 
-// References and snapshots are the adapter's own objects behind these shapes.
+// References and snapshots are the adapter's own objects behind these shapes. `T` only labels
+// the documents, so the functions below default it to `DocumentData` where nothing names it.
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
 export interface Query<T = DocumentData> {
   readonly type: 'query' | 'collection';
@@ -222,7 +228,7 @@ export interface WriteBatch {
 }
 
 export interface Transaction {
-  get<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>;
+  get<T = DocumentData>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>;
   set(ref: DocumentReference, data: WriteData, options?: SetOptions): Transaction;
   update(ref: DocumentReference, data: WriteData): Transaction;
   delete(ref: DocumentReference): Transaction;
@@ -239,18 +245,18 @@ export interface FirestoreAdapter {
   collection(path: string, ...segments: string[]): CollectionReference;
   /** `doc(collectionRef)` makes a new auto id; `doc(collectionRef, id)` or `doc('a/b')` address one. */
   doc(base: string | CollectionReference, ...segments: string[]): DocumentReference;
-  query<T>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T>;
-  getDoc<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>;
-  getDocFromServer<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>;
-  getDocs<T>(query: Query<T>): Promise<QuerySnapshot<T>>;
-  getDocsFromServer<T>(query: Query<T>): Promise<QuerySnapshot<T>>;
+  query<T = DocumentData>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T>;
+  getDoc<T = DocumentData>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>;
+  getDocFromServer<T = DocumentData>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>;
+  getDocs<T = DocumentData>(query: Query<T>): Promise<QuerySnapshot<T>>;
+  getDocsFromServer<T = DocumentData>(query: Query<T>): Promise<QuerySnapshot<T>>;
   getCountFromServer(query: Query): Promise<AggregateCountSnapshot>;
-  onDocSnapshot<T>(
+  onDocSnapshot<T = DocumentData>(
     ref: DocumentReference<T>,
     onNext: (snapshot: DocumentSnapshot<T>) => void,
     onError?: (error: FirestoreError) => void,
   ): Unsubscribe;
-  onQuerySnapshot<T>(
+  onQuerySnapshot<T = DocumentData>(
     query: Query<T>,
     onNext: (snapshot: QuerySnapshot<T>) => void,
     onError?: (error: FirestoreError) => void,
@@ -258,7 +264,7 @@ export interface FirestoreAdapter {
   setDoc(ref: DocumentReference, data: WriteData, options?: SetOptions): Promise<void>;
   updateDoc(ref: DocumentReference, data: WriteData): Promise<void>;
   deleteDoc(ref: DocumentReference): Promise<void>;
-  addDoc<T>(ref: CollectionReference<T>, data: WriteData): Promise<DocumentReference<T>>;
+  addDoc<T = DocumentData>(ref: CollectionReference<T>, data: WriteData): Promise<DocumentReference<T>>;
   writeBatch(): WriteBatch;
   runTransaction<R>(update: (transaction: Transaction) => Promise<R>): Promise<R>;
 }
@@ -287,27 +293,27 @@ export function doc<T = DocumentData>(base: string | CollectionReference<T>, ...
   return store().doc(base as string | CollectionReference, ...segments) as DocumentReference<T>;
 }
 
-export function query<T>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
+export function query<T = DocumentData>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
   return store().query(base, ...constraints);
 }
 
-export const getDoc = <T>(ref: DocumentReference<T>) => store().getDoc(ref);
-export const getDocFromServer = <T>(ref: DocumentReference<T>) => store().getDocFromServer(ref);
-export const getDocs = <T>(q: Query<T>) => store().getDocs(q);
-export const getDocsFromServer = <T>(q: Query<T>) => store().getDocsFromServer(q);
+export const getDoc = <T = DocumentData>(ref: DocumentReference<T>) => store().getDoc(ref);
+export const getDocFromServer = <T = DocumentData>(ref: DocumentReference<T>) => store().getDocFromServer(ref);
+export const getDocs = <T = DocumentData>(q: Query<T>) => store().getDocs(q);
+export const getDocsFromServer = <T = DocumentData>(q: Query<T>) => store().getDocsFromServer(q);
 export const getCountFromServer = (q: Query) => store().getCountFromServer(q);
 
-export function onSnapshot<T>(
+export function onSnapshot<T = DocumentData>(
   ref: DocumentReference<T>,
   onNext: (snapshot: DocumentSnapshot<T>) => void,
   onError?: (error: FirestoreError) => void,
 ): Unsubscribe;
-export function onSnapshot<T>(
+export function onSnapshot<T = DocumentData>(
   query: Query<T>,
   onNext: (snapshot: QuerySnapshot<T>) => void,
   onError?: (error: FirestoreError) => void,
 ): Unsubscribe;
-export function onSnapshot<T>(
+export function onSnapshot<T = DocumentData>(
   target: DocumentReference<T> | Query<T>,
   onNext: ((snapshot: DocumentSnapshot<T>) => void) | ((snapshot: QuerySnapshot<T>) => void),
   onError?: (error: FirestoreError) => void,
@@ -321,6 +327,6 @@ export function onSnapshot<T>(
 export const setDoc = (ref: DocumentReference, data: WriteData, options?: SetOptions) => store().setDoc(ref, data, options);
 export const updateDoc = (ref: DocumentReference, data: WriteData) => store().updateDoc(ref, data);
 export const deleteDoc = (ref: DocumentReference) => store().deleteDoc(ref);
-export const addDoc = <T>(ref: CollectionReference<T>, data: WriteData) => store().addDoc(ref, data);
+export const addDoc = <T = DocumentData>(ref: CollectionReference<T>, data: WriteData) => store().addDoc(ref, data);
 export const writeBatch = () => store().writeBatch();
 export const runTransaction = <R>(update: (transaction: Transaction) => Promise<R>) => store().runTransaction(update);
