@@ -6,12 +6,12 @@ import { memoryPlatform } from '@/platform/memory';
 import { index } from './tokens';
 import { useSearch, type SearchOptions } from './useSearch';
 
-interface Person {
+type Person = {
   username: string;
   index: string[];
   fid?: string;
   hidden?: boolean;
-}
+};
 
 const store = () => memoryPlatform().firestore;
 
