@@ -1,16 +1,30 @@
 /**
- * Chooses the adapters once at start-up: the Firebase backend when the build carries Firebase
- * project settings, otherwise the embedded in-memory backend (loaded from the demo seed by the app).
+ * Chooses the adapters once at start-up: the Firebase backend when the build carries the Firebase
+ * project settings, otherwise the embedded in-memory backend (which the app then loads with the
+ * demo seed). Device services are the phone's own either way; in a browser, those a browser lacks
+ * are recording fakes.
  */
-import { installMemoryPlatform, type MemoryPlatform } from './memory';
+import { calendarPort } from './calendar';
+import { firebaseOptionsFrom, getAppConfig } from './config';
+import { initFirebase } from './firebase/app';
+import { installMemoryPlatform, type MemoryPlatform, type MemoryPlatformOptions } from './memory';
+import { nativeCalendar } from './native/calendar';
+import { installNativeDevices } from './native';
 
 export type InstalledBackend = { kind: 'firebase' } | { kind: 'memory'; memory: MemoryPlatform };
 
 let installed: InstalledBackend | null = null;
 
-export function installPlatform(): InstalledBackend {
+export function installPlatform(memoryOptions: MemoryPlatformOptions = {}): InstalledBackend {
   if (installed) return installed;
-  // The Firebase branch and the device adapters are wired in as their adapters land.
-  installed = { kind: 'memory', memory: installMemoryPlatform() };
+  const firebaseOptions = firebaseOptionsFrom(getAppConfig());
+  if (firebaseOptions) {
+    initFirebase(firebaseOptions);
+    installed = { kind: 'firebase' };
+  } else {
+    installed = { kind: 'memory', memory: installMemoryPlatform(memoryOptions) };
+  }
+  installNativeDevices();
+  calendarPort.set(nativeCalendar);
   return installed;
 }
