@@ -11,8 +11,11 @@ export interface SavedAsset {
 }
 
 export interface FilesAdapter {
-  /** Downloads with a GET into the cache under `fileName`, replacing a file of that name; resolves its local address. */
-  downloadToCacheAsync(url: string, fileName: string): Promise<{ uri: string; status: number }>;
+  /**
+   * Downloads with a GET into the cache under `fileName`, replacing a file of that name, and
+   * resolves its local address; rejects when the server does not answer with the file.
+   */
+  downloadToCacheAsync(url: string, fileName: string): Promise<{ uri: string }>;
   existsAsync(uri: string): Promise<boolean>;
   /** Asks for the right to add pictures to the photo library. */
   requestMediaLibraryWritePermissionAsync(): Promise<{ granted: boolean }>;

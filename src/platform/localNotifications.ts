@@ -74,15 +74,10 @@ export interface NotificationPermissions {
   alert: boolean;
 }
 
-export enum AndroidImportance {
-  DEFAULT = 3,
-  HIGH = 4,
-  MAX = 5,
-}
-
 export interface NotificationChannelInput {
   name: string;
-  importance: AndroidImportance;
+  /** "high" and above make heads-up banners. */
+  importance: 'default' | 'high' | 'max';
 }
 
 export interface NotificationChannel extends NotificationChannelInput {

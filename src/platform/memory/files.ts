@@ -15,13 +15,13 @@ export class MemoryFiles implements FilesAdapter {
   /** The next save into the library rejects with this error. */
   failNextSave: Error | null = null;
 
-  async downloadToCacheAsync(url: string, fileName: string): Promise<{ uri: string; status: number }> {
+  async downloadToCacheAsync(url: string, fileName: string): Promise<{ uri: string }> {
     this.downloads.push({ url, fileName });
     const error = take(this, 'failNextDownload');
     if (error) throw error;
     const uri = MEMORY_CACHE_DIRECTORY + fileName;
     this.files.add(uri);
-    return { uri, status: 200 };
+    return { uri };
   }
 
   async existsAsync(uri: string): Promise<boolean> {

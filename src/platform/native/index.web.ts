@@ -1,0 +1,85 @@
+import { analyticsPort } from '../analytics';
+import { clipboardPort } from '../clipboard';
+import { crashlyticsPort } from '../crashlytics';
+import { dynamicLinksPort } from '../dynamicLinks';
+import { filesPort, type FilesAdapter } from '../files';
+import { httpPort } from '../http';
+import { imagePickerPort } from '../imagePicker';
+import { keyValueStoragePort } from '../keyValueStorage';
+import { linkingPort } from '../linking';
+import { localNotificationsPort } from '../localNotifications';
+import { locationPort } from '../location';
+import { MemoryAnalytics } from '../memory/analytics';
+import { MemoryCrashlytics } from '../memory/crashlytics';
+import { MemoryDynamicLinks } from '../memory/dynamicLinks';
+import { MemoryFiles } from '../memory/files';
+import { MemoryImagePicker } from '../memory/imagePicker';
+import { MemoryLocalNotifications } from '../memory/localNotifications';
+import { MemoryLocation } from '../memory/location';
+import { MemoryMessaging } from '../memory/messaging';
+import { MemoryPermissions } from '../memory/permissions';
+import { MemorySecureStorage } from '../memory/secureStorage';
+import { MemoryShare } from '../memory/share';
+import { MemorySocialSdk } from '../memory/socialSdk';
+import { MemorySplash } from '../memory/splash';
+import { MemoryUpdates } from '../memory/updates';
+import { messagingPort } from '../messaging';
+import { permissionsPort } from '../permissions';
+import type { Port } from '../port';
+import { secureStoragePort } from '../secureStorage';
+import { sharePort } from '../share';
+import { socialSdkPort } from '../socialSdk';
+import { splashPort } from '../splash';
+import { updatesPort } from '../updates';
+import { nativeClipboard } from './clipboard';
+import { fetchHttp } from './http';
+import { getImageSize, prefetchImage } from './images';
+import { nativeKeyValueStorage } from './keyValueStorage';
+import { nativeLinking } from './linking';
+import { nativeShare } from './share';
+
+// A browser has none of these services. The fakes the embedded backend installed stay in place
+// (the demo drives them); otherwise a fresh one stands in.
+function installFakeIfAbsent<T>(port: Port<T>, create: () => T): void {
+  if (!port.isInstalled()) port.set(create());
+}
+
+// No file system or photo library in a browser, but it measures and loads pictures itself.
+function webFiles(files: FilesAdapter): FilesAdapter {
+  return {
+    downloadToCacheAsync: (url, fileName) => files.downloadToCacheAsync(url, fileName),
+    existsAsync: (uri) => files.existsAsync(uri),
+    requestMediaLibraryWritePermissionAsync: () => files.requestMediaLibraryWritePermissionAsync(),
+    createAssetAsync: (localUri) => files.createAssetAsync(localUri),
+    getImageSize,
+    prefetchImage,
+  };
+}
+
+/** The web build's device services: the browser's own where it has them, fakes elsewhere. */
+export function installNativeDevices(): void {
+  keyValueStoragePort.set(nativeKeyValueStorage);
+  linkingPort.set(nativeLinking);
+  clipboardPort.set(nativeClipboard);
+  httpPort.set(fetchHttp);
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') sharePort.set(nativeShare);
+  else installFakeIfAbsent(sharePort, () => new MemoryShare());
+
+  installFakeIfAbsent(messagingPort, () => new MemoryMessaging());
+  installFakeIfAbsent(localNotificationsPort, () => new MemoryLocalNotifications());
+  installFakeIfAbsent(analyticsPort, () => new MemoryAnalytics());
+  installFakeIfAbsent(crashlyticsPort, () => new MemoryCrashlytics());
+  installFakeIfAbsent(dynamicLinksPort, () => new MemoryDynamicLinks());
+  installFakeIfAbsent(secureStoragePort, () => new MemorySecureStorage());
+  installFakeIfAbsent(locationPort, () => new MemoryLocation());
+  installFakeIfAbsent(imagePickerPort, () => new MemoryImagePicker());
+  installFakeIfAbsent(updatesPort, () => {
+    const updates = new MemoryUpdates();
+    updates.infoValue = { ...updates.infoValue, isEnabled: false };
+    return updates;
+  });
+  installFakeIfAbsent(socialSdkPort, () => new MemorySocialSdk());
+  installFakeIfAbsent(splashPort, () => new MemorySplash());
+  installFakeIfAbsent(permissionsPort, () => new MemoryPermissions());
+  filesPort.set(webFiles(filesPort.isInstalled() ? filesPort.get() : new MemoryFiles()));
+}
