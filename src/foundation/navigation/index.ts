@@ -4,3 +4,5 @@ export * from './navigationHelpers';
 export * from './paramLists';
 export * from './screenProps';
 export * from './CustomBackButton';
+export * from './AppEntriesContext';
+export * from './useFindTournamentsRedirect';

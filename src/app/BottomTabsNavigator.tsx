@@ -1,0 +1,141 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { Alert, Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CreateGameMultiStepNavigator } from '@/creation/CreateGameMultiStepNavigator';
+import { SearchGameNavigator } from '@/discovery/SearchGameNavigator';
+import { TAB_BAR_HEIGHT } from '@/foundation/constants';
+import { Routes, useAppEntries, type TabsParamList } from '@/foundation/navigation';
+import { Colors } from '@/foundation/ui/Colors';
+import { GroupIcon } from '@/foundation/ui/shell/GroupIcon';
+import { ProfileNavigator } from '@/people/ProfileNavigator';
+import { reportError } from '@/platform/crashlytics';
+import { openSettings } from '@/platform/linking';
+import { getPermissionsAsync } from '@/platform/localNotifications';
+
+import { GameLogNavigator } from './GameLogNavigator';
+import { PlayerGroupsNavigator } from './PlayerGroupsNavigator';
+import { CreateGame, FindGames, Home, Profile } from './tabs/TabIcons';
+import { useRequestIndicators } from './tabs/useRequestIndicators';
+import { withUnmountOnBlur } from './tabs/withUnmountOnBlur';
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+// Find Games and Profile restart at their first screen whenever the user comes back to them.
+const SearchGameTab = withUnmountOnBlur(SearchGameNavigator);
+const ProfileTab = withUnmountOnBlur(ProfileNavigator);
+
+const NUDGE_TITLE = 'Just an FYI!';
+const NUDGE_MESSAGE =
+  'Don’t miss out on Game invites, tournaments, messages, and more! Keep your notifications on so you always stay in the loop on upcoming games!';
+
+const badge = (lit: boolean): Partial<BottomTabNavigationOptions> =>
+  lit
+    ? {
+        tabBarBadge: ' ',
+        tabBarBadgeStyle: {
+          marginTop: 6,
+          backgroundColor: Colors.TANGERINE,
+          transform: [{ scale: 0.6 }],
+        },
+      }
+    : {};
+
+const isNudgeLaunch = (count: number | undefined) =>
+  count !== undefined && count > 0 && (count === 2 || count % 3 === 0);
+
+/** On the second and every third start, reminds a user whose notifications are off to turn them on. */
+function useNotificationNudge(appEntriesAmount: number | undefined) {
+  useEffect(() => {
+    if (!isNudgeLaunch(appEntriesAmount)) return;
+    let active = true;
+    getPermissionsAsync().then(
+      (permissions) => {
+        if (!active || permissions.alert) return;
+        Alert.alert(NUDGE_TITLE, NUDGE_MESSAGE, [
+          { text: 'Not Now', style: 'cancel' },
+          {
+            text: 'Go To Settings',
+            onPress: () => {
+              openSettings().catch((error: unknown) => reportError(error, 'Opening the settings failed'));
+            },
+          },
+        ]);
+      },
+      (error: unknown) => reportError(error, 'Reading the notification permissions failed'),
+    );
+    return () => {
+      active = false;
+    };
+  }, [appEntriesAmount]);
+}
+
+export function BottomTabsNavigator() {
+  const insets = useSafeAreaInsets();
+  const { appEntriesAmount } = useAppEntries();
+  const [refreshKey, setRefreshKey] = useState(false);
+  const [homeDot, profileDot, groupsDot] = useRequestIndicators(refreshKey);
+  useNotificationNudge(appEntriesAmount);
+
+  const bottomInset = insets.bottom || 0;
+  return (
+    <Tab.Navigator
+      initialRouteName={Routes.HOME}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: Platform.OS === 'android',
+        tabBarStyle: { height: TAB_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset },
+        tabBarItemStyle: { height: TAB_BAR_HEIGHT },
+      }}
+    >
+      <Tab.Screen
+        name={Routes.HOME}
+        component={GameLogNavigator}
+        options={{
+          tabBarIcon: ({ focused }) => <Home focused={focused} />,
+          tabBarAccessibilityLabel: 'HomeTabBarButton',
+          ...badge(homeDot),
+        }}
+        listeners={{ tabPress: () => setRefreshKey((key) => !key) }}
+      />
+      <Tab.Screen
+        name={Routes.SEARCH_GAME_STACK}
+        component={SearchGameTab}
+        options={{
+          tabBarIcon: ({ focused }) => <FindGames focused={focused} />,
+          tabBarAccessibilityLabel: 'FindGamesBarButton',
+        }}
+      />
+      <Tab.Screen
+        name={Routes.CREATE_GAME_STACK}
+        component={CreateGameMultiStepNavigator}
+        options={{
+          tabBarIcon: ({ focused }) => <CreateGame focused={focused} />,
+          tabBarAccessibilityLabel: 'CreateGameTabBarButton',
+          tabBarStyle: { display: 'none' },
+        }}
+      />
+      <Tab.Screen
+        name={Routes.GROUP_ROOT}
+        component={PlayerGroupsNavigator}
+        options={{
+          tabBarIcon: ({ focused }) => <GroupIcon focused={focused} />,
+          tabBarAccessibilityLabel: 'GroupsTabBarButton',
+          ...badge(groupsDot),
+        }}
+      />
+      <Tab.Screen
+        name={Routes.PROFILE}
+        component={ProfileTab}
+        options={{
+          tabBarIcon: ({ focused }) => <Profile focused={focused} />,
+          tabBarAccessibilityLabel: 'ProfileTabBarButton',
+          ...badge(profileDot),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

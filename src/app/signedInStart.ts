@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+
+import { updateUserInfo, type UserContextValue } from '@/foundation/users';
+import { log, reportError, setUserId } from '@/platform/crashlytics';
+import { getTimeZone } from '@/platform/device';
+import { AuthorizationStatus, getToken, requestPermission } from '@/platform/messaging';
+
+type Unsubscribe = () => void;
+
+/**
+ * What the signed-in start hands to push and link handling. The stand-ins below do nothing;
+ * the push-message and dynamic-link modules put their own functions here as they land.
+ */
+export interface SignedInStartEffects {
+  /** Push messages that arrive while the app is in the foreground, until the returned call. */
+  subscribeToMessages(): Unsubscribe;
+  /** The notification whose tap opened the app, if any. */
+  checkInitialNotification(): Promise<void>;
+  /** Dynamic links that arrive while the app runs, until the returned call. */
+  subscribeToDynamicLinks(): Unsubscribe;
+  /** The dynamic link or link address that opened the app, if any. */
+  checkInitialDynamicLink(): Promise<void>;
+}
+
+export const signedInStartEffects: SignedInStartEffects = {
+  subscribeToMessages: () => () => undefined,
+  checkInitialNotification: async () => undefined,
+  subscribeToDynamicLinks: () => () => undefined,
+  checkInitialDynamicLink: async () => undefined,
+};
+
+const granted = (status: AuthorizationStatus) =>
+  status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+
+/** With notifications permitted, writes the device's push token and time zone into the user's record. */
+export async function conveyFcmToken(): Promise<void> {
+  const status = await requestPermission();
+  if (!granted(status)) return;
+  log(`Authorization status: ${status}`);
+  const fcmToken = await getToken();
+  await updateUserInfo({ fcmToken, timeZone: getTimeZone() });
+}
+
+/** Starts what needs a signed-in user; runs after the signed-in tree below it has mounted. */
+export function useOnUser(user: UserContextValue): void {
+  const { uid } = user;
+
+  useEffect(() => {
+    if (!uid) return;
+    log('User logged in');
+    setUserId(uid).catch((error: unknown) => reportError(error, 'Setting the crash-report user failed'));
+  }, [uid]);
+
+  useEffect(() => {
+    // Not awaited: a refused or failed token write must not hold up the rest of the start.
+    conveyFcmToken().catch((error: unknown) => reportError(error, 'Writing the push token failed'));
+    const unsubscribe = signedInStartEffects.subscribeToMessages();
+    signedInStartEffects
+      .checkInitialNotification()
+      .catch((error: unknown) => reportError(error, 'Handling the launching notification failed'));
+    return unsubscribe;
+  }, []);
+
+  useEffect(() => {
+    const unsubscribe = signedInStartEffects.subscribeToDynamicLinks();
+    signedInStartEffects
+      .checkInitialDynamicLink()
+      .catch((error: unknown) => reportError(error, 'Handling the launching link failed'));
+    return unsubscribe;
+  }, []);
+}

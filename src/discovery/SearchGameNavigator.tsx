@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Routes, type SearchGameParamList } from '@/foundation/navigation';
+import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
+
+import { FindGameScreen } from './screens/FindGameScreen';
+import { FindTournamentsScreen } from './screens/FindTournamentsScreen';
+
+const Stack = createNativeStackNavigator<SearchGameParamList>();
+
+/** The Find Games tab: the map first, the tournament search above it. */
+export function SearchGameNavigator() {
+  return (
+    <Stack.Navigator screenOptions={korvoHeader()}>
+      <Stack.Screen name={Routes.MAP} component={FindGameScreen} />
+      <Stack.Screen name={Routes.FIND_TOURNAMENTS_SCREEN} component={FindTournamentsScreen} />
+    </Stack.Navigator>
+  );
+}

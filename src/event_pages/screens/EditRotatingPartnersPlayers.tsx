@@ -1,0 +1,8 @@
+import type { InfoScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type EditRotatingPartnersPlayersProps = InfoScreenProps<'EDIT_ROTATING_PARTNERS_PLAYERS'>;
+
+export function EditRotatingPartnersPlayers({ route }: EditRotatingPartnersPlayersProps) {
+  return <ScreenPlaceholder name="EditRotatingPartnersPlayers" params={route.params} />;
+}

@@ -1,0 +1,8 @@
+import type { InfoScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type EditSetPartnersTeamsScreenProps = InfoScreenProps<'EDIT_SET_PARTNERS_TEAMS'>;
+
+export function EditSetPartnersTeamsScreen({ route }: EditSetPartnersTeamsScreenProps) {
+  return <ScreenPlaceholder name="EditSetPartnersTeamsScreen" params={route.params} />;
+}

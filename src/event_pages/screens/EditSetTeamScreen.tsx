@@ -1,0 +1,8 @@
+import type { InfoScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type EditSetTeamScreenProps = InfoScreenProps<'EDIT_SET_TEAM'>;
+
+export function EditSetTeamScreen({ route }: EditSetTeamScreenProps) {
+  return <ScreenPlaceholder name="EditSetTeamScreen" params={route.params} />;
+}

@@ -1,0 +1,8 @@
+import type { InfoScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type LeagueDetailsScreenProps = InfoScreenProps<'LEGUE_DETAILS_SCREEN'>;
+
+export function LeagueDetailsScreen({ route }: LeagueDetailsScreenProps) {
+  return <ScreenPlaceholder name="LeagueDetailsScreen" params={route.params} />;
+}

@@ -1,0 +1,8 @@
+import type { InfoScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type ShellDetailsScreenProps = InfoScreenProps<'SHELL_DETAILS_SCREEN'>;
+
+export function ShellDetailsScreen({ route }: ShellDetailsScreenProps) {
+  return <ScreenPlaceholder name="ShellDetailsScreen" params={route.params} />;
+}

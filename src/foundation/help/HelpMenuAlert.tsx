@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { KORVO_TEAM_EMAIL } from '@/foundation/constants';
+import { ModalWindow } from '@/foundation/ui/ModalWindow';
+import { useBusyWork } from '@/foundation/ui/useBusyWork';
+import { reportError } from '@/platform/crashlytics';
+
+import { getAllTutorials, type TutorialRecord } from './getAllTutorials';
+import { HelpMenuIcon } from './HelpMenuIcon';
+import { helpMenuStyles as styles } from './helpMenuStyles';
+import { openLink } from './openLink';
+import { Tutorial } from './Tutorial';
+
+export interface HelpMenuAlertProps {
+  visible: boolean;
+  onClose(): void;
+}
+
+export function HelpMenuAlert({ visible, onClose }: HelpMenuAlertProps) {
+  const [tutorials, setTutorials] = useState<TutorialRecord[]>([]);
+  const [, run] = useBusyWork();
+
+  // Read again at every opening and closing; the list on show stays until the new one arrives.
+  useEffect(() => {
+    let mounted = true;
+    getAllTutorials().then(
+      (list) => {
+        if (mounted) setTutorials(list);
+      },
+      (error: unknown) => reportError(error, 'Reading the tutorials failed'),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [visible]);
+
+  const sendEmail = () => run(() => openLink(`mailto:${KORVO_TEAM_EMAIL}`));
+
+  return (
+    <ModalWindow visible={visible} closeModal={onClose} testID="HelpMenuContainer" modalStyle={styles.window}>
+      <View testID="HelpMenuTitleContainer" style={styles.titleRow}>
+        <View style={styles.iconRing}>
+          <HelpMenuIcon customWidth={6} customHeight={14} />
+        </View>
+        <Text testID="HelpMenuTitle" style={styles.title}>
+          Korvo Help Menu
+        </Text>
+      </View>
+      <Text testID="HelpMenuSubtitle" style={styles.subtitle}>
+        Email our Team
+      </Text>
+      <Text testID="HelpMenuBody" style={styles.body}>
+        We’ll help you get going on the app! Looking to create a group, round robin, or host a tournament? Email us at{' '}
+        <Text testID="HelpMenuSendEmailButton" style={styles.link} onPress={sendEmail}>
+          {KORVO_TEAM_EMAIL}
+        </Text>{' '}
+        and our team will respond to help with your needs.
+      </Text>
+      <View style={styles.rule} />
+      <ScrollView style={styles.tutorials}>
+        <Text testID="HelpMenuSubtitle" style={styles.subtitle}>
+          Korvo App Tutorials
+        </Text>
+        {tutorials.map((tutorial) => (
+          <Tutorial key={tutorial.title} tutorial={tutorial} />
+        ))}
+      </ScrollView>
+    </ModalWindow>
+  );
+}

@@ -1,0 +1,23 @@
+import { Text, View } from 'react-native';
+
+import { useBusyWork } from '@/foundation/ui/useBusyWork';
+
+import type { TutorialRecord } from './getAllTutorials';
+import { helpMenuStyles as styles } from './helpMenuStyles';
+import { openLink } from './openLink';
+
+export function Tutorial({ tutorial }: { tutorial: TutorialRecord }) {
+  const [, run] = useBusyWork();
+  const watchTutorial = () => run(() => openLink(tutorial.link));
+  return (
+    <View style={styles.tutorial}>
+      <View style={styles.tutorialTitleRow}>
+        <Text style={styles.tutorialTitle}>{tutorial.title}</Text>
+        {tutorial.durationTitle ? <Text style={styles.tutorialDuration}>({tutorial.durationTitle})</Text> : null}
+      </View>
+      <Text testID="HelpMenuTutorialTest" style={styles.tutorialLink} onPress={watchTutorial}>
+        {tutorial.link}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+export * from './getAllTutorials';
+export * from './HelpMenuAlert';
+export * from './HelpMenuIcon';
+export * from './ShowHelpMenuContext';
+export * from './Tutorial';

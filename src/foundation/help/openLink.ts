@@ -1,0 +1,12 @@
+import { Alert } from 'react-native';
+
+import { openURL } from '@/platform/linking';
+
+/** Opens an address outside the app; a failure shows in an "Error" alert and settles the promise. */
+export async function openLink(url: string): Promise<void> {
+  try {
+    await openURL(url);
+  } catch (error) {
+    Alert.alert('Error', error instanceof Error ? error.message : String(error));
+  }
+}

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CustomBackButton, Routes, type GameInviteParamList } from '@/foundation/navigation';
+import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
+
+import { GameInviteGroupScreen } from './screens/GameInviteGroupScreen';
+import { GameInvitePlayersScreen } from './screens/GameInvitePlayersScreen';
+import { GameInviteScopeScreen } from './screens/GameInviteScopeScreen';
+
+const Stack = createNativeStackNavigator<GameInviteParamList>();
+
+/** Inviting to a game: the choice of groups, players or the link first. */
+export function GameInviteNavigator() {
+  return (
+    <Stack.Navigator screenOptions={korvoHeader()}>
+      <Stack.Screen
+        name={Routes.GAME_INVITE_SCOPE}
+        component={GameInviteScopeScreen}
+        options={({ navigation, route }) => ({
+          headerBackVisible: false,
+          headerLeft: () => CustomBackButton(navigation, !route.params.showBack),
+        })}
+      />
+      <Stack.Screen name={Routes.GAME_INVITE_GROUP} component={GameInviteGroupScreen} />
+      <Stack.Screen name={Routes.GAME_INVITE_PLAYERS} component={GameInvitePlayersScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,8 @@
+import type { RootScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type CreateGroupScreenProps = RootScreenProps<'CREATE_GROUP_SCREEN'>;
+
+export function CreateGroupScreen({ route }: CreateGroupScreenProps) {
+  return <ScreenPlaceholder name="CreateGroupScreen" params={route.params} />;
+}

@@ -1,0 +1,8 @@
+import type { GameInviteScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type GameInvitePlayersScreenProps = GameInviteScreenProps<'GAME_INVITE_PLAYERS'>;
+
+export function GameInvitePlayersScreen({ route }: GameInvitePlayersScreenProps) {
+  return <ScreenPlaceholder name="GameInvitePlayersScreen" params={route.params} />;
+}

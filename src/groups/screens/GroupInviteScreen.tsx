@@ -1,0 +1,8 @@
+import type { RootScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type GroupInviteScreenProps = RootScreenProps<'GROUP_PLAYER_INVITE'>;
+
+export function GroupInviteScreen({ route }: GroupInviteScreenProps) {
+  return <ScreenPlaceholder name="GroupInviteScreen" params={route.params} />;
+}

@@ -1,0 +1,8 @@
+import type { PlayerGroupsScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type GroupScreenProps = PlayerGroupsScreenProps<'GROUP_SCREEN'>;
+
+export function GroupScreen({ route }: GroupScreenProps) {
+  return <ScreenPlaceholder name="GroupScreen" params={route.params} />;
+}

@@ -1,0 +1,8 @@
+import type { PlayerGroupsScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type GroupsHomeScreenProps = PlayerGroupsScreenProps<'GROUPS_HOME'>;
+
+export function GroupsHomeScreen({ route }: GroupsHomeScreenProps) {
+  return <ScreenPlaceholder name="GroupsHomeScreen" params={route.params} />;
+}

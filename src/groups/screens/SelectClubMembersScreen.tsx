@@ -1,0 +1,8 @@
+import type { InfoScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type SelectClubMembersScreenProps = InfoScreenProps<'SELECT_CLUB_MEMBERS_SCREEN'>;
+
+export function SelectClubMembersScreen({ route }: SelectClubMembersScreenProps) {
+  return <ScreenPlaceholder name="SelectClubMembersScreen" params={route.params} />;
+}

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CustomBackButton, Routes, type MessagingParamList } from '@/foundation/navigation';
+import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
+
+import { ChatScreen } from './screens/ChatScreen';
+import { MessagingHomeScreen } from './screens/MessagingHomeScreen';
+import { NewMessageScreen } from './screens/NewMessageScreen';
+import { UpdateMembersScreen } from './screens/UpdateMembersScreen';
+
+const Stack = createNativeStackNavigator<MessagingParamList>();
+
+/** The messaging stack: the room list first; the other screens draw their own tops. */
+export function MessagingNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={Routes.MESSAGING_HOME}
+        component={MessagingHomeScreen}
+        options={({ navigation }) => ({
+          ...korvoHeader({ toolbar: false }),
+          headerBackVisible: false,
+          headerLeft: () => CustomBackButton(navigation),
+        })}
+      />
+      <Stack.Screen name={Routes.MESSAGING_NEW} component={NewMessageScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={Routes.MESSAGING_UPDATE_MEMBERS}
+        component={UpdateMembersScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name={Routes.MESSAGING_CHAT_SCREEN} component={ChatScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,8 @@
+import type { InfoScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type RRDetailsScreenProps = InfoScreenProps<'RR_DETAILS'>;
+
+export function RRDetailsScreen({ route }: RRDetailsScreenProps) {
+  return <ScreenPlaceholder name="RRDetailsScreen" params={route.params} />;
+}

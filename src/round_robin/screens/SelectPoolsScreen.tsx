@@ -1,0 +1,8 @@
+import type { InfoScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type SelectPoolsScreenProps = InfoScreenProps<'SELECT_POOLS_SCREEN'>;
+
+export function SelectPoolsScreen({ route }: SelectPoolsScreenProps) {
+  return <ScreenPlaceholder name="SelectPoolsScreen" params={route.params} />;
+}

@@ -1,0 +1,8 @@
+import type { InfoScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type AddTeamScreenProps = InfoScreenProps<'ADD_TEAM_SCREEN'>;
+
+export function AddTeamScreen({ route }: AddTeamScreenProps) {
+  return <ScreenPlaceholder name="AddTeamScreen" params={route.params} />;
+}

@@ -1,0 +1,8 @@
+import type { RootScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type CreateTeamScreenProps = RootScreenProps<'CREATE_TEAM_SCREEN'>;
+
+export function CreateTeamScreen({ route }: CreateTeamScreenProps) {
+  return <ScreenPlaceholder name="CreateTeamScreen" params={route.params} />;
+}

@@ -1,0 +1,8 @@
+import type { InfoScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type EditGameTeamsScreenProps = InfoScreenProps<'EDIT_GAME_TEAMS'>;
+
+export function EditGameTeamsScreen({ route }: EditGameTeamsScreenProps) {
+  return <ScreenPlaceholder name="EditGameTeamsScreen" params={route.params} />;
+}

@@ -1,0 +1,8 @@
+import type { InfoScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type FTPBSubMatchesScreenProps = InfoScreenProps<'FTPB_SUB_MATCHES_SCREEN'>;
+
+export function FTPBSubMatchesScreen({ route }: FTPBSubMatchesScreenProps) {
+  return <ScreenPlaceholder name="FTPBSubMatchesScreen" params={route.params} />;
+}

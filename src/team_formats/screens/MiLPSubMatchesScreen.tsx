@@ -1,0 +1,8 @@
+import type { InfoScreenProps } from '@/foundation/navigation';
+import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+
+export type MiLPSubMatchesScreenProps = InfoScreenProps<'MLP_SUB_MATCHES_SCREEN'>;
+
+export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
+  return <ScreenPlaceholder name="MiLPSubMatchesScreen" params={route.params} />;
+}
