@@ -5,11 +5,15 @@ import { getSvgSizesByWidth } from '@/foundation/scaling';
 import { Crown } from './Crown';
 import { SportIcon } from './SportIcon';
 
-const SHAPES = [Path, Circle, Rect, Line] as const;
-
 /** Every stroke and fill colour the picture names. */
 function paints(): string[] {
-  return SHAPES.flatMap((type) => screen.UNSAFE_queryAllByType(type)).flatMap((shape) =>
+  const shapes = [
+    ...screen.UNSAFE_queryAllByType(Path),
+    ...screen.UNSAFE_queryAllByType(Circle),
+    ...screen.UNSAFE_queryAllByType(Rect),
+    ...screen.UNSAFE_queryAllByType(Line),
+  ];
+  return shapes.flatMap((shape) =>
     [shape.props.stroke, shape.props.fill].filter((value): value is string => typeof value === 'string'),
   );
 }
