@@ -4,12 +4,14 @@
  * Each adapter set adds its own field and its install line below.
  */
 import { authPort } from '../auth';
+import { calendarPort } from '../calendar';
 import { firestorePort } from '../firestore';
 import { functionsPort } from '../functions';
 import { storagePort } from '../storage';
 import { MemoryAuth } from './auth';
-import { installMemoryDevices, type MemoryDevices } from './devices';
+import { MemoryCalendar } from './calendar';
 import { MemoryFirestore } from './firestore';
+import { installMemoryDevices, type MemoryDevices } from './devices';
 import { MemoryFunctions } from './functions';
 import { MemoryStorage } from './storage';
 
@@ -24,6 +26,7 @@ export interface MemoryPlatform extends MemoryDevices {
   readonly functions: MemoryFunctions;
   readonly auth: MemoryAuth;
   readonly storage: MemoryStorage;
+  readonly calendar: MemoryCalendar;
   readonly firestore: MemoryFirestore;
 }
 
@@ -36,6 +39,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   authPort.set(auth);
   functionsPort.set(functions);
   storagePort.set(storage);
+  const calendar = new MemoryCalendar();
+  calendarPort.set(calendar);
   const firestore = new MemoryFirestore();
   firestorePort.set(firestore);
   const platform: MemoryPlatform = {
@@ -44,6 +49,7 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
     functions,
     auth,
     storage,
+    calendar,
     firestore,
   };
   current = platform;
