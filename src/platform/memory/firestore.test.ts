@@ -176,11 +176,11 @@ describe('queries', () => {
 
   test('limitToLast without orderBy is refused when run', async () => {
     const q = query(collection('items'), limitToLast(2));
-    expect(await rejectionCode(getDocs(q))).toBe('invalid-argument');
+    expect(await rejectionCode(getDocs(q))).toBe('unimplemented');
     const onError = jest.fn();
     const unsubscribe = onSnapshot(q, jest.fn(), onError);
     await settle();
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'invalid-argument' }));
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'unimplemented' }));
     expect(store.openListeners).toBe(0);
     unsubscribe();
   });

@@ -18,6 +18,7 @@ import {
   compareStrings,
   compareValues,
   copyIn,
+  firestoreError,
   getPath,
   invalidArgument,
   parseFieldPath,
@@ -250,7 +251,7 @@ export function applyConstraints(base: MemoryQuery, constraints: readonly QueryC
 /** Refusals Firestore makes when a query is run rather than built. */
 export function validateForRun(q: MemoryQuery): void {
   if (q.state.limit?.fromEnd && q.state.orders.length === 0) {
-    throw invalidArgument('limitToLast() queries require specifying at least one orderBy() clause.');
+    throw firestoreError('unimplemented', 'limitToLast() queries require specifying at least one orderBy() clause.');
   }
 }
 
