@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ReceiveStatus, useFirestoreGenericById } from '@/foundation/store';
+import { type ReceiveStatus, useFirestoreGenericById } from '@/foundation/store';
 import { reportError } from '@/platform/crashlytics';
 
 import type { ChatRoom } from './ChatRoom';

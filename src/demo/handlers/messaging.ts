@@ -1,0 +1,236 @@
+/**
+ * The demo backend's chat callables. They write rooms and messages the way the app reads them;
+ * the app's live queries then bring the change to the screens.
+ */
+import {
+  arrayRemove,
+  arrayUnion,
+  deleteField,
+  limit,
+  orderBy,
+  Timestamp,
+  where,
+  type DocumentData,
+  type DocumentReference,
+} from '@/platform/firestore';
+import { FunctionsError } from '@/platform/functions';
+import type { MemoryPlatform } from '@/platform/memory';
+import type { CallableContext } from '@/platform/memory/functions';
+
+type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
+
+const ROOMS = 'chatRooms';
+const MESSAGES = 'messages';
+
+function callerOf(context: CallableContext): string {
+  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
+  return context.auth.uid;
+}
+
+function payloadOf(data: unknown): Record<string, unknown> {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) throw new FunctionsError('invalid-argument', 'Invalid request.');
+  return data as Record<string, unknown>;
+}
+
+function idOf(payload: Record<string, unknown>, key: string): string {
+  const value = payload[key];
+  if (typeof value !== 'string' || value === '' || value.includes('/')) {
+    throw new FunctionsError('invalid-argument', `Invalid ${key}.`);
+  }
+  return value;
+}
+
+function uidsOf(payload: Record<string, unknown>, key: string): string[] {
+  const value = payload[key];
+  if (!Array.isArray(value) || value.some((uid) => typeof uid !== 'string' || uid === '')) {
+    throw new FunctionsError('invalid-argument', `Invalid ${key}.`);
+  }
+  return [...new Set(value as string[])];
+}
+
+export function registerMessagingHandlers(memory: Memory): void {
+  const store = memory.firestore;
+  const roomRef = (roomId: string): DocumentReference => store.doc(store.collection(ROOMS), roomId);
+
+  async function memberRoom(roomId: string, uid: string): Promise<{ ref: DocumentReference; room: DocumentData }> {
+    const ref = roomRef(roomId);
+    const snapshot = await store.getDoc(ref);
+    const room = snapshot.data();
+    if (!room) throw new FunctionsError('not-found', 'This chat does not exist.');
+    if (!((room.users as string[] | undefined) ?? []).includes(uid)) {
+      throw new FunctionsError('permission-denied', 'You are not a member of this chat.');
+    }
+    return { ref, room };
+  }
+
+  async function assertUsersExist(uids: string[]): Promise<void> {
+    for (let start = 0; start < uids.length; start += 10) {
+      const chunk = uids.slice(start, start + 10);
+      const found = await store.getDocs(store.query(store.collection('users'), where('uid', 'in', chunk)));
+      const known = new Set(found.docs.map((doc) => (doc.data() as DocumentData).uid as string));
+      if (chunk.some((uid) => !known.has(uid))) throw new FunctionsError('not-found', 'User not found.');
+    }
+  }
+
+  /** The room's newest remaining message as the embedded copy, or a field deletion when none is left. */
+  async function newestMessageOf(roomId: string): Promise<unknown> {
+    const newest = await store.getDocs(
+      store.query(
+        store.collection(MESSAGES),
+        where('roomId', '==', roomId),
+        orderBy('createdAt', 'desc'),
+        limit(1),
+      ),
+    );
+    const message = newest.docs[0]?.data() as DocumentData | undefined;
+    return message ? lastMessageOf(message) : deleteField();
+  }
+
+  const register = memory.functions.register.bind(memory.functions);
+
+  register('messaging-roomUtils-newRoom', async (data, context) => {
+    const caller = callerOf(context);
+    const others = uidsOf(payloadOf(data), 'users').filter((uid) => uid !== caller);
+    if (others.length === 0) throw new FunctionsError('invalid-argument', 'Choose at least one person to chat with.');
+    await assertUsersExist(others);
+    if (others.length === 1) {
+      // A direct room is kept with its pair sorted, so the app finds it again by that array.
+      const pair = [caller, others[0] as string].sort();
+      const existing = await store.getDocs(
+        store.query(
+          store.collection(ROOMS),
+          where('type', '==', 'direct'),
+          where('users', '==', pair),
+        ),
+      );
+      if (existing.docs[0]) return existing.docs[0].id;
+      const ref = await store.addDoc(store.collection(ROOMS), {
+        type: 'direct',
+        users: pair,
+        roles: { [caller]: 'admin' },
+        mutedUsers: [],
+        lastMessageNotSeenBy: [],
+        createdAt: Timestamp.now(),
+      });
+      return ref.id;
+    }
+    const ref = await store.addDoc(store.collection(ROOMS), {
+      type: 'room',
+      users: [caller, ...others],
+      roles: { [caller]: 'admin' },
+      mutedUsers: [],
+      lastMessageNotSeenBy: [],
+      createdAt: Timestamp.now(),
+    });
+    return ref.id;
+  });
+
+  register('messaging-message-send-sendMessage', async (data, context) => {
+    const caller = callerOf(context);
+    const payload = payloadOf(data);
+    const roomId = idOf(payload, 'roomId');
+    const text = typeof payload.text === 'string' ? payload.text : '';
+    const attachments = Array.isArray(payload.attachments) ? (payload.attachments as unknown[]).filter((a): a is string => typeof a === 'string') : [];
+    if (text.trim() === '' && attachments.length === 0) throw new FunctionsError('invalid-argument', 'The message is empty.');
+    const { ref, room } = await memberRoom(roomId, caller);
+    const message: DocumentData = {
+      roomId,
+      createdAt: Timestamp.now(),
+      text,
+      source: 'user',
+      senderId: caller,
+      ...(attachments.length > 0 ? { attachments, attachmentType: payload.attachmentType ?? 'image' } : {}),
+    };
+    const messageRef = store.doc(store.collection(MESSAGES));
+    const batch = store.writeBatch();
+    batch.set(messageRef, message);
+    batch.update(ref, {
+      lastMessage: lastMessageOf(message),
+      lastMessageNotSeenBy: ((room.users as string[]) ?? []).filter((uid) => uid !== caller),
+    });
+    await batch.commit();
+    return true;
+  });
+
+  register('messaging-message-delete-deleteMessage', async (data, context) => {
+    const caller = callerOf(context);
+    const messageId = idOf(payloadOf(data), 'messageId');
+    const messageRef = store.doc(store.collection(MESSAGES), messageId);
+    const message = (await store.getDoc(messageRef)).data();
+    if (!message) throw new FunctionsError('not-found', 'This message does not exist.');
+    if (message.senderId !== caller) throw new FunctionsError('permission-denied', 'You can only delete your own messages.');
+    await store.deleteDoc(messageRef);
+    const roomId = message.roomId as string;
+    const room = (await store.getDoc(roomRef(roomId))).data();
+    if (room) await store.updateDoc(roomRef(roomId), { lastMessage: await newestMessageOf(roomId) });
+    return true;
+  });
+
+  register('messaging-chatRooms-lastMessage-setSeenByMe', async (data, context) => {
+    const caller = callerOf(context);
+    const { ref } = await memberRoom(idOf(payloadOf(data), 'roomId'), caller);
+    await store.updateDoc(ref, { lastMessageNotSeenBy: arrayRemove(caller) });
+    return null;
+  });
+
+  register('messaging-roomUtils-setMuted', async (data, context) => {
+    const caller = callerOf(context);
+    const payload = payloadOf(data);
+    if (typeof payload.muted !== 'boolean') throw new FunctionsError('invalid-argument', 'Invalid muted.');
+    const { ref } = await memberRoom(idOf(payload, 'roomId'), caller);
+    await store.updateDoc(ref, { mutedUsers: payload.muted ? arrayUnion(caller) : arrayRemove(caller) });
+    return { muted: payload.muted };
+  });
+
+  register('messaging-roomUtils-leaveRoom', async (data, context) => {
+    const caller = callerOf(context);
+    const { ref } = await memberRoom(idOf(payloadOf(data), 'roomId'), caller);
+    await store.updateDoc(ref, {
+      users: arrayRemove(caller),
+      mutedUsers: arrayRemove(caller),
+      lastMessageNotSeenBy: arrayRemove(caller),
+      [`roles.${caller}`]: deleteField(),
+    });
+    return null;
+  });
+
+  register('messaging-chatRooms-users-addRoomMembers', async (data, context) => {
+    const caller = callerOf(context);
+    const payload = payloadOf(data);
+    const uids = uidsOf(payload, 'uids');
+    const { ref, room } = await memberRoom(idOf(payload, 'roomId'), caller);
+    if (room.type !== 'room') throw new FunctionsError('failed-precondition', 'Members can only be added to a chat room.');
+    if (uids.length === 0) throw new FunctionsError('invalid-argument', 'Choose at least one person to add.');
+    await assertUsersExist(uids);
+    await store.updateDoc(ref, { users: arrayUnion(...uids) });
+    return { added: uids.filter((uid) => !((room.users as string[]) ?? []).includes(uid)) };
+  });
+
+  register('messaging-chatRooms-crud-deleteRoom2', async (data, context) => {
+    const caller = callerOf(context);
+    const roomId = idOf(payloadOf(data), 'roomId');
+    const { ref, room } = await memberRoom(roomId, caller);
+    if ((room.roles as Record<string, string> | undefined)?.[caller] !== 'admin') {
+      throw new FunctionsError('permission-denied', 'Only an admin can delete this chat.');
+    }
+    const messages = await store.getDocs(
+      store.query(store.collection(MESSAGES), where('roomId', '==', roomId)),
+    );
+    const batch = store.writeBatch();
+    for (const message of messages.docs) batch.delete(message.ref);
+    batch.delete(ref);
+    await batch.commit();
+    return null;
+  });
+}
+
+function lastMessageOf(message: DocumentData): DocumentData {
+  return {
+    roomId: message.roomId,
+    createdAt: message.createdAt,
+    text: message.text,
+    type: message.source ?? 'user',
+    senderId: message.senderId,
+    ...(message.attachments ? { attachments: message.attachments, attachmentType: message.attachmentType } : {}),
+  };
+}
