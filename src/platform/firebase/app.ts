@@ -3,10 +3,14 @@
  * are installed into the ports.
  */
 import { getApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import { getFirestore } from 'firebase/firestore';
+
 import { authPort } from '../auth';
+import { firestorePort } from '../firestore';
 import { functionsPort } from '../functions';
 import { storagePort } from '../storage';
 import { FirebaseAuthAdapter } from './auth';
+import { FirebaseFirestoreAdapter } from './firestore';
 import { FirebaseFunctionsAdapter } from './functions';
 import { FirebaseStorageAdapter } from './storage';
 
@@ -21,8 +25,7 @@ let installed: FirebaseApp | null = null;
 export function initFirebase(options: FirebaseOptions, settings: FirebaseSettings = {}): FirebaseApp {
   if (installed) return installed;
   const app = getApps().length > 0 ? getApp() : initializeApp(options);
-  // INTEGRATOR: install the document store here once src/platform/firebase/firestore.ts lands:
-  //   firestorePort.set(new FirebaseFirestoreAdapter(getFirestore(app)));
+  firestorePort.set(new FirebaseFirestoreAdapter(getFirestore(app)));
   authPort.set(new FirebaseAuthAdapter(app));
   functionsPort.set(new FirebaseFunctionsAdapter(app, settings.functionsRegion));
   storagePort.set(new FirebaseStorageAdapter(app));
