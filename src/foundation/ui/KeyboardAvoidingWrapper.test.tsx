@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform, Text } from 'react-native';
+import { horizontalScale } from '@/foundation/scaling';
+import { setDeviceInfoForTesting } from '@/platform/device';
+import { KeyboardAvoidingWrapper } from './KeyboardAvoidingWrapper';
+import { TouchableOpacityGestureWrap } from './TouchableOpacityGestureWrap';
+
+const realOS = Platform.OS;
+function onPlatform(os: typeof Platform.OS) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+}
+
+afterEach(() => {
+  onPlatform(realOS);
+  setDeviceInfoForTesting(null);
+});
+
+const avoider = () => screen.UNSAFE_queryByType(KeyboardAvoidingView);
+
+describe('KeyboardAvoidingWrapper', () => {
+  it.each(['ios', 'android'] as const)('with enabled false is a plain container on %s', (os) => {
+    onPlatform(os);
+    render(
+      <KeyboardAvoidingWrapper enabled={false}>
+        <Text>Form</Text>
+      </KeyboardAvoidingWrapper>,
+    );
+    expect(screen.getByText('Form')).toBeTruthy();
+    expect(avoider()).toBeNull();
+  });
+
+  it.each([
+    [{}, horizontalScale(90)],
+    [{ bottom: true }, undefined],
+  ])('on iOS with %o pads by the keyboard at offset %p', (props, offset) => {
+    onPlatform('ios');
+    render(<KeyboardAvoidingWrapper {...props} />);
+    expect(avoider()!.props).toMatchObject({ enabled: true, behavior: 'padding', keyboardVerticalOffset: offset });
+  });
+
+  it.each([
+    ['samsung', undefined],
+    ['SAMSUNG Electronics', undefined],
+    ['Google', -500],
+    [null, -500],
+  ])('on Android made by %p shrinks with offset %p', (manufacturer, offset) => {
+    onPlatform('android');
+    setDeviceInfoForTesting({ manufacturer });
+    render(<KeyboardAvoidingWrapper />);
+    expect(avoider()!.props).toMatchObject({ enabled: true, behavior: 'height', keyboardVerticalOffset: offset });
+  });
+});
+
+describe('TouchableOpacityGestureWrap', () => {
+  it.each([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ] as const)('on %s renders: %s', (os, shown) => {
+    onPlatform(os);
+    render(
+      <TouchableOpacityGestureWrap>
+        <Text>Tap</Text>
+      </TouchableOpacityGestureWrap>,
+    );
+    expect(screen.queryByText('Tap') !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Platform } from 'react-native';
+import { DateTimePicker } from '@/platform/DateTimePicker';
+import { setDeviceInfoForTesting } from '@/platform/device';
+import { ModalDatePicker } from './ModalDatePicker';
+
+const realOS = Platform.OS;
+function onPlatform(os: typeof Platform.OS, osVersion: string | number) {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  setDeviceInfoForTesting({ os, osVersion });
+}
+
+afterEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
+  setDeviceInfoForTesting(null);
+});
+
+const pickers = () => screen.UNSAFE_queryAllByType(DateTimePicker);
+
+describe('ModalDatePicker', () => {
+  it('in dialog mode opens the picker at the current moment and closes on a report without a date', () => {
+    jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
+    onPlatform('android', 34);
+    const onChange = jest.fn();
+    render(<ModalDatePicker testID="Date" mode="date" format="MMMM D, YYYY" onChange={onChange} />);
+    expect(pickers()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('Date'));
+    const [picker] = pickers();
+    expect(picker!.props).toMatchObject({ mode: 'date', minuteInterval: 15, value: new Date('2025-03-01T10:00:00Z') });
+
+    act(() => picker!.props.onChange({ type: 'dismissed', nativeEvent: { timestamp: 0, utcOffset: 0 } }, undefined));
+    expect(onChange).toHaveBeenCalledWith(undefined);
+    expect(pickers()).toHaveLength(0);
+    jest.useRealTimers();
+  });
+
+  it('in dialog mode passes a chosen moment on as a date value', () => {
+    onPlatform('ios', '13.7');
+    const onChange = jest.fn();
+    const date = dayjs('2025-06-15T18:30:00Z');
+    render(<ModalDatePicker testID="Start" mode="time" format="hh:mm a" date={date} onChange={onChange} />);
+    expect(screen.getByText(date.format('hh:mm a'))).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('Start'));
+    const chosen = new Date('2025-06-15T19:00:00Z');
+    act(() => pickers()[0]!.props.onChange({ type: 'set', nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } }, chosen));
+    expect(onChange.mock.calls[0][0].toISOString()).toBe(chosen.toISOString());
+    expect(pickers()).toHaveLength(0);
+  });
+
+  it.each([
+    ['17.2', 'date', 2],
+    ['14', 'time', 2],
+  ])('on iOS %s shows two compact pickers in %s mode', (version, mode, count) => {
+    onPlatform('ios', version);
+    render(<ModalDatePicker testID="Pick" mode={mode as 'date' | 'time'} format="MMMM D, YYYY" onChange={jest.fn()} />);
+    expect(pickers()).toHaveLength(count);
+    expect(pickers().every((picker) => picker.props.display === 'compact' && picker.props.testID === 'Pick')).toBe(true);
+  });
+});
