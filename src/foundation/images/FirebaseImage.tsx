@@ -1,0 +1,198 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Alert,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageResizeMode,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import ImageView from 'react-native-image-viewing';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Close } from '@/foundation/icons/Close';
+import { SaveIcon } from '@/foundation/icons/SaveIcon';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/ui/Colors';
+import { reportError } from '@/platform/crashlytics';
+import { getImageSize } from '@/platform/files';
+
+import { cachedDisplayAddress, fetchDisplayAddress } from './displayAddress';
+import { downloadStorageObject } from './downloadStorageObject';
+
+/** Opens and closes a picture's full-screen view from outside. */
+export interface FirebaseImageHandle {
+  onShowFullPhoto: () => void;
+  onHideFullPhoto: () => void;
+}
+
+export interface FirebaseImageProps {
+  /** The picture's storage path. */
+  path?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  resizeMode?: ImageResizeMode;
+  /** A tap enlarges the picture. */
+  allowPreview?: boolean;
+  firebaseImageRef?: Ref<FirebaseImageHandle>;
+}
+
+const BUTTON_HIT = horizontalScale(12);
+const HIT_SLOP = { top: BUTTON_HIT, bottom: BUTTON_HIT, left: BUTTON_HIT, right: BUTTON_HIT };
+
+interface PhotoButtonsProps {
+  onClose: () => void;
+  onSave: () => void;
+  saving: boolean;
+}
+
+/** Close on the left, save on the right, below the top inset. */
+function PhotoButtons({ onClose, onSave, saving }: PhotoButtonsProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: top + horizontalScale(8) }]}>
+      <TouchableOpacity testID="FullPhotoCloseButton" onPress={onClose} hitSlop={HIT_SLOP}>
+        <Close focused scale={1.2} />
+      </TouchableOpacity>
+      <TouchableOpacity testID="FullPhotoSaveButton" onPress={onSave} hitSlop={HIT_SLOP} disabled={saving}>
+        {saving ? <ActivityIndicator size="small" color={Colors.INACTIVE_GRAY} /> : <SaveIcon stroke={28} color={Colors.INACTIVE_GRAY} />}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** Shows the picture kept at a storage path, through its display address cached on the device. */
+export function FirebaseImage({
+  path,
+  style,
+  testID,
+  resizeMode = 'contain',
+  allowPreview,
+  firebaseImageRef,
+}: FirebaseImageProps) {
+  const [address, setAddress] = useState<string | null>(null);
+  const [aspectRatio, setAspectRatio] = useState(1);
+  const [loaded, setLoaded] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [fullPhoto, setFullPhoto] = useState(false);
+  const [preview, setPreview] = useState(false);
+  const savingRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useImperativeHandle(firebaseImageRef, () => ({
+    onShowFullPhoto: () => setFullPhoto(true),
+    onHideFullPhoto: () => setFullPhoto(false),
+  }));
+
+  useEffect(() => {
+    setAddress(null);
+    if (!path) return undefined;
+    let current = true;
+    (async () => {
+      const shown = (await cachedDisplayAddress(path)) ?? (await fetchDisplayAddress(path));
+      if (!current) return;
+      setAddress(shown);
+      const { width, height } = await getImageSize(shown);
+      if (current && width > 0 && height > 0) setAspectRatio(width / height);
+    })().catch((error: unknown) => reportError(error, `FirebaseImage ${path}`));
+    return () => {
+      current = false;
+    };
+  }, [path]);
+
+  const save = async () => {
+    if (savingRef.current || !path) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const saved = await downloadStorageObject(path);
+      if (saved) Alert.alert('Success', 'Image downloaded successfully!');
+    } catch (error) {
+      Alert.alert('Attention', error instanceof Error ? error.message : String(error));
+    } finally {
+      savingRef.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  if (!path) return <View testID={testID} style={[styles.placeholder, style]} />;
+
+  const picture = address ? (
+    <Image
+      testID={testID ? `${testID}-picture` : undefined}
+      source={{ uri: address }}
+      style={[styles.picture, { aspectRatio }]}
+      resizeMode={resizeMode}
+      onLoad={() => setLoaded(true)}
+    />
+  ) : (
+    <View style={[styles.placeholder, style]} />
+  );
+
+  return (
+    <View testID={testID} style={[styles.container, style]}>
+      {allowPreview && address ? (
+        <Pressable testID={testID ? `${testID}-preview` : undefined} style={styles.fill} onPress={() => setPreview(true)}>
+          {picture}
+        </Pressable>
+      ) : (
+        picture
+      )}
+      {!loaded && (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="small" />
+        </View>
+      )}
+      {allowPreview && address && (
+        <ImageView
+          images={[{ uri: address }]}
+          imageIndex={0}
+          visible={preview}
+          onRequestClose={() => setPreview(false)}
+          HeaderComponent={() => <PhotoButtons onClose={() => setPreview(false)} onSave={save} saving={saving} />}
+        />
+      )}
+      <Modal visible={fullPhoto} animationType="slide" transparent={false} onRequestClose={() => setFullPhoto(false)}>
+        <View style={styles.fullPhoto}>
+          <PhotoButtons onClose={() => setFullPhoto(false)} onSave={save} saving={saving} />
+          <View style={styles.fullPhotoBody}>
+            {address && <Image source={{ uri: address }} style={[styles.picture, { aspectRatio }]} resizeMode="contain" />}
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: Colors.WHISPER,
+  },
+  fill: { width: '100%' },
+  placeholder: { backgroundColor: Colors.WHISPER },
+  picture: { width: '100%' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(20),
+  },
+  fullPhoto: { flex: 1, backgroundColor: Colors.BLACK },
+  fullPhotoBody: { flex: 1, justifyContent: 'center' },
+});

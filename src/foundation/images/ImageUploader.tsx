@@ -1,0 +1,118 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActionSheetIOS,
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '@/foundation/ui/Colors';
+import { reportError } from '@/platform/crashlytics';
+
+import { firestoreUploader } from './firestoreUploader';
+import { pickImages, type PickSource } from './pickImages';
+
+export interface ImageUploaderProps {
+  children?: ReactNode;
+  /** The storage paths of the pictures uploaded; called once per pick, also with none. */
+  onUpload?: (paths: string[]) => void;
+  /** One-picture mode: the local file about to be uploaded, or "" when its upload failed. */
+  onChoose?: (localPath: string) => void;
+  multiple?: boolean;
+  /** The storage folder: "profile_pictures/", "attachments/" or "game_pictures/". */
+  uploadPath?: string;
+  disableActivityIndicator?: boolean;
+  loadOverlayStyle?: StyleProp<ViewStyle>;
+  onLongPress?: () => void;
+  testID?: string;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const CAMERA = 'Open Camera';
+const PHOTOS = 'Open Photos';
+const CANCEL = 'Cancel';
+
+/** A press picks pictures from the camera or the library, checks them and uploads them. */
+export function ImageUploader({
+  children,
+  onUpload,
+  onChoose,
+  multiple = false,
+  uploadPath,
+  disableActivityIndicator,
+  loadOverlayStyle,
+  onLongPress,
+  testID,
+}: ImageUploaderProps) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const upload = async (source: PickSource) => {
+    try {
+      const pictures = await pickImages(source, multiple);
+      if (pictures.length === 0) return;
+      await firestoreUploader(pictures, {
+        multiple,
+        uploadPath,
+        onChoose,
+        onUpload,
+        setBusy: (value) => {
+          if (mounted.current) setBusy(value);
+        },
+        showOverlay: !disableActivityIndicator,
+      });
+    } catch (error) {
+      reportError(error, 'ImageUploader pick');
+    }
+  };
+
+  const choose = (option: string | undefined) => {
+    if (option === CAMERA) void upload('camera');
+    if (option === PHOTOS) void upload('library');
+  };
+
+  const onPress = () => {
+    Keyboard.dismiss();
+    if (Platform.OS === 'ios') {
+      const options = [CANCEL, CAMERA, PHOTOS];
+      ActionSheetIOS.showActionSheetWithOptions({ options, cancelButtonIndex: 0 }, (index) => choose(options[index]));
+    } else {
+      const options = [CAMERA, PHOTOS, CANCEL];
+      showActionSheetWithOptions({ options, cancelButtonIndex: 2 }, (index) => choose(index === undefined ? undefined : options[index]));
+    }
+  };
+
+  return (
+    <Pressable testID={testID} onPress={onPress} onLongPress={onLongPress} hitSlop={HIT_SLOP}>
+      {children}
+      {busy && !disableActivityIndicator && (
+        <View testID="ImageUploaderOverlay" style={[styles.overlay, loadOverlayStyle]}>
+          <ActivityIndicator size="small" color={Colors.BLACK} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${Colors.DIM_GRAY}88`,
+  },
+});

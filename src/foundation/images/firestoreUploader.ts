@@ -1,0 +1,60 @@
+import { Alert } from 'react-native';
+
+import { checkImage } from './checkImage';
+import { uploadImage } from './uploadImage';
+import type { PickedPicture } from './pickImages';
+
+export const ATTENTION_TITLE = 'Attention!';
+export const INAPPROPRIATE_IMAGE_TEXT = 'Image may contain inappropriate content, please try a different one!';
+export const UPLOAD_FAILED_TEXT = 'Something went wrong, try again!';
+
+export interface UploadStepOptions {
+  multiple: boolean;
+  /** The storage folder ("profile_pictures/", "attachments/", "game_pictures/"). */
+  uploadPath?: string;
+  /** One-picture mode: the local file about to be uploaded, or "" when its upload failed. */
+  onChoose?: (localPath: string) => void;
+  /** The storage paths uploaded, in the order the uploads finished; called even when empty. */
+  onUpload?: (paths: string[]) => void;
+  setBusy: (busy: boolean) => void;
+  showOverlay: boolean;
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Checks and uploads the picked pictures side by side; a refused or failed one does not stop the others. */
+export async function firestoreUploader(pictures: readonly PickedPicture[], options: UploadStepOptions): Promise<void> {
+  const { multiple, uploadPath = '', onChoose, onUpload, setBusy, showOverlay } = options;
+  const choose = multiple ? undefined : onChoose;
+  if (showOverlay) setBusy(true);
+  try {
+    const uploaded: string[] = [];
+    await Promise.all(
+      pictures
+        .filter((picture) => picture.path && picture.content)
+        .map(async (picture) => {
+          const allowed = await checkImage(picture.content).then(
+            () => true,
+            () => false,
+          );
+          if (!allowed) {
+            Alert.alert(ATTENTION_TITLE, INAPPROPRIATE_IMAGE_TEXT);
+            return;
+          }
+          choose?.(picture.path);
+          try {
+            uploaded.push(await uploadImage(picture.path, uploadPath));
+          } catch (error) {
+            Alert.alert(ATTENTION_TITLE, UPLOAD_FAILED_TEXT + messageOf(error));
+            choose?.('');
+          }
+        }),
+    );
+    setBusy(false);
+    onUpload?.(uploaded);
+  } catch (error) {
+    Alert.alert(ATTENTION_TITLE, UPLOAD_FAILED_TEXT + messageOf(error));
+    setBusy(false);
+    choose?.('');
+  }
+}
