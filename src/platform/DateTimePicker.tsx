@@ -1,2 +1,2 @@
 // The platform's date and time picker, behind our own seam.
-export { default as DateTimePicker, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+export { default as DateTimePicker, type DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';

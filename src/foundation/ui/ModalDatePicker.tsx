@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { DateTimePicker, type DateTimePickerEvent } from '@/platform/DateTimePicker';
+import { DateTimePicker, type DateTimePickerChangeEvent } from '@/platform/DateTimePicker';
 import { getDeviceInfo } from '@/platform/device';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from './Colors';
@@ -32,7 +32,8 @@ export function ModalDatePicker({ date, mode, format, onChange, minDate, maxDate
   const iosVersion = Platform.OS === 'ios' ? majorVersion() : NaN;
   const inline = iosVersion >= 14;
 
-  const report = (_event: DateTimePickerEvent, picked?: Date) => {
+  // A dismissal is a report without a date: the picker closes and the caller hears nothing chosen.
+  const report = (picked?: Date) => {
     setOpen(false);
     onChange(picked ? dayjs(picked) : undefined);
   };
@@ -44,7 +45,8 @@ export function ModalDatePicker({ date, mode, format, onChange, minDate, maxDate
     minimumDate: minDate?.toDate(),
     maximumDate: maxDate?.toDate(),
     minuteInterval: MINUTE_INTERVAL,
-    onChange: report,
+    onValueChange: (_event: DateTimePickerChangeEvent, picked?: Date) => report(picked),
+    onDismiss: () => report(),
   } as const;
 
   if (inline) {
