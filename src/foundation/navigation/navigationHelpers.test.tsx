@@ -96,7 +96,7 @@ const label = (route: { name: string; params?: object }) => {
   return `${route.name}${shown}`;
 };
 
-const rootNames = () => navRef.getRootState().routes.map((route) => route.name);
+const rootNames = () => navRef.getRootState()?.routes.map((route) => route.name);
 
 /** The routes of the stack registered under `name` (searched through the whole tree). */
 function findStack(name: string, state: AnyState | undefined): string[] | undefined {
@@ -111,7 +111,7 @@ function findStack(name: string, state: AnyState | undefined): string[] | undefi
 const stackOf = (name: string) => findStack(name, navRef.getRootState());
 
 const focusedTab = () => {
-  const tabs = navRef.getRootState().routes.find((route) => route.name === Routes.TABS_ROOT)?.state;
+  const tabs = navRef.getRootState()?.routes.find((route) => route.name === Routes.TABS_ROOT)?.state;
   return tabs?.routes[tabs.index ?? 0]?.name;
 };
 
@@ -231,11 +231,11 @@ describe('navigation helpers', () => {
 
   it('close the stacks above the tabs on a tab reset, keeping the mounted tab bar', () => {
     renderApp();
-    const tabsKey = navRef.getRootState().routes[0]?.key;
+    const tabsKey = navRef.getRootState()?.routes[0]?.key;
     act_(() => navigateToChatRoom('r1'));
     act_(() => resetToGroupsTabGroupDetails('gr1', false));
     expect(rootNames()).toEqual([Routes.TABS_ROOT]);
-    expect(navRef.getRootState().routes[0]?.key).toBe(tabsKey);
+    expect(navRef.getRootState()?.routes[0]?.key).toBe(tabsKey);
     expect(label(navRef.getCurrentRoute()!)).toBe('GROUP_SCREEN {"groupId":"gr1","autoJoin":false}');
   });
 

@@ -1,0 +1,177 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { APP_ENTRIES_AMOUNT_KEY, UserRoles } from '@/foundation/constants';
+import { navigateToGameDetails, navRef, Routes } from '@/foundation/navigation';
+import { UserContextProvider } from '@/foundation/users';
+import { memoryPlatform } from '@/platform/memory';
+import { AuthorizationStatus } from '@/platform/messaging';
+import { expectNoOpenListeners } from '@/testing/listeners';
+
+import { RootNavigator } from './RootNavigator';
+import { signedInStartEffects } from './signedInStart';
+
+const UID = 'u1';
+
+function signIn({ roles, launches }: { roles?: UserRoles[]; launches?: string } = {}) {
+  const platform = memoryPlatform();
+  platform.auth.addAccount({ uid: UID });
+  platform.auth.signIn(UID);
+  platform.firestore.seed('users/doc-u1', { uid: UID, username: 'Dana', ...(roles ? { roles } : {}) });
+  if (launches !== undefined) platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, launches);
+  return platform;
+}
+
+function renderSignedIn() {
+  return render(
+    <PortalProvider>
+      <NavigationContainer ref={navRef}>
+        <UserContextProvider userId={UID}>
+          <RootNavigator />
+        </UserContextProvider>
+      </NavigationContainer>
+    </PortalProvider>,
+  );
+}
+
+const currentRoute = () => navRef.getCurrentRoute()?.name;
+const settle = () => act(async () => {});
+
+let alertSpy: jest.SpyInstance;
+const originalEffects = { ...signedInStartEffects };
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  Object.assign(signedInStartEffects, originalEffects);
+  alertSpy.mockRestore();
+});
+
+const nudgeShown = () => alertSpy.mock.calls.some(([title]) => title === 'Just an FYI!');
+
+describe('launch counter', () => {
+  it.each`
+    stored       | roles                     | help     | nudge    | redirected | next
+    ${undefined} | ${undefined}              | ${true}  | ${false} | ${false}   | ${'2'}
+    ${'2'}       | ${undefined}              | ${false} | ${true}  | ${false}   | ${'3'}
+    ${'3'}       | ${undefined}              | ${false} | ${true}  | ${true}    | ${'4'}
+    ${'5'}       | ${undefined}              | ${false} | ${false} | ${false}   | ${'6'}
+    ${'6'}       | ${undefined}              | ${false} | ${true}  | ${true}    | ${'7'}
+    ${'6'}       | ${[UserRoles.ClubAdmin]}  | ${false} | ${true}  | ${false}   | ${'7'}
+  `(
+    'start after "$stored" (roles $roles): help $help, nudge $nudge, redirect $redirected',
+    async ({ stored, roles, help, nudge, redirected, next }) => {
+      const platform = signIn({ roles, launches: stored });
+      platform.localNotifications.alertsEnabled = false;
+      renderSignedIn();
+      await screen.findByTestId('GameLogScreen', {}, { timeout: 3000 }).catch(() => undefined);
+      await waitFor(() => expect(platform.keyValueStorage.items.get(APP_ENTRIES_AMOUNT_KEY)).toBe(next));
+      await settle();
+
+      expect(screen.queryByTestId('HelpMenuContainer') !== null).toBe(help);
+      expect(nudgeShown()).toBe(nudge);
+      expect(currentRoute()).toBe(redirected ? Routes.FIND_TOURNAMENTS_SCREEN : Routes.GAME_LOG);
+    },
+  );
+
+  it('shows no nudge while notifications are on', async () => {
+    const platform = signIn({ launches: '3' });
+    renderSignedIn();
+    await waitFor(() => expect(platform.keyValueStorage.items.get(APP_ENTRIES_AMOUNT_KEY)).toBe('4'));
+    await settle();
+    expect(nudgeShown()).toBe(false);
+  });
+
+  it('redirects once per start: going back to Home stays there', async () => {
+    signIn({ launches: '3' });
+    renderSignedIn();
+    await waitFor(() => expect(currentRoute()).toBe(Routes.FIND_TOURNAMENTS_SCREEN));
+    fireEvent.press(screen.getByLabelText('HomeTabBarButton'));
+    await settle();
+    expect(currentRoute()).toBe(Routes.GAME_LOG);
+  });
+
+  it('keeps the page a launching notification opened instead of moving to Find Tournaments', async () => {
+    signIn({ launches: '3' });
+    signedInStartEffects.checkInitialNotification = async () => navigateToGameDetails('g1');
+    renderSignedIn();
+    expect(await screen.findByTestId('EventDetailsScreen')).toBeOnTheScreen();
+    await settle();
+    expect(currentRoute()).toBe(Routes.EXISTING_GAME_DETAILS);
+    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    await settle();
+    expect(currentRoute()).toBe(Routes.GAME_LOG);
+  });
+});
+
+describe('signed-in start', () => {
+  it('records the user, writes token and time zone when permitted, and closes what it opened on sign-out', async () => {
+    const platform = signIn({ launches: '4' });
+    const view = renderSignedIn();
+    await waitFor(() => expect(platform.firestore.dump('users/doc-u1')?.fcmToken).toBeTruthy());
+    expect(platform.firestore.dump('users/doc-u1')?.timeZone).toBeTruthy();
+    expect(platform.crashlytics.logs).toContain('User logged in');
+    view.unmount();
+    expectNoOpenListeners();
+  });
+
+  it('leaves the record alone when notifications are refused', async () => {
+    const platform = signIn({ launches: '4' });
+    platform.messaging.permissionAnswer = AuthorizationStatus.DENIED;
+    renderSignedIn();
+    await waitFor(() => expect(platform.messaging.permissionRequests).toBe(1));
+    await settle();
+    expect(platform.firestore.dump('users/doc-u1')).not.toHaveProperty('fcmToken');
+  });
+});
+
+describe('tab bar', () => {
+  it('shows the five tabs in order with their labels and ids', async () => {
+    signIn({ launches: '4' });
+    renderSignedIn();
+    await screen.findByTestId('GameLogScreen');
+    const tabs = navRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routeNames).toEqual([
+      Routes.HOME,
+      Routes.SEARCH_GAME_STACK,
+      Routes.CREATE_GAME_STACK,
+      Routes.GROUP_ROOT,
+      Routes.PROFILE,
+    ]);
+    const buttons: [string, string, string[]][] = [
+      ['HomeTabBarButton', 'HomeBarButton', ['Your', 'Games']],
+      ['FindGamesBarButton', 'FindGamesBarButton', ['Find', 'Games']],
+      ['CreateGameTabBarButton', 'CreateGameTabBarButton', ['Create', 'Game']],
+      ['GroupsTabBarButton', 'GroupsTabBarButton', ['Groups']],
+      ['ProfileTabBarButton', 'ProfileTabBarButton', ['Profile']],
+    ];
+    for (const [accessibilityLabel, testID, words] of buttons) {
+      const button = screen.getByLabelText(accessibilityLabel);
+      // The bar draws each icon twice (focused and not) to fade between them.
+      const [icon] = within(button).getAllByTestId(testID);
+      for (const word of words) expect(within(icon!).getByText(word)).toBeOnTheScreen();
+    }
+  });
+
+  it('restarts Find Games when left, and keeps the Groups stack', async () => {
+    signIn({ launches: '4' });
+    renderSignedIn();
+    await screen.findByTestId('GameLogScreen');
+
+    fireEvent.press(screen.getByLabelText('FindGamesBarButton'));
+    await screen.findByTestId('FindGameScreen');
+    act(() => navRef.navigate(Routes.FIND_TOURNAMENTS_SCREEN));
+    fireEvent.press(screen.getByLabelText('GroupsTabBarButton'));
+    await screen.findByTestId('GroupsHomeScreen');
+    act(() => navRef.navigate(Routes.GROUP_SCREEN, { groupId: 'gr1' }));
+
+    fireEvent.press(screen.getByLabelText('FindGamesBarButton'));
+    await settle();
+    expect(currentRoute()).toBe(Routes.MAP);
+    fireEvent.press(screen.getByLabelText('GroupsTabBarButton'));
+    await settle();
+    expect(currentRoute()).toBe(Routes.GROUP_SCREEN);
+  });
+});

@@ -1,0 +1,102 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text, TouchableOpacity } from 'react-native';
+
+import { KORVO_TEAM_EMAIL } from '@/foundation/constants';
+import type { DocumentData } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+
+import { ShowHelpMenuContextProvider, useShowHelpMenu } from './ShowHelpMenuContext';
+
+function Opener() {
+  const { openHelpMenu } = useShowHelpMenu();
+  return (
+    <TouchableOpacity testID="open" onPress={openHelpMenu}>
+      <Text>open</Text>
+    </TouchableOpacity>
+  );
+}
+
+function renderMenu() {
+  return render(
+    <PortalProvider>
+      <ShowHelpMenuContextProvider>
+        <Opener />
+      </ShowHelpMenuContextProvider>
+    </PortalProvider>,
+  );
+}
+
+const seedTutorials = (docs: Record<string, DocumentData>) => memoryPlatform().firestore.seedMany(docs);
+const tutorialTitles = () => screen.queryAllByTestId('HelpMenuTutorialTest').map((link) => link.props.children);
+
+const openMenu = async () => {
+  fireEvent.press(screen.getByTestId('open'));
+  await screen.findByTestId('HelpMenuContainer');
+};
+
+describe('help menu', () => {
+  it('lists the tutorials by order, leaving out those without one, and the duration only when given', async () => {
+    seedTutorials({
+      'tutorials/b': { title: 'Second', link: 'https://t/2', order: 2, durationTitle: '' },
+      'tutorials/a': { title: 'First', link: 'https://t/1', order: 1, durationTitle: '3 min' },
+      'tutorials/c': { title: 'Unordered', link: 'https://t/3' },
+    });
+    renderMenu();
+    await openMenu();
+    await waitFor(() => expect(tutorialTitles()).toEqual(['https://t/1', 'https://t/2']));
+    expect(screen.getByText('(3 min)')).toBeOnTheScreen();
+    expect(screen.queryByText('()')).toBeNull();
+    expect(screen.getByTestId('HelpMenuTitle')).toHaveTextContent('Korvo Help Menu');
+    expect(screen.getAllByTestId('HelpMenuSubtitle').map((title) => title.props.children)).toEqual([
+      'Email our Team',
+      'Korvo App Tutorials',
+    ]);
+  });
+
+  it('reads the tutorials again at every opening and closing', async () => {
+    seedTutorials({ 'tutorials/a': { title: 'First', link: 'https://t/1', order: 1 } });
+    renderMenu();
+    await openMenu();
+    await waitFor(() => expect(tutorialTitles()).toEqual(['https://t/1']));
+
+    seedTutorials({ 'tutorials/b': { title: 'Second', link: 'https://t/2', order: 0 } });
+    fireEvent.press(screen.getByTestId('CrossButton'));
+    expect(screen.queryByTestId('HelpMenuContainer')).toBeNull();
+    await openMenu();
+    await waitFor(() => expect(tutorialTitles()).toEqual(['https://t/2', 'https://t/1']));
+  });
+
+  it('opens the support address and tutorial links, and shows a failed open in an "Error" alert', async () => {
+    seedTutorials({ 'tutorials/a': { title: 'First', link: 'https://t/1', order: 1 } });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { linking } = memoryPlatform();
+    renderMenu();
+    await openMenu();
+
+    fireEvent.press(screen.getByTestId('HelpMenuSendEmailButton'));
+    await waitFor(() => expect(linking.opened).toEqual([`mailto:${KORVO_TEAM_EMAIL}`]));
+
+    linking.openError = new Error('No app opens this link');
+    fireEvent.press(await screen.findByTestId('HelpMenuTutorialTest'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'No app opens this link'));
+    expect(screen.getByTestId('HelpMenuContainer')).toBeOnTheScreen();
+
+    // Ready again after the failure.
+    linking.openError = null;
+    fireEvent.press(screen.getByTestId('HelpMenuTutorialTest'));
+    await waitFor(() => expect(linking.opened).toContain('https://t/1'));
+    alert.mockRestore();
+  });
+
+  it('ignores a second tap while the link is still opening', async () => {
+    const { linking } = memoryPlatform();
+    renderMenu();
+    await openMenu();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('HelpMenuSendEmailButton'));
+      fireEvent.press(screen.getByTestId('HelpMenuSendEmailButton'));
+    });
+    expect(linking.opened).toHaveLength(1);
+  });
+});
