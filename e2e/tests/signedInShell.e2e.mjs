@@ -1,0 +1,42 @@
+// The signed-in shell on the seeded demo: the tabs, moving between them, a details page, the help menu.
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+export const tests = {
+  'shows the five tabs, moves between them, opens a details page and the help menu': async ({ page, base }) => {
+    await page.goto(base);
+
+    // A fresh browser is the device's first start: the help menu opens by itself, tutorials in order.
+    await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
+    await page.getByText('Korvo Help Menu').waitFor();
+    const links = page.locator('[data-testid="HelpMenuTutorialTest"]');
+    await links.first().waitFor();
+    const seeded = await links.allTextContents();
+    if (seeded[0] !== 'https://korvo.app/tutorials/join-a-game') throw new Error(`tutorials out of order: ${seeded}`);
+    await visible(page, 'CrossButton').click();
+    await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
+
+    for (const label of ['HomeTabBarButton', 'FindGamesBarButton', 'CreateGameTabBarButton', 'GroupsTabBarButton', 'ProfileTabBarButton']) {
+      await page.getByLabel(label).first().waitFor();
+    }
+    for (const word of ['Your', 'Find', 'Create', 'Groups', 'Profile']) {
+      await page.getByText(word, { exact: true }).first().waitFor();
+    }
+    await visible(page, 'GameLogScreen').waitFor();
+
+    await page.getByLabel('FindGamesBarButton').first().click();
+    await visible(page, 'FindGameScreen').waitFor();
+    await page.getByLabel('GroupsTabBarButton').first().click();
+    await visible(page, 'GroupsHomeScreen').waitFor();
+    await page.getByLabel('ProfileTabBarButton').first().click();
+    await visible(page, 'ProfileScreen').waitFor();
+
+    // The user row's tap opens the profile in the details stack, with a way back.
+    await visible(page, 'ProfileScreen.openUser').click();
+    await visible(page, 'ProfileScreen.uid').waitFor();
+    await visible(page, 'HeaderBackButton').click();
+    await visible(page, 'ProfileScreen.openUser').waitFor();
+
+    await visible(page, 'HelpMenuButton').click();
+    await visible(page, 'HelpMenuContainer').waitFor();
+  },
+};
