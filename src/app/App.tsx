@@ -1,14 +1,53 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { StatusBar, StyleSheet, UIManager, Platform, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+
+import { FIREBASE_API_KEY } from '@/foundation/constants';
+import { initGeocoding } from '@/platform/geocoding';
+import { initializeSocialSdk } from '@/platform/socialSdk';
+
+import { AuthContextProvider } from './AuthContext';
+import { capFontScaling, grayActivityIndicatorsOnAndroid } from './componentDefaults';
+import { Navigator } from './Navigator';
+
+/**
+ * The root module's own start-up, run by the entry once the adapters are in place. Over-the-air
+ * updates are checked only by `handleAppUpdates`: the app config turns automatic checks off.
+ */
+export function initializeRootModule(): void {
+  initializeSocialSdk();
+  initGeocoding(FIREBASE_API_KEY || null);
+  grayActivityIndicatorsOnAndroid();
+  capFontScaling();
+  enableScreens(true);
+  // The new architecture has layout animations on and no switch for them.
+  if (Platform.OS === 'android' && !('nativeFabricUIManager' in globalThis)) {
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+}
+
+function AndroidStatusBar() {
+  const scheme = useColorScheme();
+  return <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />;
+}
 
 export default function App() {
   return (
-    <View style={styles.container} testID="PlaceholderScreen">
-      <Text style={styles.title}>Korvo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <ActionSheetProvider>
+        <SafeAreaProvider>
+          <AuthContextProvider>
+            {Platform.OS === 'android' ? <AndroidStatusBar /> : null}
+            <Navigator />
+          </AuthContextProvider>
+        </SafeAreaProvider>
+      </ActionSheetProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700' },
+  root: { flex: 1 },
 });

@@ -163,6 +163,15 @@ export async function getUsersCountById(uid: string): Promise<number> {
   return snapshot.data().count;
 }
 
+/**
+ * The same count from wherever it can be had, the device's cache included: only for the start-up
+ * gate once the server has stayed out of reach, so that an offline start still ends somewhere.
+ */
+export async function getUsersCountByIdAllowingCache(uid: string): Promise<number> {
+  const snapshot = await getDocs(usersByUid(uid));
+  return snapshot.size;
+}
+
 /** Unanswered invitations to games that have not started yet. */
 export async function getBubbleCountForUser(uid?: string | null): Promise<number> {
   if (!uid) return 0;

@@ -1,0 +1,12 @@
+/**
+ * Work that the entry runs once, after the adapters are installed and before the root is
+ * registered: the local notification set-up and the background push handler put their
+ * functions here, in that order.
+ */
+export type StartupStep = () => void;
+
+export const onStartup: StartupStep[] = [];
+
+export function runStartup(): void {
+  for (const step of onStartup) step();
+}
