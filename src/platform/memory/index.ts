@@ -8,12 +8,14 @@ import { calendarPort } from '../calendar';
 import { firestorePort } from '../firestore';
 import { functionsPort } from '../functions';
 import { storagePort } from '../storage';
+import { webViewPort } from '../webView';
 import { MemoryAuth } from './auth';
 import { MemoryCalendar } from './calendar';
 import { MemoryFirestore } from './firestore';
 import { installMemoryDevices, type MemoryDevices } from './devices';
 import { MemoryFunctions } from './functions';
 import { MemoryStorage } from './storage';
+import { MemoryWebView } from './webView';
 
 export interface MemoryPlatformOptions {
   /** The account kept on the device from an earlier run, reported at start. */
@@ -43,6 +45,8 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   calendarPort.set(calendar);
   const firestore = new MemoryFirestore();
   firestorePort.set(firestore);
+  // Tests drive the page side through `lastWebView()` of './webView'.
+  webViewPort.set(MemoryWebView);
   const platform: MemoryPlatform = {
     ...installMemoryDevices(),
     createdAt: Date.now(),

@@ -19,6 +19,7 @@ import { sharePort } from '../share';
 import { socialSdkPort } from '../socialSdk';
 import { splashPort } from '../splash';
 import { updatesPort } from '../updates';
+import { webViewPort } from '../webView';
 import { nativeAnalytics } from './analytics';
 import { nativeClipboard } from './clipboard';
 import { nativeCrashlytics } from './crashlytics';
@@ -37,6 +38,7 @@ import { nativeShare } from './share';
 import { nativeSocialSdk } from './socialSdk';
 import { nativeSplash } from './splash';
 import { nativeUpdates } from './updates';
+import { NativeWebView } from './webView';
 
 /** Installs the phone's own device services into their ports. */
 export function installNativeDevices(): void {
@@ -58,4 +60,5 @@ export function installNativeDevices(): void {
   socialSdkPort.set(nativeSocialSdk);
   splashPort.set(nativeSplash);
   permissionsPort.set(nativePermissions);
+  webViewPort.set(NativeWebView);
 }

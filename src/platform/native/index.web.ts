@@ -31,12 +31,14 @@ import { sharePort } from '../share';
 import { socialSdkPort } from '../socialSdk';
 import { splashPort } from '../splash';
 import { updatesPort } from '../updates';
+import { webViewPort } from '../webView';
 import { nativeClipboard } from './clipboard';
 import { fetchHttp } from './http';
 import { getImageSize, prefetchImage } from './images';
 import { nativeKeyValueStorage } from './keyValueStorage';
 import { nativeLinking } from './linking';
 import { nativeShare } from './share';
+import { NativeWebView } from './webView';
 
 // A browser has none of these services. The fakes the embedded backend installed stay in place
 // (the demo drives them); otherwise a fresh one stands in.
@@ -81,5 +83,7 @@ export function installNativeDevices(): void {
   installFakeIfAbsent(socialSdkPort, () => new MemorySocialSdk());
   installFakeIfAbsent(splashPort, () => new MemorySplash());
   installFakeIfAbsent(permissionsPort, () => new MemoryPermissions());
+  // The demo keeps its fake page; with a real backend the page shows in a frame.
+  installFakeIfAbsent(webViewPort, () => NativeWebView);
   filesPort.set(webFiles(filesPort.isInstalled() ? filesPort.get() : new MemoryFiles()));
 }

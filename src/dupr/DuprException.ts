@@ -1,0 +1,9 @@
+export const DUPR_EXCEPTIONS_COLLECTION = 'duprExceptions';
+
+/** A player's request to join a game despite its rating limits. */
+export interface DuprException {
+  id: string;
+  gameId: string;
+  /** The requester's uid. */
+  from: string;
+}
