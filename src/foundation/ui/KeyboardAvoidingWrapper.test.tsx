@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { setDeviceInfoForTesting } from '@/platform/device';
@@ -52,17 +52,16 @@ describe('KeyboardAvoidingWrapper', () => {
 });
 
 describe('TouchableOpacityGestureWrap', () => {
-  it.each([
-    ['ios', true],
-    ['android', true],
-    ['web', false],
-  ] as const)('on %s renders: %s', (os, shown) => {
+  it.each(['ios', 'android', 'web'] as const)('on %s shows its content and passes the press on', (os) => {
     onPlatform(os);
+    const onPress = jest.fn();
     render(
-      <TouchableOpacityGestureWrap>
+      <TouchableOpacityGestureWrap testID="Wrapped" onPress={onPress}>
         <Text>Tap</Text>
       </TouchableOpacityGestureWrap>,
     );
-    expect(screen.queryByText('Tap') !== null).toBe(shown);
+    fireEvent.press(screen.getByText('Tap'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('Wrapped')).toBeTruthy();
   });
 });
