@@ -1,5 +1,5 @@
 import { ChatRoomTypes } from '@/foundation/constants';
-import { index } from '@/foundation/search/tokens';
+import { index } from '@/foundation/search';
 import { getUsersById, type User } from '@/foundation/users';
 import { getCurrentUser } from '@/platform/auth';
 
