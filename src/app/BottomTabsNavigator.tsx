@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CreateGameMultiStepNavigator } from '@/creation/CreateGameMultiStepNavigator';
 import { SearchGameNavigator } from '@/discovery/SearchGameNavigator';
 import { TAB_BAR_HEIGHT } from '@/foundation/constants';
+import { SearchGame } from '@/foundation/icons/SearchGame';
 import { Routes, useAppEntries, type TabsParamList } from '@/foundation/navigation';
 import { Colors } from '@/foundation/ui/Colors';
 import { GroupIcon } from '@/foundation/ui/shell/GroupIcon';
@@ -16,7 +17,7 @@ import { getPermissionsAsync } from '@/platform/localNotifications';
 
 import { GameLogNavigator } from './GameLogNavigator';
 import { PlayerGroupsNavigator } from './PlayerGroupsNavigator';
-import { CreateGame, FindGames, Home, Profile } from './tabs/TabIcons';
+import { CreateGame, Home, Profile } from './tabs/TabIcons';
 import { useRequestIndicators } from './tabs/useRequestIndicators';
 import { withUnmountOnBlur } from './tabs/withUnmountOnBlur';
 
@@ -105,7 +106,7 @@ export function BottomTabsNavigator() {
         name={Routes.SEARCH_GAME_STACK}
         component={SearchGameTab}
         options={{
-          tabBarIcon: ({ focused }) => <FindGames focused={focused} />,
+          tabBarIcon: ({ focused }) => <SearchGame focused={focused} />,
           tabBarAccessibilityLabel: 'FindGamesBarButton',
         }}
       />

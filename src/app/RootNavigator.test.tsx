@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert } from 'react-native';
 
 import { APP_ENTRIES_AMOUNT_KEY, UserRoles } from '@/foundation/constants';
-import { navigateToGameDetails, navRef, Routes } from '@/foundation/navigation';
+import { navigateToChatRoom, navigateToGameDetails, navRef, Routes } from '@/foundation/navigation';
 import { UserContextProvider } from '@/foundation/users';
 import { memoryPlatform } from '@/platform/memory';
 import { AuthorizationStatus } from '@/platform/messaging';
@@ -173,5 +173,29 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByLabelText('GroupsTabBarButton'));
     await settle();
     expect(currentRoute()).toBe(Routes.GROUP_SCREEN);
+  });
+});
+
+describe('header toolbar', () => {
+  it('opens the help menu, and the messaging stack as it was left', async () => {
+    signIn({ launches: '4' });
+    renderSignedIn();
+    await screen.findByTestId('GameLogScreen');
+
+    fireEvent.press(screen.getByTestId('HelpMenuButton'));
+    expect(await screen.findByTestId('HelpMenuContainer')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('CrossButton'));
+
+    fireEvent.press(screen.getByTestId('MessagesButton'));
+    await settle();
+    expect(currentRoute()).toBe(Routes.MESSAGING_HOME);
+
+    act(() => navigateToChatRoom('r1'));
+    act(() => navigateToGameDetails('g1'));
+    await screen.findByTestId('EventDetailsScreen');
+    const buttons = screen.getAllByTestId('MessagesButton');
+    fireEvent.press(buttons[buttons.length - 1]!);
+    await settle();
+    expect(currentRoute()).toBe(Routes.MESSAGING_CHAT_SCREEN);
   });
 });

@@ -49,16 +49,3 @@ export function Profile({ focused }: TabIconProps) {
   );
 }
 
-/** The Find Games button until the app-icon set brings its own `SearchGame`. */
-export function FindGames({ focused }: TabIconProps) {
-  const { width, height } = getSvgSizesByWidth({ defaultWidth: 25, defaultHeight: 25 });
-  const stroke = tabStroke(focused);
-  return (
-    <TabButtonBox focused={focused} label="Find Games" testID="FindGamesBarButton">
-      <Svg width={width} height={height} viewBox="0 0 25 25">
-        <Circle cx={10.5} cy={10.5} r={8.5} {...stroke} />
-        <Path d="M16.6 16.6L23.5 23.5" {...stroke} />
-      </Svg>
-    </TabButtonBox>
-  );
-}

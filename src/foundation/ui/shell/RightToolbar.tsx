@@ -2,13 +2,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HelpMenuIcon } from '@/foundation/help/HelpMenuIcon';
 import { useShowHelpMenu } from '@/foundation/help/ShowHelpMenuContext';
-import { MessagingIcon } from '@/foundation/icons/MessagingIcon';
 import { navRef } from '@/foundation/navigation/navRef';
 import { toMessaging } from '@/foundation/navigation/navigationHelpers';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/ui/Colors';
-
-const MESSAGES_HIT = 10;
+import { Messaging } from '@/foundation/ui/Messaging';
 
 /** The help and messages buttons on the right of the stack headers. */
 export function RightToolbar() {
@@ -21,13 +19,7 @@ export function RightToolbar() {
       <TouchableOpacity testID="HelpMenuButton" style={styles.help} onPress={openHelpMenu}>
         <HelpMenuIcon />
       </TouchableOpacity>
-      <TouchableOpacity
-        testID="MessagesButton"
-        onPress={openMessages}
-        hitSlop={{ top: MESSAGES_HIT, bottom: MESSAGES_HIT, left: MESSAGES_HIT, right: MESSAGES_HIT }}
-      >
-        <MessagingIcon />
-      </TouchableOpacity>
+      <Messaging testID="MessagesButton" toMessaging={openMessages} />
     </View>
   );
 }
