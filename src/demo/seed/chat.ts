@@ -4,8 +4,10 @@
  */
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 
-/** The signed-in demo account and the people it chats with (records seeded with the users). */
-export const CHAT_SEED_USERS = ['demo-user', 'user-2', 'user-3', 'user-4'] as const;
+import { DEMO_USER_UID } from './users';
+
+/** The signed-in demo account and the people it chats with: Sam, Riya and Leo of the users seed. */
+export const CHAT_SEED_USERS = [DEMO_USER_UID, 'user-2', 'user-3', 'user-4'] as const;
 const [ME, SAM, RIYA, LEO] = CHAT_SEED_USERS;
 
 export const DEMO_DIRECT_ROOM_ID = 'demo-direct-sam';

@@ -7,3 +7,4 @@ export * from './useRoomInfo';
 export * from './useRoomList';
 export * from './useRoomMessages';
 export * from './useSignedInUid';
+export * from './useUserRecordCache';

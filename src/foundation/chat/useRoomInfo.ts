@@ -4,7 +4,8 @@ import { type ReceiveStatus, useFirestoreGenericById } from '@/foundation/store'
 import { reportError } from '@/platform/crashlytics';
 
 import type { ChatRoom } from './ChatRoom';
-import { createUserRecordCache, roomConverter } from './roomNaming';
+import { roomConverter } from './roomNaming';
+import { useUserRecordCache } from './useUserRecordCache';
 
 export interface RoomInfo {
   result?: ChatRoom;
@@ -16,7 +17,7 @@ export function useRoomInfo(roomId: string): RoomInfo {
   const { doc, status } = useFirestoreGenericById('chatRooms', roomId, true);
   const [result, setResult] = useState<ChatRoom>();
   // Members are read once for as long as the screen shows rooms, not again per delivery.
-  const [cache] = useState(createUserRecordCache);
+  const cache = useUserRecordCache();
 
   useEffect(() => {
     if (!doc || !doc.exists()) return undefined;
