@@ -1,0 +1,20 @@
+/**
+ * The seeded demo backend of the browser build: the documents a newcomer sees on first start and
+ * the callable handlers that make the main road work. Only the start-up installs it, and only on
+ * the embedded backend.
+ */
+import type { MemoryPlatform } from '@/platform/memory';
+
+import { registerMessagingHandlers } from './handlers/messaging';
+import { chatSeed } from './seed/chat';
+import { tutorialsSeed } from './seed/tutorials';
+import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
+
+export { DEMO_USER_UID };
+
+export function loadDemoBackend(memory: MemoryPlatform): void {
+  for (const account of demoAccounts) memory.auth.addAccount(account);
+  for (const [path, uri] of Object.entries(demoProfilePictures)) memory.storage.put(path, uri);
+  memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed });
+  registerMessagingHandlers(memory);
+}
