@@ -3,6 +3,8 @@
  * the callable handlers that make the main road work. Only the start-up installs it, and only on
  * the embedded backend.
  */
+import { DEFAULT_SAFE_SEARCH_URL } from '@/foundation/images/checkImage';
+import { getAppConfig } from '@/platform/config';
 import type { MemoryPlatform } from '@/platform/memory';
 
 import { registerMessagingHandlers } from './handlers/messaging';
@@ -17,4 +19,8 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   for (const [path, uri] of Object.entries(demoProfilePictures)) memory.storage.put(path, uri);
   memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed });
   registerMessagingHandlers(memory);
+  // Pictures picked in the demo pass the safe-search check.
+  memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
+    body: { responses: [{ safeSearchAnnotation: { adult: 'VERY_UNLIKELY', racy: 'VERY_UNLIKELY' } }] },
+  });
 }

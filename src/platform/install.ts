@@ -7,6 +7,7 @@
 import { calendarPort } from './calendar';
 import { firebaseOptionsFrom, getAppConfig } from './config';
 import { initFirebase } from './firebase/app';
+import { httpPort } from './http';
 import { installMemoryPlatform, type MemoryPlatform, type MemoryPlatformOptions } from './memory';
 import { nativeCalendar } from './native/calendar';
 import { installNativeDevices } from './native';
@@ -26,5 +27,7 @@ export function installPlatform(memoryOptions: MemoryPlatformOptions = {}): Inst
   }
   installNativeDevices();
   calendarPort.set(nativeCalendar);
+  // On the embedded backend the outside web services are the demo's too: nothing leaves the device.
+  if (installed.kind === 'memory') httpPort.set(installed.memory.http);
   return installed;
 }
