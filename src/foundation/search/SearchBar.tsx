@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
 
+import { SearchGame } from '@/foundation/icons/SearchGame';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/ui/Colors';
 
@@ -26,16 +26,6 @@ export interface SearchBarProps {
   inactive?: boolean;
   autoFocus?: boolean;
   testID?: string;
-}
-
-function Magnifier() {
-  const size = horizontalScale(16);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Circle cx={6.5} cy={6.5} r={5} stroke={Colors.DIM_GRAY} strokeWidth={1.5} fill="none" />
-      <Line x1={10.2} y1={10.2} x2={14.5} y2={14.5} stroke={Colors.DIM_GRAY} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 export function SearchBar({
@@ -98,7 +88,7 @@ export function SearchBar({
           </TouchableOpacity>
         ) : null}
         <View style={styles.icon} pointerEvents="none">
-          <Magnifier />
+          <SearchGame standalone small />
         </View>
       </View>
     </View>
