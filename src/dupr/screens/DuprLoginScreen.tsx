@@ -1,8 +1,106 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
+
 import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { Colors } from '@/foundation/ui/Colors';
+import { updateUserInfo } from '@/foundation/users';
+import { reportError } from '@/platform/crashlytics';
+import { WebView, type WebViewLoadRequest, type WebViewMessage } from '@/platform/webView';
+
+import { useDuprSession } from '../hooks/useDuprSession';
+import { loginPageScript, originOf, userTokenFrom } from '../login/loginPage';
+import { DUPR_LOGIN_URL_MISSING, getDuprLoginUrl } from '../services/duprService';
 
 export type DuprLoginScreenProps = InfoScreenProps<'DUPR_LOGIN'>;
 
-export function DuprLoginScreen({ route }: DuprLoginScreenProps) {
-  return <ScreenPlaceholder name="DuprLoginScreen" params={route.params} />;
+/**
+ * DUPR's own login page. The page tells which session it opened; once the backend has filled
+ * that session with the player's DUPR id, it is copied into the user record and the screen closes.
+ */
+export function DuprLoginScreen({ navigation }: DuprLoginScreenProps) {
+  const [loginUrl, setLoginUrl] = useState('');
+  const [userToken, setUserToken] = useState<string | null>(null);
+  const session = useDuprSession(userToken);
+
+  useEffect(() => {
+    let open = true;
+    getDuprLoginUrl().then(
+      (url) => {
+        if (!open) return;
+        if (originOf(url)) setLoginUrl(url);
+        else Alert.alert(DUPR_LOGIN_URL_MISSING);
+      },
+      (error: Error) => {
+        // The spinner stays; the person leaves with the back button.
+        if (open) Alert.alert(error.message);
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const origin = useMemo(() => originOf(loginUrl), [loginUrl]);
+  const script = useMemo(() => (origin ? loginPageScript(origin) : undefined), [origin]);
+
+  const onMessage = useCallback(
+    ({ url, data }: WebViewMessage) => {
+      if (!origin || originOf(url) !== origin) return;
+      const token = userTokenFrom(data);
+      if (token) setUserToken(token);
+    },
+    [origin],
+  );
+
+  // The page may move within its own site; frames inside it may load, but only the page talks to us.
+  const onShouldStartLoad = useCallback(
+    ({ url, isTopFrame }: WebViewLoadRequest) => !isTopFrame || (origin !== null && originOf(url) === origin),
+    [origin],
+  );
+
+  const latestSession = useRef(session);
+  latestSession.current = session;
+  const duprId = session?.duprId;
+
+  useEffect(() => {
+    const linked = latestSession.current;
+    if (!duprId || !linked) return undefined;
+    let open = true;
+    updateUserInfo({ duprSession: linked }).then(
+      () => {
+        if (open) navigation.goBack();
+      },
+      // The page stays up; nothing is shown.
+      (error: unknown) => reportError(error, 'Saving the DUPR session to the user record failed'),
+    );
+    return () => {
+      open = false;
+    };
+  }, [duprId, navigation]);
+
+  if (!loginUrl || !origin) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator testID="DuprLoginSpinner" size="large" color={Colors.TANGERINE} />
+      </View>
+    );
+  }
+
+  return (
+    <WebView
+      testID="DuprLoginWebView"
+      style={styles.page}
+      uri={loginUrl}
+      noCache
+      privateMode
+      injectedScript={script}
+      onMessage={onMessage}
+      onShouldStartLoad={onShouldStartLoad}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,123 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Button, Text } from 'react-native';
+
+import { Routes } from '@/foundation/navigation';
+import { FunctionsError } from '@/platform/functions';
+import { memoryPlatform } from '@/platform/memory';
+import { lastWebView } from '@/platform/memory/webView';
+import { expectNoOpenListeners } from '@/testing/listeners';
+
+import { DuprLoginScreen } from './DuprLoginScreen';
+
+const LOGIN_URL = 'https://dashboard.dupr.com/login-external-app/abc?x=1';
+const PAGE = 'https://dashboard.dupr.com';
+const store = () => memoryPlatform().firestore;
+const userRecord = () => store().dump('users/me') as Record<string, unknown>;
+
+const Stack = createNativeStackNavigator();
+
+function Profile({ navigation }: { navigation: { navigate(name: string): void } }) {
+  return (
+    <>
+      <Text>Profile</Text>
+      <Button title="Link" onPress={() => navigation.navigate(Routes.DUPR_LOGIN)} />
+    </>
+  );
+}
+
+async function openLoginScreen() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Profile" component={Profile} />
+        <Stack.Screen name={Routes.DUPR_LOGIN} component={DuprLoginScreen as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByText('Link'));
+  await act(async () => {});
+}
+
+const post = (data: unknown, url = `${PAGE}/verify`) =>
+  act(async () => lastWebView().postMessage({ url, data: typeof data === 'string' ? data : JSON.stringify(data) }));
+
+beforeEach(() => {
+  const { auth, functions } = memoryPlatform();
+  auth.addAccount({ uid: 'u1', providers: ['password'] });
+  auth.signIn('u1');
+  store().seed('users/me', { uid: 'u1', username: 'Ann', index: [], duprSession: { duprId: 'OLD111', rating: { doubles: 3 } } });
+  functions.register('dupr-auth-getLoginUrl', () => LOGIN_URL);
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('DuprLoginScreen', () => {
+  it('shows the page without cache, in private mode, with the page script for its origin', async () => {
+    await openLoginScreen();
+    const { props } = lastWebView();
+    expect(props).toMatchObject({ uri: LOGIN_URL, noCache: true, privateMode: true });
+    expect(props.injectedScript).toContain(JSON.stringify(PAGE));
+  });
+
+  it('keeps the web view on the login page origin', async () => {
+    await openLoginScreen();
+    expect(lastWebView().requestLoad(`${PAGE}/oauth/callback`)).toBe(true);
+    expect(lastWebView().requestLoad('https://dashboard.dupr.com:443/next')).toBe(true);
+    expect(lastWebView().requestLoad('https://evil.example/phish')).toBe(false);
+    expect(lastWebView().requestLoad('http://dashboard.dupr.com/login')).toBe(false);
+    expect(lastWebView().requestLoad('https://dashboard.dupr.com.evil.example/')).toBe(false);
+    // A frame inside the page may load (its messages are not taken).
+    expect(lastWebView().requestLoad('https://captcha.example/frame', false)).toBe(true);
+  });
+
+  it('follows the latest token, ignores other messages, and goes back once the session is saved', async () => {
+    await openLoginScreen();
+    await post({ userToken: 'first' });
+    await post({ userToken: 'second' });
+    await post('not json {');
+    await post({ other: 1 });
+    await post({ userToken: 'foreign' }, 'https://evil.example/page');
+    await post({ userToken: 'lookalike' }, 'https://dashboard.dupr.com.evil.example/');
+
+    // The first token's session completes, but the page has moved on to the second.
+    await act(async () => store().seed('duprSessions/first', { duprId: 'AAA111', rating: { doubles: 4 } }));
+    await act(async () => store().seed('duprSessions/foreign', { duprId: 'EVL666' }));
+    // Created without an id: nothing is written yet, and the old link stays.
+    await act(async () => store().seed('duprSessions/second', { rating: { doubles: 'NR' } }));
+    expect(userRecord().duprSession).toEqual({ duprId: 'OLD111', rating: { doubles: 3 } });
+    expect(screen.getByTestId('DuprLoginWebView')).toBeTruthy();
+
+    await act(async () => store().seed('duprSessions/second', { duprId: 'BBB222', rating: { doubles: 'NR' }, extra: 'kept' }));
+    await act(async () => {});
+    expect(userRecord().duprSession).toEqual({ duprId: 'BBB222', rating: { doubles: 'NR' }, extra: 'kept' });
+    expect(screen.getByText('Profile')).toBeTruthy();
+    expect(screen.queryByTestId('DuprLoginWebView')).toBeNull();
+    expectNoOpenListeners();
+  });
+
+  it('stays on the page when the session cannot be saved', async () => {
+    await openLoginScreen();
+    await post({ userToken: 't1' });
+    store().failNext('write');
+    await act(async () => store().seed('duprSessions/t1', { duprId: 'AAA111' }));
+    await act(async () => {});
+    expect(screen.getByTestId('DuprLoginWebView')).toBeTruthy();
+    expect(memoryPlatform().crashlytics.logs).toContain('Saving the DUPR session to the user record failed');
+  });
+
+  it.each([
+    ['a failing call', () => { throw new FunctionsError('internal', 'DUPR is unreachable'); }, 'DUPR is unreachable'],
+    ['an empty answer', () => null, 'The DUPR login page is not available right now. Please try again later.'],
+  ])('keeps the spinner and alerts with the reason on %s', async (_case, handler, title) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    memoryPlatform().functions.register('dupr-auth-getLoginUrl', handler);
+    await openLoginScreen();
+    expect(alert).toHaveBeenCalledWith(title);
+    expect(screen.getByTestId('DuprLoginSpinner')).toBeTruthy();
+  });
+});
