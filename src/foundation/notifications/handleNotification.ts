@@ -1,0 +1,158 @@
+import { ChatRoomTypes } from '@/foundation/constants';
+import {
+  navigateToChatRoom,
+  resetToHomeTabGameDetails,
+  resetToTab,
+  Routes,
+  Sections,
+} from '@/foundation/navigation';
+import { gameFromFirestore, gameFromJson, getByCondition, type Game } from '@/foundation/store';
+import { reportError } from '@/platform/crashlytics';
+
+import { LocalNotificationTypes, RemoteNotificationTypes, type IncomingNotification } from './notificationTypes';
+import {
+  cancelGameInviteReminders,
+  cancelGameReminder,
+  scheduleGameInviteReminders,
+  scheduleGameReminder,
+  setBubbleCount,
+} from './reminders';
+
+type Data = Record<string, unknown>;
+/** What an action starts and does not wait for; the dispatcher hands it back to callers that may. */
+type Action = (data: Data) => Promise<unknown> | void;
+
+// The group page's tab that shows the group's chat.
+const GROUP_MESSAGES_TAB = 'Messages';
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The push form: a server-serialised game whose timestamps carry `_seconds`. */
+const serverGame = (data: Data): Game | undefined => {
+  const json = text(data.gameObject);
+  return json === undefined ? undefined : gameFromFirestore(json);
+};
+
+/** The reminder form: a game whose dates are ISO texts. */
+const jsonGame = (data: Data): Game | undefined => {
+  const json = text(data.gameObject);
+  return json === undefined ? undefined : gameFromJson(json);
+};
+
+const openOverInvites: Action = (data) => resetToHomeTabGameDetails(Sections.Invites, serverGame(data)?.id);
+
+const openOverUpcoming =
+  (type: string): Action =>
+  (data) =>
+    resetToHomeTabGameDetails(Sections.UpcomingGames, serverGame(data)?.id, type);
+
+const groupsHome = () => resetToTab(Routes.GROUP_ROOT, [{ name: Routes.GROUPS_HOME }]);
+
+const openGroup: Action = (data) => {
+  const groupId = text(data.id);
+  if (!groupId) return groupsHome();
+  resetToTab(Routes.GROUP_ROOT, [{ name: Routes.GROUPS_HOME }, { name: Routes.GROUP_SCREEN, params: { groupId } }]);
+};
+
+async function openGroupChat(roomId: string | undefined): Promise<void> {
+  groupsHome();
+  if (!roomId) return;
+  try {
+    const group = await getByCondition('groups', [{ field: 'groupChat', op: '==', value: roomId }]);
+    if (!group) return;
+    resetToTab(Routes.GROUP_ROOT, [
+      { name: Routes.GROUPS_HOME },
+      { name: Routes.GROUP_SCREEN, params: { groupId: group.id, initialTab: GROUP_MESSAGES_TAB } },
+    ]);
+  } catch (error) {
+    // The groups home stays.
+    reportError(error, `Finding the group of chat ${roomId} failed`);
+  }
+}
+
+const openMessage: Action = (data) => {
+  const roomId = text(data.roomId);
+  if (data.roomType === ChatRoomTypes.Group) return openGroupChat(roomId);
+  if (roomId) navigateToChatRoom(roomId);
+};
+
+const rescheduleGameReminder: Action = (data) => {
+  const game = jsonGame(data);
+  if (game) return cancelGameReminder(game.id).then(() => scheduleGameReminder(game));
+};
+
+const rescheduleInviteReminders: Action = (data) => {
+  const game = jsonGame(data);
+  if (game) return cancelGameInviteReminders(game.id).then(() => scheduleGameInviteReminders(game));
+};
+
+const dropInviteReminders: Action = (data) => {
+  const game = serverGame(data);
+  if (game) return cancelGameInviteReminders(game.id);
+};
+
+const openUpdatedGame: Action = (data) => {
+  const game = serverGame(data);
+  if (game) resetToHomeTabGameDetails(Sections.UpcomingGames, game.id);
+};
+
+const T = RemoteNotificationTypes;
+const L = LocalNotificationTypes;
+
+/** What each message type does; a type not listed only sets the badge. */
+export const NOTIFICATION_ACTIONS: Readonly<Record<string, Action>> = {
+  [T.FRIEND_ACCEPT]: () =>
+    resetToTab(Routes.PROFILE, [{ name: Routes.USER_PROFILE }, { name: Routes.FRIEND_LIST, params: {} }]),
+  [T.FRIEND_NEW]: () =>
+    resetToTab(Routes.PROFILE, [
+      { name: Routes.USER_PROFILE },
+      { name: Routes.FRIEND_LIST, params: { initialSection: 1 } },
+    ]),
+  [T.GAME_INVITE]: openOverInvites,
+  [T.GAME_INVITE_ACCEPTED]: openOverInvites,
+  [L.PENDING_GAME_INVITE]: openOverInvites,
+  [L.UPCOMING_GAME]: openOverUpcoming(L.UPCOMING_GAME),
+  [T.GAME_INVITE_UNANSWERED]: openOverUpcoming(T.GAME_INVITE_UNANSWERED),
+  [T.WAITLIST_SPOT_OPEN_UP]: openOverUpcoming(T.WAITLIST_SPOT_OPEN_UP),
+  [T.HOST_CANCEL]: openOverUpcoming(T.HOST_CANCEL),
+  [T.HOST_JOIN]: openOverUpcoming(T.HOST_JOIN),
+  [T.GROUP_INVITE]: openGroup,
+  [T.GROUP_INVITE_ACCEPTED]: openGroup,
+  [T.GROUP_REQUEST]: openGroup,
+  [T.GROUP_REQUEST_ACCEPTED]: openGroup,
+  [T.GROUP_SUGGESTION]: openGroup,
+  [T.GROUP_DELETED]: groupsHome,
+  [T.RESCHEDULE_GAME_REMINDER]: rescheduleGameReminder,
+  [T.SCHEDULE_GAME_INVITE_REMINDERS]: rescheduleInviteReminders,
+  [T.NOT_RESPONDED_INVITE_DELETED]: dropInviteReminders,
+  [T.MESSAGE_NEW]: openMessage,
+  [T.GAME_UPDATE]: openUpdatedGame,
+};
+
+/**
+ * The one dispatcher of push messages and tapped notifications: sets the app-icon number, opens
+ * the screen the message is about, and sets or cancels reminders when the backend asks. It never
+ * rejects; the promise settles when the reminder and lookup work it started is done, so that a
+ * background run can wait for it.
+ */
+export function handleNotification(notification: IncomingNotification): Promise<void> {
+  const data = notification.data ?? {};
+  const type = text(data.type);
+  if (!type) return Promise.resolve();
+  const work: Promise<unknown>[] = [];
+  const badge = text(data.badgeCount);
+  if (badge !== undefined) {
+    const count = parseInt(badge, 10);
+    if (Number.isFinite(count)) work.push(setBubbleCount(count));
+  }
+  try {
+    const started = NOTIFICATION_ACTIONS[type]?.(data);
+    if (started) work.push(started);
+  } catch (error) {
+    // A game that is not valid JSON fails this message only.
+    reportError(error, `Handling a ${type} notification failed`);
+  }
+  return Promise.all(
+    work.map((step) => step.catch((error: unknown) => reportError(error, `Handling a ${type} notification failed`))),
+  ).then(() => undefined);
+}

@@ -1,0 +1,6 @@
+export * from './AndroidPermissions';
+export * from './handleNotification';
+export * from './localNotifications';
+export * from './notificationTypes';
+export * from './reminders';
+export * from './remoteNotifications';

@@ -1,0 +1,124 @@
+import { act } from '@testing-library/react-native';
+
+import { navRef, Routes } from '@/foundation/navigation';
+import { memoryPlatform } from '@/platform/memory';
+import type { RemoteMessage } from '@/platform/messaging';
+
+import { checkInitialNotification, configureLocalNotifications } from './localNotifications';
+import { configureRemoteNotifications, subscribeToMessages } from './remoteNotifications';
+import { renderAppTree, screens } from './testing/appTree';
+
+const chatMessage = (roomId: string): RemoteMessage => ({
+  notification: { title: 'Sam', body: 'See you at 9' },
+  data: { type: 'MESSAGE_NEW', roomId, roomType: 'direct' },
+});
+
+const banners = () => memoryPlatform().localNotifications.presented;
+
+function openChat(roomId: string) {
+  act(() => navRef.navigate(Routes.MESSAGING_ROOT, { screen: Routes.MESSAGING_CHAT_SCREEN, params: { roomId } }));
+}
+
+describe('foreground messages', () => {
+  it('show a banner on the local channel with the message data, unless it is for the open chat', () => {
+    renderAppTree();
+    const unsubscribe = subscribeToMessages();
+    const { messaging } = memoryPlatform();
+
+    messaging.deliver(chatMessage('R'));
+    expect(banners()).toHaveLength(1);
+    expect(banners()[0]).toMatchObject({
+      content: { title: 'Sam', body: 'See you at 9', data: { type: 'MESSAGE_NEW', roomId: 'R' } },
+      trigger: { channelId: 'local-korvo' },
+    });
+
+    openChat('R');
+    messaging.deliver(chatMessage('R'));
+    expect(banners()).toHaveLength(1);
+    // Another room, or another type while room R is open, still shows.
+    messaging.deliver(chatMessage('S'));
+    messaging.deliver({ notification: { title: 'Game' }, data: { type: 'GAME_UPDATE', roomId: 'R' } });
+    expect(banners().map((b) => b.content.body)).toEqual(['See you at 9', 'See you at 9', '']);
+
+    unsubscribe();
+    expect(messaging.listenerCount).toBe(0);
+  });
+
+  it('act at once only with handleOnReceive set; "false" counts as set', async () => {
+    renderAppTree();
+    subscribeToMessages();
+    const { messaging, localNotifications } = memoryPlatform();
+
+    await act(async () => messaging.deliver({ data: { type: 'GROUP_DELETED' } }));
+    expect(screens()).toEqual(['HOME: GAME_LOG']);
+    expect(banners()).toEqual([]);
+
+    await act(async () => messaging.deliver({ data: { type: 'BADGE_UPDATE', badgeCount: '3', handleOnReceive: 'false' } }));
+    expect(localNotifications.badge).toBe(3);
+  });
+
+  it('a banner of a message acted on at once does nothing when tapped', async () => {
+    renderAppTree();
+    configureLocalNotifications();
+    subscribeToMessages();
+    const { messaging, localNotifications } = memoryPlatform();
+
+    await act(async () =>
+      messaging.deliver({ notification: { title: 'Deleted' }, data: { type: 'GROUP_DELETED', handleOnReceive: 'yes' } }),
+    );
+    expect(screens()).toEqual(['GROUP_ROOT: GROUPS_HOME']);
+    act(() => navRef.navigate(Routes.HOME));
+    await act(async () => void localNotifications.tap(banners()[0]!.identifier));
+    expect(screens()).toEqual(['HOME: GAME_LOG']);
+  });
+});
+
+describe('background messages', () => {
+  it('set the badge without any screen, only when handleOnReceive is set', async () => {
+    configureRemoteNotifications();
+    const { messaging, localNotifications } = memoryPlatform();
+    await messaging.deliverInBackground({ data: { type: 'BADGE_UPDATE', badgeCount: '4' } });
+    expect(localNotifications.badge).toBe(0);
+    await messaging.deliverInBackground({ data: { type: 'BADGE_UPDATE', badgeCount: '5', handleOnReceive: '1' } });
+    expect(localNotifications.badge).toBe(5);
+  });
+});
+
+describe('tapped notifications', () => {
+  const waitlistGame = JSON.stringify({ id: 'g7', startsAt: { _seconds: 2_000_000_000 } });
+
+  it('creates the channel and routes a tap through the dispatcher', async () => {
+    renderAppTree();
+    configureLocalNotifications();
+    const { localNotifications } = memoryPlatform();
+    await act(async () => undefined);
+    expect(localNotifications.channels.get('local-korvo')).toMatchObject({ name: 'Korvo Local channel' });
+
+    await act(async () => void localNotifications.tap({ data: { type: 'WAITLIST_SPOT_OPEN_UP', gameObject: waitlistGame } }));
+    expect(screens()).toEqual([
+      'HOME: GAME_LOG {"initialSection":0}',
+      'INFO_SCREENS_ROOT: EXISTING_GAME_DETAILS {"gameId":"g7","fromNotificationType":"WAITLIST_SPOT_OPEN_UP"}',
+    ]);
+  });
+
+  it('routes the tap that launched the app once, after sign-in', async () => {
+    configureLocalNotifications();
+    const { localNotifications } = memoryPlatform();
+    localNotifications.launchFromTap({ data: { type: 'GAME_INVITE' } });
+
+    renderAppTree();
+    act(() => navRef.navigate(Routes.PROFILE));
+    await act(() => checkInitialNotification());
+    expect(screens()).toEqual(['HOME: GAME_LOG {"initialSection":1}']);
+
+    act(() => navRef.navigate(Routes.PROFILE));
+    await act(() => checkInitialNotification());
+    expect(screens()).toEqual(['PROFILE: USER_PROFILE']);
+  });
+
+  it('removes its tap handler when asked', () => {
+    const remove = configureLocalNotifications();
+    remove();
+    expect(memoryPlatform().localNotifications.listenerCount).toBe(0);
+  });
+});
