@@ -6,3 +6,4 @@ export * from './screenProps';
 export * from './CustomBackButton';
 export * from './AppEntriesContext';
 export * from './useFindTournamentsRedirect';
+export * from './Sections';
