@@ -1,0 +1,69 @@
+import { Alert, Text } from 'react-native';
+
+import { ModalWindow } from '@/foundation/ui/ModalWindow';
+import { useBusyWork } from '@/foundation/ui/useBusyWork';
+
+import { DUPR_MAX_RATING } from '../constants';
+import { ratingRangeText } from '../ratingLimits';
+import { requestDuprException } from '../services/duprExceptions';
+import {
+  DUPR_FADING_GRADIENT,
+  DuprAlertTitle,
+  duprAlertStyles,
+  DuprMainButton,
+  DuprNote,
+  DuprSecondaryButton,
+} from './DuprAlertParts';
+
+export interface DuprRatingErrorAlertProps {
+  visible: boolean;
+  min: number;
+  max: number;
+  /** Called by "Done", by closing the window, and after a request has been sent. */
+  onClose: () => void;
+  gameId: string;
+}
+
+export function ratingRequirementText(min: number, max: number): string {
+  const range = max === DUPR_MAX_RATING ? `a minimum ${min}` : `between ${min} and ${max}`;
+  return `Hey There! This game requires ${range} DUPR rating to join.`;
+}
+
+/** The player's rating is outside the game's range; the host may still let them in on request. */
+export function DuprRatingErrorAlert({ visible, min, max, onClose, gameId }: DuprRatingErrorAlertProps) {
+  const [busy, run] = useBusyWork();
+
+  const requestException = () =>
+    run(async () => {
+      try {
+        await requestDuprException(gameId);
+      } catch (error) {
+        Alert.alert('Oops', error instanceof Error ? error.message : String(error));
+        return;
+      }
+      onClose();
+    });
+
+  return (
+    <ModalWindow
+      testID="DuprRatingErrorModalContainerTest"
+      visible={visible}
+      closeModal={onClose}
+      modalStyle={duprAlertStyles.card}
+    >
+      <DuprAlertTitle>Unable to Join</DuprAlertTitle>
+      <DuprNote lead="Note: ">{`${ratingRangeText(min, max)} DUPR Required`}</DuprNote>
+      <Text style={duprAlertStyles.body}>
+        {`${ratingRequirementText(min, max)}\nYou may request an exception to join the game anyways. The game host may accept or dismiss this request.`}
+      </Text>
+      <DuprMainButton
+        testID="DuprRatingRequestExceptionButtonTest"
+        title="Request Exception"
+        colors={DUPR_FADING_GRADIENT}
+        loading={busy}
+        onPress={requestException}
+      />
+      <DuprSecondaryButton title="Done" onPress={onClose} />
+    </ModalWindow>
+  );
+}
