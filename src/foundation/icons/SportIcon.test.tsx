@@ -37,7 +37,7 @@ describe('SportIcon', () => {
     expect(new Set(paints().filter((paint) => paint !== 'none'))).toEqual(new Set(['white']));
   });
 
-  it.each([undefined, 'curling'])('draws nothing for the sport %s', (sport) => {
+  it.each([undefined, '', 'curling', 'constructor', 'toString'])('draws nothing for the sport %p', (sport) => {
     const { toJSON } = render(<SportIcon sport={sport} testID="icon" />);
     expect(toJSON()).toBeNull();
   });

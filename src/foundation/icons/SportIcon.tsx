@@ -18,7 +18,9 @@ export interface SportIconProps {
 
 /** The picture of one sport; nothing for a sport without one. */
 export function SportIcon({ sport, scale = 1.5, selected = false, color, testID, accessibilityLabel }: SportIconProps) {
-  const drawing = sport ? SportsDrawing[sport as Sports] : undefined;
+  // Own keys only: a text such as "constructor" must not find the object's inherited members.
+  const drawing =
+    sport && Object.prototype.hasOwnProperty.call(SportsDrawing, sport) ? SportsDrawing[sport as Sports] : undefined;
   if (!drawing) return null;
   const { width, height, viewBox } = getSvgSizesByWidth({ defaultWidth: 30 * scale, defaultHeight: 30 * scale });
   const override = color ? color : selected ? 'white' : undefined;
