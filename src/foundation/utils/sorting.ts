@@ -2,14 +2,15 @@ import { isUserPlayer, type Player } from './Player';
 
 export interface SortableUser {
   uid?: string;
-  username?: string;
+  /** Stored records may carry null where no name was ever set. */
+  username?: string | null;
 }
 
 /** Comparator: the account `uid` first, then by user name; records without names compare equal. */
 export function sortUsers(a: SortableUser, b: SortableUser, uid: string): number {
   if (a.uid === uid && b.uid !== uid) return -1;
   if (b.uid === uid && a.uid !== uid) return 1;
-  if (a.username !== undefined && b.username !== undefined) return a.username.localeCompare(b.username);
+  if (typeof a.username === 'string' && typeof b.username === 'string') return a.username.localeCompare(b.username);
   return 0;
 }
 

@@ -24,6 +24,8 @@ describe('sortUsers', () => {
     ${{ uid: 'x', username: 'Zoe' }}    | ${{ uid: 'y', username: 'émile' }}  | ${1}
     ${{ uid: 'x' }}                     | ${{ uid: 'y' }}                     | ${0}
     ${{ uid: 'x', username: 'Ann' }}    | ${{ uid: 'y' }}                     | ${0}
+    ${{ uid: 'x', username: null }}     | ${{ uid: 'y', username: 'Ann' }}    | ${0}
+    ${{ uid: 'me', username: null }}    | ${{ uid: 'y', username: 'Ann' }}    | ${-1}
   `('orders $a against $b as $sign', ({ a, b, sign }) => {
     expect(Math.sign(sortUsers(a, b, me))).toBe(sign);
   });
