@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 import { DateTimePicker } from '@/platform/DateTimePicker';
 import { setDeviceInfoForTesting } from '@/platform/device';
+import { horizontalScale } from '@/foundation/scaling';
 import { ModalDatePicker } from './ModalDatePicker';
 
 const realOS = Platform.OS;
@@ -51,12 +52,14 @@ describe('ModalDatePicker', () => {
   });
 
   it.each([
-    ['17.2', 'date', 2],
-    ['14', 'time', 2],
-  ])('on iOS %s shows two compact pickers in %s mode', (version, mode, count) => {
+    ['17.2', 'date', horizontalScale(138)],
+    ['17.2', 'time', horizontalScale(75)],
+    ['14', 'time', '100%'],
+  ])('on iOS %s shows two compact pickers in %s mode, each %p wide', (version, mode, width) => {
     onPlatform('ios', version);
     render(<ModalDatePicker testID="Pick" mode={mode as 'date' | 'time'} format="MMMM D, YYYY" onChange={jest.fn()} />);
-    expect(pickers()).toHaveLength(count);
+    expect(pickers()).toHaveLength(2);
     expect(pickers().every((picker) => picker.props.display === 'compact' && picker.props.testID === 'Pick')).toBe(true);
+    expect(pickers().map((picker) => picker.props.style)).toEqual([{ width }, { width }]);
   });
 });

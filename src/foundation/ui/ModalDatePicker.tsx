@@ -51,12 +51,13 @@ export function ModalDatePicker({ date, mode, format, onChange, minDate, maxDate
 
   if (inline) {
     // The compact pickers take the touch; the copy of the field over them only shows the text.
-    const width = iosVersion === 14 ? undefined : horizontalScale(mode === 'date' ? 138 : 75);
+    // On iOS 14 itself each picker spans the field's full width.
+    const width = iosVersion === 14 ? '100%' : horizontalScale(mode === 'date' ? 138 : 75);
     return (
       <View style={styles.fill}>
         <View style={styles.inlineRow}>
           {[0, 1].map((key) => (
-            <DateTimePicker key={key} {...pickerProps} display="compact" style={width === undefined ? styles.fill : { width }} />
+            <DateTimePicker key={key} {...pickerProps} display="compact" style={{ width }} />
           ))}
         </View>
         <View style={[StyleSheet.absoluteFill, styles.field]} pointerEvents="none">
