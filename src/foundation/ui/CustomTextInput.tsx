@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   },
   entry: { fontSize: 18, paddingVertical: 0 },
   focused: { borderBottomWidth: 1, borderBottomColor: Colors.LIGHT_TANGERINE },
-  error: { borderWidth: 1, borderColor: 'red', backgroundColor: '#ff000010' },
+  error: { borderWidth: horizontalScale(1), borderColor: 'red', backgroundColor: '#ff000010' },
   errorText: {
     position: 'absolute',
     top: horizontalScale(2),
