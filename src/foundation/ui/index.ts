@@ -10,6 +10,8 @@ export * from './CustomTextInput';
 export * from './DismissKeyboardHOC';
 export * from './DismissKeyboardView';
 export * from './GradientButton';
+// The picture uploader lives with the other picture code; the kit's main module offers it too.
+export * from '@/foundation/images/ImageUploader';
 export * from './InfoAlert';
 export * from './Input';
 export * from './InputAlert';
