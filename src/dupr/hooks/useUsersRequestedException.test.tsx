@@ -61,7 +61,7 @@ describe('useUsersRequestedException', () => {
 
   it('shows the latest load when an earlier one answers last', async () => {
     const held = holdReads(['getDocs']);
-    const { result, rerender } = renderHook(({ gameId }) => useUsersRequestedException('host', gameId, 'host'), {
+    const { result, rerender } = renderHook(({ gameId }: { gameId: string }) => useUsersRequestedException('host', gameId, 'host'), {
       initialProps: { gameId: 'g1' },
     });
     rerender({ gameId: 'g2' });
