@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
+import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderButtonsProvider';
 
 import { AuthNavigator } from '@/accounts/AuthNavigator';
 import { navRef } from '@/foundation/navigation/navRef';
@@ -72,13 +73,15 @@ export function Navigator() {
   return (
     <PortalProvider>
       <NavigationContainer ref={navRef} onReady={onReady} onStateChange={onStateChange}>
-        {userFound === UserFoundStates.Found && authUser ? (
-          <UserContextProvider userId={authUser.uid}>
-            <RootNavigator />
-          </UserContextProvider>
-        ) : (
-          <AuthNavigator />
-        )}
+        <HeaderButtonsProvider stackType="native">
+          {userFound === UserFoundStates.Found && authUser ? (
+            <UserContextProvider userId={authUser.uid}>
+              <RootNavigator />
+            </UserContextProvider>
+          ) : (
+            <AuthNavigator />
+          )}
+        </HeaderButtonsProvider>
         <Toast />
       </NavigationContainer>
     </PortalProvider>
