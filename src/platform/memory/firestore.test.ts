@@ -137,7 +137,26 @@ describe('queries', () => {
 
   test('a snapshot cursor of a missing document is refused', async () => {
     const missing = await getDoc(doc('items/nope'));
-    expect(thrownCode(() => query(collection('items'), orderBy('n'), startAt(missing)))).toBe('invalid-argument');
+    expect(thrownCode(() => query(collection('items'), orderBy('n'), startAt(missing)))).toBe('not-found');
+  });
+
+  test('null and NaN are accepted in every filter, but only == and != match them', async () => {
+    store.seedMany({ 'odd/nan': { v: NaN }, 'odd/null': { v: null }, 'odd/one': { v: 1 }, 'odd/list': { v: [null] } });
+    const run = async (...constraints: QueryConstraint[]) => ids(await getDocs(query(collection('odd'), ...constraints)));
+    expect(await run(where('v', '<', 2))).toEqual(['one']);
+    expect(await run(where('v', '>=', null))).toEqual([]);
+    expect(await run(where('v', '<=', NaN))).toEqual([]);
+    expect(await run(where('v', '==', NaN))).toEqual(['nan']);
+    expect(await run(where('v', '!=', NaN))).toEqual(['one', 'list']);
+    expect(await run(where('v', 'array-contains', null))).toEqual(['list']);
+  });
+
+  test('inequalities on several fields need not lead the orderBys; the rest order by field path', async () => {
+    store.seedMany({ 'multi/x': { a: { b: 1 }, 'a!': 2, n: 2 }, 'multi/y': { a: { b: 2 }, 'a!': 1, n: 1 } });
+    const run = async (...constraints: QueryConstraint[]) => ids(await getDocs(query(collection('multi'), ...constraints)));
+    // By path "a.b" sorts before "a!", though as a string it sorts after.
+    expect(await run(where('a!', '>', 0), where('a.b', '>', 0))).toEqual(['x', 'y']);
+    expect(await run(where('a.b', '>', 0), orderBy('n'))).toEqual(['y', 'x']);
   });
 
   test('orders values across types in Firestore order', async () => {
@@ -194,12 +213,12 @@ describe('refusals', () => {
     ['two array-contains', () => query(items(), where('t', 'array-contains', 1), where('u', 'array-contains', 2))],
     ['array-contains with array-contains-any', () => query(items(), where('t', 'array-contains', 1), where('t', 'array-contains-any', [2]))],
     ['more than 30 in values', () => query(items(), where('t', 'in', values(31)))],
-    ['more than 30 not-in values', () => query(items(), where('t', 'not-in', values(31)))],
+    ['more than 10 not-in values', () => query(items(), where('t', 'not-in', values(11)))],
     ['more than 30 array-contains-any values', () => query(items(), where('t', 'array-contains-any', values(31)))],
     ['an empty in list', () => query(items(), where('t', 'in', []))],
+    ['a nested array in array-contains-any', () => query(items(), where('t', 'array-contains-any', [[1]]))],
     ['!= with not-in', () => query(items(), where('t', '!=', 1), where('u', 'not-in', [2]))],
     ['two not-in', () => query(items(), where('t', 'not-in', [1]), where('u', 'not-in', [2]))],
-    ['a range on null', () => query(items(), where('t', '<', null))],
     ['array-contains on the document id', () => query(items(), where(documentId(), 'array-contains', 'a'))],
     ['a document id with "/" in a filter', () => query(items(), where(documentId(), '==', 'a/b'))],
     ['limit(0)', () => query(items(), limit(0))],
@@ -216,8 +235,9 @@ describe('refusals', () => {
     expect(thrownCode(run)).toBe('invalid-argument');
   });
 
-  test('30 in values are allowed', () => {
+  test('30 in values and 10 not-in values are allowed', () => {
     expect(thrownCode(() => query(items(), where('t', 'in', values(30))))).toBe('nothing thrown');
+    expect(thrownCode(() => query(items(), where('t', 'not-in', values(10))))).toBe('nothing thrown');
   });
 
   test.each<[string, Record<string, unknown>]>([
@@ -259,6 +279,7 @@ describe('writes', () => {
     store.seed('games/g', { a: { x: 1, y: 2 }, b: { x: 1, y: 2 }, keep: true });
     await updateDoc(doc('games/g'), { 'a.x': 5, 'a.deep.z': 1, b: { x: 9 } });
     expect(store.dump('games/g')).toEqual({ a: { x: 5, y: 2, deep: { z: 1 } }, b: { x: 9 }, keep: true });
+    expect(await rejectionCode(updateDoc(doc('games/g'), { a: 1, 'a!': 2, 'a.b': 3 }))).toBe('invalid-argument');
   });
 
   test('setDoc replaces, and with merge merges nested maps', async () => {
@@ -310,16 +331,22 @@ describe('writes', () => {
     }
   });
 
-  test('stored state is copied on write and on read', async () => {
+  test('stored state is copied on write and on read; timestamps keep microseconds', async () => {
     const list = [1];
-    const when = new Timestamp(100, 5);
-    await setDoc(doc('games/g'), { list, when, where: new GeoPoint(10, 20), map: { list } });
+    const when = new Timestamp(100, 5_000);
+    await setDoc(doc('games/g'), { list, when, where: new GeoPoint(10, 20), map: { list }, fine: new Timestamp(1, 1_234_567) });
     list.push(2);
     const first = (await getDoc(doc('games/g'))).data()!;
     (first.list as number[]).push(3);
     (first.map as { list: number[] }).list.push(3);
     const second = (await getDoc(doc('games/g'))).data()!;
-    expect(second).toEqual({ list: [1], when: new Timestamp(100, 5), where: new GeoPoint(10, 20), map: { list: [1] } });
+    expect(second).toEqual({
+      list: [1],
+      when: new Timestamp(100, 5_000),
+      where: new GeoPoint(10, 20),
+      map: { list: [1] },
+      fine: new Timestamp(1, 1_234_000),
+    });
     expect(second.when).toBeInstanceOf(Timestamp);
     expect(second.when).not.toBe(first.when);
     expect(second.where).toBeInstanceOf(GeoPoint);

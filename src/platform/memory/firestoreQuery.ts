@@ -58,6 +58,8 @@ interface QueryState {
 
 const ID_FIELD: Field = { segments: null, name: '__name__' };
 const MAX_DISJUNCTION = 30;
+// Firestore caps not-in lower than in and array-contains-any.
+const MAX_NOT_IN = 10;
 const INEQUALITIES: readonly WhereFilterOp[] = ['<', '<=', '>', '>=', '!=', 'not-in'];
 const LIST_OPS: readonly WhereFilterOp[] = ['in', 'not-in', 'array-contains-any'];
 const ARRAY_OPS: readonly WhereFilterOp[] = ['array-contains', 'array-contains-any'];
@@ -118,8 +120,9 @@ function addFilter(q: MemoryQuery, constraint: Extract<QueryConstraint, { type: 
     if (!Array.isArray(constraint.value) || constraint.value.length === 0) {
       throw invalidArgument(`Invalid Query. A non-empty array is required for '${op}' filters.`);
     }
-    if (constraint.value.length > MAX_DISJUNCTION) {
-      throw invalidArgument(`Invalid Query. '${op}' filters support a maximum of ${MAX_DISJUNCTION} elements in the value array.`);
+    const max = op === 'not-in' ? MAX_NOT_IN : MAX_DISJUNCTION;
+    if (constraint.value.length > max) {
+      throw invalidArgument(`Invalid Query. '${op}' filters support a maximum of ${max} elements in the value array.`);
     }
   }
   const conflicting = state.filters.find((filter) => (CONFLICTS[op] ?? []).includes(filter.op));
@@ -137,15 +140,22 @@ function addFilter(q: MemoryQuery, constraint: Extract<QueryConstraint, { type: 
       ? (constraint.value as unknown[]).map((v) => toIdValue(q.collectionPath, v))
       : toIdValue(q.collectionPath, constraint.value);
   } else {
+    // in and not-in compare whole values, which may be arrays; array-contains-any lists elements.
+    const depth = op === 'array-contains-any' ? 'element' : 'none';
     value = LIST_OPS.includes(op)
-      ? (constraint.value as unknown[]).map((v) => copyIn(v, field.name))
+      ? (constraint.value as unknown[]).map((v) => copyIn(v, field.name, depth))
       : copyIn(constraint.value, field.name);
-    const isNullOrNaN = value === null || (typeof value === 'number' && Number.isNaN(value));
-    if (isNullOrNaN && op !== '==' && op !== '!=') {
-      throw invalidArgument(`Invalid query. ${value === null ? 'Null' : 'NaN'} supports only '==' and '!=' comparisons.`);
-    }
   }
   return { ...state, filters: [...state.filters, { field, op, value }] };
+}
+
+/** Field paths order segment by segment, so "a.b" sorts before "a!" as in Firestore. */
+function compareFieldPaths(a: readonly string[], b: readonly string[]): number {
+  for (let i = 0; i < a.length && i < b.length; i++) {
+    const comparison = compareStrings(a[i]!, b[i]!);
+    if (comparison !== 0) return comparison;
+  }
+  return a.length - b.length;
 }
 
 /** The full ordering: explicit orders, then inequality fields, then the document id. */
@@ -156,7 +166,7 @@ export function normalizedOrders(state: QueryState): Order[] {
   const inequalityFields = state.filters
     .filter((filter) => INEQUALITIES.includes(filter.op) && filter.field.segments !== null)
     .map((filter) => filter.field)
-    .sort((a, b) => compareStrings(a.name, b.name));
+    .sort((a, b) => compareFieldPaths(a.segments!, b.segments!));
   for (const field of inequalityFields) {
     if (!named.has(field.name)) {
       named.add(field.name);
@@ -180,7 +190,7 @@ function makeBound(
   if (values.length === 1 && values[0] instanceof MemoryDocumentSnapshot) {
     const snapshot = values[0];
     const raw = snapshot.raw;
-    if (raw === null) throw invalidArgument(`Can't use a DocumentSnapshot that doesn't exist for ${kind}().`);
+    if (raw === null) throw firestoreError('not-found', `Can't use a DocumentSnapshot that doesn't exist for ${kind}().`);
     const bound = normalizedOrders(q.state).map(({ field }) => {
       const value = fieldValue(snapshot.ref.path, raw, field);
       if (value === undefined) {
@@ -255,6 +265,8 @@ export function validateForRun(q: MemoryQuery): void {
   }
 }
 
+const isNullOrNaN = (value: unknown) => value === null || Number.isNaN(value);
+
 function matches(filter: Filter, path: string, data: DocumentData): boolean {
   const value = fieldValue(path, data, filter.field);
   if (value === undefined) return false;
@@ -268,7 +280,8 @@ function matches(filter: Filter, path: string, data: DocumentData): boolean {
     case '<=':
     case '>':
     case '>=': {
-      if (!sameTypeOrder(value, target)) return false;
+      // Firestore accepts null and NaN in any filter, but only == and != ever match them.
+      if (isNullOrNaN(value) || isNullOrNaN(target) || !sameTypeOrder(value, target)) return false;
       const comparison = compareValues(value, target);
       if (filter.op === '<') return comparison < 0;
       if (filter.op === '<=') return comparison <= 0;

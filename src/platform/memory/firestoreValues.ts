@@ -59,7 +59,8 @@ const where = (field: string) => (field ? ` (found in field ${field})` : '');
 export function copyIn(value: unknown, field: string, arrayDepth: 'none' | 'element' | 'within' = 'none'): unknown {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
-  if (value instanceof Timestamp) return new Timestamp(value.seconds, value.nanoseconds);
+  // Firestore keeps timestamps to the microsecond and rounds the rest down.
+  if (value instanceof Timestamp) return new Timestamp(value.seconds, value.nanoseconds - (value.nanoseconds % 1000));
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) throw invalidArgument(`Invalid date${where(field)}.`);
     return Timestamp.fromDate(value);

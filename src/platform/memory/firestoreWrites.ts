@@ -84,10 +84,12 @@ export function parseUpdate(data: WriteData): ParsedWrite {
       ops.push({ segments, kind: 'value', value: copyIn(value, key) });
     }
   }
-  const sorted = [...paths].sort();
-  for (let i = 1; i < sorted.length; i++) {
-    if (sorted[i]!.startsWith(`${sorted[i - 1]}.`)) {
-      throw invalidArgument(`Invalid data. Field '${sorted[i - 1]}' conflicts with field '${sorted[i]}'.`);
+  const given = new Set(paths);
+  for (const path of paths) {
+    const segments = path.split('.');
+    for (let length = 1; length < segments.length; length++) {
+      const prefix = segments.slice(0, length).join('.');
+      if (given.has(prefix)) throw invalidArgument(`Invalid data. Field '${prefix}' conflicts with field '${path}'.`);
     }
   }
   return { replace: false, ops };
