@@ -1,0 +1,68 @@
+import {
+  navigateToShellDetails,
+  resetToGroupsTabGroupDetails,
+  resetToHomeTabGameDetails,
+  Sections,
+} from '@/foundation/navigation';
+import { log } from '@/platform/crashlytics';
+import { getInitialLink, onLink, resolveLink, type DynamicLink } from '@/platform/dynamicLinks';
+import { httpsCallable } from '@/platform/functions';
+import { getInitialURL } from '@/platform/linking';
+
+import { parseLink } from './parseLink';
+
+export const GET_GAME_VIA_DEEP_LINK = 'games-share-getGameViaDeepLink';
+
+/** Whether the backend lets the signed-in user open a game they may not see yet. */
+export async function mayOpenGame(gameId: string): Promise<boolean> {
+  const { data } = await httpsCallable<{ gameId: string }, unknown>(GET_GAME_VIA_DEEP_LINK)({ gameId });
+  return Boolean(data);
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+async function followDynamicLink(link: DynamicLink): Promise<void> {
+  const address = parseLink(link.url);
+  if (!address) return;
+  // The path must match exactly: "/groups/" is not "/groups". The host is not examined.
+  const { path, query } = address;
+  if (path === '/groups') {
+    const groupId = query.get('groupId');
+    if (groupId) resetToGroupsTabGroupDetails(groupId);
+  } else if (path === '/games') {
+    const gameId = query.get('gameId');
+    if (gameId && (await mayOpenGame(gameId))) resetToHomeTabGameDetails(Sections.Invites, gameId);
+  } else if (path === '/shells') {
+    const shellId = query.get('shellId');
+    if (shellId) navigateToShellDetails(shellId);
+  }
+}
+
+/** Opens the page a group, game or shell link is for. A link that leads nowhere ends quietly. */
+export async function handleDynamicLink(link: DynamicLink): Promise<void> {
+  try {
+    await followDynamicLink(link);
+  } catch (error) {
+    log(`Dynamic link ${link.url} not followed: ${messageOf(error)}`);
+  }
+}
+
+/** The link that launched the app, or the address that opened it resolved into its link; once, after sign-in. */
+export async function checkInitialDynamicLink(): Promise<void> {
+  try {
+    const link = await getInitialLink();
+    if (link) {
+      await handleDynamicLink(link);
+      return;
+    }
+    const url = await getInitialURL();
+    if (url) await handleDynamicLink(await resolveLink(url));
+  } catch (error) {
+    log(`Launching link not followed: ${messageOf(error)}`);
+  }
+}
+
+/** Links that arrive while the app runs, until the returned call. */
+export function subscribeToDynamicLinks(): () => void {
+  return onLink((link) => void handleDynamicLink(link));
+}

@@ -1,0 +1,3 @@
+export * from './dynamicLinks';
+export * from './openGameLink';
+export * from './parseLink';

@@ -1,0 +1,36 @@
+import { GameJoinTypes } from '@/foundation/constants';
+import { navigateToGameDetails, resetToHomeTabGameDetails, Sections } from '@/foundation/navigation';
+import { findFirst, type Game } from '@/foundation/store';
+import { getCurrentUser } from '@/platform/auth';
+
+import { mayOpenGame } from './dynamicLinks';
+
+/** Whether the user holds an invitation to the game, whatever its answer. */
+async function isInvited(uid: string, gameId: string): Promise<boolean> {
+  if (!getCurrentUser()) throw new Error('Not authorized!');
+  const invitation = await findFirst('gameInvites', [
+    { field: 'game.id', op: '==', value: gameId },
+    { field: 'to', op: '==', value: uid },
+  ]);
+  return invitation !== null;
+}
+
+/**
+ * Opens the game a share link belongs to: its page at once when the user may see it already,
+ * otherwise over the invitations of Your Games once the backend lets them. Fails with "Game not
+ * found" when no game holds the link.
+ */
+export async function openGameLink(uid: string, link: string): Promise<void> {
+  const game = await findFirst<Pick<Game, 'inviteType' | 'players' | 'owner'>>('games', [{ field: 'gameLink', op: '==', value: link }]);
+  if (!game) throw new Error('Game not found');
+  const seesGame =
+    game.inviteType === GameJoinTypes.Open ||
+    (game.players ?? []).includes(uid) ||
+    game.owner === uid ||
+    (await isInvited(uid, game.id));
+  if (seesGame) {
+    navigateToGameDetails(game.id);
+    return;
+  }
+  if (await mayOpenGame(game.id)) resetToHomeTabGameDetails(Sections.Invites, game.id);
+}

@@ -1,0 +1,60 @@
+import { getAppConfig } from '@/platform/config';
+
+/** The parts of a link address the app looks at. */
+export interface LinkAddress {
+  /** Lower case, without the colon: "https". */
+  scheme: string;
+  /** Lower case, with the port when there is one, without any user part. */
+  host: string;
+  /** "/" when the address has none. */
+  path: string;
+  /** The first value of each query parameter, decoded. */
+  query: ReadonlyMap<string, string>;
+}
+
+// scheme://authority/path?query#fragment. Parsed here rather than with URL, whose React Native
+// version knows only http(s) hosts.
+const ADDRESS = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
+
+function decode(part: string): string {
+  const text = part.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(text);
+  } catch (error) {
+    // A malformed escape stays as typed rather than failing the whole address.
+    if (error instanceof URIError) return text;
+    throw error;
+  }
+}
+
+/** The address's parts, or null when it is no absolute address. */
+export function parseLink(url: string): LinkAddress | null {
+  const match = ADDRESS.exec(url.trim());
+  if (!match) return null;
+  const [, scheme = '', authority = '', path = '', search = ''] = match;
+  const query = new Map<string, string>();
+  for (const pair of search.split('&')) {
+    if (pair === '') continue;
+    const separator = pair.indexOf('=');
+    const key = decode(separator < 0 ? pair : pair.slice(0, separator));
+    if (!query.has(key)) query.set(key, separator < 0 ? '' : decode(pair.slice(separator + 1)));
+  }
+  return {
+    scheme: scheme.toLowerCase(),
+    host: authority.slice(authority.lastIndexOf('@') + 1).toLowerCase(),
+    path: path === '' ? '/' : path,
+    query,
+  };
+}
+
+/**
+ * Whether an address lies under the app's deep-link prefix: same scheme and host, and a path at or
+ * below the prefix's path, so that "https://korvo.link/g" is not taken for "https://korvo.link".
+ */
+export function isGameLink(url: string, prefix: string = getAppConfig().DEEP_LINK_URI_PREFIX ?? ''): boolean {
+  const base = parseLink(prefix);
+  const address = parseLink(url);
+  if (!base || !address || base.scheme !== address.scheme || base.host !== address.host) return false;
+  const basePath = base.path.replace(/\/+$/, '');
+  return address.path === basePath || address.path.startsWith(`${basePath}/`);
+}
