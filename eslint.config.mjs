@@ -1,6 +1,14 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const PORT_ONLY = [
+  { group: ['firebase', 'firebase/*', '@firebase/*', '@react-native-firebase/*'], message: 'Use the port in @/platform.' },
+  {
+    group: ['expo', 'expo-*', '@react-native-async-storage/*', 'react-native-webview', 'react-native-maps', 'react-native-fbsdk-next', 'react-native-get-random-values'],
+    message: 'Use the port in @/platform.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -33,13 +41,18 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: PORT_ONLY }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: ['firebase', 'firebase/*', '@firebase/*', '@react-native-firebase/*'], message: 'Use the port in @/platform.' },
-            { group: ['expo', 'expo-*', '@react-native-async-storage/*', 'react-native-webview', 'react-native-maps', 'react-native-fbsdk-next', 'react-native-get-random-values'], message: 'Use the port in @/platform.' },
-          ],
+          paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use Alert from @/platform/alert: it works in the browser build too.' }],
+          patterns: PORT_ONLY,
         },
       ],
     },

@@ -1,6 +1,7 @@
+import { Alert } from '@/platform/alert';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CreateGameMultiStepNavigator } from '@/creation/CreateGameMultiStepNavigator';

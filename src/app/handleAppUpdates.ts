@@ -1,4 +1,5 @@
-import { Alert, Platform } from 'react-native';
+import { Alert } from '@/platform/alert';
+import { Platform } from 'react-native';
 
 import { getAppConfig } from '@/platform/config';
 import { openURL } from '@/platform/linking';

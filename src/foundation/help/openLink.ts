@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { Alert } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
 
 /** Opens an address outside the app; a failure shows in an "Error" alert and settles the promise. */

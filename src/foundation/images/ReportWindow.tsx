@@ -1,5 +1,6 @@
+import { Alert } from '@/platform/alert';
 import { useState } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReportTypes } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';

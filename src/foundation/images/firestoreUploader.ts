@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { Alert } from '@/platform/alert';
 import { checkImage } from './checkImage';
 import { uploadImage } from './uploadImage';
 import type { PickedPicture } from './pickImages';

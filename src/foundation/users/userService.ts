@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { Alert } from '@/platform/alert';
 import { AuthProviders, InviteStatusTypes } from '@/foundation/constants';
 import { index } from '@/foundation/search/tokens';
 import { deleteUser as deleteAccount, getCurrentUser } from '@/platform/auth';
