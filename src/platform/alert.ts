@@ -7,7 +7,7 @@ import { Alert as NativeAlert, type AlertButton, type AlertOptions } from 'react
 export type { AlertButton, AlertOptions };
 
 export const Alert = {
-  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-    NativeAlert.alert(title, message, buttons, options);
+  alert(...args: Parameters<typeof NativeAlert.alert>): void {
+    NativeAlert.alert(...args);
   },
 };
