@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { checkInitialDynamicLink, subscribeToDynamicLinks } from '@/foundation/links';
+import { checkInitialNotification, subscribeToMessages } from '@/foundation/notifications';
 import { updateUserInfo, type UserContextValue } from '@/foundation/users';
 import { log, reportError, setUserId } from '@/platform/crashlytics';
 import { getTimeZone } from '@/platform/device';
@@ -7,10 +9,7 @@ import { AuthorizationStatus, getToken, requestPermission } from '@/platform/mes
 
 type Unsubscribe = () => void;
 
-/**
- * What the signed-in start hands to push and link handling. The stand-ins below do nothing;
- * the push-message and dynamic-link modules put their own functions here as they land.
- */
+/** What the signed-in start hands to push and link handling; tests may put their own here. */
 export interface SignedInStartEffects {
   /** Push messages that arrive while the app is in the foreground, until the returned call. */
   subscribeToMessages(): Unsubscribe;
@@ -23,10 +22,10 @@ export interface SignedInStartEffects {
 }
 
 export const signedInStartEffects: SignedInStartEffects = {
-  subscribeToMessages: () => () => undefined,
-  checkInitialNotification: async () => undefined,
-  subscribeToDynamicLinks: () => () => undefined,
-  checkInitialDynamicLink: async () => undefined,
+  subscribeToMessages,
+  checkInitialNotification,
+  subscribeToDynamicLinks,
+  checkInitialDynamicLink,
 };
 
 const granted = (status: AuthorizationStatus) =>

@@ -3,9 +3,11 @@
  * registered: the local notification set-up and the background push handler put their
  * functions here, in that order.
  */
+import { configureLocalNotifications, configureRemoteNotifications } from '@/foundation/notifications';
+
 export type StartupStep = () => void;
 
-export const onStartup: StartupStep[] = [];
+export const onStartup: StartupStep[] = [configureLocalNotifications, configureRemoteNotifications];
 
 export function runStartup(): void {
   for (const step of onStartup) step();

@@ -11,7 +11,6 @@ import { localNotificationsPort } from '../localNotifications';
 import { locationPort } from '../location';
 import { MemoryAnalytics } from '../memory/analytics';
 import { MemoryCrashlytics } from '../memory/crashlytics';
-import { MemoryDynamicLinks } from '../memory/dynamicLinks';
 import { MemoryFiles } from '../memory/files';
 import { MemoryImagePicker } from '../memory/imagePicker';
 import { MemoryLocalNotifications } from '../memory/localNotifications';
@@ -33,6 +32,7 @@ import { splashPort } from '../splash';
 import { updatesPort } from '../updates';
 import { webViewPort } from '../webView';
 import { nativeClipboard } from './clipboard';
+import { nativeDynamicLinks } from './dynamicLinks';
 import { fetchHttp } from './http';
 import { getImageSize, prefetchImage } from './images';
 import { nativeKeyValueStorage } from './keyValueStorage';
@@ -62,6 +62,7 @@ function webFiles(files: FilesAdapter): FilesAdapter {
 export function installNativeDevices(): void {
   keyValueStoragePort.set(nativeKeyValueStorage);
   linkingPort.set(nativeLinking);
+  dynamicLinksPort.set(nativeDynamicLinks);
   clipboardPort.set(nativeClipboard);
   httpPort.set(fetchHttp);
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') sharePort.set(nativeShare);
@@ -71,7 +72,6 @@ export function installNativeDevices(): void {
   installFakeIfAbsent(localNotificationsPort, () => new MemoryLocalNotifications());
   installFakeIfAbsent(analyticsPort, () => new MemoryAnalytics());
   installFakeIfAbsent(crashlyticsPort, () => new MemoryCrashlytics());
-  installFakeIfAbsent(dynamicLinksPort, () => new MemoryDynamicLinks());
   installFakeIfAbsent(secureStoragePort, () => new MemorySecureStorage());
   installFakeIfAbsent(locationPort, () => new MemoryLocation());
   installFakeIfAbsent(imagePickerPort, () => new MemoryImagePicker());
