@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Alert, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/ui/Colors';
@@ -8,6 +8,7 @@ import { GradientButton, type GradientColors } from '@/foundation/ui/GradientBut
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { updateUserInfo } from '@/foundation/users';
+import { Alert } from '@/platform/alert';
 import { getAppConfig } from '@/platform/config';
 import { reportError } from '@/platform/crashlytics';
 import { openURL } from '@/platform/linking';

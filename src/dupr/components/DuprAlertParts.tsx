@@ -63,6 +63,16 @@ export function DuprNote({ lead, children }: { lead: string; children: ReactNode
   );
 }
 
+/** "Important: " in bold, then the text. */
+export function DuprImportant({ children }: { children: string }) {
+  return (
+    <Text style={duprAlertStyles.body}>
+      <Text style={duprAlertStyles.bold}>Important: </Text>
+      {children}
+    </Text>
+  );
+}
+
 export function DuprChecklist({ items }: { items: readonly string[] }) {
   return (
     <View style={duprAlertStyles.checklist}>

@@ -1,7 +1,8 @@
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
+import { Alert } from '@/platform/alert';
 
 import { DUPR_MAX_RATING } from '../constants';
 import { ratingRangeText } from '../ratingLimits';

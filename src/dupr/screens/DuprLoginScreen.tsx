@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { InfoScreenProps } from '@/foundation/navigation';
 import { Colors } from '@/foundation/ui/Colors';
 import { updateUserInfo } from '@/foundation/users';
+import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 import { WebView, type WebViewLoadRequest, type WebViewMessage } from '@/platform/webView';
 
