@@ -7,8 +7,10 @@ import { DEFAULT_SAFE_SEARCH_URL } from '@/foundation/images/checkImage';
 import { getAppConfig } from '@/platform/config';
 import type { MemoryPlatform } from '@/platform/memory';
 
+import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { chatSeed } from './seed/chat';
+import { gamesSeed } from './seed/games';
 import { tutorialsSeed } from './seed/tutorials';
 import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
 
@@ -17,8 +19,9 @@ export { DEMO_USER_UID };
 export function loadDemoBackend(memory: MemoryPlatform): void {
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries(demoProfilePictures)) memory.storage.put(path, uri);
-  memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed });
+  memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed, ...gamesSeed });
   registerMessagingHandlers(memory);
+  registerGameHandlers(memory);
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
     body: { responses: [{ safeSearchAnnotation: { adult: 'VERY_UNLIKELY', racy: 'VERY_UNLIKELY' } }] },

@@ -1,0 +1,30 @@
+// A game link opens the web build at the game's page over the invitations of Your Games, after
+// the backend's gate. In a browser the page's address is the launching link.
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+export const tests = {
+  'opens the game of a game link': async ({ page, base }) => {
+    await page.goto(`${base}/games?gameId=demo-game-ladder`);
+    await visible(page, 'EventDetailsScreen').waitFor({ timeout: 20000 });
+    const gameId = await visible(page, 'EventDetailsScreen.gameId').textContent();
+    if (gameId !== 'gameId: "demo-game-ladder"') throw new Error(`opened ${gameId}`);
+
+    // A fresh browser is a first start, whose help menu lies over the page until closed.
+    await visible(page, 'HelpMenuContainer').waitFor();
+    await visible(page, 'CrossButton').click();
+    await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
+
+    // Back leads to Your Games on its Invites section.
+    await visible(page, 'HeaderBackButton').click();
+    await visible(page, 'GameLogScreen').waitFor();
+    const section = await visible(page, 'GameLogScreen.initialSection').textContent();
+    if (section !== 'initialSection: 1') throw new Error(`Your Games opened on ${section}`);
+  },
+
+  'stays on Your Games for a game the gate does not open': async ({ page, base }) => {
+    await page.goto(`${base}/games?gameId=no-such-game`);
+    await visible(page, 'GameLogScreen').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    if (await visible(page, 'EventDetailsScreen').count()) throw new Error('a game page opened for an unknown game');
+  },
+};
