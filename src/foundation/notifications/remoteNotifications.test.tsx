@@ -5,6 +5,7 @@ import { memoryPlatform } from '@/platform/memory';
 import type { RemoteMessage } from '@/platform/messaging';
 
 import { checkInitialNotification, configureLocalNotifications } from './localNotifications';
+import { scheduleGameInviteReminders, scheduleGameReminder } from './reminders';
 import { configureRemoteNotifications, subscribeToMessages } from './remoteNotifications';
 import { renderAppTree, screens } from './testing/appTree';
 
@@ -98,6 +99,21 @@ describe('tapped notifications', () => {
     expect(screens()).toEqual([
       'HOME: GAME_LOG {"initialSection":0}',
       'INFO_SCREENS_ROOT: EXISTING_GAME_DETAILS {"gameId":"g7","fromNotificationType":"WAITLIST_SPOT_OPEN_UP"}',
+    ]);
+  });
+
+  it.each([
+    ['game reminder', () => scheduleGameReminder({ id: 'g3', placeName: 'Court 5', startsAt: new Date(Date.now() + 5 * 3_600_000) }), '{"initialSection":0}', ',"fromNotificationType":"UPCOMING_GAME"'],
+    ['invitation reminder', () => scheduleGameInviteReminders({ id: 'g3', startsAt: new Date(Date.now() + 5 * 3_600_000) }), '{"initialSection":1}', ''],
+  ])('a tapped %s opens its game', async (_label, schedule, section, fromType) => {
+    renderAppTree();
+    configureLocalNotifications();
+    await schedule();
+    const { localNotifications } = memoryPlatform();
+    await act(async () => void localNotifications.tap(localNotifications.scheduled[0]!.identifier));
+    expect(screens()).toEqual([
+      `HOME: GAME_LOG ${section}`,
+      `INFO_SCREENS_ROOT: EXISTING_GAME_DETAILS {"gameId":"g3"${fromType}}`,
     ]);
   });
 
