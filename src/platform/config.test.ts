@@ -1,4 +1,4 @@
-import { firebaseOptionsFrom, getAppConfig, setAppConfigForTesting } from '@/platform/config';
+import { APP_CONFIG_KEYS, firebaseOptionsFrom, getAppConfig, setAppConfigForTesting } from '@/platform/config';
 
 const project = { FIREBASE_API_KEY: 'key', FIREBASE_PROJECT_ID: 'korvo-dev', FIREBASE_APP_ID: 'app' };
 
@@ -25,4 +25,19 @@ it('lets a test set values over the build and restore them', () => {
   expect(getAppConfig()).toEqual({ ...build, KORVO_TEAM_EMAIL: 'team@example.com' });
   setAppConfigForTesting(null);
   expect(getAppConfig()).toBe(build);
+});
+
+it('takes every setting the app reads from the build environment, and nothing empty', () => {
+  // The build configuration is plain JavaScript beside the app, so the two key lists live apart.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const buildConfig = require('../../app.config.js') as (context: { config: object }) => { extra: { settings: object } };
+  const saved = { ...process.env };
+  try {
+    for (const key of APP_CONFIG_KEYS) process.env[key] = `value of ${key}`;
+    process.env.FIREBASE_APP_ID = '';
+    const { settings } = buildConfig({ config: {} }).extra;
+    expect(Object.keys(settings).sort()).toEqual(APP_CONFIG_KEYS.filter((key) => key !== 'FIREBASE_APP_ID').sort());
+  } finally {
+    process.env = saved;
+  }
 });
