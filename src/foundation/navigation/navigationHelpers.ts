@@ -48,7 +48,7 @@ const homeTabAt = (initialSection: number) =>
 /** The kit's navigate: the named route wherever it is registered in the current tree. */
 export function navigate(name: string, params?: object): void {
   if (!ready()) return;
-  navRef.dispatch(CommonActions.navigate({ name, params }));
+  navRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /**
@@ -58,7 +58,7 @@ export function navigate(name: string, params?: object): void {
  */
 export function navigateTopLevelTo(name: string, params?: object): void {
   if (!ready()) return;
-  navRef.dispatch(CommonActions.navigate({ name, params: { ...params, initial: false }, pop: true }));
+  navRef.dispatch(CommonActions.navigate(name, { ...params, initial: false }, { pop: true }));
 }
 
 const openDetails = (routes: readonly RouteEntry[]) =>
@@ -125,9 +125,9 @@ export function navigateToChatRoom(roomId: string, roomType?: ChatRoomTypes): vo
 export function navigateToGameFeed(roomId: string): void {
   if (!ready()) return;
   navRef.dispatch(
-    CommonActions.navigate({
-      name: Routes.MESSAGING_ROOT,
-      params: { screen: Routes.MESSAGING_CHAT_SCREEN, params: { roomId, roomType: ChatRoomTypes.Game } },
+    CommonActions.navigate(Routes.MESSAGING_ROOT, {
+      screen: Routes.MESSAGING_CHAT_SCREEN,
+      params: { roomId, roomType: ChatRoomTypes.Game },
     }),
   );
 }
@@ -188,5 +188,5 @@ export function resetToGroupsTabGroupDetails(groupId: string, autoJoin = true): 
 
 /** The messages button of the header toolbar: the messaging stack as the user left it, or its room list. */
 export function toMessaging(navigation: { dispatch(action: CommonActions.Action): void }): void {
-  navigation.dispatch(CommonActions.navigate({ name: Routes.MESSAGING_ROOT, pop: true }));
+  navigation.dispatch(CommonActions.navigate(Routes.MESSAGING_ROOT, undefined, { pop: true }));
 }
