@@ -11,6 +11,7 @@ import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { chatSeed } from './seed/chat';
 import { gamesSeed } from './seed/games';
+import { requestsSeed } from './seed/requests';
 import { tutorialsSeed } from './seed/tutorials';
 import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
 
@@ -19,7 +20,7 @@ export { DEMO_USER_UID };
 export function loadDemoBackend(memory: MemoryPlatform): void {
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries(demoProfilePictures)) memory.storage.put(path, uri);
-  memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed, ...gamesSeed });
+  memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed, ...gamesSeed, ...requestsSeed });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
   // Pictures picked in the demo pass the safe-search check.

@@ -1,0 +1,87 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
+import { navRef } from '@/foundation/navigation';
+import { UserContextProvider } from '@/foundation/users';
+import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+
+import { RootNavigator } from '../RootNavigator';
+
+const UID = 'u1';
+const TABS = ['HomeTabBarButton', 'GroupsTabBarButton', 'ProfileTabBarButton'] as const;
+
+function renderSignedIn(docs: Record<string, DocumentData>) {
+  const platform = memoryPlatform();
+  platform.auth.addAccount({ uid: UID });
+  platform.auth.signIn(UID);
+  // A launch without the help menu or the notification nudge.
+  platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
+  platform.firestore.seedMany({
+    'users/doc-u1': { uid: UID, username: 'Dana', index: [] },
+    'users/doc-sam': { uid: 'sam', username: 'Sam', index: [] },
+    'groups/g1': {
+      owner: 'leo',
+      adminUids: ['leo'],
+      users: ['leo'],
+      type: 'private',
+      groupName: 'Riverside',
+      groupDescription: '',
+      groupLink: '',
+      index: [],
+      groupGames: [],
+      groupChat: 'room-g1',
+    },
+    ...docs,
+  });
+  render(
+    <PortalProvider>
+      <NavigationContainer ref={navRef}>
+        <UserContextProvider userId={UID}>
+          <RootNavigator />
+        </UserContextProvider>
+      </NavigationContainer>
+    </PortalProvider>,
+  );
+}
+
+// A lit tab carries a badge whose text is one space.
+const litTabs = () =>
+  TABS.filter((label) => within(screen.getByLabelText(label)).queryAllByText(' ', { normalizer: (text) => text }).length > 0);
+
+const settle = async () => {
+  for (let round = 0; round < 5; round += 1) await act(async () => {});
+};
+
+const groupEntry = (requestType: string, user: string, from: string, adminUids: string[]) => ({
+  'groupInvites/e1': { groupId: 'g1', user, from, requestType, owner: 'leo', adminUids },
+});
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('tab bar dots', () => {
+  it.each<[string, string[], Record<string, DocumentData>]>([
+    ['nothing waits', [], {}],
+    [
+      'a friend request to me',
+      ['ProfileTabBarButton'],
+      { 'requests/r1': { from: 'sam', to: UID, type: 'friendRequest', date: Timestamp.fromMillis(0) } },
+    ],
+    ['a group invitation to me', ['GroupsTabBarButton'], groupEntry('invite', UID, 'sam', ['leo'])],
+    ['a suggestion of me to a group I do not run', [], groupEntry('suggestion', UID, 'sam', ['leo'])],
+    ['a request to join a group I administer', ['GroupsTabBarButton'], groupEntry('request', 'sam', 'sam', ['leo', UID])],
+  ])('%s lights %j', async (_case, lit, docs) => {
+    renderSignedIn(docs);
+    await screen.findByTestId('GameLogScreen');
+    await settle();
+    expect(litTabs()).toEqual(lit);
+  });
+});
