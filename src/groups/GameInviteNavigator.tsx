@@ -3,16 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CustomBackButton, Routes, type GameInviteParamList } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
 
+import { GameInvitesContextProvider } from './GameInvitesContext';
 import { GameInviteGroupScreen } from './screens/GameInviteGroupScreen';
 import { GameInvitePlayersScreen } from './screens/GameInvitePlayersScreen';
 import { GameInviteScopeScreen } from './screens/GameInviteScopeScreen';
 
 const Stack = createNativeStackNavigator<GameInviteParamList>();
 
-/** Inviting to a game: the choice of groups, players or the link first. */
+/** Inviting to a game: the choice of groups, players or the link first, sharing one selection. */
 export function GameInviteNavigator() {
   return (
-    <Stack.Navigator screenOptions={korvoHeader()}>
+    <GameInvitesContextProvider>
+      <Stack.Navigator screenOptions={korvoHeader()}>
       <Stack.Screen
         name={Routes.GAME_INVITE_SCOPE}
         component={GameInviteScopeScreen}
@@ -23,6 +25,7 @@ export function GameInviteNavigator() {
       />
       <Stack.Screen name={Routes.GAME_INVITE_GROUP} component={GameInviteGroupScreen} />
       <Stack.Screen name={Routes.GAME_INVITE_PLAYERS} component={GameInvitePlayersScreen} />
-    </Stack.Navigator>
+      </Stack.Navigator>
+    </GameInvitesContextProvider>
   );
 }
