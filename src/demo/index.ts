@@ -7,9 +7,11 @@ import { DEFAULT_SAFE_SEARCH_URL } from '@/foundation/images/checkImage';
 import { getAppConfig } from '@/platform/config';
 import type { MemoryPlatform } from '@/platform/memory';
 
+import { registerDuprHandlers } from './handlers/dupr';
 import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { chatSeed } from './seed/chat';
+import { duprSeed } from './seed/dupr';
 import { gamesSeed } from './seed/games';
 import { requestsSeed } from './seed/requests';
 import { tutorialsSeed } from './seed/tutorials';
@@ -20,9 +22,10 @@ export { DEMO_USER_UID };
 export function loadDemoBackend(memory: MemoryPlatform): void {
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries(demoProfilePictures)) memory.storage.put(path, uri);
-  memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed, ...gamesSeed, ...requestsSeed });
+  memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed, ...gamesSeed, ...duprSeed, ...requestsSeed });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
+  registerDuprHandlers(memory);
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
     body: { responses: [{ safeSearchAnnotation: { adult: 'VERY_UNLIKELY', racy: 'VERY_UNLIKELY' } }] },
