@@ -1,13 +1,14 @@
 /**
- * The demo's games: an open pick-up game the demo account plays in and an invite-only game it
- * has no part in, each with the share link the backend writes. Times count forward from the
- * moment the demo starts.
+ * The demo's games: pick-up games, round robins of several formats, a past game, and an
+ * invite-only game the demo account has no part in, each at a seeded venue with the share link the
+ * backend writes. Times count from the moment the demo starts.
  */
-import { EventTypes, GameFormats, GameJoinTypes, Sports } from '@/foundation/constants';
+import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions, Sports, VenueTypes } from '@/foundation/constants';
 import { getAppConfig } from '@/platform/config';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { DEMO_USER_UID } from './users';
+import { DEMO_VENUES, type DemoVenue } from './venues';
 
 export const DEMO_OPEN_GAME_ID = 'demo-game-saturday';
 /** A game the demo account may open only through its link. */
@@ -24,17 +25,31 @@ function daysAhead(days: number, utcHour: number): Timestamp {
   return Timestamp.fromDate(day);
 }
 
-function game(fields: DocumentData & { startsAt: Timestamp }): DocumentData {
+const hhmm = (timestamp: Timestamp): string => timestamp.toDate().toISOString().slice(11, 16);
+
+function game(fields: DocumentData & { startsAt: Timestamp; venue: DemoVenue; durationHours?: number }): DocumentData {
+  const { venue, durationHours = 2, ...rest } = fields;
+  const endsAt = Timestamp.fromMillis(fields.startsAt.toMillis() + durationHours * HOUR);
   return {
     sport: Sports.Pickleball,
     eventType: EventTypes.Standard,
     tournamentDetails: { tournamentType: GameFormats.Pickup },
     timeZone: 'America/Chicago',
-    endsAt: Timestamp.fromMillis(fields.startsAt.toMillis() + 2 * HOUR),
-    ...fields,
+    endsAt,
+    startTime: hhmm(fields.startsAt),
+    endTime: hhmm(endsAt),
+    createdAt: Timestamp.fromMillis(Date.now() - 7 * 24 * HOUR),
+    venueId: venue.id,
+    placeName: venue.placeName,
+    formattedAddress: venue.formattedAddress,
+    coordinates: new GeoPoint(venue.latitude, venue.longitude),
+    venueType: VenueTypes.Unknown,
+    nonUserPlayers: [],
+    waitlist: [],
+    attachments: [],
+    ...rest,
   };
 }
-
 export const gamesSeed: Record<string, DocumentData> = {
   [`games/${DEMO_OPEN_GAME_ID}`]: game({
     gameName: 'Saturday Doubles',
@@ -44,8 +59,7 @@ export const gamesSeed: Record<string, DocumentData> = {
     takenSpots: 3,
     availableSpots: 8,
     inviteType: GameJoinTypes.Open,
-    placeName: 'Riverside Courts',
-    formattedAddress: '1200 Riverside Dr, Austin, TX',
+    venue: DEMO_VENUES.riverside,
     startsAt: daysAhead(2, 15),
     gameLink: `${LINK_PREFIX}/sat-doubles`,
   }),
@@ -57,9 +71,83 @@ export const gamesSeed: Record<string, DocumentData> = {
     takenSpots: 2,
     availableSpots: 4,
     inviteType: GameJoinTypes.InviteOnly,
-    placeName: 'Zilker Park Courts',
-    formattedAddress: '2100 Barton Springs Rd, Austin, TX',
+    venue: DEMO_VENUES.zilker,
     startsAt: daysAhead(4, 0),
     gameLink: `${LINK_PREFIX}/thu-ladder`,
+  }),
+  'games/demo-game-rotating': game({
+    gameName: 'Sunday Round Robin',
+    gameDescription: 'Rotating partners, four rounds.',
+    owner: DEMO_USER_UID,
+    players: [DEMO_USER_UID, 'user-2', 'user-3', 'user-5'],
+    takenSpots: 4,
+    availableSpots: 12,
+    inviteType: GameJoinTypes.Open,
+    venue: DEMO_VENUES.mueller,
+    startsAt: daysAhead(5, 14),
+    durationHours: 3,
+    maxRounds: 4,
+    tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin, scoringOption: ScoringOptions.OneMatch },
+    gameLink: `${LINK_PREFIX}/sun-round-robin`,
+  }),
+  'games/demo-game-set-partners': game({
+    gameName: 'DUPR Set Partners Shootout',
+    gameDescription: 'Bring a partner; rated at DUPR.',
+    owner: 'user-6',
+    players: ['user-6', 'user-4'],
+    takenSpots: 2,
+    availableSpots: 16,
+    inviteType: GameJoinTypes.Open,
+    venue: DEMO_VENUES.roundRock,
+    startsAt: daysAhead(9, 15),
+    durationHours: 4,
+    isDupr: true,
+    duprRatingLimits: { min: 3, max: 4.5 },
+    tournamentDetails: {
+      tournamentType: GameFormats.SetPartnersRoundRobin,
+      duprMatchFormat: DuprMatchFormats.Doubles,
+      scoringOption: ScoringOptions.Best2of3,
+    },
+    gameLink: `${LINK_PREFIX}/set-partners`,
+  }),
+  'games/demo-game-milp': game({
+    gameName: 'MiLP Team Night',
+    gameDescription: 'Teams of two men and two women.',
+    owner: 'user-2',
+    players: ['user-2'],
+    takenSpots: 1,
+    availableSpots: 16,
+    inviteType: GameJoinTypes.Open,
+    venue: DEMO_VENUES.riverside,
+    startsAt: daysAhead(12, 0),
+    durationHours: 3,
+    tournamentDetails: { tournamentType: GameFormats.MinorLeaguePickleballRoundRobin },
+    gameLink: `${LINK_PREFIX}/milp-night`,
+  }),
+  'games/demo-game-past': game({
+    gameName: 'Last Week Doubles',
+    gameDescription: 'A past game the demo account played.',
+    owner: 'user-3',
+    players: ['user-3', DEMO_USER_UID, 'user-2', 'user-4'],
+    takenSpots: 4,
+    availableSpots: 4,
+    inviteType: GameJoinTypes.Open,
+    venue: DEMO_VENUES.zilker,
+    startsAt: daysAhead(-6, 16),
+    gameLink: `${LINK_PREFIX}/last-week`,
+  }),
+  'games/demo-game-tennis': game({
+    gameName: 'Morning Tennis Hit',
+    gameDescription: 'Singles rallies before work.',
+    owner: 'user-4',
+    players: ['user-4'],
+    takenSpots: 1,
+    availableSpots: 2,
+    sport: Sports.Tennis,
+    inviteType: GameJoinTypes.Open,
+    venue: DEMO_VENUES.zilker,
+    startsAt: daysAhead(3, 12),
+    durationHours: 1,
+    gameLink: `${LINK_PREFIX}/morning-tennis`,
   }),
 };

@@ -1,0 +1,24 @@
+import { collection, getDocs } from '@/platform/firestore';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { DEMO_USER_UID, loadDemoBackend } from '.';
+
+describe('the demo backend', () => {
+  it('gives every seeded game a real venue and a start before its end, and every user its uids entry', async () => {
+    const memory = installMemoryPlatform({ restoreUid: DEMO_USER_UID });
+    loadDemoBackend(memory);
+
+    const venues = new Set((await getDocs(collection('venues'))).docs.map((d) => d.id));
+    const games = (await getDocs(collection('games'))).docs.map((d) => d.data());
+    expect(games.length).toBeGreaterThan(3);
+    for (const game of games) {
+      if (game.venueId) expect(venues).toContain(game.venueId);
+      expect((game.startsAt as { seconds: number }).seconds).toBeLessThan((game.endsAt as { seconds: number }).seconds);
+    }
+
+    const users = (await getDocs(collection('users'))).docs;
+    const uids = new Map((await getDocs(collection('uids'))).docs.map((d) => [d.id, d.data().userDocId]));
+    expect(users.map((u) => uids.get(u.data().uid as string))).toEqual(users.map((u) => u.id));
+    expect(uids.has(DEMO_USER_UID)).toBe(true);
+  });
+});
