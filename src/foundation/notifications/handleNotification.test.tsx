@@ -69,6 +69,8 @@ describe('handleNotification', () => {
     ['MESSAGE_NEW', { roomId: 'r1', roomType: 'direct' }, [HOME, 'MESSAGING_ROOT: MESSAGING_HOME / MESSAGING_CHAT_SCREEN {"roomId":"r1"}']],
     ['BADGE_UPDATE', { gameObject: serverGame }, [HOME]],
     ['SOMETHING_NEW', { gameObject: serverGame }, [HOME]],
+    ['constructor', { gameObject: serverGame }, [HOME]],
+    ['toString', {}, [HOME]],
     ['RESCHEDULE_GAME_REMINDER', { gameObject: isoGame(START) }, [HOME]],
   ])('%s %j opens %j', async (type, data, expected) => {
     renderAppTree();
@@ -151,9 +153,10 @@ describe('reminder instructions', () => {
     '%s without a game does nothing',
     async (type) => {
       await scheduleGameInviteReminders({ id: 'g1', startsAt: new Date(NOW + 72 * HOUR) });
+      const cancelsBefore = notifications().cancelled.length;
       await dispatch({ type });
       expect(notifications().scheduled).toHaveLength(3);
-      expect(notifications().cancelled).toEqual([]);
+      expect(notifications().cancelled).toHaveLength(cancelsBefore);
     },
   );
 });

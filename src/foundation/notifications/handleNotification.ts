@@ -146,7 +146,9 @@ export function handleNotification(notification: IncomingNotification): Promise<
     if (Number.isFinite(count)) work.push(setBubbleCount(count));
   }
   try {
-    const started = NOTIFICATION_ACTIONS[type]?.(data);
+    // Own entries only: a type such as "constructor" must not reach Object's prototype.
+    const action = Object.prototype.hasOwnProperty.call(NOTIFICATION_ACTIONS, type) ? NOTIFICATION_ACTIONS[type] : undefined;
+    const started = action?.(data);
     if (started) work.push(started);
   } catch (error) {
     // A game that is not valid JSON fails this message only.

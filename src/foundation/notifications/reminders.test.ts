@@ -93,11 +93,13 @@ describe('upcoming-game reminder', () => {
     expect(scheduled().map((r) => Number(r.identifier)).sort((x, y) => x - y)).toEqual([1, 2 ** 31 - 1]);
   });
 
-  it('cancels nothing for a game that never had a reminder', async () => {
+  it('cancels the id "0" for a game that never had a reminder, and nothing else', async () => {
     await scheduleGameReminder(game('other', new Date(NOW + HOUR)));
+    const { cancelled } = memoryPlatform().localNotifications;
+    cancelled.length = 0;
     await cancelGameReminder('never');
     expect(scheduled()).toHaveLength(1);
-    expect(memoryPlatform().localNotifications.cancelled).toEqual([]);
+    expect(cancelled).toEqual(['0']);
   });
 
   it('fails when the id cannot be stored, handing nothing over', async () => {

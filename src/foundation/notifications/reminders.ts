@@ -82,9 +82,8 @@ function cancelNotification(id: number): void {
 }
 
 async function cancelStored(gameId: string, suffix: ReminderSuffix): Promise<void> {
-  const id = await getNotificationId(gameId, suffix);
-  // Drawn ids start at 1, so 0 (nothing stored) names no reminder.
-  if (id !== 0) cancelNotification(id);
+  // With nothing stored this cancels "0", which no drawn id ever is: a harmless no-op.
+  cancelNotification(await getNotificationId(gameId, suffix));
 }
 
 // The reminder work of one game runs one operation after the other, so that two overlapping
