@@ -46,6 +46,28 @@ describe('game converters', () => {
     );
   });
 
+  it('reads the store\'s own timestamps in a freshly read record as callable results are read', async () => {
+    const fields = (await stored('games', 'g2', { startsAt: Timestamp.fromMillis(START + 999), endsAt: new Timestamp(END / 1000, 0) })).data()!;
+    const game = gameFromObject(fields);
+    expect(game.startsAt).toEqual(new Date(START));
+    expect(game.endsAt).toEqual(new Date(END));
+    expect(game).not.toHaveProperty('id');
+  });
+
+  it('leaves a missing time undefined and refuses text that holds no game', async () => {
+    const game = gameFromFirestore(await stored('games', 'g3', { gameName: 'No end', startsAt: new Timestamp(START / 1000, 0), endsAt: null }));
+    expect(game.startsAt).toEqual(new Date(START));
+    expect(game.endsAt).toBeUndefined();
+    expect(gameFromObject({ gameName: 'x' })).toEqual({ gameName: 'x' });
+    const invite = inviteFromFirestore(await stored('gameInvites', 'i2', { to: 'u1', game: { id: 'g3' } }));
+    expect(invite.game).toMatchObject({ id: 'g3', startsAt: undefined, endsAt: undefined });
+    expect(inviteFromFirestore(await stored('gameInvites', 'i3', { to: 'u1' })).id).toBe('i3');
+    for (const text of ['null', '"g1"', '[1]']) {
+      expect(() => gameFromFirestore(text)).toThrow('The game text holds no game record.');
+      expect(() => gameFromJson(text)).toThrow('The game text holds no game record.');
+    }
+  });
+
   it('reads ISO texts in reminder data', () => {
     const game = gameFromJson(JSON.stringify({ id: 'g', startsAt: new Date(START).toISOString(), endsAt: new Date(END).toISOString() }));
     expect(game.startsAt).toEqual(new Date(START));

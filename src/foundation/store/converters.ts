@@ -15,11 +15,20 @@ function withDates(fields: Fields, toDate: (value: unknown) => Date | undefined)
   return result;
 }
 
+/** The record in a game's JSON text; text that holds no record is refused with a clear error. */
+function parseGame(text: string): Fields {
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error('The game text holds no game record.');
+  }
+  return parsed as Fields;
+}
+
 /** A game from its document snapshot, or from the JSON text the backend serialises into push data. */
 export function gameFromFirestore(source: DocumentSnapshot | string): Game {
   if (typeof source === 'string') {
     // The serialised game carries its own `id`.
-    return withDates(JSON.parse(source) as Fields, dateFromSerialisedSeconds) as Game;
+    return withDates(parseGame(source), dateFromSerialisedSeconds) as Game;
   }
   return gameFromDoc(source);
 }
@@ -28,14 +37,19 @@ export function gameFromDoc(snapshot: DocumentSnapshot): Game {
   return { ...withDates(snapshot.data() ?? {}, dateFromSeconds), id: snapshot.id } as Game;
 }
 
-/** A game record from a callable's result, whose timestamps carry `_seconds`. */
+// A callable's result carries `_seconds`; the fields of a freshly read document carry the
+// store's own timestamps, whose whole seconds are `seconds`.
+const dateFromEitherSeconds = (value: unknown): Date | undefined =>
+  dateFromSerialisedSeconds(value) ?? dateFromSeconds(value);
+
+/** A game record from a callable's result (or a freshly read document's fields); no id is added. */
 export function gameFromObject(record: Fields): Game {
-  return withDates(record, dateFromSerialisedSeconds) as Game;
+  return withDates(record, dateFromEitherSeconds) as Game;
 }
 
 /** A game from JSON text whose start and end are ISO-8601 texts (the reminder push data). */
 export function gameFromJson(text: string): Game {
-  return withDates(JSON.parse(text) as Fields, dateFromIsoText) as Game;
+  return withDates(parseGame(text), dateFromIsoText) as Game;
 }
 
 export function inviteFromFirestore(snapshot: DocumentSnapshot): GameInvite {
