@@ -15,7 +15,14 @@ export function NativeWebView({ uri, onMessage, style, testID }: WebViewProps) {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const text: unknown = JSON.stringify(event.data);
+      let text: unknown;
+      try {
+        text = JSON.stringify(event.data);
+      } catch (error) {
+        // Data JSON cannot write (a BigInt, a cycle) is no message of ours.
+        console.debug('Ignoring a page message that is not JSON', error);
+        return;
+      }
       if (typeof text === 'string') onMessage({ data: text, url: event.origin });
     };
     window.addEventListener('message', listener);
