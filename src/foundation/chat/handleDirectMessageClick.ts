@@ -5,8 +5,15 @@ import { collection, getDocs, limit, query, where, type DocumentData } from '@/p
 
 import { createRoom } from './roomCalls';
 
+/** Any user-like record; callers pass their card's name and picture too, which are not needed here. */
+export interface DirectMessageTarget {
+  uid: string;
+  username?: string;
+  profilePicture?: string;
+}
+
 /** Opens the direct room with `user`, making it first when there is none yet. */
-export async function handleDirectMessageClick(user: { uid: string }): Promise<void> {
+export async function handleDirectMessageClick(user: DirectMessageTarget): Promise<void> {
   const me = getCurrentUser()?.uid;
   if (!me) throw new Error('Not authorized!');
   // The backend stores a direct room's pair sorted, so the sorted pair finds it again.

@@ -9,7 +9,10 @@ import { useRoomMessages } from './useRoomMessages';
 const ROOM = 'r1';
 const SEEN = 'messaging-chatRooms-lastMessage-setSeenByMe';
 
-/** `count` messages of ROOM, oldest first, five to a second, so pages end inside a second. */
+/**
+ * `count` messages of ROOM, oldest first, five to a second and two by two at the very same instant,
+ * so that with 46 messages each page ends between two messages of one instant.
+ */
 function seedMessages(count: number, from = 0): string[] {
   const docs: Record<string, DocumentData> = {};
   const ids: string[] = [];
@@ -18,7 +21,7 @@ function seedMessages(count: number, from = 0): string[] {
     ids.push(id);
     docs[`messages/${id}`] = {
       roomId: ROOM,
-      createdAt: new Timestamp(1_000 + Math.floor(n / 5), (n % 5) * 100_000_000),
+      createdAt: new Timestamp(1_000 + Math.floor(n / 5), Math.floor((n % 5) / 2) * 100_000_000),
       text: `message ${n}`,
       source: 'user',
       senderId: n % 2 ? 'me' : 'ann',
@@ -47,8 +50,8 @@ beforeEach(() => {
 const ids = (messages: { id: string }[]) => messages.map((message) => message.id);
 
 describe('useRoomMessages', () => {
-  it('holds the newest 20 live and pages back in 20s through messages of one second, skipping none', async () => {
-    const all = seedMessages(47);
+  it('holds the newest 20 live and pages back in 20s through messages of one instant, skipping none', async () => {
+    const all = seedMessages(46);
     const { result } = renderHook(() => useRoomMessages(ROOM));
     await waitFor(() => expect(ids(result.current[0])).toEqual(newestFirst(all).slice(0, 20)));
     expect(result.current[1]()).toBe(true);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Alert, Image, Platform } from 'react-native';
 
 import { memoryPlatform } from '@/platform/memory';
 import { MEMORY_CACHE_DIRECTORY } from '@/platform/memory/files';
@@ -64,6 +64,26 @@ describe('FirebaseImage', () => {
     render(<FirebaseImage testID="Picture" />);
     expect(screen.getByTestId('Picture')).toBeTruthy();
     expect(screen.queryByTestId('Picture-picture')).toBeNull();
+  });
+
+  it('with allowPreview a tap enlarges the picture; a save with the permission refused says nothing', async () => {
+    const memory = memoryPlatform();
+    Platform.OS = 'android';
+    memory.permissions.answers.set('WRITE_EXTERNAL_STORAGE', 'denied');
+    // The viewer measures through the native image loader, which the test renderer lacks.
+    const measure = jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation((_uri, _headers, success) => success?.(400, 400));
+    render(<FirebaseImage path={PATH} testID="Picture" allowPreview />);
+    await waitFor(() => expect(screen.getByTestId('Picture-picture')).toBeTruthy());
+    expect(screen.queryByTestId('FullPhotoSaveButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('Picture-preview'));
+    fireEvent.press(await screen.findByTestId('FullPhotoSaveButton'));
+    await waitFor(() => expect(memory.permissions.requests).toHaveLength(1));
+    await act(async () => {});
+    expect(alert).not.toHaveBeenCalled();
+    expect(memory.files.downloads).toEqual([]);
+    fireEvent.press(screen.getByTestId('FullPhotoCloseButton'));
+    await waitFor(() => expect(screen.queryByTestId('FullPhotoSaveButton')).toBeNull());
+    measure.mockRestore();
   });
 
   it('opens the full-screen view through its handle and saves the picture from it', async () => {

@@ -18,7 +18,7 @@ export interface PickedPicture {
 
 function pickerOptions(multiple: boolean): ImagePickerOptions {
   return {
-    // The platform crops only single pictures; several are squared when resized below.
+    // The platform crops only single pictures; several keep their shape and are only made small below.
     allowsEditing: IMAGE_PICKER_CONFIG.cropping && !multiple,
     aspect: [1, 1],
     quality: 1,
