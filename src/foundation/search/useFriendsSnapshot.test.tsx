@@ -24,6 +24,23 @@ describe('useFriendsSnapshot', () => {
     expect(result.current?.map((user) => user.username).sort()).toEqual(['Bob', 'Cid']);
   });
 
+  it('starts again from null for another account', async () => {
+    store().seedMany({
+      'users/a': { uid: 'u1', username: 'Ann' },
+      'users/b': { uid: 'u2', username: 'Bob' },
+      'friends/f1': { users: ['u1', 'u2'] },
+    });
+    const { result, rerender } = renderHook(({ uid }: { uid: string }) => useFriendsSnapshot(uid), {
+      initialProps: { uid: 'u1' },
+    });
+    await act(async () => undefined);
+    expect(result.current?.map((user) => user.username)).toEqual(['Bob']);
+    rerender({ uid: 'u3' });
+    expect(result.current).toBeNull();
+    await act(async () => undefined);
+    expect(result.current).toEqual([]);
+  });
+
   it('closes its query on unmount', async () => {
     const { unmount } = renderHook(() => useFriendsSnapshot('u1'));
     await act(async () => undefined);

@@ -14,7 +14,8 @@ interface Friendship {
 /** The friends' records, live; null until the first answer has been read. Default: the signed-in account. */
 export function useFriendsSnapshot(uid?: string | null): User[] | null {
   const id = uid || getCurrentUser()?.uid || '';
-  const [friends, setFriends] = useState<User[] | null>(null);
+  // Held with the id it belongs to: another id starts again from null.
+  const [held, setHeld] = useState<{ id: string; friends: User[] } | null>(null);
 
   useEffect(() => {
     if (!id) return undefined;
@@ -30,7 +31,7 @@ export function useFriendsSnapshot(uid?: string | null): User[] | null {
         getUsersById(others).then(
           (records) => {
             // A slower read of an older answer must not replace a newer list.
-            if (active && answer === latest) setFriends(records);
+            if (active && answer === latest) setHeld({ id, friends: records });
           },
           (error: unknown) => reportError(error, 'useFriendsSnapshot'),
         );
@@ -43,5 +44,5 @@ export function useFriendsSnapshot(uid?: string | null): User[] | null {
     };
   }, [id]);
 
-  return friends;
+  return held?.id === id ? held.friends : null;
 }

@@ -10,7 +10,8 @@ import { USERS_COLLECTION } from './userService';
 /** The account's record, live, with `fid`; undefined until the first answer. Default: the signed-in account. */
 export function useUser(uid?: string | null): LiveUser | undefined {
   const id = uid || getCurrentUser()?.uid || '';
-  const [user, setUser] = useState<LiveUser | undefined>(undefined);
+  // Held with the id it belongs to, so another id never shows the previous account's record.
+  const [held, setHeld] = useState<{ id: string; user: LiveUser } | undefined>(undefined);
 
   useEffect(() => {
     if (!id) return undefined;
@@ -19,11 +20,11 @@ export function useUser(uid?: string | null): LiveUser | undefined {
       (snapshot) => {
         // With duplicated records the last one delivered wins; an empty answer keeps what we hold.
         const last = snapshot.docs[snapshot.docs.length - 1];
-        if (last) setUser({ ...last.data(), fid: last.id });
+        if (last) setHeld({ id, user: { ...last.data(), fid: last.id } });
       },
       (error) => reportError(error, `useUser ${id}`),
     );
   }, [id]);
 
-  return user;
+  return held?.id === id ? held.user : undefined;
 }
