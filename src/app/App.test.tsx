@@ -36,10 +36,14 @@ describe('initializeRootModule', () => {
         <Text testID="own" maxFontSizeMultiplier={2}>
           Own
         </Text>
+        <Text testID="forwarded" maxFontSizeMultiplier={undefined}>
+          Forwarded
+        </Text>
       </>,
     );
     expect(screen.getByTestId('text').props.maxFontSizeMultiplier).toBe(1);
     expect(screen.getByTestId('input').props.maxFontSizeMultiplier).toBe(1);
     expect(screen.getByTestId('own').props.maxFontSizeMultiplier).toBe(2);
+    expect(screen.getByTestId('forwarded').props.maxFontSizeMultiplier).toBe(1);
   });
 });

@@ -15,7 +15,11 @@ function setDefaultProps(name: Replaceable, defaults: Record<string, unknown>): 
   const Base = exports[name];
   if ((Base as { __withDefaults?: boolean }).__withDefaults) return;
   function WithDefaults(props: Record<string, unknown>) {
-    return createElement(Base, { ...defaults, ...props });
+    // As with `defaultProps`, a prop passed as undefined (a kit component forwarding its own
+    // optional prop) still gets the default.
+    const merged: Record<string, unknown> = { ...defaults };
+    for (const [key, value] of Object.entries(props)) if (value !== undefined) merged[key] = value;
+    return createElement(Base, merged);
   }
   // Statics such as TextInput.State stay reachable.
   Object.assign(WithDefaults, Base, { displayName: Base.displayName ?? name, __withDefaults: true });
