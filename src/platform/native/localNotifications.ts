@@ -1,14 +1,18 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type {
-  LocalNotificationsAdapter,
-  NotificationContent,
-  NotificationPermissions,
-  NotificationRequest,
-  NotificationResponse,
-  NotificationTriggerInput,
+import type { RemoteMessage } from '@/platform/messaging';
+import {
+  DEFAULT_ACTION_IDENTIFIER,
+  type LocalNotificationsAdapter,
+  type NotificationContent,
+  type NotificationPermissions,
+  type NotificationRequest,
+  type NotificationResponse,
+  type NotificationTriggerInput,
 } from '@/platform/localNotifications';
+
+import { nativeMessaging } from './messaging';
 
 const IMPORTANCE = {
   default: Notifications.AndroidImportance.DEFAULT,
@@ -49,6 +53,22 @@ function toResponse(response: Notifications.NotificationResponse): NotificationR
   };
 }
 
+// A push notification that the system showed itself (the app was in the background) is tapped
+// through the messaging service, not through expo-notifications: it reaches the same tap listener.
+function pushTapToResponse(message: RemoteMessage): NotificationResponse {
+  return {
+    actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
+    notification: {
+      date: Date.now(),
+      request: {
+        identifier: message.messageId ?? '',
+        content: { title: message.notification?.title ?? null, body: message.notification?.body ?? null, data: message.data ?? {} },
+        trigger: null,
+      },
+    },
+  };
+}
+
 function toTriggerInput(trigger: NotificationTriggerInput): Notifications.NotificationTriggerInput {
   if (trigger === null) return null;
   if ('type' in trigger) {
@@ -81,11 +101,21 @@ export const nativeLocalNotifications: LocalNotificationsAdapter = {
   setBadgeCountAsync: (count) => Notifications.setBadgeCountAsync(count),
   getPermissionsAsync: async () => toPermissions(await Notifications.getPermissionsAsync()),
   requestPermissionsAsync: async () => toPermissions(await Notifications.requestPermissionsAsync()),
-  addNotificationResponseReceivedListener: (listener) =>
-    Notifications.addNotificationResponseReceivedListener((response) => listener(toResponse(response))),
+  addNotificationResponseReceivedListener: (listener) => {
+    const local = Notifications.addNotificationResponseReceivedListener((response) => listener(toResponse(response)));
+    const closePushTaps = nativeMessaging.onNotificationOpenedApp((message) => listener(pushTapToResponse(message)));
+    return {
+      remove: () => {
+        local.remove();
+        closePushTaps();
+      },
+    };
+  },
   getLastNotificationResponseAsync: async () => {
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? toResponse(response) : null;
+    if (response) return toResponse(response);
+    const launchingPush = await nativeMessaging.getInitialNotification();
+    return launchingPush ? pushTapToResponse(launchingPush) : null;
   },
   clearLastNotificationResponseAsync: () => Notifications.clearLastNotificationResponseAsync(),
   setNotificationHandler: (handler) =>
