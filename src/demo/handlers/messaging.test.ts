@@ -95,6 +95,16 @@ describe('demo messaging callables', () => {
     expect(memoryPlatform().firestore.dump('messages')).toEqual({});
   });
 
+  it('files a moderation report under the caller, and refuses one without a known kind', async () => {
+    await call('moderation-reports-createReport', { reportParams: { type: 'message', offendingId: 'm1', description: '' } });
+    expect(Object.values(docsOf('reports'))).toEqual([
+      expect.objectContaining({ type: 'message', offendingId: 'm1', description: '', reporterId: 'me' }),
+    ]);
+    await expect(call('moderation-reports-createReport', { reportParams: { type: 'spam', offendingId: 'm1' } })).rejects.toMatchObject({
+      code: 'invalid-argument',
+    });
+  });
+
   it('refuses a caller who is not signed in', async () => {
     memoryPlatform().auth.signOutNow();
     await expect(call('messaging-roomUtils-newRoom', { users: ['ann'] })).rejects.toMatchObject({ code: 'unauthenticated' });

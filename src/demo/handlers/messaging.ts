@@ -1,7 +1,8 @@
 /**
- * The demo backend's chat callables. They write rooms and messages the way the app reads them;
+ * The demo backend's chat callables, and the moderation report. They write rooms and messages the way the app reads them;
  * the app's live queries then bring the change to the screens.
  */
+import { ReportTypes } from '@/foundation/constants';
 import {
   arrayRemove,
   arrayUnion,
@@ -222,7 +223,25 @@ export function registerMessagingHandlers(memory: Memory): void {
     await batch.commit();
     return null;
   });
+
+  register('moderation-reports-createReport', async (data, context) => {
+    const caller = callerOf(context);
+    const report = payloadOf(payloadOf(data).reportParams);
+    if (!REPORT_TYPES.has(report.type as string)) throw new FunctionsError('invalid-argument', 'Invalid type.');
+    const offendingId = idOf(report, 'offendingId');
+    const description = typeof report.description === 'string' ? report.description : '';
+    await store.addDoc(store.collection('reports'), {
+      type: report.type,
+      offendingId,
+      description,
+      reporterId: caller,
+      createdAt: Timestamp.now(),
+    });
+    return null;
+  });
 }
+
+const REPORT_TYPES = new Set<string>(Object.values(ReportTypes));
 
 function lastMessageOf(message: DocumentData): DocumentData {
   return {

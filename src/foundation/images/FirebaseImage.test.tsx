@@ -48,6 +48,20 @@ describe('FirebaseImage', () => {
     expect(addresses).toHaveBeenCalledTimes(1);
   });
 
+  it('asks storage once for a path shown in several places at the same time', async () => {
+    const memory = memoryPlatform();
+    const addresses = jest.spyOn(memory.storage, 'getDownloadURL');
+    render(
+      <>
+        <FirebaseImage path={PATH} testID="Picture" />
+        <FirebaseImage path={PATH} testID="Again" />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('Again-picture')).toBeTruthy());
+    expect(shownAddress()).toBe(screen.getByTestId('Again-picture').props.source.uri);
+    expect(addresses).toHaveBeenCalledTimes(1);
+  });
+
   it('measures the picture, and shows the placeholder again while a new path loads', async () => {
     const memory = memoryPlatform();
     const address = await memory.storage.getDownloadURL(PATH);
