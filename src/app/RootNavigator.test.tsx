@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert } from 'react-native';
 
 import { APP_ENTRIES_AMOUNT_KEY, UserRoles } from '@/foundation/constants';
-import { navigateToChatRoom, navigateToGameDetails, navRef, Routes } from '@/foundation/navigation';
+import { navigateToChatRoom, navigateToGameDetails, navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
 import { UserContextProvider } from '@/foundation/users';
 import { memoryPlatform } from '@/platform/memory';
 import { AuthorizationStatus } from '@/platform/messaging';
@@ -173,6 +173,35 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByLabelText('GroupsTabBarButton'));
     await settle();
     expect(currentRoute()).toBe(Routes.GROUP_SCREEN);
+  });
+
+  it('keeps the Profile stack while a details page lies over it', async () => {
+    signIn({ launches: '4' });
+    renderSignedIn();
+    await screen.findByTestId('GameLogScreen');
+    fireEvent.press(screen.getByLabelText('ProfileTabBarButton'));
+    await screen.findByTestId('ProfileScreen');
+    act(() => navRef.navigate(Routes.FRIEND_LIST, {}));
+    act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: 'u2' } }));
+    await settle();
+    act(() => navRef.goBack());
+    await settle();
+    expect(currentRoute()).toBe(Routes.FRIEND_LIST);
+  });
+
+  it('hides the bar on the Create tab and shows it again once its screens lead away', async () => {
+    signIn({ launches: '4' });
+    renderSignedIn();
+    await screen.findByTestId('GameLogScreen');
+    fireEvent.press(screen.getByLabelText('CreateGameTabBarButton'));
+    await screen.findByTestId('SportSelectionScreen');
+    // A hidden bar's buttons are out of reach.
+    expect(screen.queryByLabelText('HomeTabBarButton')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('SportSelectionScreen.leave'));
+    await settle();
+    expect(currentRoute()).toBe(Routes.GAME_LOG);
+    expect(screen.getByLabelText('HomeTabBarButton')).toBeOnTheScreen();
   });
 });
 
