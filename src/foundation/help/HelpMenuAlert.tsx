@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { KORVO_TEAM_EMAIL } from '@/foundation/constants';
@@ -20,19 +20,24 @@ export interface HelpMenuAlertProps {
 export function HelpMenuAlert({ visible, onClose }: HelpMenuAlertProps) {
   const [tutorials, setTutorials] = useState<TutorialRecord[]>([]);
   const [, run] = useBusyWork();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // Read again at every opening and closing; the list on show stays until the new one arrives.
+  // A read is not dropped when the window opens or closes meanwhile: the last one to complete wins.
   useEffect(() => {
-    let mounted = true;
     getAllTutorials().then(
       (list) => {
-        if (mounted) setTutorials(list);
+        if (mounted.current) setTutorials(list);
       },
       (error: unknown) => reportError(error, 'Reading the tutorials failed'),
     );
-    return () => {
-      mounted = false;
-    };
   }, [visible]);
 
   const sendEmail = () => run(() => openLink(`mailto:${KORVO_TEAM_EMAIL}`));

@@ -67,6 +67,24 @@ describe('help menu', () => {
     await waitFor(() => expect(tutorialTitles()).toEqual(['https://t/2', 'https://t/1']));
   });
 
+  it('keeps a read that completes after the window closed, and shows that list at once on the next opening', async () => {
+    const { firestore } = memoryPlatform();
+    seedTutorials({ 'tutorials/a': { title: 'First', link: 'https://t/1', order: 1 } });
+    firestore.failNext('read');
+    renderMenu();
+    await act(async () => {});
+
+    // The read of the opening is still under way when the window closes; the closing's read fails.
+    fireEvent.press(screen.getByTestId('open'));
+    firestore.failNext('read');
+    fireEvent.press(screen.getByTestId('CrossButton'));
+    await act(async () => {});
+
+    fireEvent.press(screen.getByTestId('open'));
+    expect(tutorialTitles()).toEqual(['https://t/1']);
+    await act(async () => {});
+  });
+
   it('opens the support address and tutorial links, and shows a failed open in an "Error" alert', async () => {
     seedTutorials({ 'tutorials/a': { title: 'First', link: 'https://t/1', order: 1 } });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
