@@ -18,6 +18,7 @@ import { useOnUser } from './signedInStart';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const createTeamHeader = korvoHeader({ shadow: true });
 const groupScreenHeader = korvoHeader({ toolbar: false });
 
 /** The signed-in app: the app-wide providers around the tabs and the stacks above them. */
@@ -35,7 +36,7 @@ export function RootNavigator() {
                 component={InfoScreensNavigator}
                 options={{ headerShown: false }}
               />
-              <Stack.Screen name={Routes.CREATE_TEAM_SCREEN} component={CreateTeamScreen} options={korvoHeader()} />
+              <Stack.Screen name={Routes.CREATE_TEAM_SCREEN} component={CreateTeamScreen} options={createTeamHeader} />
               <Stack.Screen
                 name={Routes.GAME_INVITE_ROOT}
                 component={GameInviteNavigator}
