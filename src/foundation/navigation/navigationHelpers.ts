@@ -5,15 +5,13 @@ import { ChatRoomTypes } from '@/foundation/constants';
 import { navRef } from './navRef';
 import type { GroupParam, NotificationTypeParam } from './paramLists';
 import { Routes } from './Routes';
+import { Sections } from './Sections';
 
 /** One route of a stack as the resets and the `state` form list it. */
 export interface RouteEntry {
   name: string;
   params?: object;
 }
-
-// `Sections.UpcomingGames` of "Your Games"; the enumeration lives with the games screens.
-const UPCOMING_GAMES_SECTION = 0;
 
 type PartialStackRoute = PartialRoute<Route<string, object | undefined>>;
 
@@ -151,18 +149,18 @@ export function resetToHomeTabGameDetails(
 }
 
 export function resetToHomeTabShellDetails(shellId: string): void {
-  resetTabsAndTopLevelTo([homeTabAt(UPCOMING_GAMES_SECTION)], Routes.INFO_SCREENS_ROOT, [
+  resetTabsAndTopLevelTo([homeTabAt(Sections.UpcomingGames)], Routes.INFO_SCREENS_ROOT, [
     { name: Routes.SHELL_DETAILS_SCREEN, params: { shellId } },
   ]);
 }
 
 export function resetToUpcomingGames(): void {
   if (!ready()) return;
-  navRef.dispatch(CommonActions.reset({ index: 0, routes: [tabsRoute([homeTabAt(UPCOMING_GAMES_SECTION)])] }));
+  navRef.dispatch(CommonActions.reset({ index: 0, routes: [tabsRoute([homeTabAt(Sections.UpcomingGames)])] }));
 }
 
 export function resetToGameInviteTypeScreen(gameId: string): void {
-  resetTabsAndTopLevelTo([homeTabAt(UPCOMING_GAMES_SECTION)], Routes.GAME_INVITE_ROOT, [
+  resetTabsAndTopLevelTo([homeTabAt(Sections.UpcomingGames)], Routes.GAME_INVITE_ROOT, [
     { name: Routes.GAME_INVITE_SCOPE, params: { gameId } },
   ]);
 }
