@@ -111,8 +111,8 @@ function buildChatSeed(now: number): Record<string, DocumentData> {
       roles: { [RIYA]: 'admin' },
       mutedUsers: [],
       lastMessage: room.lastMessage,
-      // The newest message is waiting for the demo account, so the messages dot is lit.
-      lastMessageNotSeenBy: [ME],
+      // Riya's newest message is waiting for the others, so the demo account's messages dot is lit.
+      lastMessageNotSeenBy: [ME, SAM],
     },
     [`chatRooms/${DEMO_GROUP_ROOM_ID}`]: {
       type: 'group',
