@@ -93,6 +93,11 @@ describe('unread flags', () => {
     await waitFor(() => expect(result.current).toBe(true));
     memory.firestore.seed('chatRooms/old', { type: 'direct', users: ['ann', 'me'], lastMessage: last(700), lastMessageNotSeenBy: [] });
     await waitFor(() => expect(result.current).toBe(false));
+    memory.firestore.seed('chatRooms/old', { type: 'direct', users: ['ann', 'me'], lastMessage: last(800), lastMessageNotSeenBy: ['me'] });
+    await waitFor(() => expect(result.current).toBe(true));
+    act(() => memory.auth.signOutNow());
+    await waitFor(() => expect(result.current).toBe(false));
+    expect(memory.firestore.openListeners).toBe(0);
   });
 
   const asUser = (uid: string) =>

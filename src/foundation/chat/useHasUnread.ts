@@ -27,6 +27,8 @@ export function useHasUnread(): boolean {
   const [hasUnread, setHasUnread] = useState(false);
 
   useEffect(() => {
+    // Another account's unread rooms are not this one's.
+    setHasUnread(false);
     if (!uid) return undefined;
     const unread = query<DocumentData>(
       collection('chatRooms'),
