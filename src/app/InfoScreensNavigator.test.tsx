@@ -1,0 +1,63 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
+import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
+import { UserContextProvider } from '@/foundation/users';
+import { memoryPlatform } from '@/platform/memory';
+
+import { RootNavigator } from './RootNavigator';
+
+const UID = 'u1';
+
+async function renderSignedIn() {
+  const platform = memoryPlatform();
+  platform.auth.addAccount({ uid: UID });
+  platform.auth.signIn(UID);
+  platform.firestore.seed('users/doc-u1', { uid: UID, username: 'Dana' });
+  // A start without the help menu, the nudge or the tournament redirect.
+  platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
+  render(
+    <PortalProvider>
+      <NavigationContainer ref={navRef}>
+        <UserContextProvider userId={UID}>
+          <RootNavigator />
+        </UserContextProvider>
+      </NavigationContainer>
+    </PortalProvider>,
+  );
+  await screen.findByTestId('GameLogScreen');
+}
+
+// Screens below the details stack are hidden from queries, so these find the details header only.
+const hasBack = () => screen.queryByTestId('HeaderBackButton') !== null;
+const hasToolbar = () => screen.queryByTestId('HelpMenuButton') !== null;
+
+describe('details stack headers', () => {
+  it.each`
+    variant                     | route                            | params              | testID                     | back     | toolbar
+    ${'profile, no parameters'} | ${Routes.USER_PROFILE}           | ${undefined}        | ${'ProfileScreen'}         | ${false} | ${true}
+    ${'profile, empty params'}  | ${Routes.USER_PROFILE}           | ${{}}               | ${'ProfileScreen'}         | ${true}  | ${true}
+    ${'detail'}                 | ${Routes.EXISTING_GAME_DETAILS}  | ${{ gameId: 'g1' }} | ${'EventDetailsScreen'}    | ${true}  | ${true}
+    ${'form'}                   | ${Routes.GAME_DATE_AND_LOCATION} | ${undefined}        | ${'DateAndLocationScreen'} | ${true}  | ${false}
+    ${'list'}                   | ${Routes.FRIEND_LIST}            | ${{}}               | ${'FriendListScreen'}      | ${false} | ${true}
+    ${'team'}                   | ${Routes.EDIT_GAME_TEAMS}        | ${{ gameId: 'g1' }} | ${'EditGameTeamsScreen'}   | ${false} | ${true}
+  `('$variant: custom back $back, toolbar $toolbar', async ({ route, params, testID, back, toolbar }) => {
+    await renderSignedIn();
+    act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: route, params }));
+    await screen.findByTestId(testID);
+    expect(hasBack()).toBe(back);
+    expect(hasToolbar()).toBe(toolbar);
+  });
+
+  it('leads back from its first page to the tab that opened it', async () => {
+    await renderSignedIn();
+    act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: 'u2' } }));
+    await screen.findByTestId('ProfileScreen');
+    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    await act(async () => {});
+    expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual([Routes.TABS_ROOT]);
+    expect(navRef.getCurrentRoute()?.name).toBe(Routes.GAME_LOG);
+  });
+});
