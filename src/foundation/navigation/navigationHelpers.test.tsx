@@ -1,8 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
 import { ChatRoomTypes } from '@/foundation/constants';
 
@@ -26,75 +23,11 @@ import {
 } from './navigationHelpers';
 import { navRef } from './navRef';
 import { Routes } from './Routes';
-
-// A tree of the app's shape with bare screens, so the helpers run against the real navigators.
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-const Bare = () => <Text>screen</Text>;
-
-const stack = (...names: string[]) =>
-  function NestedStack() {
-    return (
-      <Stack.Navigator>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={Bare} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-
-const HomeStack = stack(Routes.GAME_LOG);
-const SearchStack = stack(Routes.MAP, Routes.FIND_TOURNAMENTS_SCREEN);
-const CreateStack = stack(Routes.SPORT_SELECTION);
-const GroupsStack = stack(Routes.GROUPS_HOME, Routes.GROUP_SCREEN);
-const ProfileStack = stack(Routes.USER_PROFILE);
-const InfoStack = stack(
-  Routes.USER_PROFILE,
-  Routes.EXISTING_GAME_DETAILS,
-  Routes.LEGUE_DETAILS_SCREEN,
-  Routes.SHELL_DETAILS_SCREEN,
-  Routes.RR_DETAILS,
-  Routes.EDIT_GAME_TEAMS,
-  Routes.DUPR_LOGIN,
-  Routes.GAME_DATE_AND_LOCATION,
-);
-const InviteStack = stack(Routes.GAME_INVITE_SCOPE);
-const MessagingStack = stack(Routes.MESSAGING_HOME, Routes.MESSAGING_CHAT_SCREEN);
-
-function TabsNavigator() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={Routes.HOME} component={HomeStack} />
-      <Tabs.Screen name={Routes.SEARCH_GAME_STACK} component={SearchStack} />
-      <Tabs.Screen name={Routes.CREATE_GAME_STACK} component={CreateStack} />
-      <Tabs.Screen name={Routes.GROUP_ROOT} component={GroupsStack} />
-      <Tabs.Screen name={Routes.PROFILE} component={ProfileStack} />
-    </Tabs.Navigator>
-  );
-}
-
-function renderApp() {
-  return render(
-    <NavigationContainer ref={navRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={Routes.TABS_ROOT} component={TabsNavigator} />
-        <Stack.Screen name={Routes.INFO_SCREENS_ROOT} component={InfoStack} />
-        <Stack.Screen name={Routes.GAME_INVITE_ROOT} component={InviteStack} />
-        <Stack.Screen name={Routes.MESSAGING_ROOT} component={MessagingStack} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+import { renderAppTree, routeLabel } from './testing/appTree';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** A route's name with its params, e.g. "EXISTING_GAME_DETAILS {"gameId":"g2"}". */
-const label = (route: { name: string; params?: object }) => {
-  const params = { ...route.params } as Record<string, unknown>;
-  delete params.initial;
-  const shown = Object.keys(params).length ? ` ${JSON.stringify(params)}` : '';
-  return `${route.name}${shown}`;
-};
+const label = routeLabel;
 
 const rootNames = () => navRef.getRootState()?.routes.map((route) => route.name);
 
@@ -131,7 +64,7 @@ describe('navigation helpers', () => {
   });
 
   it('replace the whole details stack with the one page asked for', () => {
-    renderApp();
+    renderAppTree();
     act_(() => navRef.navigate(Routes.INFO_SCREENS_ROOT, { screen: Routes.LEGUE_DETAILS_SCREEN, params: { leagueId: 'l1' } }));
     act_(() => navRef.navigate(Routes.EXISTING_GAME_DETAILS, { gameId: 'g1' }));
     expect(stackOf(Routes.INFO_SCREENS_ROOT)).toHaveLength(2);
@@ -149,13 +82,13 @@ describe('navigation helpers', () => {
     ['DUPR login', () => navigateToDUPRLogin(), 'DUPR_LOGIN'],
     ['date and location', () => navigateToDateAndLocation({ gameIndex: 2 }), 'GAME_DATE_AND_LOCATION {"gameIndex":2}'],
   ])('open the details stack at one page: %s', (_, open, expected) => {
-    renderApp();
+    renderAppTree();
     act_(open);
     expect(stackOf(Routes.INFO_SCREENS_ROOT)).toEqual([expected]);
   });
 
   it('open a chat from a push over the room list, and back leads to the list', () => {
-    renderApp();
+    renderAppTree();
     act_(() => navigateToChatRoom('r1'));
     expect(stackOf(Routes.MESSAGING_ROOT)).toEqual(['MESSAGING_HOME', 'MESSAGING_CHAT_SCREEN {"roomId":"r1"}']);
     act_(() => navRef.goBack());
@@ -163,7 +96,7 @@ describe('navigation helpers', () => {
   });
 
   it('close the open chat before opening another in its place', () => {
-    renderApp();
+    renderAppTree();
     act_(() => navigateToChatRoom('r1'));
     act_(() => navigateToChatRoom('r2', ChatRoomTypes.DM));
     expect(stackOf(Routes.MESSAGING_ROOT)).toEqual([
@@ -175,7 +108,7 @@ describe('navigation helpers', () => {
   });
 
   it('open a game feed as the only chat, so back returns to the game page', () => {
-    renderApp();
+    renderAppTree();
     act_(() => navigateToGameDetails('g1'));
     act_(() => navigateToGameFeed('feed-1'));
     expect(stackOf(Routes.MESSAGING_ROOT)).toEqual(['MESSAGING_CHAT_SCREEN {"roomId":"feed-1","roomType":"game"}']);
@@ -184,7 +117,7 @@ describe('navigation helpers', () => {
   });
 
   it('put Your Games below a page opened from a notification, at the chosen section', () => {
-    renderApp();
+    renderAppTree();
     act_(() => resetToHomeTabGameDetails(1, 'g1', 'WAITLIST_SPOT_OPEN_UP'));
     expect(rootNames()).toEqual([Routes.TABS_ROOT, Routes.INFO_SCREENS_ROOT]);
     expect(stackOf(Routes.INFO_SCREENS_ROOT)).toEqual([
@@ -195,7 +128,7 @@ describe('navigation helpers', () => {
   });
 
   it('reset only the Home tab when no game is given', () => {
-    renderApp();
+    renderAppTree();
     act_(() => resetToHomeTabGameDetails(1));
     expect(rootNames()).toEqual([Routes.TABS_ROOT]);
     expect(stackOf(Routes.HOME)).toEqual(['GAME_LOG {"initialSection":1}']);
@@ -205,7 +138,7 @@ describe('navigation helpers', () => {
     ['shell page, never spectating', () => resetToHomeTabShellDetails('s1'), Routes.INFO_SCREENS_ROOT, ['SHELL_DETAILS_SCREEN {"shellId":"s1"}']],
     ['invitations of a new game', () => resetToGameInviteTypeScreen('g1'), Routes.GAME_INVITE_ROOT, ['GAME_INVITE_SCOPE {"gameId":"g1"}']],
   ])('reset to Upcoming with a stack above: %s', (_, reset, topLevel, routes) => {
-    renderApp();
+    renderAppTree();
     act_(reset);
     expect(rootNames()).toEqual([Routes.TABS_ROOT, topLevel]);
     expect(stackOf(topLevel)).toEqual(routes);
@@ -219,7 +152,7 @@ describe('navigation helpers', () => {
     ['Your Games', resetToHomeTab, Routes.HOME, ['GAME_LOG']],
     ['Upcoming games', resetToUpcomingGames, Routes.HOME, ['GAME_LOG {"initialSection":0}']],
   ])('reset a tab: %s; back walks the given stack', (_, reset, tab, routes) => {
-    renderApp();
+    renderAppTree();
     act_(reset);
     expect(focusedTab()).toBe(tab);
     expect(stackOf(tab)).toEqual(routes);
@@ -230,7 +163,7 @@ describe('navigation helpers', () => {
   });
 
   it('close the stacks above the tabs on a tab reset, keeping the mounted tab bar', () => {
-    renderApp();
+    renderAppTree();
     const tabsKey = navRef.getRootState()?.routes[0]?.key;
     act_(() => navigateToChatRoom('r1'));
     act_(() => resetToGroupsTabGroupDetails('gr1', false));
@@ -240,7 +173,7 @@ describe('navigation helpers', () => {
   });
 
   it('bring back a top-level stack that is open below, closing what lies above it', () => {
-    renderApp();
+    renderAppTree();
     act_(() => navigateToGameDetails('g1'));
     act_(() => navigateToChatRoom('r1'));
     act_(() => navigateToShellDetails('s1'));

@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navRef, Routes } from '@/foundation/navigation';
+import { navRef } from '../navRef';
+import { Routes } from '../Routes';
 
 // The app's navigator shape with bare screens, so pushes and links run against real navigators.
 const Stack = createNativeStackNavigator();
@@ -23,11 +24,21 @@ const stack = (...names: string[]) =>
   };
 
 const HomeStack = stack(Routes.GAME_LOG);
-const SearchStack = stack(Routes.MAP);
+const SearchStack = stack(Routes.MAP, Routes.FIND_TOURNAMENTS_SCREEN);
 const CreateStack = stack(Routes.SPORT_SELECTION);
 const GroupsStack = stack(Routes.GROUPS_HOME, Routes.GROUP_SCREEN);
 const ProfileStack = stack(Routes.USER_PROFILE, Routes.FRIEND_LIST);
-const InfoStack = stack(Routes.EXISTING_GAME_DETAILS, Routes.SHELL_DETAILS_SCREEN);
+const InfoStack = stack(
+  Routes.USER_PROFILE,
+  Routes.EXISTING_GAME_DETAILS,
+  Routes.LEGUE_DETAILS_SCREEN,
+  Routes.SHELL_DETAILS_SCREEN,
+  Routes.RR_DETAILS,
+  Routes.EDIT_GAME_TEAMS,
+  Routes.DUPR_LOGIN,
+  Routes.GAME_DATE_AND_LOCATION,
+);
+const InviteStack = stack(Routes.GAME_INVITE_SCOPE);
 const MessagingStack = stack(Routes.MESSAGING_HOME, Routes.MESSAGING_CHAT_SCREEN);
 
 function TabsNavigator() {
@@ -48,6 +59,7 @@ export function renderAppTree() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={Routes.TABS_ROOT} component={TabsNavigator} />
         <Stack.Screen name={Routes.INFO_SCREENS_ROOT} component={InfoStack} />
+        <Stack.Screen name={Routes.GAME_INVITE_ROOT} component={InviteStack} />
         <Stack.Screen name={Routes.MESSAGING_ROOT} component={MessagingStack} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -57,14 +69,14 @@ export function renderAppTree() {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** "EXISTING_GAME_DETAILS {"gameId":"g2"}": a route with its parameters. */
-function label(route: { name: string; params?: object }): string {
+export function routeLabel(route: { name: string; params?: object }): string {
   const params = { ...route.params } as Record<string, unknown>;
   delete params.initial;
   for (const key of Object.keys(params)) if (params[key] === undefined) delete params[key];
   return Object.keys(params).length ? `${route.name} ${JSON.stringify(params)}` : route.name;
 }
 
-const stackLabels = (state: AnyState | undefined) => (state?.routes ?? []).map(label).join(' / ');
+const stackLabels = (state: AnyState | undefined) => (state?.routes ?? []).map(routeLabel).join(' / ');
 
 /**
  * What a person sees, one line per route of the root stack: the focused tab with its stack, then
