@@ -1,13 +1,10 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
-import { UserContextProvider } from '@/foundation/users';
 import { memoryPlatform } from '@/platform/memory';
+import { renderSignedInTree } from './testing/renderSignedInTree';
 
-import { RootNavigator } from './RootNavigator';
 
 const UID = 'u1';
 
@@ -18,15 +15,7 @@ async function renderSignedIn() {
   platform.firestore.seed('users/doc-u1', { uid: UID, username: 'Dana' });
   // A start without the help menu, the nudge or the tournament redirect.
   platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
-  render(
-    <PortalProvider>
-      <NavigationContainer ref={navRef}>
-        <UserContextProvider userId={UID}>
-          <RootNavigator />
-        </UserContextProvider>
-      </NavigationContainer>
-    </PortalProvider>,
-  );
+  renderSignedInTree(UID);
   await screen.findByTestId('GameLogScreen');
 }
 

@@ -1,17 +1,14 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { APP_ENTRIES_AMOUNT_KEY, UserRoles } from '@/foundation/constants';
 import { navigateToChatRoom, navigateToGameDetails, navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
-import { UserContextProvider } from '@/foundation/users';
 import { memoryPlatform } from '@/platform/memory';
 import { AuthorizationStatus } from '@/platform/messaging';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { RootNavigator } from './RootNavigator';
 import { signedInStartEffects } from './signedInStart';
+import { renderSignedInTree } from './testing/renderSignedInTree';
 
 const UID = 'u1';
 
@@ -25,15 +22,7 @@ function signIn({ roles, launches }: { roles?: UserRoles[]; launches?: string } 
 }
 
 function renderSignedIn() {
-  return render(
-    <PortalProvider>
-      <NavigationContainer ref={navRef}>
-        <UserContextProvider userId={UID}>
-          <RootNavigator />
-        </UserContextProvider>
-      </NavigationContainer>
-    </PortalProvider>,
-  );
+  return renderSignedInTree(UID);
 }
 
 const currentRoute = () => navRef.getCurrentRoute()?.name;

@@ -1,15 +1,11 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
-import { navRef } from '@/foundation/navigation';
-import { UserContextProvider } from '@/foundation/users';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { renderSignedInTree } from '../testing/renderSignedInTree';
 
-import { RootNavigator } from '../RootNavigator';
 
 const UID = 'u1';
 const TABS = ['HomeTabBarButton', 'GroupsTabBarButton', 'ProfileTabBarButton'] as const;
@@ -37,15 +33,7 @@ function renderSignedIn(docs: Record<string, DocumentData>) {
     },
     ...docs,
   });
-  render(
-    <PortalProvider>
-      <NavigationContainer ref={navRef}>
-        <UserContextProvider userId={UID}>
-          <RootNavigator />
-        </UserContextProvider>
-      </NavigationContainer>
-    </PortalProvider>,
-  );
+  renderSignedInTree(UID);
 }
 
 // A lit tab carries a badge whose text is one space.
