@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInTree } from './testing/renderSignedInTree';
 
+import { renderSignedInTree } from './testing/renderSignedInTree';
 
 const UID = 'u1';
 
