@@ -8,7 +8,6 @@ import { AuthorizationStatus } from '@/platform/messaging';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { signedInStartEffects } from './signedInStart';
-
 import { renderSignedInTree } from './testing/renderSignedInTree';
 
 const UID = 'u1';
