@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HelpMenuIcon } from '@/foundation/help/HelpMenuIcon';
 import { useShowHelpMenu } from '@/foundation/help/ShowHelpMenuContext';
@@ -25,7 +25,8 @@ export function RightToolbar() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The phone headers inset their right-hand items themselves; the browser's header does not.
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: Platform.OS === 'web' ? horizontalScale(16) : 0 },
   help: {
     width: horizontalScale(22),
     height: horizontalScale(22),
