@@ -95,25 +95,20 @@ function splitPath(path: string): string[] {
   return segments;
 }
 
-function collectionPathOf(path: string): string {
+function checkedPath(path: string, kind: 'collection' | 'document'): string {
   const segments = splitPath(path);
-  if (segments.length % 2 !== 1) {
+  const wantOdd = kind === 'collection';
+  if ((segments.length % 2 === 1) !== wantOdd) {
+    const Kind = kind === 'collection' ? 'Collection' : 'Document';
     throw invalidArgument(
-      `Invalid collection reference. Collection references must have an odd number of segments, but ${path} has ${segments.length}.`,
+      `Invalid ${kind} reference. ${Kind} references must have an ${wantOdd ? 'odd' : 'even'} number of segments, but ${path} has ${segments.length}.`,
     );
   }
   return path;
 }
 
-function documentPathOf(path: string): string {
-  const segments = splitPath(path);
-  if (segments.length % 2 !== 0) {
-    throw invalidArgument(
-      `Invalid document reference. Document references must have an even number of segments, but ${path} has ${segments.length}.`,
-    );
-  }
-  return path;
-}
+const collectionPathOf = (path: string): string => checkedPath(path, 'collection');
+const documentPathOf = (path: string): string => checkedPath(path, 'document');
 
 /** Refs of any memory store (or made before a reset) address documents by path. */
 function refPath(ref: DocumentReference): string {

@@ -1,7 +1,6 @@
 /**
  * The embedded backend: one fresh set of in-memory adapters installed into every port.
  * Tests install a new one before each test; the web build installs one loaded from the demo seed.
- * Each adapter set adds its own field and its install line below.
  */
 import { authPort } from '../auth';
 import { calendarPort } from '../calendar';
@@ -23,8 +22,6 @@ export interface MemoryPlatformOptions {
 }
 
 export interface MemoryPlatform extends MemoryDevices {
-  /** Placeholder until the adapters land; replaced field by field. */
-  readonly createdAt: number;
   readonly functions: MemoryFunctions;
   readonly auth: MemoryAuth;
   readonly storage: MemoryStorage;
@@ -49,7 +46,6 @@ export function installMemoryPlatform(options: MemoryPlatformOptions = {}): Memo
   webViewPort.set(MemoryWebView);
   const platform: MemoryPlatform = {
     ...installMemoryDevices(),
-    createdAt: Date.now(),
     functions,
     auth,
     storage,
