@@ -7,3 +7,4 @@ export * from './ReceiveStatus';
 export * from './timestamps';
 export * from './useFirestoreGenericById';
 export * from './useFirst';
+export * from './useLiveQuery';

@@ -1,0 +1,25 @@
+/**
+ * Every top-level collection (and the names of the subcollections) the app reads or writes.
+ * The backend is not ours: these names are what its documents live under.
+ */
+export const Collections = {
+  users: 'users',
+  uids: 'uids',
+  games: 'games',
+  gameInvites: 'gameInvites',
+  chatRooms: 'chatRooms',
+  /** Subcollection of a chat room. */
+  messages: 'messages',
+  groups: 'groups',
+  venues: 'venues',
+  reports: 'reports',
+  tutorials: 'tutorials',
+  duprExceptions: 'duprExceptions',
+  friends: 'friends',
+  requests: 'requests',
+  tournaments: 'tournaments',
+  leagues: 'leagues',
+  shells: 'shells',
+} as const;
+
+export type CollectionName = (typeof Collections)[keyof typeof Collections];

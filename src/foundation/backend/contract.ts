@@ -1,0 +1,30 @@
+/**
+ * The backend contract: every callable the app calls, with its payload and answer types. The
+ * app calls them through `callFunction`; the demo backend registers its handlers against the
+ * same names and types, so the two cannot drift apart. Each subsystem lists its callables in
+ * its own file under `callables/`.
+ */
+import type { AccountsCallables } from './callables/accounts';
+import type { CreationCallables } from './callables/creation';
+import type { DiscoveryCallables } from './callables/discovery';
+import type { DuprCallables } from './callables/dupr';
+import type { FoundationCallables } from './callables/foundation';
+import type { GamesCallables } from './callables/games';
+import type { PeopleCallables } from './callables/people';
+
+export interface CallableContract
+  extends FoundationCallables,
+    DuprCallables,
+    AccountsCallables,
+    PeopleCallables,
+    GamesCallables,
+    DiscoveryCallables,
+    CreationCallables {}
+
+export type CallableName = keyof CallableContract & string;
+
+/** What the app sends to callable `N`. */
+export type CallableRequest<N extends CallableName> = CallableContract[N] extends { request: infer Req } ? Req : never;
+
+/** What callable `N` answers, as the app reads it off the wire. */
+export type CallableResponse<N extends CallableName> = CallableContract[N] extends { response: infer Res } ? Res : never;

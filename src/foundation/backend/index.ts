@@ -1,0 +1,3 @@
+export * from './callFunction';
+export * from './collections';
+export * from './contract';
