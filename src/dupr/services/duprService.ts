@@ -46,6 +46,7 @@ export async function checkAllMatchesVerified(tournamentId: string): Promise<unk
 }
 
 /** The answer as it comes: a true value when DUPR accepts the club number. */
-export async function verifyClubId(clubId: number): Promise<unknown> {
-  return call('dupr-club-isClubIdValid', { clubId });
+/** Whether DUPR accepts the club id: only the answer `true` does (a text "false" is a no). */
+export async function verifyClubId(clubId: number): Promise<boolean> {
+  return (await call('dupr-club-isClubIdValid', { clubId })) === true;
 }
