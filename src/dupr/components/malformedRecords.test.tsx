@@ -21,7 +21,7 @@ const badValues: [string, unknown][] = [
 const me = (fields: Record<string, unknown> = {}) =>
   ({ uid: 'me', username: 'Ann', index: [], fid: 'meDoc', ...fields }) as unknown as UserContextValue;
 
-function renderCard(user: Record<string, unknown>, signedIn = me()) {
+function renderCard(user: object, signedIn = me()) {
   render(
     <PortalProvider>
       <UserContext.Provider value={signedIn}>
