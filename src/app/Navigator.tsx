@@ -6,6 +6,7 @@ import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderBut
 
 import { AuthNavigator } from '@/accounts/AuthNavigator';
 import { navRef } from '@/foundation/navigation/navRef';
+import { clearAccountDeviceState } from '@/foundation/notifications/clearAccountDeviceState';
 import { UserContextProvider } from '@/foundation/users';
 import { logScreenView } from '@/platform/analytics';
 import { onAuthStateChanged } from '@/platform/auth';
@@ -29,9 +30,15 @@ export function Navigator() {
     void handleAppUpdates();
   }, []);
 
+  // The account last reported: when it signs out (or another takes its place), what it left on the
+  // device goes, so the next account gets none of its reminders, badge or picture addresses.
+  const lastUid = useRef<string | null>(null);
   useEffect(
     () =>
       onAuthStateChanged((user) => {
+        const uid = user?.uid ?? null;
+        if (lastUid.current !== null && lastUid.current !== uid) void clearAccountDeviceState();
+        lastUid.current = uid;
         setUserFound(UserFoundStates.InProgress);
         setAuthUser(user ?? undefined);
       }),
