@@ -39,6 +39,7 @@ export const isFtpbType = oneOf(GameFormats.FlexTeamPickleballRoundRobin, GameFo
 export interface EntryFields {
   players?: unknown;
   teamName?: unknown;
+  [field: string]: unknown;
 }
 
 type Entry = EntryFields | null | undefined;
