@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { useEffect, useState } from 'react';
 
 import { useSignedInUid } from '@/foundation/chat';
@@ -6,7 +7,7 @@ import { getUsersById, type User } from '@/foundation/users';
 import { reportError } from '@/platform/crashlytics';
 import { collection, onSnapshot, query, where, type Timestamp } from '@/platform/firestore';
 
-export const REQUESTS_COLLECTION = 'requests';
+export const REQUESTS_COLLECTION = Collections.requests;
 
 /** A pending `requests` document; accepting or refusing it deletes it. */
 export interface FriendRequest {
