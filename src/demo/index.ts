@@ -14,6 +14,7 @@ import { chatSeed } from './seed/chat';
 import { duprSeed } from './seed/dupr';
 import { gamesSeed } from './seed/games';
 import { requestsSeed } from './seed/requests';
+import { roundRobinsSeed } from './seed/roundRobins';
 import { tutorialsSeed } from './seed/tutorials';
 import { venuesSeed } from './seed/venues';
 import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
@@ -23,7 +24,7 @@ export { DEMO_USER_UID };
 export function loadDemoBackend(memory: MemoryPlatform): void {
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries(demoProfilePictures)) memory.storage.put(path, uri);
-  memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed, ...gamesSeed, ...duprSeed, ...venuesSeed, ...requestsSeed });
+  memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed, ...gamesSeed, ...roundRobinsSeed, ...duprSeed, ...venuesSeed, ...requestsSeed });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
   registerDuprHandlers(memory);
