@@ -246,7 +246,7 @@ export function UserCard({
             testID="UserCardRadio"
             accessibilityRole="checkbox"
             accessibilityLabel={`Choose ${user.username}`}
-            accessibilityState={{ checked: !!radioOn, disabled: !buttonActive }}
+            accessibilityState={{ checked: !!radioOn }}
             hitSlop={slop(HANDLE_SLOP)}
             // Always handled here, so an inactive check does not pass the tap on to the card.
             onPress={() => {
