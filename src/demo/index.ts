@@ -12,6 +12,7 @@ import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { chatSeed } from './seed/chat';
 import { duprSeed } from './seed/dupr';
+import { friendsSeed } from './seed/friends';
 import { gamesSeed } from './seed/games';
 import { requestsSeed } from './seed/requests';
 import { roundRobinsSeed } from './seed/roundRobins';
@@ -24,7 +25,17 @@ export { DEMO_USER_UID };
 export function loadDemoBackend(memory: MemoryPlatform): void {
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries(demoProfilePictures)) memory.storage.put(path, uri);
-  memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed, ...gamesSeed, ...roundRobinsSeed, ...duprSeed, ...venuesSeed, ...requestsSeed });
+  memory.firestore.seedMany({
+    ...usersSeed,
+    ...tutorialsSeed,
+    ...chatSeed,
+    ...gamesSeed,
+    ...roundRobinsSeed,
+    ...duprSeed,
+    ...venuesSeed,
+    ...requestsSeed,
+    ...friendsSeed,
+  });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
   registerDuprHandlers(memory);
