@@ -4,7 +4,7 @@ import { index } from '@/foundation/search/tokens';
 import { memoryPlatform } from '@/platform/memory';
 import { Timestamp } from '@/platform/firestore';
 
-import { APPLE_REFRESH_TOKEN_KEY } from './revokeAppleToken';
+import { APPLE_REFRESH_TOKEN, storeAppleRefreshToken } from './revokeAppleToken';
 import {
   DELETE_ACCOUNT_RELOGIN_TEXT,
   deleteUser,
@@ -189,12 +189,12 @@ describe('deleteUser', () => {
 
   it('revokes the stored Apple token first for an Apple account', async () => {
     signIn('u1', ['apple.com']);
-    memoryPlatform().secureStorage.items.set(APPLE_REFRESH_TOKEN_KEY, 'refresh-1');
+    await storeAppleRefreshToken('refresh-1', 'u1');
     await deleteUser();
     const [request] = memoryPlatform().http.requests;
     expect(request).toMatchObject({ method: 'POST', body: JSON.stringify({ refresh_token: 'refresh-1' }) });
     expect(request?.url).toMatch(/\/users-crud-revokeToken$/);
-    expect(memoryPlatform().secureStorage.items.has(APPLE_REFRESH_TOKEN_KEY)).toBe(false);
+    expect(memoryPlatform().secureStorage.items.has(APPLE_REFRESH_TOKEN)).toBe(false);
     expect(store().dump('users/doc1')).toMatchObject(blanked);
     expect(memoryPlatform().auth.hasAccount('u1')).toBe(false);
   });
