@@ -12,6 +12,7 @@ import type { MemoryPlatform } from '@/platform/memory';
 import { registerDuprHandlers } from './handlers/dupr';
 import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
+import { registerPlacesHandlers } from './handlers/places';
 import { chatSeed } from './seed/chat';
 import { duprSeed } from './seed/dupr';
 import { friendsSeed } from './seed/friends';
@@ -49,6 +50,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
   registerDuprHandlers(memory);
+  registerPlacesHandlers(memory);
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
     body: { responses: [{ safeSearchAnnotation: { adult: 'VERY_UNLIKELY', racy: 'VERY_UNLIKELY' } }] },
