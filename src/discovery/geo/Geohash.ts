@@ -145,7 +145,7 @@ function adjacent(geohash: string, direction: string): string {
   if (!isDirection(towards)) throw new Error('Invalid direction');
   const last = hash.slice(-1);
   let parent = hash.slice(0, -1);
-  const type = hash.length % 2;
+  const type = (hash.length % 2) as 0 | 1;
   // Crossing the parent's border carries into the parent; a one-character cell wraps instead.
   if (BORDER[towards][type].includes(last) && parent !== '') parent = adjacent(parent, towards);
   return parent + BASE32.charAt(NEIGHBOUR[towards][type].indexOf(last));

@@ -1,4 +1,4 @@
-import { VenueTypes } from '@/foundation/constants';
+import { type VenueTypes } from '@/foundation/constants';
 import { GeoPoint, type DocumentSnapshot } from '@/platform/firestore';
 
 /**
