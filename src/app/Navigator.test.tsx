@@ -7,9 +7,9 @@ import { setUserInfo } from '@/foundation/users';
 import { createUserWithEmailAndPassword } from '@/platform/auth';
 import { memoryPlatform, installMemoryPlatform } from '@/platform/memory';
 
-import { AuthContextProvider, useAuthContext, UserFoundStates } from './AuthContext';
+import { AuthContextProvider, useAuthContext, UserFoundStates } from '@/foundation/session';
 import { Navigator } from './Navigator';
-import { COUNT_RETRY_DELAYS_MS } from './userFoundCheck';
+import { COUNT_RETRY_DELAYS_MS } from '@/foundation/session';
 
 function GateState() {
   const { authUser, userFound } = useAuthContext();

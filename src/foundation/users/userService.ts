@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { Alert } from '@/platform/alert';
 import { AuthProviders, InviteStatusTypes } from '@/foundation/constants';
 import { index } from '@/foundation/search/tokens';
@@ -24,8 +25,8 @@ import { serviceError } from './serviceError';
 import type { HomeCity, User } from './User';
 import { noteUserRecordWrite } from './userRecordWrites';
 
-export const USERS_COLLECTION = 'users';
-export const UIDS_COLLECTION = 'uids';
+export const USERS_COLLECTION = Collections.users;
+export const UIDS_COLLECTION = Collections.uids;
 export const DELETED_USERNAME = '[DELETED USER]';
 const NOT_AUTHORIZED = 'Not authorized';
 const USERS_QUERY_CHUNK = 10;
@@ -175,7 +176,7 @@ export async function getUsersCountByIdAllowingCache(uid: string): Promise<numbe
 export async function getBubbleCountForUser(uid?: string | null): Promise<number> {
   if (!uid) return 0;
   const invites = query(
-    collection('gameInvites'),
+    collection(Collections.gameInvites),
     where('to', '==', uid),
     where('status', '==', InviteStatusTypes.NotResponded),
     where('game.startsAt', '>', Timestamp.fromMillis(now())),
