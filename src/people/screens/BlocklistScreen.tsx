@@ -31,7 +31,7 @@ export function BlocklistScreen(_props: BlocklistScreenProps) {
   };
 
   return (
-    <DismissKeyboardView style={styles.body}>
+    <DismissKeyboardView testID="BlocklistScreen" style={styles.body}>
       <Text testID="BlocklistScreenTitle" style={styles.title}>
         Your Blocklist
       </Text>

@@ -102,7 +102,7 @@ export function FriendListScreen({ route }: FriendListScreenProps) {
     );
 
   return (
-    <DismissKeyboardView style={styles.body}>
+    <DismissKeyboardView testID="FriendListScreen" style={styles.body}>
       <Row style={styles.titleRow}>
         <Text testID="FriendListScreenTitle" style={[styles.title, styles.owner]} numberOfLines={1}>
           {isOwn ? 'Your ' : `${username ?? ''}'s `}

@@ -61,7 +61,7 @@ export function FriendSearchScreen(_props: FriendSearchScreenProps) {
   };
 
   return (
-    <DismissKeyboardView style={styles.body}>
+    <DismissKeyboardView testID="FriendSearchScreen" style={styles.body}>
       <Title testID="FindFriendsScreenTitle" style={styles.title}>
         Find Friends
       </Title>
