@@ -75,6 +75,20 @@ describe('FriendSearchScreen', () => {
     expect(memoryPlatform().firestore.dump('requests')).toEqual({});
   });
 
+  it('reads the next page at the end of the list', async () => {
+    const many = Object.assign({}, ...Array.from({ length: 30 }, (_, i) => userRecord(`u${i}`, `User ${String(i).padStart(2, '0')}`)));
+    await open(many);
+    const list = () => screen.getByTestId('FriendSearchResults');
+    // 21 read, less my own record.
+    expect(list().props.data).toHaveLength(20);
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(list().props.data).toHaveLength(34);
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(list().props.data).toHaveLength(34);
+  });
+
   it('shows "Attention!" with the message when the request cannot be sent', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open();

@@ -67,6 +67,7 @@ export function FriendSearchScreen(_props: FriendSearchScreenProps) {
       </Title>
       <SearchBar setSearchPrompt={changePrompt} />
       <FlatList
+        testID="FriendSearchResults"
         style={styles.list}
         data={results}
         keyExtractor={(user, position) => `${user.uid}-${position}`}
