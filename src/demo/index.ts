@@ -13,6 +13,7 @@ import { registerDuprHandlers } from './handlers/dupr';
 import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
+import { registerPeopleHandlers } from './handlers/people';
 import { chatSeed } from './seed/chat';
 import { duprSeed } from './seed/dupr';
 import { friendsSeed } from './seed/friends';
@@ -51,6 +52,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerGameHandlers(memory);
   registerDuprHandlers(memory);
   registerPlacesHandlers(memory);
+  registerPeopleHandlers(memory);
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
     body: { responses: [{ safeSearchAnnotation: { adult: 'VERY_UNLIKELY', racy: 'VERY_UNLIKELY' } }] },
