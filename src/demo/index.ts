@@ -13,6 +13,7 @@ import { registerMessagingHandlers } from './handlers/messaging';
 import { chatSeed } from './seed/chat';
 import { duprSeed } from './seed/dupr';
 import { gamesSeed } from './seed/games';
+import { invitationsSeed } from './seed/invitations';
 import { requestsSeed } from './seed/requests';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { tutorialsSeed } from './seed/tutorials';
@@ -24,7 +25,7 @@ export { DEMO_USER_UID };
 export function loadDemoBackend(memory: MemoryPlatform): void {
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries(demoProfilePictures)) memory.storage.put(path, uri);
-  memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed, ...gamesSeed, ...roundRobinsSeed, ...duprSeed, ...venuesSeed, ...requestsSeed });
+  memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed, ...gamesSeed, ...roundRobinsSeed, ...invitationsSeed, ...duprSeed, ...venuesSeed, ...requestsSeed });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
   registerDuprHandlers(memory);
