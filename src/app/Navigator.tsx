@@ -6,6 +6,7 @@ import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderBut
 
 import { AuthNavigator } from '@/accounts/AuthNavigator';
 import { navRef } from '@/foundation/navigation/navRef';
+import { clearAccountDeviceState } from '@/foundation/notifications/clearAccountDeviceState';
 import { useSession, UserContextProvider, UserFoundStates } from '@/foundation/session';
 import { logScreenView } from '@/platform/analytics';
 import { reportError } from '@/platform/crashlytics';
@@ -25,6 +26,15 @@ export function Navigator() {
   useEffect(() => {
     void handleAppUpdates();
   }, []);
+
+  // The account last seen: when it signs out (or another takes its place), what it left on the
+  // device goes, so the next account gets none of its reminders, badge or picture addresses.
+  const uid = authUser?.uid ?? null;
+  const lastUid = useRef<string | null>(null);
+  useEffect(() => {
+    if (lastUid.current !== null && lastUid.current !== uid) void clearAccountDeviceState();
+    lastUid.current = uid;
+  }, [uid]);
 
   const onReady = useCallback(() => {
     reportedRoute.current = navRef.getCurrentRoute()?.name;

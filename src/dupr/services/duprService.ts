@@ -34,7 +34,7 @@ export async function checkAllMatchesVerified(tournamentId: string): Promise<unk
   return callFunction('dupr-score-allMatchesVerified', { tournamentId });
 }
 
-/** The answer as it comes: a true value when DUPR accepts the club number. */
-export async function verifyClubId(clubId: number): Promise<unknown> {
-  return callFunction('dupr-club-isClubIdValid', { clubId });
+/** Whether DUPR accepts the club id: only the answer `true` does (a text "false" is a no). */
+export async function verifyClubId(clubId: number): Promise<boolean> {
+  return (await callFunction('dupr-club-isClubIdValid', { clubId })) === true;
 }

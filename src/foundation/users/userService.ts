@@ -12,10 +12,10 @@ import {
   getDocs,
   limit,
   query,
+  runTransaction,
   Timestamp,
   updateDoc,
   where,
-  writeBatch,
   type DocumentReference,
   type WriteData,
 } from '@/platform/firestore';
@@ -51,11 +51,21 @@ export async function setUserInfo({ uid, username, ...rest }: NewUser): Promise<
     index: trimmed === '' ? [] : index(trimmed),
   };
   const write = (async () => {
-    const userRef = doc(collection(USERS_COLLECTION));
-    const batch = writeBatch();
-    batch.set(userRef, record);
-    batch.set(doc(collection(UIDS_COLLECTION), uid), { userDocId: userRef.id });
-    await batch.commit();
+    // One record per account: a second call (a retried sign-up) leaves the first record as it is.
+    const found = await getDocs(usersByUid(uid, 1));
+    await runTransaction(async (transaction) => {
+      const entryRef = doc(collection(UIDS_COLLECTION), uid);
+      const entry = await transaction.get(entryRef);
+      const entryId: unknown = entry.exists() ? entry.data()?.userDocId : undefined;
+      const existingId = typeof entryId === 'string' && entryId !== '' ? entryId : found.docs[0]?.id;
+      if (existingId) {
+        if (entryId !== existingId) transaction.set(entryRef, { userDocId: existingId });
+        return;
+      }
+      const userRef = doc(collection(USERS_COLLECTION));
+      transaction.set(userRef, record);
+      transaction.set(entryRef, { userDocId: userRef.id });
+    });
   })();
   // The start-up gate waits for this write before it decides the account has no record.
   noteUserRecordWrite(uid, write);
