@@ -18,6 +18,7 @@ import { chatSeed } from './seed/chat';
 import { duprSeed } from './seed/dupr';
 import { friendsSeed } from './seed/friends';
 import { gamesSeed } from './seed/games';
+import { invitationsSeed } from './seed/invitations';
 import { requestsSeed } from './seed/requests';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { tutorialsSeed } from './seed/tutorials';
@@ -43,6 +44,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...chatSeed,
     ...gamesSeed,
     ...roundRobinsSeed,
+    ...invitationsSeed,
     ...duprSeed,
     ...venuesSeed,
     ...requestsSeed,
