@@ -29,9 +29,14 @@ async function callWithMessage<Res>(name: string, payload: unknown): Promise<Res
 }
 
 /** Makes a room with the given other members (the caller is added by the backend); resolves its id. */
+export const ROOM_NOT_CREATED = 'The chat could not be created. Please try again.';
+
 export async function createRoom(users: string[]): Promise<string> {
   const roomId = await callWithMessage<unknown>('messaging-roomUtils-newRoom', { users });
-  return String(roomId);
+  // An answer without an id would open a room named "null".
+  if (typeof roomId === 'number' && Number.isFinite(roomId)) return String(roomId);
+  if (typeof roomId !== 'string' || roomId === '' || roomId === 'null' || roomId === 'undefined') throw new Error(ROOM_NOT_CREATED);
+  return roomId;
 }
 
 export function addRoomMembers(roomId: string, uids: string[]): Promise<unknown> {
