@@ -15,7 +15,6 @@ import {
   Timestamp,
   updateDoc,
   where,
-  writeBatch,
   type DocumentReference,
   type WriteData,
 } from '@/platform/firestore';
