@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar, StyleSheet, UIManager, Platform, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import { FIREBASE_API_KEY } from '@/foundation/constants';
 import { initGeocoding } from '@/platform/geocoding';
@@ -14,13 +15,15 @@ import { Navigator } from './Navigator';
 /**
  * The root module's own start-up, run by the entry once the adapters are in place. Over-the-air
  * updates are checked only by `handleAppUpdates`: the app config turns automatic checks off.
- * Native screens are on by default on phones (react-native-screens), so nothing switches them on here.
+ * Screens are on by default on phones; the browser build switches them on (hidden pages leave the
+ * page's layout and pointer events).
  */
 export function initializeRootModule(): void {
   initializeSocialSdk();
   initGeocoding(FIREBASE_API_KEY || null);
   grayActivityIndicatorsOnAndroid();
   capFontScaling();
+  if (Platform.OS === 'web') enableScreens(true);
   // The new architecture has layout animations on and no switch for them.
   if (Platform.OS === 'android' && !('nativeFabricUIManager' in globalThis)) {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
