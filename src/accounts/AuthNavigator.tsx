@@ -4,6 +4,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { KorvoLogo } from '@/foundation/icons/KorvoLogo';
 import { CustomBackButton } from '@/foundation/navigation/CustomBackButton';
 import { Routes } from '@/foundation/navigation/Routes';
+import { screenWithErrorBoundary } from '@/foundation/navigation/screenLayout';
 
 import type { AuthParamList } from './AuthParamList';
 import { AuthScreen } from './screens/AuthScreen';
@@ -41,7 +42,7 @@ const backUnlessWithout =
 export function AuthNavigator() {
   return (
     <SignUpContextProvider>
-      <Stack.Navigator initialRouteName={Routes.NOT_AUTHORIZED}>
+      <Stack.Navigator screenLayout={screenWithErrorBoundary} initialRouteName={Routes.NOT_AUTHORIZED}>
         <Stack.Screen name={Routes.NOT_AUTHORIZED} component={AuthScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.LOGIN} component={LoginScreen} options={logoHeader} />
         <Stack.Screen name={Routes.PASSWORD_RESET} component={PasswordResetScreen} options={logoHeader} />
