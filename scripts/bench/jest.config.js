@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a CommonJS file jest loads itself */
 // Benchmarks run on jest (same transforms, aliases and memory platform as the tests) but only
 // through `npm run bench`: each `*.bench.ts(x)` file records rows, the reporter prints one table.
 const os = require('os');

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a CommonJS file jest loads itself */
 // Prints the rows the bench files recorded as one table, and each failure in full.
 const fs = require('fs');
 

@@ -14,13 +14,17 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) await Promise.resolve();
 }
 
-test(`${LISTENERS} listeners, ${DOCUMENTS} documents, ${WRITES} writes`, async () => {
+type Shape = 'shared' | 'distinct';
+
+async function run(shape: Shape): Promise<void> {
   const store = memoryPlatform().firestore;
   const docs: Record<string, { group: number; score: number; open: boolean }> = {};
   for (let i = 0; i < DOCUMENTS; i++) docs[`games/g${i}`] = { group: i % GROUPS, score: (i * 7919) % DOCUMENTS, open: i % 3 !== 0 };
   store.seedMany(docs);
 
-  // A mix of the shapes screens open: a page of a group by score, an open list, the whole newest page.
+  // A mix of the shapes screens open: a page of a group by score, a group's open games, a page of
+  // everything by score. Shared: screens open the same few queries (41 distinct); distinct: every
+  // listener has its own query (a floor on the score).
   let deliveries = 0;
   const count = () => {
     deliveries += 1;
@@ -28,12 +32,13 @@ test(`${LISTENERS} listeners, ${DOCUMENTS} documents, ${WRITES} writes`, async (
   const games = collection('games');
   const unsubscribes: Unsubscribe[] = [];
   for (let i = 0; i < LISTENERS; i++) {
+    const floor = shape === 'distinct' ? [where('score', '>=', i)] : [];
     const q =
       i % 3 === 0
-        ? query(games, where('group', '==', i % GROUPS), orderBy('score', 'desc'), limit(20))
+        ? query(games, where('group', '==', i % GROUPS), ...floor, orderBy('score', 'desc'), limit(20))
         : i % 3 === 1
-          ? query(games, where('open', '==', true), where('group', '==', i % GROUPS))
-          : query(games, orderBy('score'), limit(50));
+          ? query(games, where('open', '==', true), where('group', '==', i % GROUPS), ...floor)
+          : query(games, ...floor, orderBy('score'), limit(50));
     unsubscribes.push(onSnapshot(q, count));
   }
   await settle();
@@ -46,9 +51,16 @@ test(`${LISTENERS} listeners, ${DOCUMENTS} documents, ${WRITES} writes`, async (
     await settle();
   }
   const { listeners, reads, examined, ms } = measure();
-  recordBench({ case: 'store: 200 listeners, 1,000 documents, 1,000 writes', listeners, reads, examined, ms, note: 'total' });
   recordBench({
-    case: 'store: per write',
+    case: `store, ${shape} queries: ${LISTENERS} listeners, ${DOCUMENTS} documents, ${WRITES} writes`,
+    listeners,
+    reads,
+    examined,
+    ms,
+    note: 'total',
+  });
+  recordBench({
+    case: `store, ${shape} queries: per write`,
     reads: reads / WRITES,
     examined: examined / WRITES,
     ms: ms / WRITES,
@@ -56,4 +68,6 @@ test(`${LISTENERS} listeners, ${DOCUMENTS} documents, ${WRITES} writes`, async (
   });
   unsubscribes.forEach((unsubscribe) => unsubscribe());
   expect(store.openListeners).toBe(0);
-});
+}
+
+test.each<Shape>(['shared', 'distinct'])('%s queries', run);

@@ -737,12 +737,41 @@ describe('listener work', () => {
     await settle();
     expect(store.examined).toBe(2);
 
-    // A held document leaving a full limited result is the one case that rescans, to refill.
+    // A shown document leaving a limited result is replaced from the documents held past it.
     await deleteDoc(doc('games/g003'));
     await settle();
-    expect(store.examined).toBe(2 + 99);
-    expect(store.reads).toBe(1 + 1);
+    expect([store.examined, store.reads]).toEqual([2, 2]);
+
+    // Only once those run out does the view go back to the collection.
+    const batch = writeBatch();
+    for (let i = 0; i < 30; i++) batch.delete(doc(`games/g${String(i).padStart(3, '0')}`));
+    await batch.commit();
+    await settle();
+    expect(store.examined).toBe(2 + 70);
+    expect(store.reads).toBe(2 + 10);
     unsubscribes.forEach((unsubscribe) => unsubscribe());
+  });
+
+  test('listeners of one query share the work but each gets its events and pays its reads', async () => {
+    store.seedMany({ 'games/a': { n: 1 }, 'games/b': { n: 2 } });
+    const q = () => query(collection('games'), where('n', '>', 0), orderBy('n'), limit(5));
+    const first: string[][] = [];
+    const second: string[][] = [];
+    const closeFirst = onSnapshot(q(), (s) => first.push(ids(s)));
+    await settle();
+    const closeSecond = onSnapshot(q(), (s) => second.push(ids(s)));
+    await settle();
+    store.resetCounters();
+    await setDoc(doc('games/c'), { n: 0.5 });
+    await settle();
+    expect([store.examined, store.reads]).toEqual([1, 2]);
+    closeFirst();
+    await deleteDoc(doc('games/a'));
+    await settle();
+    expect(first).toEqual([['a', 'b'], ['c', 'a', 'b']]);
+    expect(second).toEqual([['a', 'b'], ['c', 'a', 'b'], ['c', 'b']]);
+    closeSecond();
+    expect(store.openListeners).toBe(0);
   });
 
   test('reset empties open results', async () => {

@@ -13,6 +13,7 @@
  * delivery. Each document a write sets, updates or deletes is one write.
  */
 import {
+  GeoPoint,
   Timestamp,
   assertDocumentId,
   type AggregateCountSnapshot,
@@ -86,13 +87,28 @@ interface DocListener {
 
 interface QueryListener {
   readonly kind: 'query';
-  readonly query: MemoryQuery;
-  readonly compiled: CompiledQuery;
+  readonly view: QueryView;
   readonly onNext: (snapshot: QuerySnapshot) => void;
   readonly onError?: (error: FirestoreError) => void;
-  /** The result last handed out (or queued to be), in order, and the same documents by path. */
-  held: StoredDoc[];
-  heldByPath: Map<string, DocumentData>;
+}
+
+/**
+ * The live result of one query, shared by every listener of an identical query (as Firestore's
+ * client shares one view). `window` holds the matching documents in order from the near end (the
+ * start, or the end for `limitToLast`) up to `edge`; every matching document it lacks lies past
+ * `edge`. Without a limit the window is the whole result and `edge` is null; with one it holds a
+ * few pages more than shown, so a document leaving the shown part is replaced without a rescan.
+ */
+interface QueryView {
+  readonly key: string;
+  readonly query: MemoryQuery;
+  readonly compiled: CompiledQuery;
+  /** Orders from the near end. */
+  readonly near: (a: StoredDoc, b: StoredDoc) => number;
+  readonly listeners: Set<QueryListener>;
+  window: StoredDoc[];
+  readonly windowByPath: Map<string, DocumentData>;
+  edge: StoredDoc | null;
 }
 
 type Listener = DocListener | QueryListener;
@@ -168,6 +184,63 @@ function indexChanges(
   return changes;
 }
 
+/** How many pages of a limited query a view holds, so most documents leaving the shown page need no rescan. */
+const WINDOW_PAGES = 3;
+
+/** What a view's listeners see: the first `limit` of its window, in query order. */
+function visible(view: QueryView): StoredDoc[] {
+  const { limit } = view.compiled;
+  if (!limit) return view.window;
+  const shown = view.window.slice(0, limit.count);
+  return limit.fromEnd ? shown.reverse() : shown;
+}
+
+/** Changes from one whole result to the next. */
+function changesBetween(
+  compare: (a: StoredDoc, b: StoredDoc) => number,
+  before: readonly StoredDoc[],
+  after: readonly StoredDoc[],
+): DocumentChange[] {
+  const oldByPath = new Map(before.map((doc) => [doc.path, doc.data]));
+  const newByPath = new Map(after.map((doc) => [doc.path, doc]));
+  const removed = before.filter((doc) => !newByPath.has(doc.path));
+  const added = after.filter((doc) => !oldByPath.has(doc.path));
+  const modified = after.flatMap((doc) => {
+    const old = oldByPath.get(doc.path);
+    return old !== undefined && old !== doc.data && !valuesEqual(old, doc.data) ? [{ old: { path: doc.path, data: old }, doc }] : [];
+  });
+  return indexChanges(compare, before, removed, added, modified);
+}
+
+/** Identical queries (same collection, filters, order, limit and cursors) share one key. */
+function queryKey(q: MemoryQuery): string {
+  const { state } = q;
+  const field = (f: { name: string; segments: readonly string[] | null }) => (f.segments === null ? '#id' : JSON.stringify(f.segments));
+  const bound = (b: { values: readonly unknown[]; inclusive: boolean } | null) =>
+    b === null ? '-' : `${b.inclusive ? '[' : '('}${b.values.map(valueKey).join(',')}`;
+  return [
+    state.filters.map((f) => `${field(f.field)}${f.op}${valueKey(f.value)}`).join('&'),
+    state.orders.map((o) => `${field(o.field)} ${o.direction}`).join(','),
+    state.limit ? `${state.limit.fromEnd ? 'last' : 'first'}${state.limit.count}` : '',
+    bound(state.start),
+    bound(state.end),
+  ].join('|');
+}
+
+/** A value written out with its type, so values Firestore tells apart never share a key. */
+function valueKey(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value === 'number') return Object.is(value, -0) ? 'n-0' : `n${value}`;
+  if (typeof value === 'boolean' || typeof value === 'string') return `${typeof value === 'string' ? 's' : 'b'}${JSON.stringify(value)}`;
+  if (value instanceof Timestamp) return `t${value.seconds}.${value.nanoseconds}`;
+  if (value instanceof GeoPoint) return `g${value.latitude},${value.longitude}`;
+  if (value instanceof Uint8Array) return `y${Array.from(value).join('.')}`;
+  if (value instanceof MemoryDocumentReference) return `r${JSON.stringify(value.path)}`;
+  if (Array.isArray(value)) return `[${value.map(valueKey).join(',')}]`;
+  const entries = Object.entries(value as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${valueKey(v)}`).join(',')}}`;
+}
+
 const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const TRANSACTION_ATTEMPTS = 5;
 
@@ -234,7 +307,8 @@ export class MemoryFirestore implements FirestoreAdapter {
   private sequence = 0;
   /** Every open listener, and the same by what they watch, so a write reaches only its own. */
   private readonly listeners = new Set<Listener | FailedListener>();
-  private readonly queryListeners = new Map<string, Set<QueryListener>>();
+  /** Collection path → query key → view. */
+  private readonly queryViews = new Map<string, Map<string, QueryView>>();
   private readonly docListeners = new Map<string, Set<DocListener>>();
   private deliveries: Delivery[] = [];
   private failures: Failure[] = [];
@@ -360,20 +434,65 @@ export class MemoryFirestore implements FirestoreAdapter {
       this.takeFailure('listen', memoryQuery.collectionPath);
     }, onError);
     if (failed) return failed;
-    const held = this.run(memoryQuery);
-    const listener: QueryListener = {
-      kind: 'query',
-      query: memoryQuery,
-      compiled: compileQuery(memoryQuery),
-      onNext: onNext as (snapshot: QuerySnapshot) => void,
-      onError,
-      held,
-      heldByPath: new Map(held.map((doc) => [doc.path, doc.data])),
+    const view = this.viewOf(memoryQuery);
+    const listener: QueryListener = { kind: 'query', view, onNext: onNext as (snapshot: QuerySnapshot) => void, onError };
+    view.listeners.add(listener);
+    this.listeners.add(listener);
+    const shown = visible(view);
+    this.readCount += Math.max(1, shown.length);
+    this.queue(listener, () => listener.onNext(initialSnapshot(shown)));
+    return () => {
+      this.listeners.delete(listener);
+      view.listeners.delete(listener);
+      if (view.listeners.size > 0) return;
+      const views = this.queryViews.get(memoryQuery.collectionPath);
+      views?.delete(view.key);
+      if (views?.size === 0) this.queryViews.delete(memoryQuery.collectionPath);
     };
-    this.readCount += Math.max(1, held.length);
-    this.register(listener, this.queryListeners, memoryQuery.collectionPath);
-    this.queue(listener, () => listener.onNext(initialSnapshot(held)));
-    return () => this.close(listener, this.queryListeners, memoryQuery.collectionPath);
+  }
+
+  /** The open view of an identical query, or a new one filled from the collection. */
+  private viewOf(q: MemoryQuery): QueryView {
+    const key = queryKey(q);
+    let views = this.queryViews.get(q.collectionPath);
+    const open = views?.get(key);
+    if (open) return open;
+    const compiled = compileQuery(q);
+    const { compare, limit } = compiled;
+    const view: QueryView = {
+      key,
+      query: q,
+      compiled,
+      near: limit?.fromEnd ? (a, b) => compare(b, a) : compare,
+      listeners: new Set(),
+      window: [],
+      windowByPath: new Map(),
+      edge: null,
+    };
+    this.fillWindow(view);
+    if (!views) this.queryViews.set(q.collectionPath, (views = new Map()));
+    views.set(key, view);
+    return view;
+  }
+
+  /** Fills a view from the whole collection. */
+  private fillWindow(view: QueryView): void {
+    const docs = this.collections.get(view.query.collectionPath);
+    const matching: StoredDoc[] = [];
+    if (docs) {
+      this.examinedCount += docs.size;
+      for (const [id, data] of docs) {
+        const doc = { path: `${view.query.collectionPath}/${id}`, data };
+        if (view.compiled.matches(doc)) matching.push(doc);
+      }
+    }
+    matching.sort(view.near);
+    const { limit } = view.compiled;
+    const room = limit ? limit.count * WINDOW_PAGES : Infinity;
+    view.window = matching.length > room ? matching.slice(0, room) : matching;
+    view.edge = matching.length > room ? view.window[view.window.length - 1]! : null;
+    view.windowByPath.clear();
+    for (const doc of view.window) view.windowByPath.set(doc.path, doc.data);
   }
 
   /** A listener refused when it opens reports to its error callback, then is closed. */
@@ -439,13 +558,13 @@ export class MemoryFirestore implements FirestoreAdapter {
     for (const write of written) {
       for (const listener of this.docListeners.get(write.path) ?? []) this.advanceDoc(listener, write, pending);
       const collectionPath = parentOf(write.path);
-      if (!this.queryListeners.has(collectionPath)) continue;
+      if (!this.queryViews.has(collectionPath)) continue;
       let list = byCollection.get(collectionPath);
       if (!list) byCollection.set(collectionPath, (list = []));
       list.push(write);
     }
     for (const [collectionPath, writes] of byCollection) {
-      for (const listener of this.queryListeners.get(collectionPath) ?? []) this.advanceQuery(listener, writes, pending);
+      for (const view of this.queryViews.get(collectionPath)?.values() ?? []) this.advanceView(view, writes, pending);
     }
   }
 
@@ -461,106 +580,79 @@ export class MemoryFirestore implements FirestoreAdapter {
   }
 
   /**
-   * Applies a commit's writes to a listener's held result: each changed document is tested against
-   * the query and inserted, moved or dropped in order. A limited result that loses a document it
-   * held (and may have more behind) is refilled from the collection; nothing else is rescanned.
+   * Applies a commit's writes to a view: each changed document is tested against the query and
+   * inserted, moved or dropped in order. Only a limited view whose window runs short of its limit
+   * (while more lies past its edge) goes back to the collection.
    */
-  private advanceQuery(listener: QueryListener, writes: readonly DocWrite[], pending: ReadonlySet<string>): void {
-    const { compare, matches, limit } = listener.compiled;
-    const before = listener.held;
-    const heldByPath = listener.heldByPath;
-    const full = limit !== null && before.length === limit.count;
-    const edge = full ? (limit.fromEnd ? before[0]! : before[before.length - 1]!) : null;
-    // Past the edge: after the last held document (or before the first, for limitToLast).
-    const pastEdge = (doc: StoredDoc) => edge !== null && (limit!.fromEnd ? compare(doc, edge) < 0 : compare(doc, edge) > 0);
-    let after: StoredDoc[] | null = null;
-    /** Changed documents now in the result, by path; null once the result was refilled. */
-    let entered: Map<string, StoredDoc> | null = new Map();
-    const touched: string[] = [];
-    let refill = false;
+  private advanceView(view: QueryView, writes: readonly DocWrite[], pending: ReadonlySet<string>): void {
+    const { matches, limit } = view.compiled;
+    const { near, windowByPath } = view;
+    const edge = view.edge;
+    const shownBefore = limit ? visible(view) : null;
+    const before = view.window;
+    let window: StoredDoc[] | null = null;
+    /** Documents of the window this commit changed: what they were and what they are now. */
+    const touched: { path: string; held: DocumentData | undefined; doc: StoredDoc | null }[] = [];
     for (const write of writes) {
-      const held = heldByPath.get(write.path);
+      const held = windowByPath.get(write.path);
       let doc: StoredDoc | null = null;
       if (write.after !== null) {
         this.examinedCount += 1;
         const candidate = { path: write.path, data: write.after };
-        if (matches(candidate)) doc = candidate;
+        // Past the edge a document is outside the window, whether or not it matches.
+        if (matches(candidate) && (edge === null || near(candidate, edge) <= 0)) doc = candidate;
       }
       if (held === undefined && doc === null) continue;
-      after ??= before.slice();
-      touched.push(write.path);
-      if (held !== undefined) {
-        after.splice(sortedIndex(after, { path: write.path, data: held }, compare), 1);
-        if (full && (doc === null || pastEdge(doc))) refill = true;
-      }
-      if (doc !== null) {
-        after.splice(sortedIndex(after, doc, compare), 0, doc);
-        entered.set(doc.path, doc);
-      }
+      window ??= before.slice();
+      if (held !== undefined) window.splice(sortedIndex(window, { path: write.path, data: held }, near), 1);
+      if (doc !== null) window.splice(sortedIndex(window, doc, near), 0, doc);
+      touched.push({ path: write.path, held, doc });
     }
-    if (after === null) return;
-    if (refill) {
-      after = this.run(listener.query);
-      entered = null;
-    } else if (limit !== null && after.length > limit.count) {
-      const dropped = limit.fromEnd ? after.splice(0, after.length - limit.count) : after.splice(limit.count);
-      for (const doc of dropped) {
-        if (entered.delete(doc.path)) continue;
-        touched.push(doc.path);
-      }
+    if (window === null) return;
+    view.window = window;
+    for (const { path, doc } of touched) {
+      if (doc) windowByPath.set(path, doc.data);
+      else windowByPath.delete(path);
     }
-    const changes = entered === null ? this.changesBetween(listener, before, after) : this.changesOf(listener, before, touched, entered);
-    listener.held = after;
-    if (entered === null) {
-      listener.heldByPath = new Map(after.map((doc) => [doc.path, doc.data]));
+    let changes: DocumentChange[];
+    let shown: readonly StoredDoc[];
+    if (limit) {
+      if (window.length < limit.count && view.edge !== null) this.fillWindow(view);
+      else if (window.length > limit.count * WINDOW_PAGES) this.trimWindow(view, limit.count * WINDOW_PAGES);
+      shown = visible(view);
+      changes = changesBetween(view.compiled.compare, shownBefore!, shown);
     } else {
-      for (const path of touched) {
-        const doc = entered.get(path);
-        if (doc) heldByPath.set(path, doc.data);
-        else heldByPath.delete(path);
+      shown = window;
+      const removed: StoredDoc[] = [];
+      const added: StoredDoc[] = [];
+      const modified: { old: StoredDoc; doc: StoredDoc }[] = [];
+      for (const { path, held, doc } of touched) {
+        if (held !== undefined && doc === null) removed.push({ path, data: held });
+        else if (held === undefined && doc !== null) added.push(doc);
+        else if (held !== undefined && doc !== null && held !== doc.data && !valuesEqual(held, doc.data)) {
+          modified.push({ old: { path, data: held }, doc });
+        }
       }
+      changes = indexChanges(view.compiled.compare, before, removed, added, modified);
     }
     if (changes.length === 0) return;
-    this.readCount += changes.filter((change) => change.type !== 'removed' || this.exists(change.doc.ref.path)).length;
-    const inResult = [...pending].filter((path) => listener.heldByPath.has(path));
-    const pendingHere = new Set(inResult);
-    const snapshot = new MemoryQuerySnapshot(after, changes, snapshotMetadata(pendingHere.size > 0), pendingHere);
-    this.queue(listener, () => listener.onNext(snapshot));
-  }
-
-  /** The changes of the touched documents, ordered and indexed as Firestore reports them. */
-  private changesOf(
-    listener: QueryListener,
-    before: readonly StoredDoc[],
-    touched: readonly string[],
-    entered: ReadonlyMap<string, StoredDoc>,
-  ): DocumentChange[] {
-    const removed: StoredDoc[] = [];
-    const added: StoredDoc[] = [];
-    const modified: { old: StoredDoc; doc: StoredDoc }[] = [];
-    for (const path of touched) {
-      const held = listener.heldByPath.get(path);
-      const doc = entered.get(path);
-      if (held !== undefined && doc === undefined) removed.push({ path, data: held });
-      else if (held === undefined && doc !== undefined) added.push(doc);
-      else if (held !== undefined && doc !== undefined && held !== doc.data && !valuesEqual(held, doc.data)) {
-        modified.push({ old: { path, data: held }, doc });
-      }
+    const reads = changes.filter((change) => change.type !== 'removed' || this.exists(change.doc.ref.path)).length;
+    let pendingHere: ReadonlySet<string> = NO_PATHS;
+    if (pending.size > 0) {
+      const shownPaths = limit ? new Set(shown.map((doc) => doc.path)) : windowByPath;
+      pendingHere = new Set([...pending].filter((path) => shownPaths.has(path)));
     }
-    return indexChanges(listener.compiled.compare, before, removed, added, modified);
+    const metadata = snapshotMetadata(pendingHere.size > 0);
+    for (const listener of view.listeners) {
+      this.readCount += reads;
+      this.queue(listener, () => listener.onNext(new MemoryQuerySnapshot(shown, changes, metadata, pendingHere)));
+    }
   }
 
-  /** Changes from one whole result to the next. */
-  private changesBetween(listener: QueryListener, before: readonly StoredDoc[], after: readonly StoredDoc[]): DocumentChange[] {
-    const oldByPath = listener.heldByPath;
-    const newByPath = new Map(after.map((doc) => [doc.path, doc]));
-    const removed = before.filter((doc) => !newByPath.has(doc.path));
-    const added = after.filter((doc) => !oldByPath.has(doc.path));
-    const modified = after.flatMap((doc) => {
-      const old = oldByPath.get(doc.path);
-      return old !== undefined && old !== doc.data && !valuesEqual(old, doc.data) ? [{ old: { path: doc.path, data: old }, doc }] : [];
-    });
-    return indexChanges(listener.compiled.compare, before, removed, added, modified);
+  /** Drops documents past `room` from a window; what it keeps is still all there is up to its new edge. */
+  private trimWindow(view: QueryView, room: number): void {
+    for (const doc of view.window.splice(room)) view.windowByPath.delete(doc.path);
+    view.edge = view.window[view.window.length - 1]!;
   }
 
   // --- Writes
