@@ -12,10 +12,13 @@ import type { MemoryPlatform } from '@/platform/memory';
 import { registerDuprHandlers } from './handlers/dupr';
 import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
+import { registerPlacesHandlers } from './handlers/places';
 import { chatSeed } from './seed/chat';
 import { duprSeed } from './seed/dupr';
+import { friendsSeed } from './seed/friends';
 import { gamesSeed } from './seed/games';
 import { requestsSeed } from './seed/requests';
+import { roundRobinsSeed } from './seed/roundRobins';
 import { tutorialsSeed } from './seed/tutorials';
 import { venuesSeed } from './seed/venues';
 import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
@@ -33,10 +36,21 @@ export function demoRestoreUid(search: string | undefined = (globalThis as { loc
 export function loadDemoBackend(memory: MemoryPlatform): void {
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries(demoProfilePictures)) memory.storage.put(path, uri);
-  memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed, ...gamesSeed, ...duprSeed, ...venuesSeed, ...requestsSeed });
+  memory.firestore.seedMany({
+    ...usersSeed,
+    ...tutorialsSeed,
+    ...chatSeed,
+    ...gamesSeed,
+    ...roundRobinsSeed,
+    ...duprSeed,
+    ...venuesSeed,
+    ...requestsSeed,
+    ...friendsSeed,
+  });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
   registerDuprHandlers(memory);
+  registerPlacesHandlers(memory);
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
     body: { responses: [{ safeSearchAnnotation: { adult: 'VERY_UNLIKELY', racy: 'VERY_UNLIKELY' } }] },

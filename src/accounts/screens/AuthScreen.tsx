@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAuthContext, UserFoundStates } from '@/app/AuthContext';
 import { AuthProviders, EULA_VERSION, EULA_VERSION_KEY } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
+import { useAuthContext, UserFoundStates } from '@/foundation/session';
 import { Colors } from '@/foundation/ui';
 import { Alert } from '@/platform/alert';
 import { isAppleSignInAvailable } from '@/platform/appleSignIn';

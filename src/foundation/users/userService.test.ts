@@ -39,6 +39,21 @@ describe('setUserInfo', () => {
     expect(users()).toEqual([{ uid: 'abcdef123', username: 'User abcde', index: [] }]);
   });
 
+  it('writes no second record for an account that has one, also when called twice at once', async () => {
+    await Promise.all([setUserInfo({ uid: 'u1', username: 'Ann' }), setUserInfo({ uid: 'u1', username: 'Ann B' })]);
+    await setUserInfo({ uid: 'u1', username: 'Again' });
+    expect(users()).toHaveLength(1);
+    const [id] = Object.keys(store().dump('users') ?? {});
+    expect(store().dump('uids/u1')).toEqual({ userDocId: id });
+  });
+
+  it('finds a record without its uids entry and adds the entry instead of a second record', async () => {
+    store().seed('users/old', { uid: 'u1', username: 'Ann', index: [] });
+    await setUserInfo({ uid: 'u1', username: 'Ann' });
+    expect(users()).toEqual([{ uid: 'u1', username: 'Ann', index: [] }]);
+    expect(store().dump('uids/u1')).toEqual({ userDocId: 'old' });
+  });
+
   it('rejects with an Error carrying the failure code and writes nothing', async () => {
     store().failNext('write');
     await expect(setUserInfo({ uid: 'u1', username: 'Ann' })).rejects.toThrow(/^unavailable$/);
