@@ -34,8 +34,9 @@ export function signUpLeadRoute(user: AuthUser): typeof Routes.SELECT_FAV_SPORTS
 }
 
 /** Whether the agreement must be shown: nothing stored, or a version lower than the current one. */
-export function needsEula(stored: string | null): boolean {
-  return stored === null || Number(stored) < Number(EULA_VERSION);
+export function needsEula(stored: string | null, current: string = EULA_VERSION): boolean {
+  // Versions compare as numbers: "9" comes before "10".
+  return stored === null || Number(stored) < Number(current);
 }
 
 /** The user name proposed for a new Apple account. */
