@@ -1,16 +1,25 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navRef } from '@/foundation/navigation/navRef';
 import { AuthContextProvider, useAuthContext, UserFoundStates } from '@/foundation/session';
+import { memoryPlatform } from '@/platform/memory';
 
 import { AuthNavigator } from '../AuthNavigator';
 
+/** Each session state the stack went through, in order, with a copy of the store when it came. */
+export const sessionHistory: { state: string; users: unknown }[] = [];
+
 function SessionState() {
   const { authUser, userFound } = useAuthContext();
-  return <Text testID="session">{`${UserFoundStates[userFound]} ${authUser?.uid ?? 'none'}`}</Text>;
+  const state = `${UserFoundStates[userFound]} ${authUser?.uid ?? 'none'}`;
+  useEffect(() => {
+    sessionHistory.push({ state, users: JSON.parse(JSON.stringify(memoryPlatform().firestore.dump('users') ?? {})) as unknown });
+  }, [state]);
+  return <Text testID="session">{state}</Text>;
 }
 
 /**
@@ -18,6 +27,7 @@ function SessionState() {
  * when the session reaches `Found`, so tests can read what the wizard did after that.
  */
 export function renderSignedOutStack() {
+  sessionHistory.length = 0;
   return render(
     <AuthContextProvider>
       <SessionState />
