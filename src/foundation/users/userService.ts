@@ -16,7 +16,6 @@ import {
   Timestamp,
   updateDoc,
   where,
-  writeBatch,
   type DocumentReference,
   type WriteData,
 } from '@/platform/firestore';
