@@ -7,7 +7,7 @@ import { setAppConfigForTesting } from '@/platform/config';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { currentRoute, renderSignedOutStack, sessionState, settle } from '../testing/renderSignedOutStack';
+import { currentRoute, renderSignedOutStack, sessionState, settle, whoAreYouReady } from '../testing/renderSignedOutStack';
 import { appleUsername, needsEula, signUpLeadRoute } from './AuthScreen';
 
 let alert: jest.SpyInstance;
@@ -130,6 +130,7 @@ describe('AuthScreen', () => {
     await settle();
     await settle();
     expect(currentRoute()).toBe('WHO_ARE_YOU');
+    await whoAreYouReady();
     expect(sessionState()).toMatch(/^NotFound /);
     expect(screen.getByTestId('usernameInput').props.value).toBe('');
     // No step before the name step on this path.
@@ -191,6 +192,7 @@ describe('AuthScreen', () => {
     await settle();
     expect(sessionState()).toBe('NotFound u1');
     expect(currentRoute()).toBe('WHO_ARE_YOU');
+    await whoAreYouReady();
   });
 
   it('leaves nothing open when it closes', async () => {

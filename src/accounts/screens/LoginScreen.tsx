@@ -73,15 +73,18 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           <Text style={styles.underlined}>Create Account</Text>
         </TouchableOpacity>
       </View>
-      <TouchableOpacity
-        testID="LoginSubmitButton"
-        accessibilityRole="button"
-        accessibilityLabel="Log In"
-        style={[styles.button, { opacity: loginButtonOpacity(email, password) }]}
-        onPress={() => void onLoginPress()}
-      >
-        {busy ? <ActivityIndicator size="small" color={Colors.WHITE} /> : <Text style={styles.buttonText}>Log In</Text>}
-      </TouchableOpacity>
+      {/* The dimming sits outside the touchable, which animates its own opacity on presses. */}
+      <View testID="LoginSubmitDimmer" style={{ opacity: loginButtonOpacity(email, password) }}>
+        <TouchableOpacity
+          testID="LoginSubmitButton"
+          accessibilityRole="button"
+          accessibilityLabel="Log In"
+          style={styles.button}
+          onPress={() => void onLoginPress()}
+        >
+          {busy ? <ActivityIndicator size="small" color={Colors.WHITE} /> : <Text style={styles.buttonText}>Log In</Text>}
+        </TouchableOpacity>
+      </View>
       <View style={styles.spacer} />
       <TouchableOpacity
         testID="ForgotPasswordButton"

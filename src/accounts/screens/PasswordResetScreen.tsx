@@ -58,17 +58,19 @@ export function PasswordResetScreen(_props: PasswordResetScreenProps) {
           </Text>
         </View>
       )}
-      <TouchableOpacity
-        testID="SendLinkButton"
-        accessibilityRole="button"
-        accessibilityLabel="Send Link"
-        accessibilityState={{ disabled: !valid }}
-        disabled={!valid}
-        style={[authFormStyles.button, { opacity: valid ? 1 : 0.5 }]}
-        onPress={() => void onButtonPress()}
-      >
-        <Text style={authFormStyles.buttonText}>Send Link</Text>
-      </TouchableOpacity>
+      <View style={{ opacity: valid ? 1 : 0.5 }}>
+        <TouchableOpacity
+          testID="SendLinkButton"
+          accessibilityRole="button"
+          accessibilityLabel="Send Link"
+          accessibilityState={{ disabled: !valid }}
+          disabled={!valid}
+          style={authFormStyles.button}
+          onPress={() => void onButtonPress()}
+        >
+          <Text style={authFormStyles.buttonText}>Send Link</Text>
+        </TouchableOpacity>
+      </View>
     </DismissKeyboardView>
   );
 }

@@ -7,7 +7,7 @@ import { firestorePort, type FirestoreAdapter } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { handleSportChoice } from '../components/FavoriteSportSelector';
-import { currentRoute, renderSignedOutStack, sessionHistory, sessionState, settle } from '../testing/renderSignedOutStack';
+import { currentRoute, renderSignedOutStack, sessionHistory, sessionState, settle, whoAreYouReady } from '../testing/renderSignedOutStack';
 import { EMAIL_TEST_DELAY_MS, PasswordValidationStatus, canGoForward, EmailValidationStatus, passwordStatus } from './SignUpEmailScreen';
 
 let alert: jest.SpyInstance;
@@ -112,6 +112,7 @@ describe('SignUpEmailScreen', () => {
     fireEvent.changeText(screen.getByTestId('passwordConfirmInput'), '123456');
     await press('SignUpEmailScreen', 'Next');
     expect(currentRoute()).toBe('WHO_ARE_YOU');
+    await whoAreYouReady();
   });
 
   it('cancels a pending address test when the screen closes', async () => {
@@ -133,6 +134,7 @@ describe('WhoAreYouScreen', () => {
     await openEmailSignUp();
     await fillEmailStep();
     await press('SignUpEmailScreen', 'Next');
+    await whoAreYouReady();
 
     await press('WhoAreYouScreen', 'Next');
     expect(alert).toHaveBeenLastCalledWith('Error', 'Please fill all required fields!');
@@ -150,6 +152,7 @@ describe('WhoAreYouScreen', () => {
     await openEmailSignUp();
     await fillEmailStep();
     await press('SignUpEmailScreen', 'Next');
+    await whoAreYouReady();
     fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
     await press('WhoAreYouScreen', 'Next');
     expect(alert).not.toHaveBeenCalled();
@@ -196,6 +199,7 @@ describe('finishing the wizard', () => {
     await openEmailSignUp();
     await fillEmailStep();
     await press('SignUpEmailScreen', 'Next');
+    await whoAreYouReady();
     fireEvent.changeText(screen.getByTestId('usernameInput'), ' Newcomer ');
     await press('WhoAreYouScreen', 'Next');
     await pickSports('Pickleball', 'Golf');
@@ -223,6 +227,7 @@ describe('finishing the wizard', () => {
     await openEmailSignUp();
     await fillEmailStep('taken@example.com');
     await press('SignUpEmailScreen', 'Next');
+    await whoAreYouReady();
     fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
     await press('WhoAreYouScreen', 'Next');
     await pickSports('Tennis');
@@ -237,6 +242,7 @@ describe('finishing the wizard', () => {
     await openEmailSignUp();
     await fillEmailStep();
     await press('SignUpEmailScreen', 'Next');
+    await whoAreYouReady();
     fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
     await press('WhoAreYouScreen', 'Next');
     await pickSports('Tennis');
@@ -264,6 +270,7 @@ describe('finishing the wizard', () => {
     await settle();
     await settle();
     expect(currentRoute()).toBe('WHO_ARE_YOU');
+    await whoAreYouReady();
     expect(screen.getByTestId('usernameInput').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('usernameInput'), 'Gus');
     await press('WhoAreYouScreen', 'Next');

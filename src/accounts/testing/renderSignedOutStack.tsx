@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -43,3 +43,9 @@ export function renderSignedOutStack() {
 export const sessionState = (): string => screen.getByTestId('session').props.children as string;
 export const currentRoute = (): string | undefined => navRef.getCurrentRoute()?.name;
 export const settle = () => act(async () => undefined);
+
+/** The name step is shown and its home-city form has loaded its countries. */
+export async function whoAreYouReady(): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('WhoAreYouScreen')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByText('Fetching countries...')).toBeNull());
+}
