@@ -10,12 +10,13 @@ import type { MemoryPlatform } from '@/platform/memory';
 import { registerDuprHandlers } from './handlers/dupr';
 import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
+import { registerPlaceHandlers } from './handlers/places';
 import { chatSeed } from './seed/chat';
 import { duprSeed } from './seed/dupr';
 import { gamesSeed } from './seed/games';
 import { requestsSeed } from './seed/requests';
 import { tutorialsSeed } from './seed/tutorials';
-import { venuesSeed } from './seed/venues';
+import { DEMO_POSITION, venuesSeed } from './seed/venues';
 import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
 
 export { DEMO_USER_UID };
@@ -27,6 +28,8 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
   registerDuprHandlers(memory);
+  registerPlaceHandlers(memory);
+  memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
     body: { responses: [{ safeSearchAnnotation: { adult: 'VERY_UNLIKELY', racy: 'VERY_UNLIKELY' } }] },

@@ -9,6 +9,7 @@ import { keyValueStoragePort } from '../keyValueStorage';
 import { linkingPort } from '../linking';
 import { localNotificationsPort } from '../localNotifications';
 import { locationPort } from '../location';
+import { mapsPort } from '../maps';
 import { messagingPort } from '../messaging';
 import { permissionsPort } from '../permissions';
 import { secureStoragePort } from '../secureStorage';
@@ -27,6 +28,7 @@ import { MemoryKeyValueStorage } from './keyValueStorage';
 import { MemoryLinking } from './linking';
 import { MemoryLocalNotifications } from './localNotifications';
 import { MemoryLocation } from './location';
+import { memoryMaps } from './maps';
 import { MemoryMessaging } from './messaging';
 import { MemoryPermissions } from './permissions';
 import { MemorySecureStorage } from './secureStorage';
@@ -97,5 +99,6 @@ export function installMemoryDevices(): MemoryDevices {
   socialSdkPort.set(devices.socialSdk);
   splashPort.set(devices.splash);
   permissionsPort.set(devices.permissions);
+  mapsPort.set(memoryMaps);
   return devices;
 }

@@ -12,6 +12,7 @@ import { keyValueStoragePort } from '../keyValueStorage';
 import { linkingPort } from '../linking';
 import { localNotificationsPort } from '../localNotifications';
 import { locationPort } from '../location';
+import { mapsPort } from '../maps';
 import { messagingPort } from '../messaging';
 import { permissionsPort } from '../permissions';
 import { secureStoragePort } from '../secureStorage';
@@ -31,6 +32,7 @@ import { nativeKeyValueStorage } from './keyValueStorage';
 import { nativeLinking } from './linking';
 import { nativeLocalNotifications } from './localNotifications';
 import { nativeLocation } from './location';
+import { nativeMaps } from './maps';
 import { nativeMessaging } from './messaging';
 import { nativePermissions } from './permissions';
 import { nativeSecureStorage } from './secureStorage';
@@ -61,4 +63,5 @@ export function installNativeDevices(): void {
   splashPort.set(nativeSplash);
   permissionsPort.set(nativePermissions);
   webViewPort.set(NativeWebView);
+  mapsPort.set(nativeMaps);
 }
