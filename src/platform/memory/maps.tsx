@@ -97,10 +97,10 @@ function boundariesOf(region: MapRegion): MapBoundaries {
   };
 }
 
-function MemoryMapView({ ref, initialRegion, onRegionChangeComplete, onPress, style, testID, children, minZoomLevel }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
+function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
+  const { initialRegion, onPress, style, testID, children, minZoomLevel } = props;
   const [region, setRegion] = useState<MapRegion>(() => initialRegion ?? DEFAULT_MAP_REGION);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const props = { initialRegion, onRegionChangeComplete, onPress, style, testID, children, minZoomLevel };
   const entry = useRef<MapEntry | null>(null);
   if (entry.current === null) {
     entry.current = { props, region, cameraMoves: [], cameraError: null, move: () => undefined };
