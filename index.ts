@@ -6,13 +6,14 @@ import { installPlatform } from '@/platform/install';
 import { initializeRootModule } from '@/app/App';
 import { HeadlessCheck } from '@/app/HeadlessCheck';
 import { runStartup } from '@/app/startup';
-import { DEMO_USER_UID, loadDemoBackend } from '@/demo';
+import { demoRestoreUid, loadDemoBackend } from '@/demo';
 import { registerRoot } from '@/platform/registerRoot';
 import { preventAutoHideAsync } from '@/platform/splash';
 
-// The embedded backend (no Firebase settings) starts from the demo seed, signed in as the demo account.
+// The embedded backend (no Firebase settings) starts from the demo seed, signed in as the demo account
+// unless the address asks to start signed out.
 // The seed goes in during this same turn: the restored account is reported one turn later.
-const backend = installPlatform({ restoreUid: DEMO_USER_UID });
+const backend = installPlatform({ restoreUid: demoRestoreUid() });
 if (backend.kind === 'memory') loadDemoBackend(backend.memory);
 // The boot splash stays until the gate's navigation container is ready.
 preventAutoHideAsync().catch((error: unknown) => console.warn('Splash', error));

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { FIREBASE_API_KEY } from '@/foundation/constants';
+import { SessionProvider } from '@/foundation/session';
 import { initGeocoding } from '@/platform/geocoding';
 import { initializeSocialSdk } from '@/platform/socialSdk';
 
-import { AuthContextProvider } from './AuthContext';
 import { capFontScaling, grayActivityIndicatorsOnAndroid } from './componentDefaults';
 import { Navigator } from './Navigator';
 
@@ -38,10 +38,10 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <ActionSheetProvider>
         <SafeAreaProvider>
-          <AuthContextProvider>
+          <SessionProvider>
             {Platform.OS === 'android' ? <AndroidStatusBar /> : null}
             <Navigator />
-          </AuthContextProvider>
+          </SessionProvider>
         </SafeAreaProvider>
       </ActionSheetProvider>
     </GestureHandlerRootView>

@@ -1,15 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
+import { scheduleGameInviteReminders, scheduleGameReminder } from '@/foundation/notifications';
 import { holdReads } from '@/foundation/users/testing/heldReads';
 import { setUserInfo } from '@/foundation/users';
 import { createUserWithEmailAndPassword } from '@/platform/auth';
 import { memoryPlatform, installMemoryPlatform } from '@/platform/memory';
 
-import { AuthContextProvider, useAuthContext, UserFoundStates } from './AuthContext';
+import { AuthContextProvider, useAuthContext, UserFoundStates } from '@/foundation/session';
 import { Navigator } from './Navigator';
-import { COUNT_RETRY_DELAYS_MS } from './userFoundCheck';
+import { COUNT_RETRY_DELAYS_MS } from '@/foundation/session';
 
 function GateState() {
   const { authUser, userFound } = useAuthContext();
@@ -109,6 +111,27 @@ describe('the authentication gate', () => {
     expect(gate()).toBe('NotFound none');
     expect(screen.getByTestId('AuthScreen')).toBeTruthy();
     expect(firestore.openListeners).toBe(0);
+  });
+
+  it("clears the account's reminders, badge and picture addresses on sign-out, and nothing else", async () => {
+    const { auth, localNotifications, keyValueStorage } = start({ restoreUid: 'u1', records: 1 });
+    renderGate();
+    await settle();
+    await act(async () => {
+      await scheduleGameReminder({ id: 'g1', placeName: 'Court 5', startsAt: new Date(Date.now() + 5 * 3_600_000) });
+      await scheduleGameInviteReminders({ id: 'g2', startsAt: new Date(Date.now() + 72 * 3_600_000) });
+      await localNotifications.scheduleNotificationAsync({ identifier: 'other', content: { title: 'x', data: { type: 'ELSE' } }, trigger: { type: 'date', date: new Date(Date.now() + 3_600_000) } });
+    });
+    keyValueStorage.items.set('profile_pictures/u1.jpg', 'https://storage.example/u1.jpg?token=t');
+    keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
+    localNotifications.badge = 7;
+    expect(localNotifications.scheduled.length).toBeGreaterThan(1);
+
+    await act(async () => auth.signOutNow());
+    await settle();
+    expect(localNotifications.scheduled.map((request) => request.identifier)).toEqual(['other']);
+    expect(localNotifications.badge).toBe(0);
+    expect([...keyValueStorage.items.keys()]).toEqual([APP_ENTRIES_AMOUNT_KEY]);
   });
 
   it('drops the count of an account left behind while it was pending', async () => {

@@ -1,60 +1,44 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderButtonsProvider';
 
 import { AuthNavigator } from '@/accounts/AuthNavigator';
 import { navRef } from '@/foundation/navigation/navRef';
-import { UserContextProvider } from '@/foundation/users';
+import { clearAccountDeviceState } from '@/foundation/notifications/clearAccountDeviceState';
+import { useSession, UserContextProvider, UserFoundStates } from '@/foundation/session';
 import { logScreenView } from '@/platform/analytics';
-import { onAuthStateChanged } from '@/platform/auth';
+import { reportError } from '@/platform/crashlytics';
 import { hideAsync } from '@/platform/splash';
 
-import { useAuthContext, UserFoundStates } from './AuthContext';
 import { handleAppUpdates } from './handleAppUpdates';
 import { RootNavigator } from './RootNavigator';
-import { checkUserFound } from './userFoundCheck';
 
 /**
- * The authentication gate: follows the signed-in account and shows the signed-in app once the
- * account has a user record, the sign-in and sign-up stack otherwise.
+ * The authentication gate: shows the signed-in app once the session's account has a user record,
+ * the sign-in and sign-up stack otherwise.
  */
 export function Navigator() {
-  const { authUser, userFound, setAuthUser, setUserFound } = useAuthContext();
-  const [loading, setLoading] = useState(true);
+  const { authUser, userFound } = useSession();
   const reportedRoute = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     void handleAppUpdates();
   }, []);
 
-  useEffect(
-    () =>
-      onAuthStateChanged((user) => {
-        setUserFound(UserFoundStates.InProgress);
-        setAuthUser(user ?? undefined);
-      }),
-    [setAuthUser, setUserFound],
-  );
-
-  // Runs at mount and after every report that changes the account (a new record each time an
-  // account is reported); leaving the account behind drops whatever its check still brings.
+  // The account last seen: when it signs out (or another takes its place), what it left on the
+  // device goes, so the next account gets none of its reminders, badge or picture addresses.
+  const uid = authUser?.uid ?? null;
+  const lastUid = useRef<string | null>(null);
   useEffect(() => {
-    if (!authUser) {
-      setUserFound(UserFoundStates.NotFound);
-      setLoading(false);
-      return undefined;
-    }
-    return checkUserFound(authUser.uid, (state) => {
-      setLoading(false);
-      setUserFound(state);
-    });
-  }, [authUser, setUserFound]);
+    if (lastUid.current !== null && lastUid.current !== uid) void clearAccountDeviceState();
+    lastUid.current = uid;
+  }, [uid]);
 
   const onReady = useCallback(() => {
     reportedRoute.current = navRef.getCurrentRoute()?.name;
-    hideAsync({ fade: true }).catch((error: unknown) => console.warn('Navigator: splash', error));
+    hideAsync({ fade: true }).catch((error: unknown) => reportError(error, 'Navigator: splash'));
   }, []);
 
   const onStateChange = useCallback(async () => {
@@ -64,11 +48,9 @@ export function Navigator() {
       await logScreenView({ screen_name: name, screen_class: name });
       reportedRoute.current = name;
     } catch (error) {
-      console.warn('Navigator: screen view', error);
+      reportError(error, 'Navigator: screen view');
     }
   }, []);
-
-  if (loading) return null;
 
   return (
     <PortalProvider>

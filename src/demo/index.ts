@@ -3,35 +3,67 @@
  * the callable handlers that make the main road work. Only the start-up installs it, and only on
  * the embedded backend.
  */
+import { cloudFunctionsEndpoint } from '@/foundation/backend/cloudFunctionsEndpoint';
 import { DEFAULT_SAFE_SEARCH_URL } from '@/foundation/images/checkImage';
+import { GET_REFRESH_TOKEN_ENDPOINT, REVOKE_TOKEN_ENDPOINT } from '@/foundation/users/revokeAppleToken';
 import { getAppConfig } from '@/platform/config';
 import type { MemoryPlatform } from '@/platform/memory';
 
 import { registerDuprHandlers } from './handlers/dupr';
 import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
-import { registerPlaceHandlers } from './handlers/places';
+import { registerPlacesHandlers } from './handlers/places';
+import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed } from './seed/chat';
 import { duprSeed } from './seed/dupr';
+import { friendsSeed } from './seed/friends';
 import { gamesSeed } from './seed/games';
 import { requestsSeed } from './seed/requests';
+import { roundRobinsSeed } from './seed/roundRobins';
 import { tutorialsSeed } from './seed/tutorials';
 import { DEMO_POSITION, venuesSeed } from './seed/venues';
 import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
 
 export { DEMO_USER_UID };
 
+/** The Google account the demo's sign-in dialog picks: new at first, so it leads into sign-up. */
+export const DEMO_GOOGLE_ACCOUNT = 'google.player@korvo.demo';
+
+/** The account the web build restores at start: none with "?signedOut" in the address (browser tests use it). */
+export function demoRestoreUid(search: string | undefined = (globalThis as { location?: { search?: string } }).location?.search): string | undefined {
+  return new URLSearchParams(search ?? '').has('signedOut') ? undefined : DEMO_USER_UID;
+}
+
 export function loadDemoBackend(memory: MemoryPlatform): void {
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries(demoProfilePictures)) memory.storage.put(path, uri);
-  memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed, ...gamesSeed, ...duprSeed, ...venuesSeed, ...requestsSeed });
+  memory.firestore.seedMany({
+    ...usersSeed,
+    ...tutorialsSeed,
+    ...chatSeed,
+    ...gamesSeed,
+    ...roundRobinsSeed,
+    ...duprSeed,
+    ...venuesSeed,
+    ...requestsSeed,
+    ...friendsSeed,
+  });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
   registerDuprHandlers(memory);
-  registerPlaceHandlers(memory);
+  registerPlacesHandlers(memory);
+  registerVenueSearchHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
     body: { responses: [{ safeSearchAnnotation: { adult: 'VERY_UNLIKELY', racy: 'VERY_UNLIKELY' } }] },
   });
+  memory.googleSignIn.chooseAccount(DEMO_GOOGLE_ACCOUNT);
+  // The backend's two Apple token endpoints: a token for a code, and any revocation accepted.
+  let issued = 0;
+  memory.http.respond(cloudFunctionsEndpoint(GET_REFRESH_TOKEN_ENDPOINT), () => {
+    issued += 1;
+    return { body: `demo-apple-refresh-token-${issued}` };
+  });
+  memory.http.respond(cloudFunctionsEndpoint(REVOKE_TOKEN_ENDPOINT), { status: 200, body: '' });
 }

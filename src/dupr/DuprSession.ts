@@ -1,9 +1,28 @@
+import { Collections } from '@/foundation/backend';
 import type { UserDuprSession } from '@/foundation/users';
 
-export const DUPR_SESSIONS_COLLECTION = 'duprSessions';
+export const DUPR_SESSIONS_COLLECTION = Collections.duprSessions;
 
 /** A `duprSessions` document, filled by the backend after a DUPR login; its `duprId` marks it complete. */
 export type DuprSession = UserDuprSession;
 
 /** A doubles rating as DUPR gives it: a number, "NR" or another text. */
 export type DuprRating = number | string;
+
+/** A stored rating read as one: a value of another type (an object, an array, NaN) counts as none. */
+export function readDuprRating(value: unknown): DuprRating | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * What the user record keeps of a session: only the fields the app reads. The session may hold
+ * DUPR's tokens, and other users read the record. A rating of the wrong type is left out.
+ */
+export function sessionForUserRecord(session: DuprSession): DuprSession {
+  const kept: DuprSession = {};
+  if (typeof session.duprId === 'string') kept.duprId = session.duprId;
+  const doubles = readDuprRating(session.rating?.doubles);
+  if (doubles !== undefined) kept.rating = { doubles };
+  return kept;
+}

@@ -1,7 +1,8 @@
+import { Collections } from '@/foundation/backend';
 import type { GroupTypes } from '@/foundation/constants';
 
-export const GROUPS_COLLECTION = 'groups';
-export const GROUP_INVITES_COLLECTION = 'groupInvites';
+export const GROUPS_COLLECTION = Collections.groups;
+export const GROUP_INVITES_COLLECTION = Collections.groupInvites;
 
 /** A `groups` document with its id. The app never writes one: the group callables do. */
 export interface Group {

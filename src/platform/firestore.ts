@@ -275,12 +275,16 @@ const store = (): FirestoreAdapter => firestorePort.get();
 
 /**
  * Ids reach document paths from links, push data and web pages: an empty id or one with "/"
- * would address another document, so both are refused here for every adapter.
+ * would address another document, so both are refused here for every adapter, as are the ids
+ * Firestore itself refuses.
  */
 export function assertDocumentId(id: string): void {
   const refuse = (message: string) => Object.assign(new Error(message), { code: 'invalid-argument' });
   if (typeof id !== 'string' || id.length === 0) throw refuse('A document id must not be empty.');
   if (id.includes('/')) throw refuse(`A document id must not contain "/": ${id}`);
+  // Firestore's own refusals: "." and ".." are path steps, "__x__" names are reserved.
+  if (id === '.' || id === '..') throw refuse(`A document id must not be "${id}".`);
+  if (/^__.*__$/.test(id)) throw refuse(`A document id must not be of the form __x__: ${id}`);
 }
 
 export function collection<T = DocumentData>(path: string, ...segments: string[]): CollectionReference<T> {

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAuthContext, UserFoundStates } from '@/app/AuthContext';
 import { AuthProviders } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation/Routes';
+import { useAuthContext, UserFoundStates } from '@/foundation/session';
 import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
 import { Colors } from '@/foundation/ui/Colors';
 import type { AuthUser } from '@/platform/auth';

@@ -2,11 +2,13 @@
  * The demo backend's DUPR callables: id and club checks answer from the seed, exception
  * requests are stored as the app reads them. DUPR's login page and score uploads are not served.
  */
+import { Collections } from '@/foundation/backend';
 import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { DEMO_DUPR_CLUB_IDS } from '../seed/dupr';
+import { registerCallable } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
@@ -24,31 +26,31 @@ function idOf(data: unknown, key: string): string {
 }
 
 export function registerDuprHandlers(memory: Memory): void {
-  const { firestore, functions } = memory;
+  const { firestore } = memory;
   const exists = async (path: string) => (await firestore.getDoc(firestore.doc(path))).exists();
 
-  functions.register('dupr-id-isAvailable', (data) => exists(`duprIDs/${idOf(data, 'duprId')}`));
+  registerCallable(memory, 'dupr-id-isAvailable', (data) => exists(`${Collections.duprIDs}/${idOf(data, 'duprId')}`));
 
-  functions.register('dupr-club-isClubIdValid', (data) => {
+  registerCallable(memory, 'dupr-club-isClubIdValid', (data) => {
     const clubId = (data as { clubId?: unknown } | null)?.clubId;
     return typeof clubId === 'number' && DEMO_DUPR_CLUB_IDS.includes(clubId);
   });
 
-  functions.register('dupr-exception-request', async (data, context) => {
+  registerCallable(memory, 'dupr-exception-request', async (data, context) => {
     const from = callerOf(context);
     const gameId = idOf(data, 'gameId');
-    await firestore.addDoc(firestore.collection('duprExceptions'), { gameId, from });
+    await firestore.addDoc(firestore.collection(Collections.duprExceptions), { gameId, from });
     return null;
   });
 
   // An answered request leaves the host's list.
   const answer = async (data: unknown, context: CallableContext) => {
     callerOf(context);
-    const ref = firestore.doc(`duprExceptions/${idOf(data, 'exceptionId')}`);
+    const ref = firestore.doc(`${Collections.duprExceptions}/${idOf(data, 'exceptionId')}`);
     if (!(await firestore.getDoc(ref)).exists()) throw new FunctionsError('not-found', 'This request no longer exists.');
     await firestore.deleteDoc(ref);
     return null;
   };
-  functions.register('dupr-exception-accept', answer);
-  functions.register('dupr-exception-reject', answer);
+  registerCallable(memory, 'dupr-exception-accept', answer);
+  registerCallable(memory, 'dupr-exception-reject', answer);
 }

@@ -2,6 +2,7 @@
  * The demo backend's chat callables, and the moderation report. They write rooms and messages the way the app reads them;
  * the app's live queries then bring the change to the screens.
  */
+import { Collections } from '@/foundation/backend';
 import { ReportTypes } from '@/foundation/constants';
 import {
   arrayRemove,
@@ -18,10 +19,12 @@ import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
+import { registerCallable } from './registerCallable';
+
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
-const ROOMS = 'chatRooms';
-const MESSAGES = 'messages';
+const ROOMS = Collections.chatRooms;
+const MESSAGES = Collections.messages;
 
 function callerOf(context: CallableContext): string {
   if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
@@ -67,7 +70,7 @@ export function registerMessagingHandlers(memory: Memory): void {
   async function assertUsersExist(uids: string[]): Promise<void> {
     for (let start = 0; start < uids.length; start += 10) {
       const chunk = uids.slice(start, start + 10);
-      const found = await store.getDocs(store.query(store.collection('users'), where('uid', 'in', chunk)));
+      const found = await store.getDocs(store.query(store.collection(Collections.users), where('uid', 'in', chunk)));
       const known = new Set(found.docs.map((doc) => (doc.data() as DocumentData).uid as string));
       if (chunk.some((uid) => !known.has(uid))) throw new FunctionsError('not-found', 'User not found.');
     }
@@ -87,9 +90,7 @@ export function registerMessagingHandlers(memory: Memory): void {
     return message ? lastMessageOf(message) : deleteField();
   }
 
-  const register = memory.functions.register.bind(memory.functions);
-
-  register('messaging-roomUtils-newRoom', async (data, context) => {
+  registerCallable(memory, 'messaging-roomUtils-newRoom', async (data, context) => {
     const caller = callerOf(context);
     const others = uidsOf(payloadOf(data), 'users').filter((uid) => uid !== caller);
     if (others.length === 0) throw new FunctionsError('invalid-argument', 'Choose at least one person to chat with.');
@@ -126,7 +127,7 @@ export function registerMessagingHandlers(memory: Memory): void {
     return ref.id;
   });
 
-  register('messaging-message-send-sendMessage', async (data, context) => {
+  registerCallable(memory, 'messaging-message-send-sendMessage', async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const roomId = idOf(payload, 'roomId');
@@ -153,7 +154,7 @@ export function registerMessagingHandlers(memory: Memory): void {
     return true;
   });
 
-  register('messaging-message-delete-deleteMessage', async (data, context) => {
+  registerCallable(memory, 'messaging-message-delete-deleteMessage', async (data, context) => {
     const caller = callerOf(context);
     const messageId = idOf(payloadOf(data), 'messageId');
     const messageRef = store.doc(store.collection(MESSAGES), messageId);
@@ -167,14 +168,14 @@ export function registerMessagingHandlers(memory: Memory): void {
     return true;
   });
 
-  register('messaging-chatRooms-lastMessage-setSeenByMe', async (data, context) => {
+  registerCallable(memory, 'messaging-chatRooms-lastMessage-setSeenByMe', async (data, context) => {
     const caller = callerOf(context);
     const { ref } = await memberRoom(idOf(payloadOf(data), 'roomId'), caller);
     await store.updateDoc(ref, { lastMessageNotSeenBy: arrayRemove(caller) });
     return null;
   });
 
-  register('messaging-roomUtils-setMuted', async (data, context) => {
+  registerCallable(memory, 'messaging-roomUtils-setMuted', async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     if (typeof payload.muted !== 'boolean') throw new FunctionsError('invalid-argument', 'Invalid muted.');
@@ -183,7 +184,7 @@ export function registerMessagingHandlers(memory: Memory): void {
     return { muted: payload.muted };
   });
 
-  register('messaging-roomUtils-leaveRoom', async (data, context) => {
+  registerCallable(memory, 'messaging-roomUtils-leaveRoom', async (data, context) => {
     const caller = callerOf(context);
     const { ref } = await memberRoom(idOf(payloadOf(data), 'roomId'), caller);
     await store.updateDoc(ref, {
@@ -195,7 +196,7 @@ export function registerMessagingHandlers(memory: Memory): void {
     return null;
   });
 
-  register('messaging-chatRooms-users-addRoomMembers', async (data, context) => {
+  registerCallable(memory, 'messaging-chatRooms-users-addRoomMembers', async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const uids = uidsOf(payload, 'uids');
@@ -207,7 +208,7 @@ export function registerMessagingHandlers(memory: Memory): void {
     return { added: uids.filter((uid) => !((room.users as string[]) ?? []).includes(uid)) };
   });
 
-  register('messaging-chatRooms-crud-deleteRoom2', async (data, context) => {
+  registerCallable(memory, 'messaging-chatRooms-crud-deleteRoom2', async (data, context) => {
     const caller = callerOf(context);
     const roomId = idOf(payloadOf(data), 'roomId');
     const { ref, room } = await memberRoom(roomId, caller);
@@ -224,13 +225,13 @@ export function registerMessagingHandlers(memory: Memory): void {
     return null;
   });
 
-  register('moderation-reports-createReport', async (data, context) => {
+  registerCallable(memory, 'moderation-reports-createReport', async (data, context) => {
     const caller = callerOf(context);
     const report = payloadOf(payloadOf(data).reportParams);
     if (!REPORT_TYPES.has(report.type as string)) throw new FunctionsError('invalid-argument', 'Invalid type.');
     const offendingId = idOf(report, 'offendingId');
     const description = typeof report.description === 'string' ? report.description : '';
-    await store.addDoc(store.collection('reports'), {
+    await store.addDoc(store.collection(Collections.reports), {
       type: report.type,
       offendingId,
       description,

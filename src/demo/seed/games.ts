@@ -19,7 +19,7 @@ const HOUR = 3_600_000;
 const LINK_PREFIX = getAppConfig().DEEP_LINK_URI_PREFIX ?? 'https://korvo.page.link';
 
 /** Tomorrow (or later) at the given UTC hour, whole seconds. */
-function daysAhead(days: number, utcHour: number): Timestamp {
+export function daysAhead(days: number, utcHour: number): Timestamp {
   const day = new Date(Date.now() + days * 24 * HOUR);
   day.setUTCHours(utcHour, 0, 0, 0);
   return Timestamp.fromDate(day);
@@ -27,7 +27,8 @@ function daysAhead(days: number, utcHour: number): Timestamp {
 
 const hhmm = (timestamp: Timestamp): string => timestamp.toDate().toISOString().slice(11, 16);
 
-function game(fields: DocumentData & { startsAt: Timestamp; venue: DemoVenue; durationHours?: number }): DocumentData {
+/** A seeded game at a venue with the fields the creation callables write; `rest` overrides them. */
+export function game(fields: DocumentData & { startsAt: Timestamp; venue: DemoVenue; durationHours?: number }): DocumentData {
   const { venue, durationHours = 2, ...rest } = fields;
   const endsAt = Timestamp.fromMillis(fields.startsAt.toMillis() + durationHours * HOUR);
   return {
@@ -50,6 +51,8 @@ function game(fields: DocumentData & { startsAt: Timestamp; venue: DemoVenue; du
     ...rest,
   };
 }
+export const DEMO_LINK_PREFIX = LINK_PREFIX;
+
 export const gamesSeed: Record<string, DocumentData> = {
   [`games/${DEMO_OPEN_GAME_ID}`]: game({
     gameName: 'Saturday Doubles',
@@ -94,8 +97,8 @@ export const gamesSeed: Record<string, DocumentData> = {
     gameName: 'DUPR Set Partners Shootout',
     gameDescription: 'Bring a partner; rated at DUPR.',
     owner: 'user-6',
-    players: ['user-6', 'user-4'],
-    takenSpots: 2,
+    players: ['user-6', 'user-4', 'user-3', 'user-2'],
+    takenSpots: 4,
     availableSpots: 16,
     inviteType: GameJoinTypes.Open,
     venue: DEMO_VENUES.roundRock,

@@ -1,6 +1,6 @@
 /**
  * What waits for the demo account when it starts: a friend request, and a request to join the
- * club group that it helps run, whose chat is the group chat of the chat seed. Together they
+ * club group that it helps run (and so the club's game), whose chat is the group chat of the chat seed. Together they
  * light the Profile and Groups dots.
  */
 import { DEEP_LINK_URI_PREFIX, FriendRequestTypes, GroupTypes } from '@/foundation/constants';
@@ -8,6 +8,7 @@ import { index } from '@/foundation/search/tokens';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { DEMO_GROUP_ROOM_ID } from './chat';
+import { DEMO_FTPB_GAME_ID } from './roundRobins';
 import { DEMO_USER_UID } from './users';
 
 export const DEMO_GROUP_ID = 'demo-group';
@@ -32,7 +33,8 @@ export const requestsSeed: Record<string, DocumentData> = {
     groupDescription: 'Weekend doubles and a monthly ladder at the Riverside courts.',
     groupLink: `${DEEP_LINK_URI_PREFIX}/RPC7`,
     index: index(GROUP_NAME),
-    groupGames: [],
+    // Leo's team night is the club's game, so its admins run it too.
+    groupGames: [DEMO_FTPB_GAME_ID],
     groupChat: DEMO_GROUP_ROOM_ID,
   },
   // Riya asks to join; as an admin the demo account may accept her.

@@ -11,7 +11,7 @@ const BIAS_RADIUS_M = 10000;
 const ID_PAGE_SIZE = 10;
 
 export function textSearchUrl(): string {
-  return `${getAppConfig().PLACES_API_URL ?? DEFAULT_PLACES_API_URL}${TEXT_SEARCH_PATH}`;
+  return `${getAppConfig().PLACES_TEXT_SEARCH_URL ?? DEFAULT_PLACES_API_URL}${TEXT_SEARCH_PATH}`;
 }
 
 /**

@@ -38,7 +38,7 @@ export function ClubIdInputAlert({ visible, onClose, existingValue }: ClubIdInpu
   const save = async () => {
     // Ten digits exceed 32 bits but not a double's exact integers.
     const clubId = Number.parseInt(text, 10);
-    let valid: unknown;
+    let valid: boolean;
     try {
       valid = await verifyClubId(clubId);
     } catch (error) {

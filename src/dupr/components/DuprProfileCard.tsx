@@ -8,6 +8,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/ui/Colors';
 import { useUserContext, type User } from '@/foundation/users';
 
+import { readDuprRating } from '../DuprSession';
 import { DuprAddIcon } from '../icons/DuprAddIcon';
 import { ClubIdInputAlert } from './ClubIdInputAlert';
 
@@ -20,16 +21,29 @@ export interface DuprProfileCardProps {
 
 /** The rating as the profile shows it: "N/A" without one, a text as it is, a number with three decimals. */
 export function profileRatingText(user: Pick<User, 'duprSession'>): string {
-  const doubles = user.duprSession?.rating?.doubles;
-  if (doubles === undefined || doubles === null || doubles === '') return 'N/A';
-  return typeof doubles === 'number' ? doubles.toFixed(3) : String(doubles);
+  // Records come from the store: a rating of the wrong type shows as none.
+  const doubles = readDuprRating(isRecord(user.duprSession) && isRecord(user.duprSession.rating) ? user.duprSession.rating.doubles : undefined);
+  if (doubles === undefined || doubles === '') return 'N/A';
+  return typeof doubles === 'number' ? doubles.toFixed(3) : doubles;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A club number as stored: a number, or a text of digits; anything else counts as none. */
+const clubIdOf = (value: unknown): number | undefined => {
+  if (typeof value === 'number' && Number.isFinite(value) && value > 0) return value;
+  if (typeof value === 'string' && /^\d{1,10}$/.test(value)) return Number(value);
+  return undefined;
+};
 
 /** The DUPR block beside a profile's avatar: the rating and the DUPR link, or a club admin's club id. */
 export function DuprProfileCard({ user, refresh }: DuprProfileCardProps) {
   const me = useUserContext();
   const [clubIdOpen, setClubIdOpen] = useState(false);
-  const isClubAdmin = !!user.roles?.includes(UserRoles.ClubAdmin);
+  const isClubAdmin = Array.isArray(user.roles) && user.roles.includes(UserRoles.ClubAdmin);
+  const hasSession = isRecord(user.duprSession);
+  const ownClubId = clubIdOf(me.duprClubId);
   const isOwn = user.uid === me.uid;
 
   if (isClubAdmin && !isOwn) return null;
@@ -43,12 +57,18 @@ export function DuprProfileCard({ user, refresh }: DuprProfileCardProps) {
     <View testID="DuprProfileCard" style={styles.card}>
       {isClubAdmin ? (
         <>
-          <TouchableOpacity testID="ClubIdButton" style={styles.link} onPress={() => setClubIdOpen(true)}>
+          <TouchableOpacity
+            testID="ClubIdButton"
+            accessibilityRole="button"
+            accessibilityLabel={ownClubId !== undefined ? 'Edit Club ID' : 'Add Club ID'}
+            style={styles.link}
+            onPress={() => setClubIdOpen(true)}
+          >
             <Text style={styles.linkText}>Click</Text>
-            <Text style={styles.linkText}>{`to ${user.duprClubId ? 'Edit' : 'Add Club ID'}`}</Text>
+            <Text style={styles.linkText}>{`to ${clubIdOf(user.duprClubId) !== undefined ? 'Edit' : 'Add Club ID'}`}</Text>
           </TouchableOpacity>
-          {!!me.duprClubId && (
-            <Text testID="ClubIDLabel" style={styles.clubId}>{`Club ID: ${me.duprClubId}`}</Text>
+          {ownClubId !== undefined && (
+            <Text testID="ClubIDLabel" style={styles.clubId}>{`Club ID: ${ownClubId}`}</Text>
           )}
         </>
       ) : (
@@ -60,14 +80,20 @@ export function DuprProfileCard({ user, refresh }: DuprProfileCardProps) {
             </Text>
           </View>
           {isOwn && (
-            <TouchableOpacity testID="DuprLinkButton" style={[styles.link, styles.linkRow]} onPress={navigateToDUPRLogin}>
-              {user.duprSession ? <EventEditIcon testID="EventEditIcon" /> : <DuprAddIcon />}
-              <Text style={[styles.linkText, styles.linkLabel]}>{`${user.duprSession ? 'Edit' : 'Add'} DUPR ID`}</Text>
+            <TouchableOpacity
+              testID="DuprLinkButton"
+              accessibilityRole="button"
+              accessibilityLabel={`${hasSession ? 'Edit' : 'Add'} DUPR ID`}
+              style={[styles.link, styles.linkRow]}
+              onPress={navigateToDUPRLogin}
+            >
+              {hasSession ? <EventEditIcon testID="EventEditIcon" /> : <DuprAddIcon />}
+              <Text style={[styles.linkText, styles.linkLabel]}>{`${hasSession ? 'Edit' : 'Add'} DUPR ID`}</Text>
             </TouchableOpacity>
           )}
         </>
       )}
-      <ClubIdInputAlert visible={clubIdOpen} onClose={closeClubId} existingValue={me.duprClubId} />
+      <ClubIdInputAlert visible={clubIdOpen} onClose={closeClubId} existingValue={ownClubId} />
     </View>
   );
 }

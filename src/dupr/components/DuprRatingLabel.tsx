@@ -3,19 +3,22 @@ import { StyleSheet, Text } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/ui/Colors';
 
-import type { DuprRating } from '../DuprSession';
+import { readDuprRating, type DuprRating } from '../DuprSession';
 
-/** Whether there is a rating to show: not missing, empty or zero. */
-export const hasDuprRating = (value: DuprRating | null | undefined): value is DuprRating =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
+/** Whether there is a rating to show: not missing, empty, zero or of another type. */
+export const hasDuprRating = (value: unknown): value is DuprRating => {
+  const rating = readDuprRating(value);
+  return rating !== undefined && rating !== '' && rating !== 0;
+};
 
 /** A rating as a label writes it: a text as it is ("NR"), a number with two decimals. */
-export function ratingLabelText(value: DuprRating | null | undefined): string {
+export function ratingLabelText(value: unknown): string {
   if (!hasDuprRating(value)) return '';
   return typeof value === 'number' ? value.toFixed(2) : value;
 }
 
-export function DuprRatingLabel({ value }: { value?: DuprRating | null }) {
+// Records come from the store: a value of the wrong type shows as no rating.
+export function DuprRatingLabel({ value }: { value?: DuprRating | null | unknown }) {
   return (
     <Text testID="DuprRatingLabel" style={styles.label}>
       {ratingLabelText(value)}

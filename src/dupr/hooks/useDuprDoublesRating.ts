@@ -4,7 +4,7 @@ import { USERS_COLLECTION, type User } from '@/foundation/users';
 import { reportError } from '@/platform/crashlytics';
 import { collection, getDocs, limit, query, where } from '@/platform/firestore';
 
-import type { DuprRating } from '../DuprSession';
+import { readDuprRating, type DuprRating } from '../DuprSession';
 
 /** A user's DUPR doubles rating, read once (labels do not follow later changes), or nothing. */
 export function useDuprDoublesRating(uid: string | null | undefined): DuprRating | undefined {
@@ -17,8 +17,10 @@ export function useDuprDoublesRating(uid: string | null | undefined): DuprRating
     getDocs(query<User>(collection<User>(USERS_COLLECTION), where('uid', '==', uid), limit(1))).then(
       (snapshot) => {
         if (!open) return;
-        const doubles = snapshot.docs[0]?.data().duprSession?.rating?.doubles;
-        setRead({ uid, rating: doubles ?? undefined });
+        const session: unknown = snapshot.docs[0]?.data().duprSession;
+        const rating: unknown = session && typeof session === 'object' ? (session as { rating?: unknown }).rating : undefined;
+        const doubles = rating && typeof rating === 'object' ? (rating as { doubles?: unknown }).doubles : undefined;
+        setRead({ uid, rating: readDuprRating(doubles) });
       },
       (error: unknown) => reportError(error, `useDuprDoublesRating ${uid}`),
     );

@@ -1,25 +1,39 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { reportError } from '@/platform/crashlytics';
 import { doc, onSnapshot } from '@/platform/firestore';
 
 import { DUPR_SESSIONS_COLLECTION, type DuprSession } from '../DuprSession';
 
-/** The login session of `userToken`, live: the latest one seen, or nothing. */
-export function useDuprSession(userToken?: string | null): DuprSession | undefined {
+/**
+ * The login session of `userToken`, live: the latest one seen, or nothing. The token comes from a
+ * web page: one the store refuses, or a failing listener, goes to `onError` instead of throwing.
+ */
+export function useDuprSession(userToken?: string | null, onError?: (error: Error) => void): DuprSession | undefined {
   // Kept with its token, so that a new token never shows the previous token's session.
   const [seen, setSeen] = useState<{ token: string; session: DuprSession } | undefined>(undefined);
+  const errorHandler = useRef(onError);
+  errorHandler.current = onError;
 
   useEffect(() => {
     if (!userToken) return undefined;
-    return onSnapshot(
-      doc<DuprSession>(DUPR_SESSIONS_COLLECTION, userToken),
-      (snapshot) => {
-        const session = snapshot.data();
-        if (snapshot.exists() && session) setSeen({ token: userToken, session });
-      },
-      (error) => reportError(error, `useDuprSession ${userToken}`),
-    );
+    const fail = (error: unknown) => {
+      reportError(error, `useDuprSession ${userToken}`);
+      errorHandler.current?.(error instanceof Error ? error : new Error(String(error)));
+    };
+    try {
+      return onSnapshot(
+        doc<DuprSession>(DUPR_SESSIONS_COLLECTION, userToken),
+        (snapshot) => {
+          const session = snapshot.data();
+          if (snapshot.exists() && session) setSeen({ token: userToken, session });
+        },
+        fail,
+      );
+    } catch (error) {
+      fail(error);
+      return undefined;
+    }
   }, [userToken]);
 
   return userToken && seen?.token === userToken ? seen.session : undefined;

@@ -92,15 +92,24 @@ describe('DuprLoginScreen', () => {
     expect(userRecord().duprSession).toEqual({ duprId: 'OLD111', rating: { doubles: 3 } });
     expect(screen.getByTestId('DuprLoginWebView')).toBeTruthy();
 
-    await act(async () => store().seed('duprSessions/second', { duprId: 'BBB222', rating: { doubles: 'NR' }, extra: 'kept' }));
+    // DUPR's tokens stay in the session document: other users read the record.
+    await act(async () =>
+      store().seed('duprSessions/second', {
+        duprId: 'BBB222',
+        rating: { doubles: 'NR', singles: 2 },
+        accessToken: 'secret-access',
+        refreshToken: 'secret-refresh',
+      }),
+    );
     await act(async () => {});
-    expect(userRecord().duprSession).toEqual({ duprId: 'BBB222', rating: { doubles: 'NR' }, extra: 'kept' });
+    expect(userRecord().duprSession).toEqual({ duprId: 'BBB222', rating: { doubles: 'NR' } });
     expect(screen.getByText('Profile')).toBeTruthy();
     expect(screen.queryByTestId('DuprLoginWebView')).toBeNull();
     expectNoOpenListeners();
   });
 
-  it('stays on the page when the session cannot be saved', async () => {
+  it('stays on the page and says why when the session cannot be saved', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await openLoginScreen();
     await post({ userToken: 't1' });
     store().failNext('write');
@@ -108,11 +117,24 @@ describe('DuprLoginScreen', () => {
     await act(async () => {});
     expect(screen.getByTestId('DuprLoginWebView')).toBeTruthy();
     expect(memoryPlatform().crashlytics.logs).toContain('Saving the DUPR session to the user record failed');
+    expect(alert).toHaveBeenCalledWith('Attention!', expect.any(String));
+    expect(alert.mock.calls[0]?.[1]).not.toBe('');
+  });
+
+  it.each(['..', '.', '__proto__'])('shows a failure for the page token "%s" instead of tearing down', async (token) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openLoginScreen();
+    await post({ userToken: token });
+    expect(alert).toHaveBeenCalledWith('Attention!', 'This DUPR login could not be read. Please try again.');
+    expect(screen.getByTestId('DuprLoginWebView')).toBeTruthy();
+    expectNoOpenListeners();
   });
 
   it.each([
     ['a failing call', () => { throw new FunctionsError('internal', 'DUPR is unreachable'); }, 'DUPR is unreachable'],
     ['an empty answer', () => null, 'The DUPR login page is not available right now. Please try again later.'],
+    ['an address that is not https', () => 'http://dashboard.dupr.com/login', 'The DUPR login page is not available right now. Please try again later.'],
+    ['a script address', () => 'javascript:alert(1)', 'The DUPR login page is not available right now. Please try again later.'],
   ])('keeps the spinner and alerts with the reason on %s', async (_case, handler, title) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     memoryPlatform().functions.register('dupr-auth-getLoginUrl', handler);

@@ -8,11 +8,19 @@ import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 import { WebView, type WebViewLoadRequest, type WebViewMessage } from '@/platform/webView';
 
+import { sessionForUserRecord } from '../DuprSession';
 import { useDuprSession } from '../hooks/useDuprSession';
 import { loginPageScript, originOf, userTokenFrom } from '../login/loginPage';
 import { DUPR_LOGIN_URL_MISSING, getDuprLoginUrl } from '../services/duprService';
 
 export type DuprLoginScreenProps = InfoScreenProps<'DUPR_LOGIN'>;
+
+export const DUPR_SESSION_UNREADABLE = 'This DUPR login could not be read. Please try again.';
+
+const showSessionFailure = () => Alert.alert('Attention!', DUPR_SESSION_UNREADABLE);
+
+// Only a secure page may ask for the DUPR login.
+const isSecurePage = (url: string) => originOf(url)?.startsWith('https://') === true;
 
 /**
  * DUPR's own login page. The page tells which session it opened; once the backend has filled
@@ -21,14 +29,14 @@ export type DuprLoginScreenProps = InfoScreenProps<'DUPR_LOGIN'>;
 export function DuprLoginScreen({ navigation }: DuprLoginScreenProps) {
   const [loginUrl, setLoginUrl] = useState('');
   const [userToken, setUserToken] = useState<string | null>(null);
-  const session = useDuprSession(userToken);
+  const session = useDuprSession(userToken, showSessionFailure);
 
   useEffect(() => {
     let open = true;
     getDuprLoginUrl().then(
       (url) => {
         if (!open) return;
-        if (originOf(url)) setLoginUrl(url);
+        if (isSecurePage(url)) setLoginUrl(url);
         else Alert.alert(DUPR_LOGIN_URL_MISSING);
       },
       (error: Error) => {
@@ -67,12 +75,15 @@ export function DuprLoginScreen({ navigation }: DuprLoginScreenProps) {
     const linked = latestSession.current;
     if (!duprId || !linked) return undefined;
     let open = true;
-    updateUserInfo({ duprSession: linked }).then(
+    updateUserInfo({ duprSession: sessionForUserRecord(linked) }).then(
       () => {
         if (open) navigation.goBack();
       },
-      // The page stays up; nothing is shown.
-      (error: unknown) => reportError(error, 'Saving the DUPR session to the user record failed'),
+      // The page stays up, with the reason.
+      (error: unknown) => {
+        reportError(error, 'Saving the DUPR session to the user record failed');
+        if (open) Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
+      },
     );
     return () => {
       open = false;

@@ -1,19 +1,19 @@
+import { callFunction } from '@/foundation/backend';
 import { getFirestoreGeneric } from '@/foundation/store';
-import { httpsCallable } from '@/platform/functions';
 
 import { DUPR_EXCEPTIONS_COLLECTION, type DuprException } from '../DuprException';
 
-// These hand the callable's own error on: its message is the backend's text.
+// These hand the callable's failure on with the backend's text and code.
 export async function requestDuprException(gameId: string): Promise<void> {
-  await httpsCallable<{ gameId: string }>('dupr-exception-request')({ gameId });
+  await callFunction('dupr-exception-request', { gameId });
 }
 
 export async function acceptDuprException(exceptionId: string): Promise<void> {
-  await httpsCallable<{ exceptionId: string }>('dupr-exception-accept')({ exceptionId });
+  await callFunction('dupr-exception-accept', { exceptionId });
 }
 
 export async function rejectDuprException(exceptionId: string): Promise<void> {
-  await httpsCallable<{ exceptionId: string }>('dupr-exception-reject')({ exceptionId });
+  await callFunction('dupr-exception-reject', { exceptionId });
 }
 
 /** A game's exception requests, in the store's order. */

@@ -1,9 +1,7 @@
+import { callFunction, Collections } from '@/foundation/backend';
 import { getFirestoreGenericById } from '@/foundation/store';
-import { httpsCallable } from '@/platform/functions';
 
-import { messageError } from './messageError';
-
-export const DUPR_IDS_COLLECTION = 'duprIDs';
+export const DUPR_IDS_COLLECTION = Collections.duprIDs;
 
 /** A roster entry as the checks read it. */
 export interface DuprPlayerEntry {
@@ -17,12 +15,7 @@ export interface DuprTeam {
 
 /** The backend's answer for one id, as it comes: a true value accepts the id. */
 export async function isDuprIdAvailable(duprId: string): Promise<unknown> {
-  try {
-    const { data } = await httpsCallable<{ duprId: string }, unknown>('dupr-id-isAvailable')({ duprId });
-    return data;
-  } catch (failure) {
-    throw messageError(failure);
-  }
+  return callFunction('dupr-id-isAvailable', { duprId });
 }
 
 /** Whether the backend knows the id; an empty id is not looked up. */

@@ -11,10 +11,14 @@ export const Collections = {
   /** Subcollection of a chat room. */
   messages: 'messages',
   groups: 'groups',
+  groupInvites: 'groupInvites',
   venues: 'venues',
   reports: 'reports',
   tutorials: 'tutorials',
   duprExceptions: 'duprExceptions',
+  /** DUPR ids the backend knows, one document an id. */
+  duprIDs: 'duprIDs',
+  duprSessions: 'duprSessions',
   friends: 'friends',
   requests: 'requests',
   tournaments: 'tournaments',

@@ -1,3 +1,4 @@
 export * from './callFunction';
 export * from './collections';
 export * from './contract';
+export * from './cloudFunctionsEndpoint';

@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { ChatRoomTypes } from '@/foundation/constants';
 import { navigateToChatRoom } from '@/foundation/navigation';
 import { getCurrentUser } from '@/platform/auth';
@@ -19,7 +20,7 @@ export async function handleDirectMessageClick(user: DirectMessageTarget): Promi
   // The backend stores a direct room's pair sorted, so the sorted pair finds it again.
   const pair = [me, user.uid].sort();
   const found = await getDocs(
-    query<DocumentData>(collection('chatRooms'), where('type', '==', ChatRoomTypes.DM), where('users', '==', pair), limit(1)),
+    query<DocumentData>(collection(Collections.chatRooms), where('type', '==', ChatRoomTypes.DM), where('users', '==', pair), limit(1)),
   );
   const roomId = found.docs[0]?.id ?? (await createRoom([user.uid]));
   navigateToChatRoom(roomId, ChatRoomTypes.DM);

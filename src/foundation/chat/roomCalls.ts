@@ -2,10 +2,10 @@
  * Every change to rooms and messages goes through these callables; the live queries bring the
  * new state back. The app never writes a room or a message document itself.
  */
+import { callFunction } from '@/foundation/backend';
 import type { ChatAttachmentTypes } from '@/foundation/constants';
 import { getCurrentUser } from '@/platform/auth';
 import { log } from '@/platform/crashlytics';
-import { httpsCallable } from '@/platform/functions';
 
 export interface OutgoingMessage {
   text: string;
@@ -18,56 +18,46 @@ export interface OutgoingMessage {
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** Calls a callable and rejects with a plain error carrying the backend's text, which screens show. */
-async function callWithMessage<Res>(name: string, payload: unknown): Promise<Res> {
-  try {
-    const { data } = await httpsCallable<unknown, Res>(name)(payload);
-    return data;
-  } catch (error) {
-    throw new Error(messageOf(error));
-  }
-}
-
 /** Makes a room with the given other members (the caller is added by the backend); resolves its id. */
 export async function createRoom(users: string[]): Promise<string> {
-  const roomId = await callWithMessage<unknown>('messaging-roomUtils-newRoom', { users });
+  const roomId = await callFunction('messaging-roomUtils-newRoom', { users });
   return String(roomId);
 }
 
 export function addRoomMembers(roomId: string, uids: string[]): Promise<unknown> {
-  return callWithMessage('messaging-chatRooms-users-addRoomMembers', { roomId, uids });
+  return callFunction('messaging-chatRooms-users-addRoomMembers', { roomId, uids });
 }
 
 /** `muted` true mutes the room for the caller. */
 export function setMuted(roomId: string, muted: boolean): Promise<unknown> {
-  return callWithMessage('messaging-roomUtils-setMuted', { roomId, muted });
+  return callFunction('messaging-roomUtils-setMuted', { roomId, muted });
 }
 
-/** The backend's error reaches the caller as it is. */
+/** The backend's error reaches the caller with its message and code. */
 export async function deleteRoom(roomId: string): Promise<void> {
-  await httpsCallable('messaging-chatRooms-crud-deleteRoom2')({ roomId });
+  await callFunction('messaging-chatRooms-crud-deleteRoom2', { roomId });
 }
 
-/** The backend's error reaches the caller as it is. */
+/** The backend's error reaches the caller with its message and code. */
 export async function leaveRoom(roomId: string): Promise<void> {
-  await httpsCallable('messaging-roomUtils-leaveRoom')({ roomId });
+  await callFunction('messaging-roomUtils-leaveRoom', { roomId });
 }
 
 export async function sendMessage(message: OutgoingMessage): Promise<true> {
   if (!getCurrentUser()) throw new Error('Not authorized!');
-  await callWithMessage('messaging-message-send-sendMessage', message);
+  await callFunction('messaging-message-send-sendMessage', message);
   return true;
 }
 
 export async function deleteMessage(messageId: string): Promise<true> {
-  await callWithMessage('messaging-message-delete-deleteMessage', { messageId });
+  await callFunction('messaging-message-delete-deleteMessage', { messageId });
   return true;
 }
 
 /** Marks the room's last message seen by the caller. Fire and forget: the unread watch shows the result. */
 export function setSeenByMe(roomId: string): void {
   if (!getCurrentUser()) return;
-  httpsCallable('messaging-chatRooms-lastMessage-setSeenByMe')({ roomId }).catch((error: unknown) => {
+  callFunction('messaging-chatRooms-lastMessage-setSeenByMe', { roomId }).catch((error: unknown) => {
     // The next unseen delivery asks again; a line in the crash log is enough.
     log(`setSeenByMe ${roomId}: ${messageOf(error)}`);
   });

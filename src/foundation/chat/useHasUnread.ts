@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { useEffect, useState } from 'react';
 
 import { ChatRoomTypes } from '@/foundation/constants';
@@ -10,7 +11,7 @@ import { useSignedInUid } from './useSignedInUid';
 /** Calls back with whether the room lists `uid` among those who have not seen its last message. */
 export function watchRoomUnseen(roomId: string, uid: string, onChange: (unseen: boolean) => void): Unsubscribe {
   const unseen = query<DocumentData>(
-    collection('chatRooms'),
+    collection(Collections.chatRooms),
     where(documentId(), '==', roomId),
     where('lastMessageNotSeenBy', 'array-contains', uid),
   );
@@ -31,7 +32,7 @@ export function useHasUnread(): boolean {
     setHasUnread(false);
     if (!uid) return undefined;
     const unread = query<DocumentData>(
-      collection('chatRooms'),
+      collection(Collections.chatRooms),
       where('type', '!=', ChatRoomTypes.Game),
       where('lastMessageNotSeenBy', 'array-contains', uid),
     );

@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { useEffect, useState } from 'react';
 
 import { type ReceiveStatus, useFirestoreGenericById } from '@/foundation/store';
@@ -14,7 +15,7 @@ export interface RoomInfo {
 
 /** The live, fully converted room `chatRooms/<roomId>`, with the watch's load state. */
 export function useRoomInfo(roomId: string): RoomInfo {
-  const { doc, status } = useFirestoreGenericById('chatRooms', roomId, true);
+  const { doc, status } = useFirestoreGenericById(Collections.chatRooms, roomId, true);
   const [result, setResult] = useState<ChatRoom>();
   // Members are read once for as long as the screen shows rooms, not again per delivery.
   const cache = useUserRecordCache();

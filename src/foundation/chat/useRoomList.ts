@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { useEffect, useState } from 'react';
 
 import { ChatRoomTypes } from '@/foundation/constants';
@@ -22,7 +23,7 @@ export function useRoomList(): ChatRoom[] {
     setRooms(empty);
     if (!uid) return undefined;
     const myRooms = query<DocumentData>(
-      collection('chatRooms'),
+      collection(Collections.chatRooms),
       where('users', 'array-contains', uid),
       where('type', '!=', ChatRoomTypes.Game),
     );

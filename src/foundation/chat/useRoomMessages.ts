@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { MessageConverter, type Message } from '@/foundation/store';
@@ -83,7 +84,7 @@ export function useRoomMessages(roomId: string): RoomMessages {
     if (!uid || !roomId) return undefined;
 
     const newest = query<DocumentData>(
-      collection('messages'),
+      collection(Collections.messages),
       where('roomId', '==', roomId),
       orderBy('createdAt', 'asc'),
       orderBy(documentId(), 'asc'),
@@ -126,7 +127,7 @@ export function useRoomMessages(roomId: string): RoomMessages {
     try {
       const page = await getDocs(
         query<DocumentData>(
-          collection('messages'),
+          collection(Collections.messages),
           where('roomId', '==', roomId),
           orderBy('createdAt', 'desc'),
           orderBy(documentId(), 'desc'),

@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { collection, getDocs, orderBy, query } from '@/platform/firestore';
 
 /** A `tutorials` document's fields. */
@@ -8,7 +9,7 @@ export interface TutorialRecord {
   order: number;
 }
 
-export const TUTORIALS_COLLECTION = 'tutorials';
+export const TUTORIALS_COLLECTION = Collections.tutorials;
 
 /** All tutorials, in ascending `order` (documents without it are left out by the ordered read). */
 export async function getAllTutorials(): Promise<TutorialRecord[]> {

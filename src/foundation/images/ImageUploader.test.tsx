@@ -23,7 +23,9 @@ const asset = (name: string, base64: string) => ({ uri: `file:///picker/${name}.
 let alert: jest.SpyInstance;
 const originalOS = Platform.OS;
 
+// The sheet's slide-in runs on the fake clock: no real waits.
 beforeEach(() => {
+  jest.useFakeTimers();
   const memory = memoryPlatform();
   memory.auth.addAccount({ uid: 'me' });
   memory.auth.signIn('me');
@@ -34,6 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   Platform.OS = originalOS;
   alert.mockRestore();
 });
@@ -52,7 +55,7 @@ function renderUploader(props: Partial<ImageUploaderProps>) {
 async function choose(entry: string) {
   fireEvent.press(screen.getByText('Attach'));
   await screen.findByText(entry);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(() => jest.advanceTimersByTimeAsync(300));
   fireEvent.press(screen.getByText(entry));
 }
 
@@ -78,6 +81,21 @@ describe('ImageUploader', () => {
     expect(memory.imagePicker.launches).toEqual([
       { source: 'library', options: expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 10, allowsEditing: false }) },
     ]);
+  });
+
+  it.each([
+    ['the service is down', () => ({ status: 503, body: { error: { message: 'backend down' } } })],
+    ['the service gives no verdict', () => ({ body: { responses: [{}] } })],
+  ])('says the picture could not be checked when %s, and uploads nothing', async (_case, answer) => {
+    const memory = memoryPlatform();
+    const onUpload = jest.fn();
+    memory.http.respond(ANNOTATE, answer);
+    memory.imagePicker.pickNext([asset('a', 'b2sx')]);
+    renderUploader({ multiple: true, uploadPath: 'attachments/', onUpload });
+    await pickFromPhotos();
+    await waitFor(() => expect(onUpload).toHaveBeenCalledWith([]));
+    expect(alert.mock.calls).toEqual([['Attention!', 'The picture could not be checked, please try again!']]);
+    expect(memory.storage.paths()).toEqual([]);
   });
 
   it('calls onUpload with an empty list when every picture is refused', async () => {
@@ -112,7 +130,7 @@ describe('ImageUploader', () => {
     const onUpload = jest.fn();
     renderUploader({ onUpload });
     await choose('Cancel');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => jest.advanceTimersByTimeAsync(300));
     memory.imagePicker.cancelNext();
     await pickFromPhotos();
     await waitFor(() => expect(memory.imagePicker.launches).toHaveLength(1));

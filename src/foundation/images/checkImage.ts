@@ -15,6 +15,14 @@ function annotateUrl(): string {
   return `${base.endsWith('/') ? base : `${base}/`}v1/images:annotate?key=${key}`;
 }
 
+/** The service looked at the picture and refused it; any other failure means it was not checked. */
+export class ImageRefusedError extends Error {
+  constructor(annotation: Record<string, unknown>) {
+    super(JSON.stringify(annotation));
+    this.name = 'ImageRefusedError';
+  }
+}
+
 /**
  * Resolves true when the safe-search service lets the Base64 picture through; fails otherwise,
  * also when the service cannot be reached or gives no verdict, so no picture passes unchecked.
@@ -34,7 +42,7 @@ export async function checkImage(content: string): Promise<true> {
     throw new Error(reply?.error?.message ?? `The image check gave no verdict (HTTP ${response.status})`);
   }
   for (const category of REFUSING_CATEGORIES) {
-    if (annotation[category] === LIKELIHOOD_TAGS.VERY_LIKELY) throw new Error(JSON.stringify(annotation));
+    if (annotation[category] === LIKELIHOOD_TAGS.VERY_LIKELY) throw new ImageRefusedError(annotation);
   }
   return true;
 }

@@ -1,11 +1,14 @@
 import { Alert } from '@/platform/alert';
-import { checkImage } from './checkImage';
+import { reportError } from '@/platform/crashlytics';
+
+import { checkImage, ImageRefusedError } from './checkImage';
 import { uploadImage } from './uploadImage';
 import type { PickedPicture } from './pickImages';
 
 export const ATTENTION_TITLE = 'Attention!';
 export const INAPPROPRIATE_IMAGE_TEXT = 'Image may contain inappropriate content, please try a different one!';
 export const UPLOAD_FAILED_TEXT = 'Something went wrong, try again!';
+export const IMAGE_CHECK_FAILED_TEXT = 'The picture could not be checked, please try again!';
 
 export interface UploadStepOptions {
   multiple: boolean;
@@ -32,12 +35,17 @@ export async function firestoreUploader(pictures: readonly PickedPicture[], opti
       pictures
         .filter((picture) => picture.path && picture.content)
         .map(async (picture) => {
-          const allowed = await checkImage(picture.content).then(
-            () => true,
-            () => false,
+          // No picture passes unchecked; but an outage is not a verdict on the picture.
+          const verdict = await checkImage(picture.content).then(
+            () => 'allowed' as const,
+            (error: unknown) => {
+              if (error instanceof ImageRefusedError) return 'refused' as const;
+              reportError(error, 'The image check failed');
+              return 'unchecked' as const;
+            },
           );
-          if (!allowed) {
-            Alert.alert(ATTENTION_TITLE, INAPPROPRIATE_IMAGE_TEXT);
+          if (verdict !== 'allowed') {
+            Alert.alert(ATTENTION_TITLE, verdict === 'refused' ? INAPPROPRIATE_IMAGE_TEXT : IMAGE_CHECK_FAILED_TEXT);
             return;
           }
           choose?.(picture.path);

@@ -1,5 +1,5 @@
 import type { ReportTypes } from '@/foundation/constants';
-import { httpsCallable } from '@/platform/functions';
+import { callFunction } from '@/foundation/backend';
 
 export interface ReportParams {
   type: ReportTypes;
@@ -10,5 +10,5 @@ export interface ReportParams {
 
 /** Files a moderation report; the callable's failure reaches the caller. */
 export async function sendReport(reportParams: ReportParams): Promise<void> {
-  await httpsCallable('moderation-reports-createReport')({ reportParams });
+  await callFunction('moderation-reports-createReport', { reportParams });
 }

@@ -1,3 +1,4 @@
+import { callFunction } from '@/foundation/backend';
 import {
   navigateToShellDetails,
   resetToGroupsTabGroupDetails,
@@ -6,17 +7,15 @@ import {
 } from '@/foundation/navigation';
 import { log } from '@/platform/crashlytics';
 import { getInitialLink, onLink, resolveLink, type DynamicLink } from '@/platform/dynamicLinks';
-import { httpsCallable } from '@/platform/functions';
 import { getInitialURL } from '@/platform/linking';
 
 import { parseLink } from './parseLink';
 
-export const GET_GAME_VIA_DEEP_LINK = 'games-share-getGameViaDeepLink';
+export const GET_GAME_VIA_DEEP_LINK = 'games-share-getGameViaDeepLink' as const;
 
 /** Whether the backend lets the signed-in user open a game they may not see yet. */
 export async function mayOpenGame(gameId: string): Promise<boolean> {
-  const { data } = await httpsCallable<{ gameId: string }, unknown>(GET_GAME_VIA_DEEP_LINK)({ gameId });
-  return Boolean(data);
+  return Boolean(await callFunction(GET_GAME_VIA_DEEP_LINK, { gameId }));
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

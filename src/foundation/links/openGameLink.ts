@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { GameJoinTypes } from '@/foundation/constants';
 import { navigateToGameDetails, resetToHomeTabGameDetails, Sections } from '@/foundation/navigation';
 import { findFirst, type Game } from '@/foundation/store';
@@ -8,7 +9,7 @@ import { mayOpenGame } from './dynamicLinks';
 /** Whether the user holds an invitation to the game, whatever its answer. */
 async function isInvited(uid: string, gameId: string): Promise<boolean> {
   if (!getCurrentUser()) throw new Error('Not authorized!');
-  const invitation = await findFirst('gameInvites', [
+  const invitation = await findFirst(Collections.gameInvites, [
     { field: 'game.id', op: '==', value: gameId },
     { field: 'to', op: '==', value: uid },
   ]);
@@ -21,7 +22,7 @@ async function isInvited(uid: string, gameId: string): Promise<boolean> {
  * found" when no game holds the link.
  */
 export async function openGameLink(uid: string, link: string): Promise<void> {
-  const game = await findFirst<Pick<Game, 'inviteType' | 'players' | 'owner'>>('games', [{ field: 'gameLink', op: '==', value: link }]);
+  const game = await findFirst<Pick<Game, 'inviteType' | 'players' | 'owner'>>(Collections.games, [{ field: 'gameLink', op: '==', value: link }]);
   if (!game) throw new Error('Game not found');
   const seesGame =
     game.inviteType === GameJoinTypes.Open ||

@@ -11,6 +11,7 @@ import type {
   StandingsTypes,
 } from '@/foundation/constants';
 import type { Game } from '@/foundation/store/Game';
+import type { GameInvite } from '@/foundation/store/GameInvite';
 import type { Player } from '@/foundation/utils';
 
 import type { Routes } from './Routes';
@@ -289,8 +290,9 @@ export type MessagingParamList = {
 export interface CreateTeamScreenParams {
   gameId: string;
   /** The invitation the join started from, or the game's id. */
-  gameInviteOrId: object | string;
-  selectedRole?: string;
+  gameInviteOrId: GameInvite | string;
+  /** The joining user's seat index (0 when absent). */
+  selectedRole?: number;
 }
 
 export interface GroupInviteScreenParams {

@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { ChatRoomTypes } from '@/foundation/constants';
 import {
   navigateToChatRoom,
@@ -58,7 +59,7 @@ async function openGroupChat(roomId: string | undefined): Promise<void> {
   groupsHome();
   if (!roomId) return;
   try {
-    const group = await getByCondition('groups', [{ field: 'groupChat', op: '==', value: roomId }]);
+    const group = await getByCondition(Collections.groups, [{ field: 'groupChat', op: '==', value: roomId }]);
     if (!group) return;
     resetToTab(Routes.GROUP_ROOT, [
       { name: Routes.GROUPS_HOME },

@@ -1,4 +1,5 @@
 export * from './AndroidPermissions';
+export * from './clearAccountDeviceState';
 export * from './handleNotification';
 export * from './localNotifications';
 export * from './notificationTypes';

@@ -11,7 +11,10 @@ import {
   type NotificationResponse,
 } from '@/platform/localNotifications';
 
+import { Routes } from '@/foundation/navigation/Routes';
+
 import { handleNotification } from './handleNotification';
+import { notificationLogSummary } from './logSummary';
 import { isHandledOnReceive, type IncomingNotification } from './notificationTypes';
 
 export const LOCAL_NOTIFICATIONS_CHANNEL_NAME = 'Korvo Local channel';
@@ -21,6 +24,17 @@ const responseKey = (response: NotificationResponse) =>
 
 // The tap last routed while the app was running, so that the launch check does not route it again.
 let routedTap: string | null = null;
+// A tap that came while no signed-in screen could take it (signed out, or before the first
+// screen); the check after sign-in routes it.
+let pendingTap: NotificationResponse | null = null;
+
+const describeTap = (response: NotificationResponse) =>
+  notificationLogSummary(response.notification.request.content.data as Record<string, unknown> | undefined);
+
+/** The signed-in stack is mounted: its tabs are routes of the root navigator. */
+function signedInRootShows(): boolean {
+  return navRef.isReady() && (navRef.getRootState()?.routeNames ?? []).includes(Routes.TABS_ROOT);
+}
 
 /** A tap reaches the dispatcher unless its message was acted on when it arrived. */
 function routeTap(response: NotificationResponse): void {
@@ -35,6 +49,7 @@ function routeTap(response: NotificationResponse): void {
  * returned call removes the tap handler.
  */
 export function configureLocalNotifications(): () => void {
+  pendingTap = null;
   setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
@@ -44,24 +59,35 @@ export function configureLocalNotifications(): () => void {
     }),
   });
   const subscription = addNotificationResponseReceivedListener((response) => {
-    log(`=== onNotification: ${JSON.stringify(response.notification)}`);
-    // Until a navigator is mounted the tap could lead nowhere: the launch check after sign-in takes it.
-    if (!navRef.isReady()) return;
+    log(`=== onNotification: ${describeTap(response)}`);
+    // Until the signed-in stack is mounted the tap could lead nowhere: the check after sign-in takes it.
+    if (!signedInRootShows()) {
+      pendingTap = response;
+      return;
+    }
     routedTap = responseKey(response);
     routeTap(response);
   });
   setNotificationChannelAsync(LOCAL_NOTIFICATIONS_CHANNEL_ID, { name: LOCAL_NOTIFICATIONS_CHANNEL_NAME, importance: 'high' })
-    .then((channel) => log(`createChannel returned ${JSON.stringify(channel)}`))
+    .then((channel) => log(`createChannel returned ${channel?.id ?? 'nothing'}`))
     .catch((error: unknown) => reportError(error, 'Creating the notification channel failed'));
   return () => subscription.remove();
 }
 
-/** Routes the notification whose tap launched the app, once; called when the signed-in root mounts. */
+/**
+ * Routes the notification whose tap launched the app, or that was tapped while signed out, once;
+ * called when the signed-in root mounts.
+ */
 export async function checkInitialNotification(): Promise<void> {
-  const response = await getLastNotificationResponseAsync();
+  const kept = pendingTap;
+  pendingTap = null;
+  const launching = await getLastNotificationResponseAsync();
+  if (launching) await clearLastNotificationResponseAsync();
+  // The launching tap is usually the kept one too: route each tap once.
+  const response = kept ?? launching;
   if (!response) return;
-  await clearLastNotificationResponseAsync();
   if (responseKey(response) === routedTap) return;
-  log(`=== popInitialNotification: ${JSON.stringify(response.notification)}`);
+  routedTap = responseKey(response);
+  log(`=== popInitialNotification: ${describeTap(response)}`);
   routeTap(response);
 }

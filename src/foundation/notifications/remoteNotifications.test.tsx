@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
 
 import { navRef, Routes } from '@/foundation/navigation';
 import { memoryPlatform } from '@/platform/memory';
@@ -8,6 +10,8 @@ import { checkInitialNotification, configureLocalNotifications } from './localNo
 import { scheduleGameInviteReminders, scheduleGameReminder } from './reminders';
 import { configureRemoteNotifications, subscribeToMessages } from './remoteNotifications';
 import { renderAppTree, screens } from '@/foundation/navigation/testing/appTree';
+
+const SignedOutScreen = () => null;
 
 const chatMessage = (roomId: string): RemoteMessage => ({
   notification: { title: 'Sam', body: 'See you at 9' },
@@ -130,6 +134,34 @@ describe('tapped notifications', () => {
     act(() => navRef.navigate(Routes.PROFILE));
     await act(() => checkInitialNotification());
     expect(screens()).toEqual(['PROFILE: USER_PROFILE']);
+  });
+
+  it('keeps a tap made while signed out and routes it once after sign-in', async () => {
+    configureLocalNotifications();
+    const { localNotifications, crashlytics } = memoryPlatform();
+    const SignedOut = createNativeStackNavigator();
+    const signedOut = render(
+      <NavigationContainer ref={navRef}>
+        <SignedOut.Navigator>
+          <SignedOut.Screen name="AUTH" component={SignedOutScreen} />
+        </SignedOut.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => void localNotifications.tap({ data: { type: 'GROUP_INVITE', id: 'grp1', body: 'Join us' } }));
+    expect(navRef.getCurrentRoute()?.name).toBe('AUTH');
+    signedOut.unmount();
+
+    renderAppTree();
+    await act(() => checkInitialNotification());
+    expect(screens()).toEqual(['GROUP_ROOT: GROUPS_HOME / GROUP_SCREEN {"groupId":"grp1"}']);
+    act(() => navRef.navigate(Routes.HOME));
+    await act(() => checkInitialNotification());
+    expect(screens()).toEqual(['HOME: GAME_LOG']);
+    // The log names the type and ids only.
+    expect(crashlytics.logs.filter((line) => line.includes('GROUP_INVITE'))).toEqual([
+      '=== onNotification: GROUP_INVITE id=grp1',
+      '=== popInitialNotification: GROUP_INVITE id=grp1',
+    ]);
   });
 
   it('removes its tap handler when asked', () => {

@@ -5,12 +5,13 @@ import { scheduleNotificationAsync } from '@/platform/localNotifications';
 import { onMessage, setBackgroundMessageHandler, type RemoteMessage } from '@/platform/messaging';
 
 import { handleNotification } from './handleNotification';
+import { notificationLogSummary } from './logSummary';
 import { isHandledOnReceive, RemoteNotificationTypes } from './notificationTypes';
 
 /** Installs, at every launch, the handler of messages that arrive in the background or with the app closed. */
 export function configureRemoteNotifications(): void {
   setBackgroundMessageHandler(async (message) => {
-    log(`=== setBackgroundMessageHandler: ${JSON.stringify(message)}`);
+    log(`=== setBackgroundMessageHandler: ${notificationLogSummary(message.data)}`);
     // Waited for, so a run without screens lasts until the badge and reminders are set.
     if (isHandledOnReceive(message)) await handleNotification(message);
   });
@@ -38,7 +39,7 @@ function showBanner(message: RemoteMessage): void {
 /** Messages that arrive while the app is in the foreground, until the returned call. */
 export function subscribeToMessages(): () => void {
   return onMessage((message) => {
-    log(`=== onMessage: ${JSON.stringify(message)}`);
+    log(`=== onMessage: ${notificationLogSummary(message.data)}`);
     if (message.notification && shouldDisplayNotificationInForeground(message)) showBanner(message);
     if (isHandledOnReceive(message)) void handleNotification(message);
   });

@@ -1,5 +1,5 @@
 import { searchInstance } from './searchInstance';
-import { index, matchesPrompt } from './tokens';
+import { index, matchesPrompt, MAX_INDEXED_NAME_LENGTH, MAX_INDEXED_WORDS } from './tokens';
 
 const encode = (text: string) => searchInstance().encode(text);
 
@@ -55,6 +55,21 @@ describe('searchInstance', () => {
 });
 
 describe('index', () => {
+  it('bounds what it takes of a long name, so no stored text can freeze a screen', () => {
+    const long = Array.from({ length: 3000 }, (_, i) => `word${i}`).join(' ');
+    const started = Date.now();
+    const tokens = index(long);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(tokens.length).toBeLessThan(2000);
+    // Its beginning is still found.
+    expect(matchesPrompt(tokens, encode('word0'))).toBe(true);
+    // One endless word is cut at the length bound.
+    expect(index('a'.repeat(20000)).length).toBeLessThanOrEqual(MAX_INDEXED_NAME_LENGTH);
+    expect(index(Array.from({ length: 30 }, () => 'ab').join(' ')).length).toBeLessThanOrEqual(
+      (MAX_INDEXED_WORDS * (MAX_INDEXED_WORDS + 1) * 2) / 2,
+    );
+  });
+
   // "ap kt ef" is its own encoding: three encoded words of two letters.
   const name = 'ap kt ef';
 

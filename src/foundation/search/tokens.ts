@@ -7,14 +7,22 @@ function prefixes(word: string): string[] {
 }
 
 /**
+ * What the token builder takes of a name. Tokens grow with the square of the words, and names come
+ * from other users' records: a bound keeps any stored text from freezing a screen. Longer names are
+ * found by their beginning.
+ */
+export const MAX_INDEXED_NAME_LENGTH = 100;
+export const MAX_INDEXED_WORDS = 8;
+
+/**
  * The search tokens of a name: every prefix of every encoded word, and every run that starts at a
  * word, goes on in whole words and ends in a prefix of a later word. "ab cd ef" gives
  * a, ab, ab c, ab cd, ab cd e, ab cd ef, c, cd, cd e, cd ef, e, ef.
  */
 export function index(text: string): string[] {
-  const encoded = searchInstance().encode(text);
+  const encoded = searchInstance().encode(text.slice(0, MAX_INDEXED_NAME_LENGTH));
   if (encoded === '') return [];
-  const words = encoded.split(' ');
+  const words = encoded.split(' ').slice(0, MAX_INDEXED_WORDS);
   const tokens: string[] = [];
   words.forEach((word, i) => {
     tokens.push(...prefixes(word));

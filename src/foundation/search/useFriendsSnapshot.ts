@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { useEffect, useState } from 'react';
 
 import type { User } from '@/foundation/users/User';
@@ -22,7 +23,7 @@ export function useFriendsSnapshot(uid?: string | null): User[] | null {
     let latest = 0;
     let active = true;
     const unsubscribe = onSnapshot(
-      query<Friendship>(collection<Friendship>('friends'), where('users', 'array-contains', id)),
+      query<Friendship>(collection<Friendship>(Collections.friends), where('users', 'array-contains', id)),
       (snapshot) => {
         const answer = (latest += 1);
         const others = snapshot.docs

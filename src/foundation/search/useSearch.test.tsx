@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { holdReads } from '@/foundation/users/testing/heldReads';
+import { deleteDoc, doc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { index } from './tokens';
@@ -104,14 +105,19 @@ describe('useSearch', () => {
     expect(search.hasMore()).toBe(true);
   });
 
-  it('keeps the results of a refresh whose answer is empty', async () => {
+  it('empties the list when a refresh finds no match any more, and fills it again after', async () => {
     seedPeople(2);
     const search = renderSearch();
     await search.changePrompt('ann');
-    store().reset();
-    await search.refresh();
     expect(search.names()).toEqual(['Ann 01', 'Ann 02']);
+    await deleteDoc(doc('users', 'ann1'));
+    await deleteDoc(doc('users', 'ann2'));
+    await search.refresh();
+    expect(search.names()).toEqual([]);
     expect(search.hasMore()).toBe(false);
+    seedPeople(1);
+    await search.refresh();
+    expect(search.names()).toEqual(['Ann 01']);
   });
 
   it('matches a plain field with == when not encoded', async () => {

@@ -87,7 +87,7 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
         const more = docs.length >= max;
         hasMoreRef.current = more;
         setHasMore(more);
-        if (docs.length === 0) return;
+        // An empty answer empties the list too: the last match may just have been deleted.
         const found: T[] = [];
         for (const snapshot of docs) {
           const data = snapshot.data();
@@ -95,7 +95,7 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
           found.push(idFieldName ? ({ ...data, [idFieldName]: snapshot.id } as T) : data);
         }
         setResults(found);
-        counter.current += docs.length - 1;
+        counter.current += Math.max(docs.length - 1, 0);
       },
       (error: unknown) => {
         if (readId !== latestRead.current) return;

@@ -1,30 +1,55 @@
-import { getAppConfig } from '@/platform/config';
+import { JSON_HEADERS, cloudFunctionsEndpoint } from '@/foundation/backend/cloudFunctionsEndpoint';
+import { getCurrentUser } from '@/platform/auth';
+import { reportError } from '@/platform/crashlytics';
 import { httpRequest } from '@/platform/http';
-import { deleteItemAsync, getItemAsync } from '@/platform/secureStorage';
+import { deleteItemAsync, getItemAsync, setItemAsync } from '@/platform/secureStorage';
 
-export const APPLE_REFRESH_TOKEN_KEY = 'apple_refresh_token';
+/** The Apple refresh token of the last Apple sign-in on this device, in secure storage. */
+export const APPLE_REFRESH_TOKEN = 'apple_refresh_token';
+/** The uid of the account that token was issued for. */
+export const APPLE_REFRESH_TOKEN_UID = 'apple_refresh_token_uid';
 export const REVOKE_SUCCESS = 'Success';
+export const GET_REFRESH_TOKEN_ENDPOINT = 'users-crud-getRefreshToken';
+export const REVOKE_TOKEN_ENDPOINT = 'users-crud-revokeToken';
+
+/** Keeps an Apple sign-in's refresh token with its account; a later Apple sign-in replaces both. */
+export async function storeAppleRefreshToken(token: string, uid: string): Promise<void> {
+  await setItemAsync(APPLE_REFRESH_TOKEN, token);
+  await setItemAsync(APPLE_REFRESH_TOKEN_UID, uid);
+}
+
+async function removeStoredToken(): Promise<void> {
+  await deleteItemAsync(APPLE_REFRESH_TOKEN);
+  await deleteItemAsync(APPLE_REFRESH_TOKEN_UID);
+}
 
 /**
- * Revokes the refresh token that sign-in with Apple left on the device. The token is removed from
- * the device first, so it is never sent twice. "Success" once the request got any answer; null
- * when no token is stored or no answer came.
+ * Revokes the signed-in account's Apple refresh token before the account is deleted. A token kept
+ * for another account (an earlier Apple user of this device) is neither sent nor removed. The token
+ * is removed before the request, so it is never sent twice. "Success" only on a success status;
+ * null when there is no token of this account or the revocation did not succeed.
  */
 export async function revokeAppleToken(): Promise<typeof REVOKE_SUCCESS | null> {
-  const refreshToken = await getItemAsync(APPLE_REFRESH_TOKEN_KEY);
-  if (!refreshToken) return null;
-  await deleteItemAsync(APPLE_REFRESH_TOKEN_KEY);
-  const base = (getAppConfig().CLOUD_FUNCTIONS_URL ?? '').replace(/\/+$/, '');
+  const uid = getCurrentUser()?.uid;
+  if (!uid) return null;
+  const [refreshToken, tokenUid] = await Promise.all([getItemAsync(APPLE_REFRESH_TOKEN), getItemAsync(APPLE_REFRESH_TOKEN_UID)]);
+  if (!refreshToken || tokenUid !== uid) return null;
+  await removeStoredToken();
   try {
-    await httpRequest({
-      url: `${base}/users-crud-revokeToken`,
+    const reply = await httpRequest({
+      url: cloudFunctionsEndpoint(REVOKE_TOKEN_ENDPOINT),
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { ...JSON_HEADERS },
       body: JSON.stringify({ refresh_token: refreshToken }),
     });
+    if (!reply.ok) {
+      reportError(new Error(`revokeAppleToken: status ${reply.status}`), 'revokeAppleToken');
+      return null;
+    }
     return REVOKE_SUCCESS;
   } catch (error) {
-    console.warn('revokeAppleToken', error);
+    // The failure of a request says nothing of its body, so it can go to the crash reports.
+    reportError(error, 'revokeAppleToken');
     return null;
   }
 }

@@ -4,7 +4,7 @@ import { index } from '@/foundation/search/tokens';
 import { memoryPlatform } from '@/platform/memory';
 import { Timestamp } from '@/platform/firestore';
 
-import { APPLE_REFRESH_TOKEN_KEY } from './revokeAppleToken';
+import { APPLE_REFRESH_TOKEN, storeAppleRefreshToken } from './revokeAppleToken';
 import {
   DELETE_ACCOUNT_RELOGIN_TEXT,
   deleteUser,
@@ -37,6 +37,21 @@ describe('setUserInfo', () => {
   it('names a blank name after the account, without tokens', async () => {
     await setUserInfo({ uid: 'abcdef123', username: '  ' });
     expect(users()).toEqual([{ uid: 'abcdef123', username: 'User abcde', index: [] }]);
+  });
+
+  it('writes no second record for an account that has one, also when called twice at once', async () => {
+    await Promise.all([setUserInfo({ uid: 'u1', username: 'Ann' }), setUserInfo({ uid: 'u1', username: 'Ann B' })]);
+    await setUserInfo({ uid: 'u1', username: 'Again' });
+    expect(users()).toHaveLength(1);
+    const [id] = Object.keys(store().dump('users') ?? {});
+    expect(store().dump('uids/u1')).toEqual({ userDocId: id });
+  });
+
+  it('finds a record without its uids entry and adds the entry instead of a second record', async () => {
+    store().seed('users/old', { uid: 'u1', username: 'Ann', index: [] });
+    await setUserInfo({ uid: 'u1', username: 'Ann' });
+    expect(users()).toEqual([{ uid: 'u1', username: 'Ann', index: [] }]);
+    expect(store().dump('uids/u1')).toEqual({ userDocId: 'old' });
   });
 
   it('rejects with an Error carrying the failure code and writes nothing', async () => {
@@ -174,12 +189,12 @@ describe('deleteUser', () => {
 
   it('revokes the stored Apple token first for an Apple account', async () => {
     signIn('u1', ['apple.com']);
-    memoryPlatform().secureStorage.items.set(APPLE_REFRESH_TOKEN_KEY, 'refresh-1');
+    await storeAppleRefreshToken('refresh-1', 'u1');
     await deleteUser();
     const [request] = memoryPlatform().http.requests;
     expect(request).toMatchObject({ method: 'POST', body: JSON.stringify({ refresh_token: 'refresh-1' }) });
     expect(request?.url).toMatch(/\/users-crud-revokeToken$/);
-    expect(memoryPlatform().secureStorage.items.has(APPLE_REFRESH_TOKEN_KEY)).toBe(false);
+    expect(memoryPlatform().secureStorage.items.has(APPLE_REFRESH_TOKEN)).toBe(false);
     expect(store().dump('users/doc1')).toMatchObject(blanked);
     expect(memoryPlatform().auth.hasAccount('u1')).toBe(false);
   });

@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { Alert } from '@/platform/alert';
 import { AuthProviders, InviteStatusTypes } from '@/foundation/constants';
 import { index } from '@/foundation/search/tokens';
@@ -11,10 +12,10 @@ import {
   getDocs,
   limit,
   query,
+  runTransaction,
   Timestamp,
   updateDoc,
   where,
-  writeBatch,
   type DocumentReference,
   type WriteData,
 } from '@/platform/firestore';
@@ -24,8 +25,8 @@ import { serviceError } from './serviceError';
 import type { HomeCity, User } from './User';
 import { noteUserRecordWrite } from './userRecordWrites';
 
-export const USERS_COLLECTION = 'users';
-export const UIDS_COLLECTION = 'uids';
+export const USERS_COLLECTION = Collections.users;
+export const UIDS_COLLECTION = Collections.uids;
 export const DELETED_USERNAME = '[DELETED USER]';
 const NOT_AUTHORIZED = 'Not authorized';
 const USERS_QUERY_CHUNK = 10;
@@ -50,11 +51,21 @@ export async function setUserInfo({ uid, username, ...rest }: NewUser): Promise<
     index: trimmed === '' ? [] : index(trimmed),
   };
   const write = (async () => {
-    const userRef = doc(collection(USERS_COLLECTION));
-    const batch = writeBatch();
-    batch.set(userRef, record);
-    batch.set(doc(collection(UIDS_COLLECTION), uid), { userDocId: userRef.id });
-    await batch.commit();
+    // One record per account: a second call (a retried sign-up) leaves the first record as it is.
+    const found = await getDocs(usersByUid(uid, 1));
+    await runTransaction(async (transaction) => {
+      const entryRef = doc(collection(UIDS_COLLECTION), uid);
+      const entry = await transaction.get(entryRef);
+      const entryId: unknown = entry.exists() ? entry.data()?.userDocId : undefined;
+      const existingId = typeof entryId === 'string' && entryId !== '' ? entryId : found.docs[0]?.id;
+      if (existingId) {
+        if (entryId !== existingId) transaction.set(entryRef, { userDocId: existingId });
+        return;
+      }
+      const userRef = doc(collection(USERS_COLLECTION));
+      transaction.set(userRef, record);
+      transaction.set(entryRef, { userDocId: userRef.id });
+    });
   })();
   // The start-up gate waits for this write before it decides the account has no record.
   noteUserRecordWrite(uid, write);
@@ -175,7 +186,7 @@ export async function getUsersCountByIdAllowingCache(uid: string): Promise<numbe
 export async function getBubbleCountForUser(uid?: string | null): Promise<number> {
   if (!uid) return 0;
   const invites = query(
-    collection('gameInvites'),
+    collection(Collections.gameInvites),
     where('to', '==', uid),
     where('status', '==', InviteStatusTypes.NotResponded),
     where('game.startsAt', '>', Timestamp.fromMillis(now())),

@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { useEffect, useState } from 'react';
 
 import { useSignedInUid } from '@/foundation/chat';
@@ -24,7 +25,7 @@ export function useGameInvites(refreshKey: unknown, includeDeclined = false): Ga
       ? where('status', 'in', [InviteStatusTypes.NotResponded, InviteStatusTypes.Declined])
       : where('status', '==', InviteStatusTypes.NotResponded);
     const invitations = query(
-      collection('gameInvites'),
+      collection(Collections.gameInvites),
       where('to', '==', uid),
       statuses,
       where('game.startsAt', '>=', Timestamp.fromDate(nowDate())),

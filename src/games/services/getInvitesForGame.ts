@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import type { InviteStatusTypes } from '@/foundation/constants';
 import { getCurrentUser } from '@/platform/auth';
 import { collection, getDocs, query, where } from '@/platform/firestore';
@@ -7,6 +8,6 @@ export async function getInvitesForGame(gameId: string, status?: InviteStatusTyp
   if (!getCurrentUser()) throw new Error('Not authorized!');
   const conditions = [where('game.id', '==', gameId)];
   if (status) conditions.push(where('status', '==', status));
-  const snapshot = await getDocs(query(collection('gameInvites'), ...conditions));
+  const snapshot = await getDocs(query(collection(Collections.gameInvites), ...conditions));
   return snapshot.docs.map((invite) => invite.data().to as string);
 }

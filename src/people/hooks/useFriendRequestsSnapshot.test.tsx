@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { deleteDoc, doc, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { holdReads } from '@/foundation/users/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { useFriendRequestsSnapshot, type FriendRequestItem } from './useFriendRequestsSnapshot';
@@ -92,6 +93,23 @@ describe('useFriendRequestsSnapshot', () => {
     act(() => firestore.seed('users/d-leo', { uid: 'leo', username: 'Leo', index: [] }));
     act(() => firestore.seed('requests/r6', request('leo', 'me')));
     await waitFor(() => expect(byParty(result.current, 'from')).toEqual(['leo', 'sam']));
+  });
+
+  it('never lets the records of an older answer replace a newer list', async () => {
+    const { firestore } = memoryPlatform();
+    const held = holdReads(['getDocs']);
+    const { result } = renderHook(() => useFriendRequestsSnapshot('to'));
+    await waitFor(() => expect(held.pending()).toHaveLength(1));
+
+    await act(() => deleteRequest('r2'));
+    await waitFor(() => expect(held.pending()).toHaveLength(2));
+    const [older, newer] = held.pending();
+    act(() => newer!.release());
+    await waitFor(() => expect(byParty(result.current, 'from')).toEqual(['sam']));
+    act(() => older!.release());
+    await act(async () => {});
+    expect(byParty(result.current, 'from')).toEqual(['sam']);
+    expect(firestore.openListeners).toBe(1);
   });
 
   it('is empty and opens nothing while nobody is signed in', async () => {

@@ -1,81 +1,75 @@
 import { useEffect, useState } from 'react';
 
+import { Collections } from '@/foundation/backend';
 import { useSignedInUid } from '@/foundation/chat';
-import type { FriendRequestTypes } from '@/foundation/constants';
-import { getUsersById, type User } from '@/foundation/users';
+import { useLiveQuery } from '@/foundation/store';
+import { getUsersById } from '@/foundation/users';
 import { reportError } from '@/platform/crashlytics';
-import { collection, onSnapshot, query, where, type Timestamp } from '@/platform/firestore';
+import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
 
-export const REQUESTS_COLLECTION = 'requests';
+import type { FriendRequest, FriendRequestItem } from '../friends';
 
-/** A pending `requests` document; accepting or refusing it deletes it. */
-export interface FriendRequest {
-  from: string;
-  to: string;
-  type: FriendRequestTypes;
-  /** The sender's device time when it was sent. */
-  date: Timestamp;
-}
+export type { FriendRequest, FriendRequestItem } from '../friends';
 
-/** The other party's user record with the request's fields laid over it. */
-export type FriendRequestItem = User & FriendRequest;
+export const REQUESTS_COLLECTION = Collections.requests;
 
 const NONE: FriendRequestItem[] = [];
 
+/** One request per other party; of several, the last one in the answer stands. */
+function latestByParty(snapshot: QuerySnapshot, otherParty: 'from' | 'to'): Map<string, FriendRequest> {
+  const byParty = new Map<string, FriendRequest>();
+  for (const document of snapshot.docs) {
+    const request = document.data() as unknown as FriendRequest;
+    byParty.set(request[otherParty], request);
+  }
+  return byParty;
+}
+
 /**
  * The friend requests that hold the signed-in user in `field`, live: "to" for incoming ones,
- * "from" for sent ones. Empty until the first answer and while nobody is signed in; unordered.
+ * "from" for sent ones. Each item is the other party's record with the request laid over it.
+ * Empty until the first answer and while nobody is signed in; unordered.
  */
 export function useFriendRequestsSnapshot(field: 'to' | 'from'): FriendRequestItem[] {
   const uid = useSignedInUid();
-  const [items, setItems] = useState<FriendRequestItem[]>(NONE);
+  const key = uid ? `${field}:${uid}` : null;
+  const otherParty = field === 'to' ? 'from' : 'to';
+  const requests = useLiveQuery({
+    key,
+    query: () => query(collection(Collections.requests), where(field, '==', uid)),
+    convert: (snapshot) => latestByParty(snapshot, otherParty),
+    label: 'useFriendRequestsSnapshot',
+  }).value;
+
+  // Held with its key: another account or direction starts again from the empty list.
+  const [held, setHeld] = useState<{ key: string; items: FriendRequestItem[] } | null>(null);
 
   useEffect(() => {
-    // Another account or direction is another list: never show the previous one meanwhile.
-    setItems(NONE);
-    if (!uid) return undefined;
-    const otherParty: 'from' | 'to' = field === 'to' ? 'from' : 'to';
-    let active = true;
-    let latestAnswer = 0;
-
-    const unsubscribe = onSnapshot(
-      query<FriendRequest>(collection<FriendRequest>(REQUESTS_COLLECTION), where(field, '==', uid)),
-      (snapshot) => {
-        const answer = ++latestAnswer;
-        // One request per other party; of several, the last one in the answer stands.
-        const byParty = new Map<string, FriendRequest>();
-        for (const document of snapshot.docs) {
-          const request = document.data();
-          byParty.set(request[otherParty], request);
-        }
-        if (byParty.size === 0) {
-          setItems(NONE);
-          return;
-        }
-        getUsersById([...byParty.keys()]).then(
-          (users) => {
-            // A slower read of an earlier answer must not replace a newer list.
-            if (!active || answer !== latestAnswer) return;
-            setItems(
-              users.flatMap((user) => {
-                const request = byParty.get(user.uid);
-                if (!request) return [];
-                const { from, to, type, date } = request;
-                return [{ ...user, from, to, type, date }];
-              }),
-            );
-          },
-          // The list keeps what it showed until the next answer reads the records again.
-          (error: unknown) => reportError(error, 'useFriendRequestsSnapshot: reading the users failed'),
-        );
+    if (key === null || requests === undefined) return undefined;
+    if (requests.size === 0) {
+      setHeld({ key, items: NONE });
+      return undefined;
+    }
+    // A newer answer cancels this one, so a slower read of an older answer never lands.
+    let current = true;
+    getUsersById([...requests.keys()]).then(
+      (users) => {
+        if (!current) return;
+        const items = users.flatMap((user) => {
+          const request = requests.get(user.uid);
+          if (!request) return [];
+          const { from, to, type, date } = request;
+          return [{ ...user, from, to, type, date }];
+        });
+        setHeld({ key, items });
       },
-      (error) => reportError(error, 'useFriendRequestsSnapshot'),
+      // The list keeps what it showed until the next answer reads the records again.
+      (error: unknown) => reportError(error, 'useFriendRequestsSnapshot: reading the users failed'),
     );
     return () => {
-      active = false;
-      unsubscribe();
+      current = false;
     };
-  }, [uid, field]);
+  }, [key, requests]);
 
-  return items;
+  return held !== null && held.key === key ? held.items : NONE;
 }

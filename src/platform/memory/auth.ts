@@ -112,6 +112,11 @@ export class MemoryAuth implements AuthAdapter {
     return toAuthUser(account);
   }
 
+  /** How many auth-state listeners are open. */
+  get openListeners(): number {
+    return this.listeners.size;
+  }
+
   hasAccount(uid: string): boolean {
     return this.accounts.has(uid);
   }

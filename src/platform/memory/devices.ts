@@ -1,8 +1,10 @@
 import { analyticsPort } from '../analytics';
+import { appleSignInPort } from '../appleSignIn';
 import { clipboardPort } from '../clipboard';
 import { crashlyticsPort } from '../crashlytics';
 import { dynamicLinksPort } from '../dynamicLinks';
 import { filesPort } from '../files';
+import { googleSignInPort } from '../googleSignIn';
 import { httpPort } from '../http';
 import { imagePickerPort } from '../imagePicker';
 import { keyValueStoragePort } from '../keyValueStorage';
@@ -18,10 +20,12 @@ import { socialSdkPort } from '../socialSdk';
 import { splashPort } from '../splash';
 import { updatesPort } from '../updates';
 import { MemoryAnalytics } from './analytics';
+import { MemoryAppleSignIn } from './appleSignIn';
 import { MemoryClipboard } from './clipboard';
 import { MemoryCrashlytics } from './crashlytics';
 import { MemoryDynamicLinks } from './dynamicLinks';
 import { MemoryFiles } from './files';
+import { MemoryGoogleSignIn } from './googleSignIn';
 import { MemoryHttp } from './http';
 import { MemoryImagePicker } from './imagePicker';
 import { MemoryKeyValueStorage } from './keyValueStorage';
@@ -57,6 +61,8 @@ export interface MemoryDevices {
   readonly socialSdk: MemorySocialSdk;
   readonly splash: MemorySplash;
   readonly permissions: MemoryPermissions;
+  readonly googleSignIn: MemoryGoogleSignIn;
+  readonly appleSignIn: MemoryAppleSignIn;
 }
 
 /** Creates a fresh fake of every device service and installs each into its port. */
@@ -80,6 +86,8 @@ export function installMemoryDevices(): MemoryDevices {
     socialSdk: new MemorySocialSdk(),
     splash: new MemorySplash(),
     permissions: new MemoryPermissions(),
+    googleSignIn: new MemoryGoogleSignIn(),
+    appleSignIn: new MemoryAppleSignIn(),
   };
   messagingPort.set(devices.messaging);
   localNotificationsPort.set(devices.localNotifications);
@@ -100,5 +108,7 @@ export function installMemoryDevices(): MemoryDevices {
   splashPort.set(devices.splash);
   permissionsPort.set(devices.permissions);
   mapsPort.set(memoryMaps);
+  googleSignInPort.set(devices.googleSignIn);
+  appleSignInPort.set(devices.appleSignIn);
   return devices;
 }

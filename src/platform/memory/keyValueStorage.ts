@@ -1,6 +1,6 @@
 import type { KeyValueStorageAdapter } from '@/platform/keyValueStorage';
 
-type Operation = 'getItem' | 'setItem' | 'removeItem';
+type Operation = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys';
 
 /** The key-value store in a Map; tests read `items` and can make the next operation fail. */
 export class MemoryKeyValueStorage implements KeyValueStorageAdapter {
@@ -25,6 +25,11 @@ export class MemoryKeyValueStorage implements KeyValueStorageAdapter {
   async removeItem(key: string): Promise<void> {
     this.throwIfFailing('removeItem');
     this.items.delete(key);
+  }
+
+  async getAllKeys(): Promise<readonly string[]> {
+    this.throwIfFailing('getAllKeys');
+    return [...this.items.keys()];
   }
 
   private throwIfFailing(operation: Operation): void {

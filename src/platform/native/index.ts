@@ -2,10 +2,12 @@
 import 'react-native-get-random-values';
 
 import { analyticsPort } from '../analytics';
+import { appleSignInPort } from '../appleSignIn';
 import { clipboardPort } from '../clipboard';
 import { crashlyticsPort } from '../crashlytics';
 import { dynamicLinksPort } from '../dynamicLinks';
 import { filesPort } from '../files';
+import { googleSignInPort } from '../googleSignIn';
 import { httpPort } from '../http';
 import { imagePickerPort } from '../imagePicker';
 import { keyValueStoragePort } from '../keyValueStorage';
@@ -22,10 +24,12 @@ import { splashPort } from '../splash';
 import { updatesPort } from '../updates';
 import { webViewPort } from '../webView';
 import { nativeAnalytics } from './analytics';
+import { nativeAppleSignIn } from './appleSignIn';
 import { nativeClipboard } from './clipboard';
 import { nativeCrashlytics } from './crashlytics';
 import { nativeDynamicLinks } from './dynamicLinks';
 import { nativeFiles } from './files';
+import { nativeGoogleSignIn } from './googleSignIn';
 import { fetchHttp } from './http';
 import { nativeImagePicker } from './imagePicker';
 import { nativeKeyValueStorage } from './keyValueStorage';
@@ -64,4 +68,6 @@ export function installNativeDevices(): void {
   permissionsPort.set(nativePermissions);
   webViewPort.set(NativeWebView);
   mapsPort.set(nativeMaps);
+  googleSignInPort.set(nativeGoogleSignIn);
+  appleSignInPort.set(nativeAppleSignIn);
 }

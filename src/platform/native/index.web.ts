@@ -1,8 +1,10 @@
 import { analyticsPort } from '../analytics';
+import { appleSignInPort } from '../appleSignIn';
 import { clipboardPort } from '../clipboard';
 import { crashlyticsPort } from '../crashlytics';
 import { dynamicLinksPort } from '../dynamicLinks';
 import { filesPort, type FilesAdapter } from '../files';
+import { googleSignInPort } from '../googleSignIn';
 import { httpPort } from '../http';
 import { imagePickerPort } from '../imagePicker';
 import { keyValueStoragePort } from '../keyValueStorage';
@@ -11,6 +13,7 @@ import { localNotificationsPort } from '../localNotifications';
 import { locationPort } from '../location';
 import { mapsPort } from '../maps';
 import { MemoryAnalytics } from '../memory/analytics';
+import { MemoryAppleSignIn } from '../memory/appleSignIn';
 import { MemoryCrashlytics } from '../memory/crashlytics';
 import { MemoryFiles } from '../memory/files';
 import { MemoryImagePicker } from '../memory/imagePicker';
@@ -35,6 +38,7 @@ import { updatesPort } from '../updates';
 import { webViewPort } from '../webView';
 import { nativeClipboard } from './clipboard';
 import { nativeDynamicLinks } from './dynamicLinks';
+import { nativeGoogleSignIn } from './googleSignIn';
 import { fetchHttp } from './http';
 import { getImageSize, prefetchImage } from './images';
 import { nativeKeyValueStorage } from './keyValueStorage';
@@ -89,5 +93,9 @@ export function installNativeDevices(): void {
   installFakeIfAbsent(mapsPort, () => memoryMaps);
   // The demo keeps its fake page; with a real backend the page shows in a frame.
   installFakeIfAbsent(webViewPort, () => NativeWebView);
+  // The embedded backend's emulated Google dialog stays; a real backend has no Google dialog in a browser yet.
+  installFakeIfAbsent(googleSignInPort, () => nativeGoogleSignIn);
+  // No Sign in with Apple in a browser: the fake reports it unavailable.
+  installFakeIfAbsent(appleSignInPort, () => new MemoryAppleSignIn());
   filesPort.set(webFiles(filesPort.isInstalled() ? filesPort.get() : new MemoryFiles()));
 }

@@ -1,18 +1,29 @@
+import type { ChatAttachmentTypes, ReportTypes } from '@/foundation/constants';
+
+/** An answer the app does not read: it only waits for the call to finish or fail. */
+export type IgnoredAnswer = unknown;
+
 /** Callables of the foundation: chat rooms and messages, reports, game links. */
 export interface FoundationCallables {
-  /** Resolves the new room's id. The caller is added by the backend. */
+  /** `users` are the other members; the backend adds the caller. Answers the new room's id. */
   'messaging-roomUtils-newRoom': { request: { users: string[] }; response: string };
-  'messaging-chatRooms-users-addRoomMembers': { request: { roomId: string; uids: string[] }; response: unknown };
-  'messaging-roomUtils-setMuted': { request: { roomId: string; muted: boolean }; response: unknown };
-  'messaging-chatRooms-crud-deleteRoom2': { request: { roomId: string }; response: unknown };
-  'messaging-roomUtils-leaveRoom': { request: { roomId: string }; response: unknown };
-  'messaging-chatRooms-lastMessage-setSeenByMe': { request: { roomId: string }; response: unknown };
+  'messaging-chatRooms-users-addRoomMembers': { request: { roomId: string; uids: string[] }; response: IgnoredAnswer };
+  /** `muted` true mutes the room for the caller. */
+  'messaging-roomUtils-setMuted': { request: { roomId: string; muted: boolean }; response: IgnoredAnswer };
+  'messaging-chatRooms-crud-deleteRoom2': { request: { roomId: string }; response: IgnoredAnswer };
+  'messaging-roomUtils-leaveRoom': { request: { roomId: string }; response: IgnoredAnswer };
+  'messaging-chatRooms-lastMessage-setSeenByMe': { request: { roomId: string }; response: IgnoredAnswer };
   'messaging-message-send-sendMessage': {
-    request: { text: string; roomId: string; attachments?: string[]; attachmentType?: string };
-    response: unknown;
+    /** `attachments` are storage paths; `attachmentType` is set when there are attachments. */
+    request: { text: string; roomId: string; attachments?: string[]; attachmentType?: ChatAttachmentTypes };
+    response: IgnoredAnswer;
   };
-  'messaging-message-delete-deleteMessage': { request: { roomId: string; messageId: string }; response: unknown };
-  'moderation-reports-createReport': { request: { reportParams: Record<string, unknown> }; response: unknown };
-  /** Whether the caller may open the game behind a link. */
+  'messaging-message-delete-deleteMessage': { request: { messageId: string }; response: IgnoredAnswer };
+  'moderation-reports-createReport': {
+    /** `offendingId` is a user's uid, a room id, a message id or a group id. */
+    request: { reportParams: { type: ReportTypes; offendingId: string; description: string } };
+    response: IgnoredAnswer;
+  };
+  /** A true value lets the caller open the game behind a link. */
   'games-share-getGameViaDeepLink': { request: { gameId: string }; response: boolean };
 }

@@ -1,7 +1,10 @@
 import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
-import type { LiveUser } from './User';
-import { useUser } from './useUser';
+// The users module's own files, not its index: the index re-exports this context.
+import type { LiveUser } from '@/foundation/users/User';
+import { useUser } from '@/foundation/users/useUser';
+
+import { useSession } from './SessionContext';
 
 /** The home-city editor's draft: three texts. */
 export interface HomeCityForm {
@@ -15,15 +18,25 @@ export type UserContextValue = LiveUser & {
   setHomeCityForm: Dispatch<SetStateAction<HomeCityForm>>;
 };
 
-/** The signed-in user's record; an empty record outside a provider. */
-export const UserContext = createContext<UserContextValue>({} as UserContextValue);
+/** The signed-in user's live record; null outside a `UserContextProvider`. */
+export const UserContext = createContext<UserContextValue | null>(null);
 
-export const useUserContext = (): UserContextValue => useContext(UserContext);
+/** The signed-in user's live record. Only the signed-in tree has one: elsewhere this throws. */
+export function useUserContext(): UserContextValue {
+  const user = useContext(UserContext);
+  if (!user) throw new Error('useUserContext is used outside the signed-in tree: no UserContextProvider above it.');
+  return user;
+}
 
 const EMPTY_FORM: HomeCityForm = { city: '', state: '', country: '' };
 
-export function UserContextProvider({ userId, children }: { userId: string; children: ReactNode }) {
-  const user = useUser(userId);
+/**
+ * Holds the live record of `userId` (by default the session's signed-in account) for the tree
+ * below, which renders only once the record has arrived.
+ */
+export function UserContextProvider({ userId, children }: { userId?: string; children: ReactNode }) {
+  const { authUser } = useSession();
+  const user = useUser(userId ?? authUser?.uid ?? null);
   const [homeCityForm, setHomeCityForm] = useState<HomeCityForm>(EMPTY_FORM);
   const [formSource, setFormSource] = useState<LiveUser | undefined>(undefined);
 

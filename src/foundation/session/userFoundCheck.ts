@@ -1,13 +1,9 @@
-import {
-  getUsersCountById,
-  getUsersCountByIdAllowingCache,
-  hasWrittenUserRecord,
-  onUserRecordWritten,
-  pendingUserRecordWrite,
-} from '@/foundation/users';
+// The users module's own files, not its index: the index re-exports this module's contexts.
+import { hasWrittenUserRecord, onUserRecordWritten, pendingUserRecordWrite } from '@/foundation/users/userRecordWrites';
+import { getUsersCountById, getUsersCountByIdAllowingCache } from '@/foundation/users/userService';
 import { reportError } from '@/platform/crashlytics';
 
-import { UserFoundStates } from './AuthContext';
+import { UserFoundStates } from './UserFoundStates';
 
 /** Waits before each new try of a failed record count; after the last, the device's cache decides. */
 export const COUNT_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 16000];

@@ -1,0 +1,4 @@
+export * from './CountryStateCityForm';
+export * from './CustomPickerSelect';
+export * from './GooglePlacesInput';
+export * from './ImageUploadField';

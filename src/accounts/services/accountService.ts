@@ -1,0 +1,136 @@
+/**
+ * Who is signed in, and the first user record. None of these navigates: after every change of
+ * account the start-up gate counts the account's records and shows the right stack.
+ */
+import { PROFILE_PICTURES_FOLDER, uploadImage } from '@/foundation/images/uploadImage';
+import { setUserInfo, updateUserInfo, type FavSports } from '@/foundation/users';
+import { logLogin, logSignUp } from '@/platform/analytics';
+import {
+  createUserWithEmailAndPassword,
+  getCurrentUser,
+  isAuthError,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  signOut,
+  type AuthUser,
+} from '@/platform/auth';
+import { reportError } from '@/platform/crashlytics';
+
+export const WRONG_PASSWORD = 'Wrong password!';
+export const USER_NOT_FOUND_ON_LOGIN = 'User not found!';
+export const USER_NOT_FOUND = 'User not found';
+export const EMAIL_IN_USE = 'User with this email already exists!';
+export const EMAIL_INVALID = 'Email address is invalid!';
+
+/** How long log-out waits for the push token to be cleared; offline the store may never confirm. */
+export const LOGOUT_PUSH_TOKEN_WAIT_MS = 3000;
+
+const EMAIL_METHOD = { method: 'email' };
+const EMAIL_FORM = /\S+@\S+\.\S+/;
+
+/** The app's test of an address's form; it finds an address anywhere in the text. */
+export function isValidEmail(text: string): boolean {
+  return EMAIL_FORM.test(text);
+}
+
+/** An account failure as the error the screens show: our text for the known codes, else its own message. */
+function accountError(failure: unknown, messages: Readonly<Record<string, string>>): Error {
+  const known = isAuthError(failure) ? messages[failure.code] : undefined;
+  if (known !== undefined) return new Error(known, { cause: failure });
+  if (failure instanceof Error) return new Error(failure.message, { cause: failure });
+  return new Error(String(failure), { cause: failure });
+}
+
+function logQuietly(log: Promise<void>, context: string): void {
+  log.catch((error: unknown) => reportError(error, context));
+}
+
+export async function signInWithEmail(email: string, password: string): Promise<true> {
+  try {
+    await signInWithEmailAndPassword(email, password);
+  } catch (failure) {
+    throw accountError(failure, { 'auth/wrong-password': WRONG_PASSWORD, 'auth/user-not-found': USER_NOT_FOUND_ON_LOGIN });
+  }
+  logQuietly(logLogin(EMAIL_METHOD), 'signInWithEmail: log-in event');
+  return true;
+}
+
+export interface EmailSignUp {
+  email: string;
+  password: string;
+  username: string;
+  /** Local path of the chosen picture. */
+  profilePicture?: string | null;
+  favSports: FavSports;
+}
+
+/**
+ * Creates the account and its record, and resolves only once the record is stored, so that the
+ * caller's next writes (the home city) find it. The gate learns of the record from `setUserInfo`
+ * even when its own count ran first. A failed record write rejects with its text; the account
+ * then stays signed in without a record, and the entry screen sends it through the wizard again.
+ */
+export async function signUpWithEmail({ email, password, username, profilePicture, favSports }: EmailSignUp): Promise<true> {
+  let user: AuthUser;
+  try {
+    ({ user } = await createUserWithEmailAndPassword(email, password));
+  } catch (failure) {
+    throw accountError(failure, { 'auth/email-already-in-use': EMAIL_IN_USE, 'auth/invalid-email': EMAIL_INVALID });
+  }
+  logQuietly(logSignUp(EMAIL_METHOD), 'signUpWithEmail: sign-up event');
+  await setUserInfo({ uid: user.uid, username, favSports });
+  if (profilePicture) {
+    // The record stands by now and the shell is opening: a picture that fails is left for the
+    // profile, rather than failing a sign-up that has happened.
+    try {
+      const path = await uploadImage(profilePicture, PROFILE_PICTURES_FOLDER);
+      await updateUserInfo({ profilePicture: path });
+    } catch (error) {
+      reportError(error, 'signUpWithEmail: profile picture');
+    }
+  }
+  return true;
+}
+
+export interface SocialSignUp {
+  authUser?: AuthUser | null;
+  username: string;
+  profilePicture?: string | null;
+  favSports: FavSports;
+}
+
+/** Writes the record of an account that is already signed in (Google, Apple, or one without record). */
+export async function signUpWithSocialProvider({ authUser, username, profilePicture, favSports }: SocialSignUp): Promise<true> {
+  if (!authUser?.uid) throw new Error(USER_NOT_FOUND);
+  await setUserInfo({ uid: authUser.uid, username, favSports });
+  if (profilePicture) {
+    const path = await uploadImage(profilePicture, PROFILE_PICTURES_FOLDER);
+    await updateUserInfo({ profilePicture: path });
+  }
+  return true;
+}
+
+export async function resetPassword(email: string): Promise<void> {
+  try {
+    await sendPasswordResetEmail(email);
+  } catch (failure) {
+    throw accountError(failure, { 'auth/user-not-found': USER_NOT_FOUND });
+  }
+}
+
+/**
+ * Clears the push token on the record, waiting for it at most `LOGOUT_PUSH_TOKEN_WAIT_MS`, then
+ * signs out whatever became of it. The Apple refresh token stays on the device.
+ */
+export async function logout(): Promise<void> {
+  if (getCurrentUser()) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, LOGOUT_PUSH_TOKEN_WAIT_MS);
+    });
+    const clearing = updateUserInfo({ fcmToken: '' }).catch((error: unknown) => reportError(error, 'logout: push token'));
+    await Promise.race([clearing, bound]);
+    clearTimeout(timer);
+  }
+  await signOut();
+}

@@ -1,0 +1,2 @@
+export * from './accountService';
+export * from './socialSignIn';

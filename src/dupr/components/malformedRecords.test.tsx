@@ -1,0 +1,78 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { UserContext, type User, type UserContextValue } from '@/foundation/users';
+import { memoryPlatform } from '@/platform/memory';
+
+import { DuprProfileCard } from './DuprProfileCard';
+import { DuprRatingLabel } from './DuprRatingLabel';
+import { DuprRatingLabelProvider } from './DuprRatingLabelProvider';
+
+// Records come from a store that other clients write: a field of the wrong type must read as absent.
+const badValues: [string, unknown][] = [
+  ['an object', { value: 4 }],
+  ['an array', [4]],
+  ['NaN', Number.NaN],
+  ['Infinity', Number.POSITIVE_INFINITY],
+  ['a boolean', true],
+  ['null', null],
+];
+
+const me = (fields: Record<string, unknown> = {}) =>
+  ({ uid: 'me', username: 'Ann', index: [], fid: 'meDoc', ...fields }) as unknown as UserContextValue;
+
+function renderCard(user: object, signedIn = me()) {
+  render(
+    <PortalProvider>
+      <UserContext.Provider value={signedIn}>
+        <DuprProfileCard user={user as unknown as User} refresh={jest.fn()} />
+      </UserContext.Provider>
+    </PortalProvider>,
+  );
+}
+
+describe('malformed records', () => {
+  it.each(badValues)('a rating that is %s shows as no rating on labels and cards', async (_case, doubles) => {
+    render(<DuprRatingLabel value={doubles} />);
+    expect(screen.getByTestId('DuprRatingLabel').props.children).toBe('');
+    screen.unmount();
+
+    renderCard({ uid: 'other', username: 'Bo', duprSession: { duprId: 'AAA111', rating: { doubles } } });
+    expect(screen.getByTestId('DuprProfileRating')).toHaveTextContent('N/A');
+    screen.unmount();
+
+    memoryPlatform().firestore.seed('users/x', { uid: 'ux', username: 'X', index: [], duprSession: { rating: { doubles } } });
+    render(<DuprRatingLabelProvider userId="ux" />);
+    await act(async () => {});
+    expect(screen.queryByTestId('DuprRatingLabel')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a session that is text', { duprSession: 'linked' }],
+    ['a rating that is text', { duprSession: { rating: 'NR' } }],
+    ['a session that is an array', { duprSession: [1] }],
+  ])('%s shows "N/A"', (_case, fields) => {
+    renderCard({ uid: 'other', username: 'Bo', ...fields });
+    expect(screen.getByTestId('DuprProfileRating')).toHaveTextContent('N/A');
+  });
+
+  it.each<[string, unknown]>([
+    ['text', 'clubAdmin'],
+    ['an object', { clubAdmin: true }],
+    ['a number', 7],
+  ])('roles that are %s count as no roles', (_case, roles) => {
+    renderCard({ uid: 'other', username: 'Bo', roles });
+    expect(screen.getByTestId('DuprProfileCard')).toBeOnTheScreen();
+    expect(screen.getByTestId('DuprProfileRating')).toHaveTextContent('N/A');
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', { id: 1 }],
+    ['NaN', Number.NaN],
+    ['a text that is no number', 'abc'],
+  ])('a club id that is %s shows no club label', (_case, duprClubId) => {
+    renderCard(me({ roles: ['clubAdmin'], duprClubId }), me({ roles: ['clubAdmin'], duprClubId }));
+    expect(screen.getByTestId('ClubIdButton')).toHaveTextContent('Clickto Add Club ID');
+    expect(screen.queryByTestId('ClubIDLabel')).toBeNull();
+  });
+});

@@ -1,0 +1,5 @@
+export * from './AuthContext';
+export * from './SessionContext';
+export * from './UserContext';
+export * from './userFoundCheck';
+export * from './UserFoundStates';

@@ -1,0 +1,97 @@
+import type { DuprMatchFormats, GameFormats, ScoringOptions } from '@/foundation/constants';
+import type { Player } from '@/foundation/utils';
+import type { Timestamp } from '@/platform/firestore';
+
+/**
+ * A game's round-robin (or playoff) document in `tournaments`, as stored, with its id. Only the
+ * backend writes it; its timestamps stay store timestamps.
+ */
+export interface Tournament {
+  id: string;
+  gameId: string;
+  type: GameFormats;
+  /** Set when the host starts it: from then on the entries live in `participants`. */
+  startedAt?: Timestamp;
+  /** Absent means doubles. */
+  duprMatchFormat?: DuprMatchFormats;
+  isDupr?: boolean;
+  hostUserId?: string;
+  minParticipants?: number;
+  playoffTournamentId?: string;
+  isMultiPoolsPlayoff?: boolean;
+  shellId?: string;
+  leagueId?: string;
+  scoringOption?: ScoringOptions;
+  courtLabels?: Record<string, string>;
+  subMatchCourtLabels?: Record<string, string>;
+  duprScoreSent?: boolean;
+  duprScoreSentAt?: Timestamp;
+  [field: string]: unknown;
+}
+
+/** The player in one seat of a MiLP or FTPB team. */
+export interface TeamPlayer extends Player {
+  /** The seat index: 0 to 3 in MiLP, 0 to 19 in FTPB. */
+  role: number;
+}
+
+/** One seat of a team: a player, or null while open. */
+export type TeamSeat = TeamPlayer | null;
+
+/**
+ * A rotating-partners or mixed-gender entry: no `players`. Without `userId` it is a name the host
+ * typed in, which an app user may claim.
+ */
+export interface IndividualApplicant {
+  id: string;
+  name: string;
+  userId?: string;
+  duprId?: string;
+  players?: never;
+  teamName?: never;
+  [field: string]: unknown;
+}
+
+/** A set-partner pair (one player in singles, or a doubles pair with its second place open). */
+export interface SetPartnerApplicant {
+  id: string;
+  players: Player[];
+  teamName?: never;
+  [field: string]: unknown;
+}
+
+/** A MiLP or FTPB team. */
+export interface TeamApplicant {
+  id: string;
+  teamName: string | null;
+  players: TeamSeat[];
+  [field: string]: unknown;
+}
+
+export type Applicant = IndividualApplicant | SetPartnerApplicant | TeamApplicant;
+
+/** What an entry becomes once the round robin has started. */
+export type Participant = Applicant & {
+  /** The entry's place in the draw. */
+  seed?: number;
+  /** Set on an entry the host took out of the later rounds. */
+  lastRound?: number;
+};
+
+/** One side of a match: an entry-like record. */
+export interface MatchSide {
+  players?: (Player | null)[];
+  teamName?: string | null;
+  [field: string]: unknown;
+}
+
+/** A match below a round of a tournament. */
+export interface Match {
+  id?: string;
+  team1?: MatchSide;
+  team2?: MatchSide;
+  /** Absent or null when the match is scored as one game. */
+  best2of3scores1?: number[] | null;
+  best2of3scores2?: number[] | null;
+  [field: string]: unknown;
+}

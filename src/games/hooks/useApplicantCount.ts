@@ -1,0 +1,15 @@
+import { useLiveQuery } from '@/foundation/store';
+import { collection } from '@/platform/firestore';
+
+import { entriesPath } from '../tournamentPaths';
+
+/** The number of a tournament's applicants, live; 0 at first. */
+export function useApplicantCount(tournamentId: string | null | undefined): number {
+  const live = useLiveQuery<number>({
+    key: tournamentId || null,
+    query: () => collection(entriesPath(tournamentId as string, 'applicants')),
+    convert: (snapshot) => snapshot.size,
+    label: 'useApplicantCount',
+  });
+  return live.value ?? 0;
+}

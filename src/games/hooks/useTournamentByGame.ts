@@ -1,0 +1,23 @@
+import { Collections } from '@/foundation/backend';
+import type { GameFormats } from '@/foundation/constants';
+import { useLiveQuery } from '@/foundation/store';
+import { collection, query, where } from '@/platform/firestore';
+
+import { tournamentFromDoc } from '../services/gameReads';
+import type { Tournament } from '../Tournament';
+import { useHeldValue } from './useHeldValue';
+
+/** The game's tournament of the given format, live; without a format nothing opens and the value stays. */
+export function useTournamentByGame(gameId: string | null | undefined, format: GameFormats | null | undefined): Tournament | undefined {
+  const live = useLiveQuery<Tournament | null>({
+    key: gameId && format ? JSON.stringify([gameId, format]) : null,
+    query: () =>
+      query(collection(Collections.tournaments), where('gameId', '==', gameId), where('type', '==', format)),
+    convert: (snapshot) => {
+      const first = snapshot.docs[0];
+      return first ? tournamentFromDoc(first) : null;
+    },
+    label: 'useTournamentByGame',
+  });
+  return useHeldValue(live.value) ?? undefined;
+}

@@ -1,0 +1,205 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { renderAppTree, screens } from '@/foundation/navigation/testing/appTree';
+import { memoryPlatform } from '@/platform/memory';
+
+import { UserCard, UserCardActions, UserCardDotsTemplates } from './UserCard';
+
+const SAM = { uid: 'sam', username: 'Sam Carter' };
+const inPortal = (element: ReactElement) => render(<PortalProvider>{element}</PortalProvider>);
+
+/** A promise and the functions that settle it. */
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('UserCard with a button', () => {
+  it('shows no button without a label', () => {
+    inPortal(<UserCard user={SAM} actionType={UserCardActions.BUTTON} buttonOnPress={jest.fn()} />);
+    expect(screen.queryByTestId('UserActionButton')).toBeNull();
+  });
+
+  it.each(['resolves', 'rejects'] as const)(
+    'an inactive button still calls its action and spins until 300 ms after the promise %s',
+    async (outcome) => {
+      const work = deferred();
+      const onPress = jest.fn(() => work.promise);
+      inPortal(<UserCard user={SAM} actionType={UserCardActions.BUTTON} buttonLabel="Pending" buttonOnPress={onPress} />);
+      fireEvent.press(screen.getByText('Pending'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('UserCardBusy')).toBeOnTheScreen();
+      expect(screen.queryByText('Pending')).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId('UserCardBusy')).toBeOnTheScreen();
+
+      await act(async () => (outcome === 'resolves' ? work.resolve() : work.reject(new Error('no'))));
+      await act(() => jest.advanceTimersByTimeAsync(299));
+      expect(screen.getByTestId('UserCardBusy')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('Pending')).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('UserCard with a choice', () => {
+  it.each([
+    ['RejectBinaryButton', 0],
+    ['AcceptBinaryButton', 1],
+  ] as const)('%s replaces both faces until 700 ms after its function settles', async (button, chosen) => {
+    const work = deferred();
+    const choices = [jest.fn(() => work.promise), jest.fn(() => work.promise)] as const;
+    inPortal(<UserCard user={SAM} actionType={UserCardActions.BINARY_CHOICE} choices={choices} />);
+    fireEvent.press(screen.getByTestId(button));
+    expect(choices[chosen]).toHaveBeenCalledTimes(1);
+    expect(choices[1 - chosen]).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('AcceptBinaryButton')).toBeNull();
+    expect(screen.queryByTestId('RejectBinaryButton')).toBeNull();
+
+    await act(async () => work.resolve());
+    await act(() => jest.advanceTimersByTimeAsync(699));
+    expect(screen.getByTestId('UserCardBusy')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('AcceptBinaryButton')).toBeOnTheScreen();
+  });
+
+  it('spins for the 700 ms even without the chosen function', async () => {
+    inPortal(<UserCard user={SAM} actionType={UserCardActions.BINARY_CHOICE} choices={[undefined, jest.fn()]} />);
+    fireEvent.press(screen.getByTestId('RejectBinaryButton'));
+    expect(screen.getByTestId('UserCardBusy')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(screen.getByTestId('RejectBinaryButton')).toBeOnTheScreen();
+  });
+});
+
+describe('UserCard with a check mark', () => {
+  it.each([
+    [true, { check: 1, name: 2 }],
+    [false, { check: 0, name: 1 }],
+  ])('active %s: the check reacts only when active, the card always', (active, calls) => {
+    const onPress = jest.fn();
+    inPortal(<UserCard user={SAM} actionType={UserCardActions.RADIO} radioOn buttonActive={active} buttonOnPress={onPress} />);
+    fireEvent.press(screen.getByTestId('UserCardRadio'));
+    expect(onPress).toHaveBeenCalledTimes(calls.check);
+    fireEvent.press(screen.getByText('Sam Carter'));
+    expect(onPress).toHaveBeenCalledTimes(calls.name);
+  });
+
+  it('takes no tap on the card with other actions', () => {
+    const onPress = jest.fn();
+    inPortal(<UserCard user={SAM} actionType={UserCardActions.BUTTON} buttonLabel="Add Friend" buttonOnPress={onPress} />);
+    fireEvent.press(screen.getByText('Sam Carter'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('UserCard menus', () => {
+  type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
+  const placeAt = (y: number) =>
+    jest
+      .spyOn((View as unknown as { prototype: { measureInWindow: Measure } }).prototype, 'measureInWindow')
+      .mockImplementation((callback) => callback(600, y, 36, 36));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows no dots for an empty template, and template entries in their order without one for the profile', () => {
+    const { unmount } = inPortal(<UserCard user={SAM} actionType={UserCardActions.DOT_TEMPLATE} dotTemplate={[]} />);
+    expect(screen.queryByTestId('ActionDotsButton')).toBeNull();
+    unmount();
+
+    placeAt(100);
+    inPortal(
+      <UserCard
+        user={SAM}
+        actionType={UserCardActions.DOT_TEMPLATE}
+        dotTemplate={[UserCardDotsTemplates.SEND_MESSAGE, UserCardDotsTemplates.OPEN_PROFILE, UserCardDotsTemplates.ADD_FRIEND]}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('ActionDotsButton'));
+    expect(screen.getAllByTestId(/^ActionDotsEntry\./).map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Send Message',
+      'Add Friend',
+    ]);
+  });
+
+  it.each([
+    [100, 'ActionDotsPanelBelow'],
+    [1000, 'ActionDotsPanelAbove'],
+  ])('a button at y %d opens its menu %s; an entry closes the menu, then runs', (y, panel) => {
+    placeAt(y);
+    const order: string[] = [];
+    inPortal(
+      <UserCard
+        user={SAM}
+        actionType={UserCardActions.DOTS}
+        dotActions={[{ label: 'Remove Friend', onPress: () => order.push(screen.queryByTestId('ActionDotsMenu') ? 'open' : 'closed') }]}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('ActionDotsButton'));
+    expect(screen.getByTestId(panel)).toBeOnTheScreen();
+    expect(screen.getByTestId('CloseButton')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Remove Friend'));
+    expect(order).toEqual(['open']);
+    expect(screen.queryByTestId('ActionDotsMenu')).toBeNull();
+
+    // The backdrop closes it too.
+    fireEvent.press(screen.getByTestId('ActionDotsButton'));
+    fireEvent.press(screen.getByTestId('ActionDotsBackdrop'));
+    expect(screen.queryByTestId('ActionDotsMenu')).toBeNull();
+  });
+
+  it('"Add Friend" sends a request for the card user', async () => {
+    jest.useRealTimers();
+    placeAt(100);
+    const { auth, firestore } = memoryPlatform();
+    auth.addAccount({ uid: 'me' });
+    auth.signIn('me');
+    firestore.seed('users/d-me', { uid: 'me', username: 'Me', index: [] });
+    inPortal(<UserCard user={SAM} actionType={UserCardActions.DOT_TEMPLATE} dotTemplate={[UserCardDotsTemplates.ADD_FRIEND]} />);
+    fireEvent.press(screen.getByTestId('ActionDotsButton'));
+    fireEvent.press(screen.getByText('Add Friend'));
+    await act(async () => {});
+    await screen.findByTestId('ActionDotsButton');
+    expect(Object.values(firestore.dump('requests') ?? {})).toEqual([expect.objectContaining({ from: 'me', to: 'sam' })]);
+  });
+});
+
+describe('UserCard avatar', () => {
+  it('closes the overlay and the alert, then opens the profile in the details stack', async () => {
+    jest.useRealTimers();
+    renderAppTree();
+    await act(async () => {});
+    const order: string[] = [];
+    const note = (what: string) => () => order.push(`${what} with ${screens().length} stacks`);
+    inPortal(<UserCard user={SAM} clearPortals={note('clear')} closeAlert={note('close')} />);
+    fireEvent.press(screen.getByTestId('ProfilePictureListButton'));
+    expect(order).toEqual(['clear with 1 stacks', 'close with 1 stacks']);
+    expect(screens()).toContain('INFO_SCREENS_ROOT: USER_PROFILE {"uid":"sam"}');
+  });
+
+  it('does nothing for a player without an account', () => {
+    const clearPortals = jest.fn();
+    inPortal(<UserCard user={{ username: 'Guest Player' }} clearPortals={clearPortals} />);
+    fireEvent.press(screen.getByTestId('ProfilePictureListButton'));
+    expect(clearPortals).not.toHaveBeenCalled();
+    expect(screen.getByText('GP')).toBeOnTheScreen();
+  });
+
+  it('calls onDrag on a long press of the handle', () => {
+    const onDrag = jest.fn();
+    inPortal(<UserCard user={SAM} isDraggable onDrag={onDrag} />);
+    fireEvent(screen.getByTestId('UserCardDragHandle'), 'longPress');
+    expect(onDrag).toHaveBeenCalledTimes(1);
+  });
+});
