@@ -13,6 +13,7 @@ import { registerDuprHandlers } from './handlers/dupr';
 import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
+import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed } from './seed/chat';
 import { duprSeed } from './seed/dupr';
@@ -53,6 +54,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerDuprHandlers(memory);
   registerPlacesHandlers(memory);
   registerVenueSearchHandlers(memory);
+  registerTournamentHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
