@@ -5,11 +5,12 @@ import { Alert } from '@/platform/alert';
 import { setAppConfigForTesting } from '@/platform/config';
 import { memoryPlatform } from '@/platform/memory';
 
-import { FindTournamentsScreen } from '../screens/FindTournamentsScreen';
+import { FindTournamentsScreen, type FindTournamentsScreenProps } from '../screens/FindTournamentsScreen';
 import { computeDistance, milesText } from './computeDistance';
 import { FindTournamentsButton } from './FindTournamentsAlert';
 import { findTournaments, type ListedTournament } from './findTournaments';
 
+const SCREEN_PROPS = {} as FindTournamentsScreenProps;
 const API = 'https://listing.test/api?source=app';
 
 const tournament = (n: number, lat = 10, lng = 20): ListedTournament => ({
@@ -62,7 +63,7 @@ describe('FindTournamentsScreen', () => {
   it('shows the first five of seven with their distances from the device', async () => {
     memoryPlatform().location.position = { latitude: 10, longitude: 20 };
     memoryPlatform().http.respond(API, { body: { data: [1, 2, 3, 4, 5, 6, 7].map((n) => tournament(n)) } });
-    render(<FindTournamentsScreen {...({} as never)} />);
+    render(<FindTournamentsScreen {...SCREEN_PROPS} />);
     await screen.findByText('Open 1');
     expect(screen.getByText('Open 5')).toBeTruthy();
     expect(screen.queryByText('Open 6')).toBeNull();
@@ -75,7 +76,7 @@ describe('FindTournamentsScreen', () => {
   it('asks nothing without a position and shows the empty text', async () => {
     memoryPlatform().location.permission = 'denied';
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    render(<FindTournamentsScreen {...({} as never)} />);
+    render(<FindTournamentsScreen {...SCREEN_PROPS} />);
     await screen.findByText('No tournaments found nearby');
     expect(memoryPlatform().http.requestsTo(API)).toEqual([]);
   });
@@ -84,7 +85,7 @@ describe('FindTournamentsScreen', () => {
     memoryPlatform().location.position = { latitude: 10, longitude: 20 };
     memoryPlatform().http.respond(API, { body: 'not json' });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    render(<FindTournamentsScreen {...({} as never)} />);
+    render(<FindTournamentsScreen {...SCREEN_PROPS} />);
     await screen.findByText('No tournaments found nearby');
     expect(alert).toHaveBeenCalledWith('Oops', expect.any(String));
   });
