@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { EULA_VERSION_KEY, Sports } from '@/foundation/constants';
 import { Alert } from '@/platform/alert';
@@ -161,6 +162,61 @@ describe('WhoAreYouScreen', () => {
     await press('WhoAreYouScreen', 'Back');
     expect(currentRoute()).toBe('REGISTER_EMAIL');
     expect(screen.getByTestId('emailInput').props.value).toBe('new@example.com');
+  });
+});
+
+describe('the device back key on the name step', () => {
+  /** The handlers the name step registers; iOS, where tests run, has no back key of its own. */
+  function captureBackHandlers() {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    return { handlers, spy };
+  }
+
+  it('goes back one screen at a time, also from the sports step above it, to the e-mail step', async () => {
+    const { handlers, spy } = captureBackHandlers();
+    await openEmailSignUp();
+    const before = handlers.length;
+    await fillEmailStep();
+    await press('SignUpEmailScreen', 'Next');
+    await whoAreYouReady();
+    fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
+    await press('WhoAreYouScreen', 'Next');
+    expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
+    let taken: boolean | null | undefined;
+    await act(async () => {
+      taken = handlers.at(-1)?.();
+    });
+    expect(taken).toBe(true);
+    expect(currentRoute()).toBe('WHO_ARE_YOU');
+    await act(async () => {
+      taken = handlers.at(-1)?.();
+    });
+    expect(currentRoute()).toBe('REGISTER_EMAIL');
+    // Closing the name step removed its handler.
+    expect(handlers).toHaveLength(before);
+    spy.mockRestore();
+  });
+
+  it('takes the key and stays put on the provider path', async () => {
+    const { handlers, spy } = captureBackHandlers();
+    memoryPlatform().googleSignIn.chooseAccount('gus@example.com');
+    renderSignedOutStack();
+    await settle();
+    fireEvent.press(screen.getByTestId('AuthViaGoogleButton'));
+    await settle();
+    await settle();
+    await whoAreYouReady();
+    let taken: boolean | null | undefined;
+    await act(async () => {
+      taken = handlers.at(-1)?.();
+    });
+    expect(taken).toBe(true);
+    expect(currentRoute()).toBe('WHO_ARE_YOU');
+    spy.mockRestore();
   });
 });
 
