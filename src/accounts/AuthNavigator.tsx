@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KorvoLogo } from '@/foundation/icons/KorvoLogo';
 import { CustomBackButton } from '@/foundation/navigation/CustomBackButton';
 import { Routes } from '@/foundation/navigation/Routes';
+import { screenWithErrorBoundary } from '@/foundation/navigation/screenLayout';
 import { horizontalScale } from '@/foundation/scaling';
 import { navHasScreen } from '@/foundation/utils';
 
@@ -45,7 +46,7 @@ const wizardHeader =
 export function AuthNavigator() {
   return (
     <SignUpContextProvider>
-      <Stack.Navigator initialRouteName={Routes.NOT_AUTHORIZED}>
+      <Stack.Navigator screenLayout={screenWithErrorBoundary} initialRouteName={Routes.NOT_AUTHORIZED}>
         <Stack.Screen name={Routes.NOT_AUTHORIZED} component={AuthScreen} options={{ headerShown: false }} />
         <Stack.Screen name={Routes.LOGIN} component={LoginScreen} options={standardHeader} />
         <Stack.Screen name={Routes.PASSWORD_RESET} component={PasswordResetScreen} options={standardHeader} />
