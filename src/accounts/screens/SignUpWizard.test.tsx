@@ -8,6 +8,7 @@ import { firestorePort, type FirestoreAdapter } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { handleSportChoice } from '../components/FavoriteSportSelector';
+import { pickFromPicker } from '../testing/pickFromPicker';
 import { currentRoute, renderSignedOutStack, sessionHistory, sessionState, settle, whoAreYouReady } from '../testing/renderSignedOutStack';
 import { EMAIL_TEST_DELAY_MS, PasswordValidationStatus, canGoForward, EmailValidationStatus, passwordStatus } from './SignUpEmailScreen';
 
@@ -147,6 +148,29 @@ describe('WhoAreYouScreen', () => {
     await press('WhoAreYouScreen', 'Next');
     expect(alert).toHaveBeenCalledTimes(2);
     expect(currentRoute()).toBe('WHO_ARE_YOU');
+  });
+
+  it('goes on once validation is on and the home city is complete, and stores the picked names', async () => {
+    await openEmailSignUp();
+    await fillEmailStep();
+    await press('SignUpEmailScreen', 'Next');
+    await whoAreYouReady();
+    await press('WhoAreYouScreen', 'Next');
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
+    await pickFromPicker('stateInput', 'Alabama');
+    await waitFor(() => expect(screen.queryByText('Fetching cities...')).toBeNull());
+    await pickFromPicker('cityInput', 'Abbeville');
+    await settle();
+    await press('WhoAreYouScreen', 'Next');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
+
+    await pickSports('Tennis');
+    await press('SelectFavSportsScreen', 'Finish');
+    await waitFor(() => expect(records()[0]?.homeCity).toBeDefined());
+    expect(records()[0]?.homeCity).toEqual({ city: 'Abbeville', state: 'Alabama', country: 'United States' });
   });
 
   it('goes on with a name while validation is off, and its Back returns to the e-mail step', async () => {
