@@ -18,6 +18,7 @@ import { registerPeopleHandlers } from './handlers/people';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed } from './seed/chat';
+import { chatSeed, demoChatPictures } from './seed/chat';
 import { duprSeed } from './seed/dupr';
 import { friendsSeed } from './seed/friends';
 import { gamesSeed } from './seed/games';
@@ -40,7 +41,7 @@ export function demoRestoreUid(search: string | undefined = (globalThis as { loc
 
 export function loadDemoBackend(memory: MemoryPlatform): void {
   for (const account of demoAccounts) memory.auth.addAccount(account);
-  for (const [path, uri] of Object.entries(demoProfilePictures)) memory.storage.put(path, uri);
+  for (const [path, uri] of Object.entries({ ...demoProfilePictures, ...demoChatPictures })) memory.storage.put(path, uri);
   memory.firestore.seedMany({
     ...usersSeed,
     ...tutorialsSeed,
