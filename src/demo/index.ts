@@ -4,7 +4,7 @@
  * the embedded backend.
  */
 import { DEFAULT_SAFE_SEARCH_URL } from '@/foundation/images/checkImage';
-import { getAppConfig } from '@/platform/config';
+import { getAppConfig, setConfigDefaults } from '@/platform/config';
 import type { MemoryPlatform } from '@/platform/memory';
 
 import { registerDuprHandlers } from './handlers/dupr';
@@ -20,7 +20,11 @@ import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './s
 
 export { DEMO_USER_UID };
 
+/** The demo's own support address, shown by the help menu when the build names none. */
+export const DEMO_TEAM_EMAIL = 'team@korvo-demo.example';
+
 export function loadDemoBackend(memory: MemoryPlatform): void {
+  setConfigDefaults({ KORVO_TEAM_EMAIL: DEMO_TEAM_EMAIL });
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries(demoProfilePictures)) memory.storage.put(path, uri);
   memory.firestore.seedMany({ ...usersSeed, ...tutorialsSeed, ...chatSeed, ...gamesSeed, ...duprSeed, ...venuesSeed, ...requestsSeed });
