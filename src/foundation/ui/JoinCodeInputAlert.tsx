@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
+import { logFailure } from '@/platform/crashlytics';
 import { Colors } from './Colors';
 import { CustomTextInput } from './CustomTextInput';
 import { GradientButton } from './GradientButton';
@@ -33,7 +34,7 @@ export function JoinCodeInputAlert({ visible, onClose, onSubmitAsync }: JoinCode
     setBusy(true);
     onSubmitAsync(code).then(done, (error: unknown) => {
       // The caller shows its failure.
-      console.warn('Join code submission failed', error);
+      logFailure('Join code submission failed', error);
       done();
     });
   };

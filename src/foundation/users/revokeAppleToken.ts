@@ -1,4 +1,5 @@
 import { getAppConfig } from '@/platform/config';
+import { reportError } from '@/platform/crashlytics';
 import { httpRequest } from '@/platform/http';
 import { deleteItemAsync, getItemAsync } from '@/platform/secureStorage';
 
@@ -24,7 +25,7 @@ export async function revokeAppleToken(): Promise<typeof REVOKE_SUCCESS | null> 
     });
     return REVOKE_SUCCESS;
   } catch (error) {
-    console.warn('revokeAppleToken', error);
+    reportError(error, 'revokeAppleToken');
     return null;
   }
 }
