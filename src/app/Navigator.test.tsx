@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navRef } from '@/foundation/navigation/navRef';
-import { holdReads } from '@/foundation/users/testing/heldReads';
+import { holdReads } from '@/testing/heldReads';
 import { setUserInfo } from '@/foundation/users';
 import { createUserWithEmailAndPassword } from '@/platform/auth';
 import { memoryPlatform, installMemoryPlatform } from '@/platform/memory';
