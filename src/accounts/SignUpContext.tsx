@@ -16,9 +16,15 @@ export interface SignUpContextValue {
   setDraft: Dispatch<SetStateAction<SignUpDraft>>;
 }
 
-export const SignUpContext = createContext<SignUpContextValue>({} as SignUpContextValue);
+/** The sign-up draft; null outside the signed-out stack. */
+export const SignUpContext = createContext<SignUpContextValue | null>(null);
 
-export const useSignUpContext = (): SignUpContextValue => useContext(SignUpContext);
+/** The sign-up draft of the signed-out stack; elsewhere this throws. */
+export function useSignUpContext(): SignUpContextValue {
+  const value = useContext(SignUpContext);
+  if (!value) throw new Error('useSignUpContext is used outside the sign-up stack: no SignUpContextProvider above it.');
+  return value;
+}
 
 /** The sign-up draft; it lives as long as the signed-out stack. */
 export function SignUpContextProvider({ children }: { children: ReactNode }) {
