@@ -213,7 +213,10 @@ export class FirebaseFirestoreAdapter implements FirestoreAdapter {
         return sdk.limit(constraint.count);
       case 'limitToLast':
         return sdk.limitToLast(constraint.count);
-      default: {
+      case 'startAt':
+      case 'startAfter':
+      case 'endAt':
+      case 'endBefore': {
         const [first] = constraint.values;
         const values =
           constraint.values.length === 1 && first instanceof FirebaseDocumentSnapshot
