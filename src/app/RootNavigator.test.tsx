@@ -55,7 +55,7 @@ describe('launch counter', () => {
       const platform = signIn({ roles, launches: stored });
       platform.localNotifications.alertsEnabled = false;
       renderSignedIn();
-      await screen.findByTestId('GameLogScreen', {}, { timeout: 3000 }).catch(() => undefined);
+      await waitFor(() => expect(navRef.isReady()).toBe(true));
       await waitFor(() => expect(platform.keyValueStorage.items.get(APP_ENTRIES_AMOUNT_KEY)).toBe(next));
       await settle();
 

@@ -9,18 +9,24 @@ import { GET_REFRESH_TOKEN_ENDPOINT, REVOKE_TOKEN_ENDPOINT } from '@/foundation/
 import { getAppConfig } from '@/platform/config';
 import type { MemoryPlatform } from '@/platform/memory';
 
+import { registerCreationHandlers } from './handlers/creation';
 import { registerDuprHandlers } from './handlers/dupr';
 import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
+import { registerPeopleHandlers } from './handlers/people';
+import { registerTournamentHandlers } from './handlers/tournaments';
+import { registerVenueSearchHandlers } from './handlers/venueSearch';
+import { chatSeed } from './seed/chat';
 import { chatSeed, demoChatPictures } from './seed/chat';
 import { duprSeed } from './seed/dupr';
 import { friendsSeed } from './seed/friends';
 import { gamesSeed } from './seed/games';
+import { invitationsSeed } from './seed/invitations';
 import { requestsSeed } from './seed/requests';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { tutorialsSeed } from './seed/tutorials';
-import { venuesSeed } from './seed/venues';
+import { DEMO_POSITION, venuesSeed } from './seed/venues';
 import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
 
 export { DEMO_USER_UID };
@@ -42,6 +48,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...chatSeed,
     ...gamesSeed,
     ...roundRobinsSeed,
+    ...invitationsSeed,
     ...duprSeed,
     ...venuesSeed,
     ...requestsSeed,
@@ -51,6 +58,11 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerGameHandlers(memory);
   registerDuprHandlers(memory);
   registerPlacesHandlers(memory);
+  registerPeopleHandlers(memory);
+  registerCreationHandlers(memory);
+  registerVenueSearchHandlers(memory);
+  registerTournamentHandlers(memory);
+  memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
     body: { responses: [{ safeSearchAnnotation: { adult: 'VERY_UNLIKELY', racy: 'VERY_UNLIKELY' } }] },

@@ -1,7 +1,7 @@
 /** Android's runtime permissions, shaped like React Native's `PermissionsAndroid`. */
 import { definePort } from './port';
 
-export type AndroidPermission = 'POST_NOTIFICATIONS' | 'WRITE_EXTERNAL_STORAGE';
+export type AndroidPermission = 'POST_NOTIFICATIONS' | 'WRITE_EXTERNAL_STORAGE' | 'ACCESS_COARSE_LOCATION';
 
 export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
 

@@ -1,8 +1,61 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { SearchGameScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { Colors } from '@/foundation/ui/Colors';
+import { IndicatorComponent } from '@/groups/components/IndicatorComponent';
+import { Alert } from '@/platform/alert';
+import { log } from '@/platform/crashlytics';
+
+import { useGeolocation } from '../geo/useGeolocation';
+import { findTournaments, type ListedTournament } from '../tournaments/findTournaments';
+import { FindTournamentsHeader } from '../tournaments/FindTournamentsHeader';
+import { KorvoTournamentsList } from '../tournaments/KorvoTournamentsList';
 
 export type FindTournamentsScreenProps = SearchGameScreenProps<'FIND_TOURNAMENTS_SCREEN'>;
 
-export function FindTournamentsScreen({ route }: FindTournamentsScreenProps) {
-  return <ScreenPlaceholder name="FindTournamentsScreen" params={route.params} />;
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The listed tournaments near the device, asked for once at mount. */
+export function FindTournamentsScreen(_props: FindTournamentsScreenProps) {
+  const { location, getUsersLocation } = useGeolocation();
+  const [tournaments, setTournaments] = useState<ListedTournament[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      let point;
+      try {
+        point = await getUsersLocation();
+      } catch (error) {
+        // The position service has told the player already.
+        log(`No position for the tournaments: ${messageOf(error)}`);
+        point = null;
+      }
+      if (point) {
+        try {
+          const found = await findTournaments(point.latitude, point.longitude);
+          if (mounted) setTournaments(found);
+        } catch (error) {
+          Alert.alert('Oops', messageOf(error));
+        }
+      }
+      if (mounted) setLoading(false);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [getUsersLocation]);
+
+  return (
+    <View style={styles.screen} testID="FindTournamentsScreen">
+      <FindTournamentsHeader />
+      {loading ? <IndicatorComponent /> : <KorvoTournamentsList tournaments={tournaments} location={location} />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+});

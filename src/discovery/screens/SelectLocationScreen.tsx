@@ -1,8 +1,360 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { VenueTypes } from '@/foundation/constants';
 import type { CreateGameScreenProps, InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { fontScale, horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/ui/Colors';
+import { Accept } from '@/people/components/Accept';
+import { Reject } from '@/people/components/Reject';
+import { log, recordError } from '@/platform/crashlytics';
+import { GeoPoint } from '@/platform/firestore';
+import {
+  MapCalloutButton,
+  MapMarker,
+  MapView,
+  type LatLng,
+  type MapMarkerHandle,
+  type MapRegion,
+  type MapViewHandle,
+} from '@/platform/maps';
+
+import { MapPin } from '../components/MapPin';
+import { getFormattedAddress } from '../geo/getFormattedAddress';
+import { useGeolocation } from '../geo/useGeolocation';
+import { LocationSearchBar } from '../places/LocationSearchBar';
+import type { PlaceSelection, Poi } from '../places/Place';
+import { useNearbyVenueClusters, type VenueCluster } from '../venues/useNearbyVenueClusters';
+import { useNearbyVenues } from '../venues/useNearbyVenues';
+import type { Venue } from '../venues/Venue';
+
+export interface SelectLocationScreenParams {
+  /** Called once with the confirmed venue (a new place has no `id`), right before going back. */
+  setVenue(venue: Venue): void;
+}
 
 export type SelectLocationScreenProps = CreateGameScreenProps<'SELECT_LOCATION'> | InfoScreenProps<'SELECT_LOCATION'>;
 
-export function SelectLocationScreen({ route }: SelectLocationScreenProps) {
-  return <ScreenPlaceholder name="SelectLocationScreen" params={route.params} />;
+export const REGION_DEBOUNCE_MS = 500;
+export const SEARCH_RESULT_ZOOM = 16;
+const ZOOM_STEP = 1.2;
+const INITIAL_SPANS = { latitudeDelta: 0.3, longitudeDelta: 0.2 };
+
+/** Whether a reported region moved or zoomed far enough from the last one taken over to query again. */
+export function shouldOverrideLocation(last: MapRegion | null, next: MapRegion): boolean {
+  if (!last) return true;
+  return (
+    Math.abs(next.latitude - last.latitude) > last.latitudeDelta / 3 ||
+    Math.abs(next.longitude - last.longitude) > last.longitudeDelta / 3 ||
+    next.longitudeDelta > last.longitudeDelta * 2 ||
+    next.longitudeDelta < last.longitudeDelta / 2
+  );
 }
+
+/** The visible longitude width; bounds across the 180th meridian wrap around. */
+export function longitudeWidth(northEast: LatLng, southWest: LatLng): number {
+  const width = northEast.longitude - southWest.longitude;
+  return width < 0 ? width + 360 : width;
+}
+
+export const clusterLabel = (size: number) => (size >= 10 ? '9+' : String(size));
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const oneLine = (text: string) => text.replace(/\r?\n/g, ' ');
+
+function newPlaceFrom(point: Poi): Venue {
+  const venue: Venue = {
+    placeId: point.placeId,
+    placeName: point.name,
+    geoPoint: new GeoPoint(point.coordinate.latitude, point.coordinate.longitude),
+    venueType: VenueTypes.Unknown,
+  };
+  if (point.formattedAddress) venue.formattedAddress = point.formattedAddress;
+  return venue;
+}
+
+function ConfirmCallout({ name, onAccept, onReject }: { name: string; onAccept: () => void; onReject: () => void }) {
+  return (
+    <View style={styles.calloutWrap}>
+      <View style={styles.bubble}>
+        <Text style={styles.calloutTitle}>Confirm location?</Text>
+        <View style={styles.rule} />
+        <View style={styles.calloutRow}>
+          <Text style={styles.calloutName} numberOfLines={1}>
+            {name}
+          </Text>
+          {Platform.OS === 'android' ? null : (
+            <>
+              <MapCalloutButton testID="callout-reject" accessibilityLabel="Reject location" onPress={onReject}>
+                <Reject />
+              </MapCalloutButton>
+              <MapCalloutButton testID="callout-accept" accessibilityLabel="Accept location" onPress={onAccept}>
+                <Accept />
+              </MapCalloutButton>
+            </>
+          )}
+        </View>
+      </View>
+      <View style={styles.pointer} />
+    </View>
+  );
+}
+
+/** The map on which a host picks a game's venue: known venues, any spot, a point of interest or a searched place. */
+export function SelectLocationScreen({ route, navigation }: SelectLocationScreenProps) {
+  const { setVenue } = route.params as SelectLocationScreenParams;
+  const { location, setLocation, getUsersLocation } = useGeolocation();
+  const [span, setSpan] = useState<number | null>(null);
+  const [tappedPoint, setTappedPoint] = useState<Poi | null>(null);
+  const [initialRegion] = useState<MapRegion | undefined>(() =>
+    location ? { latitude: location.latitude, longitude: location.longitude, ...INITIAL_SPANS } : undefined,
+  );
+  const lastRegion = useRef<MapRegion | null>(null);
+  const regionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const map = useRef<MapViewHandle>(null);
+  const tappedMarker = useRef<MapMarkerHandle>(null);
+  const venueMarkers = useRef(new Map<string, MapMarkerHandle>());
+  // Only the latest tap names the tapped point; an older geocoding answer is dropped.
+  const tapRequest = useRef(0);
+  const confirmed = useRef(false);
+
+  const venues = useNearbyVenues(location, span);
+  const clusters = useNearbyVenueClusters(location, span);
+
+  const centerMapAt = useCallback(async (point: LatLng) => {
+    try {
+      if (!map.current) return;
+      const camera = await map.current.getCamera();
+      map.current.setCamera({ ...camera, center: { latitude: point.latitude, longitude: point.longitude } });
+    } catch (error) {
+      recordError(new Error(messageOf(error)));
+    }
+  }, []);
+
+  const centerMapAndZoom = useCallback(
+    async (latitude: number, longitude: number, zoom?: number) => {
+      try {
+        if (!map.current) return;
+        const { northEast, southWest } = await map.current.getMapBoundaries();
+        const camera = await map.current.getCamera();
+        map.current.setCamera({ ...camera, center: { latitude, longitude }, zoom: zoom ?? (camera.zoom ?? 1) * ZOOM_STEP });
+        setSpan(longitudeWidth(northEast, southWest) / ZOOM_STEP);
+        setLocation(new GeoPoint(latitude, longitude));
+      } catch (error) {
+        recordError(new Error(messageOf(error)));
+      }
+    },
+    [setLocation],
+  );
+
+  useEffect(() => {
+    getUsersLocation().then(
+      (point) => {
+        if (point) void centerMapAt(point);
+      },
+      // The alert has told the user; the first region taken over becomes the centre.
+      (error: unknown) => log(`No position for the venue picker: ${messageOf(error)}`),
+    );
+  }, [getUsersLocation, centerMapAt]);
+
+  useEffect(
+    () => () => {
+      if (regionTimer.current) clearTimeout(regionTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (tappedPoint) tappedMarker.current?.showCallout();
+  }, [tappedPoint]);
+
+  const onManualLocation = (region: MapRegion) => {
+    if (regionTimer.current) clearTimeout(regionTimer.current);
+    regionTimer.current = setTimeout(() => {
+      regionTimer.current = null;
+      if (!shouldOverrideLocation(lastRegion.current, region)) return;
+      lastRegion.current = region;
+      setSpan(region.longitudeDelta);
+      setLocation(new GeoPoint(region.latitude, region.longitude));
+    }, REGION_DEBOUNCE_MS);
+  };
+
+  const onMapPress = (coordinate: LatLng) => {
+    Keyboard.dismiss();
+    tapRequest.current += 1;
+    const asked = tapRequest.current;
+    getFormattedAddress(coordinate).then(
+      (result) => {
+        if (asked !== tapRequest.current) return;
+        const name = (result.address_components ?? [])
+          .slice(0, 3)
+          .map((component) => component.short_name ?? '')
+          .join(', ');
+        setTappedPoint({
+          coordinate,
+          placeId: result.place_id ?? '',
+          name: oneLine(name),
+          formattedAddress: result.formatted_address,
+          venueType: VenueTypes.Unknown,
+        });
+      },
+      // No address there: nothing is shown.
+      (error: unknown) => log(`No address for the tapped point: ${messageOf(error)}`),
+    );
+  };
+
+  const onPoiClick = ({ coordinate, placeId, name }: { coordinate: LatLng; placeId: string; name: string }) => {
+    Keyboard.dismiss();
+    tapRequest.current += 1;
+    setTappedPoint({ coordinate, placeId, name: oneLine(name) });
+  };
+
+  const onVenueConfirm = (venue: Venue) => {
+    if (confirmed.current) return;
+    confirmed.current = true;
+    setVenue(venue);
+    navigation.goBack();
+  };
+
+  const onPoiConfirm = (point: Poi) => {
+    if (confirmed.current) return;
+    confirmed.current = true;
+    setVenue(newPlaceFrom(point));
+    navigation.goBack();
+  };
+
+  const onSearchSelect = async (selection: PlaceSelection) => {
+    if (tappedPoint && selection.placeId === tappedPoint.placeId) {
+      onPoiConfirm(selection);
+      return;
+    }
+    log('Switching focus to the selected place.');
+    tapRequest.current += 1;
+    setTappedPoint(selection);
+    await centerMapAndZoom(selection.coordinate.latitude, selection.coordinate.longitude, SEARCH_RESULT_ZOOM);
+  };
+
+  const onClusterPress = (cluster: VenueCluster) => {
+    void centerMapAndZoom(cluster.latlon.lat, cluster.latlon.lon);
+  };
+
+  return (
+    <View style={styles.screen} testID="SelectLocationScreen">
+      <MapView
+        ref={map}
+        style={styles.map}
+        initialRegion={initialRegion}
+        showsUserLocation
+        minZoomLevel={3}
+        mapStyle={MAP_STYLE}
+        onRegionChangeComplete={onManualLocation}
+        onPress={onMapPress}
+        onPoiClick={onPoiClick}
+      >
+        {(venues ?? []).flatMap((venue) =>
+          venue.geoPoint
+            ? [
+                <MapMarker
+                  key={`venue-${venue.id ?? venue.placeId}`}
+                  ref={(handle: MapMarkerHandle | null) => {
+                    if (!venue.placeId) return;
+                    if (handle) venueMarkers.current.set(venue.placeId, handle);
+                    else venueMarkers.current.delete(venue.placeId);
+                  }}
+                  testID={`venue-pin-${venue.id ?? ''}`}
+                  accessibilityLabel={venue.placeName ?? 'Venue'}
+                  coordinate={{ latitude: venue.geoPoint.latitude, longitude: venue.geoPoint.longitude }}
+                  pinColor={Colors.PACIFIC_BLUE}
+                  onPress={() => {
+                    tapRequest.current += 1;
+                    setTappedPoint(null);
+                  }}
+                  callout={
+                    <ConfirmCallout
+                      name={venue.placeName ?? ''}
+                      onAccept={() => onVenueConfirm(venue)}
+                      onReject={() => (venue.placeId ? venueMarkers.current.get(venue.placeId)?.hideCallout() : undefined)}
+                    />
+                  }
+                  onCalloutPress={Platform.OS === 'android' ? () => onVenueConfirm(venue) : undefined}
+                />,
+              ]
+            : [],
+        )}
+        {clusters.map((cluster) => (
+          <MapMarker
+            key={`cluster-${cluster.id}`}
+            testID={`venue-cluster-${cluster.id}`}
+            accessibilityLabel={`${cluster.clusterSize} venues`}
+            coordinate={{ latitude: cluster.latlon.lat, longitude: cluster.latlon.lon }}
+            tracksViewChanges={Platform.OS !== 'android'}
+            onPress={() => onClusterPress(cluster)}
+          >
+            <View style={styles.cluster}>
+              <MapPin color={Colors.PACIFIC_BLUE} scale={1.6} />
+              <View style={styles.clusterBadge}>
+                <Text style={styles.clusterText}>{clusterLabel(cluster.clusterSize)}</Text>
+              </View>
+            </View>
+          </MapMarker>
+        ))}
+        {tappedPoint ? (
+          <MapMarker
+            key={`tapped-${tappedPoint.placeId}-${tappedPoint.coordinate.latitude}-${tappedPoint.coordinate.longitude}`}
+            ref={tappedMarker}
+            testID="tapped-point"
+            accessibilityLabel={tappedPoint.name}
+            coordinate={tappedPoint.coordinate}
+            callout={<ConfirmCallout name={tappedPoint.name} onAccept={() => onPoiConfirm(tappedPoint)} onReject={() => setTappedPoint(null)} />}
+            onCalloutPress={Platform.OS === 'android' ? () => onPoiConfirm(tappedPoint) : undefined}
+          />
+        ) : null}
+      </MapView>
+      <View style={styles.search} pointerEvents="box-none">
+        <LocationSearchBar location={location} onSelect={onSearchSelect} />
+      </View>
+    </View>
+  );
+}
+
+// Businesses' own pins would crowd the venues out.
+const MAP_STYLE = [{ featureType: 'poi.business', stylers: [{ visibility: 'off' }] }];
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  map: { flex: 1 },
+  search: { position: 'absolute', top: 0, left: 0, right: 0 },
+  cluster: { alignItems: 'center' },
+  clusterBadge: {
+    position: 'absolute',
+    top: horizontalScale(4),
+    minWidth: horizontalScale(16),
+    paddingHorizontal: horizontalScale(2),
+    borderRadius: horizontalScale(4),
+    backgroundColor: Colors.PACIFIC_BLUE,
+    alignItems: 'center',
+  },
+  clusterText: { color: Colors.WHITE, fontSize: fontScale(10), fontWeight: '700' },
+  calloutWrap: { alignItems: 'center' },
+  bubble: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: horizontalScale(10),
+    paddingHorizontal: horizontalScale(12),
+    paddingVertical: horizontalScale(8),
+    width: horizontalScale(240),
+  },
+  calloutTitle: { fontSize: fontScale(14), fontWeight: '600', color: Colors.TANGERINE },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY_78, marginVertical: horizontalScale(6) },
+  calloutRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
+  calloutName: { flex: 1, fontSize: fontScale(13), color: Colors.BLACK },
+  pointer: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: horizontalScale(8),
+    borderRightWidth: horizontalScale(8),
+    borderTopWidth: horizontalScale(8),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: Colors.WHITE,
+  },
+});

@@ -1,7 +1,6 @@
 import { Alert } from '@/platform/alert';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
-import ImageView from 'react-native-image-viewing';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Close } from '@/foundation/icons/Close';
@@ -10,6 +9,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/ui/Colors';
 import { reportError } from '@/platform/crashlytics';
 import { getImageSize } from '@/platform/files';
+import { ImageViewing } from '@/platform/ImageViewing';
 
 import { cachedDisplayAddress, fetchDisplayAddress } from './displayAddress';
 import { downloadStorageObject } from './downloadStorageObject';
@@ -145,7 +145,7 @@ export function FirebaseImage({
         </View>
       )}
       {allowPreview && address && (
-        <ImageView
+        <ImageViewing
           images={[{ uri: address }]}
           imageIndex={0}
           visible={preview}

@@ -153,4 +153,20 @@ describe('JoinCodeInputAlert', () => {
     fireEvent.press(screen.getByTestId('DoneButton'));
     expect(onSubmitAsync).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps the typed code when the submission fails, ready to send again', async () => {
+    const onSubmitAsync = jest.fn(() => Promise.reject(new Error('Wrong code')));
+    render(
+      <PortalProvider>
+        <JoinCodeInputAlert visible onClose={jest.fn()} onSubmitAsync={onSubmitAsync} />
+      </PortalProvider>,
+    );
+    type('aB3x');
+    fireEvent.press(screen.getByTestId('DoneButton'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('ModalWindowInput')).toHaveDisplayValue('aB3x');
+    fireEvent.press(screen.getByTestId('DoneButton'));
+    await act(async () => undefined);
+    expect(onSubmitAsync).toHaveBeenCalledTimes(2);
+  });
 });

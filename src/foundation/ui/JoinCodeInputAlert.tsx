@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { log } from '@/platform/crashlytics';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from './Colors';
 import { CustomTextInput } from './CustomTextInput';
@@ -24,18 +26,23 @@ export function JoinCodeInputAlert({ visible, onClose, onSubmitAsync }: JoinCode
 
   const join = () => {
     if (!enabled || busyRef.current) return;
-    const done = () => {
+    const settle = () => {
       busyRef.current = false;
       setBusy(false);
-      setCode('');
     };
     busyRef.current = true;
     setBusy(true);
-    onSubmitAsync(code).then(done, (error: unknown) => {
-      // The caller shows its failure.
-      console.warn('Join code submission failed', error);
-      done();
-    });
+    onSubmitAsync(code).then(
+      () => {
+        settle();
+        setCode('');
+      },
+      (error: unknown) => {
+        // The caller shows its failure; the typed code stays for a correction.
+        log(`Join code submission failed: ${error instanceof Error ? error.message : String(error)}`);
+        settle();
+      },
+    );
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Collections } from '@/foundation/backend';
-import { useSignedInUid } from '@/foundation/chat';
+import { useSignedInUid } from '@/foundation/session';
 import { useLiveQuery } from '@/foundation/store';
 import { getUsersById } from '@/foundation/users';
 import { reportError } from '@/platform/crashlytics';

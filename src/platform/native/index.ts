@@ -14,6 +14,7 @@ import { keyValueStoragePort } from '../keyValueStorage';
 import { linkingPort } from '../linking';
 import { localNotificationsPort } from '../localNotifications';
 import { locationPort } from '../location';
+import { mapsPort } from '../maps';
 import { messagingPort } from '../messaging';
 import { permissionsPort } from '../permissions';
 import { secureStoragePort } from '../secureStorage';
@@ -35,6 +36,7 @@ import { nativeKeyValueStorage } from './keyValueStorage';
 import { nativeLinking } from './linking';
 import { nativeLocalNotifications } from './localNotifications';
 import { nativeLocation } from './location';
+import { nativeMaps } from './maps';
 import { nativeMessaging } from './messaging';
 import { nativePermissions } from './permissions';
 import { nativeSecureStorage } from './secureStorage';
@@ -65,6 +67,7 @@ export function installNativeDevices(): void {
   splashPort.set(nativeSplash);
   permissionsPort.set(nativePermissions);
   webViewPort.set(NativeWebView);
+  mapsPort.set(nativeMaps);
   googleSignInPort.set(nativeGoogleSignIn);
   appleSignInPort.set(nativeAppleSignIn);
 }

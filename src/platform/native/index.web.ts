@@ -11,6 +11,7 @@ import { keyValueStoragePort } from '../keyValueStorage';
 import { linkingPort } from '../linking';
 import { localNotificationsPort } from '../localNotifications';
 import { locationPort } from '../location';
+import { mapsPort } from '../maps';
 import { MemoryAnalytics } from '../memory/analytics';
 import { MemoryAppleSignIn } from '../memory/appleSignIn';
 import { MemoryCrashlytics } from '../memory/crashlytics';
@@ -18,6 +19,7 @@ import { MemoryFiles } from '../memory/files';
 import { MemoryImagePicker } from '../memory/imagePicker';
 import { MemoryLocalNotifications } from '../memory/localNotifications';
 import { MemoryLocation } from '../memory/location';
+import { memoryMaps } from '../memory/maps';
 import { MemoryMessaging } from '../memory/messaging';
 import { MemoryPermissions } from '../memory/permissions';
 import { MemorySecureStorage } from '../memory/secureStorage';
@@ -87,6 +89,8 @@ export function installNativeDevices(): void {
   installFakeIfAbsent(socialSdkPort, () => new MemorySocialSdk());
   installFakeIfAbsent(splashPort, () => new MemorySplash());
   installFakeIfAbsent(permissionsPort, () => new MemoryPermissions());
+  // No map tiles in the browser build: the drawing without tiles stands in.
+  installFakeIfAbsent(mapsPort, () => memoryMaps);
   // The demo keeps its fake page; with a real backend the page shows in a frame.
   installFakeIfAbsent(webViewPort, () => NativeWebView);
   // The embedded backend's emulated Google dialog stays; a real backend has no Google dialog in a browser yet.

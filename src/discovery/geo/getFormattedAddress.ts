@@ -1,0 +1,20 @@
+import { log } from '@/platform/crashlytics';
+import { reverseGeocode, type GeocodingResult } from '@/platform/geocoding';
+
+import type { Coordinate } from './distance';
+
+/** The first address the geocoding service gives for a point; fails when it gives none. */
+export async function getFormattedAddress(coordinate: Coordinate): Promise<GeocodingResult> {
+  let first: GeocodingResult | undefined;
+  try {
+    ({
+      results: [first],
+    } = await reverseGeocode(coordinate));
+  } catch (error) {
+    log(`Reverse geocoding failed: ${error instanceof Error ? error.message : String(error)}`);
+    throw error;
+  }
+  if (!first?.formatted_address) throw new Error();
+  log(`Reverse geocoded: ${first.formatted_address}`);
+  return first;
+}

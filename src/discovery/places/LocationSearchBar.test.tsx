@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GeoPoint } from '@/platform/firestore';
+import type { HttpRequest } from '@/platform/http';
+import { memoryPlatform } from '@/platform/memory';
+
+import { LocationSearchBar } from './LocationSearchBar';
+import type { Place } from './Place';
+import { loadLocations, saveLocation } from './savedPlaces';
+import { ID_FIELD_MASK, textSearchUrl } from './searchPlaces';
+
+const place = (id: string, name: string, address = `${name} street`): Place => ({
+  name,
+  formatted_address: address,
+  place_id: id,
+  geometry: { location: { lat: 1, lng: 2 } },
+});
+
+function seedVenue(id: string, placeId: string, name: string, address?: string) {
+  memoryPlatform().firestore.seed(`venues/${id}`, {
+    g: { geohash: 's0000', geopoint: new GeoPoint(1, 2) },
+    placeName: name,
+    placeId,
+    ...(address ? { formattedAddress: address } : {}),
+  });
+}
+
+/** The service answers ids from `ids` and full places for them, by keyword. */
+function serve(byKeyword: Record<string, string[]>) {
+  memoryPlatform().http.respond(textSearchUrl(), (request: HttpRequest) => {
+    const body = JSON.parse(request.body ?? '{}') as { textQuery: string };
+    const ids = byKeyword[body.textQuery] ?? [];
+    const idsOnly = request.headers?.['X-Goog-FieldMask'] === ID_FIELD_MASK;
+    return {
+      body: {
+        places: ids.map((id) =>
+          idsOnly ? { id } : { id, displayName: { text: `Place ${id}` }, formattedAddress: `${id} road`, location: { latitude: 3, longitude: 4 } },
+        ),
+      },
+    };
+  });
+}
+
+const searches = () => memoryPlatform().http.requestsTo(textSearchUrl()).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('location-search-input'), text);
+}
+
+async function pause(ms = 700) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('LocationSearchBar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('searches three characters after 700 ms; deleting one keeps the old keyword; "×" clears at once', async () => {
+    serve({ cou: ['p1'], cour: ['p1'] });
+    seedVenue('v1', 'p1', 'Court One', 'One road');
+    render(<LocationSearchBar location={new GeoPoint(5, 6)} onSelect={jest.fn()} />);
+    await type('co');
+    await pause();
+    expect(searches()).toEqual([]);
+    await type('cou');
+    await pause(699);
+    expect(searches()).toEqual([]);
+    await pause(1);
+    expect(searches()).toEqual([
+      { textQuery: 'cou', pageSize: 10, locationBias: { circle: { center: { latitude: 5, longitude: 6 }, radius: 10000 } } },
+    ]);
+    const [request] = memoryPlatform().http.requestsTo(textSearchUrl());
+    expect(request?.headers).toMatchObject({ 'Content-Type': 'application/json', 'X-Goog-FieldMask': 'places.id' });
+    expect(await screen.findByText('Existing Korvo venues:')).toBeTruthy();
+    expect(screen.getByText('Court One, One road')).toBeTruthy();
+
+    await type('cour');
+    await type('cou');
+    await pause();
+    expect(searches()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('location-search-clear'));
+    await act(async () => undefined);
+    expect(screen.queryByText('Existing Korvo venues:')).toBeNull();
+    expect(searches()).toHaveLength(1);
+  });
+
+  it('lists known venues first and fetches the other places on request; unknown ones without a press', async () => {
+    serve({ courts: ['p1', 'p2', 'p3', 'p4'], tennis: ['n1', 'n2'] });
+    seedVenue('v1', 'p1', 'Court One');
+    seedVenue('v2', 'p2', 'Court Two', 'Two road');
+    render(<LocationSearchBar location={null} onSelect={jest.fn()} />);
+    await type('courts');
+    await pause();
+    await screen.findByText('Existing Korvo venues:');
+    // A venue without an address shows its name alone.
+    expect(screen.getByText('Court One')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Find new venues 🔎'));
+    await screen.findByText('Create new venue at:');
+    expect(screen.getByText('Place p3, p3 road')).toBeTruthy();
+    expect(screen.getByText('Court Two, Two road')).toBeTruthy();
+    expect(screen.queryByText('Find new venues 🔎')).toBeNull();
+
+    // A keyword with no known venue searches in full by itself and clears the earlier venues.
+    await type('tennis');
+    await pause();
+    await screen.findByText('Place n1, n1 road');
+    expect(screen.queryByText('Existing Korvo venues:')).toBeNull();
+    expect(searches().at(-1)).toEqual({ textQuery: 'tennis' });
+    expect(memoryPlatform().http.requestsTo(textSearchUrl()).at(-1)?.headers?.['X-Goog-FieldMask']).toBe(
+      'places.id,places.displayName,places.formattedAddress,places.location',
+    );
+  });
+
+  it('hands over one selection while busy; a saved place without an address is chosen like any other', async () => {
+    await saveLocation(place('poi-1', 'Corner Spot', ''));
+    let finish!: () => void;
+    const onSelect = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<LocationSearchBar location={null} onSelect={onSelect} />);
+    await screen.findByText('Your previous venues:');
+    fireEvent.press(screen.getByText('Corner Spot'));
+    fireEvent.press(screen.getByText('Corner Spot'));
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith({ placeId: 'poi-1', formattedAddress: '', name: 'Corner Spot', coordinate: { latitude: 1, longitude: 2 } });
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('Corner Spot'));
+    expect(onSelect).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a late reply for an older keyword', async () => {
+    let release!: () => void;
+    memoryPlatform().http.respond(textSearchUrl(), async (request: HttpRequest) => {
+      const { textQuery } = JSON.parse(request.body ?? '{}') as { textQuery: string };
+      if (textQuery === 'old') await new Promise<void>((resolve) => (release = resolve));
+      return { body: { places: [{ id: textQuery, displayName: { text: `Place ${textQuery}` }, formattedAddress: 'x' }] } };
+    });
+    render(<LocationSearchBar location={null} onSelect={jest.fn()} />);
+    await type('old');
+    await pause();
+    await type('new');
+    await pause();
+    await screen.findByText('Place new, x');
+    await act(async () => release());
+    expect(screen.queryByText('Place old, x')).toBeNull();
+  });
+});
+
+describe('saveLocation', () => {
+  it('keeps three, newest first, one per place', async () => {
+    for (const id of ['a', 'b', 'c', 'd']) await saveLocation(place(id, id));
+    expect((await loadLocations()).map((p) => p.place_id)).toEqual(['d', 'c', 'b']);
+    await saveLocation(place('b', 'b again'));
+    expect((await loadLocations()).map((p) => p.name)).toEqual(['b again', 'd', 'c']);
+  });
+});

@@ -1,0 +1,208 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { fontScale, horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/ui/Colors';
+import { log, recordError, reportError } from '@/platform/crashlytics';
+
+import { Pin } from '../components/Pin';
+import { LOCATION_SEARCH_SECTION_TITLES, LocationSearchSections } from './LocationSearchSections';
+import { isPlace, isPoi, placeToPoiTypeConverter, poiToPlaceTypeConverter, type Place, type PlaceSelection, type Poi } from './Place';
+import { loadLocations } from './savedPlaces';
+import { usePlaceSearch } from './usePlaceSearch';
+
+export const KEYWORD_DEBOUNCE_MS = 700;
+const MIN_KEYWORD_LENGTH = 3;
+
+export interface LocationSearchBarProps {
+  /** The search centre that biases the search. */
+  location: { latitude: number; longitude: number } | null;
+  onSelect: (selection: PlaceSelection) => Promise<void> | void;
+}
+
+type Entry = Place | Poi;
+
+function entryAddress(entry: Entry): string | null | undefined {
+  return isPlace(entry) ? entry.formatted_address : entry.formattedAddress;
+}
+
+function entryLine(entry: Entry): string {
+  const address = entryAddress(entry);
+  return address ? `${entry.name}, ${address}` : entry.name;
+}
+
+function toSelection(entry: Entry): PlaceSelection {
+  const place = isPlace(entry) ? entry : poiToPlaceTypeConverter(entry);
+  return {
+    placeId: place.place_id,
+    formattedAddress: place.formatted_address,
+    name: place.name,
+    coordinate: { latitude: place.geometry.location.lat, longitude: place.geometry.location.lng },
+  };
+}
+
+/** The address search over the picker's map, with the last places used while nothing is typed. */
+export function LocationSearchBar({ location, onSelect }: LocationSearchBarProps) {
+  const [text, setText] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [savedPlaces, setSavedPlaces] = useState<Place[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const busy = useRef(false);
+  const input = useRef<TextInput>(null);
+  const search = usePlaceSearch({ keyword, location });
+
+  useEffect(() => {
+    let open = true;
+    loadLocations().then(
+      (places) => {
+        if (open) setSavedPlaces(places);
+      },
+      (error: unknown) => reportError(error, 'load saved places'),
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (next.length === 0) setKeyword('');
+    else if (next.length >= MIN_KEYWORD_LENGTH) timer.current = setTimeout(() => setKeyword(next), KEYWORD_DEBOUNCE_MS);
+  };
+
+  const clear = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    setText('');
+    setKeyword('');
+    Keyboard.dismiss();
+  };
+
+  const choose = async (section: LocationSearchSections, entry: Entry) => {
+    if (section === LocationSearchSections.Existing && (isPoi(entry) || isPlace(entry))) {
+      search.onChooseExistingVenue(isPoi(entry) ? entry : placeToPoiTypeConverter(entry));
+    } else if (section === LocationSearchSections.NewPlaces && (isPoi(entry) || isPlace(entry))) {
+      search.onChooseNewPlace(isPlace(entry) ? entry : poiToPlaceTypeConverter(entry));
+    }
+    log('Handle location selection');
+    if (busy.current) return;
+    const selection = toSelection(entry);
+    busy.current = true;
+    if (keyword !== '') setKeyword(selection.name);
+    try {
+      await onSelect(selection);
+    } catch (error) {
+      clear();
+      recordError(new Error(error instanceof Error ? error.message : String(error)));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const renderEntries = (section: LocationSearchSections, entries: Entry[]) =>
+    entries.map((entry, index) => (
+      <Pressable
+        key={`${section}-${isPlace(entry) ? entry.place_id : entry.placeId}-${index}`}
+        testID={`location-search-entry-${section}-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={entryLine(entry)}
+        style={styles.entry}
+        onPress={() => void choose(section, entry)}
+      >
+        <Text style={styles.entryText} numberOfLines={1}>
+          {entryLine(entry)}
+        </Text>
+      </Pressable>
+    ));
+
+  const title = (section: LocationSearchSections) => <Text style={styles.sectionTitle}>{LOCATION_SEARCH_SECTION_TITLES[section]}</Text>;
+  const searching = keyword !== '';
+
+  let newPlacesFallback = null;
+  if (searching && search.placesResults.length === 0) {
+    if (search.gettingFullInfo) newPlacesFallback = <ActivityIndicator testID="location-search-new-places-spinner" style={styles.spinner} />;
+    else if (!search.gettingIDs && search.canGetMorePlaces()) {
+      newPlacesFallback = (
+        <Pressable testID="location-search-find-new" accessibilityRole="button" accessibilityLabel="Find new venues" style={styles.entry} onPress={() => void search.getPlaces()}>
+          <Text style={styles.findNew}>Find new venues 🔎</Text>
+        </Pressable>
+      );
+    }
+  }
+
+  return (
+    <View style={styles.container} pointerEvents="box-none">
+      <View style={styles.inputRow}>
+        <TextInput
+          ref={input}
+          testID="location-search-input"
+          accessibilityLabel="Search for a place"
+          style={styles.input}
+          placeholder="Drop a pin or type an address"
+          placeholderTextColor={Colors.GRAY_78}
+          value={text}
+          onChangeText={onChangeText}
+          autoCorrect={false}
+        />
+        <Pressable testID="location-search-clear" accessibilityRole="button" accessibilityLabel="Clear the search" hitSlop={8} onPress={clear}>
+          <Text style={styles.clear}>×</Text>
+        </Pressable>
+        <Pin />
+      </View>
+      <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
+        {!searching && savedPlaces.length > 0 ? (
+          <>
+            {title(LocationSearchSections.Previous)}
+            {renderEntries(LocationSearchSections.Previous, savedPlaces)}
+          </>
+        ) : null}
+        {search.existingVenues.length > 0 ? (
+          <>
+            {title(LocationSearchSections.Existing)}
+            {renderEntries(LocationSearchSections.Existing, search.existingVenues)}
+          </>
+        ) : searching && search.gettingIDs ? (
+          <ActivityIndicator testID="location-search-existing-spinner" style={styles.spinner} />
+        ) : null}
+        {search.placesResults.length > 0 ? (
+          <>
+            {title(LocationSearchSections.NewPlaces)}
+            {renderEntries(LocationSearchSections.NewPlaces, search.placesResults)}
+          </>
+        ) : (
+          newPlacesFallback
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginHorizontal: horizontalScale(16), marginTop: horizontalScale(12) },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+    borderRadius: horizontalScale(10),
+    paddingHorizontal: horizontalScale(12),
+    height: horizontalScale(44),
+    gap: horizontalScale(8),
+  },
+  input: { flex: 1, fontSize: fontScale(14), color: Colors.BLACK },
+  clear: { fontSize: fontScale(22), color: Colors.GRAY },
+  results: { maxHeight: horizontalScale(300), backgroundColor: Colors.WHITE, borderRadius: horizontalScale(10), marginTop: horizontalScale(4) },
+  sectionTitle: { fontSize: fontScale(12), color: Colors.GRAY, paddingHorizontal: horizontalScale(12), paddingTop: horizontalScale(8) },
+  entry: { paddingHorizontal: horizontalScale(12), paddingVertical: horizontalScale(10) },
+  entryText: { fontSize: fontScale(14), color: Colors.BLACK },
+  findNew: { fontSize: fontScale(14), color: Colors.PACIFIC_BLUE },
+  spinner: { padding: horizontalScale(10) },
+});

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { log } from '@/platform/crashlytics';
+
+import { getVenuesByPlaceID } from '../venues/getVenuesByPlaceID';
+import { newPlaceTypeToOldPlaceTypeConverter, venueToPoiTypeConverter, type Place, type Poi } from './Place';
+import { searchPlaces } from './searchPlaces';
+
+export interface PlaceSearch {
+  existingVenues: Poi[];
+  placesResults: Place[];
+  /** Runs the full search for the current keyword. */
+  getPlaces: () => Promise<void>;
+  gettingIDs: boolean;
+  gettingFullInfo: boolean;
+  onChooseExistingVenue: (poi: Poi) => void;
+  onChooseNewPlace: (place: Place) => void;
+  /** The last id search found places that are no venue yet. */
+  canGetMorePlaces: () => boolean;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Known venues and new places for a keyword. Each keyword's search replaces the last one's
+ * results; a reply for a keyword that has since changed is dropped.
+ */
+export function usePlaceSearch({ keyword, location }: { keyword: string; location: { latitude: number; longitude: number } | null }): PlaceSearch {
+  const [existingVenues, setExistingVenues] = useState<Poi[]>([]);
+  const [placesResults, setPlacesResults] = useState<Place[]>([]);
+  const [gettingIDs, setGettingIDs] = useState(false);
+  const [gettingFullInfo, setGettingFullInfo] = useState(false);
+  const [morePlaces, setMorePlaces] = useState(false);
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  const inputs = useRef({ keyword, location });
+  inputs.current = { keyword, location };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isCurrent = (asked: number) => mounted.current && asked === generation.current;
+
+  const fullSearch = useCallback(async (asked: number) => {
+    setGettingFullInfo(true);
+    try {
+      const places = await searchPlaces({ keyword: inputs.current.keyword, location: inputs.current.location, idsOnly: false });
+      if (isCurrent(asked)) setPlacesResults(places.map(newPlaceTypeToOldPlaceTypeConverter));
+    } catch (error) {
+      log(`got an error ${messageOf(error)}`);
+    } finally {
+      if (isCurrent(asked)) {
+        setGettingFullInfo(false);
+        setMorePlaces(false);
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    generation.current += 1;
+    const asked = generation.current;
+    if (keyword === '') {
+      setExistingVenues([]);
+      setPlacesResults([]);
+      setMorePlaces(false);
+      setGettingIDs(false);
+      setGettingFullInfo(false);
+      return;
+    }
+    setGettingIDs(true);
+    void (async () => {
+      let placeIds: string[];
+      try {
+        placeIds = (await searchPlaces({ keyword, location: inputs.current.location, idsOnly: true })).map((place) => place.id);
+      } catch (error) {
+        log(`got an error ${messageOf(error)}`);
+        if (isCurrent(asked)) setGettingIDs(false);
+        return;
+      }
+      if (!isCurrent(asked)) return;
+      setGettingIDs(false);
+      let venues;
+      try {
+        venues = await getVenuesByPlaceID(placeIds);
+      } catch (error) {
+        // The lists stay as they are.
+        log(`venue look-up failed ${messageOf(error)}`);
+        return;
+      }
+      if (!isCurrent(asked)) return;
+      if (venues.length > 0) {
+        setExistingVenues(venues.map(venueToPoiTypeConverter));
+        setPlacesResults([]);
+        setMorePlaces(placeIds.length > venues.length);
+        return;
+      }
+      setExistingVenues([]);
+      await fullSearch(asked);
+    })();
+    // The centre only biases the next search; moving the map starts none.
+  }, [keyword, fullSearch]);
+
+  const getPlaces = useCallback(() => fullSearch(generation.current), [fullSearch]);
+
+  const onChooseExistingVenue = useCallback((poi: Poi) => {
+    setExistingVenues([poi]);
+    setPlacesResults([]);
+    setMorePlaces(false);
+  }, []);
+
+  const onChooseNewPlace = useCallback((place: Place) => {
+    setPlacesResults([place]);
+    setExistingVenues([]);
+    setMorePlaces(false);
+  }, []);
+
+  const canGetMorePlaces = useCallback(() => morePlaces, [morePlaces]);
+
+  return { existingVenues, placesResults, getPlaces, gettingIDs, gettingFullInfo, onChooseExistingVenue, onChooseNewPlace, canGetMorePlaces };
+}

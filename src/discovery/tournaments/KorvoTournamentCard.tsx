@@ -1,0 +1,49 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { fontScale, horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/ui/Colors';
+import { GradientButton } from '@/foundation/ui/GradientButton';
+
+import { computeDistance, milesText } from './computeDistance';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, type ListedTournament } from './findTournaments';
+import { openOrAlert } from './openOrAlert';
+
+dayjs.extend(localizedFormat);
+
+export interface KorvoTournamentCardProps {
+  tournament: ListedTournament;
+  location?: { latitude?: number; longitude?: number } | null;
+}
+
+export function KorvoTournamentCard({ tournament, location }: KorvoTournamentCardProps) {
+  const from = { lat: location?.latitude ?? DEFAULT_LATITUDE, lng: location?.longitude ?? DEFAULT_LONGITUDE };
+  const miles = milesText(computeDistance(from, tournament.location.latlng));
+  return (
+    <View style={styles.card} testID={`tournament-card-${tournament.id}`}>
+      {tournament.thumbnail ? <Image source={{ uri: tournament.thumbnail }} style={styles.picture} resizeMode="cover" /> : null}
+      <Text style={styles.name}>{tournament.name}</Text>
+      <Text style={styles.detail}>{`${tournament.location.city ?? ''} (${miles})`}</Text>
+      <Text style={styles.detail}>{`${dayjs(tournament.start_date).format('ll')} at ${tournament.location.venue ?? ''}`}</Text>
+      <GradientButton
+        testID={`tournament-info-${tournament.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Info / Registration for ${tournament.name}`}
+        style={styles.button}
+        onPress={() => openOrAlert(tournament.tournament_url)}
+      >
+        <Text style={styles.buttonText}>Info / Registration</Text>
+      </GradientButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.WHITE, borderRadius: horizontalScale(12), overflow: 'hidden', marginBottom: horizontalScale(12), paddingBottom: horizontalScale(12) },
+  picture: { width: '100%', height: horizontalScale(120) },
+  name: { fontSize: fontScale(16), fontWeight: '700', color: Colors.BLACK, marginHorizontal: horizontalScale(12), marginTop: horizontalScale(8) },
+  detail: { fontSize: fontScale(13), color: Colors.GRAY, marginHorizontal: horizontalScale(12), marginTop: horizontalScale(2) },
+  button: { marginHorizontal: horizontalScale(12), marginTop: horizontalScale(8), height: horizontalScale(36), borderRadius: horizontalScale(18) },
+  buttonText: { color: Colors.WHITE, fontSize: fontScale(14), fontWeight: '600' },
+});

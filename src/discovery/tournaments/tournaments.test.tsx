@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PortalProvider } from '@gorhom/portal';
+
+import { Alert } from '@/platform/alert';
+import { setAppConfigForTesting } from '@/platform/config';
+import { memoryPlatform } from '@/platform/memory';
+
+import { FindTournamentsScreen, type FindTournamentsScreenProps } from '../screens/FindTournamentsScreen';
+import { computeDistance, milesText } from './computeDistance';
+import { FindTournamentsButton } from './FindTournamentsAlert';
+import { findTournaments, type ListedTournament } from './findTournaments';
+
+const SCREEN_PROPS = {} as FindTournamentsScreenProps;
+const API = 'https://listing.test/api?source=app';
+
+const tournament = (n: number, lat = 10, lng = 20): ListedTournament => ({
+  id: `t${n}`,
+  name: `Open ${n}`,
+  start_date: '2027-03-07',
+  tournament_url: `https://listing.test/t${n}`,
+  location: { city: 'Springfield', venue: 'Riverside Courts', latlng: { lat, lng } },
+});
+
+beforeEach(() => setAppConfigForTesting({ KORVO_TOURNAMENTS_API: API, GOOGLE_MAPS_API_KEY: 'maps-key' }));
+afterEach(() => {
+  setAppConfigForTesting(null);
+  jest.restoreAllMocks();
+});
+
+describe('findTournaments', () => {
+  it('asks at the point with the key and reads `data` as an object or a list, whatever the status', async () => {
+    memoryPlatform().http.respond(API, { status: 500, body: { data: { a: tournament(1), b: tournament(2) } } });
+    await expect(findTournaments(38.89511, -77.03637)).resolves.toEqual([tournament(1), tournament(2)]);
+    const [request] = memoryPlatform().http.requestsTo(API);
+    expect(request).toEqual({
+      url: `${API}&latlng=38.89511%2C-77.03637&distance=100`,
+      method: 'GET',
+      headers: { 'X-API-KEY': 'maps-key', Accept: 'application/json', 'Content-Type': 'application/json' },
+    });
+    memoryPlatform().http.respond(API, { body: { data: [tournament(3)] } });
+    await expect(findTournaments(1e-7, 5)).resolves.toEqual([tournament(3)]);
+    expect(memoryPlatform().http.requestsTo(API)[1]?.url).toBe(`${API}&latlng=0.0000001%2C5&distance=100`);
+  });
+
+  it.each([
+    ['a body that is not JSON', 'oops'],
+    ['a body without data', { items: [] }],
+  ])('fails on %s', async (_, body) => {
+    memoryPlatform().http.respond(API, { body });
+    await expect(findTournaments(1, 2)).rejects.toThrow();
+  });
+});
+
+describe('computeDistance', () => {
+  it('reads 6.8 km as 4.2 mi and the own point as 0.0 mi', () => {
+    expect(milesText(6.8)).toBe('4.2 mi');
+    expect(milesText(computeDistance({ lat: 30.2672, lng: -97.7431 }, { lat: 30.2672, lng: -97.7431 }))).toBe('0.0 mi');
+    expect(computeDistance({ lat: 0, lng: 0 }, { lat: 1, lng: 0 })).toBeCloseTo(111.31, 1);
+  });
+});
+
+describe('FindTournamentsScreen', () => {
+  it('shows the first five of seven with their distances from the device', async () => {
+    memoryPlatform().location.position = { latitude: 10, longitude: 20 };
+    memoryPlatform().http.respond(API, { body: { data: [1, 2, 3, 4, 5, 6, 7].map((n) => tournament(n)) } });
+    render(<FindTournamentsScreen {...SCREEN_PROPS} />);
+    await screen.findByText('Open 1');
+    expect(screen.getByText('Open 5')).toBeTruthy();
+    expect(screen.queryByText('Open 6')).toBeNull();
+    expect(screen.getAllByText('Springfield (0.0 mi)')).toHaveLength(5);
+    expect(screen.getAllByText('Mar 7, 2027 at Riverside Courts')).toHaveLength(5);
+    expect(screen.getByText('View All')).toBeTruthy();
+    expect(memoryPlatform().http.requestsTo(API)[0]?.url).toContain('&latlng=10%2C20&');
+  });
+
+  it('asks nothing without a position and shows the empty text', async () => {
+    memoryPlatform().location.permission = 'denied';
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    render(<FindTournamentsScreen {...SCREEN_PROPS} />);
+    await screen.findByText('No tournaments found nearby');
+    expect(memoryPlatform().http.requestsTo(API)).toEqual([]);
+  });
+
+  it('tells "Oops" when the listing fails', async () => {
+    memoryPlatform().location.position = { latitude: 10, longitude: 20 };
+    memoryPlatform().http.respond(API, { body: 'not json' });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    render(<FindTournamentsScreen {...SCREEN_PROPS} />);
+    await screen.findByText('No tournaments found nearby');
+    expect(alert).toHaveBeenCalledWith('Oops', expect.any(String));
+  });
+});
+
+describe('FindTournamentsButton', () => {
+  it('asks at the default point at each opening and keeps the old list on a failure', async () => {
+    memoryPlatform().http.respond(API, { body: { data: [tournament(1, 38.89511, -77.03637)] } });
+    render(
+      <PortalProvider>
+        <FindTournamentsButton location={null} />
+      </PortalProvider>,
+    );
+    fireEvent.press(screen.getByText('Find Tournaments'));
+    await screen.findByText('Springfield (0.0 mi)');
+    expect(memoryPlatform().http.requestsTo(API)[0]?.url).toContain('&latlng=38.89511%2C-77.03637&');
+
+    memoryPlatform().http.respond(API, { body: 'not json' });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fireEvent.press(screen.getByTestId('CrossButton'));
+    fireEvent.press(screen.getByText('Find Tournaments'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops', expect.any(String)));
+    await act(async () => undefined);
+    expect(screen.getByText('Open 1')).toBeTruthy();
+    expect(memoryPlatform().http.requestsTo(API)).toHaveLength(2);
+  });
+});
+

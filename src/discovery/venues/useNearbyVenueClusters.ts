@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+
+import { Collections } from '@/foundation/backend';
+import { log, reportError } from '@/platform/crashlytics';
+import { collection, getCountFromServer, query, where, type GeoPoint } from '@/platform/firestore';
+
+import { distance } from '../geo/distance';
+import { Geohash, type LatLon } from '../geo/Geohash';
+import { VIEW_SECTION_MAX_SIZE } from './useNearbyVenues';
+
+export interface VenueCluster {
+  /** The geohash cell. */
+  id: string;
+  latlon: LatLon;
+  clusterSize: number;
+}
+
+/** The cell length whose cells are about as wide as `km`. */
+export function distToGeoHashPrecision(km: number): number {
+  if (km > 1397) return 1;
+  if (km > 220) return 2;
+  if (km > 43.69) return 3;
+  if (km > 6.916) return 4;
+  if (km > 1.364) return 5;
+  return 6;
+}
+
+/** The cell with two rings of neighbours around it (fewer at precision 1, where the grid wraps). */
+export function get5x5Neighbours(cell: string): string[] {
+  const cells = new Set([cell]);
+  for (let ring = 0; ring < 2; ring++) {
+    for (const inner of [...cells]) for (const next of Object.values(Geohash.neighbours(inner))) cells.add(next);
+  }
+  return [...cells];
+}
+
+/** The cluster cells for a centre and a longitude span. */
+export function clusterCells(center: { latitude: number; longitude: number }, span: number): string[] {
+  const step = span / 8;
+  const reachKm = distance(center, { latitude: center.latitude + step, longitude: center.longitude + step }) / 1000;
+  return get5x5Neighbours(Geohash.encode(center.latitude, center.longitude, distToGeoHashPrecision(reachKm)));
+}
+
+// The venues whose stored geohash lies inside the cell: longer than it, and no further than its last hash.
+function countInCell(cell: string): Promise<number> {
+  return getCountFromServer(
+    query(collection(Collections.venues), where('g.geohash', '>=', `${cell}0`), where('g.geohash', '<=', `${cell}~`)),
+  ).then((snapshot) => snapshot.data().count);
+}
+
+/** Venue counts per geohash cell around `center` while zoomed out; empty at the start. */
+export function useNearbyVenueClusters(center: GeoPoint | null, span: number | null): VenueCluster[] {
+  const [clusters, setClusters] = useState<VenueCluster[]>([]);
+  const latitude = center?.latitude;
+  const longitude = center?.longitude;
+
+  useEffect(() => {
+    if (latitude === undefined || longitude === undefined) return undefined;
+    if (span === null) {
+      log('no override delta');
+      return undefined;
+    }
+    if (span < VIEW_SECTION_MAX_SIZE) {
+      setClusters([]);
+      return undefined;
+    }
+    let current = true;
+    const cells = clusterCells({ latitude, longitude }, span);
+    Promise.all(cells.map(countInCell)).then(
+      (counts) => {
+        if (!current) return;
+        setClusters(
+          cells.flatMap((cell, index) => {
+            const clusterSize = counts[index] ?? 0;
+            return clusterSize > 0 ? [{ id: cell, latlon: Geohash.decode(cell), clusterSize }] : [];
+          }),
+        );
+      },
+      (error: unknown) => reportError(error, 'venue clusters'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [latitude, longitude, span]);
+
+  return clusters;
+}

@@ -1,0 +1,247 @@
+/**
+ * A map without tiles: the tests' map and the browser build's. It keeps a region, draws its markers
+ * where they stand in it, opens their callouts, and reports a region at the end of each move.
+ * A tap on the surface taps the point under it; "+" and "−" zoom. Tests drive it through
+ * `lastMapView()`: report a region, tap a point or a point of interest, read the camera.
+ */
+import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+
+import type {
+  LatLng,
+  MapAdapter,
+  MapBoundaries,
+  MapCalloutButtonProps,
+  MapCamera,
+  MapMarkerHandle,
+  MapMarkerProps,
+  MapPoi,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from '../maps';
+
+/** Where the map looks before anything moves it: a city-sized view. */
+export const DEFAULT_MAP_REGION: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 0.3, longitudeDelta: 0.2 };
+
+// The fake's zoom scale: each level halves the longitude span, the whole world at level 0.
+const spanAtZoom = (zoom: number) => 360 / 2 ** zoom;
+const zoomOfSpan = (span: number) => Math.log2(360 / span);
+
+const wrapLongitude = (longitude: number) => ((((longitude + 180) % 360) + 360) % 360) - 180;
+
+export interface MemoryMapHandle {
+  readonly props: MapViewProps;
+  readonly region: MapRegion;
+  /** Calls to `setCamera` and `animateCamera`, oldest first. */
+  readonly cameraMoves: Partial<MapCamera>[];
+  /** Moves the map as a person would: the region changes and is reported. */
+  reportRegion(region: MapRegion): void;
+  pressMap(coordinate: LatLng): void;
+  pressPoi(poi: MapPoi): void;
+  /** Makes camera reads and moves fail with `error` from now on (null: work again). */
+  failCamera(error: Error | null): void;
+}
+
+interface MapEntry {
+  props: MapViewProps;
+  region: MapRegion;
+  cameraMoves: Partial<MapCamera>[];
+  cameraError: Error | null;
+  move(region: MapRegion): void;
+}
+
+const mounted: MapEntry[] = [];
+
+/** The map mounted last; throws when none is. */
+export function lastMapView(): MemoryMapHandle {
+  const entry = mounted[mounted.length - 1];
+  if (!entry) throw new Error('No map is mounted.');
+  return {
+    get props() {
+      return entry.props;
+    },
+    get region() {
+      return entry.region;
+    },
+    get cameraMoves() {
+      return entry.cameraMoves;
+    },
+    reportRegion: (region) => entry.move(region),
+    pressMap: (coordinate) => entry.props.onPress?.(coordinate),
+    pressPoi: (poi) => entry.props.onPoiClick?.(poi),
+    failCamera: (error) => {
+      entry.cameraError = error;
+    },
+  };
+}
+
+interface Projection {
+  region: MapRegion;
+  width: number;
+  height: number;
+}
+
+const ProjectionContext = createContext<Projection | null>(null);
+
+function boundariesOf(region: MapRegion): MapBoundaries {
+  return {
+    northEast: {
+      latitude: Math.min(90, region.latitude + region.latitudeDelta / 2),
+      longitude: wrapLongitude(region.longitude + region.longitudeDelta / 2),
+    },
+    southWest: {
+      latitude: Math.max(-90, region.latitude - region.latitudeDelta / 2),
+      longitude: wrapLongitude(region.longitude - region.longitudeDelta / 2),
+    },
+  };
+}
+
+function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
+  const { initialRegion, onPress, style, testID, children, minZoomLevel } = props;
+  const [region, setRegion] = useState<MapRegion>(() => initialRegion ?? DEFAULT_MAP_REGION);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const entry = useRef<MapEntry | null>(null);
+  if (entry.current === null) {
+    entry.current = { props, region, cameraMoves: [], cameraError: null, move: () => undefined };
+  }
+  const own = entry.current;
+  own.props = props;
+  own.move = (next) => {
+    own.region = next;
+    setRegion(next);
+    own.props.onRegionChangeComplete?.(next);
+  };
+
+  useEffect(() => {
+    mounted.push(own);
+    return () => {
+      const at = mounted.indexOf(own);
+      if (at >= 0) mounted.splice(at, 1);
+    };
+  }, [own]);
+
+  useImperativeHandle(ref, () => {
+    const moveCamera = (camera: Partial<MapCamera>) => {
+      if (own.cameraError) throw own.cameraError;
+      own.cameraMoves.push(camera);
+      const current = own.region;
+      const longitudeDelta =
+        camera.zoom === undefined ? current.longitudeDelta : spanAtZoom(Math.max(camera.zoom, minZoomLevel ?? 0));
+      const next: MapRegion = {
+        latitude: camera.center?.latitude ?? current.latitude,
+        longitude: camera.center?.longitude ?? current.longitude,
+        longitudeDelta,
+        latitudeDelta: (current.latitudeDelta / current.longitudeDelta) * longitudeDelta,
+      };
+      // A real map reports the region once the move has ended.
+      void Promise.resolve().then(() => own.move(next));
+    };
+    return {
+      getCamera: async () => {
+        if (own.cameraError) throw own.cameraError;
+        const { latitude, longitude, longitudeDelta } = own.region;
+        return { center: { latitude, longitude }, zoom: zoomOfSpan(longitudeDelta), heading: 0, pitch: 0 };
+      },
+      setCamera: moveCamera,
+      animateCamera: moveCamera,
+      getMapBoundaries: async () => boundariesOf(own.region),
+    };
+  }, [own, minZoomLevel]);
+
+  const projection = useMemo(() => ({ region, ...size }), [region, size]);
+
+  const onSurfacePress = (event: GestureResponderEvent) => {
+    if (!onPress || size.width === 0 || size.height === 0) return;
+    const { locationX, locationY } = event.nativeEvent;
+    onPress({
+      latitude: region.latitude + (0.5 - locationY / size.height) * region.latitudeDelta,
+      longitude: wrapLongitude(region.longitude + (locationX / size.width - 0.5) * region.longitudeDelta),
+    });
+  };
+
+  const zoomBy = (levels: number) => {
+    const longitudeDelta = Math.min(360, region.longitudeDelta / 2 ** levels);
+    own.move({ ...region, longitudeDelta, latitudeDelta: (region.latitudeDelta / region.longitudeDelta) * longitudeDelta });
+  };
+
+  return (
+    <View
+      testID={testID ?? 'map-view'}
+      style={[styles.map, style]}
+      onLayout={(event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+    >
+      <Pressable testID="map-surface" accessibilityRole="button" accessibilityLabel="Map" style={StyleSheet.absoluteFill} onPress={onSurfacePress} />
+      <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
+      <View style={styles.zoomControls}>
+        <Pressable testID="map-zoom-in" accessibilityRole="button" accessibilityLabel="Zoom in" style={styles.zoomButton} onPress={() => zoomBy(1)}>
+          <Text style={styles.zoomText}>+</Text>
+        </Pressable>
+        <Pressable testID="map-zoom-out" accessibilityRole="button" accessibilityLabel="Zoom out" style={styles.zoomButton} onPress={() => zoomBy(-1)}>
+          <Text style={styles.zoomText}>−</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function MemoryMarker({ ref, coordinate, pinColor, testID, accessibilityLabel, onPress, children, callout, onCalloutPress }: MapMarkerProps & { ref?: Ref<MapMarkerHandle> }) {
+  const projection = useContext(ProjectionContext);
+  const [calloutShown, setCalloutShown] = useState(false);
+  useImperativeHandle(ref, () => ({ showCallout: () => setCalloutShown(true), hideCallout: () => setCalloutShown(false) }), []);
+
+  const place = projection && projection.width > 0 ? pointOf(coordinate, projection) : null;
+  return (
+    <View pointerEvents="box-none" style={[styles.marker, place ? { left: place.x, top: place.y } : null]}>
+      {calloutShown && callout ? (
+        <Pressable
+          testID={testID ? `${testID}-callout` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} callout` : 'Callout'}
+          style={styles.callout}
+          onPress={onCalloutPress}
+        >
+          {callout}
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? 'Map marker'}
+        onPress={() => {
+          onPress?.();
+          if (callout) setCalloutShown(true);
+        }}
+      >
+        {children ?? <View style={[styles.pin, { backgroundColor: pinColor ?? '#E53935' }]} />}
+      </Pressable>
+    </View>
+  );
+}
+
+function pointOf(coordinate: LatLng, { region, width, height }: Projection): { x: number; y: number } {
+  return {
+    x: (0.5 + wrapLongitude(coordinate.longitude - region.longitude) / region.longitudeDelta) * width,
+    y: (0.5 - (coordinate.latitude - region.latitude) / region.latitudeDelta) * height,
+  };
+}
+
+function MemoryCalloutButton({ onPress, testID, accessibilityLabel, style, children }: MapCalloutButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={style} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+export const memoryMaps: MapAdapter = { MapView: MemoryMapView, Marker: MemoryMarker, CalloutButton: MemoryCalloutButton };
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: 'hidden', backgroundColor: '#E8EEF2' },
+  marker: { position: 'absolute', alignItems: 'center', transform: [{ translateX: '-50%' }, { translateY: '-100%' }] },
+  pin: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: '#FFFFFF' },
+  callout: { marginBottom: 4 },
+  zoomControls: { position: 'absolute', right: 8, bottom: 24 },
+  zoomButton: { width: 36, height: 36, marginTop: 6, borderRadius: 4, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  zoomText: { fontSize: 20, color: '#333333' },
+});
