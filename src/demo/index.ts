@@ -16,6 +16,7 @@ import { registerPlacesHandlers } from './handlers/places';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed } from './seed/chat';
+import { discoveryGamesSeed } from './seed/discoveryGames';
 import { duprSeed } from './seed/dupr';
 import { friendsSeed } from './seed/friends';
 import { gamesSeed } from './seed/games';
@@ -46,6 +47,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...roundRobinsSeed,
     ...duprSeed,
     ...venuesSeed,
+    ...discoveryGamesSeed,
     ...requestsSeed,
     ...friendsSeed,
   });
