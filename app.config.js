@@ -23,11 +23,43 @@ const KEYS = [
   'FIREBASE_APP_ID',
 ];
 
+// Game, group and shell links under DEEP_LINK_URI_PREFIX open the app as Android app links and
+// iOS universal links (the host must publish its assetlinks.json / apple-app-site-association).
+function appLinks(prefix) {
+  let url;
+  try {
+    url = new URL(prefix);
+  } catch {
+    return {};
+  }
+  if (url.protocol !== 'https:') return {};
+  const pathPrefix = url.pathname.replace(/\/$/, '') || '/';
+  return {
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: url.host, pathPrefix }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    ios: { associatedDomains: [`applinks:${url.host}`] },
+  };
+}
+
 module.exports = ({ config }) => {
   const settings = {};
   for (const key of KEYS) {
     const value = process.env[key];
     if (value !== undefined && value !== '') settings[key] = value;
   }
-  return { ...config, extra: { ...(config.extra ?? {}), settings } };
+  const links = settings.DEEP_LINK_URI_PREFIX ? appLinks(settings.DEEP_LINK_URI_PREFIX) : {};
+  return {
+    ...config,
+    android: { ...config.android, ...(links.android ?? {}) },
+    ios: { ...config.ios, ...(links.ios ?? {}) },
+    extra: { ...(config.extra ?? {}), settings },
+  };
 };

@@ -1,58 +1,63 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import { KorvoLogo } from '@/foundation/icons/KorvoLogo';
 import { CustomBackButton } from '@/foundation/navigation/CustomBackButton';
 import { Routes } from '@/foundation/navigation/Routes';
+import { screenWithErrorBoundary } from '@/foundation/navigation/screenLayout';
+import { horizontalScale } from '@/foundation/scaling';
+import { navHasScreen } from '@/foundation/utils';
 
 import type { AuthParamList } from './AuthParamList';
 import { AuthScreen } from './screens/AuthScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { PasswordResetScreen } from './screens/PasswordResetScreen';
-import { RegisterEmailScreen } from './screens/RegisterEmailScreen';
 import { SelectFavSportsScreen } from './screens/SelectFavSportsScreen';
+import { SignUpEmailScreen } from './screens/SignUpEmailScreen';
 import { WhoAreYouScreen } from './screens/WhoAreYouScreen';
 import { SignUpContextProvider } from './SignUpContext';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
-const logoHeader: NativeStackNavigationOptions = { headerTitle: () => <KorvoLogo />, headerTitleAlign: 'center' };
+const standardHeader: NativeStackNavigationOptions = {
+  headerTitle: () => <KorvoLogo />,
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+  headerBackTitle: 'Back',
+};
 
 interface StackNavigation {
   canGoBack(): boolean;
   goBack(): void;
-  getState(): { routes: readonly { name: string }[] };
+  getState(): { routes: readonly { name: string }[] } | undefined;
 }
 
-/** The word-mark header with a back control shown only when `needed` is in the stack. */
-const backUnlessWithout =
-  (needed: keyof ParamListBase) =>
+/** A wizard step's header: its back control only while the step before it is in the stack, and no swipe back. */
+const wizardHeader =
+  (previousStep: string) =>
   ({ navigation }: { navigation: StackNavigation }): NativeStackNavigationOptions => ({
-    ...logoHeader,
+    ...standardHeader,
     headerBackVisible: false,
-    headerLeft: () =>
-      CustomBackButton(
-        navigation,
-        !navigation.getState().routes.some((route) => route.name === needed),
-      ),
+    gestureEnabled: false,
+    headerLeft: () => <View style={styles.back}>{CustomBackButton(navigation, !navHasScreen(navigation, previousStep))}</View>,
   });
 
 /** The signed-out stack: sign-in, password reset and the sign-up steps. */
 export function AuthNavigator() {
   return (
     <SignUpContextProvider>
-      <Stack.Navigator initialRouteName={Routes.NOT_AUTHORIZED}>
+      <Stack.Navigator screenLayout={screenWithErrorBoundary} initialRouteName={Routes.NOT_AUTHORIZED}>
         <Stack.Screen name={Routes.NOT_AUTHORIZED} component={AuthScreen} options={{ headerShown: false }} />
-        <Stack.Screen name={Routes.LOGIN} component={LoginScreen} options={logoHeader} />
-        <Stack.Screen name={Routes.PASSWORD_RESET} component={PasswordResetScreen} options={logoHeader} />
-        <Stack.Screen name={Routes.REGISTER_EMAIL} component={RegisterEmailScreen} options={logoHeader} />
-        <Stack.Screen
-          name={Routes.SELECT_FAV_SPORTS}
-          component={SelectFavSportsScreen}
-          options={backUnlessWithout(Routes.WHO_ARE_YOU)}
-        />
-        <Stack.Screen name={Routes.WHO_ARE_YOU} component={WhoAreYouScreen} options={backUnlessWithout(Routes.REGISTER_EMAIL)} />
+        <Stack.Screen name={Routes.LOGIN} component={LoginScreen} options={standardHeader} />
+        <Stack.Screen name={Routes.PASSWORD_RESET} component={PasswordResetScreen} options={standardHeader} />
+        <Stack.Screen name={Routes.REGISTER_EMAIL} component={SignUpEmailScreen} options={standardHeader} />
+        <Stack.Screen name={Routes.SELECT_FAV_SPORTS} component={SelectFavSportsScreen} options={wizardHeader(Routes.WHO_ARE_YOU)} />
+        <Stack.Screen name={Routes.WHO_ARE_YOU} component={WhoAreYouScreen} options={wizardHeader(Routes.REGISTER_EMAIL)} />
       </Stack.Navigator>
     </SignUpContextProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  back: { paddingLeft: horizontalScale(20) },
+});

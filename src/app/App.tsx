@@ -15,13 +15,15 @@ import { Navigator } from './Navigator';
 /**
  * The root module's own start-up, run by the entry once the adapters are in place. Over-the-air
  * updates are checked only by `handleAppUpdates`: the app config turns automatic checks off.
+ * Screens are on by default on phones; the browser build switches them on (hidden pages leave the
+ * page's layout and pointer events).
  */
 export function initializeRootModule(): void {
   initializeSocialSdk();
   initGeocoding(FIREBASE_API_KEY || null);
   grayActivityIndicatorsOnAndroid();
   capFontScaling();
-  enableScreens(true);
+  if (Platform.OS === 'web') enableScreens(true);
   // The new architecture has layout animations on and no switch for them.
   if (Platform.OS === 'android' && !('nativeFabricUIManager' in globalThis)) {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);

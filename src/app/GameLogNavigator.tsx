@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Routes, type GameLogParamList } from '@/foundation/navigation';
+import { Routes, type GameLogParamList, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
 import { GameLogScreen } from '@/games/screens/GameLogScreen';
 
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<GameLogParamList>();
 /** The Home tab: "Your Games". */
 export function GameLogNavigator() {
   return (
-    <Stack.Navigator screenOptions={korvoHeader()}>
+    <Stack.Navigator screenLayout={screenWithErrorBoundary} screenOptions={korvoHeader()}>
       <Stack.Screen name={Routes.GAME_LOG} component={GameLogScreen} />
     </Stack.Navigator>
   );

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
 import { memoryPlatform } from '@/platform/memory';
 
-import { renderSignedInTree } from './testing/renderSignedInTree';
+import { renderSignedInTree } from '@/testing/renderSignedInTree';
 
 const UID = 'u1';
 
@@ -17,7 +17,18 @@ async function renderSignedIn() {
   platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
   renderSignedInTree(UID);
   await screen.findByTestId('GameLogScreen');
+  // Navigating before the container is ready does nothing: wait for it, and for the start's own work.
+  await waitFor(() => expect(navRef.isReady()).toBe(true));
+  await act(() => jest.advanceTimersByTimeAsync(100));
 }
+
+// The tab and stack views finish their transitions on timers: on the fake clock they run inside act().
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 // Screens below the details stack are hidden from queries, so these find the details header only.
 const hasBack = () => screen.queryByTestId('HeaderBackButton') !== null;
@@ -36,6 +47,7 @@ describe('details stack headers', () => {
     await renderSignedIn();
     act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: route, params }));
     await screen.findByTestId(testID);
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(hasBack()).toBe(back);
     expect(hasToolbar()).toBe(toolbar);
   });
@@ -45,7 +57,7 @@ describe('details stack headers', () => {
     act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: 'u2' } }));
     await screen.findByTestId('ProfileScreen');
     fireEvent.press(screen.getByTestId('HeaderBackButton'));
-    await act(async () => {});
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual([Routes.TABS_ROOT]);
     expect(navRef.getCurrentRoute()?.name).toBe(Routes.GAME_LOG);
   });

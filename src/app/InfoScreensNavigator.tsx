@@ -13,7 +13,7 @@ import { EventDetailsScreen } from '@/event_pages/screens/EventDetailsScreen';
 import { ExistingGameGaleryScreen } from '@/event_pages/screens/ExistingGameGaleryScreen';
 import { LeagueDetailsScreen } from '@/event_pages/screens/LeagueDetailsScreen';
 import { ShellDetailsScreen } from '@/event_pages/screens/ShellDetailsScreen';
-import { CustomBackButton, Routes, type InfoScreensParamList } from '@/foundation/navigation';
+import { CustomBackButton, Routes, type InfoScreensParamList, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
 import { SelectClubMembersScreen } from '@/groups/screens/SelectClubMembersScreen';
 import { SelectClubScreen } from '@/groups/screens/SelectClubScreen';
@@ -58,7 +58,7 @@ const team: HeaderVariant = () => korvoHeader({ shadow: true });
 /** Detail and edit pages opened above the tabs, always with a named first screen. */
 export function InfoScreensNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenWithErrorBoundary}>
       <Stack.Screen name={Routes.USER_PROFILE} component={ProfileScreen} options={profile} />
       <Stack.Screen name={Routes.USER_SEARCH} component={FriendSearchScreen} options={list} />
       <Stack.Screen name={Routes.FRIEND_LIST} component={FriendListScreen} options={list} />

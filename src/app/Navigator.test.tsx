@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
 import { scheduleGameInviteReminders, scheduleGameReminder } from '@/foundation/notifications';
-import { holdReads } from '@/foundation/users/testing/heldReads';
+import { holdReads } from '@/testing/heldReads';
 import { setUserInfo } from '@/foundation/users';
 import { createUserWithEmailAndPassword } from '@/platform/auth';
 import { memoryPlatform, installMemoryPlatform } from '@/platform/memory';
@@ -28,7 +28,7 @@ function renderGate() {
 }
 
 const gate = () => screen.getByTestId('gate').props.children as string;
-const settle = () => act(async () => undefined);
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const currentRoute = () => navRef.getCurrentRoute()?.name;
 const AUTH_ROUTES = ['NOT_AUTHORIZED', 'LOGIN', 'PASSWORD_RESET', 'REGISTER_EMAIL', 'SELECT_FAV_SPORTS', 'WHO_ARE_YOU'];
 
@@ -41,6 +41,10 @@ function start({ restoreUid, records = 0, providers = ['password'] as ('password
   }
   return platform;
 }
+
+// The tab and stack views finish their transitions on timers: on the fake clock they run inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the authentication gate', () => {
   it('rests a cold start without an account in the signed-out stack and fades the splash', async () => {
@@ -156,8 +160,6 @@ describe('the authentication gate', () => {
   });
 
   describe('a failing count', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
 
     it('is tried again and then decides', async () => {
       start({ restoreUid: 'u1', records: 1 });

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Routes, type PlayerGroupsParamList } from '@/foundation/navigation';
+import { Routes, type PlayerGroupsParamList, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
 import { GroupScreen } from '@/groups/screens/GroupScreen';
 import { GroupsHomeScreen } from '@/groups/screens/GroupsHomeScreen';
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<PlayerGroupsParamList>();
 /** The Groups tab: the groups home, a group's page above it. */
 export function PlayerGroupsNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Routes.GROUPS_HOME} screenOptions={korvoHeader()}>
+    <Stack.Navigator screenLayout={screenWithErrorBoundary} initialRouteName={Routes.GROUPS_HOME} screenOptions={korvoHeader()}>
       <Stack.Screen name={Routes.GROUPS_HOME} component={GroupsHomeScreen} />
       <Stack.Screen name={Routes.GROUP_SCREEN} component={GroupScreen} />
     </Stack.Navigator>

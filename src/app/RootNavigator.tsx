@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { GameCreationContextProvider } from '@/creation/GameCreationContext';
 import { ShowHelpMenuContextProvider } from '@/foundation/help/ShowHelpMenuContext';
-import { AppEntriesContextProvider, Routes, type RootStackParamList } from '@/foundation/navigation';
+import { AppEntriesContextProvider, Routes, type RootStackParamList, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
 import { useUserContext } from '@/foundation/users';
 import { GameInviteNavigator } from '@/groups/GameInviteNavigator';
@@ -29,7 +29,7 @@ export function RootNavigator() {
       <GameCreationContextProvider>
         <GroupCreationContextProvider>
           <ShowHelpMenuContextProvider>
-            <Stack.Navigator>
+            <Stack.Navigator screenLayout={screenWithErrorBoundary}>
               <Stack.Screen name={Routes.TABS_ROOT} component={BottomTabsNavigator} options={{ headerShown: false }} />
               <Stack.Screen
                 name={Routes.INFO_SCREENS_ROOT}

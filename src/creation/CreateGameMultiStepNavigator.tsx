@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SelectLocationScreen } from '@/discovery/screens/SelectLocationScreen';
-import { Routes, type CreateGameParamList } from '@/foundation/navigation';
+import { Routes, type CreateGameParamList, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
 
 import { EventTypeScreen } from './screens/EventTypeScreen';
@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<CreateGameParamList>();
 /** The Create tab: the creation wizard's steps, the sport first. */
 export function CreateGameMultiStepNavigator() {
   return (
-    <Stack.Navigator screenOptions={korvoHeader()}>
+    <Stack.Navigator screenLayout={screenWithErrorBoundary} screenOptions={korvoHeader()}>
       <Stack.Screen name={Routes.SPORT_SELECTION} component={SportSelectionScreen} />
       <Stack.Screen name={Routes.SELECT_LOCATION} component={SelectLocationScreen} />
       <Stack.Screen name={Routes.GAME_FORMAT_SCREEN} component={GameFormatScreen} />

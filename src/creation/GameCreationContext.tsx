@@ -1,37 +1,29 @@
 import { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
-/** The creation wizard's draft; the wizard's own fields land with its steps. */
-export type GameCreationStore = Record<string, unknown>;
-
-/** One action type per field of the draft. */
-export interface GameCreationAction {
-  type: string;
-  payload?: unknown;
-}
-
-export const initialState: GameCreationStore = Object.freeze({});
-
-/** Stands in until the wizard lands: the draft stays at its defaults. */
-export function gameCreationReducer(state: GameCreationStore, action: GameCreationAction): GameCreationStore {
-  void action;
-  return state;
-}
+import { initialState } from './store/defaults';
+import { gameCreationReducer } from './store/reducers';
+import type { GameCreationAction, GameCreationStore } from './store/types';
 
 export interface GameCreationContextValue {
   store: GameCreationStore;
   dispatch: Dispatch<GameCreationAction>;
 }
 
-export const GameCreationContext = createContext<GameCreationContextValue>({
-  store: initialState,
+/** Outside a provider: the initial store (of the moment it is read) and a dispatch that does nothing. */
+const outsideProvider: GameCreationContextValue = {
+  get store() {
+    return initialState();
+  },
   dispatch: () => undefined,
-});
+};
+
+export const GameCreationContext = createContext<GameCreationContextValue>(outsideProvider);
 
 export const useGameCreation = (): GameCreationContextValue => useContext(GameCreationContext);
 
 /** Mounted once by the signed-in root, so a draft survives moving between tabs and ends at sign-out. */
 export function GameCreationContextProvider({ children }: { children: ReactNode }) {
-  const [store, dispatch] = useReducer(gameCreationReducer, initialState);
+  const [store, dispatch] = useReducer(gameCreationReducer, undefined, () => initialState());
   const value = useMemo(() => ({ store, dispatch }), [store]);
   return <GameCreationContext.Provider value={value}>{children}</GameCreationContext.Provider>;
 }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Routes, type SearchGameParamList } from '@/foundation/navigation';
+import { Routes, type SearchGameParamList, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
 
 import { FindGameScreen } from './screens/FindGameScreen';
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<SearchGameParamList>();
 /** The Find Games tab: the map first, the tournament search above it. */
 export function SearchGameNavigator() {
   return (
-    <Stack.Navigator screenOptions={korvoHeader()}>
+    <Stack.Navigator screenLayout={screenWithErrorBoundary} screenOptions={korvoHeader()}>
       <Stack.Screen name={Routes.MAP} component={FindGameScreen} />
       <Stack.Screen name={Routes.FIND_TOURNAMENTS_SCREEN} component={FindTournamentsScreen} />
     </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CustomBackButton, Routes, type GameInviteParamList } from '@/foundation/navigation';
+import { CustomBackButton, Routes, type GameInviteParamList, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
 
 import { GameInvitesContextProvider } from './GameInvitesContext';
@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator<GameInviteParamList>();
 export function GameInviteNavigator() {
   return (
     <GameInvitesContextProvider>
-      <Stack.Navigator screenOptions={korvoHeader()}>
+      <Stack.Navigator screenLayout={screenWithErrorBoundary} screenOptions={korvoHeader()}>
       <Stack.Screen
         name={Routes.GAME_INVITE_SCOPE}
         component={GameInviteScopeScreen}

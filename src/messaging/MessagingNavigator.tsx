@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CustomBackButton, Routes, type MessagingParamList } from '@/foundation/navigation';
+import { CustomBackButton, Routes, type MessagingParamList, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
 
 import { ChatScreen } from './screens/ChatScreen';
@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator<MessagingParamList>();
 /** The messaging stack: the room list first; the other screens draw their own tops. */
 export function MessagingNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenWithErrorBoundary}>
       <Stack.Screen
         name={Routes.MESSAGING_HOME}
         component={MessagingHomeScreen}

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EditFavSportsScreen } from '@/accounts/screens/EditFavSportsScreen';
 import { EditHomeCityScreen } from '@/accounts/screens/EditHomeCityScreen';
-import { Routes, type ProfileParamList } from '@/foundation/navigation';
+import { Routes, type ProfileParamList, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
 
 import { BlocklistScreen } from './screens/BlocklistScreen';
@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<ProfileParamList>();
 /** The Profile tab: the signed-in user's profile first. */
 export function ProfileNavigator() {
   return (
-    <Stack.Navigator screenOptions={korvoHeader()}>
+    <Stack.Navigator screenLayout={screenWithErrorBoundary} screenOptions={korvoHeader()}>
       <Stack.Screen name={Routes.USER_PROFILE} component={ProfileScreen} />
       <Stack.Screen name={Routes.USER_SEARCH} component={FriendSearchScreen} />
       <Stack.Screen name={Routes.EDIT_HOME_CITY} component={EditHomeCityScreen} />

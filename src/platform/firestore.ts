@@ -213,8 +213,13 @@ export interface AggregateCountSnapshot {
   data(): { count: number };
 }
 
+/**
+ * `merge` writes every given field into the existing document; `mergeFields` writes only the named
+ * fields (dotted paths, each present in the data). Without either a set replaces the document.
+ */
 export interface SetOptions {
   merge?: boolean;
+  mergeFields?: readonly string[];
 }
 
 /** Fields to write: values, nested records, or transforms; update keys may be dotted paths. */

@@ -29,6 +29,8 @@ export function GooglePlacesInput({ onAddressSelect }: GooglePlacesInputProps) {
   const sessionToken = useRef(randomId());
   // Only the answer to the latest request may show.
   const latest = useRef(0);
+  // A newer pick makes the details of an older one, still on their way, worthless.
+  const latestPick = useRef(0);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -54,6 +56,7 @@ export function GooglePlacesInput({ onAddressSelect }: GooglePlacesInputProps) {
   };
 
   const pick = async (suggestion: PlaceSuggestion) => {
+    const pickNumber = ++latestPick.current;
     const token = sessionToken.current;
     sessionToken.current = randomId();
     ++latest.current;
@@ -65,7 +68,7 @@ export function GooglePlacesInput({ onAddressSelect }: GooglePlacesInputProps) {
     } catch (error) {
       logFailure(error);
     }
-    if (alive.current) onAddressSelect(suggestion, details);
+    if (alive.current && pickNumber === latestPick.current) onAddressSelect(suggestion, details);
   };
 
   return (

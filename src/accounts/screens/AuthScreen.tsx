@@ -1,15 +1,30 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AuthProviders } from '@/foundation/constants';
+import { AuthProviders, EULA_VERSION, EULA_VERSION_KEY } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation/Routes';
+import { horizontalScale, verticalScale } from '@/foundation/scaling';
 import { useAuthContext, UserFoundStates } from '@/foundation/session';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/ui';
+import { Alert } from '@/platform/alert';
+import { isAppleSignInAvailable } from '@/platform/appleSignIn';
 import type { AuthUser } from '@/platform/auth';
+import { getAppConfig } from '@/platform/config';
+import { reportError } from '@/platform/crashlytics';
+import { configureGoogleSignIn } from '@/platform/googleSignIn';
+import { getItem, setItem } from '@/platform/keyValueStorage';
 
 import type { AuthScreenProps } from '../AuthParamList';
+import { EulaWindow } from '../components/EulaWindow';
+import { VersionWindow } from '../components/VersionWindow';
+import { AppleLogo } from '../icons/AppleLogo';
+import { GoogleLogo } from '../icons/GoogleLogo';
+import { Logo } from '../icons/Logo';
+import { signInWithApple, signInWithGoogle, type AppleSignInResult } from '../services';
+import { useSignUpContext } from '../SignUpContext';
+
+export const GOOGLE_SIGN_IN_ERROR = 'Google Sign-in Error';
+export const APPLE_SIGN_IN_ERROR = 'Apple Sign-in Error';
 
 /** Where an account without a record starts its sign-up: Apple accounts skip the name step. */
 export function signUpLeadRoute(user: AuthUser): typeof Routes.SELECT_FAV_SPORTS | typeof Routes.WHO_ARE_YOU {
@@ -18,35 +33,243 @@ export function signUpLeadRoute(user: AuthUser): typeof Routes.SELECT_FAV_SPORTS
     : Routes.WHO_ARE_YOU;
 }
 
+/** Whether the agreement must be shown: nothing stored, or a version lower than the current one. */
+export function needsEula(stored: string | null, current: string = EULA_VERSION): boolean {
+  // Versions compare as numbers: "9" comes before "10".
+  return stored === null || Number(stored) < Number(current);
+}
+
+/** The user name proposed for a new Apple account. */
+export function appleUsername({ user, fullName }: AppleSignInResult): string {
+  if (fullName?.givenName && fullName.familyName) return `${fullName.givenName} ${fullName.familyName}`;
+  if (user.email) return user.email;
+  return `Apple User ${user.uid.slice(0, 5)}`;
+}
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 export function AuthScreen({ navigation }: AuthScreenProps<typeof Routes.NOT_AUTHORIZED>) {
   const { authUser, userFound } = useAuthContext();
+  const signUp = useSignUpContext();
+  const { setDefault, setAuthUser, setUsername, holdForwardStep } = signUp;
+  const [showEula, setShowEula] = useState(false);
+  const [showVersion, setShowVersion] = useState(false);
+  const [googleBusy, setGoogleBusy] = useState(false);
+  const [appleBusy, setAppleBusy] = useState(false);
+  const [appleAvailable, setAppleAvailable] = useState(false);
+  // Presses during a sign-in are dropped at once, before the busy state has been drawn.
+  const googleRunning = useRef(false);
+  const appleRunning = useRef(false);
 
-  // An account without a record goes on into sign-up, also when this screen is shown again.
-  useFocusEffect(
-    useCallback(() => {
-      if (authUser && userFound === UserFoundStates.NotFound) navigation.navigate(signUpLeadRoute(authUser));
-    }, [authUser, userFound, navigation]),
-  );
+  useEffect(() => {
+    let active = true;
+    const checkEulaVersion = async () => {
+      try {
+        const stored = await getItem(EULA_VERSION_KEY);
+        if (active && needsEula(stored)) setShowEula(true);
+      } catch (error) {
+        reportError(error, 'AuthScreen: agreement version');
+      }
+    };
+    void checkEulaVersion();
+    const config = getAppConfig();
+    configureGoogleSignIn({ webClientId: config.GOOGLE_WEB_CLIENT_ID, iosClientId: config.GOOGLE_IOS_CLIENT_ID });
+    isAppleSignInAvailable().then(
+      (available) => {
+        if (active) setAppleAvailable(available);
+      },
+      (error: unknown) => reportError(error, 'AuthScreen: Apple sign-in support'),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // A signed-in account without a record never rests here: on every change and every return to
+  // this screen it moves on into the wizard, unless the last step is completing it itself.
+  useEffect(() => {
+    const navigateNext = () => {
+      if (holdForwardStep || !authUser || userFound !== UserFoundStates.NotFound) return;
+      setAuthUser(authUser);
+      navigation.navigate(signUpLeadRoute(authUser));
+    };
+    navigateNext();
+    return navigation.addListener('focus', navigateNext);
+  }, [authUser, userFound, holdForwardStep, navigation, setAuthUser]);
+
+  const onAcceptEula = useCallback(async () => {
+    try {
+      await setItem(EULA_VERSION_KEY, EULA_VERSION);
+    } catch (error) {
+      reportError(error, 'AuthScreen: storing the agreement version');
+    }
+    setShowEula(false);
+  }, []);
+
+  const onPressSignWithGoogle = useCallback(async () => {
+    if (googleRunning.current) return;
+    googleRunning.current = true;
+    setGoogleBusy(true);
+    try {
+      const user = await signInWithGoogle();
+      if (user) {
+        setDefault();
+        setAuthUser(user);
+        navigation.navigate(Routes.WHO_ARE_YOU);
+      }
+    } catch (error) {
+      Alert.alert(GOOGLE_SIGN_IN_ERROR, failureText(error));
+    } finally {
+      googleRunning.current = false;
+      setGoogleBusy(false);
+    }
+  }, [navigation, setAuthUser, setDefault]);
+
+  const onPressSignWithApple = useCallback(async () => {
+    if (appleRunning.current) return;
+    appleRunning.current = true;
+    setAppleBusy(true);
+    try {
+      const result = await signInWithApple();
+      // The forward step moves on once the gate reports the new account without a record.
+      if (result) setUsername(appleUsername(result));
+    } catch (error) {
+      Alert.alert(APPLE_SIGN_IN_ERROR, failureText(error));
+    } finally {
+      appleRunning.current = false;
+      setAppleBusy(false);
+    }
+  }, [setUsername]);
+
+  const busy = googleBusy || appleBusy;
+  const onLogIn = () => {
+    if (!busy) navigation.navigate(Routes.LOGIN, {});
+  };
+  const onRegister = () => {
+    if (busy) return;
+    setAuthUser(undefined);
+    navigation.navigate(Routes.REGISTER_EMAIL, {});
+  };
 
   if (authUser) {
     return (
-      <View testID="AuthScreenWaiting" style={styles.waiting}>
-        <ActivityIndicator size="large" color={Colors.TANGERINE} />
+      <View testID="AuthScreenWaiting" style={styles.background}>
+        <ActivityIndicator style={styles.waiting} size="large" color={Colors.WHITE} />
       </View>
     );
   }
 
   return (
-    <ScreenPlaceholder
-      name="AuthScreen"
-      actions={[
-        { label: 'Log in', testID: 'AuthScreenLogin', onPress: () => navigation.navigate(Routes.LOGIN, {}) },
-        { label: 'Sign up', testID: 'AuthScreenRegister', onPress: () => navigation.navigate(Routes.REGISTER_EMAIL, {}) },
-      ]}
-    />
+    <View testID="AuthScreen" style={styles.background}>
+      <TouchableOpacity
+        testID="VersionInfoButton"
+        accessibilityRole="button"
+        accessibilityLabel="App version"
+        style={styles.info}
+        onPress={() => setShowVersion(true)}
+      >
+        <Logo />
+      </TouchableOpacity>
+      <View style={styles.brand}>
+        <Text style={styles.brandText}>Korvo</Text>
+      </View>
+      <View style={styles.controls}>
+        <TouchableOpacity
+          testID="AuthViaGoogleButton"
+          accessibilityRole="button"
+          accessibilityLabel="Continue With Google"
+          style={[styles.button, styles.white]}
+          onPress={() => void onPressSignWithGoogle()}
+        >
+          {googleBusy ? (
+            <ActivityIndicator size="small" color={Colors.TANGERINE} />
+          ) : (
+            <Text testID="AuthViaGoogleText" style={styles.darkText}>
+              Continue With Google
+            </Text>
+          )}
+          <View testID="GoogleLogoContainer" style={styles.logo}>
+            <GoogleLogo />
+          </View>
+        </TouchableOpacity>
+        {appleAvailable && (
+          <TouchableOpacity
+            testID="AuthViaAppleButton"
+            accessibilityRole="button"
+            accessibilityLabel="Continue With Apple"
+            style={[styles.button, styles.white]}
+            onPress={() => void onPressSignWithApple()}
+          >
+            {appleBusy ? (
+              <ActivityIndicator size="small" color={Colors.TANGERINE} />
+            ) : (
+              <Text testID="AuthViaAppleText" style={styles.darkText}>
+                Continue With Apple
+              </Text>
+            )}
+            <View testID="AppleLogo" style={styles.logo}>
+              <AppleLogo />
+            </View>
+          </TouchableOpacity>
+        )}
+        <TouchableOpacity
+          testID="AuthViaEmailButton"
+          accessibilityRole="button"
+          accessibilityLabel="Log In With Your Email"
+          style={[styles.button, styles.orange]}
+          onPress={onLogIn}
+        >
+          <Text testID="AuthViaEmailText" style={styles.whiteText}>
+            Log In With Your Email
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="RegisterViaEmailButton"
+          accessibilityRole="link"
+          accessibilityLabel="Don't Have An Account? Sign Up"
+          style={styles.link}
+          onPress={onRegister}
+        >
+          <Text testID="RegisterViaEmailText" style={styles.linkText}>
+            Don&apos;t Have An Account? Sign Up
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <EulaWindow visible={showEula} onAccept={() => void onAcceptEula()} />
+      <VersionWindow visible={showVersion} onClose={() => setShowVersion(false)} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.PALE_ORANGE },
+  background: { flex: 1, backgroundColor: Colors.TANGERINE },
+  waiting: { position: 'absolute', left: 0, right: 0, bottom: verticalScale(200) },
+  info: {
+    position: 'absolute',
+    top: verticalScale(50),
+    right: horizontalScale(24),
+    width: horizontalScale(20),
+    height: horizontalScale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  brandText: { color: Colors.WHITE, fontSize: horizontalScale(48), fontWeight: 'bold' },
+  controls: { alignItems: 'center', paddingBottom: verticalScale(48) },
+  button: {
+    width: horizontalScale(290),
+    height: horizontalScale(48),
+    borderRadius: horizontalScale(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: verticalScale(16),
+  },
+  white: { backgroundColor: Colors.WHITE },
+  orange: { backgroundColor: Colors.TANGERINE, borderWidth: 1, borderColor: Colors.WHITE },
+  logo: { position: 'absolute', right: horizontalScale(15), top: horizontalScale(10) },
+  darkText: { color: Colors.COD_GRAY, fontSize: horizontalScale(16), fontWeight: '600' },
+  whiteText: { color: Colors.WHITE, fontSize: horizontalScale(16), fontWeight: '600' },
+  link: { paddingVertical: verticalScale(8) },
+  linkText: { color: Colors.WHITE, fontWeight: 'bold', textDecorationLine: 'underline', fontSize: horizontalScale(15) },
 });

@@ -1,10 +1,124 @@
-import type { Routes } from '@/foundation/navigation/Routes';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Routes } from '@/foundation/navigation/Routes';
+import { horizontalScale, verticalScale } from '@/foundation/scaling';
+import { Colors, CustomTextInput, DismissKeyboardView } from '@/foundation/ui';
+import { Alert } from '@/platform/alert';
 
 import type { AuthScreenProps } from '../AuthParamList';
+import { signInWithEmail } from '../services';
+import { useSignUpContext } from '../SignUpContext';
 
 export type LoginScreenProps = AuthScreenProps<typeof Routes.LOGIN>;
 
-export function LoginScreen({ route }: LoginScreenProps) {
-  return <ScreenPlaceholder name="LoginScreen" params={route.params} />;
+const MIN_PASSWORD = 6;
+
+/** Full strength only with an address and a password long enough; shorter ones are still sent. */
+export const loginButtonOpacity = (email: string, password: string): number =>
+  email !== '' && password.length >= MIN_PASSWORD ? 1 : 0.5;
+
+export function LoginScreen({ navigation }: LoginScreenProps) {
+  const { setDefault } = useSignUpContext();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const onLoginPress = async () => {
+    if (email === '' || password === '' || running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await signInWithEmail(email, password);
+    } catch (error) {
+      Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onCreateAccount = () => {
+    if (running.current) return;
+    setDefault();
+    navigation.navigate(Routes.REGISTER_EMAIL, {});
+  };
+
+  const onForgotPassword = () => {
+    if (!running.current) navigation.navigate(Routes.PASSWORD_RESET, {});
+  };
+
+  return (
+    <DismissKeyboardView testID="LoginScreen" style={styles.screen}>
+      <Text testID="ScreenTitle" style={styles.title}>
+        Log In
+      </Text>
+      <View style={styles.field}>
+        <CustomTextInput
+          label="Email"
+          testID="LoginEmailInput"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+      </View>
+      <View style={styles.field}>
+        <CustomTextInput label="Password" testID="LoginPasswordInput" value={password} onChangeText={setPassword} secureTextEntry />
+      </View>
+      <View style={styles.signUpLine}>
+        <Text style={styles.note}>New to the Korvo Mobile App? </Text>
+        <TouchableOpacity accessibilityRole="link" accessibilityLabel="Create Account" onPress={onCreateAccount}>
+          <Text style={styles.underlined}>Create Account</Text>
+        </TouchableOpacity>
+      </View>
+      {/* The dimming sits outside the touchable, which animates its own opacity on presses. */}
+      <View testID="LoginSubmitDimmer" style={{ opacity: loginButtonOpacity(email, password) }}>
+        <TouchableOpacity
+          testID="LoginSubmitButton"
+          accessibilityRole="button"
+          accessibilityLabel="Log In"
+          style={styles.button}
+          onPress={() => void onLoginPress()}
+        >
+          {busy ? <ActivityIndicator size="small" color={Colors.WHITE} /> : <Text style={styles.buttonText}>Log In</Text>}
+        </TouchableOpacity>
+      </View>
+      <View style={styles.spacer} />
+      <TouchableOpacity
+        testID="ForgotPasswordButton"
+        accessibilityRole="link"
+        accessibilityLabel="Forgot Password?"
+        style={styles.forgot}
+        onPress={onForgotPassword}
+      >
+        <Text style={[styles.underlined, styles.bold]}>Forgot Password?</Text>
+      </TouchableOpacity>
+    </DismissKeyboardView>
+  );
 }
+
+export const authFormStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE_SMOKE, paddingHorizontal: horizontalScale(24) },
+  title: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(20), marginTop: verticalScale(28), marginBottom: verticalScale(24) },
+  field: { marginBottom: verticalScale(16) },
+  button: {
+    height: horizontalScale(48),
+    borderRadius: horizontalScale(32),
+    backgroundColor: Colors.TANGERINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: horizontalScale(16) },
+});
+
+const styles = StyleSheet.create({
+  ...authFormStyles,
+  signUpLine: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: verticalScale(24) },
+  note: { color: Colors.DIM_GRAY, fontSize: horizontalScale(13) },
+  underlined: { color: Colors.TANGERINE, fontSize: horizontalScale(13), textDecorationLine: 'underline' },
+  bold: { fontWeight: 'bold' },
+  spacer: { flex: 1 },
+  forgot: { alignSelf: 'center', paddingVertical: verticalScale(32) },
+});

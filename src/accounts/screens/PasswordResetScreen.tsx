@@ -1,10 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import type { Routes } from '@/foundation/navigation/Routes';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { horizontalScale, verticalScale } from '@/foundation/scaling';
+import { Colors, CustomTextInput, DismissKeyboardView } from '@/foundation/ui';
+import { Alert } from '@/platform/alert';
 
 import type { AuthScreenProps } from '../AuthParamList';
+import { isValidEmail, resetPassword } from '../services';
+import { authFormStyles } from './LoginScreen';
 
 export type PasswordResetScreenProps = AuthScreenProps<typeof Routes.PASSWORD_RESET>;
 
-export function PasswordResetScreen({ route }: PasswordResetScreenProps) {
-  return <ScreenPlaceholder name="PasswordResetScreen" params={route.params} />;
+export function PasswordResetScreen(_props: PasswordResetScreenProps) {
+  const [email, setEmail] = useState('');
+  const [valid, setValid] = useState(false);
+  const [sent, setSent] = useState(false);
+
+  const onChange = (text: string) => {
+    setEmail(text);
+    setValid(isValidEmail(text));
+  };
+
+  // No busy state: every press asks for a new e-mail.
+  const onButtonPress = async () => {
+    try {
+      await resetPassword(email);
+      setSent(true);
+    } catch (error) {
+      setSent(false);
+      Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  return (
+    <DismissKeyboardView testID="PasswordResetScreen" style={authFormStyles.screen}>
+      <Text testID="ScreenTitle" style={authFormStyles.title}>
+        Reset password
+      </Text>
+      <View style={authFormStyles.field}>
+        <CustomTextInput
+          label="Email"
+          testID="ResetPassInput"
+          value={email}
+          onChangeText={onChange}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+      </View>
+      {sent && (
+        <View style={styles.notice}>
+          <Text testID="ResetNotifierText" style={styles.noticeText}>
+            An email has been sent to the above email.
+          </Text>
+          <Text testID="ResetNotifierText" style={styles.noticeText}>
+            Check your inbox and follow the instructions to reset your password
+          </Text>
+        </View>
+      )}
+      <View style={{ opacity: valid ? 1 : 0.5 }}>
+        <TouchableOpacity
+          testID="SendLinkButton"
+          accessibilityRole="button"
+          accessibilityLabel="Send Link"
+          accessibilityState={{ disabled: !valid }}
+          disabled={!valid}
+          style={authFormStyles.button}
+          onPress={() => void onButtonPress()}
+        >
+          <Text style={authFormStyles.buttonText}>Send Link</Text>
+        </TouchableOpacity>
+      </View>
+    </DismissKeyboardView>
+  );
 }
+
+const styles = StyleSheet.create({
+  notice: { alignItems: 'center', marginBottom: verticalScale(16) },
+  noticeText: { color: Colors.DIM_GRAY, fontSize: horizontalScale(12), textAlign: 'center' },
+});

@@ -1,10 +1,118 @@
-import type { Routes } from '@/foundation/navigation/Routes';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/foundation/navigation/Routes';
+import { verticalScale } from '@/foundation/scaling';
+import { BigBottomButtons } from '@/foundation/ui';
+import { favSportsToObj, updateUserInfo } from '@/foundation/users';
+import { navHasScreen } from '@/foundation/utils';
+import { Alert } from '@/platform/alert';
+import { getCurrentUser } from '@/platform/auth';
+import { reportError } from '@/platform/crashlytics';
 
 import type { AuthScreenProps } from '../AuthParamList';
+import { FavoriteSportSelector } from '../components/FavoriteSportSelector';
+import { signUpWithEmail, signUpWithSocialProvider } from '../services';
+import { useSignUpContext, type SignUpFields } from '../SignUpContext';
+import { wizardStyles } from './SignUpEmailScreen';
 
 export type SelectFavSportsScreenProps = AuthScreenProps<typeof Routes.SELECT_FAV_SPORTS>;
 
-export function SelectFavSportsScreen({ route }: SelectFavSportsScreenProps) {
-  return <ScreenPlaceholder name="SelectFavSportsScreen" params={route.params} />;
+const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+
+/** Stores the wizard's home city on the new record; an empty part is stored as null. A failure leaves it out. */
+export async function onUpdateUserInfo({ city, state, country }: Pick<SignUpFields, 'city' | 'state' | 'country'>): Promise<void> {
+  try {
+    await updateUserInfo({ homeCity: { city: city || null, state: state || null, country: country || null } });
+  } catch (error) {
+    reportError(error, 'onUpdateUserInfo: home city');
+  }
 }
+
+export function SelectFavSportsScreen({ navigation }: SelectFavSportsScreenProps) {
+  const fields = useSignUpContext();
+  const { authUser, favSports, setFavSports, setAuthUser, setHoldForwardStep } = fields;
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const begin = () => {
+    if (running.current) return false;
+    running.current = true;
+    setBusy(true);
+    return true;
+  };
+  const end = () => {
+    running.current = false;
+    setBusy(false);
+  };
+
+  /**
+   * Creates the account and its record, then the home city. The gate opens the shell on the
+   * record's own announcement; the entry screen's forward step holds still meanwhile.
+   */
+  const registerWithEmail = async () => {
+    if (!begin()) return;
+    setHoldForwardStep(true);
+    try {
+      const done = await signUpWithEmail({
+        email: fields.email,
+        password: fields.password,
+        username: fields.username,
+        profilePicture: fields.profilePicture,
+        favSports: favSportsToObj(favSports),
+      });
+      if (done) await onUpdateUserInfo(fields);
+    } catch (failure) {
+      // An account created without its record is completed by the provider path on the next "Finish".
+      const created = getCurrentUser();
+      if (created) setAuthUser(created);
+      else setHoldForwardStep(false);
+      Alert.alert('Attention!', failureText(failure));
+    } finally {
+      end();
+    }
+  };
+
+  /** Writes the record of the signed-in account; the gate opens the shell on its announcement, then the home city follows. */
+  const registerWithSocialProvider = async () => {
+    if (!authUser || !begin()) return;
+    try {
+      const done = await signUpWithSocialProvider({
+        authUser,
+        username: fields.username,
+        profilePicture: fields.profilePicture,
+        favSports: favSportsToObj(favSports),
+      });
+      if (done) await onUpdateUserInfo(fields);
+    } catch (failure) {
+      Alert.alert('Attention!', failureText(failure));
+    } finally {
+      end();
+    }
+  };
+
+  const goForward = () => {
+    void (authUser ? registerWithSocialProvider() : registerWithEmail());
+  };
+
+  return (
+    <View testID="SelectFavSportsScreen" style={wizardStyles.screen}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <FavoriteSportSelector favSports={favSports} setFavSports={setFavSports} />
+      </ScrollView>
+      <BigBottomButtons
+        leftLabel="Back"
+        leftHidden={!navHasScreen(navigation, Routes.WHO_ARE_YOU)}
+        leftAction={() => navigation.goBack()}
+        rightLabel="Finish"
+        rightActive={favSports.length > 0}
+        loading={busy}
+        rightAction={goForward}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: verticalScale(24) },
+});

@@ -5,7 +5,7 @@ import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
-import { renderSignedInTree } from '../testing/renderSignedInTree';
+import { renderSignedInTree } from '@/testing/renderSignedInTree';
 
 const UID = 'u1';
 const TABS = ['HomeTabBarButton', 'GroupsTabBarButton', 'ProfileTabBarButton'] as const;
@@ -41,17 +41,20 @@ const litTabs = () =>
   TABS.filter((label) => within(screen.getByLabelText(label)).queryAllByText(' ', { normalizer: (text) => text }).length > 0);
 
 const settle = async () => {
-  for (let round = 0; round < 5; round += 1) await act(async () => {});
+  for (let round = 0; round < 5; round += 1) await act(() => jest.advanceTimersByTimeAsync(50));
 };
 
 const groupEntry = (requestType: string, user: string, from: string, adminUids: string[]) => ({
   'groupInvites/e1': { groupId: 'g1', user, from, requestType, owner: 'leo', adminUids },
 });
 
+// The tab view finishes its transitions on timers: on the fake clock they run inside act().
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

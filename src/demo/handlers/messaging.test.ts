@@ -95,6 +95,17 @@ describe('demo messaging callables', () => {
     expect(memoryPlatform().firestore.dump('messages')).toEqual({});
   });
 
+  it('deletes a room with more messages than one batch takes', async () => {
+    const roomId = (await call('messaging-roomUtils-newRoom', { users: ['ann'] })) as string;
+    const messages: Record<string, DocumentData> = {};
+    for (let i = 0; i < 1_201; i++) messages[`messages/m${i}`] = { roomId, text: `${i}` };
+    messages['messages/other'] = { roomId: 'another', text: 'kept' };
+    memoryPlatform().firestore.seedMany(messages);
+    await call('messaging-chatRooms-crud-deleteRoom2', { roomId });
+    expect(room(roomId)).toBeUndefined();
+    expect(Object.keys(memoryPlatform().firestore.dump('messages') ?? {})).toEqual(['other']);
+  });
+
   it('files a moderation report under the caller, and refuses one without a known kind', async () => {
     await call('moderation-reports-createReport', { reportParams: { type: 'message', offendingId: 'm1', description: '' } });
     expect(Object.values(docsOf('reports'))).toEqual([

@@ -25,6 +25,7 @@ type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
 const ROOMS = Collections.chatRooms;
 const MESSAGES = Collections.messages;
+const DELETE_PAGE = 500;
 
 function callerOf(context: CallableContext): string {
   if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
@@ -215,13 +216,18 @@ export function registerMessagingHandlers(memory: Memory): void {
     if ((room.roles as Record<string, string> | undefined)?.[caller] !== 'admin') {
       throw new FunctionsError('permission-denied', 'Only an admin can delete this chat.');
     }
-    const messages = await store.getDocs(
-      store.query(store.collection(MESSAGES), where('roomId', '==', roomId)),
-    );
-    const batch = store.writeBatch();
-    for (const message of messages.docs) batch.delete(message.ref);
-    batch.delete(ref);
-    await batch.commit();
+    // A batch takes at most 500 writes: delete the messages a page at a time, then the room.
+    for (;;) {
+      const page = await store.getDocs(
+        store.query(store.collection(MESSAGES), where('roomId', '==', roomId), limit(DELETE_PAGE)),
+      );
+      if (page.empty) break;
+      const batch = store.writeBatch();
+      for (const message of page.docs) batch.delete(message.ref);
+      await batch.commit();
+      if (page.size < DELETE_PAGE) break;
+    }
+    await store.deleteDoc(ref);
     return null;
   });
 

@@ -44,6 +44,11 @@ describe('messaging callables', () => {
     expect(memory.functions.calls).toEqual([{ name: callable, data: payload, uid: 'me' }]);
   });
 
+  it.each([null, undefined, '', 'null', { id: 'r1' }])('createRoom rejects an answer without an id (%p)', async (answer) => {
+    memoryPlatform().functions.register('messaging-roomUtils-newRoom', () => answer);
+    await expect(createRoom(['ann'])).rejects.toThrow('The chat could not be created. Please try again.');
+  });
+
   it.each([
     ['createRoom', () => createRoom(['ann']), 'messaging-roomUtils-newRoom'],
     ['addRoomMembers', () => addRoomMembers('r1', ['cat']), 'messaging-chatRooms-users-addRoomMembers'],

@@ -18,10 +18,15 @@ export interface OutgoingMessage {
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+export const ROOM_NOT_CREATED = 'The chat could not be created. Please try again.';
+
 /** Makes a room with the given other members (the caller is added by the backend); resolves its id. */
 export async function createRoom(users: string[]): Promise<string> {
-  const roomId = await callFunction('messaging-roomUtils-newRoom', { users });
-  return String(roomId);
+  const roomId: unknown = await callFunction('messaging-roomUtils-newRoom', { users });
+  // An answer without an id would open a room named "null".
+  if (typeof roomId === 'number' && Number.isFinite(roomId)) return String(roomId);
+  if (typeof roomId !== 'string' || roomId === '' || roomId === 'null' || roomId === 'undefined') throw new Error(ROOM_NOT_CREATED);
+  return roomId;
 }
 
 export function addRoomMembers(roomId: string, uids: string[]): Promise<unknown> {

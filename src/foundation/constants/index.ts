@@ -3,3 +3,4 @@ export * from './games';
 export * from './people';
 export * from './limits';
 export * from './keys';
+export * from './version';

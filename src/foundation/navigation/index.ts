@@ -7,3 +7,4 @@ export * from './CustomBackButton';
 export * from './AppEntriesContext';
 export * from './useFindTournamentsRedirect';
 export * from './Sections';
+export * from './screenLayout';

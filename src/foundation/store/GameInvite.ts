@@ -5,6 +5,8 @@ import type { Game } from './Game';
 /** A `gameInvites` document; invitations are written only by the backend. */
 export interface GameInvite {
   id: string;
+  /** The sender's uid. */
+  from: string;
   to: string;
   status: InviteStatusTypes;
   /** The game as it was copied into the invitation. */

@@ -1,5 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { memoryPlatform } from '@/platform/memory';
+
 import { InputAlert, type InputAlertProps } from './InputAlert';
 import { JoinCodeInputAlert } from './JoinCodeInputAlert';
 
@@ -111,12 +114,10 @@ describe('InputAlert', () => {
   });
 
   it('logs a press without any submit handler', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(view({}));
     type('x');
     fireEvent.press(screen.getByTestId('UpdateButton'));
-    expect(error).toHaveBeenCalledWith('Neither onSubmit nor onSubmitAsync was found!');
-    error.mockRestore();
+    expect(memoryPlatform().crashlytics.errors.map((error) => error.message)).toEqual(['Neither onSubmit nor onSubmitAsync was found!']);
   });
 });
 
@@ -152,5 +153,21 @@ describe('JoinCodeInputAlert', () => {
     expect(screen.getByTestId('ModalWindowInput')).toHaveDisplayValue('');
     fireEvent.press(screen.getByTestId('DoneButton'));
     expect(onSubmitAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the typed code when the submission fails, ready to send again', async () => {
+    const onSubmitAsync = jest.fn(() => Promise.reject(new Error('Wrong code')));
+    render(
+      <PortalProvider>
+        <JoinCodeInputAlert visible onClose={jest.fn()} onSubmitAsync={onSubmitAsync} />
+      </PortalProvider>,
+    );
+    type('aB3x');
+    fireEvent.press(screen.getByTestId('DoneButton'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('ModalWindowInput')).toHaveDisplayValue('aB3x');
+    fireEvent.press(screen.getByTestId('DoneButton'));
+    await act(async () => undefined);
+    expect(onSubmitAsync).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
+import { logFailure } from '@/platform/crashlytics';
 import { Colors } from './Colors';
 import { CustomTextInput } from './CustomTextInput';
 import { GradientButton } from './GradientButton';
@@ -24,18 +26,23 @@ export function JoinCodeInputAlert({ visible, onClose, onSubmitAsync }: JoinCode
 
   const join = () => {
     if (!enabled || busyRef.current) return;
-    const done = () => {
+    const settle = () => {
       busyRef.current = false;
       setBusy(false);
-      setCode('');
     };
     busyRef.current = true;
     setBusy(true);
-    onSubmitAsync(code).then(done, (error: unknown) => {
-      // The caller shows its failure.
-      console.warn('Join code submission failed', error);
-      done();
-    });
+    onSubmitAsync(code).then(
+      () => {
+        settle();
+        setCode('');
+      },
+      (error: unknown) => {
+        // The caller shows its failure; the typed code stays for a correction.
+        logFailure('Join code submission failed', error);
+        settle();
+      },
+    );
   };
 
   return (

@@ -75,6 +75,20 @@ describe('useGameHasEmptySlot', () => {
     expectNoOpenListeners();
   });
 
+  it('answers nothing when the entries cannot be read', async () => {
+    store().seedMany({
+      'games/g': roundRobin('rotating_partners_round_robin'),
+      'tournaments/t': { gameId: 'g', type: 'rotating_partners_round_robin' },
+      'tournaments/t/applicants/a1': { name: 'Typed in' },
+    });
+    store().failNext('listen', undefined, { path: 'tournaments/t/applicants' });
+    const { result, unmount } = answerFor('g');
+    await waitFor(() => expect(memoryPlatform().crashlytics.errors).toHaveLength(1));
+    expect(result.current).toBeUndefined();
+    unmount();
+    expectNoOpenListeners();
+  });
+
   it('counts a team seat without a user as free', async () => {
     store().seedMany({
       'games/g': roundRobin('team_round_robin'),

@@ -6,42 +6,65 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { useGameInvites } from './useGameInvites';
 
-const HOUR = 3_600_000;
-const at = (offset: number) => Timestamp.fromMillis(Date.now() + offset);
+const NOW = Date.parse('2031-06-01T12:00:00.000Z');
+const MINUTE = 60_000;
+const at = (offset: number) => Timestamp.fromMillis(NOW + offset);
 
 const invite = (to: string, status: string, gameId: string, startsIn: number) => ({
+  from: 'host',
   to,
   status,
   fromUserDisplayName: 'Sam',
-  game: { id: gameId, gameName: gameId, startsAt: at(startsIn), endsAt: at(startsIn + HOUR) },
+  game: { id: gameId, gameName: gameId, startsAt: at(startsIn), endsAt: at(startsIn + 60 * MINUTE) },
 });
 
 beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   const { auth, firestore } = memoryPlatform();
   auth.addAccount({ uid: 'me' });
   auth.signIn('me');
   firestore.seedMany({
-    'gameInvites/i1': invite('me', 'not_responded', 'ahead', HOUR),
-    'gameInvites/i2': invite('me', 'declined', 'declined', HOUR),
-    'gameInvites/i3': invite('me', 'not_responded', 'past', -HOUR),
-    'gameInvites/i4': invite('me', 'accepted', 'accepted', HOUR),
-    'gameInvites/i5': invite('other', 'not_responded', 'ahead', HOUR),
+    'gameInvites/i1': invite('me', 'not_responded', 'ahead', 60 * MINUTE),
+    'gameInvites/i2': invite('me', 'declined', 'declined', 60 * MINUTE),
+    'gameInvites/i3': invite('me', 'not_responded', 'started', -MINUTE),
+    'gameInvites/i4': invite('me', 'accepted', 'accepted', 60 * MINUTE),
+    'gameInvites/i5': invite('other', 'not_responded', 'ahead', 60 * MINUTE),
+    'gameInvites/i6': invite('me', 'not_responded', 'soon', 10 * MINUTE),
   });
 });
 
+afterEach(() => jest.useRealTimers());
+
+const gamesOf = (invites: { game: { id: string } }[]) => invites.map((i) => i.game.id).sort();
+
 describe('useGameInvites', () => {
   it.each([
-    [false, ['ahead']],
-    [true, ['ahead', 'declined']],
-  ])('with include-declined %s lists the invitations to games ahead: %j', async (includeDeclined, games) => {
+    [false, ['ahead', 'soon']],
+    [true, ['ahead', 'declined', 'soon']],
+  ])('with include-declined %s lists the invitations to games ahead, never accepted ones: %j', async (includeDeclined, games) => {
     const { result, unmount } = renderHook(() => useGameInvites(0, includeDeclined));
-    await waitFor(() => expect(result.current.map((i) => i.game.id).sort()).toEqual(games));
+    await waitFor(() => expect(gamesOf(result.current)).toEqual(games));
     expect(result.current[0]!.game.startsAt).toBeInstanceOf(Date);
     unmount();
     expectNoOpenListeners();
   });
 
-  it('is empty while nobody is signed in', async () => {
+  it('keeps the cut-off of its opening until the refresh key reopens it', async () => {
+    const { result, rerender, unmount } = renderHook(({ key }: { key: number }) => useGameInvites(key), { initialProps: { key: 0 } });
+    await waitFor(() => expect(gamesOf(result.current)).toEqual(['ahead', 'soon']));
+
+    // The "soon" game starts; an unrelated change re-delivers the same query.
+    jest.setSystemTime(NOW + 20 * MINUTE);
+    memoryPlatform().firestore.seed('gameInvites/i7', invite('me', 'not_responded', 'later', 120 * MINUTE));
+    await waitFor(() => expect(gamesOf(result.current)).toEqual(['ahead', 'later', 'soon']));
+
+    rerender({ key: 1 });
+    await waitFor(() => expect(gamesOf(result.current)).toEqual(['ahead', 'later']));
+    unmount();
+    expectNoOpenListeners();
+  });
+
+  it('opens nothing while nobody is signed in', async () => {
     memoryPlatform().auth.signOutNow();
     const { result } = renderHook(() => useGameInvites(0));
     await waitFor(() => expect(memoryPlatform().firestore.openListeners).toBe(0));

@@ -1,41 +1,38 @@
 import { Collections } from '@/foundation/backend';
-import { useEffect, useState } from 'react';
-
 import { useSignedInUid } from '@/foundation/chat';
 import { InviteStatusTypes } from '@/foundation/constants';
-import { inviteFromFirestore, type GameInvite } from '@/foundation/store';
+import { inviteFromFirestore, useLiveQuery, type GameInvite } from '@/foundation/store';
 import { nowDate } from '@/platform/clock';
-import { reportError } from '@/platform/crashlytics';
-import { collection, onSnapshot, query, Timestamp, where } from '@/platform/firestore';
+import { collection, query, Timestamp, where, type DocumentData, type QuerySnapshot } from '@/platform/firestore';
 
 const NONE: GameInvite[] = [];
 
+const invitesOf = (snapshot: QuerySnapshot<DocumentData>): GameInvite[] => snapshot.docs.map(inviteFromFirestore);
+
 /**
  * The signed-in user's unanswered invitations (also the declined ones with `includeDeclined`) to
- * games that start at or after the moment the query opens. A new `refreshKey` reopens it.
+ * games that start at or after the moment the query opens. A new `refreshKey` reopens it with a
+ * new cut-off; the list shown stays until the new answer.
  */
-export function useGameInvites(refreshKey: unknown, includeDeclined = false): GameInvite[] {
+export function useGameInvites(refreshKey?: unknown, includeDeclined = false): GameInvite[] {
   const uid = useSignedInUid();
-  const [invites, setInvites] = useState<GameInvite[]>(NONE);
-
-  useEffect(() => {
-    setInvites(NONE);
-    if (!uid) return undefined;
-    const statuses = includeDeclined
-      ? where('status', 'in', [InviteStatusTypes.NotResponded, InviteStatusTypes.Declined])
-      : where('status', '==', InviteStatusTypes.NotResponded);
-    const invitations = query(
-      collection(Collections.gameInvites),
-      where('to', '==', uid),
-      statuses,
-      where('game.startsAt', '>=', Timestamp.fromDate(nowDate())),
-    );
-    return onSnapshot(
-      invitations,
-      (snapshot) => setInvites(snapshot.docs.map(inviteFromFirestore)),
-      (error) => reportError(error, 'useGameInvites'),
-    );
-  }, [uid, refreshKey, includeDeclined]);
-
-  return invites;
+  const { value } = useLiveQuery({
+    key: uid ? `${uid} ${includeDeclined ? 'with declined' : 'open'}` : null,
+    refreshKey,
+    query: () => {
+      const statuses = includeDeclined
+        ? where('status', 'in', [InviteStatusTypes.NotResponded, InviteStatusTypes.Declined])
+        : where('status', '==', InviteStatusTypes.NotResponded);
+      // The start is read each time the query opens.
+      return query(
+        collection(Collections.gameInvites),
+        where('to', '==', uid),
+        statuses,
+        where('game.startsAt', '>=', Timestamp.fromDate(nowDate())),
+      );
+    },
+    convert: invitesOf,
+    label: 'useGameInvites',
+  });
+  return value ?? NONE;
 }

@@ -3,11 +3,11 @@ import type { InviteStatusTypes } from '@/foundation/constants';
 import { getCurrentUser } from '@/platform/auth';
 import { collection, getDocs, query, where } from '@/platform/firestore';
 
-/** The ids of the users invited to a game, of one answer only when `status` is given. */
+/** The ids of the users invited to a game (of one answer when `status` is given), duplicates kept. */
 export async function getInvitesForGame(gameId: string, status?: InviteStatusTypes): Promise<string[]> {
   if (!getCurrentUser()) throw new Error('Not authorized!');
   const conditions = [where('game.id', '==', gameId)];
   if (status) conditions.push(where('status', '==', status));
   const snapshot = await getDocs(query(collection(Collections.gameInvites), ...conditions));
-  return snapshot.docs.map((invite) => invite.data().to as string);
+  return snapshot.docs.map((invite) => invite.data().to).filter((to): to is string => typeof to === 'string' && to !== '');
 }

@@ -1,9 +1,9 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { renderAppTree, screens } from '@/foundation/navigation/testing/appTree';
+import { renderAppTree, screens } from '@/testing/appTree';
 import { memoryPlatform } from '@/platform/memory';
 
 import { UserCard, UserCardActions, UserCardDotsTemplates } from './UserCard';
@@ -172,6 +172,12 @@ describe('UserCard menus', () => {
     await act(async () => {});
     await screen.findByTestId('ActionDotsButton');
     expect(Object.values(firestore.dump('requests') ?? {})).toEqual([expect.objectContaining({ from: 'me', to: 'sam' })]);
+
+    // A second request fails without a word on screen; it only reaches the crash reports.
+    fireEvent.press(screen.getByTestId('ActionDotsButton'));
+    fireEvent.press(screen.getByText('Add Friend'));
+    await waitFor(() => expect(memoryPlatform().crashlytics.errors).toHaveLength(1));
+    expect(Object.values(firestore.dump('requests') ?? {})).toHaveLength(1);
   });
 });
 

@@ -16,6 +16,7 @@ import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/ui/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
+import { reportError } from '@/platform/crashlytics';
 
 import { sendFriendRequest } from '../services/friendService';
 import { Accept } from './Accept';
@@ -90,16 +91,22 @@ export function DotsTemplateActions({ user, openAlert, closeAlert }: TemplateBin
   return {
     [UserCardDotsTemplates.ADD_FRIEND]: {
       label: 'Add Friend',
-      // The menu reports nothing; the request's outcome shows in the lists that follow it.
+      // The menu shows no outcome: the lists that follow the requests show it.
       onPress: async () => {
-        if (user.uid) await sendFriendRequest(user.uid);
+        if (!user.uid) return;
+        await sendFriendRequest(user.uid).catch((error: unknown) => reportError(error, 'UserCard: Add Friend'));
       },
     },
     [UserCardDotsTemplates.SEND_MESSAGE]: {
       label: 'Send Message',
       onPress: async () => {
         if (!user.uid) return;
-        await handleDirectMessageClick({ ...user, uid: user.uid });
+        try {
+          await handleDirectMessageClick({ ...user, uid: user.uid });
+        } catch (error) {
+          reportError(error, 'UserCard: Send Message');
+          return;
+        }
         closeAlert?.();
       },
     },

@@ -1,8 +1,160 @@
-import type { InfoScreenProps, ProfileScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageClick';
+import { isAndroid } from '@/foundation/constants';
+import { Routes, type InfoScreenProps, type ProfileScreenProps } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import { matchesPrompt, SearchBar, searchInstance, useFriendsSnapshot } from '@/foundation/search';
+import { useSignedInUid } from '@/foundation/session';
+import { Colors } from '@/foundation/ui/Colors';
+import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
+import { Row } from '@/foundation/ui/Row';
+import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';
+import type { User } from '@/foundation/users';
+import { reportError } from '@/platform/crashlytics';
+
+import { UserCard, UserCardActions, type DotAction } from '../components';
+import type { FriendRequestItem } from '../friends';
+import { useFriendRequestsSnapshot } from '../hooks/useFriendRequestsSnapshot';
+import { acceptFriendRequest, rejectFriendRequest, removeFriend, sendFriendRequest } from '../services/friendService';
 
 export type FriendListScreenProps = ProfileScreenProps<'FRIEND_LIST'> | InfoScreenProps<'FRIEND_LIST'>;
 
-export function FriendListScreen({ route }: FriendListScreenProps) {
-  return <ScreenPlaceholder name="FriendListScreen" params={route.params} />;
+const FRIENDS = 0;
+const REQUESTS = 1;
+const SECTION_IDS = ['FriendsSection', 'RequestsSection'];
+const REMOVE_STYLE = { color: Colors.TANGERINE };
+
+const byName = (a: User, b: User) => (a.username < b.username ? -1 : a.username > b.username ? 1 : 0);
+const newestFirst = (a: FriendRequestItem, b: FriendRequestItem) => b.date.toMillis() - a.date.toMillis();
+
+/** Row operations are started, not awaited: the live lists show their outcome, a failure shows nothing. */
+function start(operation: () => Promise<unknown>, context: string): void {
+  operation().catch((error: unknown) => reportError(error, `FriendListScreen: ${context}`));
 }
+
+interface RequestGroup {
+  title: string;
+  data: FriendRequestItem[];
+}
+
+/** A user's friends and, on one's own list, the requests sent and received. */
+export function FriendListScreen({ route }: FriendListScreenProps) {
+  const { uid, username, initialSection } = route.params ?? {};
+  const me = useSignedInUid();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const isOwn = !uid || uid === me;
+
+  const incoming = useFriendRequestsSnapshot('to');
+  const sent = useFriendRequestsSnapshot('from');
+  const shownFriends = useFriendsSnapshot(uid);
+  const myFriends = useFriendsSnapshot();
+  const [section, setSection] = useState(initialSection ?? FRIENDS);
+  const [searchText, setSearchText] = useState('');
+
+  const prompt = searchInstance().encode(searchText);
+  const myFriendIds = useMemo(() => new Set((myFriends ?? []).map((friend) => friend.uid)), [myFriends]);
+  const keep = (user: User) => matchesPrompt(user.index, prompt);
+
+  const friendRows = (shownFriends ?? []).filter(keep).sort(byName);
+  const requestGroups: RequestGroup[] = [
+    { title: 'SENT', data: sent.filter(keep).sort(newestFirst) },
+    { title: 'INBOX', data: incoming.filter(keep).sort(newestFirst) },
+  ];
+
+  const friendMenu = (user: User): DotAction[] => [
+    { label: 'View Profile', onPress: () => navigation.push(Routes.USER_PROFILE, user) },
+    { label: 'Send Message', onPress: () => start(() => handleDirectMessageClick(user), 'opening the chat failed') },
+    myFriendIds.has(user.uid)
+      ? { label: 'Remove Friend', style: REMOVE_STYLE, onPress: () => start(() => removeFriend(user.uid), 'removing failed') }
+      : { label: 'Add Friend', onPress: () => start(() => sendFriendRequest(user.uid), 'adding failed') },
+  ];
+
+  const friendRow = ({ item }: { item: User }) =>
+    item.uid === me ? (
+      <UserCard user={item} testID={`${item.username}_UserCard`} />
+    ) : (
+      <UserCard user={item} testID={`${item.username}_UserCard`} actionType={UserCardActions.DOTS} dotActions={friendMenu(item)} />
+    );
+
+  const requestRow = ({ item, section: group }: { item: FriendRequestItem; section: RequestGroup }) =>
+    group.title === 'SENT' ? (
+      <UserCard
+        user={item}
+        testID={`${item.username}_UserCard`}
+        actionType={UserCardActions.BUTTON}
+        buttonLabel="Pending"
+        buttonActive={false}
+      />
+    ) : (
+      <UserCard
+        user={item}
+        testID={`${item.username}_UserCard`}
+        actionType={UserCardActions.BINARY_CHOICE}
+        choices={[
+          () => start(() => rejectFriendRequest(item.uid), 'rejecting failed'),
+          () => start(() => acceptFriendRequest(item.uid), 'accepting failed'),
+        ]}
+      />
+    );
+
+  return (
+    <DismissKeyboardView testID="FriendListScreen" style={styles.body}>
+      <Row style={styles.titleRow}>
+        <Text testID="FriendListScreenTitle" style={[styles.title, styles.owner]} numberOfLines={1}>
+          {isOwn ? 'Your ' : `${username ?? ''}'s `}
+        </Text>
+        <Text style={styles.title}>Friends</Text>
+      </Row>
+      {isOwn && (
+        <SectionSelectButtons
+          choices={['Friends', 'Requests']}
+          value={section}
+          onChoose={setSection}
+          counters={[0, incoming.length]}
+          testID={SECTION_IDS}
+          style={styles.sections}
+        />
+      )}
+      <View style={styles.rule} />
+      <SearchBar label={section === REQUESTS ? 'Search Requests' : 'Search Friends'} setSearchPrompt={setSearchText} />
+      {section === REQUESTS ? (
+        <SectionList
+          style={styles.list}
+          sections={requestGroups}
+          keyExtractor={(item) => item.uid}
+          stickySectionHeadersEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          renderSectionHeader={({ section: group }) =>
+            group.data.length > 0 ? <Text style={styles.groupTitle}>{group.title}</Text> : null
+          }
+          renderSectionFooter={() => <View style={styles.groupGap} />}
+          renderItem={requestRow}
+        />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={friendRows}
+          keyExtractor={(user) => user.uid}
+          keyboardShouldPersistTaps="handled"
+          renderItem={friendRow}
+        />
+      )}
+    </DismissKeyboardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  titleRow: { marginTop: horizontalScale(28), marginHorizontal: horizontalScale(24), marginBottom: horizontalScale(24) },
+  title: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(22) },
+  owner: { flexShrink: 1 },
+  sections: { marginHorizontal: horizontalScale(24) },
+  rule: { height: horizontalScale(2), backgroundColor: Colors.TANGERINE, marginVertical: horizontalScale(24) },
+  list: { marginTop: isAndroid ? 10 : 34 },
+  groupTitle: { color: Colors.TANGERINE, fontSize: horizontalScale(12), marginLeft: horizontalScale(16), marginBottom: horizontalScale(4) },
+  groupGap: { height: horizontalScale(15) },
+});

@@ -1,8 +1,88 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
 import type { InfoScreenProps, ProfileScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { horizontalScale } from '@/foundation/scaling';
+import { SearchBar, useFriendsSnapshot, useSearch } from '@/foundation/search';
+import { Colors } from '@/foundation/ui/Colors';
+import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
+import { Title } from '@/foundation/ui/Title';
+import { useUserContext, type LiveUser } from '@/foundation/users';
+import { Alert } from '@/platform/alert';
+
+import { UserCard, UserCardActions } from '../components';
+import { useFriendRequestsSnapshot } from '../hooks/useFriendRequestsSnapshot';
+import { sendFriendRequest } from '../services/friendService';
 
 export type FriendSearchScreenProps = ProfileScreenProps<'USER_SEARCH'> | InfoScreenProps<'USER_SEARCH'>;
 
-export function FriendSearchScreen({ route }: FriendSearchScreenProps) {
-  return <ScreenPlaceholder name="FriendSearchScreen" params={route.params} />;
+const doNothing = () => undefined;
+
+/** Every user by name, page by page, with "Add Friend" for those who are not friends yet. */
+export function FriendSearchScreen(_props: FriendSearchScreenProps) {
+  const { uid: me, blockedBy } = useUserContext();
+  const sent = useFriendRequestsSnapshot('from');
+  const friends = useFriendsSnapshot();
+  // Users who block me are left out; users I block stay findable.
+  const [changePrompt, loadMore, refresh, hasMore, results] = useSearch<LiveUser>({
+    collection: 'users',
+    encoded: true,
+    fieldPath: 'index',
+    orderByField: 'username',
+    idFieldName: 'fid',
+    emptySearch: true,
+    filterFunc: (user) => user.uid !== me && !(blockedBy ?? []).includes(user.uid),
+  });
+
+  const friendIds = useMemo(() => new Set((friends ?? []).map((friend) => friend.uid)), [friends]);
+  const pendingIds = useMemo(() => new Set(sent.map((request) => request.to)), [sent]);
+
+  const add = (uid: string) =>
+    sendFriendRequest(uid).then(
+      // "Already a friend!" and an accepted incoming request count as success too.
+      () => refresh(),
+      (error: unknown) => Alert.alert('Attention!', error instanceof Error ? error.message : String(error)),
+    );
+
+  const renderRow = ({ item }: { item: LiveUser }) => {
+    const testID = `${item.username}_UserCard`;
+    if (friendIds.has(item.uid)) return <UserCard user={item} testID={testID} />;
+    const pending = pendingIds.has(item.uid);
+    return (
+      <UserCard
+        user={item}
+        testID={testID}
+        actionType={UserCardActions.BUTTON}
+        buttonLabel={pending ? 'Pending' : 'Add Friend'}
+        buttonActive={!pending}
+        buttonOnPress={pending ? doNothing : () => add(item.uid)}
+      />
+    );
+  };
+
+  return (
+    <DismissKeyboardView testID="FriendSearchScreen" style={styles.body}>
+      <Title testID="FindFriendsScreenTitle" style={styles.title}>
+        Find Friends
+      </Title>
+      <SearchBar setSearchPrompt={changePrompt} />
+      <FlatList
+        testID="FriendSearchResults"
+        style={styles.list}
+        data={results}
+        keyExtractor={(user, position) => `${user.uid}-${position}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={renderRow}
+        onEndReached={() => {
+          if (hasMore) loadMore();
+        }}
+      />
+    </DismissKeyboardView>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  title: { marginTop: horizontalScale(28), marginBottom: horizontalScale(24), marginLeft: horizontalScale(24) },
+  list: { marginTop: horizontalScale(24) },
+});

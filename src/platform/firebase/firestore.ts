@@ -74,6 +74,14 @@ export function toSdkValue(value: unknown, db: sdk.Firestore | null = null): unk
   return value;
 }
 
+/** The SDK takes either option; both together pass through so it refuses them as Firestore does. */
+function sdkSetOptions(options: SetOptions): sdk.SetOptions {
+  const { merge, mergeFields } = options;
+  if (mergeFields === undefined) return { merge };
+  if (merge === undefined) return { mergeFields: [...mergeFields] };
+  return { merge, mergeFields: [...mergeFields] } as unknown as sdk.SetOptions;
+}
+
 /** An SDK value as the port hands it out, deeply. SDK references already have the port's shape. */
 export function fromSdkValue(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
@@ -205,7 +213,10 @@ export class FirebaseFirestoreAdapter implements FirestoreAdapter {
         return sdk.limit(constraint.count);
       case 'limitToLast':
         return sdk.limitToLast(constraint.count);
-      default: {
+      case 'startAt':
+      case 'startAfter':
+      case 'endAt':
+      case 'endBefore': {
         const [first] = constraint.values;
         const values =
           constraint.values.length === 1 && first instanceof FirebaseDocumentSnapshot
@@ -303,7 +314,7 @@ export class FirebaseFirestoreAdapter implements FirestoreAdapter {
   }
 
   async setDoc(ref: DocumentReference, data: WriteData, options?: SetOptions): Promise<void> {
-    if (options) await sdk.setDoc(this.ref(ref), this.data(data), options);
+    if (options) await sdk.setDoc(this.ref(ref), this.data(data), sdkSetOptions(options));
     else await sdk.setDoc(this.ref(ref), this.data(data));
   }
 
@@ -324,7 +335,7 @@ export class FirebaseFirestoreAdapter implements FirestoreAdapter {
     const sdkBatch = sdk.writeBatch(this.db);
     const batch: WriteBatch = {
       set: (ref, data, options) => {
-        if (options) sdkBatch.set(this.ref(ref), this.data(data), options);
+        if (options) sdkBatch.set(this.ref(ref), this.data(data), sdkSetOptions(options));
         else sdkBatch.set(this.ref(ref), this.data(data));
         return batch;
       },
@@ -347,7 +358,7 @@ export class FirebaseFirestoreAdapter implements FirestoreAdapter {
         get: async <T>(ref: DocumentReference<T>) =>
           new FirebaseDocumentSnapshot(await sdkTransaction.get(this.ref(ref))) as unknown as DocumentSnapshot<T>,
         set: (ref, data, options) => {
-          if (options) sdkTransaction.set(this.ref(ref), this.data(data), options);
+          if (options) sdkTransaction.set(this.ref(ref), this.data(data), sdkSetOptions(options));
           else sdkTransaction.set(this.ref(ref), this.data(data));
           return transaction;
         },

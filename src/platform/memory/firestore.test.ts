@@ -510,3 +510,278 @@ describe('counters', () => {
     expect([store.reads, store.writes, store.dump('games')]).toEqual([0, 0, {}]);
   });
 });
+
+// These use the port alone (no seeding or dumps), so they hold for any adapter.
+describe('held as Firestore holds it', () => {
+  const data = async (path: string) => (await getDoc(doc(path))).data();
+
+  test('a transaction whose document changes between two reads runs again and commits from fresh reads', async () => {
+    await setDoc(doc('counters/c'), { n: 1 });
+    let runs = 0;
+    await runTransaction(async (transaction) => {
+      runs += 1;
+      const first = await transaction.get(doc('counters/c'));
+      if (runs === 1) await setDoc(doc('counters/c'), { n: 10 });
+      await transaction.get(doc('counters/c'));
+      transaction.set(doc('counters/c'), { n: (first.data()?.n as number) + 1 });
+    });
+    expect(runs).toBe(2);
+    expect(await data('counters/c')).toEqual({ n: 11 });
+  });
+
+  test('a read after a write fails the transaction even when the callback catches it', async () => {
+    await setDoc(doc('counters/c'), { n: 1 });
+    const caught = runTransaction(async (transaction) => {
+      transaction.set(doc('counters/d'), { n: 1 });
+      await transaction.get(doc('counters/c')).catch(() => null);
+      return 'done';
+    });
+    expect(await rejectionCode(caught)).toBe('invalid-argument');
+    expect(await data('counters/d')).toBeUndefined();
+  });
+
+  test('an update of a document the transaction read as missing is invalid-argument', async () => {
+    const refused = runTransaction(async (transaction) => {
+      await transaction.get(doc('counters/none'));
+      transaction.update(doc('counters/none'), { n: 1 });
+    });
+    expect(await rejectionCode(refused)).toBe('invalid-argument');
+    // Not read first, the update fails at commit as a plain update does.
+    const unread = runTransaction(async (transaction) => {
+      transaction.update(doc('counters/none'), { n: 1 });
+    });
+    expect(await rejectionCode(unread)).toBe('not-found');
+  });
+
+  test('a batch or transaction takes at most 500 writes', async () => {
+    const fill = (write: (path: string) => void, count: number) => {
+      for (let i = 0; i < count; i++) write(`bulk/d${i}`);
+    };
+    const tooMany = writeBatch();
+    fill((path) => tooMany.set(doc(path), { v: 1 }), 501);
+    expect(await rejectionCode(tooMany.commit())).toBe('invalid-argument');
+    expect((await getDocs(collection('bulk'))).size).toBe(0);
+    const refused = runTransaction(async (transaction) => fill((path) => transaction.set(doc(path), { v: 1 }), 501));
+    expect(await rejectionCode(refused)).toBe('invalid-argument');
+
+    const most = writeBatch();
+    fill((path) => most.set(doc(path), { v: 1 }), 500);
+    await most.commit();
+    expect((await getDocs(collection('bulk'))).size).toBe(500);
+  });
+
+  test('in and array-contains-any lists may multiply to 30 disjunctions, not more', () => {
+    const values = (count: number) => Array.from({ length: count }, (_, i) => i);
+    const items = collection('items');
+    expect(thrownCode(() => query(items, where('a', 'in', values(6)), where('b', 'in', values(5))))).toBe('nothing thrown');
+    expect(thrownCode(() => query(items, where('a', 'in', values(6)), where('b', 'in', values(6))))).toBe('invalid-argument');
+    expect(thrownCode(() => query(items, where('t', 'array-contains-any', values(8)), where('b', 'in', values(4))))).toBe(
+      'invalid-argument',
+    );
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a top-level field', () => setDoc(doc('items/a'), { __x__: 1 })],
+    ['a nested key', () => setDoc(doc('items/a'), { map: { __x__: 1 } })],
+    ['a key in a map inside an array', () => setDoc(doc('items/a'), { list: [{ __x__: 1 }] })],
+    ['an update path', () => updateDoc(doc('items/a'), { 'map.__x__': 1 })],
+    ['a merge field', () => setDoc(doc('items/a'), { __x__: 1 }, { mergeFields: ['__x__'] })],
+  ])('a write naming a field __x__ (%s) is refused', async (_name, write) => {
+    await setDoc(doc('items/a'), { map: {} });
+    expect(await rejectionCode(write())).toBe('invalid-argument');
+    expect(await data('items/a')).toEqual({ map: {} });
+  });
+
+  test('a field named like a member of every object is missing unless stored', async () => {
+    await setDoc(doc('items/plain'), { n: 1 });
+    await setDoc(doc('items/named'), { toString: 'kept', nested: { constructor: 1 } });
+    const snapshot = await getDoc(doc('items/plain'));
+    expect(snapshot.get('toString')).toBeUndefined();
+    expect(snapshot.get('n.constructor')).toBeUndefined();
+    expect(ids(await getDocs(query(collection('items'), orderBy('toString'))))).toEqual(['named']);
+    expect(ids(await getDocs(query(collection('items'), where('nested.constructor', '==', 1))))).toEqual(['named']);
+    expect(ids(await getDocs(query(collection('items'), where('constructor', '!=', null))))).toEqual([]);
+    expect((await getDoc(doc('items/named'))).get('toString')).toBe('kept');
+  });
+
+  test('two writes in one tick make one event each', async () => {
+    const seen: number[][] = [];
+    const unsubscribe = onSnapshot(query(collection('games'), orderBy('n')), (s) => seen.push(s.docs.map((d) => d.data().n as number)));
+    await settle();
+    void setDoc(doc('games/a'), { n: 1 });
+    void setDoc(doc('games/b'), { n: 2 });
+    await settle();
+    expect(seen).toEqual([[], [1], [1, 2]]);
+    unsubscribe();
+  });
+
+  test('the event of a local write shows it pending; once committed it is not', async () => {
+    const queryEvents: [boolean, boolean[]][] = [];
+    const docEvents: boolean[] = [];
+    const unsubscribeQuery = onSnapshot(collection('games'), (s) =>
+      queryEvents.push([s.metadata.hasPendingWrites, s.docs.map((d) => d.metadata.hasPendingWrites)]),
+    );
+    const unsubscribeDoc = onSnapshot(doc('games/a'), (s: DocumentSnapshot) => docEvents.push(s.metadata.hasPendingWrites));
+    await settle();
+    await setDoc(doc('games/a'), { n: 1 });
+    await settle();
+    expect((await getDoc(doc('games/a'))).metadata.hasPendingWrites).toBe(false);
+    await setDoc(doc('games/b'), { n: 2 });
+    await settle();
+    expect(queryEvents).toEqual([
+      [false, []],
+      [true, [true]],
+      [true, [false, true]],
+    ]);
+    expect(docEvents).toEqual([false, true]);
+    unsubscribeQuery();
+    unsubscribeDoc();
+  });
+
+  test('setDoc with mergeFields writes only the named fields', async () => {
+    await setDoc(doc('games/g'), { a: { x: 1, y: 2 }, b: 1, c: 1 });
+    await setDoc(doc('games/g'), { a: { x: 5 }, b: 2, c: 2, d: deleteField() }, { mergeFields: ['a', 'c'] });
+    expect(await data('games/g')).toEqual({ a: { x: 5 }, b: 1, c: 2 });
+    await setDoc(doc('games/g'), { a: { y: 7, z: 8 }, b: deleteField() }, { mergeFields: ['a.y', 'b'] });
+    expect(await data('games/g')).toEqual({ a: { x: 5, y: 7 }, c: 2 });
+    expect(await rejectionCode(setDoc(doc('games/g'), { a: 1 }, { mergeFields: ['missing'] }))).toBe('invalid-argument');
+    await setDoc(doc('games/new'), { a: 1, b: 2 }, { mergeFields: ['b'] });
+    expect(await data('games/new')).toEqual({ b: 2 });
+  });
+});
+
+describe('listeners deliver what a fresh read returns', () => {
+  const queries: [string, QueryConstraint[]][] = [
+    ['where', [where('open', '==', true)]],
+    ['orderBy', [orderBy('n')]],
+    ['where + orderBy + limit', [where('open', '==', true), orderBy('n'), limit(3)]],
+    ['orderBy desc + limit', [orderBy('n', 'desc'), limit(2)]],
+    ['orderBy + limitToLast', [orderBy('n'), limitToLast(3)]],
+    ['range + cursor', [where('n', '>=', 2), orderBy('n'), startAfter(2), limit(4)]],
+  ];
+  const writes: [string, () => Promise<unknown>][] = [
+    ['insert inside the filter', () => setDoc(doc('games/new'), { open: true, n: 2.5 })],
+    ['insert outside the filter', () => setDoc(doc('games/shut'), { open: false, n: 0 })],
+    ['an update moving a document across the limit edge', () => updateDoc(doc('games/a'), { n: 9 })],
+    ['an update moving a document back', () => updateDoc(doc('games/f'), { n: 0.5 })],
+    ['a change that keeps the order', () => updateDoc(doc('games/c'), { note: 'x' })],
+    ['a delete of a held document with more behind it', () => deleteDoc(doc('games/b'))],
+    ['a document leaving the filter', () => updateDoc(doc('games/d'), { open: false })],
+    ['a write to another collection', () => setDoc(doc('other/a'), { open: true, n: 1 })],
+    [
+      'a batch of several',
+      () => {
+        const batch = writeBatch();
+        batch.delete(doc('games/c'));
+        batch.set(doc('games/g'), { open: true, n: 1.5 });
+        batch.update(doc('games/e'), { n: -1 });
+        return batch.commit();
+      },
+    ],
+    ['a write of the same data', () => setDoc(doc('games/e'), { open: true, n: 5 })],
+  ];
+
+  test.each(queries)('%s', async (_name, constraints) => {
+    const batch = writeBatch();
+    [1, 2, 3, 4, 5, 6].forEach((n, i) => batch.set(doc(`games/${'abcdef'[i]}`), { open: n !== 4, n }));
+    await batch.commit();
+    const q = query(collection('games'), ...constraints);
+    const seen: QuerySnapshot[] = [];
+    const unsubscribe = onSnapshot(q, (s) => seen.push(s));
+    await settle();
+    const contents = (snapshot: QuerySnapshot) => JSON.stringify(snapshot.docs.map((d) => [d.id, d.data()]));
+    let held = seen[0]!;
+    for (const [label, write] of writes) {
+      const count = seen.length;
+      await write();
+      await settle();
+      const fresh = await getDocs(q);
+      const last = seen[seen.length - 1]!;
+      // Applying the reported changes to what was held gives the fresh result too.
+      const applied = ids(held);
+      for (const change of seen.length > count ? last.docChanges() : []) {
+        if (change.oldIndex >= 0) applied.splice(change.oldIndex, 1);
+        if (change.newIndex >= 0) applied.splice(change.newIndex, 0, change.doc.id);
+      }
+      const changed = contents(fresh) !== contents(held);
+      expect({ label, delivered: contents(last), applied, events: seen.length - count }).toEqual({
+        label,
+        delivered: contents(fresh),
+        applied: ids(fresh),
+        events: changed ? 1 : 0,
+      });
+      held = last;
+    }
+    unsubscribe();
+  });
+});
+
+describe('listener work', () => {
+  test('a write examines only its changed documents, once per listener of its collection', async () => {
+    const docs: Record<string, { n: number }> = {};
+    for (let i = 0; i < 100; i++) docs[`games/g${String(i).padStart(3, '0')}`] = { n: i };
+    store.seedMany({ ...docs, 'other/x': { n: 1 } });
+    const unsubscribes = [
+      onSnapshot(query(collection('games'), orderBy('n'), limit(10)), jest.fn()),
+      onSnapshot(query(collection('games'), where('n', '>=', 50)), jest.fn()),
+      onSnapshot(collection('other'), jest.fn()),
+    ];
+    await settle();
+    store.resetCounters();
+
+    await updateDoc(doc('games/g075'), { n: 76 });
+    await settle();
+    expect([store.examined, store.reads]).toEqual([2, 1]);
+
+    await setDoc(doc('elsewhere/a'), { n: 1 });
+    await settle();
+    expect(store.examined).toBe(2);
+
+    // A shown document leaving a limited result is replaced from the documents held past it.
+    await deleteDoc(doc('games/g003'));
+    await settle();
+    expect([store.examined, store.reads]).toEqual([2, 2]);
+
+    // Only once those run out does the view go back to the collection.
+    const batch = writeBatch();
+    for (let i = 0; i < 30; i++) batch.delete(doc(`games/g${String(i).padStart(3, '0')}`));
+    await batch.commit();
+    await settle();
+    expect(store.examined).toBe(2 + 70);
+    expect(store.reads).toBe(2 + 10);
+    unsubscribes.forEach((unsubscribe) => unsubscribe());
+  });
+
+  test('listeners of one query share the work but each gets its events and pays its reads', async () => {
+    store.seedMany({ 'games/a': { n: 1 }, 'games/b': { n: 2 } });
+    const q = () => query(collection('games'), where('n', '>', 0), orderBy('n'), limit(5));
+    const first: string[][] = [];
+    const second: string[][] = [];
+    const closeFirst = onSnapshot(q(), (s) => first.push(ids(s)));
+    await settle();
+    const closeSecond = onSnapshot(q(), (s) => second.push(ids(s)));
+    await settle();
+    store.resetCounters();
+    await setDoc(doc('games/c'), { n: 0.5 });
+    await settle();
+    expect([store.examined, store.reads]).toEqual([1, 2]);
+    closeFirst();
+    await deleteDoc(doc('games/a'));
+    await settle();
+    expect(first).toEqual([['a', 'b'], ['c', 'a', 'b']]);
+    expect(second).toEqual([['a', 'b'], ['c', 'a', 'b'], ['c', 'b']]);
+    closeSecond();
+    expect(store.openListeners).toBe(0);
+  });
+
+  test('reset empties open results', async () => {
+    store.seedMany({ 'games/a': { n: 1 }, 'games/b': { n: 2 } });
+    const seen: string[][] = [];
+    const unsubscribe = onSnapshot(collection('games'), (s) => seen.push(ids(s)));
+    await settle();
+    store.reset();
+    await settle();
+    expect(seen).toEqual([['a', 'b'], []]);
+    unsubscribe();
+  });
+});

@@ -13,6 +13,7 @@
  * delivery. Each document a write sets, updates or deletes is one write.
  */
 import {
+  GeoPoint,
   Timestamp,
   assertDocumentId,
   type AggregateCountSnapshot,
@@ -36,12 +37,18 @@ import {
   MemoryCollectionReference,
   MemoryQuery,
   applyConstraints,
-  docComparator,
+  compileQuery,
   runQuery,
   validateForRun,
+  type CompiledQuery,
   type StoredDoc,
 } from './firestoreQuery';
-import { MemoryDocumentSnapshot, MemoryQueryDocumentSnapshot, MemoryQuerySnapshot } from './firestoreSnapshots';
+import {
+  MemoryDocumentSnapshot,
+  MemoryQueryDocumentSnapshot,
+  MemoryQuerySnapshot,
+  snapshotMetadata,
+} from './firestoreSnapshots';
 import { MemoryDocumentReference, copyOut, firestoreError, invalidArgument, valuesEqual } from './firestoreValues';
 import { applyWrite, parseSet, parseUpdate, type ParsedWrite } from './firestoreWrites';
 
@@ -62,15 +69,176 @@ interface Failure {
   readonly path?: string;
 }
 
-interface Listener {
-  readonly target: { readonly kind: 'doc'; readonly path: string } | { readonly kind: 'query'; readonly query: MemoryQuery };
-  readonly onNext: (snapshot: never) => void;
+/** One document a commit changed. */
+interface DocWrite {
+  readonly path: string;
+  readonly before: DocumentData | null;
+  readonly after: DocumentData | null;
+}
+
+interface DocListener {
+  readonly kind: 'doc';
+  readonly path: string;
+  readonly onNext: (snapshot: DocumentSnapshot) => void;
   readonly onError?: (error: FirestoreError) => void;
-  /** Set when the listener must fail at its next delivery. */
-  error: FirestoreError | null;
-  delivered: boolean;
-  lastDoc: DocumentData | null;
-  lastDocs: StoredDoc[];
+  /** The state last handed out (or queued to be). */
+  current: DocumentData | null;
+}
+
+interface QueryListener {
+  readonly kind: 'query';
+  readonly view: QueryView;
+  readonly onNext: (snapshot: QuerySnapshot) => void;
+  readonly onError?: (error: FirestoreError) => void;
+}
+
+/**
+ * The live result of one query, shared by every listener of an identical query (as Firestore's
+ * client shares one view). `window` holds the matching documents in order from the near end (the
+ * start, or the end for `limitToLast`) up to `edge`; every matching document it lacks lies past
+ * `edge`. Without a limit the window is the whole result and `edge` is null; with one it holds a
+ * few pages more than shown, so a document leaving the shown part is replaced without a rescan.
+ */
+interface QueryView {
+  readonly key: string;
+  readonly query: MemoryQuery;
+  readonly compiled: CompiledQuery;
+  /** Orders from the near end. */
+  readonly near: (a: StoredDoc, b: StoredDoc) => number;
+  readonly listeners: Set<QueryListener>;
+  window: StoredDoc[];
+  readonly windowByPath: Map<string, DocumentData>;
+  edge: StoredDoc | null;
+}
+
+type Listener = DocListener | QueryListener;
+
+/** A delivery waiting for its promise job; dropped if its listener closes first. */
+interface Delivery {
+  readonly listener: Listener | FailedListener;
+  readonly run: () => void;
+}
+
+interface FailedListener {
+  readonly kind: 'failed';
+}
+
+const NO_PATHS: ReadonlySet<string> = new Set();
+/** Firestore refuses a commit (batch or transaction) of more writes. */
+export const MAX_WRITES_PER_COMMIT = 500;
+
+/** Where `doc` goes in `docs` (sorted by `compare`, which orders every two documents apart). */
+function sortedIndex(docs: readonly StoredDoc[], doc: StoredDoc, compare: (a: StoredDoc, b: StoredDoc) => number): number {
+  let low = 0;
+  let high = docs.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compare(docs[middle]!, doc) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** A first result: every document added, in order. */
+function initialSnapshot(docs: readonly StoredDoc[]): MemoryQuerySnapshot {
+  const snapshot: MemoryQuerySnapshot = new MemoryQuerySnapshot(docs, () =>
+    snapshot.docs.map((doc, index): DocumentChange => ({ type: 'added', doc, oldIndex: -1, newIndex: index })),
+  );
+  return snapshot;
+}
+
+/**
+ * Changes as Firestore reports them: removals, then additions, then modifications, each in query
+ * order, with indexes into the result as it stands after the changes before it.
+ */
+function indexChanges(
+  compare: (a: StoredDoc, b: StoredDoc) => number,
+  before: readonly StoredDoc[],
+  removed: StoredDoc[],
+  added: StoredDoc[],
+  modified: { old: StoredDoc; doc: StoredDoc }[],
+): DocumentChange[] {
+  const tracker = before.slice();
+  const changes: DocumentChange[] = [];
+  const snapshot = (doc: StoredDoc) => new MemoryQueryDocumentSnapshot(doc.path, doc.data);
+  removed.sort(compare);
+  added.sort(compare);
+  modified.sort((a, b) => compare(a.doc, b.doc));
+  for (const doc of removed) {
+    const oldIndex = sortedIndex(tracker, doc, compare);
+    tracker.splice(oldIndex, 1);
+    changes.push({ type: 'removed', doc: snapshot(doc), oldIndex, newIndex: -1 });
+  }
+  for (const doc of added) {
+    const newIndex = sortedIndex(tracker, doc, compare);
+    tracker.splice(newIndex, 0, doc);
+    changes.push({ type: 'added', doc: snapshot(doc), oldIndex: -1, newIndex });
+  }
+  for (const { old, doc } of modified) {
+    const oldIndex = sortedIndex(tracker, old, compare);
+    tracker.splice(oldIndex, 1);
+    const newIndex = sortedIndex(tracker, doc, compare);
+    tracker.splice(newIndex, 0, doc);
+    changes.push({ type: 'modified', doc: snapshot(doc), oldIndex, newIndex });
+  }
+  return changes;
+}
+
+/** How many pages of a limited query a view holds, so most documents leaving the shown page need no rescan. */
+const WINDOW_PAGES = 3;
+
+/** What a view's listeners see: the first `limit` of its window, in query order. */
+function visible(view: QueryView): StoredDoc[] {
+  const { limit } = view.compiled;
+  if (!limit) return view.window;
+  const shown = view.window.slice(0, limit.count);
+  return limit.fromEnd ? shown.reverse() : shown;
+}
+
+/** Changes from one whole result to the next. */
+function changesBetween(
+  compare: (a: StoredDoc, b: StoredDoc) => number,
+  before: readonly StoredDoc[],
+  after: readonly StoredDoc[],
+): DocumentChange[] {
+  const oldByPath = new Map(before.map((doc) => [doc.path, doc.data]));
+  const newByPath = new Map(after.map((doc) => [doc.path, doc]));
+  const removed = before.filter((doc) => !newByPath.has(doc.path));
+  const added = after.filter((doc) => !oldByPath.has(doc.path));
+  const modified = after.flatMap((doc) => {
+    const old = oldByPath.get(doc.path);
+    return old !== undefined && old !== doc.data && !valuesEqual(old, doc.data) ? [{ old: { path: doc.path, data: old }, doc }] : [];
+  });
+  return indexChanges(compare, before, removed, added, modified);
+}
+
+/** Identical queries (same collection, filters, order, limit and cursors) share one key. */
+function queryKey(q: MemoryQuery): string {
+  const { state } = q;
+  const field = (f: { name: string; segments: readonly string[] | null }) => (f.segments === null ? '#id' : JSON.stringify(f.segments));
+  const bound = (b: { values: readonly unknown[]; inclusive: boolean } | null) =>
+    b === null ? '-' : `${b.inclusive ? '[' : '('}${b.values.map(valueKey).join(',')}`;
+  return [
+    state.filters.map((f) => `${field(f.field)}${f.op}${valueKey(f.value)}`).join('&'),
+    state.orders.map((o) => `${field(o.field)} ${o.direction}`).join(','),
+    state.limit ? `${state.limit.fromEnd ? 'last' : 'first'}${state.limit.count}` : '',
+    bound(state.start),
+    bound(state.end),
+  ].join('|');
+}
+
+/** A value written out with its type, so values Firestore tells apart never share a key. */
+function valueKey(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value === 'number') return Object.is(value, -0) ? 'n-0' : `n${value}`;
+  if (typeof value === 'boolean' || typeof value === 'string') return `${typeof value === 'string' ? 's' : 'b'}${JSON.stringify(value)}`;
+  if (value instanceof Timestamp) return `t${value.seconds}.${value.nanoseconds}`;
+  if (value instanceof GeoPoint) return `g${value.latitude},${value.longitude}`;
+  if (value instanceof Uint8Array) return `y${Array.from(value).join('.')}`;
+  if (value instanceof MemoryDocumentReference) return `r${JSON.stringify(value.path)}`;
+  if (Array.isArray(value)) return `[${value.map(valueKey).join(',')}]`;
+  const entries = Object.entries(value as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${valueKey(v)}`).join(',')}}`;
 }
 
 const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -137,10 +305,16 @@ export class MemoryFirestore implements FirestoreAdapter {
   /** Document path → sequence number of its last change, for transaction conflicts. */
   private readonly versions = new Map<string, number>();
   private sequence = 0;
-  private readonly listeners = new Set<Listener>();
+  /** Every open listener, and the same by what they watch, so a write reaches only its own. */
+  private readonly listeners = new Set<Listener | FailedListener>();
+  /** Collection path → query key → view. */
+  private readonly queryViews = new Map<string, Map<string, QueryView>>();
+  private readonly docListeners = new Map<string, Set<DocListener>>();
+  private deliveries: Delivery[] = [];
   private failures: Failure[] = [];
   private readCount = 0;
   private writeCount = 0;
+  private examinedCount = 0;
   private flushScheduled = false;
 
   /** Listeners open now. */
@@ -156,6 +330,11 @@ export class MemoryFirestore implements FirestoreAdapter {
   /** Documents written so far. */
   get writes(): number {
     return this.writeCount;
+  }
+
+  /** Documents tested against a query so far (scanned by reads, or changed under a listener): the store's own work. */
+  get examined(): number {
+    return this.examinedCount;
   }
 
   // --- References and queries
@@ -199,7 +378,7 @@ export class MemoryFirestore implements FirestoreAdapter {
     this.takeFailure('read', memoryQuery.collectionPath);
     const docs = this.run(memoryQuery);
     this.readCount += Math.max(1, docs.length);
-    return this.querySnapshotOf(memoryQuery, [], docs) as QuerySnapshot<T>;
+    return initialSnapshot(docs) as unknown as QuerySnapshot<T>;
   }
 
   getDocsFromServer<T>(q: Query<T>): Promise<QuerySnapshot<T>> {
@@ -216,6 +395,11 @@ export class MemoryFirestore implements FirestoreAdapter {
   }
 
   // --- Listeners
+  //
+  // A listener's first result is computed when it opens; after that each commit hands every
+  // listener of the written collection (or document) only the documents it changed, and queues
+  // one delivery per commit where the visible result changed. Deliveries run in promise jobs (not
+  // timers, so they still arrive under fake timers), in the order the changes happened.
 
   onDocSnapshot<T>(
     ref: DocumentReference<T>,
@@ -223,7 +407,20 @@ export class MemoryFirestore implements FirestoreAdapter {
     onError?: (error: FirestoreError) => void,
   ): Unsubscribe {
     const path = refPath(ref);
-    return this.listen({ kind: 'doc', path }, onNext, onError, () => this.takeFailure('listen', path));
+    const failed = this.openFailure(() => this.takeFailure('listen', path), onError);
+    if (failed) return failed;
+    const current = this.stored(path);
+    const listener: DocListener = {
+      kind: 'doc',
+      path,
+      onNext: onNext as (snapshot: DocumentSnapshot) => void,
+      onError,
+      current,
+    };
+    this.readCount += 1;
+    this.register(listener, this.docListeners, path);
+    this.queue(listener, () => listener.onNext(new MemoryDocumentSnapshot(path, current)));
+    return () => this.close(listener, this.docListeners, path);
   }
 
   onQuerySnapshot<T>(
@@ -232,119 +429,230 @@ export class MemoryFirestore implements FirestoreAdapter {
     onError?: (error: FirestoreError) => void,
   ): Unsubscribe {
     const memoryQuery = asMemoryQuery(q);
-    return this.listen({ kind: 'query', query: memoryQuery }, onNext, onError, () => {
+    const failed = this.openFailure(() => {
       validateForRun(memoryQuery);
       this.takeFailure('listen', memoryQuery.collectionPath);
-    });
-  }
-
-  private listen(
-    target: Listener['target'],
-    onNext: (snapshot: never) => void,
-    onError: ((error: FirestoreError) => void) | undefined,
-    check: () => void,
-  ): Unsubscribe {
-    const listener: Listener = { target, onNext, onError, error: null, delivered: false, lastDoc: null, lastDocs: [] };
-    try {
-      check();
-    } catch (error) {
-      listener.error = toFirestoreError(error as Error);
-    }
+    }, onError);
+    if (failed) return failed;
+    const view = this.viewOf(memoryQuery);
+    const listener: QueryListener = { kind: 'query', view, onNext: onNext as (snapshot: QuerySnapshot) => void, onError };
+    view.listeners.add(listener);
     this.listeners.add(listener);
-    this.scheduleFlush();
+    const shown = visible(view);
+    this.readCount += Math.max(1, shown.length);
+    this.queue(listener, () => listener.onNext(initialSnapshot(shown)));
     return () => {
       this.listeners.delete(listener);
+      view.listeners.delete(listener);
+      if (view.listeners.size > 0) return;
+      const views = this.queryViews.get(memoryQuery.collectionPath);
+      views?.delete(view.key);
+      if (views?.size === 0) this.queryViews.delete(memoryQuery.collectionPath);
     };
   }
 
-  private scheduleFlush(): void {
+  /** The open view of an identical query, or a new one filled from the collection. */
+  private viewOf(q: MemoryQuery): QueryView {
+    const key = queryKey(q);
+    let views = this.queryViews.get(q.collectionPath);
+    const open = views?.get(key);
+    if (open) return open;
+    const compiled = compileQuery(q);
+    const { compare, limit } = compiled;
+    const view: QueryView = {
+      key,
+      query: q,
+      compiled,
+      near: limit?.fromEnd ? (a, b) => compare(b, a) : compare,
+      listeners: new Set(),
+      window: [],
+      windowByPath: new Map(),
+      edge: null,
+    };
+    this.fillWindow(view);
+    if (!views) this.queryViews.set(q.collectionPath, (views = new Map()));
+    views.set(key, view);
+    return view;
+  }
+
+  /** Fills a view from the whole collection. */
+  private fillWindow(view: QueryView): void {
+    const docs = this.collections.get(view.query.collectionPath);
+    const matching: StoredDoc[] = [];
+    if (docs) {
+      this.examinedCount += docs.size;
+      for (const [id, data] of docs) {
+        const doc = { path: `${view.query.collectionPath}/${id}`, data };
+        if (view.compiled.matches(doc)) matching.push(doc);
+      }
+    }
+    matching.sort(view.near);
+    const { limit } = view.compiled;
+    const room = limit ? limit.count * WINDOW_PAGES : Infinity;
+    view.window = matching.length > room ? matching.slice(0, room) : matching;
+    view.edge = matching.length > room ? view.window[view.window.length - 1]! : null;
+    view.windowByPath.clear();
+    for (const doc of view.window) view.windowByPath.set(doc.path, doc.data);
+  }
+
+  /** A listener refused when it opens reports to its error callback, then is closed. */
+  private openFailure(check: () => void, onError: ((error: FirestoreError) => void) | undefined): Unsubscribe | null {
+    try {
+      check();
+      return null;
+    } catch (error) {
+      const failure = toFirestoreError(error as Error);
+      const listener: FailedListener = { kind: 'failed' };
+      this.listeners.add(listener);
+      this.queue(listener, () => {
+        this.listeners.delete(listener);
+        if (onError) onError(failure);
+        else console.error('Uncaught error in snapshot listener:', failure);
+      });
+      return () => {
+        this.listeners.delete(listener);
+      };
+    }
+  }
+
+  private register<L extends Listener>(listener: L, index: Map<string, Set<L>>, key: string): void {
+    this.listeners.add(listener);
+    let set = index.get(key);
+    if (!set) index.set(key, (set = new Set()));
+    set.add(listener);
+  }
+
+  private close<L extends Listener>(listener: L, index: Map<string, Set<L>>, key: string): void {
+    this.listeners.delete(listener);
+    const set = index.get(key);
+    set?.delete(listener);
+    if (set?.size === 0) index.delete(key);
+  }
+
+  private queue(listener: Listener | FailedListener, run: () => void): void {
+    this.deliveries.push({ listener, run });
     if (this.flushScheduled) return;
     this.flushScheduled = true;
-    // A promise job, not a timer: deliveries stay asynchronous and still arrive under fake timers.
-    void Promise.resolve().then(() => {
-      this.flushScheduled = false;
-      for (const listener of [...this.listeners]) {
-        // An earlier callback may have closed it.
-        if (this.listeners.has(listener)) this.deliver(listener);
-      }
-    });
+    void Promise.resolve().then(() => this.flush());
   }
 
-  private deliver(listener: Listener): void {
-    try {
-      if (listener.error) {
-        this.listeners.delete(listener);
-        if (listener.onError) listener.onError(listener.error);
-        else console.error('Uncaught error in snapshot listener:', listener.error);
-        return;
+  private flush(): void {
+    this.flushScheduled = false;
+    const due = this.deliveries;
+    this.deliveries = [];
+    for (const { listener, run } of due) {
+      // An earlier callback may have closed it.
+      if (!this.listeners.has(listener)) continue;
+      try {
+        run();
+      } catch (error) {
+        // A throwing callback must not starve the other listeners.
+        console.error('Uncaught error in snapshot listener:', error);
       }
-      if (listener.target.kind === 'doc') this.deliverDoc(listener, listener.target.path);
-      else this.deliverQuery(listener, listener.target.query);
-    } catch (error) {
-      // A throwing callback must not starve the other listeners.
-      console.error('Uncaught error in snapshot listener:', error);
     }
   }
 
-  private deliverDoc(listener: Listener, path: string): void {
-    const current = this.collections.get(parentOf(path))?.get(path.slice(path.lastIndexOf('/') + 1)) ?? null;
-    if (listener.delivered) {
-      const previous = listener.lastDoc;
-      const same = previous === null || current === null ? previous === current : valuesEqual(previous, current);
-      if (same) return;
+  /** Hands a commit's changes to the listeners they concern. `pending` holds paths of an unacknowledged local write. */
+  private notify(written: readonly DocWrite[], pending: ReadonlySet<string>): void {
+    const byCollection = new Map<string, DocWrite[]>();
+    for (const write of written) {
+      for (const listener of this.docListeners.get(write.path) ?? []) this.advanceDoc(listener, write, pending);
+      const collectionPath = parentOf(write.path);
+      if (!this.queryViews.has(collectionPath)) continue;
+      let list = byCollection.get(collectionPath);
+      if (!list) byCollection.set(collectionPath, (list = []));
+      list.push(write);
     }
-    listener.delivered = true;
-    listener.lastDoc = current;
+    for (const [collectionPath, writes] of byCollection) {
+      for (const view of this.queryViews.get(collectionPath)?.values() ?? []) this.advanceView(view, writes, pending);
+    }
+  }
+
+  private advanceDoc(listener: DocListener, write: DocWrite, pending: ReadonlySet<string>): void {
+    const previous = listener.current;
+    const current = write.after;
+    const same = previous === null || current === null ? previous === current : valuesEqual(previous, current);
+    if (same) return;
+    listener.current = current;
     this.readCount += 1;
-    (listener.onNext as (snapshot: DocumentSnapshot) => void)(new MemoryDocumentSnapshot(path, current));
+    const metadata = snapshotMetadata(current !== null && pending.has(write.path));
+    this.queue(listener, () => listener.onNext(new MemoryDocumentSnapshot(write.path, current, metadata)));
   }
 
-  private deliverQuery(listener: Listener, q: MemoryQuery): void {
-    const docs = this.run(q);
-    const previous = listener.lastDocs;
-    const changes = listener.delivered ? this.changesBetween(q, previous, docs) : null;
-    if (changes && changes.length === 0) return;
-    if (changes) {
-      this.readCount += changes.filter((change) => change.type !== 'removed' || this.exists(change.doc.ref.path)).length;
-    } else {
-      this.readCount += Math.max(1, docs.length);
+  /**
+   * Applies a commit's writes to a view: each changed document is tested against the query and
+   * inserted, moved or dropped in order. Only a limited view whose window runs short of its limit
+   * (while more lies past its edge) goes back to the collection.
+   */
+  private advanceView(view: QueryView, writes: readonly DocWrite[], pending: ReadonlySet<string>): void {
+    const { matches, limit } = view.compiled;
+    const { near, windowByPath } = view;
+    const edge = view.edge;
+    const shownBefore = limit ? visible(view) : null;
+    const before = view.window;
+    let window: StoredDoc[] | null = null;
+    /** Documents of the window this commit changed: what they were and what they are now. */
+    const touched: { path: string; held: DocumentData | undefined; doc: StoredDoc | null }[] = [];
+    for (const write of writes) {
+      const held = windowByPath.get(write.path);
+      let doc: StoredDoc | null = null;
+      if (write.after !== null) {
+        this.examinedCount += 1;
+        const candidate = { path: write.path, data: write.after };
+        // Past the edge a document is outside the window, whether or not it matches.
+        if (matches(candidate) && (edge === null || near(candidate, edge) <= 0)) doc = candidate;
+      }
+      if (held === undefined && doc === null) continue;
+      window ??= before.slice();
+      if (held !== undefined) window.splice(sortedIndex(window, { path: write.path, data: held }, near), 1);
+      if (doc !== null) window.splice(sortedIndex(window, doc, near), 0, doc);
+      touched.push({ path: write.path, held, doc });
     }
-    listener.delivered = true;
-    listener.lastDocs = docs;
-    (listener.onNext as (snapshot: QuerySnapshot) => void)(this.querySnapshotOf(q, previous, docs, changes));
+    if (window === null) return;
+    view.window = window;
+    for (const { path, doc } of touched) {
+      if (doc) windowByPath.set(path, doc.data);
+      else windowByPath.delete(path);
+    }
+    let changes: DocumentChange[];
+    let shown: readonly StoredDoc[];
+    if (limit) {
+      if (window.length < limit.count && view.edge !== null) this.fillWindow(view);
+      else if (window.length > limit.count * WINDOW_PAGES) this.trimWindow(view, limit.count * WINDOW_PAGES);
+      shown = visible(view);
+      changes = changesBetween(view.compiled.compare, shownBefore!, shown);
+    } else {
+      shown = window;
+      const removed: StoredDoc[] = [];
+      const added: StoredDoc[] = [];
+      const modified: { old: StoredDoc; doc: StoredDoc }[] = [];
+      for (const { path, held, doc } of touched) {
+        if (held !== undefined && doc === null) removed.push({ path, data: held });
+        else if (held === undefined && doc !== null) added.push(doc);
+        else if (held !== undefined && doc !== null && held !== doc.data && !valuesEqual(held, doc.data)) {
+          modified.push({ old: { path, data: held }, doc });
+        }
+      }
+      changes = indexChanges(view.compiled.compare, before, removed, added, modified);
+    }
+    if (changes.length === 0) return;
+    const reads = changes.filter((change) => change.type !== 'removed' || this.exists(change.doc.ref.path)).length;
+    let pendingHere: ReadonlySet<string> = NO_PATHS;
+    if (pending.size > 0) {
+      const shownPaths = limit ? new Set(shown.map((doc) => doc.path)) : windowByPath;
+      pendingHere = new Set([...pending].filter((path) => shownPaths.has(path)));
+    }
+    const metadata = snapshotMetadata(pendingHere.size > 0);
+    for (const listener of view.listeners) {
+      this.readCount += reads;
+      this.queue(listener, () => listener.onNext(new MemoryQuerySnapshot(shown, changes, metadata, pendingHere)));
+    }
   }
 
-  /** Changes from one result to the next, ordered and indexed as Firestore reports them. */
-  private changesBetween(q: MemoryQuery, before: StoredDoc[], after: StoredDoc[]): DocumentChange[] {
-    const oldByPath = new Map(before.map((doc) => [doc.path, doc]));
-    const newByPath = new Map(after.map((doc) => [doc.path, doc]));
-    const compare = docComparator(q);
-    const removed = before.filter((doc) => !newByPath.has(doc.path));
-    const added = after.filter((doc) => !oldByPath.has(doc.path));
-    const modified = after.filter((doc) => {
-      const old = oldByPath.get(doc.path);
-      return old !== undefined && old.data !== doc.data && !valuesEqual(old.data, doc.data);
-    });
-    const tracker = [...before];
-    const changes: DocumentChange[] = [];
-    const record = (type: DocumentChange['type'], doc: StoredDoc) => {
-      let oldIndex = -1;
-      let newIndex = -1;
-      if (type !== 'added') {
-        oldIndex = tracker.findIndex((entry) => entry.path === doc.path);
-        tracker.splice(oldIndex, 1);
-      }
-      if (type !== 'removed') {
-        newIndex = tracker.findIndex((entry) => compare(doc, entry) < 0);
-        if (newIndex === -1) newIndex = tracker.length;
-        tracker.splice(newIndex, 0, doc);
-      }
-      changes.push({ type, doc: new MemoryQueryDocumentSnapshot(doc.path, doc.data), oldIndex, newIndex });
-    };
-    removed.forEach((doc) => record('removed', doc));
-    added.forEach((doc) => record('added', doc));
-    modified.forEach((doc) => record('modified', doc));
-    return changes;
+  /** Drops documents past `room` from a window; what it keeps is still all there is up to its new edge. */
+  private trimWindow(view: QueryView, room: number): void {
+    for (const doc of view.window.splice(room)) view.windowByPath.delete(doc.path);
+    view.edge = view.window[view.window.length - 1]!;
   }
 
   // --- Writes
@@ -399,19 +707,38 @@ export class MemoryFirestore implements FirestoreAdapter {
     return batch;
   }
 
+  /**
+   * Runs `update` until what it read is unchanged at commit (at most five times). As in Firestore,
+   * a fault the store reported to the callback (a read after a write, an update of a document it
+   * read as missing) fails the transaction even when the callback caught it, and a document that
+   * changed between two reads aborts the attempt.
+   */
   async runTransaction<R>(update: (transaction: Transaction) => Promise<R>): Promise<R> {
     for (let attempt = 1; ; attempt++) {
-      const readVersions = new Map<string, number | undefined>();
+      /** Document path → the version first read, or null when it was missing. */
+      const readVersions = new Map<string, number | null>();
       const ops: WriteOp[] = [];
+      let fault: FirestoreError | null = null;
+      let aborted = false;
+      const version = (path: string) => (this.exists(path) ? (this.versions.get(path) ?? 0) : null);
       const transaction: Transaction = {
         get: async <T>(ref: DocumentReference<T>) => {
           const path = refPath(ref);
           if (ops.length > 0) {
-            throw invalidArgument('Firestore transactions require all reads to be executed before all writes.');
+            fault = invalidArgument('Firestore transactions require all reads to be executed before all writes.');
+            throw fault;
           }
           this.takeFailure('read', path);
           this.readCount += 1;
-          readVersions.set(path, this.versions.get(path));
+          const seen = version(path);
+          if (readVersions.has(path)) {
+            if (readVersions.get(path) !== seen) {
+              aborted = true;
+              throw firestoreError('aborted', 'Document version changed between two reads.');
+            }
+          } else {
+            readVersions.set(path, seen);
+          }
           return this.snapshotOf(path) as DocumentSnapshot<T>;
         },
         set: (ref, data, options) => {
@@ -419,7 +746,11 @@ export class MemoryFirestore implements FirestoreAdapter {
           return transaction;
         },
         update: (ref, data) => {
-          ops.push(this.updateOp(ref, data));
+          const op = this.updateOp(ref, data);
+          if (readVersions.has(op.path) && readVersions.get(op.path) === null) {
+            fault ??= invalidArgument("Can't update a document that doesn't exist.");
+          }
+          ops.push(op);
           return transaction;
         },
         delete: (ref) => {
@@ -427,10 +758,18 @@ export class MemoryFirestore implements FirestoreAdapter {
           return transaction;
         },
       };
-      const result = await update(transaction);
-      const conflicted = [...readVersions].some(([path, version]) => this.versions.get(path) !== version);
+      let result: R;
+      try {
+        result = await update(transaction);
+      } catch (error) {
+        const retry = aborted || (error as Partial<FirestoreError>).code === 'aborted';
+        if (!retry || attempt >= TRANSACTION_ATTEMPTS) throw error;
+        continue;
+      }
+      if (fault) throw fault;
+      const conflicted = aborted || [...readVersions].some(([path, seen]) => version(path) !== seen);
       if (!conflicted) {
-        this.commit(ops);
+        this.commit(ops, { counted: true, local: false });
         return result;
       }
       if (attempt >= TRANSACTION_ATTEMPTS) {
@@ -440,15 +779,22 @@ export class MemoryFirestore implements FirestoreAdapter {
   }
 
   private setOp(ref: DocumentReference, data: WriteData, options?: SetOptions): WriteOp {
-    return { kind: 'set', path: refPath(ref), write: parseSet(data, options?.merge === true) };
+    return { kind: 'set', path: refPath(ref), write: parseSet(data, options) };
   }
 
-  private updateOp(ref: DocumentReference, data: WriteData): WriteOp {
+  private updateOp(ref: DocumentReference, data: WriteData): WriteOp & { kind: 'update' } {
     return { kind: 'update', path: refPath(ref), write: parseUpdate(data) };
   }
 
-  /** Applies every op or none of them. */
-  private commit(ops: readonly WriteOp[], counted = true): void {
+  /**
+   * Applies every op or none of them. A counted commit is the app's own (seeding is not); a local
+   * one is latency-compensated, so its first events show pending writes (a transaction's are not).
+   */
+  private commit(ops: readonly WriteOp[], options: { counted?: boolean; local?: boolean } = {}): void {
+    const { counted = true, local = counted } = options;
+    if (counted && ops.length > MAX_WRITES_PER_COMMIT) {
+      throw invalidArgument(`A batch or transaction may write at most ${MAX_WRITES_PER_COMMIT} documents, but it has ${ops.length}.`);
+    }
     if (counted) for (const op of ops) this.takeFailure('write', op.path);
     const now = Timestamp.now();
     const staged = new Map<string, DocumentData | null>();
@@ -463,10 +809,12 @@ export class MemoryFirestore implements FirestoreAdapter {
         staged.set(op.path, applyWrite(existing, op.write, now));
       }
     }
+    const written: DocWrite[] = [];
     for (const [path, data] of staged) {
       const collectionPath = parentOf(path);
       const id = path.slice(collectionPath.length + 1);
       let docs = this.collections.get(collectionPath);
+      written.push({ path, before: docs?.get(id) ?? null, after: data });
       if (data === null) {
         docs?.delete(id);
         if (docs?.size === 0) this.collections.delete(collectionPath);
@@ -477,7 +825,7 @@ export class MemoryFirestore implements FirestoreAdapter {
       this.versions.set(path, ++this.sequence);
     }
     if (counted) this.writeCount += ops.length;
-    if (ops.length > 0) this.scheduleFlush();
+    this.notify(written, local ? new Set(staged.keys()) : NO_PATHS);
   }
 
   // --- State
@@ -498,20 +846,9 @@ export class MemoryFirestore implements FirestoreAdapter {
   private run(q: MemoryQuery): StoredDoc[] {
     const docs = this.collections.get(q.collectionPath);
     if (!docs) return [];
+    this.examinedCount += docs.size;
     const all = [...docs].map(([id, data]) => ({ path: `${q.collectionPath}/${id}`, data }));
     return runQuery(q, all);
-  }
-
-  private querySnapshotOf(
-    q: MemoryQuery,
-    previous: StoredDoc[],
-    docs: StoredDoc[],
-    changes: DocumentChange[] | null = null,
-  ): MemoryQuerySnapshot {
-    const snapshots = docs.map((doc) => new MemoryQueryDocumentSnapshot(doc.path, doc.data));
-    const docChanges =
-      changes ?? snapshots.map((doc, index): DocumentChange => ({ type: 'added', doc, oldIndex: -1, newIndex: index }));
-    return new MemoryQuerySnapshot(snapshots, docChanges);
   }
 
   private takeFailure(kind: FailureKind, path: string): void {
@@ -540,14 +877,14 @@ export class MemoryFirestore implements FirestoreAdapter {
 
   /** Writes a document (transforms allowed) without counting a write; listeners see it. */
   seed(path: string, data: DocumentData): void {
-    this.commit([{ kind: 'set', path: documentPathOf(path), write: parseSet(data, false) }], false);
+    this.commit([{ kind: 'set', path: documentPathOf(path), write: parseSet(data) }], { counted: false });
   }
 
   /** Seeds many documents at once, keyed by document path. */
   seedMany(docs: Record<string, DocumentData>): void {
     this.commit(
-      Object.entries(docs).map(([path, data]): WriteOp => ({ kind: 'set', path: documentPathOf(path), write: parseSet(data, false) })),
-      false,
+      Object.entries(docs).map(([path, data]): WriteOp => ({ kind: 'set', path: documentPathOf(path), write: parseSet(data) })),
+      { counted: false },
     );
   }
 
@@ -574,19 +911,23 @@ export class MemoryFirestore implements FirestoreAdapter {
     return docs;
   }
 
-  /** Zeroes the read and write counters (after a warm-up, say). */
+  /** Zeroes the read, write and examined counters (after a warm-up, say). */
   resetCounters(): void {
     this.readCount = 0;
     this.writeCount = 0;
+    this.examinedCount = 0;
   }
 
   /** Empties the store, the counters and the armed failures; open listeners see their data go. */
   reset(): void {
-    const hadData = this.collections.size > 0;
+    const gone: DocWrite[] = [];
+    for (const [collectionPath, docs] of this.collections) {
+      for (const [id, data] of docs) gone.push({ path: `${collectionPath}/${id}`, before: data, after: null });
+    }
     this.collections.clear();
     this.versions.clear();
     this.failures = [];
+    this.notify(gone, NO_PATHS);
     this.resetCounters();
-    if (hadData) this.scheduleFlush();
   }
 }

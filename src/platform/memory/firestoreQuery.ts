@@ -62,6 +62,7 @@ const MAX_DISJUNCTION = 30;
 const MAX_NOT_IN = 10;
 const INEQUALITIES: readonly WhereFilterOp[] = ['<', '<=', '>', '>=', '!=', 'not-in'];
 const LIST_OPS: readonly WhereFilterOp[] = ['in', 'not-in', 'array-contains-any'];
+const DISJUNCTIVE_OPS: readonly WhereFilterOp[] = ['in', 'array-contains-any'];
 const ARRAY_OPS: readonly WhereFilterOp[] = ['array-contains', 'array-contains-any'];
 const CONFLICTS: Partial<Record<WhereFilterOp, readonly WhereFilterOp[]>> = {
   '!=': ['!=', 'not-in'],
@@ -125,6 +126,17 @@ function addFilter(q: MemoryQuery, constraint: Extract<QueryConstraint, { type: 
       throw invalidArgument(`Invalid Query. '${op}' filters support a maximum of ${max} elements in the value array.`);
     }
   }
+  if (DISJUNCTIVE_OPS.includes(op)) {
+    // Each in or array-contains-any list multiplies the disjunctions the backend has to run.
+    const terms = state.filters
+      .filter((filter) => DISJUNCTIVE_OPS.includes(filter.op))
+      .reduce((product, filter) => product * (filter.value as unknown[]).length, (constraint.value as unknown[]).length);
+    if (terms > MAX_DISJUNCTION) {
+      throw invalidArgument(
+        `Invalid Query. A query may combine at most ${MAX_DISJUNCTION} disjunctions, but its in and array-contains-any filters make ${terms}.`,
+      );
+    }
+  }
   const conflicting = state.filters.find((filter) => (CONFLICTS[op] ?? []).includes(filter.op));
   if (conflicting) {
     throw invalidArgument(
@@ -143,8 +155,8 @@ function addFilter(q: MemoryQuery, constraint: Extract<QueryConstraint, { type: 
     // in and not-in compare whole values, which may be arrays; array-contains-any lists elements.
     const depth = op === 'array-contains-any' ? 'element' : 'none';
     value = LIST_OPS.includes(op)
-      ? (constraint.value as unknown[]).map((v) => copyIn(v, field.name, depth))
-      : copyIn(constraint.value, field.name);
+      ? (constraint.value as unknown[]).map((v) => copyIn(v, field.name, depth, 'query'))
+      : copyIn(constraint.value, field.name, 'none', 'query');
   }
   return { ...state, filters: [...state.filters, { field, op, value }] };
 }
@@ -210,7 +222,7 @@ function makeBound(
   return {
     values: values.map((value, index) => {
       const { field } = q.state.orders[index]!;
-      return field.segments === null ? toIdValue(q.collectionPath, value) : copyIn(value, field.name);
+      return field.segments === null ? toIdValue(q.collectionPath, value) : copyIn(value, field.name, 'none', 'query');
     }),
     inclusive,
   };
@@ -267,7 +279,7 @@ export function validateForRun(q: MemoryQuery): void {
 
 const isNullOrNaN = (value: unknown) => value === null || Number.isNaN(value);
 
-function matches(filter: Filter, path: string, data: DocumentData): boolean {
+function filterMatches(filter: Filter, path: string, data: DocumentData): boolean {
   const value = fieldValue(path, data, filter.field);
   if (value === undefined) return false;
   const target = filter.value;
@@ -331,31 +343,39 @@ function positionAgainst(orders: readonly Order[], bound: Bound, doc: StoredDoc)
   return 0;
 }
 
-/** The documents of `docs` (all in the query's collection) that the query returns, in order. */
-export function runQuery(q: MemoryQuery, docs: readonly StoredDoc[]): StoredDoc[] {
+/** A query ready to test single documents: whether one belongs to the result (before the limit), and their order. */
+export interface CompiledQuery {
+  readonly matches: (doc: StoredDoc) => boolean;
+  readonly compare: (a: StoredDoc, b: StoredDoc) => number;
+  readonly limit: { readonly count: number; readonly fromEnd: boolean } | null;
+}
+
+export function compileQuery(q: MemoryQuery): CompiledQuery {
   const { state } = q;
   const orders = normalizedOrders(state);
-  let result = docs.filter(
-    (doc) =>
-      state.filters.every((filter) => matches(filter, doc.path, doc.data)) &&
-      orders.every(({ field }) => fieldValue(doc.path, doc.data, field) !== undefined),
-  );
-  result.sort(docComparator(q));
   const { start, end } = state;
-  if (start) {
-    result = result.filter((doc) => {
+  const matches = (doc: StoredDoc): boolean => {
+    if (!state.filters.every((filter) => filterMatches(filter, doc.path, doc.data))) return false;
+    if (!orders.every(({ field }) => fieldValue(doc.path, doc.data, field) !== undefined)) return false;
+    if (start) {
       const position = positionAgainst(orders, start, doc);
-      return position > 0 || (position === 0 && start.inclusive);
-    });
-  }
-  if (end) {
-    result = result.filter((doc) => {
+      if (position < 0 || (position === 0 && !start.inclusive)) return false;
+    }
+    if (end) {
       const position = positionAgainst(orders, end, doc);
-      return position < 0 || (position === 0 && end.inclusive);
-    });
-  }
-  if (state.limit) {
-    result = state.limit.fromEnd ? result.slice(-state.limit.count) : result.slice(0, state.limit.count);
-  }
-  return result;
+      if (position > 0 || (position === 0 && !end.inclusive)) return false;
+    }
+    return true;
+  };
+  return { matches, compare: docComparator(q), limit: state.limit };
+}
+
+/** The documents of `docs` (all in the query's collection) that the query returns, in order. */
+export function runQuery(q: MemoryQuery, docs: readonly StoredDoc[]): StoredDoc[] {
+  const compiled = compileQuery(q);
+  const result = docs.filter(compiled.matches);
+  result.sort(compiled.compare);
+  const { limit } = compiled;
+  if (!limit) return result;
+  return limit.fromEnd ? result.slice(-limit.count) : result.slice(0, limit.count);
 }

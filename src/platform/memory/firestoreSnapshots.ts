@@ -9,16 +9,22 @@ import type {
 } from '../firestore';
 import { MemoryDocumentReference, copyOut, getPath, parseFieldPath } from './firestoreValues';
 
-const METADATA: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
+const SETTLED: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
+const PENDING: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: true });
+
+export const snapshotMetadata = (hasPendingWrites: boolean): SnapshotMetadata => (hasPendingWrites ? PENDING : SETTLED);
 
 export class MemoryDocumentSnapshot implements DocumentSnapshot {
   readonly ref: MemoryDocumentReference;
-  readonly metadata = METADATA;
 
-  /** `stored` is owned by the snapshot (already a copy of the store's state) or null when missing. */
+  /**
+   * `stored` is the store's state, never mutated (reads copy it), or null when missing.
+   * `metadata` says whether a local write not yet acknowledged made this version.
+   */
   constructor(
     path: string,
     private readonly stored: DocumentData | null,
+    readonly metadata: SnapshotMetadata = SETTLED,
   ) {
     this.ref = new MemoryDocumentReference(path);
   }
@@ -47,8 +53,8 @@ export class MemoryDocumentSnapshot implements DocumentSnapshot {
 }
 
 export class MemoryQueryDocumentSnapshot extends MemoryDocumentSnapshot implements QueryDocumentSnapshot {
-  constructor(path: string, stored: DocumentData) {
-    super(path, stored);
+  constructor(path: string, stored: DocumentData, metadata?: SnapshotMetadata) {
+    super(path, stored, metadata);
   }
 
   data(): DocumentData {
@@ -57,19 +63,29 @@ export class MemoryQueryDocumentSnapshot extends MemoryDocumentSnapshot implemen
 }
 
 export class MemoryQuerySnapshot implements QuerySnapshot {
-  readonly metadata = METADATA;
+  private snapshots: MemoryQueryDocumentSnapshot[] | null = null;
 
+  /** `results` are the documents in order, never mutated; their snapshots are made when first asked for. */
   constructor(
-    readonly docs: MemoryQueryDocumentSnapshot[],
-    private readonly changes: DocumentChange[],
+    private readonly results: readonly { readonly path: string; readonly data: DocumentData }[],
+    private changes: DocumentChange[] | (() => DocumentChange[]),
+    readonly metadata: SnapshotMetadata = SETTLED,
+    private readonly pending: ReadonlySet<string> = new Set(),
   ) {}
 
+  get docs(): MemoryQueryDocumentSnapshot[] {
+    this.snapshots ??= this.results.map(
+      (doc) => new MemoryQueryDocumentSnapshot(doc.path, doc.data, snapshotMetadata(this.pending.has(doc.path))),
+    );
+    return this.snapshots;
+  }
+
   get size(): number {
-    return this.docs.length;
+    return this.results.length;
   }
 
   get empty(): boolean {
-    return this.docs.length === 0;
+    return this.results.length === 0;
   }
 
   forEach(callback: (doc: QueryDocumentSnapshot) => void): void {
@@ -77,6 +93,7 @@ export class MemoryQuerySnapshot implements QuerySnapshot {
   }
 
   docChanges(): DocumentChange[] {
+    if (typeof this.changes === 'function') this.changes = this.changes();
     return [...this.changes];
   }
 }

@@ -52,11 +52,28 @@ function describe(value: unknown): string {
 
 const where = (field: string) => (field ? ` (found in field ${field})` : '');
 
+/** Names of the form `__x__` are Firestore's own; writes may not use them as field names. */
+const RESERVED_FIELD = /^__.*__$/;
+
+export function checkWritableFieldName(name: string, field: string): void {
+  if (RESERVED_FIELD.test(name)) {
+    throw invalidArgument(`Document fields cannot begin and end with "__"${where(field)}.`);
+  }
+}
+
+/** How a value enters the store: written into a document, or compared in a query. */
+export type ValueUse = 'write' | 'query';
+
 /**
  * Validates a value to store and copies it, so the caller keeps no handle on stored state.
  * Transforms are handled by the write parser; any reaching here sit where Firestore refuses them.
  */
-export function copyIn(value: unknown, field: string, arrayDepth: 'none' | 'element' | 'within' = 'none'): unknown {
+export function copyIn(
+  value: unknown,
+  field: string,
+  arrayDepth: 'none' | 'element' | 'within' = 'none',
+  use: ValueUse = 'write',
+): unknown {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
   // Firestore keeps timestamps to the microsecond and rounds the rest down.
@@ -75,13 +92,15 @@ export function copyIn(value: unknown, field: string, arrayDepth: 'none' | 'elem
   }
   if (Array.isArray(value)) {
     if (arrayDepth === 'element') throw invalidArgument(`Nested arrays are not supported${where(field)}.`);
-    return value.map((element) => copyIn(element, field, 'element'));
+    return value.map((element) => copyIn(element, field, 'element', use));
   }
   if (isPlainObject(value)) {
     const copy: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) {
       if (key === '') throw invalidArgument(`Field names must not be empty${where(field)}.`);
-      copy[key] = copyIn(inner, field ? `${field}.${key}` : key, arrayDepth === 'none' ? 'none' : 'within');
+      const path = field ? `${field}.${key}` : key;
+      if (use === 'write') checkWritableFieldName(key, path);
+      copy[key] = copyIn(inner, path, arrayDepth === 'none' ? 'none' : 'within', use);
     }
     return copy;
   }
@@ -111,6 +130,12 @@ function typeOrder(value: unknown): number {
       return 2;
     case 'string':
       return 5;
+    case 'bigint':
+    case 'function':
+    case 'object':
+    case 'symbol':
+    case 'undefined':
+      break;
   }
   if (value instanceof Timestamp) return 3;
   if (value instanceof Uint8Array) return 6;
@@ -202,8 +227,8 @@ export function compareValues(a: unknown, b: unknown): number {
 
 export const valuesEqual = (a: unknown, b: unknown) => compareValues(a, b) === 0;
 
-/** Splits and checks a dotted field path such as "address.city". */
-export function parseFieldPath(path: string): string[] {
+/** Splits and checks a dotted field path such as "address.city"; a path to write may not name a reserved field. */
+export function parseFieldPath(path: string, use: ValueUse = 'query'): string[] {
   if (typeof path !== 'string' || path === '') throw invalidArgument('A field path must be a non-empty string.');
   if (/[~*/[\]]/.test(path)) {
     throw invalidArgument(`Invalid field path (${path}). Paths must not contain '~', '*', '/', '[', or ']'.`);
@@ -212,13 +237,17 @@ export function parseFieldPath(path: string): string[] {
   if (segments.some((segment) => segment === '')) {
     throw invalidArgument(`Invalid field path (${path}). Paths must not be empty, begin with '.', end with '.', or contain '..'.`);
   }
+  if (use === 'write') segments.forEach((segment) => checkWritableFieldName(segment, path));
   return segments;
 }
+
+const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
 export function getPath(data: Record<string, unknown>, segments: readonly string[]): unknown {
   let current: unknown = data;
   for (const segment of segments) {
-    if (!isPlainObject(current) || !(segment in current)) return undefined;
+    // Own fields only: a document has no "toString" or "constructor" unless it stores one.
+    if (!isPlainObject(current) || !hasOwn(current, segment)) return undefined;
     current = current[segment];
   }
   return current;
@@ -227,7 +256,7 @@ export function getPath(data: Record<string, unknown>, segments: readonly string
 export function setPath(data: Record<string, unknown>, segments: readonly string[], value: unknown): void {
   let current = data;
   for (const segment of segments.slice(0, -1)) {
-    if (!isPlainObject(current[segment])) current[segment] = {};
+    if (!hasOwn(current, segment) || !isPlainObject(current[segment])) current[segment] = {};
     current = current[segment] as Record<string, unknown>;
   }
   current[segments[segments.length - 1]!] = value;
@@ -236,7 +265,7 @@ export function setPath(data: Record<string, unknown>, segments: readonly string
 export function deletePath(data: Record<string, unknown>, segments: readonly string[]): void {
   let current: unknown = data;
   for (const segment of segments.slice(0, -1)) {
-    if (!isPlainObject(current)) return;
+    if (!isPlainObject(current) || !hasOwn(current, segment)) return;
     current = current[segment];
   }
   if (isPlainObject(current)) delete current[segments[segments.length - 1]!];

@@ -1,6 +1,14 @@
 /** Write data of the in-memory document store: parsed (and refused) when a write is made, applied at commit. */
-import { isFieldTransform, type DocumentData, type FieldTransform, type Timestamp, type WriteData } from '../firestore';
 import {
+  isFieldTransform,
+  type DocumentData,
+  type FieldTransform,
+  type SetOptions,
+  type Timestamp,
+  type WriteData,
+} from '../firestore';
+import {
+  checkWritableFieldName,
   copyIn,
   copyOut,
   deletePath,
@@ -50,6 +58,7 @@ function walk(data: Record<string, unknown>, prefix: readonly string[], ops: Fie
   for (const [key, value] of Object.entries(data)) {
     if (key === '') throw invalidArgument('Field names must not be empty.');
     const segments = [...prefix, key];
+    checkWritableFieldName(key, segments.join('.'));
     if (isFieldTransform(value)) ops.push(parseTransform(value, segments, allowDelete, what));
     else if (isPlainObject(value) && Object.keys(value).length > 0) walk(value, segments, ops, allowDelete, what);
     else ops.push({ segments, kind: 'value', value: copyIn(value, segments.join('.')) });
@@ -60,11 +69,36 @@ function requireObject(data: unknown, fn: string): asserts data is Record<string
   if (!isPlainObject(data)) throw invalidArgument(`Function ${fn}() called with invalid data. Data must be an object.`);
 }
 
-export function parseSet(data: WriteData, merge: boolean): ParsedWrite {
+/** A set replaces the document, merges every given field (`merge`), or merges only the named ones (`mergeFields`). */
+export function parseSet(data: WriteData, options: SetOptions = {}): ParsedWrite {
   requireObject(data, 'setDoc');
+  const merge = options.merge === true;
+  const { mergeFields } = options;
+  if (mergeFields !== undefined && options.merge !== undefined) {
+    throw invalidArgument('Function setDoc() called with invalid options: merge and mergeFields cannot both be given.');
+  }
   const ops: FieldOp[] = [];
-  walk(data, [], ops, merge, 'set() unless you pass {merge: true}');
-  return { replace: !merge, ops };
+  walk(data, [], ops, merge || mergeFields !== undefined, 'set() unless you pass {merge: true}');
+  if (mergeFields === undefined) return { replace: !merge, ops };
+  if (!Array.isArray(mergeFields)) throw invalidArgument('Function setDoc() called with invalid options: mergeFields must be an array.');
+  // Only the named fields are written; each replaces its value whole, as an update would.
+  const masked: FieldOp[] = [];
+  for (const path of mergeFields) {
+    const segments = parseFieldPath(path, 'write');
+    const value = getPath(data, segments);
+    if (value === undefined) {
+      throw invalidArgument(`Field '${path}' is specified in your field mask but missing from your input data.`);
+    }
+    masked.push(...ops.filter((op) => startsWith(op.segments, segments)));
+    if (isPlainObject(value) && !isFieldTransform(value) && Object.keys(value).length > 0) {
+      masked.unshift({ segments, kind: 'value', value: {} });
+    }
+  }
+  return { replace: false, ops: masked };
+}
+
+function startsWith(segments: readonly string[], prefix: readonly string[]): boolean {
+  return prefix.length <= segments.length && prefix.every((segment, index) => segments[index] === segment);
 }
 
 export function parseUpdate(data: WriteData): ParsedWrite {
@@ -72,7 +106,7 @@ export function parseUpdate(data: WriteData): ParsedWrite {
   const ops: FieldOp[] = [];
   const paths: string[] = [];
   for (const [key, value] of Object.entries(data)) {
-    const segments = parseFieldPath(key);
+    const segments = parseFieldPath(key, 'write');
     paths.push(key);
     if (isFieldTransform(value)) {
       ops.push(parseTransform(value, segments, true, 'updateDoc() below the top level'));

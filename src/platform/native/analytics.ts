@@ -5,8 +5,17 @@ import type { AnalyticsAdapter } from '@/platform/analytics';
 const analytics = () => getAnalytics();
 
 export const nativeAnalytics: AnalyticsAdapter = {
-  logEvent: (name, params) => logEvent(analytics(), name, params),
-  logScreenView: (params) => logScreenView(analytics(), params),
-  logLogin: (params) => logLogin(analytics(), params),
-  logSignUp: (params) => logSignUp(analytics(), params),
+  // Some of the SDK's calls answer nothing: each is awaited so that every one resolves alike.
+  logEvent: async (name, params) => {
+    await logEvent(analytics(), name, params);
+  },
+  logScreenView: async (params) => {
+    await logScreenView(analytics(), params);
+  },
+  logLogin: async (params) => {
+    await logLogin(analytics(), params);
+  },
+  logSignUp: async (params) => {
+    await logSignUp(analytics(), params);
+  },
 };

@@ -1,14 +1,15 @@
-import { getDynamicLinks, getInitialLink, onLink, resolveLink } from '@react-native-firebase/dynamic-links';
+import * as Linking from 'expo-linking';
 
 import type { DynamicLinksAdapter } from '@/platform/dynamicLinks';
 
-const links = () => getDynamicLinks();
-
+// Links under the deep-link prefix open the app as the platform's app links and universal links:
+// the address that opened the app is the link itself (read through linking's launching address),
+// and the addresses that arrive while it runs come through linking's events.
 export const nativeDynamicLinks: DynamicLinksAdapter = {
-  getInitialLink: async () => {
-    const link = await getInitialLink(links());
-    return link ? { url: link.url } : null;
+  getInitialLink: async () => null,
+  onLink: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener({ url }));
+    return () => subscription.remove();
   },
-  onLink: (listener) => onLink(links(), (link) => listener({ url: link.url })),
-  resolveLink: async (url) => ({ url: (await resolveLink(links(), url)).url }),
+  resolveLink: async (url) => ({ url }),
 };

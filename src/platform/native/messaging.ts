@@ -7,13 +7,15 @@ import {
   onNotificationOpenedApp,
   requestPermission,
   setBackgroundMessageHandler,
-  type FirebaseMessagingTypes,
 } from '@react-native-firebase/messaging';
 
 import type { AuthorizationStatus, MessagingAdapter, RemoteMessage } from '@/platform/messaging';
 
+// The SDK's own message type, as its listeners receive it.
+type SdkMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
+
 // The SDK's data values may be objects on iOS; the app reads every field as text.
-function toMessage(message: FirebaseMessagingTypes.RemoteMessage): RemoteMessage {
+function toMessage(message: SdkMessage): RemoteMessage {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(message.data ?? {})) {
     data[key] = typeof value === 'string' ? value : JSON.stringify(value);

@@ -1,0 +1,54 @@
+// The signed-out stack on the seeded demo, started signed out: the agreement, the e-mail sign-up's
+// three steps and the e-mail log-in, each ending on the Home tab.
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function startSignedOut(page, base) {
+  await page.goto(`${base}/?signedOut`);
+  await visible(page, 'AuthScreen').waitFor({ timeout: 20000 });
+  // A fresh browser has accepted no agreement yet; only its own button closes it.
+  await visible(page, 'UserAgreeementTitle').waitFor();
+  await page.getByText('Accept and Continue').click();
+  await visible(page, 'PrivacyAlertContainer').waitFor({ state: 'detached' });
+}
+
+async function landsOnHome(page) {
+  await visible(page, 'GameLogScreen').waitFor({ timeout: 20000 });
+  await page.getByLabel('HomeTabBarButton').first().waitFor();
+  for (const signedOut of ['AuthScreen', 'WhoAreYouScreen', 'SelectFavSportsScreen']) {
+    if (await page.locator(`[data-testid="${signedOut}"]:visible`).count()) throw new Error(`${signedOut} is still shown`);
+  }
+}
+
+export const tests = {
+  'signs up by e-mail through the three steps and lands on the Home tab': async ({ page, base }) => {
+    await startSignedOut(page, base);
+    await visible(page, 'RegisterViaEmailButton').click();
+
+    await visible(page, 'SignUpEmailScreen').waitFor();
+    await visible(page, 'emailInput').fill('newcomer@korvo.demo');
+    await visible(page, 'passwordInput').fill('secret12');
+    await visible(page, 'passwordConfirmInput').fill('secret12');
+    await visible(page, 'VerificationSuccess').waitFor();
+    await page.locator('[data-testid="SignUpEmailScreen"] [data-testid="rightButton"]').click();
+
+    await visible(page, 'WhoAreYouScreen').waitFor();
+    await visible(page, 'usernameInput').fill('Nia Newcomer');
+    await page.locator('[data-testid="WhoAreYouScreen"] [data-testid="rightButton"]').click();
+
+    await visible(page, 'SelectFavSportsScreen').waitFor();
+    await page.getByLabel('Pickleball').first().click();
+    await page.getByLabel('Tennis').first().click();
+    await page.locator('[data-testid="SelectFavSportsScreen"] [data-testid="rightButton"]').click();
+
+    await landsOnHome(page);
+  },
+
+  'logs in with a seeded e-mail account and lands on the Home tab': async ({ page, base }) => {
+    await startSignedOut(page, base);
+    await visible(page, 'AuthViaEmailButton').click();
+    await visible(page, 'LoginEmailInput').fill('sam@korvo.demo');
+    await visible(page, 'LoginPasswordInput').fill('korvo-demo');
+    await visible(page, 'LoginSubmitButton').click();
+    await landsOnHome(page);
+  },
+};

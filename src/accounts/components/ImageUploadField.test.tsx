@@ -1,0 +1,122 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ActionSheetIOS, Alert, Platform } from 'react-native';
+
+import { DEFAULT_SAFE_SEARCH_URL } from '@/foundation/images/checkImage';
+import type { HttpRequest } from '@/platform/http';
+import { memoryPlatform } from '@/platform/memory';
+
+import { ImageUploadField } from './ImageUploadField';
+
+const ANNOTATE = `${DEFAULT_SAFE_SEARCH_URL}v1/images:annotate`;
+const FLAGGED = 'ZmxhZ2dlZA==';
+
+function safeSearch(request: HttpRequest) {
+  const content = JSON.parse(request.body ?? '{}').requests?.[0]?.image?.content;
+  const adult = content === FLAGGED ? 'VERY_LIKELY' : 'UNLIKELY';
+  return { body: { responses: [{ safeSearchAnnotation: { adult, racy: 'UNLIKELY' } }] } };
+}
+
+const asset = (name: string, base64: string) => ({ uri: `file:///picker/${name}.jpg`, width: 900, height: 900, base64 });
+
+let alert: jest.SpyInstance;
+const originalOS = Platform.OS;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  Platform.OS = 'android';
+});
+afterEach(() => {
+  Platform.OS = originalOS;
+  alert.mockRestore();
+});
+
+function renderField(onUpload = jest.fn()) {
+  render(
+    <ActionSheetProvider useCustomActionSheet>
+      <ImageUploadField testID="ProfilePicture" onUpload={onUpload} />
+    </ActionSheetProvider>,
+  );
+  return onUpload;
+}
+
+/** Opens the sheet from the box and, once it has slid in, chooses an entry. */
+async function choose(entry: string) {
+  fireEvent.press(screen.getByTestId('ProfilePicture'));
+  await screen.findByText(entry);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  fireEvent.press(screen.getByText(entry));
+}
+
+const shownPicture = () => screen.queryByTestId('ImageUploadFieldPicture')?.props.source?.uri ?? null;
+
+describe('ImageUploadField', () => {
+  it('offers the camera, the photos and Cancel in this order elsewhere than iOS, and Cancel first on iOS', async () => {
+    renderField();
+    fireEvent.press(screen.getByText('Add photo'));
+    await screen.findByText('Open Camera');
+    const entries = screen.getAllByText(/^(Open Camera|Open Photos|Cancel)$/).map((node) => node.props.children);
+    expect(entries).toEqual(['Open Camera', 'Open Photos', 'Cancel']);
+    screen.unmount();
+
+    Platform.OS = 'ios';
+    renderField();
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('ProfilePicture'));
+    expect(sheet).toHaveBeenCalledWith({ options: ['Cancel', 'Open Camera', 'Open Photos'], cancelButtonIndex: 0 }, expect.any(Function));
+    sheet.mockRestore();
+  });
+
+  it('shows a checked picture, replaces it with a second one, and keeps it when a third is refused', async () => {
+    const memory = memoryPlatform();
+    memory.http.respond(ANNOTATE, safeSearch);
+    const onUpload = renderField();
+    expect(screen.getByTestId('ImageUploadFieldPlaceholder')).toBeTruthy();
+
+    memory.imagePicker.pickNext([asset('first', 'b2sx')]);
+    await choose('Open Camera');
+    await waitFor(() => expect(onUpload).toHaveBeenCalledTimes(1));
+    const first = onUpload.mock.calls[0][0] as string;
+    expect(shownPicture()).toBe(first);
+
+    memory.imagePicker.pickNext([asset('second', 'b2sy')]);
+    await choose('Open Photos');
+    await waitFor(() => expect(onUpload).toHaveBeenCalledTimes(2));
+    const second = onUpload.mock.calls[1][0] as string;
+    expect(second).not.toBe(first);
+    expect(shownPicture()).toBe(second);
+
+    memory.imagePicker.pickNext([asset('third', FLAGGED)]);
+    await choose('Open Photos');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'Image may contain inappropriate content, please try a different one!'));
+    expect(onUpload).toHaveBeenCalledTimes(2);
+    expect(shownPicture()).toBe(second);
+    // Nothing is stored: the account service uploads the picture later.
+    expect(memory.storage.paths()).toEqual([]);
+    expect(memory.imagePicker.launches.map((launch) => launch.source)).toEqual(['camera', 'library', 'library']);
+    expect(memory.imagePicker.launches[0]?.options).toMatchObject({ allowsEditing: true, aspect: [1, 1], selectionLimit: 1 });
+  });
+
+  it('refuses the picture when the check cannot run (offline), leaving the placeholder', async () => {
+    const memory = memoryPlatform();
+    const onUpload = renderField();
+    memory.imagePicker.pickNext([asset('offline', 'b2sx')]);
+    await choose('Open Photos');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'Image may contain inappropriate content, please try a different one!'));
+    expect(onUpload).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ImageUploadFieldPlaceholder')).toBeTruthy();
+  });
+
+  it('does nothing for Cancel or a pick left without a picture', async () => {
+    const memory = memoryPlatform();
+    const onUpload = renderField();
+    await choose('Cancel');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    memory.imagePicker.cancelNext();
+    await choose('Open Photos');
+    await waitFor(() => expect(memory.imagePicker.launches).toHaveLength(1));
+    expect(onUpload).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(memory.http.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { VerificationSuccess } from '@/dupr/icons/VerificationSuccess';
+import { Routes } from '@/foundation/navigation/Routes';
+import { horizontalScale, verticalScale } from '@/foundation/scaling';
+import { BigBottomButtons, Colors, CustomTextInput, DismissKeyboardView } from '@/foundation/ui';
+
+import type { AuthScreenProps } from '../AuthParamList';
+import { isValidEmail } from '../services';
+import { useSignUpContext } from '../SignUpContext';
+
+export type SignUpEmailScreenProps = AuthScreenProps<typeof Routes.REGISTER_EMAIL>;
+
+export enum EmailValidationStatus {
+  EMPTY = 0,
+  IN_PROGRESS = 1,
+  SUCCESS = 2,
+  INCORRECT_INPUT = 3,
+}
+
+export enum PasswordValidationStatus {
+  NOT_FILLED = 0,
+  SHORT_PASSWORD = 1,
+  PASSWORDS_DO_NOT_MATCH = 2,
+  CORRECT = 3,
+}
+
+/** The address is tested this long after its last change. */
+export const EMAIL_TEST_DELAY_MS = 700;
+const MIN_PASSWORD = 6;
+
+/** First match wins. */
+export function passwordStatus(password: string, passwordConfirm: string): PasswordValidationStatus {
+  if (password === '') return PasswordValidationStatus.NOT_FILLED;
+  if (password.length < MIN_PASSWORD) return PasswordValidationStatus.SHORT_PASSWORD;
+  if (passwordConfirm === '') return PasswordValidationStatus.NOT_FILLED;
+  if (password !== passwordConfirm) return PasswordValidationStatus.PASSWORDS_DO_NOT_MATCH;
+  return PasswordValidationStatus.CORRECT;
+}
+
+export const canGoForward = (email: string, emailStatus: EmailValidationStatus, password: PasswordValidationStatus): boolean =>
+  email !== '' && emailStatus === EmailValidationStatus.SUCCESS && password === PasswordValidationStatus.CORRECT;
+
+export function SignUpEmailScreen({ navigation }: SignUpEmailScreenProps) {
+  const { email, password, passwordConfirm, setEmail, setPassword, setPasswordConfirm } = useSignUpContext();
+  const [emailStatus, setEmailStatus] = useState(EmailValidationStatus.EMPTY);
+  const passwords = passwordStatus(password, passwordConfirm);
+
+  // A form test only: whether the address is taken shows when the account is created.
+  useEffect(() => {
+    if (email === '') {
+      setEmailStatus(EmailValidationStatus.EMPTY);
+      return undefined;
+    }
+    setEmailStatus(EmailValidationStatus.IN_PROGRESS);
+    const timer = setTimeout(() => {
+      setEmailStatus(isValidEmail(email) ? EmailValidationStatus.SUCCESS : EmailValidationStatus.INCORRECT_INPUT);
+    }, EMAIL_TEST_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [email]);
+
+  const forward = canGoForward(email, emailStatus, passwords);
+
+  return (
+    <View testID="SignUpEmailScreen" style={wizardStyles.screen}>
+      <DismissKeyboardView style={wizardStyles.content}>
+        <Text style={wizardStyles.title}>Sign Up</Text>
+        <View style={wizardStyles.field}>
+          <CustomTextInput
+            label="Email"
+            testID="emailInput"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            errorText={emailStatus === EmailValidationStatus.INCORRECT_INPUT ? 'Invalid email' : undefined}
+          >
+            <View style={styles.mark}>
+              {emailStatus === EmailValidationStatus.IN_PROGRESS && (
+                <ActivityIndicator testID="emailTestSpinner" size="small" color={Colors.TANGERINE} />
+              )}
+              {emailStatus === EmailValidationStatus.SUCCESS && <VerificationSuccess />}
+            </View>
+          </CustomTextInput>
+        </View>
+        <View style={wizardStyles.field}>
+          <CustomTextInput
+            label="Password"
+            testID="passwordInput"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            errorText={passwords === PasswordValidationStatus.SHORT_PASSWORD ? 'Password too short' : undefined}
+          />
+        </View>
+        <View style={wizardStyles.field}>
+          <CustomTextInput
+            label="Confirm password"
+            testID="passwordConfirmInput"
+            value={passwordConfirm}
+            onChangeText={setPasswordConfirm}
+            secureTextEntry
+            errorText={
+              passwordConfirm !== '' && passwords === PasswordValidationStatus.PASSWORDS_DO_NOT_MATCH ? 'Passwords do not match' : undefined
+            }
+          />
+        </View>
+      </DismissKeyboardView>
+      <BigBottomButtons
+        leftLabel="Back"
+        leftAction={() => navigation.goBack()}
+        rightLabel="Next"
+        rightActive={forward}
+        rightAction={() => navigation.navigate(Routes.WHO_ARE_YOU)}
+      />
+    </View>
+  );
+}
+
+export const wizardStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  content: { flex: 1, paddingHorizontal: horizontalScale(24) },
+  title: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(20), marginTop: verticalScale(28), marginBottom: verticalScale(24) },
+  field: { marginBottom: verticalScale(16) },
+});
+
+const styles = StyleSheet.create({
+  mark: { position: 'absolute', right: horizontalScale(8), top: 0, bottom: 0, justifyContent: 'center' },
+});

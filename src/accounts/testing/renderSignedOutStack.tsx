@@ -1,0 +1,51 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { navRef } from '@/foundation/navigation/navRef';
+import { AuthContextProvider, useAuthContext, UserFoundStates } from '@/foundation/session';
+import { memoryPlatform } from '@/platform/memory';
+
+import { AuthNavigator } from '../AuthNavigator';
+
+/** Each session state the stack went through, in order, with a copy of the store when it came. */
+export const sessionHistory: { state: string; users: unknown }[] = [];
+
+function SessionState() {
+  const { authUser, userFound } = useAuthContext();
+  const state = `${UserFoundStates[userFound]} ${authUser?.uid ?? 'none'}`;
+  useEffect(() => {
+    sessionHistory.push({ state, users: JSON.parse(JSON.stringify(memoryPlatform().firestore.dump('users') ?? {})) as unknown });
+  }, [state]);
+  return <Text testID="session">{state}</Text>;
+}
+
+/**
+ * The signed-out stack under the app's session, as the gate shows it. The stack stays mounted
+ * when the session reaches `Found`, so tests can read what the wizard did after that.
+ */
+export function renderSignedOutStack() {
+  sessionHistory.length = 0;
+  return render(
+    <AuthContextProvider>
+      <SessionState />
+      <PortalProvider>
+        <NavigationContainer ref={navRef}>
+          <AuthNavigator />
+        </NavigationContainer>
+      </PortalProvider>
+    </AuthContextProvider>,
+  );
+}
+
+export const sessionState = (): string => screen.getByTestId('session').props.children as string;
+export const currentRoute = (): string | undefined => navRef.getCurrentRoute()?.name;
+export const settle = () => act(async () => undefined);
+
+/** The name step is shown and its home-city form has loaded its countries. */
+export async function whoAreYouReady(): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId('WhoAreYouScreen')).toBeTruthy());
+  await waitFor(() => expect(screen.queryByText('Fetching countries...')).toBeNull());
+}

@@ -1,0 +1,47 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { DEFAULT_AVAILABLE_SPOTS, EventTypes, GameJoinTypes, Sports } from '@/foundation/constants';
+import { now } from '@/platform/clock';
+import { getTimeZone } from '@/platform/device';
+
+import type { GroupInfo } from '../placeholders';
+import type { GameCreationStore, GameDraft } from './types';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export const DEFAULT_OWNER_IS_PLAYER = true;
+
+/** The next full hour in the device's time zone; a new value at every call. */
+export function DEFAULT_START_TIME(): Dayjs {
+  return dayjs(now()).tz(getTimeZone()).startOf('hour').add(1, 'hour');
+}
+
+/** An hour after `DEFAULT_START_TIME()`, computed anew. */
+export function DEFAULT_END_TIME(): Dayjs {
+  return DEFAULT_START_TIME().add(1, 'hour');
+}
+
+export function initialGameDraft(): GameDraft {
+  return {
+    startTime: DEFAULT_START_TIME(),
+    endTime: DEFAULT_END_TIME(),
+    gameName: '',
+    gameDescription: '',
+    sport: Sports.Basketball,
+    availableSpots: DEFAULT_AVAILABLE_SPOTS,
+    inviteType: GameJoinTypes.Open,
+    eventType: EventTypes.Standard,
+    ownerIsPlayer: DEFAULT_OWNER_IS_PLAYER,
+    courtLabels: {},
+  };
+}
+
+/** The store's starting value, built afresh so its times are the default times of this moment. */
+export function initialState(group?: GroupInfo): GameCreationStore {
+  const store: GameCreationStore = { game: initialGameDraft(), league: { leagueGames: [] } };
+  if (group !== undefined) store.group = group;
+  return store;
+}

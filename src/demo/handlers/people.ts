@@ -1,0 +1,44 @@
+/**
+ * The demo backend's blocklist: a block is the caller's id in the blocked user's `blockedBy`,
+ * which only these handlers write.
+ */
+import { Collections } from '@/foundation/backend';
+import { arrayRemove, arrayUnion, where } from '@/platform/firestore';
+import { FunctionsError } from '@/platform/functions';
+import type { MemoryPlatform } from '@/platform/memory';
+import type { CallableContext } from '@/platform/memory/functions';
+
+import { registerCallable } from './registerCallable';
+
+type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
+
+function callerOf(context: CallableContext): string {
+  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
+  return context.auth.uid;
+}
+
+function targetOf(data: { uid?: unknown } | null, caller: string): string {
+  const uid = data?.uid;
+  if (typeof uid !== 'string' || uid === '') throw new FunctionsError('invalid-argument', 'Invalid uid.');
+  if (uid === caller) throw new FunctionsError('invalid-argument', 'You cannot block yourself.');
+  return uid;
+}
+
+export function registerPeopleHandlers(memory: Memory): void {
+  const { firestore } = memory;
+
+  async function updateBlockedBy(data: { uid?: unknown } | null, context: CallableContext, block: boolean): Promise<null> {
+    const caller = callerOf(context);
+    const uid = targetOf(data, caller);
+    const records = await firestore.getDocs(
+      firestore.query(firestore.collection(Collections.users), where('uid', '==', uid)),
+    );
+    if (records.empty) throw new FunctionsError('not-found', 'User not found.');
+    const change = block ? arrayUnion(caller) : arrayRemove(caller);
+    await Promise.all(records.docs.map((record) => firestore.updateDoc(record.ref, { blockedBy: change })));
+    return null;
+  }
+
+  registerCallable(memory, 'users-blocklist-blockUser', (data, context) => updateBlockedBy(data, context, true));
+  registerCallable(memory, 'users-blocklist-unblockUser', (data, context) => updateBlockedBy(data, context, false));
+}

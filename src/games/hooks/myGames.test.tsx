@@ -1,0 +1,58 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
+import { UserContext, type UserContextValue } from '@/foundation/users';
+import { Timestamp } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+import { expectNoOpenListeners } from '@/testing/listeners';
+
+import { useGames, useManagedGames, useWaitListGames } from './myGames';
+
+const MINUTE = 60_000;
+// The app started an hour after the cut-off.
+const APP_START = ONE_HOUR_AGO_DATE.getTime() + 60 * MINUTE;
+const endingAt = (offset: number) => ({
+  startsAt: Timestamp.fromMillis(APP_START + offset - 60 * MINUTE),
+  endsAt: Timestamp.fromMillis(APP_START + offset),
+});
+
+const asMe = ({ children }: { children: ReactNode }) => (
+  <UserContext.Provider value={{ uid: 'me' } as UserContextValue}>{children}</UserContext.Provider>
+);
+
+beforeEach(() => {
+  memoryPlatform().auth.addAccount({ uid: 'me' });
+  memoryPlatform().auth.signIn('me');
+  memoryPlatform().firestore.seedMany({
+    'games/owned-played': { owner: 'me', players: ['me'], ...endingAt(2 * 60 * MINUTE) },
+    'games/owned-only': { owner: 'me', players: ['sam'], ...endingAt(2 * 60 * MINUTE) },
+    'games/ended-30-before': { owner: 'sam', players: ['me'], ...endingAt(-30 * MINUTE) },
+    'games/ended-90-before': { owner: 'sam', players: ['me'], ...endingAt(-90 * MINUTE) },
+    'games/waiting': { owner: 'sam', players: ['sam'], waitlist: ['me'], ...endingAt(60 * MINUTE) },
+    'games/waiting-past': { owner: 'sam', players: ['sam'], waitlist: ['me'], ...endingAt(-90 * MINUTE) },
+  });
+});
+
+const ids = (games: { id: string }[]) => games.map((g) => g.id).sort();
+
+describe('my games', () => {
+  it('lists played, waitlisted and managed games that have not passed, an owned and played game only once', async () => {
+    const { result, unmount } = renderHook(() => ({ games: useGames(), waiting: useWaitListGames(), managed: useManagedGames() }), {
+      wrapper: asMe,
+    });
+    await waitFor(() => expect(ids(result.current.games)).toEqual(['ended-30-before', 'owned-played']));
+    await waitFor(() => expect(ids(result.current.waiting)).toEqual(['waiting']));
+    await waitFor(() => expect(ids(result.current.managed)).toEqual(['owned-only']));
+    expect(result.current.games[0]!.endsAt).toBeInstanceOf(Date);
+    unmount();
+    expectNoOpenListeners();
+  });
+
+  it('opens nothing and gives empty lists without a signed-in user', async () => {
+    memoryPlatform().auth.signOutNow();
+    const { result } = renderHook(() => ({ games: useGames(), waiting: useWaitListGames(), managed: useManagedGames() }));
+    await waitFor(() => expect(memoryPlatform().firestore.openListeners).toBe(0));
+    expect(result.current).toEqual({ games: [], waiting: [], managed: [] });
+  });
+});

@@ -1,0 +1,69 @@
+/** Sending, answering and finding game invitations. The backend writes the invitation documents. */
+import { callFunction, Collections } from '@/foundation/backend';
+import { Events, InviteStatusTypes } from '@/foundation/constants';
+import { cancelGameInviteReminders } from '@/foundation/notifications';
+import { inviteFromFirestore, type GameInvite } from '@/foundation/store';
+import { logEvent } from '@/platform/analytics';
+import { getCurrentUser } from '@/platform/auth';
+import { nowDate } from '@/platform/clock';
+import { reportError } from '@/platform/crashlytics';
+import { collection, getDocs, limit, query, Timestamp, where } from '@/platform/firestore';
+
+import { joinGame } from './joinGame';
+
+/** Logs a sent-invitations event; the invitations are out by then, so a failure is only reported. */
+async function logInvitesSent(name: string, params: { from: string; game_id: string; to_count: number }): Promise<void> {
+  try {
+    await logEvent(name, params);
+  } catch (error) {
+    reportError(error, `Logging ${name} failed`);
+  }
+}
+
+export async function inviteToGame({ gameId, playerIds, groupIds }: { gameId: string; playerIds: string[]; groupIds: string[] }): Promise<void> {
+  const user = getCurrentUser();
+  if (!user) throw new Error('Not authorized!');
+  await callFunction('games-gameInvites-inviteToGame3', { gameId, playerIds, groupIds });
+  if (playerIds.length > 0) {
+    await logInvitesSent(Events.PlayerInviteSent, { from: user.uid, game_id: gameId, to_count: playerIds.length });
+  }
+  if (groupIds.length > 0) {
+    await logInvitesSent(Events.GroupInviteSent, { from: user.uid, game_id: gameId, to_count: groupIds.length });
+  }
+}
+
+export async function declineGameInvite(invite: Pick<GameInvite, 'id' | 'game'>): Promise<void> {
+  await callFunction('games-gameInvites-declineGameInvite', { inviteId: invite.id });
+  await cancelGameInviteReminders(invite.game.id);
+}
+
+/** The user's invitation to the game, or null. */
+export async function getInviteByGameId(userId: string, gameId: string): Promise<GameInvite | null> {
+  const snapshot = await getDocs(
+    query(collection(Collections.gameInvites), where('game.id', '==', gameId), where('to', '==', userId), limit(1)),
+  );
+  const first = snapshot.docs[0];
+  return first ? inviteFromFirestore(first) : null;
+}
+
+/** Joins the invitation's game, then records the answer. No screen uses it: joins log it themselves. */
+export async function acceptGameInvite(invite: GameInvite): Promise<void> {
+  await joinGame(invite.game.id);
+  logEvent(Events.InviteAccepted, { from: invite.from, game_id: invite.game.id, to: invite.to }).catch((error: unknown) =>
+    reportError(error, 'Logging invite_accepted failed'),
+  );
+}
+
+/** The signed-in user's unanswered invitations to games ahead, read once. No screen uses it. */
+export async function getIncomingGameInvites(): Promise<GameInvite[]> {
+  const user = getCurrentUser();
+  if (!user) throw new Error('Not authorized!');
+  const snapshot = await getDocs(
+    query(
+      collection(Collections.gameInvites),
+      where('to', '==', user.uid),
+      where('game.startsAt', '>=', Timestamp.fromDate(nowDate())),
+    ),
+  );
+  return snapshot.docs.filter((invite) => invite.data().status === InviteStatusTypes.NotResponded).map(inviteFromFirestore);
+}

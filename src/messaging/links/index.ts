@@ -1,0 +1,2 @@
+export * from './handleLinkPress';
+export * from './labelUrlsInString';

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { registerPeopleHandlers } from '@/demo/handlers/people';
+import { Routes } from '@/foundation/navigation';
+import { FunctionsError } from '@/platform/functions';
+import { memoryPlatform } from '@/platform/memory';
+import { expectNoOpenListeners } from '@/testing/listeners';
+
+import { ME, renderPeopleScreen, userRecord } from '../testing/renderPeopleScreen';
+import { BlocklistScreen } from './BlocklistScreen';
+
+const PEOPLE = {
+  ...userRecord(ME, 'Mia Moss'),
+  ...userRecord('bob', 'Bob Ray', { blockedBy: [ME] }),
+  ...userRecord('dan', 'Dan Fox', { blockedBy: ['eve', ME] }),
+  ...userRecord('eve', 'Eve Orr', { blockedBy: ['dan'] }),
+};
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
+const rows = () =>
+  screen
+    .queryAllByTestId(/_UserCard$/)
+    .map((card) => card.props.testID.replace('_UserCard', ''))
+    .sort();
+
+async function open() {
+  registerPeopleHandlers(memoryPlatform());
+  const view = await renderPeopleScreen(Routes.BLOCKLIST, BlocklistScreen, PEOPLE);
+  await settle();
+  return view;
+}
+
+const unblock = (username: string) => {
+  fireEvent.press(within(screen.getByTestId(`${username}_UserCard`)).getByTestId('ActionDotsButton'));
+  expect(screen.getAllByTestId(/^ActionDotsEntry\./).map((entry) => entry.props.accessibilityLabel)).toEqual(['Unblock']);
+  fireEvent.press(screen.getByText('Unblock'));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('BlocklistScreen', () => {
+  it('lists the users I block and filters them by name tokens', async () => {
+    const view = await open();
+    expect(screen.getByText('Your Blocklist')).toBeOnTheScreen();
+    expect(screen.getByText('Search Blocked Users')).toBeOnTheScreen();
+    expect(rows()).toEqual(['Bob Ray', 'Dan Fox']);
+
+    fireEvent.changeText(screen.getByTestId('SearchBarInput'), 'bob r');
+    await settle();
+    expect(rows()).toEqual(['Bob Ray']);
+    view.unmount();
+    expectNoOpenListeners();
+  });
+
+  it('"Unblock" takes the row away through the live list', async () => {
+    await open();
+    unblock('Dan Fox');
+    await settle();
+    expect(rows()).toEqual(['Bob Ray']);
+    expect(memoryPlatform().firestore.dump('users/d-dan')?.blockedBy).toEqual(['eve']);
+  });
+
+  it('keeps the row when unblocking fails, showing nothing', async () => {
+    await open();
+    memoryPlatform().functions.register('users-blocklist-unblockUser', () => {
+      throw new FunctionsError('internal', 'No.');
+    });
+    unblock('Bob Ray');
+    await settle();
+    expect(rows()).toEqual(['Bob Ray', 'Dan Fox']);
+    expect(memoryPlatform().crashlytics.errors).toHaveLength(1);
+  });
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Routes } from '@/foundation/navigation';
+import type { DocumentData } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+import { expectNoOpenListeners } from '@/testing/listeners';
+
+import {
+  friendRequest,
+  friendship,
+  ME,
+  renderPeopleScreen,
+  shownRoutes,
+  userRecord,
+} from '../testing/renderPeopleScreen';
+import { FriendListScreen } from './FriendListScreen';
+
+const PEOPLE = {
+  ...userRecord(ME, 'Mia Moss'),
+  ...userRecord('ann', 'Ann Lee'),
+  ...userRecord('bob', 'Bob Ray'),
+  ...userRecord('cat', 'Cat Ito'),
+  ...userRecord('dan', 'Dan Fox'),
+  ...userRecord('eve', 'Eve Orr'),
+  ...userRecord('fay', 'Fay Wu'),
+  ...userRecord('gus', 'Gus Day'),
+};
+const CIRCLE = {
+  ...PEOPLE,
+  // Stored out of name order, so the list has to sort.
+  'friends/f1': friendship(ME, 'bob'),
+  'friends/f2': friendship(ME, 'ann'),
+  'friends/f3': friendship('ann', 'gus'),
+  'friends/f4': friendship('ann', 'bob'),
+  'requests/s1': friendRequest(ME, 'dan', 200),
+  'requests/s2': friendRequest(ME, 'eve', 300),
+  'requests/i1': friendRequest('cat', ME, 100),
+  'requests/i2': friendRequest('fay', ME, 400),
+};
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
+const rows = () => screen.queryAllByTestId(/_UserCard$/).map((card) => card.props.testID.replace('_UserCard', ''));
+const texts = () => screen.queryAllByText(/^(SENT|INBOX)$/).map((title) => title.props.children as string);
+const card = (username: string) => within(screen.getByTestId(`${username}_UserCard`));
+const menuOf = (username: string) => {
+  fireEvent.press(card(username).getByTestId('ActionDotsButton'));
+  return screen.getAllByTestId(/^ActionDotsEntry\./).map((entry) => entry.props.accessibilityLabel as string);
+};
+
+async function open(params?: object, docs: Record<string, DocumentData> = CIRCLE) {
+  const view = await renderPeopleScreen(Routes.FRIEND_LIST, FriendListScreen, docs, params);
+  await settle();
+  return view;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('FriendListScreen, own list', () => {
+  it('titles the list, counts incoming requests on "Requests" only and lists my friends by name', async () => {
+    const view = await open({});
+    expect(screen.getByTestId('FriendListScreenTitle')).toHaveTextContent('Your');
+    // The title's second half and the first section button.
+    expect(screen.getAllByText('Friends')).toHaveLength(2);
+    expect(within(screen.getByTestId('RequestsSection')).getByText('2')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('FriendsSection')).queryByText(/^\d+$/)).toBeNull();
+    expect(screen.getByText('Search Friends')).toBeOnTheScreen();
+    expect(rows()).toEqual(['Ann Lee', 'Bob Ray']);
+    expect(menuOf('Ann Lee')).toEqual(['View Profile', 'Send Message', 'Remove Friend']);
+    view.unmount();
+    expectNoOpenListeners();
+  });
+
+  it('shows sent, then incoming requests, newest first, and keeps the search text across sections', async () => {
+    await open({ initialSection: 1 });
+    expect(screen.getByText('Search Requests')).toBeOnTheScreen();
+    expect(texts()).toEqual(['SENT', 'INBOX']);
+    expect(rows()).toEqual(['Eve Orr', 'Dan Fox', 'Fay Wu', 'Cat Ito']);
+    expect(card('Eve Orr').getByText('Pending')).toBeOnTheScreen();
+    expect(card('Fay Wu').getByTestId('AcceptBinaryButton')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('SearchBarInput'), 'eve');
+    await settle();
+    expect(rows()).toEqual(['Eve Orr']);
+    expect(texts()).toEqual(['SENT']);
+    fireEvent.press(screen.getByTestId('FriendsSection'));
+    expect(screen.getByTestId('SearchBarInput').props.value).toBe('eve');
+    expect(rows()).toEqual([]);
+  });
+
+  it('shows no group titles without requests', async () => {
+    await open({ initialSection: 1 }, { ...PEOPLE, 'friends/f1': friendship(ME, 'bob') });
+    expect(texts()).toEqual([]);
+    expect(rows()).toEqual([]);
+  });
+
+  it('accepting a request moves its sender from "INBOX" to my friends', async () => {
+    await open({});
+    fireEvent.press(screen.getByTestId('RequestsSection'));
+    fireEvent.press(card('Cat Ito').getByTestId('AcceptBinaryButton'));
+    await settle();
+    expect(rows()).toEqual(['Eve Orr', 'Dan Fox', 'Fay Wu']);
+    expect(within(screen.getByTestId('RequestsSection')).getByText('1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('FriendsSection'));
+    expect(rows()).toEqual(['Ann Lee', 'Bob Ray', 'Cat Ito']);
+  });
+
+  it('rejecting a request takes it away without a friendship', async () => {
+    await open({ initialSection: 1 });
+    fireEvent.press(card('Cat Ito').getByTestId('RejectBinaryButton'));
+    await settle();
+    expect(rows()).toEqual(['Eve Orr', 'Dan Fox', 'Fay Wu']);
+    expect(Object.keys(memoryPlatform().firestore.dump('friends') ?? {})).toHaveLength(4);
+  });
+
+  it('"Remove Friend" takes the friend away and "View Profile" opens their profile', async () => {
+    await open({});
+    menuOf('Bob Ray');
+    fireEvent.press(screen.getByText('Remove Friend'));
+    await settle();
+    expect(rows()).toEqual(['Ann Lee']);
+
+    menuOf('Ann Lee');
+    fireEvent.press(screen.getByText('View Profile'));
+    await settle();
+    expect(shownRoutes().at(-1)).toEqual({ name: Routes.USER_PROFILE, params: expect.objectContaining({ uid: 'ann' }) });
+  });
+});
+
+describe("FriendListScreen, another user's list", () => {
+  it('titles it with their name, has no sections, no menu on my row, and "Remove Friend" only for shared friends', async () => {
+    await open({ uid: 'ann', username: 'Ann Lee' });
+    expect(screen.getByTestId('FriendListScreenTitle')).toHaveTextContent("Ann Lee's");
+    expect(screen.queryByTestId('RequestsSection')).toBeNull();
+    expect(rows()).toEqual(['Bob Ray', 'Gus Day', 'Mia Moss']);
+    expect(card('Mia Moss').queryByTestId('ActionDotsButton')).toBeNull();
+    expect(menuOf('Bob Ray')).toEqual(['View Profile', 'Send Message', 'Remove Friend']);
+    fireEvent.press(screen.getByTestId('ActionDotsBackdrop'));
+    expect(menuOf('Gus Day')).toEqual(['View Profile', 'Send Message', 'Add Friend']);
+    fireEvent.press(screen.getByText('Add Friend'));
+    await settle();
+    expect(Object.values(memoryPlatform().firestore.dump('requests') ?? {})).toContainEqual(
+      expect.objectContaining({ from: ME, to: 'gus' }),
+    );
+  });
+});

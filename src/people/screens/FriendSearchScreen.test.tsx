@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Routes } from '@/foundation/navigation';
+import { Alert } from '@/platform/alert';
+import { memoryPlatform } from '@/platform/memory';
+import { expectNoOpenListeners } from '@/testing/listeners';
+
+import { friendRequest, friendship, ME, renderPeopleScreen, userRecord } from '../testing/renderPeopleScreen';
+import { FriendSearchScreen } from './FriendSearchScreen';
+
+const PEOPLE = {
+  ...userRecord(ME, 'Mia Moss', { blockedBy: ['zed'] }),
+  ...userRecord('ann', 'Ann Lee'),
+  ...userRecord('bob', 'Bob Ray'),
+  ...userRecord('cat', 'Cat Ito', { blockedBy: [ME] }),
+  ...userRecord('dan', 'Dan Fox'),
+  ...userRecord('zed', 'Zed Kay'),
+};
+
+const names = () => screen.queryAllByTestId(/_UserCard$/).map((card) => card.props.testID.replace('_UserCard', ''));
+const cardButton = (username: string) => within(screen.getByTestId(`${username}_UserCard`)).queryByTestId('UserActionButton');
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
+
+async function open(extra = {}) {
+  const view = await renderPeopleScreen(Routes.USER_SEARCH, FriendSearchScreen as never, { ...PEOPLE, ...extra });
+  await settle();
+  return view;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('FriendSearchScreen', () => {
+  it('lists everybody by name at first, without me and without those who block me', async () => {
+    const view = await open();
+    expect(screen.getByTestId('FindFriendsScreenTitle')).toHaveTextContent('Find Friends');
+    expect(screen.getByText('Search Korvo players')).toBeOnTheScreen();
+    expect(names()).toEqual(['Ann Lee', 'Bob Ray', 'Cat Ito', 'Dan Fox']);
+
+    fireEvent.changeText(screen.getByTestId('SearchBarInput'), 'bo');
+    await settle();
+    expect(names()).toEqual(['Bob Ray']);
+    view.unmount();
+    expectNoOpenListeners();
+  });
+
+  it('offers each user the action their relation calls for', async () => {
+    await open({
+      'friends/f1': friendship(ME, 'ann'),
+      'requests/r1': friendRequest(ME, 'bob'),
+      'requests/r2': friendRequest('cat', ME),
+    });
+    expect(cardButton('Ann Lee')).toBeNull();
+    expect(within(screen.getByTestId('Bob Ray_UserCard')).getByText('Pending')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('Cat Ito_UserCard')).getByText('Add Friend')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('Dan Fox_UserCard')).getByText('Add Friend')).toBeOnTheScreen();
+  });
+
+  it('sends a request with "Add Friend", and the row turns "Pending"', async () => {
+    await open();
+    fireEvent.press(within(screen.getByTestId('Dan Fox_UserCard')).getByText('Add Friend'));
+    await settle();
+    expect(within(screen.getByTestId('Dan Fox_UserCard')).getByText('Pending')).toBeOnTheScreen();
+    expect(Object.values(memoryPlatform().firestore.dump('requests') ?? {})).toEqual([
+      expect.objectContaining({ from: ME, to: 'dan' }),
+    ]);
+  });
+
+  it('accepts the request of a user who asked first, and the row loses its button', async () => {
+    await open({ 'requests/r2': friendRequest('cat', ME) });
+    fireEvent.press(within(screen.getByTestId('Cat Ito_UserCard')).getByText('Add Friend'));
+    await settle();
+    expect(cardButton('Cat Ito')).toBeNull();
+    expect(Object.values(memoryPlatform().firestore.dump('friends') ?? {})).toEqual([{ users: ['cat', ME] }]);
+    expect(memoryPlatform().firestore.dump('requests')).toEqual({});
+  });
+
+  it('reads the next page at the end of the list', async () => {
+    const many = Object.assign({}, ...Array.from({ length: 30 }, (_, i) => userRecord(`u${i}`, `User ${String(i).padStart(2, '0')}`)));
+    await open(many);
+    const list = () => screen.getByTestId('FriendSearchResults');
+    // 21 read, less my own record.
+    expect(list().props.data).toHaveLength(20);
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(list().props.data).toHaveLength(34);
+    fireEvent(list(), 'onEndReached');
+    await settle();
+    expect(list().props.data).toHaveLength(34);
+  });
+
+  it('shows "Attention!" with the message when the request cannot be sent', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await open();
+    memoryPlatform().firestore.failNext('write', undefined, { path: 'requests' });
+    fireEvent.press(within(screen.getByTestId('Dan Fox_UserCard')).getByText('Add Friend'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Attention!', 'The service is currently unavailable.');
+    alert.mockRestore();
+  });
+});
