@@ -1,9 +1,10 @@
 /**
  * Coming games at the downtown venues for the Find Games tab: today and later, several sports,
- * open and invite-only (one the demo account is invited to, one it plays in), one full, and one
- * at a place that is no venue. Times count from the moment the demo starts.
+ * open and invite-only (one the demo account plays in; the invitations seed holds one it is
+ * invited to), one full, and one at a place that is no venue. Times count from the moment the
+ * demo starts.
  */
-import { GameJoinTypes, InviteStatusTypes, Sports, VenueTypes } from '@/foundation/constants';
+import { GameJoinTypes, Sports, VenueTypes } from '@/foundation/constants';
 import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { daysAhead, game as gameAt } from './games';
@@ -27,8 +28,6 @@ function laterToday(hours: number): Timestamp {
 function game(fields: Parameters<typeof gameAt>[0]): DocumentData {
   return Object.fromEntries(Object.entries(gameAt(fields)).filter(([, value]) => value !== undefined));
 }
-
-export const DEMO_INVITED_NEARBY_GAME_ID = 'demo-nearby-invited';
 
 const games: Record<string, DocumentData> = {
   'demo-nearby-today': game({
@@ -63,17 +62,6 @@ const games: Record<string, DocumentData> = {
     inviteType: GameJoinTypes.Open,
     startsAt: daysAhead(5, 23),
     venue: venue('venue-seaholm'),
-  }),
-  [DEMO_INVITED_NEARBY_GAME_ID]: game({
-    gameName: 'Padel Invitational',
-    sport: Sports.Padel,
-    owner: 'user-3',
-    players: ['user-3'],
-    takenSpots: 1,
-    availableSpots: 4,
-    inviteType: GameJoinTypes.InviteOnly,
-    startsAt: daysAhead(3, 1),
-    venue: venue('venue-lady-bird'),
   }),
   'demo-nearby-playing': game({
     gameName: 'Crew Doubles',
@@ -132,17 +120,7 @@ const noVenue = game({
 delete noVenue.venueId;
 Object.assign(noVenue, { placeName: 'Cul-de-sac on Oak St', formattedAddress: null, coordinates: new GeoPoint(30.27, -97.745), venueType: VenueTypes.Unknown });
 
-const invited = games[DEMO_INVITED_NEARBY_GAME_ID] as DocumentData;
-
 export const discoveryGamesSeed: Record<string, DocumentData> = {
   ...Object.fromEntries(Object.entries(games).map(([id, fields]) => [`games/${id}`, fields])),
   'games/demo-nearby-no-venue': noVenue,
-  [`gameInvites/demo-invite-${DEMO_INVITED_NEARBY_GAME_ID}`]: {
-    to: DEMO_USER_UID,
-    from: 'user-3',
-    fromUserDisplayName: 'Riya Patel',
-    status: InviteStatusTypes.NotResponded,
-    game: { ...invited, id: DEMO_INVITED_NEARBY_GAME_ID },
-    createdAt: Timestamp.fromMillis(Date.now() - 3_600_000),
-  },
 };
