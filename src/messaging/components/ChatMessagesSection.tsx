@@ -86,7 +86,7 @@ export function ChatMessagesSection({ roomId, sharedRoom, userCache }: ChatMessa
         createdAt: nowDate(),
       });
       try {
-        return await sendMessage({ text, roomId, attachments, attachmentType });
+        return await sendMessage(attachments ? { text, roomId, attachments, attachmentType } : { text, roomId });
       } catch (error) {
         // A failed send leaves nothing pretending to be on its way.
         setTemporary(null);
