@@ -190,4 +190,20 @@ describe('SelectLocationScreen', () => {
     expect(screen.queryByTestId('tapped-point')).toBeNull();
     expect(screen.getByTestId('venue-pin-v3-callout')).toBeTruthy();
   });
+
+  it('names the tapped point from the latest tap only', async () => {
+    const waiting: (() => void)[] = [];
+    memoryPlatform().http.respond(GEOCODING_URL, async (request) => {
+      const latlng = new URL(request.url).searchParams.get('latlng') ?? '';
+      await new Promise<void>((resolve) => waiting.push(resolve));
+      return { body: { status: 'OK', results: [{ formatted_address: latlng, place_id: latlng, address_components: [{ short_name: latlng }] }] } };
+    });
+    await openPicker();
+    await act(async () => lastMapView().pressMap({ latitude: 10.01, longitude: 20.01 }));
+    await act(async () => lastMapView().pressMap({ latitude: 10.02, longitude: 20.02 }));
+    await act(async () => waiting[1]?.());
+    await act(async () => waiting[0]?.());
+    expect(screen.getByText('10.02,20.02')).toBeTruthy();
+    expect(screen.queryByText('10.01,20.01')).toBeNull();
+  });
 });
