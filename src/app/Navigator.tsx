@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderButtonsProvider';
 
@@ -14,6 +15,11 @@ import { hideAsync } from '@/platform/splash';
 
 import { handleAppUpdates } from './handleAppUpdates';
 import { RootNavigator } from './RootNavigator';
+import { takeLaunchState, webLinking } from './webLinking';
+
+// Phones follow links through the link handling; only the browser build keeps addresses per screen.
+const linking = Platform.OS === 'web' ? webLinking : undefined;
+const documentTitle = { formatter: () => 'Korvo' };
 
 /**
  * The authentication gate: shows the signed-in app once the session's account has a user record,
@@ -41,22 +47,36 @@ export function Navigator() {
     hideAsync({ fade: true }).catch((error: unknown) => reportError(error, 'Navigator: splash'));
   }, []);
 
-  const onStateChange = useCallback(async () => {
+  const onStateChange = useCallback(() => {
     const name = navRef.getCurrentRoute()?.name;
     if (name === undefined || name === reportedRoute.current) return;
-    try {
-      await logScreenView({ screen_name: name, screen_class: name });
-      reportedRoute.current = name;
-    } catch (error) {
-      reportError(error, 'Navigator: screen view');
-    }
+    logScreenView({ screen_name: name, screen_class: name }).then(
+      () => {
+        reportedRoute.current = name;
+      },
+      (error: unknown) => reportError(error, 'Navigator: screen view'),
+    );
   }, []);
+
+  const signedIn = userFound === UserFoundStates.Found && !!authUser;
+  // In the browser the container starts afresh for the signed-in app, at the screen the launch
+  // address named (once): the signed-out stack that showed while the account was checked wrote its own.
+  const onWeb = Platform.OS === 'web';
+  const initialState = useMemo(() => (onWeb && signedIn ? takeLaunchState() : undefined), [onWeb, signedIn]);
 
   return (
     <PortalProvider>
-      <NavigationContainer ref={navRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        key={onWeb ? (signedIn ? 'signed-in' : 'signed-out') : undefined}
+        ref={navRef}
+        linking={linking}
+        initialState={initialState}
+        documentTitle={documentTitle}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <HeaderButtonsProvider stackType="native">
-          {userFound === UserFoundStates.Found && authUser ? (
+          {signedIn && authUser ? (
             <UserContextProvider userId={authUser.uid}>
               <RootNavigator />
             </UserContextProvider>

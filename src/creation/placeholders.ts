@@ -1,10 +1,9 @@
 /**
- * Stand-ins for records other parts of the app will own: the group a creation is made for, the
- * league and shell records with their converters, and the remembered places. Each keeps the
- * shape its owner will give it, so replacing it is an import change.
+ * Stand-ins for records other parts of the app will own: the group a creation is made for, and the
+ * league and shell records with their converters. Each keeps the shape its owner will give it, so
+ * replacing it is an import change.
  */
 import type { Group } from '@/groups/Group';
-import { getItem, setItem } from '@/platform/keyValueStorage';
 import { Timestamp, type DocumentSnapshot } from '@/platform/firestore';
 
 /** A group as screens hold it; creation reads its `id` and `type`. */
@@ -39,29 +38,3 @@ function withCreatedAt(snapshot: DocumentSnapshot): { id: string; createdAt?: Da
 
 export const leagueFromFirestore = (snapshot: DocumentSnapshot): League => withCreatedAt(snapshot) as League;
 export const shellFromFirestore = (snapshot: DocumentSnapshot): Shell => withCreatedAt(snapshot) as Shell;
-
-/** A remembered place, in the place service's own shape. */
-export interface Place {
-  name?: string;
-  formatted_address: string;
-  place_id?: string;
-  geometry: { location: { lat: number; lng: number } };
-}
-
-const PREVIOUS_LOCATIONS_KEY = 'previousLocations';
-
-/** The saved places, most recent first; empty when nothing (or nothing readable) is stored. */
-export async function loadLocations(): Promise<Place[]> {
-  const stored = await getItem(PREVIOUS_LOCATIONS_KEY);
-  if (!stored) return [];
-  const parsed: unknown = JSON.parse(stored);
-  return Array.isArray(parsed) ? (parsed as Place[]) : [];
-}
-
-/** Puts a place first among the last three used; an earlier entry of the same place gives way. */
-export async function saveLocation(place: Place): Promise<void> {
-  const previous = await loadLocations();
-  const same = previous.findIndex((entry) => entry.place_id === place.place_id);
-  const others = same === -1 ? previous : [...previous.slice(0, same), ...previous.slice(same + 1)];
-  await setItem(PREVIOUS_LOCATIONS_KEY, JSON.stringify([place, ...others.slice(0, 2)]));
-}

@@ -6,7 +6,7 @@
 import { cloudFunctionsEndpoint } from '@/foundation/backend/cloudFunctionsEndpoint';
 import { DEFAULT_SAFE_SEARCH_URL } from '@/foundation/images/checkImage';
 import { GET_REFRESH_TOKEN_ENDPOINT, REVOKE_TOKEN_ENDPOINT } from '@/foundation/users/revokeAppleToken';
-import { getAppConfig } from '@/platform/config';
+import { getAppConfig, setConfigDefaults } from '@/platform/config';
 import type { MemoryPlatform } from '@/platform/memory';
 
 import { registerCreationHandlers } from './handlers/creation';
@@ -17,7 +17,7 @@ import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
-import { chatSeed } from './seed/chat';
+import { chatSeed, demoChatPictures } from './seed/chat';
 import { duprSeed } from './seed/dupr';
 import { friendsSeed } from './seed/friends';
 import { gamesSeed } from './seed/games';
@@ -37,10 +37,13 @@ export const DEMO_GOOGLE_ACCOUNT = 'google.player@korvo.demo';
 export function demoRestoreUid(search: string | undefined = (globalThis as { location?: { search?: string } }).location?.search): string | undefined {
   return new URLSearchParams(search ?? '').has('signedOut') ? undefined : DEMO_USER_UID;
 }
+/** The demo's own support address, shown by the help menu when the build names none. */
+export const DEMO_TEAM_EMAIL = 'team@korvo-demo.example';
 
 export function loadDemoBackend(memory: MemoryPlatform): void {
+  setConfigDefaults({ KORVO_TEAM_EMAIL: DEMO_TEAM_EMAIL });
   for (const account of demoAccounts) memory.auth.addAccount(account);
-  for (const [path, uri] of Object.entries(demoProfilePictures)) memory.storage.put(path, uri);
+  for (const [path, uri] of Object.entries({ ...demoProfilePictures, ...demoChatPictures })) memory.storage.put(path, uri);
   memory.firestore.seedMany({
     ...usersSeed,
     ...tutorialsSeed,

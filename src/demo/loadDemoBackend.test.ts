@@ -1,3 +1,4 @@
+import { getAppConfig } from '@/platform/config';
 import { collection, getDocs } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
 
@@ -5,7 +6,7 @@ import { getAppleRefreshToken } from '@/accounts/services';
 import { cloudFunctionsEndpoint } from '@/foundation/backend/cloudFunctionsEndpoint';
 import { REVOKE_TOKEN_ENDPOINT } from '@/foundation/users';
 
-import { DEMO_USER_UID, demoRestoreUid, loadDemoBackend } from '.';
+import { DEMO_TEAM_EMAIL, DEMO_USER_UID, demoRestoreUid, loadDemoBackend } from '.';
 
 describe('the demo backend', () => {
   it('gives every seeded game a real venue and a start before its end, and every user its uids entry', async () => {
@@ -24,6 +25,8 @@ describe('the demo backend', () => {
     const uids = new Map((await getDocs(collection('uids'))).docs.map((d) => [d.id, d.data().userDocId]));
     expect(users.map((u) => uids.get(u.data().uid as string))).toEqual(users.map((u) => u.id));
     expect(uids.has(DEMO_USER_UID)).toBe(true);
+    // The help menu's support address is the demo's own.
+    expect(getAppConfig().KORVO_TEAM_EMAIL).toBe(DEMO_TEAM_EMAIL);
   });
 });
 

@@ -62,7 +62,17 @@ let testOverride: AppConfig | null = null;
  * code that a test may need to run with other settings reads them here, at call time.
  */
 export function getAppConfig(): AppConfig {
-  return testOverride ?? appConfig;
+  return testOverride ?? withDefaults ?? appConfig;
+}
+
+let withDefaults: AppConfig | null = null;
+
+/**
+ * Values the embedded demo backend brings for settings the build leaves out (its own support
+ * address, say); the build's own settings always win. Read through `getAppConfig()`.
+ */
+export function setConfigDefaults(values: Partial<Record<AppConfigKey, string>>): void {
+  withDefaults = Object.freeze({ ...values, ...appConfig });
 }
 
 /** Tests set settings here (merged over the build's); `null` restores the build's own. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { EULA_VERSION_KEY, Sports } from '@/foundation/constants';
 import { Alert } from '@/platform/alert';
@@ -7,6 +8,7 @@ import { firestorePort, type FirestoreAdapter } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { handleSportChoice } from '../components/FavoriteSportSelector';
+import { pickFromPicker } from '../testing/pickFromPicker';
 import { currentRoute, renderSignedOutStack, sessionHistory, sessionState, settle, whoAreYouReady } from '../testing/renderSignedOutStack';
 import { EMAIL_TEST_DELAY_MS, PasswordValidationStatus, canGoForward, EmailValidationStatus, passwordStatus } from './SignUpEmailScreen';
 
@@ -148,6 +150,29 @@ describe('WhoAreYouScreen', () => {
     expect(currentRoute()).toBe('WHO_ARE_YOU');
   });
 
+  it('goes on once validation is on and the home city is complete, and stores the picked names', async () => {
+    await openEmailSignUp();
+    await fillEmailStep();
+    await press('SignUpEmailScreen', 'Next');
+    await whoAreYouReady();
+    await press('WhoAreYouScreen', 'Next');
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
+    await pickFromPicker('stateInput', 'Alabama');
+    await waitFor(() => expect(screen.queryByText('Fetching cities...')).toBeNull());
+    await pickFromPicker('cityInput', 'Abbeville');
+    await settle();
+    await press('WhoAreYouScreen', 'Next');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
+
+    await pickSports('Tennis');
+    await press('SelectFavSportsScreen', 'Finish');
+    await waitFor(() => expect(records()[0]?.homeCity).toBeDefined());
+    expect(records()[0]?.homeCity).toEqual({ city: 'Abbeville', state: 'Alabama', country: 'United States' });
+  });
+
   it('goes on with a name while validation is off, and its Back returns to the e-mail step', async () => {
     await openEmailSignUp();
     await fillEmailStep();
@@ -161,6 +186,61 @@ describe('WhoAreYouScreen', () => {
     await press('WhoAreYouScreen', 'Back');
     expect(currentRoute()).toBe('REGISTER_EMAIL');
     expect(screen.getByTestId('emailInput').props.value).toBe('new@example.com');
+  });
+});
+
+describe('the device back key on the name step', () => {
+  /** The handlers the name step registers; iOS, where tests run, has no back key of its own. */
+  function captureBackHandlers() {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    return { handlers, spy };
+  }
+
+  it('goes back one screen at a time, also from the sports step above it, to the e-mail step', async () => {
+    const { handlers, spy } = captureBackHandlers();
+    await openEmailSignUp();
+    const before = handlers.length;
+    await fillEmailStep();
+    await press('SignUpEmailScreen', 'Next');
+    await whoAreYouReady();
+    fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
+    await press('WhoAreYouScreen', 'Next');
+    expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
+    let taken: boolean | null | undefined;
+    await act(async () => {
+      taken = handlers.at(-1)?.();
+    });
+    expect(taken).toBe(true);
+    expect(currentRoute()).toBe('WHO_ARE_YOU');
+    await act(async () => {
+      taken = handlers.at(-1)?.();
+    });
+    expect(currentRoute()).toBe('REGISTER_EMAIL');
+    // Closing the name step removed its handler.
+    expect(handlers).toHaveLength(before);
+    spy.mockRestore();
+  });
+
+  it('takes the key and stays put on the provider path', async () => {
+    const { handlers, spy } = captureBackHandlers();
+    memoryPlatform().googleSignIn.chooseAccount('gus@example.com');
+    renderSignedOutStack();
+    await settle();
+    fireEvent.press(screen.getByTestId('AuthViaGoogleButton'));
+    await settle();
+    await settle();
+    await whoAreYouReady();
+    let taken: boolean | null | undefined;
+    await act(async () => {
+      taken = handlers.at(-1)?.();
+    });
+    expect(taken).toBe(true);
+    expect(currentRoute()).toBe('WHO_ARE_YOU');
+    spy.mockRestore();
   });
 });
 

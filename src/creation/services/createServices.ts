@@ -9,12 +9,14 @@ import type { DivisionRequestParams } from '@/foundation/backend/callables/creat
 import { Events } from '@/foundation/constants';
 import { scheduleGameReminder } from '@/foundation/notifications/reminders';
 import type { Game } from '@/foundation/store';
+import { venueToPlace } from '@/discovery/places/Place';
+import { saveLocation } from '@/discovery/places/savedPlaces';
 import type { Venue } from '@/discovery/venues/Venue';
 import { getGameById } from '@/games/services/gameReads';
 import { logEvent } from '@/platform/analytics';
 import { reportError } from '@/platform/crashlytics';
 
-import { saveLocation, type League, type Place } from '../placeholders';
+import type { League } from '../placeholders';
 import type { GameDraft, LeagueDraft } from '../store/types';
 import { getGamesByLeagueId, getGamesByShellId, getLeagueById, getLeaguesByShellId, getShellById } from './getters';
 import { getLeagueGamesRequestParams, leagueGameRequestParams, utcTimeOfDay } from './requestParams';
@@ -25,19 +27,10 @@ function logQuietly(name: string, params: Record<string, string | number>): void
   logEvent(name, params).catch((error: unknown) => reportError(error, `analytics ${name}`));
 }
 
-export function placeOf(venue: Venue): Place {
-  return {
-    name: venue.placeName,
-    formatted_address: venue.formattedAddress || '',
-    place_id: venue.placeId,
-    geometry: { location: { lat: venue.geoPoint?.latitude ?? 0, lng: venue.geoPoint?.longitude ?? 0 } },
-  };
-}
-
 /** What follows a single game's creation: the saved place, the read-back and reminder, the log. */
 async function afterGameCreated(gameId: string, venue: Venue, game: GameDraft): Promise<void> {
   try {
-    await saveLocation(placeOf(venue));
+    await saveLocation(venueToPlace(venue));
   } catch (error) {
     reportError(error, 'creation: saving the place of a new game');
   }

@@ -65,6 +65,8 @@ export const gamesSeed: Record<string, DocumentData> = {
     venue: DEMO_VENUES.riverside,
     startsAt: daysAhead(2, 15),
     gameLink: `${LINK_PREFIX}/sat-doubles`,
+    // The game's chat feed (seeded with the chats).
+    gameFeed: 'demo-feed-sat-doubles',
   }),
   [`games/${DEMO_INVITE_ONLY_GAME_ID}`]: game({
     gameName: 'Thursday Night Ladder',

@@ -5,7 +5,7 @@ import { type ReceiveStatus, useFirestoreGenericById } from '@/foundation/store'
 import { reportError } from '@/platform/crashlytics';
 
 import type { ChatRoom } from './ChatRoom';
-import { roomConverter } from './roomNaming';
+import { roomConverter, type UserRecordCache } from './roomNaming';
 import { useUserRecordCache } from './useUserRecordCache';
 
 export interface RoomInfo {
@@ -13,12 +13,16 @@ export interface RoomInfo {
   status: ReceiveStatus;
 }
 
-/** The live, fully converted room `chatRooms/<roomId>`, with the watch's load state. */
-export function useRoomInfo(roomId: string): RoomInfo {
+/**
+ * The live, fully converted room `chatRooms/<roomId>`, with the watch's load state. A screen that
+ * reads the members itself passes its own cache, so each member record is read once.
+ */
+export function useRoomInfo(roomId: string, sharedCache?: UserRecordCache): RoomInfo {
   const { doc, status } = useFirestoreGenericById(Collections.chatRooms, roomId, true);
   const [result, setResult] = useState<ChatRoom>();
   // Members are read once for as long as the screen shows rooms, not again per delivery.
-  const cache = useUserRecordCache();
+  const ownCache = useUserRecordCache();
+  const cache = sharedCache ?? ownCache;
 
   useEffect(() => {
     if (!doc || !doc.exists()) return undefined;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { KORVO_TEAM_EMAIL } from '@/foundation/constants';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
+import { getAppConfig } from '@/platform/config';
 import { reportError } from '@/platform/crashlytics';
 
 import { getAllTutorials, type TutorialRecord } from './getAllTutorials';
@@ -40,7 +40,11 @@ export function HelpMenuAlert({ visible, onClose }: HelpMenuAlertProps) {
     );
   }, [visible]);
 
-  const sendEmail = () => run(() => openLink(`mailto:${KORVO_TEAM_EMAIL}`));
+  // Read when shown: the demo backend brings its own address when the build names none.
+  const teamEmail = getAppConfig().KORVO_TEAM_EMAIL;
+  const sendEmail = () => {
+    if (teamEmail) run(() => openLink(`mailto:${teamEmail}`));
+  };
 
   return (
     <ModalWindow visible={visible} closeModal={onClose} testID="HelpMenuContainer" modalStyle={styles.window}>
@@ -56,10 +60,23 @@ export function HelpMenuAlert({ visible, onClose }: HelpMenuAlertProps) {
         Email our Team
       </Text>
       <Text testID="HelpMenuBody" style={styles.body}>
-        We’ll help you get going on the app! Looking to create a group, round robin, or host a tournament? Email us at{' '}
-        <Text testID="HelpMenuSendEmailButton" style={styles.link} onPress={sendEmail}>
-          {KORVO_TEAM_EMAIL}
-        </Text>{' '}
+        We’ll help you get going on the app! Looking to create a group, round robin, or host a tournament? Email us
+        {teamEmail ? (
+          <>
+            {' at '}
+            <Text
+              testID="HelpMenuSendEmailButton"
+              accessibilityRole="link"
+              accessibilityLabel={`Email ${teamEmail}`}
+              style={styles.link}
+              onPress={sendEmail}
+            >
+              {teamEmail}
+            </Text>{' '}
+          </>
+        ) : (
+          ' '
+        )}
         and our team will respond to help with your needs.
       </Text>
       <View style={styles.rule} />

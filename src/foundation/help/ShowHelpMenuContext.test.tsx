@@ -2,11 +2,14 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text, TouchableOpacity } from 'react-native';
 
-import { KORVO_TEAM_EMAIL } from '@/foundation/constants';
+import { setAppConfigForTesting } from '@/platform/config';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { ShowHelpMenuContextProvider, useShowHelpMenu } from './ShowHelpMenuContext';
+
+beforeEach(() => setAppConfigForTesting({ KORVO_TEAM_EMAIL: 'team@korvo.example' }));
+afterEach(() => setAppConfigForTesting(null));
 
 function Opener() {
   const { openHelpMenu } = useShowHelpMenu();
@@ -93,7 +96,7 @@ describe('help menu', () => {
     await openMenu();
 
     fireEvent.press(screen.getByTestId('HelpMenuSendEmailButton'));
-    await waitFor(() => expect(linking.opened).toEqual([`mailto:${KORVO_TEAM_EMAIL}`]));
+    await waitFor(() => expect(linking.opened).toEqual(['mailto:team@korvo.example']));
 
     linking.openError = new Error('No app opens this link');
     fireEvent.press(await screen.findByTestId('HelpMenuTutorialTest'));
@@ -105,6 +108,16 @@ describe('help menu', () => {
     fireEvent.press(screen.getByTestId('HelpMenuTutorialTest'));
     await waitFor(() => expect(linking.opened).toContain('https://t/1'));
     alert.mockRestore();
+  });
+
+  it('leaves the address out cleanly without a support address', async () => {
+    setAppConfigForTesting({ KORVO_TEAM_EMAIL: '' });
+    renderMenu();
+    await openMenu();
+    expect(screen.getByTestId('HelpMenuBody')).toHaveTextContent(
+      'We’ll help you get going on the app! Looking to create a group, round robin, or host a tournament? Email us and our team will respond to help with your needs.',
+    );
+    expect(screen.queryByTestId('HelpMenuSendEmailButton')).toBeNull();
   });
 
   it('ignores a second tap while the link is still opening', async () => {

@@ -12,6 +12,7 @@ import type {
 } from '@/foundation/constants';
 import type { Game } from '@/foundation/store/Game';
 import type { GameInvite } from '@/foundation/store/GameInvite';
+import type { User } from '@/foundation/users/User';
 import type { Player } from '@/foundation/utils';
 
 import type { Routes } from './Routes';
@@ -272,12 +273,13 @@ export interface ChatScreenParams {
   roomType?: ChatRoomTypes;
   roomName?: string;
   roomImages?: string[];
-  roomInitials?: string;
+  roomInitials?: string[];
 }
 
 export interface UpdateMembersScreenParams {
   roomId: string;
-  members: string[];
+  /** The members' records as the chat's details card holds them, the signed-in user among them. */
+  members: User[];
 }
 
 export type MessagingParamList = {

@@ -1,8 +1,63 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRoomInfo } from '@/foundation/chat/useRoomInfo';
+import { useUserRecordCache } from '@/foundation/chat/useUserRecordCache';
 import type { MessagingScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { ReceiveStatus } from '@/foundation/store';
+import { Colors } from '@/foundation/ui/Colors';
+import { InfoAlert } from '@/foundation/ui/InfoAlert';
+import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';
+
+import { ChatMessagesSection } from '../components/ChatMessagesSection';
+import { ChatTopBar } from '../components/ChatTopBar';
 
 export type ChatScreenProps = MessagingScreenProps<'MESSAGING_CHAT_SCREEN'>;
 
-export function ChatScreen({ route }: ChatScreenProps) {
-  return <ScreenPlaceholder name="ChatScreen" params={route.params} />;
+/** One chat room: its top bar, then the messages and the composer. */
+export function ChatScreen({ navigation, route }: ChatScreenProps) {
+  const { roomId } = route.params;
+  const insets = useSafeAreaInsets();
+  // One member cache for the room's naming, the top bar and the message list.
+  const userCache = useUserRecordCache();
+  const { result: room, status } = useRoomInfo(roomId, userCache);
+  const sharedRoom = useMemo(() => ({ room }), [room]);
+  const goBack = () => navigation.goBack();
+
+  return (
+    <SafeAreaView testID="ChatScreen" edges={['top']} style={styles.screen}>
+      <KeyboardAvoidingWrapper bottom>
+        <ChatTopBar
+          navigation={navigation}
+          roomId={roomId}
+          // The live room's values once it holds them; the parameters until then.
+          roomName={room?.roomName ?? route.params.roomName}
+          roomImages={room?.roomImages ?? route.params.roomImages}
+          roomInitials={room?.roomInitials ?? route.params.roomInitials}
+          roomType={room?.roomType ?? route.params.roomType}
+          userCache={userCache}
+        />
+        <ChatMessagesSection roomId={roomId} sharedRoom={sharedRoom} userCache={userCache} />
+        <View style={[styles.inset, { height: insets.bottom }]} />
+      </KeyboardAvoidingWrapper>
+      <InfoAlert
+        visible={status === ReceiveStatus.ERROR}
+        title="Conversation is not available"
+        body="It may have been deleted."
+        onClose={goBack}
+      />
+      <InfoAlert
+        visible={status === ReceiveStatus.REMOVED}
+        title="Conversation is not available"
+        body="The chat was deleted by the owner."
+        onClose={goBack}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  inset: { backgroundColor: Colors.WHITE_SMOKE },
+});

@@ -1,0 +1,136 @@
+import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { Routes } from '@/foundation/navigation/Routes';
+
+/**
+ * The browser build's addresses: each screen has a path, so Back and Forward step through the
+ * app and a reload shows the same screen. The game, group and shell link paths ("/games",
+ * "/groups", "/shells") are no screen's: the link handling decides where those lead.
+ */
+type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+// Nested navigators' screens are typed per param list; this table spans all of them.
+const screens = {
+  [Routes.NOT_AUTHORIZED]: 'welcome',
+  [Routes.LOGIN]: 'login',
+  [Routes.PASSWORD_RESET]: 'password-reset',
+  [Routes.REGISTER_EMAIL]: 'sign-up',
+  [Routes.SELECT_FAV_SPORTS]: 'sign-up/sports',
+  [Routes.WHO_ARE_YOU]: 'sign-up/about-you',
+  [Routes.TABS_ROOT]: {
+    screens: {
+      [Routes.HOME]: { screens: { [Routes.GAME_LOG]: '' } },
+      [Routes.SEARCH_GAME_STACK]: {
+        screens: { [Routes.MAP]: 'find', [Routes.FIND_TOURNAMENTS_SCREEN]: 'find/tournaments' },
+      },
+      [Routes.CREATE_GAME_STACK]: {
+        screens: {
+          [Routes.SPORT_SELECTION]: 'create',
+          [Routes.SELECT_LOCATION]: 'create/location',
+          [Routes.GAME_FORMAT_SCREEN]: 'create/format',
+          [Routes.EVENT_TYPE_SCREEN]: 'create/event-type',
+          [Routes.LEAGUE_SETUP_SCREEN]: 'create/league',
+          [Routes.SHELL_SETUP_SCREEN]: 'create/shell',
+        },
+      },
+      [Routes.GROUP_ROOT]: {
+        screens: { [Routes.GROUPS_HOME]: 'my-groups', [Routes.GROUP_SCREEN]: 'my-groups/group' },
+      },
+      [Routes.PROFILE]: {
+        screens: {
+          [Routes.USER_PROFILE]: 'profile',
+          [Routes.USER_SEARCH]: 'profile/search',
+          [Routes.EDIT_HOME_CITY]: 'profile/home-city',
+          [Routes.FRIEND_LIST]: 'profile/friends',
+          [Routes.BLOCKLIST]: 'profile/blocked',
+          [Routes.EDIT_FAV_SPORTS]: 'profile/sports',
+        },
+      },
+    },
+  },
+  [Routes.INFO_SCREENS_ROOT]: {
+    path: 'page',
+    screens: {
+      [Routes.USER_PROFILE]: 'player',
+      [Routes.USER_SEARCH]: 'player-search',
+      [Routes.FRIEND_LIST]: 'friends',
+      [Routes.EXISTING_GAME_DETAILS]: 'game',
+      [Routes.EDIT_GAME_SCREEN]: 'game/edit',
+      [Routes.GAME_DATE_AND_LOCATION]: 'game/date-and-location',
+      [Routes.SELECT_LOCATION]: 'location',
+      [Routes.LEGUE_DETAILS_SCREEN]: 'league',
+      [Routes.SHELL_DETAILS_SCREEN]: 'shell',
+      [Routes.EXISTING_GAME_GALLERY]: 'game/gallery',
+      [Routes.RR_DETAILS]: 'round-robin',
+      [Routes.EDIT_ROTATING_PARTNERS_PLAYERS]: 'game/rotating-partners',
+      [Routes.EDIT_MIXED_GENDER_PLAYERS]: 'game/mixed-gender',
+      [Routes.EDIT_SET_PARTNERS_TEAMS]: 'game/set-partners',
+      [Routes.EDIT_SET_TEAM]: 'game/set-team',
+      [Routes.EDIT_GAME_PLAYERS]: 'game/players',
+      [Routes.EDIT_GAME_TEAMS]: 'game/teams',
+      [Routes.ADD_TEAM_SCREEN]: 'team/add',
+      [Routes.EDIT_TEAM_SCREEN]: 'team/edit',
+      [Routes.MLP_SUB_MATCHES_SCREEN]: 'mlp-matches',
+      [Routes.FTPB_SUB_MATCHES_SCREEN]: 'ftpb-matches',
+      [Routes.DUPR_LOGIN]: 'dupr-login',
+      [Routes.SELECT_CLUB_SCREEN]: 'club',
+      [Routes.SELECT_CLUB_MEMBERS_SCREEN]: 'club/members',
+      [Routes.SELECT_POOLS_SCREEN]: 'pools',
+    },
+  },
+  [Routes.CREATE_TEAM_SCREEN]: 'create-team',
+  [Routes.GAME_INVITE_ROOT]: {
+    path: 'invite',
+    screens: {
+      [Routes.GAME_INVITE_SCOPE]: '',
+      [Routes.GAME_INVITE_GROUP]: 'group',
+      [Routes.GAME_INVITE_PLAYERS]: 'players',
+    },
+  },
+  [Routes.CREATE_GROUP_SCREEN]: 'create-group',
+  [Routes.GROUP_PLAYER_INVITE]: 'group-invite',
+  [Routes.MESSAGING_ROOT]: {
+    path: 'chats',
+    screens: {
+      [Routes.MESSAGING_HOME]: '',
+      [Routes.MESSAGING_NEW]: 'new',
+      [Routes.MESSAGING_UPDATE_MEMBERS]: 'members',
+      [Routes.MESSAGING_CHAT_SCREEN]: 'room',
+    },
+  },
+};
+
+export const webLinking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: { screens } as unknown as LinkingConfig,
+};
+
+type LaunchState = ReturnType<typeof getStateFromPath>;
+
+// The page's address at launch. The signed-out stack shows first while the account is checked and
+// writes its own address, so the signed-in screens the launch address named are kept here.
+const launchPath =
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location
+    ? `${window.location.pathname}${window.location.search}`
+    : null;
+let launchStateTaken = false;
+
+/** The state the launch address names, for the first signed-in container only (a reload shows that screen). */
+export function takeLaunchState(): LaunchState {
+  if (launchStateTaken || launchPath === null) return undefined;
+  launchStateTaken = true;
+  const state = getStateFromPath(launchPath, webLinking.config);
+  const first = state?.routes[0]?.name;
+  // Signed-out screens and link addresses are no signed-in screen.
+  return first !== undefined && !SIGNED_OUT.has(first) ? state : undefined;
+}
+
+const SIGNED_OUT: ReadonlySet<string> = new Set([
+  Routes.NOT_AUTHORIZED,
+  Routes.LOGIN,
+  Routes.PASSWORD_RESET,
+  Routes.REGISTER_EMAIL,
+  Routes.SELECT_FAV_SPORTS,
+  Routes.WHO_ARE_YOU,
+]);

@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+import { Collections } from '@/foundation/backend';
+import { gameFromFirestore, type Game } from '@/foundation/store';
+import { nowDate } from '@/platform/clock';
+import { log } from '@/platform/crashlytics';
+import { collection, getDocs, query, Timestamp, where, type QueryConstraint } from '@/platform/firestore';
+
+import { DateFilters, FilterSections, type GameFilters } from '../filters/GameFilters';
+
+dayjs.extend(utc);
+
+/** 30 days with "Month", else 7 with "Week", else one (also for none). */
+export function dateWindowDays(date: readonly DateFilters[]): number {
+  if (date.includes(DateFilters.Month)) return 30;
+  if (date.includes(DateFilters.Week)) return 7;
+  return 1;
+}
+
+/** The picked time of day as stored: UTC "HH:mm", with the offset of the date the value carries. */
+export const toUtcTimeText = (time: dayjs.Dayjs) => time.utc().format('HH:mm');
+
+export function filteredGamesConstraints(filters: GameFilters): QueryConstraint[] {
+  const now = nowDate();
+  const constraints = [where('endsAt', '>=', Timestamp.fromDate(now))];
+  const { date, startTime, endTime } = filters[FilterSections.DateTime];
+  if (date) {
+    const bound = dayjs(now).startOf('day').add(dateWindowDays(date), 'day');
+    constraints.push(where('endsAt', '<=', Timestamp.fromDate(bound.toDate())));
+  }
+  if (startTime) constraints.push(where('startTime', '==', toUtcTimeText(startTime)));
+  if (endTime) constraints.push(where('endTime', '==', toUtcTimeText(endTime)));
+  const sports = filters[FilterSections.Sport];
+  if (sports.length > 0) constraints.push(where('sport', 'in', sports));
+  return constraints;
+}
+
+/** The coming games that match the filters, read once. */
+export async function getFilteredGames(filters: GameFilters): Promise<Game[]> {
+  try {
+    const snapshot = await getDocs(query(collection(Collections.games), ...filteredGamesConstraints(filters)));
+    return snapshot.docs.map((doc) => gameFromFirestore(doc));
+  } catch (error) {
+    log(`Filtered games read failed: ${error instanceof Error ? error.message : String(error)}`);
+    throw error;
+  }
+}

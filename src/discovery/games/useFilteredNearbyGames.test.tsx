@@ -1,0 +1,153 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { geohashForLocation } from 'geofire-common';
+
+import { GameJoinTypes, Sports } from '@/foundation/constants';
+import type { Game, GameInvite } from '@/foundation/store';
+import { holdReads } from '@/testing/heldReads';
+import { expectNoOpenListeners } from '@/testing/listeners';
+import { GeoPoint, Timestamp } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+
+import { DEFAULT_GAME_FILTERS, FilterSections, type GameFilters } from '../filters/GameFilters';
+import type { Venue } from '../venues/Venue';
+import { REQUEST_IN_PROGRESS, useAsyncOperation } from './useAsyncOperation';
+import { groupGamesByVenue, useFilteredNearbyGames } from './useFilteredNearbyGames';
+
+const ME = 'me';
+const CENTRE = new GeoPoint(30, -97);
+
+function seedVenue(id: string, latitude: number, longitude: number) {
+  memoryPlatform().firestore.seed(`venues/${id}`, {
+    g: { geohash: geohashForLocation([latitude, longitude], 10), geopoint: new GeoPoint(latitude, longitude) },
+    placeName: id,
+  });
+}
+
+function seedGame(id: string, fields: Record<string, unknown>) {
+  memoryPlatform().firestore.seed(`games/${id}`, {
+    gameName: id,
+    sport: Sports.Pickleball,
+    owner: 'host',
+    players: [],
+    inviteType: GameJoinTypes.Open,
+    startsAt: Timestamp.fromMillis(Date.now() + 3600_000),
+    endsAt: Timestamp.fromMillis(Date.now() + 7200_000),
+    ...fields,
+  });
+}
+
+const game = (id: string, fields: Partial<Game>): Game => ({ id, players: [], inviteType: GameJoinTypes.Open, ...fields }) as Game;
+
+describe('groupGamesByVenue', () => {
+  const venues: Venue[] = [{ id: 'v1' }, { id: 'v2' }];
+  const invites = [{ game: { id: 'invited' } }] as GameInvite[];
+  it.each([
+    ['an open game', game('g', { venueId: 'v1' }), true],
+    ['invite-only, playing', game('g', { venueId: 'v1', inviteType: GameJoinTypes.InviteOnly, players: [ME] }), true],
+    ['invite-only, invited', game('invited', { venueId: 'v1', inviteType: GameJoinTypes.InviteOnly }), true],
+    ['invite-only, owner not playing', game('g', { venueId: 'v1', inviteType: GameJoinTypes.InviteOnly, owner: ME }), false],
+    ['without venueId', game('g', {}), false],
+    ['at a venue outside the radius', game('g', { venueId: 'far' }), false],
+  ])('%s: shown %p', (_, candidate, shown) => {
+    expect(Object.values(groupGamesByVenue([candidate], venues, invites, ME)).flat()).toEqual(shown ? [candidate] : []);
+  });
+
+  it('keeps the order of the games read within a venue', () => {
+    const games = [game('b', { venueId: 'v1' }), game('c', { venueId: 'v2' }), game('a', { venueId: 'v1' })];
+    expect(groupGamesByVenue(games, venues, [], ME)).toEqual({ v1: [games[0], games[2]], v2: [games[1]] });
+  });
+});
+
+describe('useAsyncOperation', () => {
+  it('refuses a run while busy, swallows failures keeping no result, and changes nothing after unmount', async () => {
+    let finish!: (value: string) => void;
+    let fail!: (error: Error) => void;
+    const operation = jest.fn(() => new Promise<string>((resolve, reject) => ((finish = resolve), (fail = reject))));
+    const { result, unmount } = renderHook(() => useAsyncOperation(operation));
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current[0]();
+    });
+    expect(result.current[1]).toBe(true);
+    await expect(result.current[0]()).rejects.toThrow(REQUEST_IN_PROGRESS);
+    await act(async () => finish('one'));
+    await first;
+    expect(result.current[1]).toBe(false);
+    expect(result.current[2]).toBe('one');
+
+    let second!: Promise<void>;
+    act(() => {
+      second = result.current[0]();
+    });
+    expect(result.current[2]).toBeUndefined();
+    await act(async () => fail(new Error('nope')));
+    await expect(second).resolves.toBeUndefined();
+    expect(result.current[1]).toBe(false);
+
+    act(() => {
+      void result.current[0]();
+    });
+    unmount();
+    await act(async () => finish('late'));
+  });
+});
+
+describe('useFilteredNearbyGames', () => {
+  beforeEach(() => {
+    memoryPlatform().auth.addAccount({ uid: ME, providers: [] });
+    memoryPlatform().auth.signIn(ME);
+    seedVenue('near', 30.001, -97.001);
+    seedVenue('far', 31, -97);
+    seedGame('open', { venueId: 'near' });
+    seedGame('private', { venueId: 'near', inviteType: GameJoinTypes.InviteOnly });
+    seedGame('mine', { venueId: 'near', inviteType: GameJoinTypes.InviteOnly, players: [ME] });
+    seedGame('there', { venueId: 'far' });
+    seedGame('tennis', { venueId: 'near', sport: Sports.Tennis });
+  });
+
+  it('reads nothing without a centre, then groups what the player may see', async () => {
+    const { result, rerender, unmount } = renderHook(({ center }: { center: GeoPoint | null }) => useFilteredNearbyGames(DEFAULT_GAME_FILTERS, center, null), {
+      initialProps: { center: null as GeoPoint | null },
+    });
+    expect(result.current).toBeUndefined();
+    rerender({ center: CENTRE });
+    await waitFor(() => expect(result.current).toBeDefined());
+    expect(Object.keys(result.current ?? {})).toEqual(['near']);
+    expect(result.current?.near?.map((g) => g.id).sort()).toEqual(['mine', 'open', 'tennis']);
+    unmount();
+    expectNoOpenListeners();
+  });
+
+  it('loads again with the latest filters when they changed during a load; a span alone loads nothing', async () => {
+    const held = holdReads(['getDocs']);
+    const tennis: GameFilters = { ...DEFAULT_GAME_FILTERS, [FilterSections.Sport]: [Sports.Tennis] };
+    const { result, rerender } = renderHook(({ filters, span }: { filters: GameFilters; span: number | null }) => useFilteredNearbyGames(filters, CENTRE, span), {
+      initialProps: { filters: DEFAULT_GAME_FILTERS, span: null as number | null },
+    });
+    await waitFor(() => expect(held.pending().length).toBeGreaterThan(0));
+    rerender({ filters: tennis, span: null });
+    held.stop();
+    await act(async () => {
+      for (const read of held.pending()) read.release();
+    });
+    await waitFor(() => expect(result.current?.near?.map((g) => g.id)).toEqual(['tennis']));
+
+    const reads = memoryPlatform().firestore.reads;
+    rerender({ filters: tennis, span: 0.2 });
+    await act(async () => undefined);
+    expect(memoryPlatform().firestore.reads).toBe(reads);
+  });
+
+  it('keeps the previous result when a read fails', async () => {
+    const { result, rerender } = renderHook(({ center }: { center: GeoPoint }) => useFilteredNearbyGames(DEFAULT_GAME_FILTERS, center, null), {
+      initialProps: { center: CENTRE },
+    });
+    await waitFor(() => expect(result.current?.near).toHaveLength(3));
+    const before = result.current;
+    memoryPlatform().firestore.failNext('read');
+    rerender({ center: new GeoPoint(30, -97) });
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(result.current).toBe(before);
+  });
+});

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { GameJoinTypes } from '@/foundation/constants';
+import type { Game, GameInvite } from '@/foundation/store';
+import { useGameInvites } from '@/games/hooks/useGameInvites';
+import { getCurrentUser } from '@/platform/auth';
+import type { GeoPoint } from '@/platform/firestore';
+
+import type { GameFilters } from '../filters/GameFilters';
+import type { Venue } from '../venues/Venue';
+import { getFilteredGames } from './getFilteredGames';
+import { getNearbyVenues } from './getNearbyVenues';
+import { useAsyncOperation } from './useAsyncOperation';
+
+/** Venue id to the games there the player may see, in the order the games read gave them. */
+export type GamesByVenue = Record<string, Game[]>;
+
+/** Keeps the games at the given venues that are open, or that the user plays in or is invited to. */
+export function groupGamesByVenue(games: Game[], venues: Venue[], invites: GameInvite[], uid: string | null | undefined): GamesByVenue {
+  const venueIds = new Set(venues.flatMap((venue) => (venue.id ? [venue.id] : [])));
+  const invited = new Set(invites.map((invite) => invite.game.id));
+  const grouped: GamesByVenue = {};
+  for (const game of games) {
+    if (!game.venueId || !venueIds.has(game.venueId)) continue;
+    const visible =
+      game.inviteType !== GameJoinTypes.InviteOnly || (!!uid && (game.players ?? []).includes(uid)) || invited.has(game.id);
+    if (!visible) continue;
+    (grouped[game.venueId] ??= []).push(game);
+  }
+  return grouped;
+}
+
+/**
+ * The coming games near a point that match the filters, by venue. One load at a time: the venues
+ * first, then the games. A change of the centre or the filters during a load loads again when it
+ * ends, with the latest ones, so the games match what the screen shows.
+ */
+export function useFilteredNearbyGames(filters: GameFilters, center: GeoPoint | null | undefined, span?: number | null): GamesByVenue | undefined {
+  const [runVenues, venuesBusy, venues] = useAsyncOperation(getNearbyVenues);
+  const [runGames, gamesBusy, games] = useAsyncOperation(getFilteredGames);
+  const invites = useGameInvites(null);
+  const [grouped, setGrouped] = useState<GamesByVenue | undefined>(undefined);
+  const [reload, setReload] = useState(0);
+  const inputs = useRef({ filters, center, span });
+  const loading = useRef(false);
+  const missed = useRef(false);
+  const mounted = useRef(true);
+  const groupingInputs = useRef({ venues, invites });
+  useEffect(() => {
+    inputs.current = { filters, center, span };
+    groupingInputs.current = { venues, invites };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const at = inputs.current.center;
+    if (!at) return;
+    if (loading.current || venuesBusy || gamesBusy) {
+      missed.current = true;
+      return;
+    }
+    loading.current = true;
+    missed.current = false;
+    const { filters: loadFilters, span: loadSpan } = inputs.current;
+    void (async () => {
+      try {
+        await runVenues(at, loadSpan);
+        await runGames(loadFilters);
+      } finally {
+        loading.current = false;
+        // Loads again after the next redraw, when the runs are no longer busy.
+        if (mounted.current && missed.current) setReload((count) => count + 1);
+      }
+    })();
+    // Only a new centre or filter record loads; the span travels with the centre.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filters, center, reload]);
+
+  useEffect(() => {
+    const { venues: loadedVenues, invites: openInvites } = groupingInputs.current;
+    if (!games || !loadedVenues) return;
+    setGrouped(groupGamesByVenue(games, loadedVenues, openInvites, getCurrentUser()?.uid));
+  }, [games]);
+
+  return grouped;
+}

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { ChatAttachmentTypes, ChatRoomTypes, MessageSources, ReportTypes } from '@/foundation/constants';
+import type { ChatRoom } from '@/foundation/chat/ChatRoom';
+import { createUserRecordCache, type UserRecordCache } from '@/foundation/chat/roomNaming';
+import { sendMessage } from '@/foundation/chat/roomCalls';
+import { useRoomInfo } from '@/foundation/chat/useRoomInfo';
+import { useRoomMessages } from '@/foundation/chat/useRoomMessages';
+import { ReportWindow } from '@/foundation/images/ReportWindow';
+import { horizontalScale } from '@/foundation/scaling';
+import { useSignedInUid, useUserContext } from '@/foundation/session';
+import { Colors } from '@/foundation/ui/Colors';
+import { nowDate } from '@/platform/clock';
+import { reportError } from '@/platform/crashlytics';
+
+import { MessageBubble, type ShownMessage } from './MessageBubble';
+import { MessageComposer } from './MessageComposer';
+
+export interface ChatMessagesSectionProps {
+  roomId: string;
+  /** The room as the screen already follows it (its value undefined until it arrives); without it the section follows the room itself. */
+  sharedRoom?: { room: ChatRoom | undefined };
+  /** The screen's member records, so that a member is read once for the whole screen. */
+  userCache?: UserRecordCache;
+}
+
+/** A key that changes only when the members do, not on every delivery of the room. */
+const membersKey = (users: readonly string[] | undefined) => (users ?? []).join(',');
+
+/** A room's messages, newest at the bottom and older pages loaded on the way up, over the composer. */
+export function ChatMessagesSection({ roomId, sharedRoom, userCache }: ChatMessagesSectionProps) {
+  const uid = useSignedInUid();
+  const { blockedBy } = useUserContext();
+  const ownRoom = useRoomInfo(sharedRoom ? '' : roomId);
+  const room = sharedRoom ? sharedRoom.room : ownRoom.result;
+  const [live, hasMore, getMore] = useRoomMessages(roomId);
+  const [temporary, setTemporary] = useState<ShownMessage | null>(null);
+  const [members, setMembers] = useState<ReadonlyMap<string, string>>(new Map());
+  const [blocked, setBlocked] = useState(false);
+  const [reportId, setReportId] = useState<string | null>(null);
+  const [ownCache] = useState(createUserRecordCache);
+  const cache = userCache ?? ownCache;
+
+  // A new delivery of the messages replaces the message being sent.
+  useEffect(() => setTemporary(null), [live]);
+
+  const key = membersKey(room?.users);
+  const roomType = room?.roomType;
+  useEffect(() => {
+    const users = key ? key.split(',') : [];
+    if (users.length === 0) return undefined;
+    let current = true;
+    cache.read(users).then(
+      (found) => {
+        if (!current) return;
+        const names = new Map<string, string>();
+        for (const [memberUid, record] of found) if (record) names.set(memberUid, record.username ?? '');
+        setMembers(names);
+      },
+      (error: unknown) => reportError(error, `ChatMessagesSection members ${roomId}`),
+    );
+    if (roomType === ChatRoomTypes.DM) {
+      const other = users.find((member) => member !== uid);
+      if (other && (blockedBy ?? []).includes(other)) setBlocked(true);
+    }
+    return () => {
+      current = false;
+    };
+  }, [key, roomType, uid, blockedBy, cache, roomId]);
+
+  const shown = useMemo<ShownMessage[]>(() => (temporary ? [temporary, ...live] : live), [temporary, live]);
+
+  const onSubmit = useCallback(
+    async (text: string, attachments: string[] | undefined) => {
+      const attachmentType = attachments ? ChatAttachmentTypes.Image : undefined;
+      setTemporary({
+        id: 'temp',
+        busy: true,
+        text,
+        roomId,
+        attachments,
+        attachmentType,
+        source: MessageSources.User,
+        user: { uid },
+        createdAt: nowDate(),
+      });
+      try {
+        return await sendMessage({ text, roomId, attachments, attachmentType });
+      } catch (error) {
+        // A failed send leaves nothing pretending to be on its way.
+        setTemporary(null);
+        throw error;
+      }
+    },
+    [roomId, uid],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasMore()) void getMore();
+  }, [hasMore, getMore]);
+
+  return (
+    <View style={styles.section}>
+      <FlatList
+        testID="ChatMessagesList"
+        inverted
+        style={styles.list}
+        data={shown}
+        keyExtractor={(message) => message.id}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        renderItem={({ item, index }) => (
+          <MessageBubble item={item} index={index} messages={shown} members={members} roomInfo={room} setReportId={setReportId} />
+        )}
+      />
+      {blocked ? (
+        <View testID="BlockedAlertContainer" style={styles.blocked}>
+          <Text style={styles.blockedText}>You are blocked by this user and can’t send messages here</Text>
+        </View>
+      ) : (
+        <MessageComposer onSubmit={onSubmit} />
+      )}
+      <ReportWindow offendingId={reportId} type={ReportTypes.Message} closeWindow={() => setReportId(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { flex: 1 },
+  list: { flex: 1, backgroundColor: Colors.WHITE },
+  blocked: { height: horizontalScale(120), alignItems: 'center', justifyContent: 'center', paddingHorizontal: horizontalScale(24) },
+  blockedText: { textAlign: 'center', color: Colors.DARK_GRAY, fontSize: horizontalScale(20) },
+});

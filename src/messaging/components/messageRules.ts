@@ -1,0 +1,57 @@
+/**
+ * When a message shows its day header, its sender's name and its time, and how they read. `messages`
+ * is the shown list, newest first; `now` is injected so the rules can be checked on any day.
+ */
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+import { ChatRoomTypes } from '@/foundation/constants';
+import type { Message } from '@/foundation/store';
+
+dayjs.extend(advancedFormat);
+
+type Dated = Pick<Message, 'createdAt' | 'user'>;
+
+const sameDay = (a: Date | undefined, b: Date | undefined) => !!a && !!b && dayjs(a).isSame(b, 'day');
+
+/** The oldest shown message, or one whose older neighbour lies on an earlier day. */
+export function showsDayHeader(messages: Dated[], index: number): boolean {
+  const older = messages[index + 1];
+  return !older || !sameDay(messages[index]?.createdAt, older.createdAt);
+}
+
+/** "Today", "Yesterday", or the date, with the year only when it is not this year's. */
+export function dayHeaderText(date: Date, now: Date): string {
+  const day = dayjs(date);
+  const today = dayjs(now);
+  if (day.isSame(today, 'day')) return 'Today';
+  if (day.isSame(today.subtract(1, 'day'), 'day')) return 'Yesterday';
+  return day.format(day.year() === today.year() ? 'Do MMMM' : 'Do MMMM YYYY');
+}
+
+/** Above the first message of each run of one sender, whatever the days, but never in a direct room or over mine. */
+export function showsSenderName(messages: Dated[], index: number, roomType: ChatRoomTypes | undefined, myUid: string | null | undefined): boolean {
+  const message = messages[index];
+  if (!message || roomType === ChatRoomTypes.DM || message.user.uid === myUid) return false;
+  const older = messages[index + 1];
+  return !older || older.user.uid !== message.user.uid;
+}
+
+/** Under the last message of each run of one sender within a day. */
+export function showsTime(messages: Dated[], index: number): boolean {
+  const newer = messages[index - 1];
+  if (!newer) return true;
+  const message = messages[index];
+  return newer.user.uid !== message?.user.uid || !sameDay(newer.createdAt, message?.createdAt);
+}
+
+/** Like 3:05pm. */
+export function messageTimeText(date: Date): string {
+  return dayjs(date).format('h:mma');
+}
+
+/** The sender's name, "(user left)" for one who is no member now, nothing before the members are read. */
+export function senderNameText(members: ReadonlyMap<string, string>, uid: string): string {
+  if (members.size === 0) return '';
+  return members.get(uid) ?? '(user left)';
+}
