@@ -18,7 +18,8 @@ export function useDuprSession(userToken?: string | null, onError?: (error: Erro
   useEffect(() => {
     if (!userToken) return undefined;
     const fail = (error: unknown) => {
-      reportError(error, `useDuprSession ${userToken}`);
+      // The token opens the DUPR session: it never goes into the crash log.
+      reportError(error, 'useDuprSession: reading the login session failed');
       errorHandler.current?.(error instanceof Error ? error : new Error(String(error)));
     };
     try {
