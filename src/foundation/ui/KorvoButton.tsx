@@ -44,6 +44,9 @@ export function KorvoButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ busy: spinning }}
       onPress={handlePress}
       style={[
         styles.button,
