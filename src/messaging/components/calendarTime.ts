@@ -1,8 +1,13 @@
 import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
 import { nowDate } from '@/platform/clock';
+import { getTimeZone } from '@/platform/device';
 
+dayjs.extend(utc);
+dayjs.extend(timezone);
 dayjs.extend(calendar);
 
 /**
@@ -10,5 +15,8 @@ dayjs.extend(calendar);
  * otherwise the calendar wording ("Yesterday at ...", "Last Monday at ...", then the date).
  */
 export function calendarTime(date: Date, now: Date = nowDate()): string {
-  return dayjs(date).calendar(dayjs(now), { sameDay: 'h:mm A' });
+  const zone = getTimeZone();
+  // The calendar plugin counts days on plain dates: give it the wall-clock times of the zone.
+  const wall = (moment: Date) => dayjs(dayjs(moment).tz(zone).format('YYYY-MM-DDTHH:mm:ss.SSS'));
+  return wall(date).calendar(wall(now), { sameDay: 'h:mm A' });
 }
