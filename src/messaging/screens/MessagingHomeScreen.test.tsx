@@ -47,7 +47,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-28T12:00:00Z') });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MessagingHomeScreen', () => {
   it('lists the rooms newest first with their resolved names, avatars, previews and unread marks', async () => {
