@@ -78,7 +78,10 @@ export const SignUpContext = createContext<SignUpContextValue>({
   setHoldForwardStep: inert,
 });
 
-export const useSignUpContext = (): SignUpContextValue => useContext(SignUpContext);
+/** The sign-up draft of the signed-out stack; elsewhere this throws. */
+export function useSignUpContext(): SignUpContextValue {
+  return useContext(SignUpContext);
+}
 
 /** The wizard's state; it lives as long as the signed-out stack. */
 export function SignUpContextProvider({ children }: { children: ReactNode }) {

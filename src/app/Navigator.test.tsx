@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
 import { scheduleGameInviteReminders, scheduleGameReminder } from '@/foundation/notifications';
-import { holdReads } from '@/foundation/users/testing/heldReads';
+import { holdReads } from '@/testing/heldReads';
 import { setUserInfo } from '@/foundation/users';
 import { createUserWithEmailAndPassword } from '@/platform/auth';
 import { memoryPlatform, installMemoryPlatform } from '@/platform/memory';

@@ -47,15 +47,15 @@ export function Navigator() {
     hideAsync({ fade: true }).catch((error: unknown) => reportError(error, 'Navigator: splash'));
   }, []);
 
-  const onStateChange = useCallback(async () => {
+  const onStateChange = useCallback(() => {
     const name = navRef.getCurrentRoute()?.name;
     if (name === undefined || name === reportedRoute.current) return;
-    try {
-      await logScreenView({ screen_name: name, screen_class: name });
-      reportedRoute.current = name;
-    } catch (error) {
-      reportError(error, 'Navigator: screen view');
-    }
+    logScreenView({ screen_name: name, screen_class: name }).then(
+      () => {
+        reportedRoute.current = name;
+      },
+      (error: unknown) => reportError(error, 'Navigator: screen view'),
+    );
   }, []);
 
   const signedIn = userFound === UserFoundStates.Found && !!authUser;

@@ -7,8 +7,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { AuthorizationStatus } from '@/platform/messaging';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { signedInStartEffects } from './signedInStart';
-import { renderSignedInTree } from './testing/renderSignedInTree';
+import { renderSignedInTree } from '@/testing/renderSignedInTree';
 
 const UID = 'u1';
 
@@ -29,12 +28,10 @@ const currentRoute = () => navRef.getCurrentRoute()?.name;
 const settle = () => act(async () => {});
 
 let alertSpy: jest.SpyInstance;
-const originalEffects = { ...signedInStartEffects };
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  Object.assign(signedInStartEffects, originalEffects);
   alertSpy.mockRestore();
 });
 
@@ -83,8 +80,9 @@ describe('launch counter', () => {
   });
 
   it('keeps the page a launching notification opened instead of moving to Find Tournaments', async () => {
-    signIn({ launches: '3' });
-    signedInStartEffects.checkInitialNotification = async () => navigateToGameDetails('g1');
+    const platform = signIn({ launches: '3' });
+    const game = JSON.stringify({ id: 'g1', placeName: 'Court 5', startsAt: { _seconds: 1900000000, _nanoseconds: 0 } });
+    platform.localNotifications.launchFromTap({ data: { type: 'GAME_UPDATE', gameObject: game } });
     renderSignedIn();
     expect(await screen.findByTestId('EventDetailsScreen')).toBeOnTheScreen();
     await settle();

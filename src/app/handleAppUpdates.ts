@@ -2,6 +2,7 @@ import { Alert } from '@/platform/alert';
 import { Platform } from 'react-native';
 
 import { getAppConfig } from '@/platform/config';
+import { reportError } from '@/platform/crashlytics';
 import { openURL } from '@/platform/linking';
 import {
   checkForUpdateAsync,
@@ -38,7 +39,7 @@ async function installNow(): Promise<void> {
 }
 
 function runInstall(): void {
-  installNow().catch((error: unknown) => console.warn('handleAppUpdates: install failed', error));
+  installNow().catch((error: unknown) => reportError(error, 'handleAppUpdates: install failed'));
 }
 
 function showNewAppVersionAlert(): void {
@@ -49,7 +50,7 @@ function showNewAppVersionAlert(): void {
     {
       text: NEW_APP_VERSION_UPDATE,
       onPress: () => {
-        openURL(storeLink).catch((error: unknown) => console.warn('handleAppUpdates: store link', error));
+        openURL(storeLink).catch((error: unknown) => reportError(error, 'handleAppUpdates: store link'));
       },
     },
   ]);
@@ -76,6 +77,6 @@ export async function handleAppUpdates(): Promise<void> {
     }
   } catch (error) {
     // The update check must never touch the gate or show anything of its own.
-    console.warn('handleAppUpdates', error);
+    reportError(error, 'handleAppUpdates');
   }
 }

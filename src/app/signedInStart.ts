@@ -7,27 +7,6 @@ import { log, reportError, setUserId } from '@/platform/crashlytics';
 import { getTimeZone } from '@/platform/device';
 import { AuthorizationStatus, getToken, requestPermission } from '@/platform/messaging';
 
-type Unsubscribe = () => void;
-
-/** What the signed-in start hands to push and link handling; tests may put their own here. */
-export interface SignedInStartEffects {
-  /** Push messages that arrive while the app is in the foreground, until the returned call. */
-  subscribeToMessages(): Unsubscribe;
-  /** The notification whose tap opened the app, if any. */
-  checkInitialNotification(): Promise<void>;
-  /** Dynamic links that arrive while the app runs, until the returned call. */
-  subscribeToDynamicLinks(): Unsubscribe;
-  /** The dynamic link or link address that opened the app, if any. */
-  checkInitialDynamicLink(): Promise<void>;
-}
-
-export const signedInStartEffects: SignedInStartEffects = {
-  subscribeToMessages,
-  checkInitialNotification,
-  subscribeToDynamicLinks,
-  checkInitialDynamicLink,
-};
-
 const granted = (status: AuthorizationStatus) =>
   status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 
@@ -53,18 +32,14 @@ export function useOnUser(user: UserContextValue): void {
   useEffect(() => {
     // Not awaited: a refused or failed token write must not hold up the rest of the start.
     conveyFcmToken().catch((error: unknown) => reportError(error, 'Writing the push token failed'));
-    const unsubscribe = signedInStartEffects.subscribeToMessages();
-    signedInStartEffects
-      .checkInitialNotification()
-      .catch((error: unknown) => reportError(error, 'Handling the launching notification failed'));
+    const unsubscribe = subscribeToMessages();
+    checkInitialNotification().catch((error: unknown) => reportError(error, 'Handling the launching notification failed'));
     return unsubscribe;
   }, []);
 
   useEffect(() => {
-    const unsubscribe = signedInStartEffects.subscribeToDynamicLinks();
-    signedInStartEffects
-      .checkInitialDynamicLink()
-      .catch((error: unknown) => reportError(error, 'Handling the launching link failed'));
+    const unsubscribe = subscribeToDynamicLinks();
+    checkInitialDynamicLink().catch((error: unknown) => reportError(error, 'Handling the launching link failed'));
     return unsubscribe;
   }, []);
 }

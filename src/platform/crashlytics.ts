@@ -19,3 +19,8 @@ export function reportError(error: unknown, context: string): void {
   adapter.log(context);
   adapter.recordError(error instanceof Error ? error : new Error(String(error)));
 }
+
+/** A failure the app expects and its caller shows (a refused join, a wrong code): a crash-log line only. */
+export function logFailure(context: string, error: unknown): void {
+  crashlyticsPort.get().log(`${context}: ${error instanceof Error ? error.message : String(error)}`);
+}

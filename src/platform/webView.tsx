@@ -3,7 +3,7 @@
  * what the app needs. The adapter is a component: the phone's web view, a browser frame, or the
  * embedded backend's fake.
  */
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { definePort } from './port';
@@ -44,7 +44,7 @@ export interface WebViewProps {
 
 export const webViewPort = definePort<ComponentType<WebViewProps>>('webView');
 
+/** The installed adapter, chosen once at start-up. */
 export function WebView(props: WebViewProps) {
-  const Adapter = webViewPort.get();
-  return <Adapter {...props} />;
+  return createElement(webViewPort.get(), props);
 }

@@ -3,7 +3,7 @@ import { geohashForLocation } from 'geofire-common';
 
 import { GameJoinTypes, Sports } from '@/foundation/constants';
 import type { Game, GameInvite } from '@/foundation/store';
-import { holdReads } from '@/foundation/users/testing/heldReads';
+import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { GeoPoint, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';

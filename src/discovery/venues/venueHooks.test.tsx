@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { geohashForLocation } from 'geofire-common';
 
-import { holdReads } from '@/foundation/users/testing/heldReads';
+import { holdReads } from '@/testing/heldReads';
 import { GeoPoint } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 

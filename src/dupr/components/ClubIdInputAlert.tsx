@@ -10,7 +10,7 @@ import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { updateUserInfo } from '@/foundation/users';
 import { Alert } from '@/platform/alert';
 import { getAppConfig } from '@/platform/config';
-import { reportError } from '@/platform/crashlytics';
+import { log, reportError } from '@/platform/crashlytics';
 import { openURL } from '@/platform/linking';
 
 import { verifyClubId } from '../services/duprService';
@@ -42,7 +42,7 @@ export function ClubIdInputAlert({ visible, onClose, existingValue }: ClubIdInpu
     try {
       valid = await verifyClubId(clubId);
     } catch (error) {
-      console.warn('verifyClubId', error);
+      reportError(error, 'verifyClubId');
       Alert.alert('Attention!', CLUB_ID_INCORRECT);
       return;
     }
@@ -60,7 +60,7 @@ export function ClubIdInputAlert({ visible, onClose, existingValue }: ClubIdInpu
   const openHelp = () => {
     const link = getAppConfig().DUPR_CLUB_ID_HELP_LINK;
     if (!link) {
-      console.warn('No DUPR club id help link is configured');
+      log('No DUPR club id help link is configured');
       return;
     }
     openURL(link).catch((error: unknown) => reportError(error, 'Opening the DUPR club id help link failed'));

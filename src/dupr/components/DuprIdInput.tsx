@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/ui/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
+import { reportError } from '@/platform/crashlytics';
 
 import { DUPR_ID_LENGTH, DUPR_ID_REGEX } from '../constants';
 import { Remove } from '../icons/Remove';
@@ -50,7 +51,7 @@ export function DuprIdInput({ value, onChange, testID }: DuprIdInputProps) {
         setCheck({ status: answer === true ? VerificationStatus.Success : VerificationStatus.Fail, text });
       },
       (error: unknown) => {
-        console.warn('error verifying dupr id using api', error);
+        reportError(error, 'DuprIdInput: checking the DUPR id');
         if (ticket === latestCheck.current) setCheck({ status: VerificationStatus.Fail, text });
       },
     );

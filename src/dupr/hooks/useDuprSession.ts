@@ -1,40 +1,36 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { reportError } from '@/platform/crashlytics';
-import { doc, onSnapshot } from '@/platform/firestore';
+import { useLiveDoc } from '@/foundation/store';
+import { doc, type DocumentSnapshot } from '@/platform/firestore';
 
 import { DUPR_SESSIONS_COLLECTION, type DuprSession } from '../DuprSession';
+
+const sessionOf = (snapshot: DocumentSnapshot<DuprSession>): DuprSession | null => (snapshot.exists() ? (snapshot.data() ?? null) : null);
 
 /**
  * The login session of `userToken`, live: the latest one seen, or nothing. The token comes from a
  * web page: one the store refuses, or a failing listener, goes to `onError` instead of throwing.
  */
 export function useDuprSession(userToken?: string | null, onError?: (error: Error) => void): DuprSession | undefined {
-  // Kept with its token, so that a new token never shows the previous token's session.
-  const [seen, setSeen] = useState<{ token: string; session: DuprSession } | undefined>(undefined);
+  const token = userToken || null;
+  const { value, error } = useLiveDoc({
+    key: token,
+    ref: () => doc<DuprSession>(DUPR_SESSIONS_COLLECTION, token ?? ''),
+    convert: sessionOf,
+    // The token is a login secret: it stays out of the crash log.
+    label: 'useDuprSession',
+  });
   const errorHandler = useRef(onError);
-  errorHandler.current = onError;
-
   useEffect(() => {
-    if (!userToken) return undefined;
-    const fail = (error: unknown) => {
-      reportError(error, `useDuprSession ${userToken}`);
-      errorHandler.current?.(error instanceof Error ? error : new Error(String(error)));
-    };
-    try {
-      return onSnapshot(
-        doc<DuprSession>(DUPR_SESSIONS_COLLECTION, userToken),
-        (snapshot) => {
-          const session = snapshot.data();
-          if (snapshot.exists() && session) setSeen({ token: userToken, session });
-        },
-        fail,
-      );
-    } catch (error) {
-      fail(error);
-      return undefined;
-    }
-  }, [userToken]);
-
-  return userToken && seen?.token === userToken ? seen.session : undefined;
+    errorHandler.current = onError;
+  });
+  useEffect(() => {
+    if (error) errorHandler.current?.(error);
+  }, [error]);
+  // Kept with its token: a removed document keeps the latest session seen, and a new token
+  // never shows the previous token's session.
+  const [seen, setSeen] = useState<{ token: string; session: DuprSession } | undefined>(undefined);
+  if (token && value && (seen?.token !== token || seen.session !== value)) setSeen({ token, session: value });
+  if (!token) return undefined;
+  return value ?? (seen?.token === token ? seen.session : undefined);
 }

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { reportError } from '@/platform/crashlytics';
 
 import type { DuprException } from '../DuprException';
 import { loadDuprExceptions } from '../services/duprExceptions';
+
+const NONE: DuprException[] = [];
 
 /**
  * A game's exception requests, for its host only (empty for anybody else), with a reload.
@@ -14,29 +16,27 @@ export function useUsersRequestedException(
   gameId: string | null | undefined,
   ownerUid: string | null | undefined,
 ): [exceptions: DuprException[], refresh: () => void] {
-  const [exceptions, setExceptions] = useState<DuprException[]>([]);
+  const isHost = !!uid && !!gameId && uid === ownerUid;
+  // Held with its game: another game never shows this one's requests.
+  const [held, setHeld] = useState<{ gameId: string; exceptions: DuprException[] } | null>(null);
   const [reloads, setReloads] = useState(0);
-  const latestLoad = useRef(0);
 
   useEffect(() => {
-    const load = ++latestLoad.current;
-    if (!uid || !gameId || uid !== ownerUid) {
-      setExceptions([]);
-      return undefined;
-    }
+    if (!isHost || !gameId) return undefined;
+    let latest = true;
     loadDuprExceptions(gameId).then(
       (loaded) => {
-        if (load === latestLoad.current) setExceptions(loaded);
+        if (latest) setHeld({ gameId, exceptions: loaded });
       },
       // The list keeps what it showed.
       (error: unknown) => reportError(error, `useUsersRequestedException ${gameId}`),
     );
     return () => {
       // A load still under way when its owner goes or its inputs change is not shown.
-      if (load === latestLoad.current) latestLoad.current += 1;
+      latest = false;
     };
-  }, [uid, gameId, ownerUid, reloads]);
+  }, [isHost, gameId, reloads]);
 
   const refresh = useCallback(() => setReloads((count) => count + 1), []);
-  return [exceptions, refresh];
+  return [isHost && held?.gameId === gameId ? held.exceptions : NONE, refresh];
 }

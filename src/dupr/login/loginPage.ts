@@ -3,6 +3,8 @@
  * so that no other page or frame shown in the web view can hand the app a session token.
  */
 
+import { logFailure } from '@/platform/crashlytics';
+
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { 'http:': '80', 'https:': '443' };
 
 /** The origin of an address ("https://host[:port]", lower case, default port left out), or null. */
@@ -47,7 +49,7 @@ export function userTokenFrom(text: string): string | null {
     data = JSON.parse(text);
   } catch (error) {
     // Pages post all kinds of messages; only those with a token concern us.
-    console.debug('Ignoring a DUPR page message that is not JSON', error);
+    logFailure('Ignoring a DUPR page message that is not JSON', error);
     return null;
   }
   if (!data || typeof data !== 'object') return null;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { InfoScreenProps } from '@/foundation/navigation';
@@ -67,8 +67,11 @@ export function DuprLoginScreen({ navigation }: DuprLoginScreenProps) {
     [origin],
   );
 
+  // The save below runs once per linked id, with the session as it stands then.
   const latestSession = useRef(session);
-  latestSession.current = session;
+  useLayoutEffect(() => {
+    latestSession.current = session;
+  });
   const duprId = session?.duprId;
 
   useEffect(() => {

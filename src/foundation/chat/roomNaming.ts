@@ -70,7 +70,11 @@ async function withNaming(room: ChatRoom, cache: UserRecordCache): Promise<ChatR
     case ChatRoomTypes.Group:
       named.roomInitials = [initialsFromName(room.roomName ?? '')];
       break;
+    case ChatRoomTypes.Game:
+      // A game's room keeps the name and pictures it is stored with.
+      break;
     default:
+      // A kind this version does not know keeps what it is stored with too.
       break;
   }
   return named;

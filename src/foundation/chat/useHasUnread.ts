@@ -1,61 +1,66 @@
 import { Collections } from '@/foundation/backend';
-import { useEffect, useState } from 'react';
-
 import { ChatRoomTypes } from '@/foundation/constants';
+import { useLiveQuery } from '@/foundation/store';
 import { useUserContext } from '@/foundation/users';
 import { reportError } from '@/platform/crashlytics';
-import { collection, documentId, onSnapshot, query, where, type DocumentData, type Unsubscribe } from '@/platform/firestore';
+import {
+  collection,
+  documentId,
+  onSnapshot,
+  query,
+  where,
+  type DocumentData,
+  type QuerySnapshot,
+  type Unsubscribe,
+} from '@/platform/firestore';
 
 import { useSignedInUid } from './useSignedInUid';
 
 /** Calls back with whether the room lists `uid` among those who have not seen its last message. */
 export function watchRoomUnseen(roomId: string, uid: string, onChange: (unseen: boolean) => void): Unsubscribe {
-  const unseen = query<DocumentData>(
-    collection(Collections.chatRooms),
-    where(documentId(), '==', roomId),
-    where('lastMessageNotSeenBy', 'array-contains', uid),
-  );
   return onSnapshot(
-    unseen,
-    (snapshot) => onChange(!snapshot.empty),
+    unseenQuery(roomId, uid),
+    (snapshot) => onChange(anyDocument(snapshot)),
     (error) => reportError(error, `watchRoomUnseen ${roomId}`),
   );
 }
 
+/** The room, when it lists `uid` among those who have not seen its last message. */
+const unseenQuery = (roomId: string, uid: string) =>
+  query<DocumentData>(
+    collection(Collections.chatRooms),
+    where(documentId(), '==', roomId),
+    where('lastMessageNotSeenBy', 'array-contains', uid),
+  );
+
+const anyDocument = (snapshot: QuerySnapshot<DocumentData>): boolean => !snapshot.empty;
+
 /** True while some room other than a game feed has a last message the signed-in account has not seen. */
 export function useHasUnread(): boolean {
   const uid = useSignedInUid();
-  const [hasUnread, setHasUnread] = useState(false);
-
-  useEffect(() => {
-    // Another account's unread rooms are not this one's.
-    setHasUnread(false);
-    if (!uid) return undefined;
-    const unread = query<DocumentData>(
-      collection(Collections.chatRooms),
-      where('type', '!=', ChatRoomTypes.Game),
-      where('lastMessageNotSeenBy', 'array-contains', uid),
-    );
-    return onSnapshot(
-      unread,
-      (snapshot) => setHasUnread(!snapshot.empty),
-      // A failed delivery leaves the flag as it was.
-      (error) => reportError(error, 'useHasUnread'),
-    );
-  }, [uid]);
-
-  return hasUnread;
+  // Another account's unread rooms are not this one's; a failed delivery leaves the flag as it was.
+  const { value } = useLiveQuery({
+    key: uid || null,
+    query: () =>
+      query<DocumentData>(
+        collection(Collections.chatRooms),
+        where('type', '!=', ChatRoomTypes.Game),
+        where('lastMessageNotSeenBy', 'array-contains', uid),
+      ),
+    convert: anyDocument,
+    label: 'useHasUnread',
+  });
+  return value ?? false;
 }
 
 /** True while the current user has not seen the last message of the room (a game's feed). */
 export function useHasUnreadGameFeed(roomId: string): boolean {
   const { uid } = useUserContext();
-  const [hasUnread, setHasUnread] = useState(false);
-
-  useEffect(() => {
-    if (!uid || !roomId) return undefined;
-    return watchRoomUnseen(roomId, uid, setHasUnread);
-  }, [roomId, uid]);
-
-  return hasUnread;
+  const { value } = useLiveQuery({
+    key: uid && roomId ? `${roomId} ${uid}` : null,
+    query: () => unseenQuery(roomId, uid),
+    convert: anyDocument,
+    label: `useHasUnreadGameFeed ${roomId}`,
+  });
+  return value ?? false;
 }

@@ -1,7 +1,7 @@
-import { Collections } from '@/foundation/backend';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { MessageConverter, type Message } from '@/foundation/store';
+import { Collections } from '@/foundation/backend';
+import { MessageConverter, useLiveQuery, type Message } from '@/foundation/store';
 import { reportError } from '@/platform/crashlytics';
 import {
   collection,
@@ -9,7 +9,6 @@ import {
   getDocs,
   limit,
   limitToLast,
-  onSnapshot,
   orderBy,
   query,
   startAfter,
@@ -17,6 +16,7 @@ import {
   where,
   type DocumentData,
   type QueryDocumentSnapshot,
+  type QuerySnapshot,
 } from '@/platform/firestore';
 
 import { setSeenByMe } from './roomCalls';
@@ -55,75 +55,78 @@ function newestFirst(messages: Iterable<HeldMessage>): HeldMessage[] {
 
 const hold = (snapshot: QueryDocumentSnapshot): HeldMessage => ({ message: MessageConverter(snapshot), snapshot });
 
+const NONE: HeldMessage[] = [];
+
+/** The newest window as it is delivered, newest first. */
+const windowOf = (snapshot: QuerySnapshot<DocumentData>): HeldMessage[] =>
+  newestFirst(new Map(snapshot.docs.map((doc) => [doc.id, hold(doc)])).values());
+
+/** Older pages joined to the window delivery they were read against. */
+interface Paged {
+  window: HeldMessage[];
+  messages: HeldMessage[];
+}
+
 /**
  * The room's messages, newest first: the newest 20 live, and older pages of 20 on demand.
  * A delivery of the live window replaces the held list (older pages are read again when needed).
  */
 export function useRoomMessages(roomId: string): RoomMessages {
   const uid = useSignedInUid();
-  const [held, setHeld] = useState<HeldMessage[]>([]);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const heldRef = useRef<HeldMessage[]>([]);
-  const hasMoreRef = useRef(true);
-  // The page read under way, if any; a reset or a newer read makes an older one stale.
-  const fetchRef = useRef<object | null>(null);
-  // Bumped whenever the held list is replaced: a page read against an older list is dropped.
-  const generationRef = useRef(0);
+  const key = uid && roomId ? `${roomId} ${uid}` : null;
+  const { value: newest } = useLiveQuery({
+    key,
+    query: () =>
+      query<DocumentData>(
+        collection(Collections.messages),
+        where('roomId', '==', roomId),
+        orderBy('createdAt', 'asc'),
+        orderBy(documentId(), 'asc'),
+        limitToLast(MESSAGES_PAGE_SIZE),
+      ),
+    convert: windowOf,
+    label: `useRoomMessages ${roomId}`,
+  });
+  const [paged, setPaged] = useState<Paged | null>(null);
+  // The key whose page read is under way, if any.
+  const [loadingKey, setLoadingKey] = useState<string | null>(null);
+  const held = newest === undefined ? NONE : paged?.window === newest ? paged.messages : newest;
 
-  const replaceHeld = useCallback((next: HeldMessage[]) => {
-    heldRef.current = next;
-    setHeld(next);
-  }, []);
+  // Page reads start from what the last commit showed.
+  const shown = useRef({ window: newest, held });
+  useLayoutEffect(() => {
+    shown.current = { window: newest, held };
+  });
+  const hasMoreRef = useRef(true);
+  // The page read under way, if any; another room or account makes it stale.
+  const fetchRef = useRef<object | null>(null);
 
   useEffect(() => {
-    generationRef.current += 1;
-    replaceHeld([]);
     hasMoreRef.current = true;
     fetchRef.current = null;
-    setLoadingMore(false);
-    if (!uid || !roomId) return undefined;
+  }, [key]);
 
-    const newest = query<DocumentData>(
-      collection(Collections.messages),
-      where('roomId', '==', roomId),
-      orderBy('createdAt', 'asc'),
-      orderBy(documentId(), 'asc'),
-      limitToLast(MESSAGES_PAGE_SIZE),
-    );
-    const closeWindow = onSnapshot(
-      newest,
-      (snapshot) => {
-        generationRef.current += 1;
-        if (snapshot.empty) {
-          replaceHeld([]);
-          return;
-        }
-        const unique = new Map(snapshot.docs.map((doc) => [doc.id, hold(doc)]));
-        replaceHeld(newestFirst(unique.values()));
-        if (snapshot.size === MESSAGES_PAGE_SIZE) hasMoreRef.current = true;
-      },
-      (error) => reportError(error, `useRoomMessages ${roomId}`),
-    );
+  useEffect(() => {
+    if (newest?.length === MESSAGES_PAGE_SIZE) hasMoreRef.current = true;
+  }, [newest]);
+
+  useEffect(() => {
+    if (!uid || !roomId) return undefined;
     // Mark the room seen when there is something unseen, not on every delivery.
-    const closeUnseen = watchRoomUnseen(roomId, uid, (unseen) => {
+    return watchRoomUnseen(roomId, uid, (unseen) => {
       if (unseen) setSeenByMe(roomId);
     });
-    return () => {
-      closeWindow();
-      closeUnseen();
-      generationRef.current += 1;
-    };
-  }, [roomId, uid, replaceHeld]);
+  }, [roomId, uid]);
 
   const hasMore = useCallback(() => hasMoreRef.current, []);
 
   const getMore = useCallback(async () => {
-    if (!hasMoreRef.current || fetchRef.current || !roomId) return;
+    if (!hasMoreRef.current || fetchRef.current || !roomId || key === null) return;
     const attempt = {};
     fetchRef.current = attempt;
-    setLoadingMore(true);
-    const generation = generationRef.current;
-    const oldest = heldRef.current[heldRef.current.length - 1];
+    setLoadingKey(key);
+    const { window: against, held: before } = shown.current;
+    const oldest = before[before.length - 1];
     try {
       const page = await getDocs(
         query<DocumentData>(
@@ -136,27 +139,25 @@ export function useRoomMessages(roomId: string): RoomMessages {
           limit(MESSAGES_PAGE_SIZE),
         ),
       );
-      if (generation !== generationRef.current) return;
+      // A page read against an older list (a new delivery, another room) is dropped.
+      if (fetchRef.current !== attempt || against === undefined || shown.current.window !== against) return;
       if (page.empty) {
         hasMoreRef.current = false;
         return;
       }
       const union = new Map(page.docs.map((doc) => [doc.id, hold(doc)]));
-      for (const entry of heldRef.current) union.set(entry.message.id, entry);
-      generationRef.current += 1;
-      replaceHeld(newestFirst(union.values()));
+      for (const entry of shown.current.held) union.set(entry.message.id, entry);
+      setPaged({ window: against, messages: newestFirst(union.values()) });
       hasMoreRef.current = page.size === MESSAGES_PAGE_SIZE;
     } catch (error) {
       // The next scroll to the oldest end tries again.
       reportError(error, `useRoomMessages getMore ${roomId}`);
     } finally {
-      if (fetchRef.current === attempt) {
-        fetchRef.current = null;
-        setLoadingMore(false);
-      }
+      if (fetchRef.current === attempt) fetchRef.current = null;
+      setLoadingKey((loading) => (loading === key ? null : loading));
     }
-  }, [roomId, replaceHeld]);
+  }, [roomId, key]);
 
   const messages = useMemo(() => held.map((entry) => entry.message), [held]);
-  return [messages, hasMore, getMore, loadingMore];
+  return [messages, hasMore, getMore, loadingKey !== null && loadingKey === key];
 }

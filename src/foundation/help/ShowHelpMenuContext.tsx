@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { useAppEntries } from '@/foundation/navigation/AppEntriesContext';
 
@@ -16,12 +16,14 @@ export const useShowHelpMenu = (): Partial<ShowHelpMenuContextValue> => useConte
 
 /** The help menu's switch, and the window itself over every screen. It opens by itself on the first start. */
 export function ShowHelpMenuContextProvider({ children }: { children: ReactNode }) {
-  const [isHelpMenuVisible, setHelpMenuVisible] = useState(false);
   const { appEntriesAmount } = useAppEntries();
-
-  useEffect(() => {
+  const [isHelpMenuVisible, setHelpMenuVisible] = useState(appEntriesAmount === 1);
+  // The first start is known once the entries are counted: the menu opens then.
+  const [countedEntries, setCountedEntries] = useState(appEntriesAmount);
+  if (countedEntries !== appEntriesAmount) {
+    setCountedEntries(appEntriesAmount);
     if (appEntriesAmount === 1) setHelpMenuVisible(true);
-  }, [appEntriesAmount]);
+  }
 
   const closeHelpMenu = useCallback(() => setHelpMenuVisible(false), []);
   const openHelpMenu = useCallback(() => setHelpMenuVisible(true), []);

@@ -64,7 +64,9 @@ export function FirebaseImage({
   allowPreview,
   firebaseImageRef,
 }: FirebaseImageProps) {
-  const [address, setAddress] = useState<string | null>(null);
+  // Held with its path: another path shows nothing until its own address is read.
+  const [held, setHeld] = useState<{ path: string; address: string } | null>(null);
+  const address = path && held?.path === path ? held.address : null;
   const [aspectRatio, setAspectRatio] = useState(1);
   const [loaded, setLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -86,13 +88,12 @@ export function FirebaseImage({
   }));
 
   useEffect(() => {
-    setAddress(null);
     if (!path) return undefined;
     let current = true;
     (async () => {
       const shown = (await cachedDisplayAddress(path)) ?? (await fetchDisplayAddress(path));
       if (!current) return;
-      setAddress(shown);
+      setHeld({ path, address: shown });
       const { width, height } = await getImageSize(shown);
       if (current && width > 0 && height > 0) setAspectRatio(width / height);
     })().catch((error: unknown) => reportError(error, `FirebaseImage ${path}`));
@@ -115,6 +116,9 @@ export function FirebaseImage({
       if (mounted.current) setSaving(false);
     }
   };
+
+  // Saving reports its own outcome.
+  const onSave = () => void save();
 
   if (!path) return <View testID={testID} style={[styles.placeholder, style]} />;
 
@@ -150,12 +154,12 @@ export function FirebaseImage({
           imageIndex={0}
           visible={preview}
           onRequestClose={() => setPreview(false)}
-          HeaderComponent={() => <PhotoButtons onClose={() => setPreview(false)} onSave={save} saving={saving} />}
+          HeaderComponent={() => <PhotoButtons onClose={() => setPreview(false)} onSave={onSave} saving={saving} />}
         />
       )}
       <Modal visible={fullPhoto} animationType="slide" transparent={false} onRequestClose={() => setFullPhoto(false)}>
         <View style={styles.fullPhoto}>
-          <PhotoButtons onClose={() => setFullPhoto(false)} onSave={save} saving={saving} />
+          <PhotoButtons onClose={() => setFullPhoto(false)} onSave={onSave} saving={saving} />
           <View style={styles.fullPhotoBody}>
             {address && <Image source={{ uri: address }} style={[styles.picture, { aspectRatio }]} resizeMode="contain" />}
           </View>

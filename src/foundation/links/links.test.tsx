@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderAppTree, screens } from '@/foundation/navigation/testing/appTree';
+import { renderAppTree, screens } from '@/testing/appTree';
 import { memoryPlatform } from '@/platform/memory';
 
 import { checkInitialDynamicLink, GET_GAME_VIA_DEEP_LINK, handleDynamicLink, subscribeToDynamicLinks } from './dynamicLinks';

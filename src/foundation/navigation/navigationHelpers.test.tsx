@@ -23,7 +23,7 @@ import {
 } from './navigationHelpers';
 import { navRef } from './navRef';
 import { Routes } from './Routes';
-import { renderAppTree, routeLabel } from './testing/appTree';
+import { renderAppTree, routeLabel } from '@/testing/appTree';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -6,7 +6,7 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { handleNotification } from './handleNotification';
 import { scheduleGameInviteReminders, scheduleGameReminder } from './reminders';
-import { renderAppTree, screens } from '@/foundation/navigation/testing/appTree';
+import { renderAppTree, screens } from '@/testing/appTree';
 
 const NOW = Date.parse('2031-05-10T12:00:00.000Z');
 const HOUR = 3_600_000;

@@ -9,7 +9,7 @@ import type { RemoteMessage } from '@/platform/messaging';
 import { checkInitialNotification, configureLocalNotifications } from './localNotifications';
 import { scheduleGameInviteReminders, scheduleGameReminder } from './reminders';
 import { configureRemoteNotifications, subscribeToMessages } from './remoteNotifications';
-import { renderAppTree, screens } from '@/foundation/navigation/testing/appTree';
+import { renderAppTree, screens } from '@/testing/appTree';
 
 const SignedOutScreen = () => null;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { SearchGame } from '@/foundation/icons/SearchGame';
@@ -43,7 +43,10 @@ export function SearchBar({
   const input = useRef<TextInput>(null);
   const focusedOnce = useRef(false);
   const emit = useRef(setSearchPrompt);
-  emit.current = setSearchPrompt;
+  // The timer calls the latest handler, so a parent may pass a new one each render.
+  useLayoutEffect(() => {
+    emit.current = setSearchPrompt;
+  });
 
   // One emission per quiet period; the first, with the empty text, gives listing screens their first page.
   useEffect(() => {

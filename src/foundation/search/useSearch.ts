@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { reportError } from '@/platform/crashlytics';
 import {
@@ -47,7 +47,10 @@ const PAGE = 20;
  */
 export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchResult<T> {
   const optionsRef = useRef(options);
-  optionsRef.current = options;
+  // Reads take the latest options, so callers may pass a new object each render.
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
   const [results, setResults] = useState<T[]>([]);
   const [hasMore, setHasMore] = useState(true);
   const prompt = useRef('');

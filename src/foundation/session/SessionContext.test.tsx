@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useSignedInUid as useUidFromChat } from '@/foundation/chat';
 import { useUserContext as useUserFromUsers } from '@/foundation/users';
-import { holdReads } from '@/foundation/users/testing/heldReads';
+import { holdReads } from '@/testing/heldReads';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 

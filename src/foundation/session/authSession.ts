@@ -2,20 +2,27 @@
  * The app's one auth listener. Everything that follows the signed-in account subscribes here;
  * the listener opens with the first subscriber and closes with the last.
  */
-import { getCurrentUser, onAuthStateChanged, type AuthUser, type Unsubscribe } from '@/platform/auth';
+import { authPort, getCurrentUser, onAuthStateChanged, type AuthAdapter, type AuthUser, type Unsubscribe } from '@/platform/auth';
 
 type Report = (user: AuthUser | null) => void;
 
 const subscribers = new Set<Report>();
 let closeListener: Unsubscribe | null = null;
+/** The adapter the listener is open on: a new one (a test's fresh backend) gets a new listener. */
+let listeningOn: AuthAdapter | null = null;
 /** The last account reported by the open listener; undefined before its first report. */
 let reported: AuthUser | null | undefined;
 
 /** Hands every report of the account (sign-in, sign-out, a switch) to `report` until the returned call. */
 export function subscribeToAuthReports(report: Report): Unsubscribe {
   subscribers.add(report);
+  if (closeListener !== null && listeningOn !== authPort.get()) {
+    closeListener();
+    closeListener = null;
+  }
   if (closeListener === null) {
     reported = undefined;
+    listeningOn = authPort.get();
     closeListener = onAuthStateChanged((user) => {
       reported = user;
       for (const subscriber of [...subscribers]) subscriber(user);
@@ -30,6 +37,7 @@ export function subscribeToAuthReports(report: Report): Unsubscribe {
     if (!subscribers.delete(report) || subscribers.size > 0 || closeListener === null) return;
     closeListener();
     closeListener = null;
+    listeningOn = null;
     reported = undefined;
   };
 }

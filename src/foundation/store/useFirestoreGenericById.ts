@@ -44,10 +44,16 @@ export function useFirestoreGenericById<T = DocumentData>(
     try {
       ref = doc<T>(collection<T>(collectionName), id);
     } catch (error) {
-      // An id that cannot name a document names none: treat it as missing.
+      // An id that cannot name a document names none: treat it as missing, in a later turn
+      // like any answer of the store.
       reportError(error, `useFirestoreGenericById ${collectionName}`);
-      setState({ doc: null, status: ReceiveStatus.ERROR });
-      return undefined;
+      let current = true;
+      void Promise.resolve().then(() => {
+        if (current) setState({ doc: null, status: ReceiveStatus.ERROR });
+      });
+      return () => {
+        current = false;
+      };
     }
     return onSnapshot(
       ref,

@@ -56,25 +56,31 @@ function useLiveSource<S, T>({ key, refreshKey, subscribe, convert, label }: Liv
   useEffect(() => {
     if (key === null) return undefined;
     let open = true;
-    const unsubscribe = latest.current.subscribe(
-      (snapshot) => {
-        if (!open) return;
-        let value: T;
-        try {
-          value = latest.current.convert(snapshot);
-        } catch (error) {
-          reportError(error, latest.current.label);
-          setHeld((previous) => keepLast(previous, key, asError(error)));
-          return;
-        }
-        setHeld({ key, value, settled: true });
-      },
-      (error) => {
-        if (!open) return;
-        reportError(error, latest.current.label);
-        setHeld((previous) => keepLast(previous, key, error));
-      },
-    );
+    const fail = (error: unknown) => {
+      if (!open) return;
+      reportError(error, latest.current.label);
+      setHeld((previous) => keepLast(previous, key, asError(error)));
+    };
+    const next = (snapshot: S) => {
+      if (!open) return;
+      let value: T;
+      try {
+        value = latest.current.convert(snapshot);
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      setHeld({ key, value, settled: true });
+    };
+    let unsubscribe: () => void;
+    try {
+      unsubscribe = latest.current.subscribe(next, fail);
+    } catch (error) {
+      // A query the store refuses (an invalid argument) is this key's failure, in a later turn
+      // like any other answer.
+      void Promise.resolve(error).then(fail);
+      unsubscribe = () => undefined;
+    }
     return () => {
       open = false;
       unsubscribe();
@@ -92,12 +98,12 @@ function keepLast<T>(previous: Held<T> | null, key: string, error: Error): Held<
   return { key, value, error, settled: true };
 }
 
-interface LiveQueryOptions<T> {
+interface LiveQueryOptions<T, D> {
   key: string | null;
   refreshKey?: unknown;
   /** Builds the query for the current key; called only when `key` is not null. */
-  query: () => Query<DocumentData>;
-  convert: (snapshot: QuerySnapshot<DocumentData>) => T;
+  query: () => Query<D>;
+  convert: (snapshot: QuerySnapshot<D>) => T;
   label: string;
 }
 
@@ -105,8 +111,8 @@ interface LiveQueryOptions<T> {
  * Listens to one query while mounted: converts each answer, keeps the last good value on an
  * error, never shows another key's value, and closes on unmount or a key change.
  */
-export function useLiveQuery<T>({ key, refreshKey, query, convert, label }: LiveQueryOptions<T>): LiveResult<T> {
-  return useLiveSource<QuerySnapshot<DocumentData>, T>({
+export function useLiveQuery<T, D = DocumentData>({ key, refreshKey, query, convert, label }: LiveQueryOptions<T, D>): LiveResult<T> {
+  return useLiveSource<QuerySnapshot<D>, T>({
     key,
     refreshKey,
     subscribe: (next, fail) => onSnapshot(query(), next, fail),
@@ -115,17 +121,18 @@ export function useLiveQuery<T>({ key, refreshKey, query, convert, label }: Live
   });
 }
 
-interface LiveDocOptions<T> {
+interface LiveDocOptions<T, D> {
   key: string | null;
   refreshKey?: unknown;
-  ref: () => DocumentReference<DocumentData>;
-  convert: (snapshot: DocumentSnapshot<DocumentData>) => T;
+  /** Names the document for the current key; called only when `key` is not null. */
+  ref: () => DocumentReference<D>;
+  convert: (snapshot: DocumentSnapshot<D>) => T;
   label: string;
 }
 
 /** The document form of `useLiveQuery`. */
-export function useLiveDoc<T>({ key, refreshKey, ref, convert, label }: LiveDocOptions<T>): LiveResult<T> {
-  return useLiveSource<DocumentSnapshot<DocumentData>, T>({
+export function useLiveDoc<T, D = DocumentData>({ key, refreshKey, ref, convert, label }: LiveDocOptions<T, D>): LiveResult<T> {
+  return useLiveSource<DocumentSnapshot<D>, T>({
     key,
     refreshKey,
     subscribe: (next, fail) => onSnapshot(ref(), next, fail),

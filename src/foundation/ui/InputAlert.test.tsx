@@ -1,5 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { memoryPlatform } from '@/platform/memory';
+
 import { InputAlert, type InputAlertProps } from './InputAlert';
 import { JoinCodeInputAlert } from './JoinCodeInputAlert';
 
@@ -111,12 +114,10 @@ describe('InputAlert', () => {
   });
 
   it('logs a press without any submit handler', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(view({}));
     type('x');
     fireEvent.press(screen.getByTestId('UpdateButton'));
-    expect(error).toHaveBeenCalledWith('Neither onSubmit nor onSubmitAsync was found!');
-    error.mockRestore();
+    expect(memoryPlatform().crashlytics.errors.map((error) => error.message)).toEqual(['Neither onSubmit nor onSubmitAsync was found!']);
   });
 });
 

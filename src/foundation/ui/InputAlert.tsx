@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
+import { logFailure, reportError } from '@/platform/crashlytics';
 import { Colors } from './Colors';
 import { CustomTextInput } from './CustomTextInput';
 import { GradientButton } from './GradientButton';
@@ -61,7 +62,9 @@ export function InputAlert({
   const busyRef = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onChangeTextRef = useRef(onChangeText);
-  onChangeTextRef.current = onChangeText;
+  useLayoutEffect(() => {
+    onChangeTextRef.current = onChangeText;
+  });
 
   useEffect(() => {
     onChangeTextRef.current?.(text);
@@ -94,7 +97,7 @@ export function InputAlert({
         },
         (error: unknown) => {
           // The caller shows its failure; the text stays for another try.
-          console.warn('Input submission failed', error);
+          logFailure('Input submission failed', error);
           setWorking(false);
         },
       );
@@ -113,7 +116,7 @@ export function InputAlert({
       else finish();
       return;
     }
-    console.error('Neither onSubmit nor onSubmitAsync was found!');
+    reportError(new Error('Neither onSubmit nor onSubmitAsync was found!'), 'InputAlert');
   };
 
   return (

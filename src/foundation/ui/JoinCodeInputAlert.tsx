@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { log } from '@/platform/crashlytics';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
+import { logFailure } from '@/platform/crashlytics';
 import { Colors } from './Colors';
 import { CustomTextInput } from './CustomTextInput';
 import { GradientButton } from './GradientButton';
@@ -39,7 +39,7 @@ export function JoinCodeInputAlert({ visible, onClose, onSubmitAsync }: JoinCode
       },
       (error: unknown) => {
         // The caller shows its failure; the typed code stays for a correction.
-        log(`Join code submission failed: ${error instanceof Error ? error.message : String(error)}`);
+        logFailure('Join code submission failed', error);
         settle();
       },
     );

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { reportError } from '@/platform/crashlytics';
 import { getDeviceInfo } from '@/platform/device';
 import { horizontalScale } from '@/foundation/scaling';
 
@@ -17,17 +18,14 @@ function readIsSamsung(): boolean {
     return (getDeviceInfo().manufacturer ?? '').toLowerCase().includes('samsung');
   } catch (error) {
     // An unknown maker keeps the ordinary behaviour.
-    console.warn('Could not read the device manufacturer', error);
+    reportError(error, 'Could not read the device manufacturer');
     return false;
   }
 }
 
 export function KeyboardAvoidingWrapper({ children, enabled, bottom }: KeyboardAvoidingWrapperProps) {
-  const [isSamsung, setIsSamsung] = useState(false);
-
-  useEffect(() => {
-    setIsSamsung(readIsSamsung());
-  }, []);
+  // Read once, on the first render.
+  const [isSamsung] = useState(readIsSamsung);
 
   if (enabled === false) return <View style={styles.fill}>{children}</View>;
 

@@ -31,7 +31,9 @@ describe('ModalDatePicker', () => {
     const [picker] = pickers();
     expect(picker!.props).toMatchObject({ mode: 'date', minuteInterval: 15, value: new Date('2025-03-01T10:00:00Z') });
 
-    act(() => picker!.props.onDismiss());
+    act(() => {
+      picker!.props.onDismiss();
+    });
     expect(onChange).toHaveBeenCalledWith(undefined);
     expect(pickers()).toHaveLength(0);
     jest.useRealTimers();
@@ -46,7 +48,9 @@ describe('ModalDatePicker', () => {
 
     fireEvent.press(screen.getByTestId('Start'));
     const chosen = new Date('2025-06-15T19:00:00Z');
-    act(() => pickers()[0]!.props.onValueChange({ nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } }, chosen));
+    act(() => {
+      pickers()[0]!.props.onValueChange({ nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } }, chosen);
+    });
     expect(onChange.mock.calls[0][0].toISOString()).toBe(chosen.toISOString());
     expect(pickers()).toHaveLength(0);
   });

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { logFailure } from '@/platform/crashlytics';
+
 /**
  * The busy flag of a button that runs asynchronous work: busy from the press until the work
  * settles either way. The ref keeps a second press in the same frame from slipping through.
@@ -19,14 +21,14 @@ export function useBusyWork(): [busy: boolean, run: (work: () => unknown) => voi
       result = work();
     } catch (error) {
       // The caller reports its own failures; the button only becomes ready again.
-      console.warn('Button action failed', error);
+      logFailure('Button action failed', error);
       return;
     }
     if (!isThenable(result)) return;
     busyRef.current = true;
     setBusy(true);
     result.then(done, (error: unknown) => {
-      console.warn('Button action failed', error);
+      logFailure('Button action failed', error);
       done();
     });
   }, []);

@@ -1,30 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { getCurrentUser } from '@/platform/auth';
-import { reportError } from '@/platform/crashlytics';
-import { collection, onSnapshot, query, where } from '@/platform/firestore';
+import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
 
 import type { LiveUser, User } from './User';
 import { USERS_COLLECTION } from './userService';
 
+/** With duplicated records the last one delivered wins; an empty answer gives null. */
+function lastRecordOf(snapshot: QuerySnapshot<User>): LiveUser | null {
+  const last = snapshot.docs[snapshot.docs.length - 1];
+  return last ? { ...last.data(), fid: last.id } : null;
+}
+
 /** The account's record, live, with `fid`; undefined until the first answer. Default: the signed-in account. */
 export function useUser(uid?: string | null): LiveUser | undefined {
   const id = uid || getCurrentUser()?.uid || '';
-  // Held with the id it belongs to, so another id never shows the previous account's record.
-  const [held, setHeld] = useState<{ id: string; user: LiveUser } | undefined>(undefined);
-
-  useEffect(() => {
-    if (!id) return undefined;
-    return onSnapshot(
-      query<User>(collection<User>(USERS_COLLECTION), where('uid', '==', id)),
-      (snapshot) => {
-        // With duplicated records the last one delivered wins; an empty answer keeps what we hold.
-        const last = snapshot.docs[snapshot.docs.length - 1];
-        if (last) setHeld({ id, user: { ...last.data(), fid: last.id } });
-      },
-      (error) => reportError(error, `useUser ${id}`),
-    );
-  }, [id]);
-
-  return held?.id === id ? held.user : undefined;
+  const { value } = useLiveQuery({
+    key: id || null,
+    query: () => query<User>(collection<User>(USERS_COLLECTION), where('uid', '==', id)),
+    convert: lastRecordOf,
+    label: `useUser ${id}`,
+  });
+  // An empty answer keeps the record this id last had; another id never shows it.
+  const [kept, setKept] = useState<{ id: string; user: LiveUser } | undefined>(undefined);
+  if (value && (kept?.id !== id || kept.user !== value)) setKept({ id, user: value });
+  return value ?? (kept?.id === id ? kept.user : undefined);
 }

@@ -7,6 +7,7 @@ import { Timestamp } from '@/platform/firestore';
 import { APPLE_REFRESH_TOKEN, storeAppleRefreshToken } from './revokeAppleToken';
 import {
   DELETE_ACCOUNT_RELOGIN_TEXT,
+  DeleteAccountReloginError,
   deleteUser,
   getBubbleCountForUser,
   getMultipleUsersInfo,
@@ -199,10 +200,13 @@ describe('deleteUser', () => {
     expect(memoryPlatform().auth.hasAccount('u1')).toBe(false);
   });
 
-  it('asks an Apple account without a stored token to sign in again and changes nothing', async () => {
+  it('refuses an Apple account without a stored token, for the screen to ask for a new sign-in, and changes nothing', async () => {
     signIn('u1', ['apple.com']);
-    await deleteUser();
-    expect(alert).toHaveBeenCalledWith('Attention', DELETE_ACCOUNT_RELOGIN_TEXT);
+    const refusal = await deleteUser().catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(DeleteAccountReloginError);
+    expect(refusal).toMatchObject({ title: 'Attention', message: DELETE_ACCOUNT_RELOGIN_TEXT });
+    // The service shows nothing itself.
+    expect(alert).not.toHaveBeenCalled();
     expect(store().dump('users/doc1')).toMatchObject({ username: 'Ann' });
     expect(memoryPlatform().auth.hasAccount('u1')).toBe(true);
   });

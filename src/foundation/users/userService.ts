@@ -1,5 +1,4 @@
 import { Collections } from '@/foundation/backend';
-import { Alert } from '@/platform/alert';
 import { AuthProviders, InviteStatusTypes } from '@/foundation/constants';
 import { index } from '@/foundation/search/tokens';
 import { deleteUser as deleteAccount, getCurrentUser } from '@/platform/auth';
@@ -137,7 +136,7 @@ export async function getMultipleUsersInfo(uids: readonly string[]): Promise<Use
           found.push(user);
         },
         (error: unknown) => {
-          console.warn('getMultipleUsersInfo', uid, error);
+          reportError(error, `getMultipleUsersInfo ${uid}`);
         },
       ),
     ),
@@ -200,6 +199,19 @@ export const DELETE_ACCOUNT_RELOGIN_TEXT =
   'In order to delete your account we need you to log out and log in again first. We apologize for the inconvenience!';
 
 /**
+ * `deleteUser` refused: the Apple token could not be revoked, so the account must sign in with
+ * Apple again first. The screen shows it in an alert titled `title`; record and account are untouched.
+ */
+export class DeleteAccountReloginError extends Error {
+  readonly title = DELETE_ACCOUNT_RELOGIN_TITLE;
+
+  constructor() {
+    super(DELETE_ACCOUNT_RELOGIN_TEXT);
+    this.name = 'DeleteAccountReloginError';
+  }
+}
+
+/**
  * Blanks the signed-in account's record, then deletes the account (which signs it out).
  * Only an account that signed in with Apple has an Apple token to revoke first; for the others
  * there is none on the device, and asking them to sign in again would never help.
@@ -208,10 +220,7 @@ export async function deleteUser(): Promise<void> {
   const user = getCurrentUser();
   if (!user) throw new Error(NOT_AUTHORIZED);
   const isAppleAccount = user.providerData.some(({ providerId }) => providerId === AuthProviders.Apple);
-  if (isAppleAccount && (await revokeAppleToken()) === null) {
-    Alert.alert(DELETE_ACCOUNT_RELOGIN_TITLE, DELETE_ACCOUNT_RELOGIN_TEXT);
-    return;
-  }
+  if (isAppleAccount && (await revokeAppleToken()) === null) throw new DeleteAccountReloginError();
   const ref = await currentUserRef('deleteUser');
   await updateRef(ref, { username: DELETED_USERNAME, profilePicture: '', fcmToken: '', timeZone: '', index: [] });
   try {

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-import { holdReads } from '@/foundation/users/testing/heldReads';
+import { holdReads } from '@/testing/heldReads';
 
 import type { Tournament } from '../Tournament';
 import {

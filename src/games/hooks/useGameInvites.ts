@@ -3,9 +3,11 @@ import { useSignedInUid } from '@/foundation/chat';
 import { InviteStatusTypes } from '@/foundation/constants';
 import { inviteFromFirestore, useLiveQuery, type GameInvite } from '@/foundation/store';
 import { nowDate } from '@/platform/clock';
-import { collection, query, Timestamp, where } from '@/platform/firestore';
+import { collection, query, Timestamp, where, type DocumentData, type QuerySnapshot } from '@/platform/firestore';
 
 const NONE: GameInvite[] = [];
+
+const invitesOf = (snapshot: QuerySnapshot<DocumentData>): GameInvite[] => snapshot.docs.map(inviteFromFirestore);
 
 /**
  * The signed-in user's unanswered invitations (also the declined ones with `includeDeclined`) to
@@ -14,21 +16,23 @@ const NONE: GameInvite[] = [];
  */
 export function useGameInvites(refreshKey?: unknown, includeDeclined = false): GameInvite[] {
   const uid = useSignedInUid();
-  const live = useLiveQuery<GameInvite[]>({
-    key: uid ? JSON.stringify([uid, includeDeclined]) : null,
+  const { value } = useLiveQuery({
+    key: uid ? `${uid} ${includeDeclined ? 'with declined' : 'open'}` : null,
     refreshKey,
-    query: () =>
-      query(
+    query: () => {
+      const statuses = includeDeclined
+        ? where('status', 'in', [InviteStatusTypes.NotResponded, InviteStatusTypes.Declined])
+        : where('status', '==', InviteStatusTypes.NotResponded);
+      // The start is read each time the query opens.
+      return query(
         collection(Collections.gameInvites),
         where('to', '==', uid),
-        includeDeclined
-          ? where('status', 'in', [InviteStatusTypes.NotResponded, InviteStatusTypes.Declined])
-          : where('status', '==', InviteStatusTypes.NotResponded),
-        // Taken when the listener opens: a game that starts later stays listed until it reopens.
+        statuses,
         where('game.startsAt', '>=', Timestamp.fromDate(nowDate())),
-      ),
-    convert: (snapshot) => snapshot.docs.map(inviteFromFirestore),
+      );
+    },
+    convert: invitesOf,
     label: 'useGameInvites',
   });
-  return live.value ?? NONE;
+  return value ?? NONE;
 }

@@ -1,9 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useSignedInUid } from '@/foundation/chat';
+import { useLiveQuery } from '@/foundation/store';
 import { getUsersById } from '@/foundation/users';
 import { reportError } from '@/platform/crashlytics';
-import { collection, documentId, getDocs, onSnapshot, query, where, type QueryConstraint } from '@/platform/firestore';
+import {
+  collection,
+  documentId,
+  getDocs,
+  query,
+  where,
+  type DocumentData,
+  type QueryConstraint,
+  type QuerySnapshot,
+} from '@/platform/firestore';
 
 import {
   GROUP_INVITES_COLLECTION,
@@ -72,6 +82,9 @@ async function joinWithGroups(entries: GroupInvite[]): Promise<GroupInviteForUse
   });
 }
 
+const entriesOf = (snapshot: QuerySnapshot<DocumentData>): GroupInvite[] =>
+  snapshot.docs.map((entry) => ({ ...(entry.data() as Omit<GroupInvite, 'id'>), id: entry.id }));
+
 /**
  * The `groupInvites` addressed to a user (the signed-in one by default), of the given kinds when
  * kinds are given, each joined with its group, live. Only a new user reopens the listener; the
@@ -91,43 +104,38 @@ export function useGroupInvitesForUserSnapshot(
     requestTypesRef.current = requestTypes;
   });
 
-  useEffect(() => {
-    const kinds = requestTypesRef.current;
-    // Nobody to ask for, or no kind asked for: nothing can match.
-    if (!user || kinds?.length === 0) {
-      setInvites(NONE);
-      return undefined;
-    }
-    const constraints: QueryConstraint[] = [where('user', '==', user)];
-    if (kinds) constraints.push(where('requestType', 'in', [...kinds]));
-    let active = true;
-    let latestAnswer = 0;
+  // Nobody to ask for, or no kind asked for: nothing can match.
+  const key = user && requestTypes?.length !== 0 ? user : null;
+  const { value: entries } = useLiveQuery({
+    key,
+    query: () => {
+      const kinds = requestTypesRef.current;
+      const constraints: QueryConstraint[] = [where('user', '==', user)];
+      if (kinds) constraints.push(where('requestType', 'in', [...kinds]));
+      return query(collection(GROUP_INVITES_COLLECTION), ...constraints);
+    },
+    convert: entriesOf,
+    label: 'useGroupInvitesForUserSnapshot',
+  });
 
-    const unsubscribe = onSnapshot(
-      query(collection(GROUP_INVITES_COLLECTION), ...constraints),
-      (snapshot) => {
-        const answer = ++latestAnswer;
-        if (snapshot.empty) {
-          setInvites(NONE);
-          return;
-        }
-        const entries = snapshot.docs.map((entry) => ({ ...(entry.data() as Omit<GroupInvite, 'id'>), id: entry.id }));
-        joinWithGroups(entries).then(
-          (list) => {
-            // Only the latest answer may set the list, whichever reads finish first.
-            if (active && answer === latestAnswer) setInvites(list);
-          },
-          // The list keeps its last value until the next answer.
-          (error: unknown) => reportError(error, 'useGroupInvitesForUserSnapshot: reading the senders failed'),
-        );
+  // Nothing to join: the list is empty at once.
+  if ((key === null || entries?.length === 0) && invites !== NONE) setInvites(NONE);
+
+  useEffect(() => {
+    if (!entries || entries.length === 0) return undefined;
+    let latest = true;
+    joinWithGroups(entries).then(
+      (list) => {
+        // Only the latest answer may set the list, whichever reads finish first.
+        if (latest) setInvites(list);
       },
-      (error) => reportError(error, 'useGroupInvitesForUserSnapshot'),
+      // The list keeps its last value until the next answer.
+      (error: unknown) => reportError(error, 'useGroupInvitesForUserSnapshot: reading the senders failed'),
     );
     return () => {
-      active = false;
-      unsubscribe();
+      latest = false;
     };
-  }, [user]);
+  }, [entries]);
 
   return invites;
 }

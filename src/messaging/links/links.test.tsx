@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderAppTree, screens } from '@/foundation/navigation/testing/appTree';
+import { renderAppTree, screens } from '@/testing/appTree';
 import { setAppConfigForTesting } from '@/platform/config';
 import { memoryPlatform } from '@/platform/memory';
 

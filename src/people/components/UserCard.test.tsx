@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { renderAppTree, screens } from '@/foundation/navigation/testing/appTree';
+import { renderAppTree, screens } from '@/testing/appTree';
 import { memoryPlatform } from '@/platform/memory';
 
 import { UserCard, UserCardActions, UserCardDotsTemplates } from './UserCard';

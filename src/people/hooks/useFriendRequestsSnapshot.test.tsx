@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { deleteDoc, doc, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-import { holdReads } from '@/foundation/users/testing/heldReads';
+import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { useFriendRequestsSnapshot, type FriendRequestItem } from './useFriendRequestsSnapshot';

@@ -16,13 +16,18 @@ export const REQUESTS_COLLECTION = Collections.requests;
 const NONE: FriendRequestItem[] = [];
 
 /** One request per other party; of several, the last one in the answer stands. */
-function latestByParty(snapshot: QuerySnapshot, otherParty: 'from' | 'to'): Map<string, FriendRequest> {
+function requestsByParty(snapshot: QuerySnapshot<FriendRequest>, otherParty: 'from' | 'to'): Map<string, FriendRequest> {
   const byParty = new Map<string, FriendRequest>();
   for (const document of snapshot.docs) {
-    const request = document.data() as unknown as FriendRequest;
+    const request = document.data();
     byParty.set(request[otherParty], request);
   }
   return byParty;
+}
+
+interface Shown {
+  key: string;
+  items: FriendRequestItem[];
 }
 
 /**
@@ -32,44 +37,45 @@ function latestByParty(snapshot: QuerySnapshot, otherParty: 'from' | 'to'): Map<
  */
 export function useFriendRequestsSnapshot(field: 'to' | 'from'): FriendRequestItem[] {
   const uid = useSignedInUid();
-  const key = uid ? `${field}:${uid}` : null;
-  const otherParty = field === 'to' ? 'from' : 'to';
-  const requests = useLiveQuery({
+  // Another account or direction is another list: never show the previous one meanwhile.
+  const key = uid ? `${field} ${uid}` : null;
+  const otherParty: 'from' | 'to' = field === 'to' ? 'from' : 'to';
+  const { value: requests } = useLiveQuery({
     key,
-    query: () => query(collection(Collections.requests), where(field, '==', uid)),
-    convert: (snapshot) => latestByParty(snapshot, otherParty),
+    query: () => query<FriendRequest>(collection<FriendRequest>(REQUESTS_COLLECTION), where(field, '==', uid)),
+    convert: (snapshot: QuerySnapshot<FriendRequest>) => requestsByParty(snapshot, otherParty),
     label: 'useFriendRequestsSnapshot',
-  }).value;
+  });
+  const [shown, setShown] = useState<Shown | null>(null);
 
-  // Held with its key: another account or direction starts again from the empty list.
-  const [held, setHeld] = useState<{ key: string; items: FriendRequestItem[] } | null>(null);
+  // An empty answer empties the list at once: no records to read.
+  if (key !== null && requests?.size === 0 && shown?.key === key && shown.items !== NONE) setShown({ key, items: NONE });
 
   useEffect(() => {
-    if (key === null || requests === undefined) return undefined;
-    if (requests.size === 0) {
-      setHeld({ key, items: NONE });
-      return undefined;
-    }
-    // A newer answer cancels this one, so a slower read of an older answer never lands.
-    let current = true;
+    if (key === null || !requests || requests.size === 0) return undefined;
+    let active = true;
     getUsersById([...requests.keys()]).then(
       (users) => {
-        if (!current) return;
-        const items = users.flatMap((user) => {
-          const request = requests.get(user.uid);
-          if (!request) return [];
-          const { from, to, type, date } = request;
-          return [{ ...user, from, to, type, date }];
+        // A slower read of an earlier answer must not replace a newer list.
+        if (!active) return;
+        setShown({
+          key,
+          items: users.flatMap((user) => {
+            const request = requests.get(user.uid);
+            if (!request) return [];
+            const { from, to, type, date } = request;
+            return [{ ...user, from, to, type, date }];
+          }),
         });
-        setHeld({ key, items });
       },
       // The list keeps what it showed until the next answer reads the records again.
       (error: unknown) => reportError(error, 'useFriendRequestsSnapshot: reading the users failed'),
     );
     return () => {
-      current = false;
+      active = false;
     };
   }, [key, requests]);
 
-  return held !== null && held.key === key ? held.items : NONE;
+  if (key === null || requests?.size === 0 || shown?.key !== key) return NONE;
+  return shown.items;
 }

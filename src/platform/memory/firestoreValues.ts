@@ -130,6 +130,12 @@ function typeOrder(value: unknown): number {
       return 2;
     case 'string':
       return 5;
+    case 'bigint':
+    case 'function':
+    case 'object':
+    case 'symbol':
+    case 'undefined':
+      break;
   }
   if (value instanceof Timestamp) return 3;
   if (value instanceof Uint8Array) return 6;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import type { WebViewProps } from '../webView';
@@ -36,13 +36,14 @@ export function lastWebView(): MemoryWebViewHandle {
 
 /** Shows the address it would load; loads nothing. */
 export function MemoryWebView(props: WebViewProps) {
-  const entry = useRef<{ current: WebViewProps } | null>(null);
-  if (entry.current === null) entry.current = { current: props };
-  entry.current.current = props;
+  const entry = useRef<{ current: WebViewProps }>({ current: props });
+  // Tests read the props of the last commit.
+  useLayoutEffect(() => {
+    entry.current.current = props;
+  });
 
   useEffect(() => {
     const own = entry.current;
-    if (!own) return undefined;
     mounted.push(own);
     return () => {
       const at = mounted.indexOf(own);

@@ -6,14 +6,10 @@ import type { CalendarAdapter, CalendarEventInput, CalendarPermission } from '@/
 const KORVO_CALENDAR_TITLE = 'Korvo';
 
 function toPermission(status: Calendar.PermissionResponse['status']): CalendarPermission {
-  switch (status) {
-    case 'granted':
-      return 'authorized';
-    case 'denied':
-      return 'denied';
-    default:
-      return 'undetermined';
-  }
+  // The library exports its status enum as a type only: compare with its values.
+  if (status === 'granted') return 'authorized';
+  if (status === 'denied') return 'denied';
+  return 'undetermined';
 }
 
 // Android has no system default calendar: take the first writable one, else make our own local one.

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navRef } from '../navRef';
-import { Routes } from '../Routes';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
 
 // The app's navigator shape with bare screens, so pushes and links run against real navigators.
 const Stack = createNativeStackNavigator();

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import { navRef } from '@/foundation/navigation/navRef';
 import { UserContextProvider } from '@/foundation/users';
 
-import { RootNavigator } from '../RootNavigator';
+import { RootNavigator } from '@/app/RootNavigator';
 
 /** The signed-in tree as the gate mounts it, for the account `uid` (sign it in and seed its record first). */
 export function renderSignedInTree(uid: string) {

@@ -1,0 +1,188 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { collection, doc, query, where, type DocumentSnapshot, type QuerySnapshot } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
+
+import { useLiveDoc, useLiveQuery, type LiveResult } from './useLiveQuery';
+
+const store = () => memoryPlatform().firestore;
+const settle = () => act(async () => undefined);
+
+/** Names of the games of one owner; a game without a name cannot be converted. */
+function namesOf(snapshot: QuerySnapshot): string[] {
+  return snapshot.docs.map((game) => {
+    const name: unknown = game.get('name');
+    if (typeof name !== 'string') throw new Error(`Game ${game.id} has no name`);
+    return name;
+  });
+}
+
+interface Props {
+  owner: string | null;
+  refreshKey?: number;
+}
+
+function renderGames(initialProps: Props) {
+  return renderHook(
+    ({ owner, refreshKey }: Props) =>
+      useLiveQuery({
+        key: owner,
+        refreshKey,
+        query: () => query(collection('games'), where('owner', '==', owner)),
+        convert: namesOf,
+        label: 'games test',
+      }),
+    { initialProps },
+  );
+}
+
+const shown = (result: { current: LiveResult<string[]> }) => ({
+  value: result.current.value,
+  error: result.current.error?.message,
+  settled: result.current.settled,
+});
+
+describe('useLiveQuery', () => {
+  it.each<[string, (view: ReturnType<typeof renderGames>) => Promise<void>, { value?: string[]; error?: string; settled: boolean }]>([
+    ['nothing before the first answer', async () => undefined, { value: undefined, error: undefined, settled: false }],
+    ['the first answer', settle, { value: ['Doubles'], error: undefined, settled: true }],
+    [
+      'a later change',
+      async () => {
+        await settle();
+        await act(async () => store().seed('games/g2', { owner: 'ann', name: 'Singles' }));
+      },
+      { value: ['Doubles', 'Singles'], error: undefined, settled: true },
+    ],
+    [
+      'the last good value after an answer that cannot be converted',
+      async () => {
+        await settle();
+        await act(async () => store().seed('games/g3', { owner: 'ann' }));
+      },
+      { value: ['Doubles'], error: 'Game g3 has no name', settled: true },
+    ],
+    [
+      'the last good value after the listener fails on a refresh',
+      async (view) => {
+        await settle();
+        store().failNext('listen');
+        view.rerender({ owner: 'ann', refreshKey: 1 });
+        await settle();
+      },
+      { value: ['Doubles'], error: 'The service is currently unavailable.', settled: true },
+    ],
+    [
+      'the new key alone after a switch, never a late answer of the old key',
+      async (view) => {
+        await settle();
+        // Ann's change is on its way when the key changes.
+        act(() => {
+          store().seed('games/g4', { owner: 'ann', name: 'Late' });
+          view.rerender({ owner: 'bob' });
+        });
+        expect(view.result.current.value).toBeUndefined();
+        await settle();
+      },
+      { value: [], error: undefined, settled: true },
+    ],
+    [
+      'a null key: nothing, and nothing open',
+      async (view) => {
+        await settle();
+        view.rerender({ owner: null });
+        await settle();
+        expect(openListenerCount()).toBe(0);
+      },
+      { value: undefined, error: undefined, settled: false },
+    ],
+  ])('shows %s', async (_label, act_, expected) => {
+    store().seed('games/g1', { owner: 'ann', name: 'Doubles' });
+    const view = renderGames({ owner: 'ann' });
+    await act_(view);
+    expect(shown(view.result)).toEqual(expected);
+    view.unmount();
+    expectNoOpenListeners();
+  });
+
+  it('reports each failure with its label', async () => {
+    store().failNext('listen');
+    const view = renderGames({ owner: 'ann' });
+    await settle();
+    expect(memoryPlatform().crashlytics.logs).toContain('games test');
+    expect(memoryPlatform().crashlytics.errors.map((error) => error.message)).toEqual(['The service is currently unavailable.']);
+    view.unmount();
+  });
+
+  it('re-opens on a new refresh key and then answers with the store as it is', async () => {
+    store().seed('games/g1', { owner: 'ann', name: 'Doubles' });
+    const view = renderGames({ owner: 'ann' });
+    await settle();
+    const reads = store().reads;
+    view.rerender({ owner: 'ann', refreshKey: 1 });
+    await settle();
+    expect(store().reads).toBeGreaterThan(reads);
+    expect(openListenerCount()).toBe(1);
+    expect(view.result.current.value).toEqual(['Doubles']);
+    view.unmount();
+    expectNoOpenListeners();
+  });
+
+  it('drops an answer that arrives after a switch away and back, until the key answers again', async () => {
+    store().seed('games/g1', { owner: 'ann', name: 'Doubles' });
+    store().seed('games/g2', { owner: 'bob', name: 'Singles' });
+    const view = renderGames({ owner: 'ann' });
+    await settle();
+    view.rerender({ owner: 'bob' });
+    await settle();
+    expect(view.result.current.value).toEqual(['Singles']);
+    view.rerender({ owner: 'ann' });
+    // Bob's list is not shown for Ann, even for the one render before her answer.
+    expect(view.result.current.value).toBeUndefined();
+    await settle();
+    expect(view.result.current.value).toEqual(['Doubles']);
+    view.unmount();
+    expectNoOpenListeners();
+  });
+
+  it('turns a query the store refuses into an error of that key', async () => {
+    const view = renderHook(() =>
+      useLiveQuery({
+        key: 'bad',
+        query: () => query(collection('games'), where('tags', 'array-contains-any', [])),
+        convert: namesOf,
+        label: 'refused',
+      }),
+    );
+    await settle();
+    expect(view.result.current).toMatchObject({ value: undefined, settled: true });
+    expect(view.result.current.error).toBeInstanceOf(Error);
+    view.unmount();
+    expectNoOpenListeners();
+  });
+});
+
+describe('useLiveDoc', () => {
+  it('follows one document and closes on unmount', async () => {
+    store().seed('games/g1', { name: 'Doubles' });
+    const view = renderHook(
+      ({ id }: { id: string }) =>
+        useLiveDoc({
+          key: id,
+          ref: () => doc(collection('games'), id),
+          convert: (snapshot: DocumentSnapshot) => (snapshot.exists() ? String(snapshot.get('name')) : null),
+          label: 'game test',
+        }),
+      { initialProps: { id: 'g1' } },
+    );
+    await settle();
+    expect(view.result.current.value).toBe('Doubles');
+    view.rerender({ id: 'g2' });
+    await settle();
+    expect(view.result.current).toMatchObject({ value: null, settled: true });
+    expect(openListenerCount()).toBe(1);
+    view.unmount();
+    expectNoOpenListeners();
+  });
+});
