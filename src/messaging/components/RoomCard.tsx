@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setSeenByMe, useSignedInUid, type ChatRoom } from '@/foundation/chat';
@@ -40,12 +40,13 @@ export function RoomCard({ navigation, testID, resolveNames, ...room }: RoomCard
   const uid = useSignedInUid();
   const { roomId, roomName = '', roomImages = [], roomInitials = [], lastMessage, lastMessageNotSeenBy } = room;
   const unread = !!uid && (lastMessageNotSeenBy ?? []).includes(uid);
-  const needsNames = !room.roomInitials;
+  const askForNames = useEffectEvent(() => {
+    if (!room.roomInitials) resolveNames?.(room);
+  });
 
   // Once per room id: a later change of the members does not rename the card.
   useEffect(() => {
-    if (needsNames) resolveNames?.(room);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    askForNames();
   }, [roomId]);
 
   const count = Math.min(roomInitials.length, MAX_AVATARS);
