@@ -46,11 +46,12 @@ function Opener() {
 
 /**
  * Signs in `ME` over the documents (ME's record among them), with the demo's chat callables, and
- * shows a root stack whose first screen opens the messaging stack; `start` opens it at once.
+ * shows a root stack whose first screen opens the messaging stack; it opens at once at its room
+ * list, at `start`, or not at all for 'closed'.
  */
 export async function renderMessaging(
   docs: Record<string, DocumentData>,
-  start?: { screen: keyof MessagingParamList; params?: object },
+  start?: { screen: keyof MessagingParamList; params?: object } | 'closed',
 ) {
   const memory = memoryPlatform();
   memory.auth.addAccount({ uid: ME });
@@ -74,6 +75,7 @@ export async function renderMessaging(
     </SessionProvider>,
   );
   await act(async () => {});
+  if (start === 'closed') return { view, memory };
   if (start) {
     await act(async () => {
       navRef.navigate(Routes.MESSAGING_ROOT, { screen: start.screen, params: start.params, initial: false });
