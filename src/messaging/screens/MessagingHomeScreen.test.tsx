@@ -5,6 +5,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
+import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { ME, messagingRoutes, renderMessaging, room, userRecord } from '../testing/messagingWorld';
@@ -89,6 +90,17 @@ describe('MessagingHomeScreen', () => {
     expect(cards()).toHaveLength(0);
     await typePrompt('');
     expect(names()).toEqual(['Sam Carter', 'Riya Patel, Leo Martinez, Jo Lee, Kim Park, Ned Ray', 'Riverside Club', '']);
+  });
+
+  it('keeps the placeholders when the members cannot be read', async () => {
+    await renderMessaging({ ...userRecord(ME, 'Mia Moss'), ...userRecord('sam', 'Sam Carter'), 'chatRooms/r1': ROOMS['chatRooms/r1'] }, 'closed');
+    await settle();
+    memoryPlatform().firestore.failNext('read', new Error('offline'), { path: 'users' });
+    fireEvent.press(screen.getByTestId('OpenMessaging'));
+    await settle();
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByTestId('ChatCardNamePlaceholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('ChatCardAvatars')).toHaveStyle({ width: horizontalScale(48) });
   });
 
   it('finds a room whose card has not been drawn yet', async () => {
