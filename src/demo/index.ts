@@ -22,6 +22,7 @@ import { duprSeed } from './seed/dupr';
 import { friendsSeed } from './seed/friends';
 import { gamesSeed } from './seed/games';
 import { invitationsSeed } from './seed/invitations';
+import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { tutorialsSeed } from './seed/tutorials';
@@ -55,6 +56,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...venuesSeed,
     ...requestsSeed,
     ...friendsSeed,
+    ...profileSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
