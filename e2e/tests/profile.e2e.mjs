@@ -49,6 +49,8 @@ export const tests = {
     await page.getByText('Edit home city').first().waitFor();
     await visible(page, 'placesSearchInput').fill('Seattle');
     await visible(page, 'placeSuggestion-demo-seattle').click();
+    // The city list loads last (the largest table): the pick is complete once the city shows.
+    await visible(page, 'cityInput').getByText('Seattle').waitFor();
     await visible(page, 'SaveHomeCityButton').click();
     await visible(page, 'HomeCityText').getByText('Seattle, Washington, United States').waitFor();
   },
