@@ -258,7 +258,7 @@ export function TopProfileCard({ uid }: TopProfileCardProps) {
       ))}
       {isOwn &&
         !user.favSports &&
-        HINT_SPORTS.map((sport) => <SportIcon key={sport} sport={sport} scale={0.8} color={Colors.GRAY_78} />)}
+        HINT_SPORTS.map((sport) => <SportIcon key={sport} sport={sport} scale={0.8} color={Colors.GRAY_78} testID={`hint-${sport}`} />)}
     </View>
   );
 

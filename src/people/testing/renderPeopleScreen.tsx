@@ -10,6 +10,7 @@ import { index as indexOf } from '@/foundation/search/tokens';
 import { SessionProvider, UserContextProvider } from '@/foundation/session';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import type { MemoryAccountInput } from '@/platform/memory/auth';
 
 /** The signed-in test user. */
 export const ME = 'me';
@@ -37,9 +38,10 @@ export async function renderPeopleScreen(
   component: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
   docs: Record<string, DocumentData>,
   params?: object,
+  account: Omit<MemoryAccountInput, 'uid'> = {},
 ) {
   const { auth, firestore } = memoryPlatform();
-  auth.addAccount({ uid: ME });
+  auth.addAccount({ ...account, uid: ME });
   auth.signIn(ME);
   firestore.seedMany(docs);
   const view = render(
