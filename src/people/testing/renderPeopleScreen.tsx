@@ -39,6 +39,8 @@ export async function renderPeopleScreen(
   docs: Record<string, DocumentData>,
   params?: object,
   account: Omit<MemoryAccountInput, 'uid'> = {},
+  /** Opens the screen over the profile, so that it has somewhere to go back to. */
+  overProfile = false,
 ) {
   const { auth, firestore } = memoryPlatform();
   auth.addAccount({ ...account, uid: ME });
@@ -48,7 +50,10 @@ export async function renderPeopleScreen(
     <SessionProvider>
       <UserContextProvider>
         <PortalProvider>
-          <NavigationContainer ref={navRef}>
+          <NavigationContainer
+            ref={navRef}
+            initialState={overProfile ? { index: 1, routes: [{ name: Routes.USER_PROFILE }, { name, params }] } : undefined}
+          >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name={name} component={component} initialParams={params} />
               <Stack.Screen name={Routes.USER_PROFILE} component={Bare} />
