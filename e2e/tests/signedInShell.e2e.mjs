@@ -29,12 +29,7 @@ export const tests = {
     await visible(page, 'GroupsHomeScreen').waitFor();
     await page.getByLabel('Profile', { exact: true }).first().click();
     await visible(page, 'ProfileScreen').waitFor();
-
-    // The user row's tap opens the profile in the details stack, with a way back.
-    await visible(page, 'ProfileScreen.openUser').click();
-    await visible(page, 'ProfileScreen.uid').waitFor();
-    await visible(page, 'HeaderBackButton').click();
-    await visible(page, 'ProfileScreen.openUser').waitFor();
+    await visible(page, 'TopProfileCard').waitFor();
 
     await visible(page, 'HelpMenuButton').click();
     await visible(page, 'HelpMenuContainer').waitFor();

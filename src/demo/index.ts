@@ -23,6 +23,7 @@ import { duprSeed } from './seed/dupr';
 import { friendsSeed } from './seed/friends';
 import { gamesSeed } from './seed/games';
 import { invitationsSeed } from './seed/invitations';
+import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { tutorialsSeed } from './seed/tutorials';
@@ -57,6 +58,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...discoveryGamesSeed,
     ...requestsSeed,
     ...friendsSeed,
+    ...profileSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
