@@ -11,6 +11,7 @@ import type { MemoryPlatform } from '@/platform/memory';
 
 import { registerCreationHandlers } from './handlers/creation';
 import { registerDuprHandlers } from './handlers/dupr';
+import { registerEditGameHandlers } from './handlers/editGame';
 import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
@@ -19,6 +20,7 @@ import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed, demoChatPictures } from './seed/chat';
 import { duprSeed } from './seed/dupr';
+import { editGameSeed } from './seed/editGame';
 import { friendsSeed } from './seed/friends';
 import { gamesSeed } from './seed/games';
 import { invitationsSeed } from './seed/invitations';
@@ -55,6 +57,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...venuesSeed,
     ...requestsSeed,
     ...friendsSeed,
+    ...editGameSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -64,6 +67,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerCreationHandlers(memory);
   registerVenueSearchHandlers(memory);
   registerTournamentHandlers(memory);
+  registerEditGameHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
