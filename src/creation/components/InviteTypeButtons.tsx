@@ -33,10 +33,11 @@ export function InviteTypeButtons({ inviteType, setInviteType, groupType }: Invi
         {CHOICES.map(({ value, title, color }) => {
           const selected = value === inviteType;
           return (
-            <View key={value} style={styles.halfField} accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ selected }}>
+            <View key={value} style={styles.halfField}>
               <KorvoButton
                 testID={`InviteType.${value}`}
                 title={title}
+                accessibilityState={{ selected }}
                 onPress={() => setInviteType(value)}
                 styleOverrides={[styles.inviteButton, selected ? { backgroundColor: color, borderColor: color } : styles.inviteButtonOff]}
                 textStyleOverrides={selected ? undefined : styles.inviteButtonOffText}
