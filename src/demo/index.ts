@@ -11,6 +11,7 @@ import type { MemoryPlatform } from '@/platform/memory';
 
 import { registerCreationHandlers } from './handlers/creation';
 import { registerDuprHandlers } from './handlers/dupr';
+import { registerEditGameHandlers } from './handlers/editGame';
 import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
@@ -20,6 +21,7 @@ import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed, demoChatPictures } from './seed/chat';
 import { discoveryGamesSeed } from './seed/discoveryGames';
 import { duprSeed } from './seed/dupr';
+import { editGameSeed } from './seed/editGame';
 import { friendsSeed } from './seed/friends';
 import { gamesSeed } from './seed/games';
 import { invitationsSeed } from './seed/invitations';
@@ -59,6 +61,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...requestsSeed,
     ...friendsSeed,
     ...profileSeed,
+    ...editGameSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -68,6 +71,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerCreationHandlers(memory);
   registerVenueSearchHandlers(memory);
   registerTournamentHandlers(memory);
+  registerEditGameHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
