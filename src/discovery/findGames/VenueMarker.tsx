@@ -36,13 +36,14 @@ function VenueMarkerView({ venueId, games, selected, onSelect }: VenueMarkerProp
   const lead = games[0];
   const key = lookKey(games);
   // Android redraws a custom marker on every frame while it tracks changes: only until the new look is drawn.
-  const [tracking, setTracking] = useState(true);
+  const look = `${key}#${selected ? 1 : 0}`;
+  const [drawnLook, setDrawnLook] = useState<string | null>(null);
+  const tracking = drawnLook !== look;
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
-    setTracking(true);
-    const timer = setTimeout(() => setTracking(false), TRACKING_MS);
+    const timer = setTimeout(() => setDrawnLook(look), TRACKING_MS);
     return () => clearTimeout(timer);
-  }, [key, selected]);
+  }, [look]);
 
   if (!lead?.coordinates) return null;
   const colour = pinColor(lead, selected);
