@@ -18,6 +18,7 @@ import { registerPeopleHandlers } from './handlers/people';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed, demoChatPictures } from './seed/chat';
+import { discoveryGamesSeed } from './seed/discoveryGames';
 import { duprSeed } from './seed/dupr';
 import { friendsSeed } from './seed/friends';
 import { findGamesSeed } from './seed/findGames';
@@ -56,6 +57,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...invitationsSeed,
     ...duprSeed,
     ...venuesSeed,
+    ...discoveryGamesSeed,
     ...requestsSeed,
     ...friendsSeed,
   });
