@@ -5,8 +5,9 @@ import { navigateToGameDetails } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/ui/Colors';
+import { GameInteractionWrapper, type GameInteractionHandle } from '@/games/join';
 
-import { GameInteractionWrapper, SmallGameCard, type GameInteractionHandle } from './gameCardSlots';
+import { SmallGameCard } from './gameCardSlots';
 
 export interface ListViewProps {
   allGames: Game[];

@@ -1,29 +1,11 @@
 /**
- * Stand-ins for the game card and the join dispatcher of the games subsystem, with the shapes the
- * list hands them, until those land: the card shows the game's name and its join button, the
- * dispatcher joins straight through the join service.
+ * A stand-in for the games subsystem's small game card, with the props the list hands it, until
+ * that card lands: the game's name and its join button.
  */
-import { useImperativeHandle, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/ui/Colors';
 import { useGame } from '@/games/hooks/useGame';
-import { joinGame } from '@/games/services/joinGame';
-
-export interface GameInteractionHandle {
-  onJoin: (claimSlot?: boolean) => Promise<void>;
-}
-
-export interface GameInteractionWrapperProps {
-  game: Game;
-  ref?: Ref<GameInteractionHandle>;
-}
-
-export function GameInteractionWrapper({ game, ref }: GameInteractionWrapperProps) {
-  useImperativeHandle(ref, () => ({ onJoin: async () => void (await joinGame(game.id)) }), [game.id]);
-  return null;
-}
 
 export interface SmallGameCardProps {
   gameId: string;
