@@ -35,6 +35,8 @@ export interface MemoryMapHandle {
   readonly region: MapRegion;
   /** Calls to `setCamera` and `animateCamera`, oldest first. */
   readonly cameraMoves: Partial<MapCamera>[];
+  /** Calls to `animateToRegion`, oldest first. */
+  readonly regionMoves: { region: MapRegion; duration?: number }[];
   /** Moves the map as a person would: the region changes and is reported. */
   reportRegion(region: MapRegion): void;
   pressMap(coordinate: LatLng): void;
@@ -47,6 +49,7 @@ interface MapEntry {
   props: MapViewProps;
   region: MapRegion;
   cameraMoves: Partial<MapCamera>[];
+  regionMoves: { region: MapRegion; duration?: number }[];
   cameraError: Error | null;
   move(region: MapRegion): void;
 }
@@ -66,6 +69,9 @@ export function lastMapView(): MemoryMapHandle {
     },
     get cameraMoves() {
       return entry.cameraMoves;
+    },
+    get regionMoves() {
+      return entry.regionMoves;
     },
     reportRegion: (region) => entry.move(region),
     pressMap: (coordinate) => entry.props.onPress?.(coordinate),
@@ -101,7 +107,7 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
   const { initialRegion, onPress, style, testID, children, minZoomLevel } = props;
   const [region, setRegion] = useState<MapRegion>(() => initialRegion ?? DEFAULT_MAP_REGION);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const entry = useRef<MapEntry>({ props, region, cameraMoves: [], cameraError: null, move: () => undefined });
+  const entry = useRef<MapEntry>({ props, region, cameraMoves: [], regionMoves: [], cameraError: null, move: () => undefined });
   // Tests and camera moves read the props and the region of the last commit.
   useLayoutEffect(() => {
     const own = entry.current;
@@ -147,6 +153,11 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
       },
       setCamera: moveCamera,
       animateCamera: moveCamera,
+      animateToRegion: (next, duration) => {
+        if (own.cameraError) throw own.cameraError;
+        own.regionMoves.push({ region: next, duration });
+        void Promise.resolve().then(() => own.move(next));
+      },
       getMapBoundaries: async () => boundariesOf(own.region),
     };
   }, [minZoomLevel]);
