@@ -19,11 +19,14 @@ import { registerPeopleHandlers } from './handlers/people';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed, demoChatPictures } from './seed/chat';
+import { discoveryGamesSeed } from './seed/discoveryGames';
 import { duprSeed } from './seed/dupr';
 import { editGameSeed } from './seed/editGame';
 import { friendsSeed } from './seed/friends';
-import { gamesSeed } from './seed/games';
+import { findGamesSeed } from './seed/findGames';
+import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
 import { invitationsSeed } from './seed/invitations';
+import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { tutorialsSeed } from './seed/tutorials';
@@ -43,7 +46,8 @@ export function demoRestoreUid(search: string | undefined = (globalThis as { loc
 export const DEMO_TEAM_EMAIL = 'team@korvo-demo.example';
 
 export function loadDemoBackend(memory: MemoryPlatform): void {
-  setConfigDefaults({ KORVO_TEAM_EMAIL: DEMO_TEAM_EMAIL });
+  // The share links the app forms from join codes match the seeded ones.
+  setConfigDefaults({ KORVO_TEAM_EMAIL: DEMO_TEAM_EMAIL, DEEP_LINK_URI_PREFIX: DEMO_LINK_PREFIX });
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries({ ...demoProfilePictures, ...demoChatPictures })) memory.storage.put(path, uri);
   memory.firestore.seedMany({
@@ -51,12 +55,15 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...tutorialsSeed,
     ...chatSeed,
     ...gamesSeed,
+    ...findGamesSeed,
     ...roundRobinsSeed,
     ...invitationsSeed,
     ...duprSeed,
     ...venuesSeed,
+    ...discoveryGamesSeed,
     ...requestsSeed,
     ...friendsSeed,
+    ...profileSeed,
     ...editGameSeed,
   });
   registerMessagingHandlers(memory);

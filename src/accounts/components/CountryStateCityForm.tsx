@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
@@ -59,7 +59,9 @@ export function CountryStateCityForm(props: CountryStateCityFormProps) {
 
   // Chains run across awaits: they report to the owner's latest callbacks.
   const owner = useRef(props);
-  owner.current = props;
+  useLayoutEffect(() => {
+    owner.current = props;
+  });
   const initialNames = useRef({ country: props.country, state: props.state, city: props.city });
   // Every pick starts a new chain; an older chain's later steps then select and report nothing.
   const chain = useRef(0);

@@ -44,21 +44,21 @@ export const canGoForward = (email: string, emailStatus: EmailValidationStatus, 
 
 export function SignUpEmailScreen({ navigation }: SignUpEmailScreenProps) {
   const { email, password, passwordConfirm, setEmail, setPassword, setPasswordConfirm } = useSignUpContext();
-  const [emailStatus, setEmailStatus] = useState(EmailValidationStatus.EMPTY);
+  // The result of the last finished test, kept with the address it tested: any other address
+  // is still being tested (an empty one is no error).
+  const [tested, setTested] = useState<{ email: string; status: EmailValidationStatus } | null>(null);
   const passwords = passwordStatus(password, passwordConfirm);
 
   // A form test only: whether the address is taken shows when the account is created.
   useEffect(() => {
-    if (email === '') {
-      setEmailStatus(EmailValidationStatus.EMPTY);
-      return undefined;
-    }
-    setEmailStatus(EmailValidationStatus.IN_PROGRESS);
+    if (email === '') return undefined;
     const timer = setTimeout(() => {
-      setEmailStatus(isValidEmail(email) ? EmailValidationStatus.SUCCESS : EmailValidationStatus.INCORRECT_INPUT);
+      setTested({ email, status: isValidEmail(email) ? EmailValidationStatus.SUCCESS : EmailValidationStatus.INCORRECT_INPUT });
     }, EMAIL_TEST_DELAY_MS);
     return () => clearTimeout(timer);
   }, [email]);
+  const emailStatus =
+    email === '' ? EmailValidationStatus.EMPTY : tested?.email === email ? tested.status : EmailValidationStatus.IN_PROGRESS;
 
   const forward = canGoForward(email, emailStatus, passwords);
 

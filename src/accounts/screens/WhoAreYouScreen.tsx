@@ -38,7 +38,8 @@ export function WhoAreYouScreen({ navigation }: WhoAreYouScreenProps) {
   const [shouldValidate, setShouldValidate] = useState(false);
   const [formValid, setFormValid] = useState(false);
   // The form's first values only preselect its pickers; later changes come from the form itself.
-  const initialPlace = useRef({ country, state, city });
+  // The form preselects what the draft held when the step opened, once.
+  const [initialPlace] = useState(() => ({ country, state, city }));
 
   const emailPath = navHasScreen(navigation, Routes.REGISTER_EMAIL);
 
@@ -93,9 +94,9 @@ export function WhoAreYouScreen({ navigation }: WhoAreYouScreenProps) {
           />
         </View>
         <CountryStateCityForm
-          country={initialPlace.current.country}
-          state={initialPlace.current.state}
-          city={initialPlace.current.city}
+          country={initialPlace.country}
+          state={initialPlace.state}
+          city={initialPlace.city}
           onChangeCountry={(name) => setCountry(name ?? '')}
           onChangeState={(name) => setState(name ?? '')}
           onChangeCity={(name) => setCity(name ?? '')}

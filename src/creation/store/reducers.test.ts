@@ -12,8 +12,19 @@ import type { Game } from '@/foundation/store';
 import { GeoPoint } from '@/platform/firestore';
 
 import type { GroupInfo } from '../placeholders';
+import {
+  setDuprClubIdAction,
+  setEndTimeAction,
+  setGameDescriptionAction,
+  setInviteTypeAction,
+  setIsDuprAction,
+  setMaxRoundsAction,
+  setPerCourtParticipantsCountAction,
+  setStartTimeAction,
+  setVenueAction,
+} from './actions';
 import { gameCreationReducer } from './reducers';
-import { ReducerActionType as T, type GameCreationStore, type GameDraft } from './types';
+import { ReducerActionType as T, type GameCreationAction, type GameCreationStore, type GameDraft } from './types';
 
 function deepFreeze<V>(value: V): V {
   if (value && typeof value === 'object' && !Object.isFrozen(value) && !dayjs.isDayjs(value)) {
@@ -270,6 +281,29 @@ describe('gameCreationReducer', () => {
     store = gameCreationReducer(store, { type: T.CHOOSE_EVENT_TYPE, payload: EventTypes.LadderLeague });
     store = gameCreationReducer(store, { type: T.CHOOSE_GAME_FORMAT, payload: GameFormats.RotatingPartnersRoundRobin });
     expect(store.league.leagueName).toBe('name');
+  });
+
+  test.each<[string, (dispatch: (action: GameCreationAction) => void, payload: never) => void, keyof GameDraft, unknown]>([
+    ['setStartTimeAction', setStartTimeAction, 'startTime', at(5)],
+    ['setEndTimeAction', setEndTimeAction, 'endTime', at(6)],
+    ['setPerCourtParticipantsCountAction', setPerCourtParticipantsCountAction, 'perCourtParticipantsCount', 5],
+    ['setInviteTypeAction', setInviteTypeAction, 'inviteType', GameJoinTypes.Open],
+    ['setIsDuprAction', setIsDuprAction, 'isDupr', true],
+    ['setDuprClubIdAction', setDuprClubIdAction, 'duprClubId', 1234567890],
+    ['setGameDescriptionAction', setGameDescriptionAction, 'gameDescription', 'new text'],
+    ['setMaxRoundsAction (cleared)', setMaxRoundsAction, 'maxRounds', undefined],
+    ['setVenueAction (cleared)', setVenueAction, 'venue', undefined],
+  ])('%s dispatches one action that replaces only its field', (_name, create, key, value) => {
+    const before = deepFreeze(storeOf({}, { maxRounds: 3, venue }));
+    const dispatched: GameCreationAction[] = [];
+    create((action) => dispatched.push(action), value as never);
+    expect(dispatched).toHaveLength(1);
+    const after = gameCreationReducer(before, dispatched[0]!);
+    const { [key]: _changed, ...rest } = after.game;
+    const { [key]: _old, ...restBefore } = before.game;
+    expect(rest).toEqual(restBefore);
+    if (value === undefined) expect(after.game).not.toHaveProperty(key);
+    else expect(after.game[key]).toEqual(value);
   });
 
   test('the action types are numbered 0 to 36 in order', () => {

@@ -49,7 +49,7 @@ export function KorvoButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={accessibilityState}
+      accessibilityState={{ busy: spinning, ...accessibilityState }}
       onPress={handlePress}
       style={[
         styles.button,

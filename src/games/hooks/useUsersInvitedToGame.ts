@@ -59,9 +59,11 @@ export function useUsersInvitedToGame(gameId: string | null | undefined, status?
         }
         return { ...record, status: answer };
       }),
-    ).then((list) => {
-      if (current) setUsers({ key, list: list.filter((user): user is InvitedUser => user !== null) });
-    });
+    )
+      .then((list) => {
+        if (current) setUsers({ key, list: list.filter((user): user is InvitedUser => user !== null) });
+      })
+      .catch((error: unknown) => reportError(error, 'useUsersInvitedToGame'));
     return () => {
       current = false;
     };

@@ -35,15 +35,12 @@ export function ChatMessagesSection({ roomId, sharedRoom, userCache }: ChatMessa
   const ownRoom = useRoomInfo(sharedRoom ? '' : roomId);
   const room = sharedRoom ? sharedRoom.room : ownRoom.result;
   const [live, hasMore, getMore] = useRoomMessages(roomId);
-  const [temporary, setTemporary] = useState<ShownMessage | null>(null);
+  // The message being sent, with the delivery it was sent over: a new delivery replaces it.
+  const [sending, setSending] = useState<{ over: readonly ShownMessage[]; message: ShownMessage } | null>(null);
   const [members, setMembers] = useState<ReadonlyMap<string, string>>(new Map());
-  const [blocked, setBlocked] = useState(false);
   const [reportId, setReportId] = useState<string | null>(null);
   const [ownCache] = useState(createUserRecordCache);
   const cache = userCache ?? ownCache;
-
-  // A new delivery of the messages replaces the message being sent.
-  useEffect(() => setTemporary(null), [live]);
 
   const key = membersKey(room?.users);
   const roomType = room?.roomType;
@@ -60,40 +57,43 @@ export function ChatMessagesSection({ roomId, sharedRoom, userCache }: ChatMessa
       },
       (error: unknown) => reportError(error, `ChatMessagesSection members ${roomId}`),
     );
-    if (roomType === ChatRoomTypes.DM) {
-      const other = users.find((member) => member !== uid);
-      if (other && (blockedBy ?? []).includes(other)) setBlocked(true);
-    }
     return () => {
       current = false;
     };
-  }, [key, roomType, uid, blockedBy, cache, roomId]);
+  }, [key, cache, roomId]);
+
+  const other = roomType === ChatRoomTypes.DM && key ? key.split(',').find((member) => member !== uid) : undefined;
+  const blocked = !!other && (blockedBy ?? []).includes(other);
+  const temporary = sending && sending.over === live ? sending.message : null;
 
   const shown = useMemo<ShownMessage[]>(() => (temporary ? [temporary, ...live] : live), [temporary, live]);
 
   const onSubmit = useCallback(
     async (text: string, attachments: string[] | undefined) => {
       const attachmentType = attachments ? ChatAttachmentTypes.Image : undefined;
-      setTemporary({
-        id: 'temp',
-        busy: true,
-        text,
-        roomId,
-        attachments,
-        attachmentType,
-        source: MessageSources.User,
-        user: { uid },
-        createdAt: nowDate(),
+      setSending({
+        over: live,
+        message: {
+          id: 'temp',
+          busy: true,
+          text,
+          roomId,
+          attachments,
+          attachmentType,
+          source: MessageSources.User,
+          user: { uid },
+          createdAt: nowDate(),
+        },
       });
       try {
-        return await sendMessage({ text, roomId, attachments, attachmentType });
+        return await sendMessage(attachments ? { text, roomId, attachments, attachmentType } : { text, roomId });
       } catch (error) {
         // A failed send leaves nothing pretending to be on its way.
-        setTemporary(null);
+        setSending(null);
         throw error;
       }
     },
-    [roomId, uid],
+    [roomId, uid, live],
   );
 
   const onEndReached = useCallback(() => {

@@ -263,7 +263,7 @@ export function UserCard({
             <RoundCheck isChecked={radioOn} color={buttonActive ? undefined : Colors.DIM_GRAY} />
           </TouchableOpacity>
         );
-      default:
+      case UserCardActions.CUSTOM:
         return null;
     }
   };

@@ -84,6 +84,15 @@ describe('the adapter without a backend', () => {
     expect(adapter.doc(adapter.collection('games')).id).toMatch(/^[A-Za-z0-9]{20}$/);
   });
 
+  test('mergeFields reaches the SDK, which checks it as the memory store does', () => {
+    const batch = adapter.writeBatch();
+    const ref = adapter.doc('games/g');
+    expect(() => batch.set(ref, { a: 1 }, { mergeFields: ['b'] })).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    // Given both, merge wins: the missing mask field is not looked for.
+    expect(() => batch.set(ref, { a: 1 }, { merge: true, mergeFields: ['b'] })).not.toThrow();
+    expect(() => batch.set(ref, { a: 1, b: 2 }, { mergeFields: ['a'] })).not.toThrow();
+  });
+
   test('a listen the SDK refuses at once reaches the error callback later', async () => {
     const onError = jest.fn();
     adapter.onQuerySnapshot(adapter.query(adapter.collection('games'), limitToLast(1)), jest.fn(), onError);

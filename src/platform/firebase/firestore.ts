@@ -74,12 +74,12 @@ export function toSdkValue(value: unknown, db: sdk.Firestore | null = null): unk
   return value;
 }
 
-/** The SDK takes either option; both together pass through so it refuses them as Firestore does. */
+/** The port's options in the SDK's form; given both, the SDK lets merge win, as the memory store does. */
 function sdkSetOptions(options: SetOptions): sdk.SetOptions {
   const { merge, mergeFields } = options;
   if (mergeFields === undefined) return { merge };
   if (merge === undefined) return { mergeFields: [...mergeFields] };
-  return { merge, mergeFields: [...mergeFields] } as unknown as sdk.SetOptions;
+  return { merge, mergeFields: [...mergeFields] } as sdk.SetOptions;
 }
 
 /** An SDK value as the port hands it out, deeply. SDK references already have the port's shape. */

@@ -647,6 +647,9 @@ describe('held as Firestore holds it', () => {
     expect(await rejectionCode(setDoc(doc('games/g'), { a: 1 }, { mergeFields: ['missing'] }))).toBe('invalid-argument');
     await setDoc(doc('games/new'), { a: 1, b: 2 }, { mergeFields: ['b'] });
     expect(await data('games/new')).toEqual({ b: 2 });
+    // Given both, merge wins, as the SDK has it.
+    await setDoc(doc('games/new'), { a: 1 }, { merge: true, mergeFields: ['missing'] });
+    expect(await data('games/new')).toEqual({ a: 1, b: 2 });
   });
 });
 

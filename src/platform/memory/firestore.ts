@@ -10,7 +10,12 @@
  * is one read per returned document, at least one; a count is one read per 1000 counted, at least
  * one; a listener pays for its first result like a get, then one read per document added, changed
  * or dropped from its result by a change (not for a deleted one); a document listener one read per
- * delivery. Each document a write sets, updates or deletes is one write.
+ * delivery. Each document a write sets, updates or deletes is one write. `examined` counts the
+ * store's own work: documents tested against a query, by a read's scan or a listener's update.
+ *
+ * Listeners see one event per commit. A local write (not a seed, not a transaction, which the
+ * backend applies) shows `hasPendingWrites` on the documents it wrote in that event; like the
+ * SDK without metadata changes, no extra event follows when it is acknowledged.
  */
 import {
   GeoPoint,

@@ -72,11 +72,9 @@ function requireObject(data: unknown, fn: string): asserts data is Record<string
 /** A set replaces the document, merges every given field (`merge`), or merges only the named ones (`mergeFields`). */
 export function parseSet(data: WriteData, options: SetOptions = {}): ParsedWrite {
   requireObject(data, 'setDoc');
+  // As the SDK reads them: merge wins over mergeFields when both are given.
   const merge = options.merge === true;
-  const { mergeFields } = options;
-  if (mergeFields !== undefined && options.merge !== undefined) {
-    throw invalidArgument('Function setDoc() called with invalid options: merge and mergeFields cannot both be given.');
-  }
+  const mergeFields = merge ? undefined : options.mergeFields;
   const ops: FieldOp[] = [];
   walk(data, [], ops, merge || mergeFields !== undefined, 'set() unless you pass {merge: true}');
   if (mergeFields === undefined) return { replace: !merge, ops };

@@ -1,0 +1,40 @@
+import dayjs from 'dayjs';
+
+import { createGame, createLeague, createLeagueGame, createShell, getGamesByShellId, getLeaguesByShellId, type GameDraft } from '@/creation';
+import { EventTypes, GameJoinTypes, Sports } from '@/foundation/constants';
+import { GeoPoint, type DocumentData } from '@/platform/firestore';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { DEMO_USER_UID, loadDemoBackend } from '..';
+import { DEMO_VENUES } from '../seed/venues';
+
+const draft = (fields: Partial<GameDraft> = {}): GameDraft => ({
+  venue: { id: DEMO_VENUES.mueller.id, placeName: DEMO_VENUES.mueller.placeName, geoPoint: new GeoPoint(DEMO_VENUES.mueller.latitude, DEMO_VENUES.mueller.longitude) },
+  startTime: dayjs().add(1, 'day'),
+  endTime: dayjs().add(1, 'day').add(2, 'hour'),
+  gameName: 'Demo created',
+  gameDescription: '',
+  sport: Sports.Pickleball,
+  inviteType: GameJoinTypes.Open,
+  eventType: EventTypes.Standard,
+  ownerIsPlayer: true,
+  courtLabels: {},
+  ...fields,
+});
+
+test('the seeded demo creates games, leagues and shells the app reads back', async () => {
+  const memory = installMemoryPlatform({ restoreUid: DEMO_USER_UID });
+  loadDemoBackend(memory);
+  memory.auth.signIn(DEMO_USER_UID);
+  const gameId = await createGame(draft());
+  expect(memory.firestore.dump(`games/${gameId}`)).toMatchObject({ owner: DEMO_USER_UID, venueId: DEMO_VENUES.mueller.id, players: [DEMO_USER_UID] });
+
+  await createLeague({ leagueGames: [draft(), draft()], leagueName: 'Demo league' });
+  const [leagueId] = Object.entries(memory.firestore.dump('leagues') ?? {}).find(([, league]) => (league as DocumentData).leagueName === 'Demo league')!;
+  expect(await createLeagueGame(draft(), leagueId)).toEqual(expect.any(String));
+
+  await createShell('Demo shell', [{ leagueName: 'Open', leagueGames: [draft()] }]);
+  const [shellId] = Object.entries(memory.firestore.dump('shells') ?? {}).find(([, shell]) => (shell as DocumentData).shellName === 'Demo shell')!;
+  expect((await getLeaguesByShellId(shellId)).map((league) => league.leagueName)).toEqual(['Open']);
+  expect(await getGamesByShellId(shellId)).toEqual([expect.objectContaining({ shellId, gameName: 'Demo created' })]);
+});

@@ -1,0 +1,187 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+
+import { useUserContext } from '@/foundation/session';
+import type { Game, GameInvite } from '@/foundation/store';
+import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
+import { addToCalendar } from '@/foundation/utils';
+import { ConfirmJoinDUPRAlert } from '@/dupr/components/ConfirmJoinDUPRAlert';
+import { DuprErrorAlert } from '@/dupr/components/DuprErrorAlert';
+import { DuprRatingErrorAlert } from '@/dupr/components/DuprRatingErrorAlert';
+import { DUPR_MAX_RATING } from '@/dupr/constants';
+import { Alert } from '@/platform/alert';
+import { reportError } from '@/platform/crashlytics';
+
+import { joinGame } from '../services/joinGame';
+import { decideJoin, type JoinPopup } from './decideJoin';
+import { MixedGenderAlertWrapper } from './MixedGenderAlertWrapper';
+import { MLPAlertWrapper } from './MLPAlertWrapper';
+import { PartnerAlertWrapper } from './PartnerAlertWrapper';
+import { RotatingPartnersAlert } from './RotatingPartnersAlert';
+import { SelectFTPBAlert } from './SelectFTPBAlert';
+
+/** What a join button's holder calls. */
+export interface GameInteractionHandle {
+  /** Resolves once a pop-up is open or, for a plain game, once the join has finished. */
+  onJoin: (claimSlot?: boolean) => Promise<void>;
+  openCalendarAlert: () => void;
+  openFeedAlert: (...ignored: unknown[]) => void;
+}
+
+export interface GameInteractionWrapperProps {
+  game: Game | null | undefined;
+  gameInvite?: GameInvite | null;
+  ref?: Ref<GameInteractionHandle>;
+}
+
+type Shown = JoinPopup | 'consent' | 'duprAccount' | 'duprRating' | 'calendar' | 'feed' | null;
+
+/**
+ * The join flow behind every join and claim button: the DUPR gates, then the pop-up of the
+ * game's format, or a plain join and the calendar offer. A pop-up mounts the first time it
+ * opens and then stays (hidden) so that its choice survives a closing.
+ */
+export function GameInteractionWrapper({ game, gameInvite, ref }: GameInteractionWrapperProps) {
+  const user = useUserContext();
+  const [shown, setShown] = useState<Shown>(null);
+  const [mounted, setMounted] = useState<readonly JoinPopup[]>([]);
+  const [createHidden, setCreateHidden] = useState(false);
+  const [ratingLimits, setRatingLimits] = useState<{ min?: number; max?: number }>({});
+  const consentClaim = useRef(false);
+  // The press works on what stands at that moment, whatever the render it was taken from.
+  const latest = useRef({ game, gameInvite, user });
+  useEffect(() => {
+    latest.current = { game, gameInvite, user };
+  });
+
+  const attempt = async (claimSlot: boolean, consentGiven: boolean): Promise<void> => {
+    const current = latest.current;
+    const decision = decideJoin({ ...current, consentGiven, claimSlot });
+    switch (decision.kind) {
+      case 'none':
+        return;
+      case 'duprAccount':
+        setShown('duprAccount');
+        return;
+      case 'duprRating':
+        setRatingLimits({ min: decision.min, max: decision.max });
+        setShown('duprRating');
+        return;
+      case 'consent':
+        consentClaim.current = claimSlot;
+        setShown('consent');
+        return;
+      case 'popup':
+        setCreateHidden(decision.createHidden);
+        setMounted((popups) => (popups.includes(decision.popup) ? popups : [...popups, decision.popup]));
+        setShown(decision.popup);
+        return;
+      case 'join':
+        try {
+          await joinGame(current.game!.id);
+        } catch (error) {
+          Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
+          return;
+        }
+        setShown('calendar');
+    }
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      onJoin: (claimSlot = false) => attempt(claimSlot, false),
+      openCalendarAlert: () => setShown('calendar'),
+      openFeedAlert: () => setShown('feed'),
+    }),
+    // `attempt` reads the latest values through the ref.
+    [],
+  );
+
+  if (!game?.id) return null;
+
+  const gameInviteOrId = gameInvite ?? game.id;
+  const close = () => setShown(null);
+  const openCalendarAlert = () => setShown('calendar');
+  const openErrorAlert = () => setShown('duprAccount');
+  const has = (popup: JoinPopup) => mounted.includes(popup);
+
+  return (
+    <>
+      {has('milp') && (
+        <MLPAlertWrapper
+          visible={shown === 'milp'}
+          gameInviteOrId={gameInviteOrId}
+          openCalendarAlert={openCalendarAlert}
+          openErrorAlert={openErrorAlert}
+          onCancel={close}
+        />
+      )}
+      {has('ftpb') && (
+        <SelectFTPBAlert
+          visible={shown === 'ftpb'}
+          gameInviteOrId={gameInviteOrId}
+          openCalendarAlert={openCalendarAlert}
+          openErrorAlert={openErrorAlert}
+          onCancel={close}
+        />
+      )}
+      {has('setPartners') && (
+        <PartnerAlertWrapper
+          visible={shown === 'setPartners'}
+          gameInviteOrId={gameInviteOrId}
+          createHidden={createHidden}
+          openCalendarAlert={openCalendarAlert}
+          openErrorAlert={openErrorAlert}
+          onCancel={() => {
+            setCreateHidden(false);
+            close();
+          }}
+        />
+      )}
+      {has('rotating') && (
+        <RotatingPartnersAlert visible={shown === 'rotating'} gameInviteOrId={gameInviteOrId} openCalendarAlert={openCalendarAlert} onCancel={close} />
+      )}
+      {has('mixed') && (
+        <MixedGenderAlertWrapper visible={shown === 'mixed'} gameInviteOrId={gameInviteOrId} onSuccess={openCalendarAlert} onCancel={close} />
+      )}
+      <ConfirmJoinDUPRAlert
+        visible={shown === 'consent'}
+        onCancel={close}
+        onAccept={() => {
+          close();
+          void attempt(consentClaim.current, true);
+        }}
+      />
+      <DuprErrorAlert visible={shown === 'duprAccount'} onCancel={close} />
+      <DuprRatingErrorAlert
+        visible={shown === 'duprRating'}
+        // Without an upper bound (or with 0) the range reads as "a minimum".
+        min={ratingLimits.min ?? 0}
+        max={ratingLimits.max || DUPR_MAX_RATING}
+        gameId={game.id}
+        onClose={close}
+      />
+      <ConfirmationAlert
+        visible={shown === 'calendar'}
+        title="Add to calendar"
+        body="Do you want to add Korvo event to your calendar?"
+        acceptButtonTitle="Add"
+        cancelButtonTitle="Cancel"
+        onCancel={close}
+        onAccept={() => {
+          close();
+          const current = latest.current.game;
+          if (current) addToCalendar(current).catch((error: unknown) => reportError(error, 'Adding a joined game to the calendar failed'));
+        }}
+      />
+      <ConfirmationAlert
+        visible={shown === 'feed'}
+        title="Not a member"
+        body="You should join the event to have access to its Feed"
+        acceptButtonTitle="Continue"
+        onAccept={close}
+        onCancel={close}
+      />
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import type { Genders } from '@/foundation/constants';
+
+import { useMixedGenderPlayers, useRoundRobinByGameId } from '../hooks/roundRobinReads';
+import { gameIdOf, joinMixedGenderGame, type GameInviteOrId } from '../services/joinGame';
+import type { IndividualApplicant } from '../Tournament';
+import { FindYourNameAlert } from './FindYourNameAlert';
+import { runJoin } from './joinPopupParts';
+import { useOpeningKey } from './useOpeningKey';
+
+/** The name-only entries of one gender's list; empty until read, nothing read without an id or a gender. */
+export function useAvailableMixedGenderSpots(
+  gender: Genders | null | undefined,
+  tournamentId: string | null | undefined,
+  startedAt: unknown,
+  refreshKey?: unknown,
+): IndividualApplicant[] {
+  const entries = useMixedGenderPlayers(tournamentId, startedAt, gender, refreshKey);
+  return ((entries ?? []) as IndividualApplicant[]).filter((entry) => !entry.userId);
+}
+
+export interface JoinMixedGenderGameAlertProps {
+  gameInviteOrId: GameInviteOrId;
+  visible: boolean;
+  onSuccess: () => void;
+  onCancel: () => void;
+  gender: Genders;
+}
+
+export function JoinMixedGenderGameAlert({ gameInviteOrId, visible, onSuccess, onCancel, gender }: JoinMixedGenderGameAlertProps) {
+  const refreshKey = useOpeningKey(visible);
+  const tournament = useRoundRobinByGameId(visible ? gameIdOf(gameInviteOrId) : null, refreshKey);
+  const entries = useAvailableMixedGenderSpots(gender, tournament?.id, tournament?.startedAt, refreshKey);
+  if (!tournament) return null;
+  return (
+    <FindYourNameAlert
+      visible={visible}
+      tournamentId={tournament.id}
+      entries={entries}
+      join={(applicantId) => runJoin(() => joinMixedGenderGame(gameInviteOrId, applicantId), { onSuccess })}
+      onCancel={onCancel}
+    />
+  );
+}

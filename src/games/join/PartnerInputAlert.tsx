@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { UserRoles } from '@/foundation/constants';
+import { horizontalScale } from '@/foundation/scaling';
+import { useUserContext } from '@/foundation/session';
+import { Colors } from '@/foundation/ui/Colors';
+import { CustomAlert } from '@/foundation/ui/CustomAlert';
+import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
+import { useBusyWork } from '@/foundation/ui/useBusyWork';
+import { DuprIdInput } from '@/dupr/components/DuprIdInput';
+
+import type { Tournament } from '../Tournament';
+import { NoteBox, popupStyles } from './joinPopupParts';
+
+export interface PartnerInput {
+  name: string;
+  /** The empty text when none was entered. */
+  duprId: string;
+}
+
+export interface PartnerInputAlertProps {
+  visible: boolean;
+  tournamentInfo: Pick<Tournament, 'isDupr'> | null | undefined;
+  title?: string;
+  /** With nothing: no partner ("Skip", the cross, a tap outside). */
+  onInputAsync: (partner?: PartnerInput) => Promise<unknown>;
+}
+
+/** Asks for the partner of a new pair; the caller closes it. */
+export function PartnerInputAlert({ visible, tournamentInfo, title = 'New Team Created!', onInputAsync }: PartnerInputAlertProps) {
+  const { roles } = useUserContext();
+  const [name, setName] = useState('');
+  const [duprId, setDuprId] = useState('');
+  const [accepting, runAccept] = useBusyWork();
+  const [skipping, runSkip] = useBusyWork();
+  const asksDuprId = !!tournamentInfo?.isDupr && !!roles?.includes(UserRoles.DuprAdmin);
+
+  return (
+    <CustomAlert
+      visible={visible}
+      bottom={false}
+      acceptButtonTitle="Done"
+      cancelButtonTitle="Skip"
+      acceptInactive={name === ''}
+      acceptWorking={accepting}
+      cancelWorking={skipping}
+      onAccept={() => runAccept(() => onInputAsync({ name, duprId }))}
+      onCancel={() => runSkip(() => onInputAsync())}
+    >
+      <Text style={popupStyles.title}>{title}</Text>
+      <Text style={[popupStyles.line, styles.line]}>
+        Please enter <Text style={popupStyles.corduroy}>your partner’s</Text> name
+      </Text>
+      <View style={styles.field}>
+        <CustomTextInput label="Partner's name" testID="PartnerNameInput" value={name} onChangeText={setName} autoCorrect={false} />
+      </View>
+      {asksDuprId && (
+        <View style={styles.field}>
+          <DuprIdInput testID="PartnerDuprIdInput" value={duprId} onChange={setDuprId} />
+        </View>
+      )}
+      <NoteBox>
+        <Text style={styles.note}>
+          <Text style={popupStyles.corduroy}>Note:</Text> You can invite your partner to also join the game on Korvo by pressing
+          the orange <Text style={popupStyles.corduroy}>“Invite Friends”</Text> button.
+        </Text>
+      </NoteBox>
+    </CustomAlert>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginBottom: horizontalScale(12) },
+  field: { marginBottom: horizontalScale(12) },
+  note: { color: Colors.DIM_GRAY, fontSize: horizontalScale(13) },
+});

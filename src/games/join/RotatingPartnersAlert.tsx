@@ -1,0 +1,36 @@
+import { isRotatingApplicant } from '../formats';
+import { useRotatingPartners, useRoundRobinByGameId } from '../hooks/roundRobinReads';
+import { gameIdOf, joinRotatingPartnersGame, type GameInviteOrId } from '../services/joinGame';
+import type { IndividualApplicant, Tournament } from '../Tournament';
+import { FindYourNameAlert } from './FindYourNameAlert';
+import { runJoin } from './joinPopupParts';
+import { useOpeningKey } from './useOpeningKey';
+
+/** The name-only individual entries that an app user may claim; empty until read. */
+export function useAvailableRotatingPartners(tournament: Tournament | null | undefined, refreshKey?: unknown): IndividualApplicant[] {
+  const entries = useRotatingPartners(tournament, refreshKey, true);
+  return (entries ?? []).filter((entry): entry is typeof entry & IndividualApplicant => isRotatingApplicant(entry) && !entry.userId);
+}
+
+export interface RotatingPartnersAlertProps {
+  gameInviteOrId: GameInviteOrId;
+  visible: boolean;
+  openCalendarAlert: () => void;
+  onCancel: () => void;
+}
+
+export function RotatingPartnersAlert({ gameInviteOrId, visible, openCalendarAlert, onCancel }: RotatingPartnersAlertProps) {
+  const refreshKey = useOpeningKey(visible);
+  const tournament = useRoundRobinByGameId(visible ? gameIdOf(gameInviteOrId) : null, refreshKey);
+  const entries = useAvailableRotatingPartners(tournament, refreshKey);
+  if (!tournament) return null;
+  return (
+    <FindYourNameAlert
+      visible={visible}
+      tournamentId={tournament.id}
+      entries={entries}
+      join={(applicantId) => runJoin(() => joinRotatingPartnersGame(gameInviteOrId, applicantId), { onSuccess: openCalendarAlert })}
+      onCancel={onCancel}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+
+import { ModalWindow } from '@/foundation/ui/ModalWindow';
+
+import type { Tournament } from '../Tournament';
+import { popupStyles } from './joinPopupParts';
+import { milpSeatLabel, useAvailableMLPTeams } from './teamLists';
+import { TeamListContent, type TeamChoice } from './TeamListContent';
+import { useOpeningKey } from './useOpeningKey';
+
+export interface SelectTeamAlertProps {
+  visible: boolean;
+  onCancel: () => void;
+  tournamentInfo: Tournament;
+  onCreateNewTeam: () => void;
+  onJoinAsync: (id: string, playerIndex: number) => Promise<unknown>;
+}
+
+/** The MiLP team list: any open or name-only seat of a team with room. */
+export function SelectTeamAlert({ visible, onCancel, tournamentInfo, onCreateNewTeam, onJoinAsync }: SelectTeamAlertProps) {
+  const [choice, setChoice] = useState<TeamChoice | null>(null);
+  const refreshKey = useOpeningKey(visible);
+  const teams = useAvailableMLPTeams(visible ? tournamentInfo : null, refreshKey);
+
+  const done = async () => {
+    if (!tournamentInfo.id || !choice) return;
+    try {
+      await onJoinAsync(choice.id, choice.playerIndex);
+    } finally {
+      setChoice(null);
+    }
+  };
+
+  return (
+    // No cross; a tap outside cancels and keeps the choice.
+    <ModalWindow testID="SelectTeamAlert" visible={visible} closeModal={onCancel} hideClose modalStyle={popupStyles.card}>
+      <TeamListContent
+        teams={teams}
+        started={!!tournamentInfo.startedAt}
+        seatLabel={milpSeatLabel}
+        choice={choice}
+        onChoose={setChoice}
+        onCreateNewTeam={onCreateNewTeam}
+        onDone={done}
+      />
+    </ModalWindow>
+  );
+}

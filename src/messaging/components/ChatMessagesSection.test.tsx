@@ -1,0 +1,66 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Platform } from 'react-native';
+
+import { navigateToChatRoom } from '@/foundation/navigation';
+import { FunctionsError } from '@/platform/functions';
+
+import { chatWorld, ME, renderSignedIn, seedMessage } from '../testing/chatWorld';
+
+let alert: jest.SpyInstance;
+const originalOS = Platform.OS;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // The app's own sheet (Android's); the order of iOS's system sheet is the composer's and uploader's concern.
+  Platform.OS = 'android';
+});
+afterEach(() => {
+  alert.mockRestore();
+  Platform.OS = originalOS;
+});
+
+describe('ChatMessagesSection', () => {
+  it('labels a sender who left, and takes the temporary message away as soon as its send fails', async () => {
+    const memory = chatWorld();
+    memory.firestore.seed('chatRooms/g1', { type: 'group', roomName: 'Club', users: ['al', ME], mutedUsers: [] });
+    seedMessage('g1', 'gone', 'I was here', new Date(Date.now() - 120_000));
+    seedMessage('g1', 'al', 'Hi all', new Date(Date.now() - 60_000));
+    let refuse: (error: Error) => void = () => undefined;
+    memory.functions.register('messaging-message-send-sendMessage', () => new Promise((_resolve, reject) => (refuse = reject)));
+    await renderSignedIn();
+    act(() => navigateToChatRoom('g1'));
+    await waitFor(() => expect(screen.queryAllByTestId('SenderName').map((node) => node.props.children)).toEqual(['Al Green', '(user left)']));
+
+    fireEvent.changeText(screen.getByTestId('MessageComposerInput'), 'Anyone?');
+    fireEvent.press(screen.getByTestId('SendMessageButtonTest'));
+    expect(await screen.findByTestId('Message-temp')).toBeTruthy();
+    expect(screen.getByTestId('MessageSpinner')).toBeTruthy();
+    await act(async () => refuse(new FunctionsError('permission-denied', 'You are not a member of this room.')));
+    await waitFor(() => expect(screen.queryByTestId('Message-temp')).toBeNull());
+    expect(alert).toHaveBeenCalledWith('Error', 'You are not a member of this room.');
+    expect(screen.getByTestId('MessageComposerInput').props.value).toBe('Anyone?');
+  });
+
+  it('offers Delete on my messages and Report on others’, the action first outside iOS', async () => {
+    const memory = chatWorld();
+    memory.firestore.seed('chatRooms/r1', { type: 'room', users: ['al', ME], mutedUsers: [] });
+    seedMessage('r1', 'al', 'From Al', new Date(Date.now() - 120_000));
+    seedMessage('r1', ME, 'From me', new Date(Date.now() - 60_000));
+    await renderSignedIn();
+    act(() => navigateToChatRoom('r1'));
+
+    fireEvent(await screen.findByText('From me '), 'longPress');
+    await screen.findByText('Delete');
+    expect(screen.getAllByText(/^(Delete|Cancel)$/).map((node) => node.props.children)).toEqual(['Delete', 'Cancel']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(memory.functions.callsTo('messaging-message-delete-deleteMessage')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The live list drops the deleted message.
+    expect(screen.queryByText('From me ')).toBeNull();
+    fireEvent(screen.getByText('From Al '), 'longPress');
+    await screen.findByText('Report');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.press(screen.getByText('Report'));
+    expect(await screen.findByText('Report Message')).toBeTruthy();
+  });
+});

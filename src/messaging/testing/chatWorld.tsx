@@ -1,0 +1,62 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+
+import { RootNavigator } from '@/app/RootNavigator';
+import { registerMessagingHandlers } from '@/demo/handlers/messaging';
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
+import { navRef } from '@/foundation/navigation/navRef';
+import { UserContextProvider } from '@/foundation/users';
+import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+
+export const ME = 'me';
+
+/** People of the chat tests: uid → name. */
+export const PEOPLE: Record<string, string> = { me: 'Alex Morgan', al: 'Al Green', bo: 'Bo Diaz', cy: 'Cy Young', di: 'Di Ross', ed: 'Ed Wood' };
+
+/** Signs the account in, seeds everyone's records and the demo's chat callables. */
+export function chatWorld(extraRecords: Record<string, DocumentData> = {}) {
+  const memory = memoryPlatform();
+  memory.auth.addAccount({ uid: ME });
+  memory.auth.signIn(ME);
+  for (const [uid, username] of Object.entries(PEOPLE)) {
+    memory.firestore.seed(`users/doc-${uid}`, { uid, username, ...(extraRecords[uid] ?? {}) });
+  }
+  // A start without the help menu, the nudge or the tournament redirect.
+  memory.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
+  registerMessagingHandlers(memory);
+  return memory;
+}
+
+let sequence = 0;
+/** A message document at a given local time. */
+export function seedMessage(roomId: string, senderId: string, text: string, when: Date, extra: DocumentData = {}) {
+  sequence += 1;
+  memoryPlatform().firestore.seed(`messages/m${String(sequence).padStart(4, '0')}`, {
+    roomId,
+    senderId,
+    text,
+    source: 'user',
+    createdAt: Timestamp.fromDate(when),
+    ...extra,
+  });
+}
+
+/** The signed-in tree, with the action-sheet provider of the app's root. */
+export async function renderSignedIn() {
+  const view = render(
+    <PortalProvider>
+      <ActionSheetProvider useCustomActionSheet>
+        <NavigationContainer ref={navRef}>
+          <UserContextProvider userId={ME}>
+            <RootNavigator />
+          </UserContextProvider>
+        </NavigationContainer>
+      </ActionSheetProvider>
+    </PortalProvider>,
+  );
+  await screen.findByTestId('GameLogScreen');
+  return view;
+}
