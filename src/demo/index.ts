@@ -21,6 +21,7 @@ import { chatSeed, demoChatPictures } from './seed/chat';
 import { duprSeed } from './seed/dupr';
 import { friendsSeed } from './seed/friends';
 import { gamesSeed } from './seed/games';
+import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
 import { requestsSeed } from './seed/requests';
 import { roundRobinsSeed } from './seed/roundRobins';
@@ -49,6 +50,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...tutorialsSeed,
     ...chatSeed,
     ...gamesSeed,
+    ...homeSeed,
     ...roundRobinsSeed,
     ...invitationsSeed,
     ...duprSeed,
