@@ -11,6 +11,7 @@ import type { MemoryPlatform } from '@/platform/memory';
 
 import { registerCreationHandlers } from './handlers/creation';
 import { registerDuprHandlers } from './handlers/dupr';
+import { registerEditGameHandlers } from './handlers/editGame';
 import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
@@ -18,11 +19,16 @@ import { registerPeopleHandlers } from './handlers/people';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed, demoChatPictures } from './seed/chat';
+import { discoveryGamesSeed } from './seed/discoveryGames';
 import { duprSeed } from './seed/dupr';
+import { editGameSeed } from './seed/editGame';
 import { friendsSeed } from './seed/friends';
 import { gamesSeed } from './seed/games';
 import { homeSeed } from './seed/home';
+import { findGamesSeed } from './seed/findGames';
+import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
 import { invitationsSeed } from './seed/invitations';
+import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { tutorialsSeed } from './seed/tutorials';
@@ -42,7 +48,8 @@ export function demoRestoreUid(search: string | undefined = (globalThis as { loc
 export const DEMO_TEAM_EMAIL = 'team@korvo-demo.example';
 
 export function loadDemoBackend(memory: MemoryPlatform): void {
-  setConfigDefaults({ KORVO_TEAM_EMAIL: DEMO_TEAM_EMAIL });
+  // The share links the app forms from join codes match the seeded ones.
+  setConfigDefaults({ KORVO_TEAM_EMAIL: DEMO_TEAM_EMAIL, DEEP_LINK_URI_PREFIX: DEMO_LINK_PREFIX });
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries({ ...demoProfilePictures, ...demoChatPictures })) memory.storage.put(path, uri);
   memory.firestore.seedMany({
@@ -51,12 +58,16 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...chatSeed,
     ...gamesSeed,
     ...homeSeed,
+    ...findGamesSeed,
     ...roundRobinsSeed,
     ...invitationsSeed,
     ...duprSeed,
     ...venuesSeed,
+    ...discoveryGamesSeed,
     ...requestsSeed,
     ...friendsSeed,
+    ...profileSeed,
+    ...editGameSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -66,6 +77,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerCreationHandlers(memory);
   registerVenueSearchHandlers(memory);
   registerTournamentHandlers(memory);
+  registerEditGameHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

@@ -13,7 +13,7 @@ export function SearchGameNavigator() {
   return (
     <Stack.Navigator screenLayout={screenWithErrorBoundary} screenOptions={korvoHeader()}>
       <Stack.Screen name={Routes.MAP} component={FindGameScreen} />
-      <Stack.Screen name={Routes.FIND_TOURNAMENTS_SCREEN} component={FindTournamentsScreen} />
+      <Stack.Screen name={Routes.FIND_TOURNAMENTS_SCREEN} component={FindTournamentsScreen} options={korvoHeader({ toolbar: false })} />
     </Stack.Navigator>
   );
 }

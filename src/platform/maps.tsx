@@ -51,6 +51,8 @@ export interface MapViewHandle {
   /** Moves at once; the region is reported when the move ends. */
   setCamera(camera: Partial<MapCamera>): void;
   animateCamera(camera: Partial<MapCamera>, options?: { duration?: number }): void;
+  /** Moves to show the region, over `duration` ms; the region is reported when the move ends. */
+  animateToRegion(region: MapRegion, duration?: number): void;
   getMapBoundaries(): Promise<MapBoundaries>;
 }
 
@@ -58,6 +60,8 @@ export interface MapViewProps {
   /** Read when the map is created only. */
   initialRegion?: MapRegion;
   showsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  zoomControlEnabled?: boolean;
   minZoomLevel?: number;
   mapStyle?: MapStyleRule[];
   /** At the end of every move, the user's or the camera's. */

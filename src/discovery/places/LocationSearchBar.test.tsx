@@ -129,6 +129,20 @@ describe('LocationSearchBar', () => {
     expect(onSelect).toHaveBeenCalledTimes(2);
   });
 
+  it('clears the search and records the message when the picker fails the choice', async () => {
+    serve({ courts: ['p1'] });
+    seedVenue('v1', 'p1', 'Court One');
+    const onSelect = jest.fn(() => Promise.reject(new Error('camera gone')));
+    render(<LocationSearchBar location={null} onSelect={onSelect} />);
+    await type('courts');
+    await pause();
+    fireEvent.press(await screen.findByText('Court One'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('location-search-input').props.value).toBe('');
+    expect(screen.queryByText('Existing Korvo venues:')).toBeNull();
+    expect(memoryPlatform().crashlytics.errors.map((error) => error.message)).toContain('camera gone');
+  });
+
   it('drops a late reply for an older keyword', async () => {
     let release!: () => void;
     memoryPlatform().http.respond(textSearchUrl(), async (request: HttpRequest) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '@/platform/crashlytics';
 
@@ -34,7 +34,23 @@ export function usePlaceSearch({ keyword, location }: { keyword: string; locatio
   const generation = useRef(0);
   const mounted = useRef(true);
   const inputs = useRef({ keyword, location });
-  inputs.current = { keyword, location };
+  useEffect(() => {
+    inputs.current = { keyword, location };
+  });
+  // A new keyword: an empty one clears everything at once, any other marks its id search as under way.
+  const [seenKeyword, setSeenKeyword] = useState<string | null>(null);
+  if (keyword !== seenKeyword) {
+    setSeenKeyword(keyword);
+    if (keyword === '') {
+      setExistingVenues([]);
+      setPlacesResults([]);
+      setMorePlaces(false);
+      setGettingIDs(false);
+      setGettingFullInfo(false);
+    } else {
+      setGettingIDs(true);
+    }
+  }
 
   useEffect(() => {
     mounted.current = true;
@@ -60,18 +76,11 @@ export function usePlaceSearch({ keyword, location }: { keyword: string; locatio
     }
   }, []);
 
-  useEffect(() => {
+  // In the commit itself, so that no reply for the old keyword lands after the lists were reset.
+  useLayoutEffect(() => {
     generation.current += 1;
     const asked = generation.current;
-    if (keyword === '') {
-      setExistingVenues([]);
-      setPlacesResults([]);
-      setMorePlaces(false);
-      setGettingIDs(false);
-      setGettingFullInfo(false);
-      return;
-    }
-    setGettingIDs(true);
+    if (keyword === '') return;
     void (async () => {
       let placeIds: string[];
       try {

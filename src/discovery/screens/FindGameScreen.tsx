@@ -1,13 +1,194 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { SearchGameScreenProps } from '@/foundation/navigation';
-import { Routes } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { horizontalScale } from '@/foundation/scaling';
+import { useUserContext } from '@/foundation/session';
+import { Colors } from '@/foundation/ui/Colors';
+import { logEvent } from '@/platform/analytics';
+import { log } from '@/platform/crashlytics';
+import { GeoPoint } from '@/platform/firestore';
+import { MapView, type MapRegion, type MapStyleRule, type MapViewHandle } from '@/platform/maps';
+
+import { Filters } from '../filters/Filters';
+import { DEFAULT_GAME_FILTERS, type GameFilters } from '../filters/GameFilters';
+import { GameListModal } from '../findGames/GameListModal';
+import { joinVenueGames, splitGamesByDay } from '../findGames/gameTexts';
+import { JoinCodeButton } from '../findGames/JoinCodeButton';
+import { ListView } from '../findGames/ListView';
+import { REGION_DEBOUNCE_MS, shouldOverrideLocation } from '../findGames/regionTakeOver';
+import { VenueMarker } from '../findGames/VenueMarker';
+import { useFilteredNearbyGames } from '../games/useFilteredNearbyGames';
+import { useGeolocation } from '../geo/useGeolocation';
+import { FindTournamentsButton } from '../tournaments/FindTournamentsAlert';
 
 export type FindGameScreenProps = SearchGameScreenProps<'MAP'>;
 
-export function FindGameScreen({ route, navigation }: FindGameScreenProps) {
-  // Until the map lands, a way to the tournament finder above it.
-  const actions = [
-    { label: 'Find Tournaments', testID: 'FindGameScreen.findTournaments', onPress: () => navigation.navigate(Routes.FIND_TOURNAMENTS_SCREEN) },
-  ];
-  return <ScreenPlaceholder name="FindGameScreen" params={route.params} actions={actions} />;
+export enum ViewModes {
+  None = 0,
+  Map = 1,
+  List = 2,
 }
+
+/** The whole country, when the position is not known. */
+export const DEFAULT_REGION: MapRegion = {
+  latitude: 27.39775864857928,
+  longitude: -96.87535498291254,
+  latitudeDelta: 68.20926814982438,
+  longitudeDelta: 60,
+};
+const CENTRE_SPANS = { latitudeDelta: 0.3, longitudeDelta: 0.2 };
+const USER_SPANS = { latitudeDelta: 0.005, longitudeDelta: 0.005 };
+const USER_ANIMATION_MS = 1000;
+
+export const MAP_STYLE: MapStyleRule[] = [
+  { featureType: 'administrative', elementType: 'geometry', stylers: [{ visibility: 'off' }] },
+  { featureType: 'poi', stylers: [{ visibility: 'off' }] },
+  { featureType: 'road', elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
+  { featureType: 'transit', stylers: [{ visibility: 'off' }] },
+];
+
+/** The Find Games tab: the games near the player on a map, one marker per venue, or as a list. */
+export function FindGameScreen(_props: FindGameScreenProps) {
+  const [viewMode, setViewMode] = useState<ViewModes>(ViewModes.None);
+  const onLocationAsked = useCallback(() => setViewMode(ViewModes.Map), []);
+  const { location, setLocation, getUsersLocation } = useGeolocation(onLocationAsked);
+  const [span, setSpan] = useState<number | undefined>(undefined);
+  const [selectedVenue, setSelectedVenue] = useState<string | null>(null);
+  const [filters, setFilters] = useState<GameFilters>(DEFAULT_GAME_FILTERS);
+  const { favSports } = useUserContext();
+  const map = useRef<MapViewHandle>(null);
+  const lastRegion = useRef<MapRegion | null>(null);
+  const regionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mode = useRef(viewMode);
+  useEffect(() => {
+    mode.current = viewMode;
+  });
+  useEffect(
+    () => () => {
+      if (regionTimer.current) clearTimeout(regionTimer.current);
+    },
+    [],
+  );
+
+  // Each visit of the tab starts in None and asks for the position; back from a game page asks nothing.
+  useFocusEffect(
+    useCallback(() => {
+      if (mode.current !== ViewModes.None) return;
+      getUsersLocation().then(
+        (point) => {
+          if (point && map.current) map.current.animateToRegion({ latitude: point.latitude, longitude: point.longitude, ...USER_SPANS }, USER_ANIMATION_MS);
+        },
+        // The position hook has told the player already.
+        (error: unknown) => log(`Find Games position failed: ${String(error)}`),
+      );
+    }, [getUsersLocation]),
+  );
+
+  const onManualLocation = useCallback(
+    (region: MapRegion) => {
+      if (!shouldOverrideLocation(lastRegion.current, region)) return;
+      lastRegion.current = region;
+      setSpan(region.latitudeDelta);
+      setLocation(new GeoPoint(region.latitude, region.longitude));
+    },
+    [setLocation],
+  );
+
+  const onRegionChangeComplete = useCallback(
+    (region: MapRegion) => {
+      if (regionTimer.current) clearTimeout(regionTimer.current);
+      regionTimer.current = setTimeout(() => {
+        regionTimer.current = null;
+        onManualLocation(region);
+      }, REGION_DEBOUNCE_MS);
+    },
+    [onManualLocation],
+  );
+
+  const venueGames = useFilteredNearbyGames(filters, location, span);
+  const { allGames, gamesToday, futureGames } = useMemo(() => {
+    const joined = joinVenueGames(venueGames);
+    return { allGames: joined, ...splitGamesByDay(joined) };
+  }, [venueGames]);
+
+  const onSelectVenue = useCallback((venueId: string) => {
+    logEvent('select_content', { content_type: 'venue', item_id: venueId }).catch((error: unknown) => log(`Venue tap not logged: ${String(error)}`));
+    setSelectedVenue(venueId);
+  }, []);
+  const setChooserVisible = useCallback((visible: boolean) => {
+    if (!visible) setSelectedVenue(null);
+  }, []);
+
+  const renderVenueGames = () =>
+    Object.entries(venueGames ?? {}).map(([venueId, games]) => (
+      <VenueMarker key={venueId} venueId={venueId} games={games} selected={selectedVenue === venueId} onSelect={onSelectVenue} />
+    ));
+
+  // Read when the map is created: each switch to the map opens it on the search centre.
+  const initialRegion = location ? { latitude: location.latitude, longitude: location.longitude, ...CENTRE_SPANS } : DEFAULT_REGION;
+
+  return (
+    <View style={styles.screen} testID="FindGameScreen">
+      <View style={styles.header}>
+        <Text style={styles.title}>Find a game</Text>
+        <Pressable
+          testID="FindGameScreen.viewMode"
+          accessibilityRole="button"
+          accessibilityLabel={viewMode === ViewModes.Map ? 'List View' : 'Map View'}
+          onPress={() => setViewMode((current) => (current === ViewModes.Map ? ViewModes.List : ViewModes.Map))}
+        >
+          <Text style={styles.modeText}>{viewMode === ViewModes.Map ? 'List View' : 'Map View'}</Text>
+        </Pressable>
+      </View>
+      <Filters onChange={setFilters} userSports={favSports} />
+      <View style={styles.main}>
+        {viewMode === ViewModes.Map ? (
+          <MapView
+            ref={map}
+            testID="FindGameScreen.map"
+            style={StyleSheet.absoluteFill}
+            initialRegion={initialRegion}
+            showsUserLocation
+            showsMyLocationButton
+            zoomControlEnabled
+            minZoomLevel={3}
+            mapStyle={MAP_STYLE}
+            onRegionChangeComplete={onRegionChangeComplete}
+          >
+            {renderVenueGames()}
+          </MapView>
+        ) : null}
+        {viewMode === ViewModes.List ? <ListView allGames={allGames} gamesToday={gamesToday} futureGames={futureGames} /> : null}
+        {viewMode !== ViewModes.List ? (
+          <>
+            <View style={styles.joinCode}>
+              <JoinCodeButton />
+            </View>
+            <View style={styles.tournaments}>
+              <FindTournamentsButton location={location} />
+            </View>
+          </>
+        ) : null}
+      </View>
+      <GameListModal visible={selectedVenue !== null} setVisible={setChooserVisible} games={selectedVenue ? (venueGames?.[selectedVenue] ?? []) : []} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(16),
+    paddingVertical: horizontalScale(10),
+  },
+  title: { fontSize: horizontalScale(20), fontWeight: 'bold', color: Colors.COD_GRAY },
+  modeText: { fontSize: horizontalScale(14), fontWeight: '600', color: Colors.TANGERINE },
+  main: { flex: 1 },
+  joinCode: { position: 'absolute', right: horizontalScale(16), bottom: horizontalScale(24) },
+  tournaments: { position: 'absolute', right: horizontalScale(16), top: horizontalScale(12) },
+});

@@ -10,6 +10,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { lastMapView } from '@/platform/memory/maps';
 import type { MapRegion } from '@/platform/maps';
 
+import { textSearchUrl } from '../places/searchPlaces';
 import type { Venue } from '../venues/Venue';
 import { longitudeWidth, SelectLocationScreen, shouldOverrideLocation } from './SelectLocationScreen';
 
@@ -154,5 +155,55 @@ describe('SelectLocationScreen', () => {
     await act(async () => lastMapView().pressPoi({ coordinate: { latitude: 10.002, longitude: 20.002 }, placeId: 'poi-9', name: 'Cafe\nCourt' }));
     fireEvent.press(await screen.findByTestId('callout-accept'));
     expect(other).toHaveBeenCalledWith({ placeId: 'poi-9', placeName: 'Cafe Court', geoPoint: new GeoPoint(10.002, 20.002), venueType: 'unknown' });
+  });
+
+  it('centres a search result at zoom 16 and confirms it as a new place when chosen again', async () => {
+    seedVenue('v2', 10.003, 20.003);
+    memoryPlatform().http.respond(textSearchUrl(), { body: { places: [{ id: 'place-v2' }] } });
+    const setVenue = await openPicker();
+    fireEvent.changeText(screen.getByTestId('location-search-input'), 'Venue');
+    await act(async () => jest.advanceTimersByTime(700));
+    fireEvent.press(await screen.findByText('Venue v2, v2 street'));
+    await act(async () => undefined);
+    expect(lastMapView().cameraMoves.at(-1)).toMatchObject({ center: { latitude: 10.003, longitude: 20.003 }, zoom: 16 });
+    expect(screen.getByTestId('tapped-point-callout')).toBeTruthy();
+    expect(memoryPlatform().crashlytics.logs).toContain('Switching focus to the selected place.');
+
+    fireEvent.press(screen.getByText('Venue v2, v2 street'));
+    await act(async () => undefined);
+    // Listed as a known venue, but handed over as a new place: no id.
+    expect(setVenue).toHaveBeenCalledWith({
+      placeId: 'place-v2',
+      placeName: 'Venue v2',
+      formattedAddress: 'v2 street',
+      geoPoint: new GeoPoint(10.003, 20.003),
+      venueType: 'unknown',
+    });
+  });
+
+  it('drops the tapped point when a venue pin is tapped', async () => {
+    seedVenue('v3', 10.001, 20.001);
+    await openPicker();
+    await act(async () => lastMapView().pressPoi({ coordinate: { latitude: 10.002, longitude: 20.002 }, placeId: 'poi-1', name: 'Spot' }));
+    expect(screen.getByTestId('tapped-point')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('venue-pin-v3'));
+    expect(screen.queryByTestId('tapped-point')).toBeNull();
+    expect(screen.getByTestId('venue-pin-v3-callout')).toBeTruthy();
+  });
+
+  it('names the tapped point from the latest tap only', async () => {
+    const waiting: (() => void)[] = [];
+    memoryPlatform().http.respond(GEOCODING_URL, async (request) => {
+      const latlng = new URL(request.url).searchParams.get('latlng') ?? '';
+      await new Promise<void>((resolve) => waiting.push(resolve));
+      return { body: { status: 'OK', results: [{ formatted_address: latlng, place_id: latlng, address_components: [{ short_name: latlng }] }] } };
+    });
+    await openPicker();
+    await act(async () => lastMapView().pressMap({ latitude: 10.01, longitude: 20.01 }));
+    await act(async () => lastMapView().pressMap({ latitude: 10.02, longitude: 20.02 }));
+    await act(async () => waiting[1]?.());
+    await act(async () => waiting[0]?.());
+    expect(screen.getByText('10.02,20.02')).toBeTruthy();
+    expect(screen.queryByText('10.01,20.01')).toBeNull();
   });
 });

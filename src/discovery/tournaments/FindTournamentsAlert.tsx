@@ -26,10 +26,17 @@ export function FindTournamentsAlert({ visible, location, onClose }: FindTournam
   const latitude = location?.latitude ?? DEFAULT_LATITUDE;
   const longitude = location?.longitude ?? DEFAULT_LONGITUDE;
 
+  // Each showing, and each new point while shown, asks again.
+  const request = visible ? `${latitude},${longitude}` : null;
+  const [seenRequest, setSeenRequest] = useState<string | null>(null);
+  if (request !== seenRequest) {
+    setSeenRequest(request);
+    if (request !== null) setLoading(true);
+  }
+
   useEffect(() => {
     if (!visible) return undefined;
     let mounted = true;
-    setLoading(true);
     findTournaments(latitude, longitude)
       .then(
         (found) => {

@@ -114,3 +114,23 @@ describe('FindTournamentsButton', () => {
   });
 });
 
+
+describe('the links of the tournament views', () => {
+  it('mails the team, opens a tournament and the listing page, and tells "Error" when a link cannot open', async () => {
+    setAppConfigForTesting({ KORVO_TOURNAMENTS_API: API, KORVO_TEAM_EMAIL: 'team@korvo.test', KORVO_TOURNAMENTS_PAGE: 'https://listing.test/tournaments/' });
+    memoryPlatform().location.position = { latitude: 10, longitude: 20 };
+    memoryPlatform().http.respond(API, { body: { data: [tournament(1)] } });
+    render(<FindTournamentsScreen {...SCREEN_PROPS} />);
+    await screen.findByText('Open 1');
+    fireEvent.press(screen.getByText('Email the Korvo Team'));
+    fireEvent.press(screen.getByText('Info / Registration'));
+    fireEvent.press(screen.getByText('View All'));
+    await act(async () => undefined);
+    expect(memoryPlatform().linking.opened).toEqual(['mailto:team@korvo.test', 'https://listing.test/t1', 'https://listing.test/tournaments/']);
+
+    memoryPlatform().linking.openError = new Error('No app opens this');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fireEvent.press(screen.getByText('View All'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'No app opens this'));
+  });
+});

@@ -53,15 +53,19 @@ export function useNearbyVenueClusters(center: GeoPoint | null, span: number | n
   const [clusters, setClusters] = useState<VenueCluster[]>([]);
   const latitude = center?.latitude;
   const longitude = center?.longitude;
+  const zoomedIn = latitude !== undefined && span !== null && span < VIEW_SECTION_MAX_SIZE;
+  const inputs = `${latitude},${longitude},${span}`;
+  const [seenInputs, setSeenInputs] = useState<string | null>(null);
+  // Zoomed in, the clusters go at once, before any venue answer.
+  if (inputs !== seenInputs) {
+    setSeenInputs(inputs);
+    if (zoomedIn) setClusters([]);
+  }
 
   useEffect(() => {
-    if (latitude === undefined || longitude === undefined) return undefined;
+    if (latitude === undefined || longitude === undefined || zoomedIn) return undefined;
     if (span === null) {
       log('no override delta');
-      return undefined;
-    }
-    if (span < VIEW_SECTION_MAX_SIZE) {
-      setClusters([]);
       return undefined;
     }
     let current = true;
@@ -81,7 +85,7 @@ export function useNearbyVenueClusters(center: GeoPoint | null, span: number | n
     return () => {
       current = false;
     };
-  }, [latitude, longitude, span]);
+  }, [latitude, longitude, span, zoomedIn]);
 
   return clusters;
 }

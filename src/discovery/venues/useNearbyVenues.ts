@@ -24,13 +24,17 @@ export function useNearbyVenues(center: GeoPoint | null, span: number | null): V
   const [venues, setVenues] = useState<Venue[] | undefined>(undefined);
   const latitude = center?.latitude;
   const longitude = center?.longitude;
+  const zoomedOut = latitude !== undefined && span !== null && span > VIEW_SECTION_MAX_SIZE;
+  const inputs = `${latitude},${longitude},${span}`;
+  const [seenInputs, setSeenInputs] = useState<string | null>(null);
+  // Zoomed out, the list empties at once, with no query.
+  if (inputs !== seenInputs) {
+    setSeenInputs(inputs);
+    if (zoomedOut) setVenues([]);
+  }
 
   useEffect(() => {
-    if (latitude === undefined || longitude === undefined) return undefined;
-    if (span !== null && span > VIEW_SECTION_MAX_SIZE) {
-      setVenues([]);
-      return undefined;
-    }
+    if (latitude === undefined || longitude === undefined || zoomedOut) return undefined;
     // Only the answer for the latest centre and span is applied.
     let current = true;
     geoQueryDocs(Collections.venues, {
@@ -46,7 +50,7 @@ export function useNearbyVenues(center: GeoPoint | null, span: number | null): V
     return () => {
       current = false;
     };
-  }, [latitude, longitude, span]);
+  }, [latitude, longitude, span, zoomedOut]);
 
   return venues;
 }

@@ -4,7 +4,7 @@
  * A tap on the surface taps the point under it; "+" and "−" zoom. Tests drive it through
  * `lastMapView()`: report a region, tap a point or a point of interest, read the camera.
  */
-import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import type {
@@ -35,6 +35,8 @@ export interface MemoryMapHandle {
   readonly region: MapRegion;
   /** Calls to `setCamera` and `animateCamera`, oldest first. */
   readonly cameraMoves: Partial<MapCamera>[];
+  /** Calls to `animateToRegion`, oldest first. */
+  readonly regionMoves: { region: MapRegion; duration?: number }[];
   /** Moves the map as a person would: the region changes and is reported. */
   reportRegion(region: MapRegion): void;
   pressMap(coordinate: LatLng): void;
@@ -47,6 +49,7 @@ interface MapEntry {
   props: MapViewProps;
   region: MapRegion;
   cameraMoves: Partial<MapCamera>[];
+  regionMoves: { region: MapRegion; duration?: number }[];
   cameraError: Error | null;
   move(region: MapRegion): void;
 }
@@ -66,6 +69,9 @@ export function lastMapView(): MemoryMapHandle {
     },
     get cameraMoves() {
       return entry.cameraMoves;
+    },
+    get regionMoves() {
+      return entry.regionMoves;
     },
     reportRegion: (region) => entry.move(region),
     pressMap: (coordinate) => entry.props.onPress?.(coordinate),
@@ -101,27 +107,29 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
   const { initialRegion, onPress, style, testID, children, minZoomLevel } = props;
   const [region, setRegion] = useState<MapRegion>(() => initialRegion ?? DEFAULT_MAP_REGION);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const entry = useRef<MapEntry | null>(null);
-  if (entry.current === null) {
-    entry.current = { props, region, cameraMoves: [], cameraError: null, move: () => undefined };
-  }
-  const own = entry.current;
-  own.props = props;
-  own.move = (next) => {
-    own.region = next;
-    setRegion(next);
-    own.props.onRegionChangeComplete?.(next);
-  };
+  const entry = useRef<MapEntry>({ props, region, cameraMoves: [], regionMoves: [], cameraError: null, move: () => undefined });
+  // Tests and camera moves read the props and the region of the last commit.
+  useLayoutEffect(() => {
+    const own = entry.current;
+    own.props = props;
+    own.move = (next) => {
+      own.region = next;
+      setRegion(next);
+      own.props.onRegionChangeComplete?.(next);
+    };
+  });
 
   useEffect(() => {
+    const own = entry.current;
     mounted.push(own);
     return () => {
       const at = mounted.indexOf(own);
       if (at >= 0) mounted.splice(at, 1);
     };
-  }, [own]);
+  }, []);
 
   useImperativeHandle(ref, () => {
+    const own = entry.current;
     const moveCamera = (camera: Partial<MapCamera>) => {
       if (own.cameraError) throw own.cameraError;
       own.cameraMoves.push(camera);
@@ -145,9 +153,14 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
       },
       setCamera: moveCamera,
       animateCamera: moveCamera,
+      animateToRegion: (next, duration) => {
+        if (own.cameraError) throw own.cameraError;
+        own.regionMoves.push({ region: next, duration });
+        void Promise.resolve().then(() => own.move(next));
+      },
       getMapBoundaries: async () => boundariesOf(own.region),
     };
-  }, [own, minZoomLevel]);
+  }, [minZoomLevel]);
 
   const projection = useMemo(() => ({ region, ...size }), [region, size]);
 
@@ -162,7 +175,7 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
 
   const zoomBy = (levels: number) => {
     const longitudeDelta = Math.min(360, region.longitudeDelta / 2 ** levels);
-    own.move({ ...region, longitudeDelta, latitudeDelta: (region.latitudeDelta / region.longitudeDelta) * longitudeDelta });
+    entry.current.move({ ...region, longitudeDelta, latitudeDelta: (region.latitudeDelta / region.longitudeDelta) * longitudeDelta });
   };
 
   return (

@@ -19,6 +19,7 @@ function NativeMapView({ ref, onPress, onPoiClick, mapStyle, ...props }: MapView
     },
     setCamera: (camera) => map.current?.setCamera(camera),
     animateCamera: (camera, options) => map.current?.animateCamera(camera, options),
+    animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
     getMapBoundaries: async () => {
       if (!map.current) throw new Error('The map is not ready.');
       return map.current.getMapBoundaries();

@@ -1,0 +1,78 @@
+import { memo, useRef } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { navigateToGameDetails } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import type { Game } from '@/foundation/store';
+import { Colors } from '@/foundation/ui/Colors';
+import { GameInteractionWrapper, type GameInteractionHandle } from '@/games/join';
+
+import { SmallGameCard } from './gameCardSlots';
+
+export interface ListViewProps {
+  allGames: Game[];
+  gamesToday: Game[];
+  futureGames: Game[];
+}
+
+/** One found game: its card opens the page, its join button runs the join flow beside it. */
+function GameComponent({ game }: { game: Game }) {
+  const wrapper = useRef<GameInteractionHandle>(null);
+  // Join and claim alike go through the dispatcher, which tells them apart itself.
+  const handleJoin = () => wrapper.current?.onJoin() ?? Promise.resolve();
+  return (
+    <>
+      <Pressable
+        testID={`ListView.game-${game.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={game.gameName}
+        style={styles.card}
+        onPress={() => navigateToGameDetails(game.id)}
+      >
+        <SmallGameCard gameId={game.id} onJoinAsync={handleJoin} isListView />
+      </Pressable>
+      <GameInteractionWrapper game={game} ref={wrapper} />
+    </>
+  );
+}
+
+function GamesList({ allGames, gamesToday, futureGames }: ListViewProps) {
+  if (allGames.length === 0) return null;
+  const sections = [
+    { title: 'Games Today', data: gamesToday },
+    { title: 'Future Games', data: futureGames },
+  ].filter((section) => section.data.length > 0);
+  return (
+    <SectionList
+      testID="ListView"
+      sections={sections}
+      keyExtractor={(game) => game.id}
+      renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.title}</Text>}
+      renderItem={({ item }) => <GameComponent game={item} />}
+      stickySectionHeadersEnabled={false}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={<View style={styles.gap} />}
+      initialNumToRender={6}
+      windowSize={5}
+    />
+  );
+}
+
+/** The found games as a list: today's, then later ones. Draws again only when one of its lists changes. */
+export const ListView = memo(GamesList);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: horizontalScale(16), paddingBottom: horizontalScale(24) },
+  gap: { height: horizontalScale(8) },
+  heading: { color: Colors.GRAY, fontSize: horizontalScale(13), marginTop: horizontalScale(12), marginBottom: horizontalScale(4) },
+  card: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: horizontalScale(6),
+    marginTop: horizontalScale(10),
+    shadowColor: Colors.BLACK,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+});
