@@ -2,7 +2,7 @@
  * The games that fill every block of "Your Games": a waitlisted game, a game the demo account
  * hosts without playing, a league night, a multi-pools playoff, the divisions of a tournament
  * shell (one the demo account plays in and one it only spectates), with their leagues and
- * shells, and a league game whose feed holds a message the demo account has not seen.
+ * shells, and a joined game whose feed holds a message the demo account has not seen.
  */
 import { GameJoinTypes, Sports } from '@/foundation/constants';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
@@ -19,7 +19,7 @@ export const DEMO_LEAGUE_ID = 'demo-league-tuesday';
 export const DEMO_PLAYOFF_LEAGUE_ID = 'demo-league-pools';
 export const DEMO_SHELL_ID = 'demo-shell-open';
 export const DEMO_SPECTATED_SHELL_ID = 'demo-shell-city';
-export const DEMO_LEAGUE_FEED_ROOM_ID = 'demo-feed-league-night';
+export const DEMO_DRILLS_FEED_ROOM_ID = 'demo-feed-drills';
 
 const created = Timestamp.fromMillis(Date.now() - 14 * 24 * HOUR);
 
@@ -55,8 +55,16 @@ export const homeSeed: Record<string, DocumentData> = {
     takenSpots: 3,
     leagueId: DEMO_LEAGUE_ID,
     startsAt: daysAhead(2, 0),
-    gameFeed: DEMO_LEAGUE_FEED_ROOM_ID,
     gameLink: `${DEMO_LINK_PREFIX}/league-week-1`,
+  }),
+  'games/demo-game-drills': openGame({
+    gameName: 'Wednesday Drills',
+    owner: LEO,
+    players: [LEO, ME, SAM],
+    takenSpots: 3,
+    startsAt: daysAhead(1, 23),
+    gameFeed: DEMO_DRILLS_FEED_ROOM_ID,
+    gameLink: `${DEMO_LINK_PREFIX}/wednesday-drills`,
   }),
   'games/demo-game-league-2': openGame({
     gameName: 'Tuesday League: Week 2',
@@ -104,18 +112,18 @@ export const homeSeed: Record<string, DocumentData> = {
   'leagues/demo-division-city': { leagueName: 'Mixed 4.0', owner: RIYA, shellId: DEMO_SPECTATED_SHELL_ID, createdAt: created },
   [`shells/${DEMO_SHELL_ID}`]: { shellName: 'Korvo Open', owner: SAM, spectators: [], createdAt: created },
   [`shells/${DEMO_SPECTATED_SHELL_ID}`]: { shellName: 'City Cup', owner: RIYA, spectators: [ME, JORDAN], createdAt: created },
-  [`chatRooms/${DEMO_LEAGUE_FEED_ROOM_ID}`]: {
+  [`chatRooms/${DEMO_DRILLS_FEED_ROOM_ID}`]: {
     type: 'game',
-    roomName: 'Tuesday League: Week 1',
-    gameId: 'demo-game-league-1',
+    roomName: 'Wednesday Drills',
+    gameId: 'demo-game-drills',
     users: [LEO, ME, SAM],
     roles: { [LEO]: 'admin' },
     mutedUsers: [],
-    lastMessage: { roomId: DEMO_LEAGUE_FEED_ROOM_ID, createdAt: feedMessageAt, text: 'Courts 3 and 4 are ours', type: 'user', senderId: LEO },
+    lastMessage: { roomId: DEMO_DRILLS_FEED_ROOM_ID, createdAt: feedMessageAt, text: 'Courts 3 and 4 are ours', type: 'user', senderId: LEO },
     lastMessageNotSeenBy: [ME, SAM],
   },
-  'messages/demo-league-feed-01': {
-    roomId: DEMO_LEAGUE_FEED_ROOM_ID,
+  'messages/demo-drills-feed-01': {
+    roomId: DEMO_DRILLS_FEED_ROOM_ID,
     createdAt: feedMessageAt,
     text: 'Courts 3 and 4 are ours',
     source: 'user',
