@@ -7,3 +7,5 @@ export * from './store/types';
 export * from './services/createServices';
 export * from './services/getters';
 export * from './services/requestParams';
+export * from './form/getCurrentGameName';
+export * from './shell/getDivisionSubtitle';

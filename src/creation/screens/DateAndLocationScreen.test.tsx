@@ -247,6 +247,7 @@ describe('creating a standard event', () => {
     expect(sent[0]).toMatchObject({ gameParams: { gameName: 'Tennis: Regular Play' } });
     const gameId = Object.keys(memoryPlatform().firestore.dump('games') ?? {})[0];
     expect(screens()).toEqual(['HOME: GAME_LOG {"initialSection":0}', `GAME_INVITE_ROOT: GAME_INVITE_SCOPE {"gameId":"${gameId}"}`]);
+    expect(memoryPlatform().firestore.dump(`games/${gameId}`)).toMatchObject({ gameName: 'Tennis: Regular Play', venueId: riverside.id });
   });
 
   it('for a group: invites the group and ends on the upcoming games', async () => {

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/discovery/venues/Venue';
 import { EventTypes, GameJoinTypes } from '@/foundation/constants';
 import { Routes, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/ui/Colors';
+import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';
 
 import { AvailableSpotsComponent } from '../components/AvailableSpotsComponent';
 import { BinaryChoiceField } from '../components/BinaryChoiceField';
@@ -111,7 +112,7 @@ export function DateAndLocationScreen({ navigation, route }: DateAndLocationScre
         <GameTitle gameIndex={gameIndex} />
         <GameSubtitle />
       </View>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingWrapper>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <GameTitleInput gameTitle={gameTitle} setGameTitle={setGameTitle} isPool={eventType === EventTypes.Tournament} />
           <GameLocationInput
@@ -185,7 +186,7 @@ export function DateAndLocationScreen({ navigation, route }: DateAndLocationScre
             <LeagueGameCreateButton gameTitle={gameTitle} leagueId={store.leagueId} />
           )}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingWrapper>
       {shows.doneBar && (
         <AddGameBottomButtons game={routeGame} gameIndex={gameIndex} gameTitle={gameTitle} navigation={navigation} />
       )}
@@ -197,6 +198,5 @@ export function DateAndLocationScreen({ navigation, route }: DateAndLocationScre
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   header: { paddingHorizontal: horizontalScale(24), paddingTop: horizontalScale(12) },
-  fill: { flex: 1 },
   form: { paddingHorizontal: horizontalScale(24), paddingBottom: horizontalScale(40) },
 });
