@@ -26,3 +26,5 @@ export * from './components/dupr/DuprDropdown';
 export * from './components/dupr/StarIcon';
 export * from './components/dupr/useIsClubIdValid';
 export * from './services/tournaments';
+export * from './form/getCurrentGameName';
+export * from './shell/getDivisionSubtitle';
