@@ -239,6 +239,20 @@ describe('FindGameScreen on the map', () => {
   });
 });
 
+describe('FindGameScreen filters', () => {
+  it('narrows the markers to the sports chosen in the panel', async () => {
+    await openTab({ ...WORLD, ...game('b4', 'b', B, { startsAt: at(30), sport: Sports.Tennis, gameName: 'Tennis Hit' }) });
+    await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
+    fireEvent.press(screen.getByTestId('filters-tab-sport'));
+    fireEvent(screen.getByTestId('filter-sport-tennis'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('filter-done'));
+    await settle();
+    expect(screen.queryByTestId('venue-marker-a')).toBeNull();
+    expect(within(screen.getByTestId('venue-marker-b-bubble')).getByText('7 spots left')).toBeTruthy();
+    expect(screen.queryByTestId('venue-marker-b-peek')).toBeNull();
+  });
+});
+
 describe('FindGameScreen as a list', () => {
   it('lists today\'s and later games, hides the floating buttons, and goes back to the map on the centre', async () => {
     const tree = await openTab();
