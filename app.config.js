@@ -21,6 +21,7 @@ const KEYS = [
   'FIREBASE_STORAGE_BUCKET',
   'FIREBASE_MESSAGING_SENDER_ID',
   'FIREBASE_APP_ID',
+  'EMBEDDED_BACKEND',
 ];
 
 // Game, group and shell links under DEEP_LINK_URI_PREFIX open the app as Android app links and

@@ -1,12 +1,51 @@
 // Keep Metro's caches inside the project so builds never write into the system's temp folder.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+
+// The build's settings reach the bundle through the app config, which the transform inlines; Metro's
+// cache does not see the environment, so the settings are part of its cache key: an export after a
+// settings change transforms afresh instead of reusing a bundle of the old settings.
+const SETTINGS = [
+  'APP_STORE_LINK',
+  'GOOGLE_STORE_LINK',
+  'CLOUD_FUNCTIONS_URL',
+  'DEEP_LINK_URI_PREFIX',
+  'FIREBASE_API_KEY',
+  'GOOGLE_MAPS_API_KEY',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'KORVO_TOURNAMENTS_API',
+  'KORVO_TEAM_EMAIL',
+  'DUPR_CLUB_ID',
+  'DUPR_CLUB_ID_HELP_LINK',
+  'IMAGE_SAFE_SEARCH_URL',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_MESSAGING_SENDER_ID',
+  'FIREBASE_APP_ID',
+  'EMBEDDED_BACKEND',
+];
+const setting = (key) => process.env[key] ?? '';
+
+// Only a build that may run the embedded backend carries the demo seed: without a complete
+// Firebase project, or when the embedded backend is asked for.
+const firebaseProject = ['FIREBASE_API_KEY', 'FIREBASE_PROJECT_ID', 'FIREBASE_APP_ID'].every((key) => setting(key) !== '');
+process.env.EXPO_PUBLIC_KORVO_DEMO = !firebaseProject || setting('EMBEDDED_BACKEND') === '1' ? '1' : '0';
+
+const settingsKey = crypto
+  .createHash('sha256')
+  .update(JSON.stringify([...SETTINGS.map((key) => [key, setting(key)]), ['EXPO_PUBLIC_KORVO_DEMO', process.env.EXPO_PUBLIC_KORVO_DEMO]]))
+  .digest('hex')
+  .slice(0, 16);
 
 const config = getDefaultConfig(__dirname);
 const cacheRoot = path.join(__dirname, '.metro-cache');
 fs.mkdirSync(path.join(cacheRoot, 'file-map'), { recursive: true });
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'store') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
 module.exports = config;

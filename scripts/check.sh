@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check the project has: lint, types, unit tests, the web and Android bundles, browser tests.
-# Ends with one line: "tests: N passed, M failed" (unit and browser tests together).
+# Ends with one line: "tests: N passed, M failed" (unit, export-settings and browser tests together).
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 TZ=UTC
@@ -19,6 +19,15 @@ read -r jp jf < <(node -e "try{const r=require('./.jest-results.json');console.l
 step "web export";     npx expo export --platform web --output-dir dist > .export-web.log 2>&1 || { cat .export-web.log; fail "web export"; }
 step "android export"; npx expo export --platform android --output-dir dist-android > .export-android.log 2>&1 || { cat .export-android.log; fail "android export"; }
 
+step "export settings"
+xp=0; xf=1
+node scripts/check-export-settings.mjs | tee .export-settings.log
+[ "${PIPESTATUS[0]}" -eq 0 ] || fail "export settings"
+line=$(grep -E '^export-settings: [0-9]+ passed, [0-9]+ failed' .export-settings.log | tail -1)
+if [ -n "$line" ]; then
+  xp=$(echo "$line" | sed -E 's/export-settings: ([0-9]+) passed.*/\1/'); xf=$(echo "$line" | sed -E 's/.* ([0-9]+) failed/\1/')
+fi
+
 step e2e
 ep=0; ef=1
 if [ -f dist/index.html ]; then
@@ -31,5 +40,5 @@ else
   fail e2e
 fi
 
-echo "tests: $((jp + ep)) passed, $((jf + ef)) failed"
+echo "tests: $((jp + ep + xp)) passed, $((jf + ef + xf)) failed"
 exit $status

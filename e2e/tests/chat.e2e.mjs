@@ -10,7 +10,7 @@ export const tests = {
     await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 
     await visible(page, 'MessagesButton').click();
-    await visible(page, 'OpenRoom-demo-room-sunday').click();
+    await page.locator('[data-testid="ChatCard"]:visible').filter({ hasText: 'Riya Patel, Sam Carter' }).first().click();
     await visible(page, 'ChatScreen').waitFor();
     await visible(page, 'ChatRoomName').waitFor();
     const name = await visible(page, 'ChatRoomName').textContent();
@@ -27,7 +27,8 @@ export const tests = {
 
     await visible(page, 'MessageComposerInput').fill('Bringing extra balls');
     await visible(page, 'SendMessageButtonTest').click();
-    await page.getByText('Bringing extra balls').first().waitFor();
+    // The room list under the chat previews the same text, hidden.
+    await visible(page, 'ChatScreen').getByText('Bringing extra balls').first().waitFor();
     // The composer is back to its one blank.
     const left = await visible(page, 'MessageComposerInput').inputValue();
     if (left !== ' ') throw new Error(`composer kept ${JSON.stringify(left)}`);

@@ -15,26 +15,21 @@ export const tests = {
     await visible(page, 'CrossButton').click();
     await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 
-    for (const label of ['HomeTabBarButton', 'FindGamesBarButton', 'CreateGameTabBarButton', 'GroupsTabBarButton', 'ProfileTabBarButton']) {
-      await page.getByLabel(label).first().waitFor();
+    for (const label of ['Your Games', 'Find Games', 'Create Game', 'Groups', 'Profile']) {
+      await page.getByLabel(label, { exact: true }).first().waitFor();
     }
     for (const word of ['Your', 'Find', 'Create', 'Groups', 'Profile']) {
       await page.getByText(word, { exact: true }).first().waitFor();
     }
     await visible(page, 'GameLogScreen').waitFor();
 
-    await page.getByLabel('FindGamesBarButton').first().click();
+    await page.getByLabel('Find Games', { exact: true }).first().click();
     await visible(page, 'FindGameScreen').waitFor();
-    await page.getByLabel('GroupsTabBarButton').first().click();
+    await page.getByLabel('Groups', { exact: true }).first().click();
     await visible(page, 'GroupsHomeScreen').waitFor();
-    await page.getByLabel('ProfileTabBarButton').first().click();
+    await page.getByLabel('Profile', { exact: true }).first().click();
     await visible(page, 'ProfileScreen').waitFor();
-
-    // The user row's tap opens the profile in the details stack, with a way back.
-    await visible(page, 'ProfileScreen.openUser').click();
-    await visible(page, 'ProfileScreen.uid').waitFor();
-    await visible(page, 'HeaderBackButton').click();
-    await visible(page, 'ProfileScreen.openUser').waitFor();
+    await visible(page, 'TopProfileCard').waitFor();
 
     await visible(page, 'HelpMenuButton').click();
     await visible(page, 'HelpMenuContainer').waitFor();

@@ -61,7 +61,7 @@ export const tests = {
   'a reload keeps the screen the address names': async ({ page, base }) => {
     await page.goto(base);
     await closeFirstStartHelp(page);
-    await page.getByLabel('ProfileTabBarButton').first().click();
+    await page.getByLabel('Profile', { exact: true }).first().click();
     await visible(page, 'ProfileScreen').waitFor();
     await page.waitForURL((url) => url.pathname === '/profile');
     await page.reload();

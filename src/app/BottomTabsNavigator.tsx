@@ -90,7 +90,9 @@ export function BottomTabsNavigator() {
         tabBarShowLabel: false,
         tabBarHideOnKeyboard: Platform.OS === 'android',
         tabBarStyle: { height: TAB_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset },
-        tabBarItemStyle: { height: TAB_BAR_HEIGHT },
+        // The tab box fills its item: the kit's own padding and icon slot would lift it above the bar.
+        tabBarItemStyle: { height: TAB_BAR_HEIGHT, padding: 0 },
+        tabBarIconStyle: { width: '100%', height: TAB_BAR_HEIGHT },
       }}
     >
       <Tab.Screen
@@ -98,7 +100,9 @@ export function BottomTabsNavigator() {
         component={GameLogNavigator}
         options={{
           tabBarIcon: ({ focused }) => <Home focused={focused} />,
-          tabBarAccessibilityLabel: 'HomeTabBarButton',
+          // Screen readers read the tab's name; the button keeps its test id.
+          tabBarAccessibilityLabel: 'Your Games',
+          tabBarButtonTestID: 'HomeTabBarButton',
           ...badge(homeDot),
         }}
         listeners={{ tabPress: () => setRefreshKey((key) => !key) }}
@@ -108,7 +112,7 @@ export function BottomTabsNavigator() {
         component={SearchGameTab}
         options={{
           tabBarIcon: ({ focused }) => <SearchGame focused={focused} />,
-          tabBarAccessibilityLabel: 'FindGamesBarButton',
+          tabBarAccessibilityLabel: 'Find Games',
         }}
       />
       <Tab.Screen
@@ -116,7 +120,7 @@ export function BottomTabsNavigator() {
         component={CreateGameMultiStepNavigator}
         options={{
           tabBarIcon: ({ focused }) => <CreateGame focused={focused} />,
-          tabBarAccessibilityLabel: 'CreateGameTabBarButton',
+          tabBarAccessibilityLabel: 'Create Game',
           tabBarStyle: { display: 'none' },
         }}
       />
@@ -125,7 +129,7 @@ export function BottomTabsNavigator() {
         component={PlayerGroupsNavigator}
         options={{
           tabBarIcon: ({ focused }) => <GroupIcon focused={focused} />,
-          tabBarAccessibilityLabel: 'GroupsTabBarButton',
+          tabBarAccessibilityLabel: 'Groups',
           ...badge(groupsDot),
         }}
       />
@@ -134,7 +138,7 @@ export function BottomTabsNavigator() {
         component={ProfileTab}
         options={{
           tabBarIcon: ({ focused }) => <Profile focused={focused} />,
-          tabBarAccessibilityLabel: 'ProfileTabBarButton',
+          tabBarAccessibilityLabel: 'Profile',
           ...badge(profileDot),
         }}
       />

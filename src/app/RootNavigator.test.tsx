@@ -74,7 +74,7 @@ describe('launch counter', () => {
     signIn({ launches: '3' });
     renderSignedIn();
     await waitFor(() => expect(currentRoute()).toBe(Routes.FIND_TOURNAMENTS_SCREEN));
-    fireEvent.press(screen.getByLabelText('HomeTabBarButton'));
+    fireEvent.press(screen.getByLabelText('Your Games'));
     await settle();
     expect(currentRoute()).toBe(Routes.GAME_LOG);
   });
@@ -128,13 +128,14 @@ describe('tab bar', () => {
       Routes.PROFILE,
     ]);
     const buttons: [string, string, string[]][] = [
-      ['HomeTabBarButton', 'HomeBarButton', ['Your', 'Games']],
-      ['FindGamesBarButton', 'FindGamesBarButton', ['Find', 'Games']],
-      ['CreateGameTabBarButton', 'CreateGameTabBarButton', ['Create', 'Game']],
-      ['GroupsTabBarButton', 'GroupsTabBarButton', ['Groups']],
-      ['ProfileTabBarButton', 'ProfileTabBarButton', ['Profile']],
+      ['Your Games', 'HomeBarButton', ['Your', 'Games']],
+      ['Find Games', 'FindGamesBarButton', ['Find', 'Games']],
+      ['Create Game', 'CreateGameTabBarButton', ['Create', 'Game']],
+      ['Groups', 'GroupsTabBarButton', ['Groups']],
+      ['Profile', 'ProfileTabBarButton', ['Profile']],
     ];
     for (const [accessibilityLabel, testID, words] of buttons) {
+      // Read by screen readers as the tab's name, not its test id.
       const button = screen.getByLabelText(accessibilityLabel);
       // The bar draws each icon twice (focused and not) to fade between them.
       const [icon] = within(button).getAllByTestId(testID);
@@ -147,17 +148,17 @@ describe('tab bar', () => {
     renderSignedIn();
     await screen.findByTestId('GameLogScreen');
 
-    fireEvent.press(screen.getByLabelText('FindGamesBarButton'));
+    fireEvent.press(screen.getByLabelText('Find Games'));
     await screen.findByTestId('FindGameScreen');
     act(() => navRef.navigate(Routes.FIND_TOURNAMENTS_SCREEN));
-    fireEvent.press(screen.getByLabelText('GroupsTabBarButton'));
+    fireEvent.press(screen.getByLabelText('Groups'));
     await screen.findByTestId('GroupsHomeScreen');
     act(() => navRef.navigate(Routes.GROUP_SCREEN, { groupId: 'gr1' }));
 
-    fireEvent.press(screen.getByLabelText('FindGamesBarButton'));
+    fireEvent.press(screen.getByLabelText('Find Games'));
     await settle();
     expect(currentRoute()).toBe(Routes.MAP);
-    fireEvent.press(screen.getByLabelText('GroupsTabBarButton'));
+    fireEvent.press(screen.getByLabelText('Groups'));
     await settle();
     expect(currentRoute()).toBe(Routes.GROUP_SCREEN);
   });
@@ -166,7 +167,7 @@ describe('tab bar', () => {
     signIn({ launches: '4' });
     renderSignedIn();
     await screen.findByTestId('GameLogScreen');
-    fireEvent.press(screen.getByLabelText('ProfileTabBarButton'));
+    fireEvent.press(screen.getByLabelText('Profile'));
     await screen.findByTestId('ProfileScreen');
     act(() => navRef.navigate(Routes.FRIEND_LIST, {}));
     act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: 'u2' } }));
@@ -180,15 +181,15 @@ describe('tab bar', () => {
     signIn({ launches: '4' });
     renderSignedIn();
     await screen.findByTestId('GameLogScreen');
-    fireEvent.press(screen.getByLabelText('CreateGameTabBarButton'));
+    fireEvent.press(screen.getByLabelText('Create Game'));
     await screen.findByTestId('SportSelectionScreen');
     // A hidden bar's buttons are out of reach.
-    expect(screen.queryByLabelText('HomeTabBarButton')).toBeNull();
+    expect(screen.queryByTestId('HomeTabBarButton')).toBeNull();
 
     fireEvent.press(screen.getByTestId('SportSelectionScreen.leave'));
     await settle();
     expect(currentRoute()).toBe(Routes.GAME_LOG);
-    expect(screen.getByLabelText('HomeTabBarButton')).toBeOnTheScreen();
+    expect(screen.getByTestId('HomeTabBarButton')).toBeOnTheScreen();
   });
 });
 

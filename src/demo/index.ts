@@ -11,6 +11,7 @@ import type { MemoryPlatform } from '@/platform/memory';
 
 import { registerCreationHandlers } from './handlers/creation';
 import { registerDuprHandlers } from './handlers/dupr';
+import { registerEditGameHandlers } from './handlers/editGame';
 import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
@@ -20,10 +21,12 @@ import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed, demoChatPictures } from './seed/chat';
 import { discoveryGamesSeed } from './seed/discoveryGames';
 import { duprSeed } from './seed/dupr';
+import { editGameSeed } from './seed/editGame';
 import { friendsSeed } from './seed/friends';
 import { findGamesSeed } from './seed/findGames';
 import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
 import { invitationsSeed } from './seed/invitations';
+import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { tutorialsSeed } from './seed/tutorials';
@@ -60,6 +63,8 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...discoveryGamesSeed,
     ...requestsSeed,
     ...friendsSeed,
+    ...profileSeed,
+    ...editGameSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -69,6 +74,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerCreationHandlers(memory);
   registerVenueSearchHandlers(memory);
   registerTournamentHandlers(memory);
+  registerEditGameHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

@@ -23,6 +23,8 @@ export interface Tournament {
   leagueId?: string;
   scoringOption?: ScoringOptions;
   courtLabels?: Record<string, string>;
+  /** The largest number of rounds. */
+  maxRounds?: number;
   subMatchCourtLabels?: Record<string, string>;
   duprScoreSent?: boolean;
   duprScoreSentAt?: Timestamp;

@@ -5,8 +5,8 @@ import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
 
 import { ChatScreen } from './screens/ChatScreen';
 import { MessagingHomeScreen } from './screens/MessagingHomeScreen';
-import { NewMessageScreen } from './screens/NewMessageScreen';
-import { UpdateMembersScreen } from './screens/UpdateMembersScreen';
+import { CreateChatScreen } from './screens/CreateChatScreen';
+import { UpdateChatMembersScreen } from './screens/UpdateChatMembersScreen';
 
 const Stack = createNativeStackNavigator<MessagingParamList>();
 
@@ -23,10 +23,10 @@ export function MessagingNavigator() {
           headerLeft: () => CustomBackButton(navigation),
         })}
       />
-      <Stack.Screen name={Routes.MESSAGING_NEW} component={NewMessageScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={Routes.MESSAGING_NEW} component={CreateChatScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name={Routes.MESSAGING_UPDATE_MEMBERS}
-        component={UpdateMembersScreen}
+        component={UpdateChatMembersScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen name={Routes.MESSAGING_CHAT_SCREEN} component={ChatScreen} options={{ headerShown: false }} />

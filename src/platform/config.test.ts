@@ -1,4 +1,11 @@
-import { APP_CONFIG_KEYS, firebaseOptionsFrom, getAppConfig, setAppConfigForTesting } from '@/platform/config';
+import {
+  APP_CONFIG_KEYS,
+  chooseBackend,
+  firebaseOptionsFrom,
+  getAppConfig,
+  MISSING_BACKEND_MESSAGE,
+  setAppConfigForTesting,
+} from '@/platform/config';
 
 const project = { FIREBASE_API_KEY: 'key', FIREBASE_PROJECT_ID: 'korvo-dev', FIREBASE_APP_ID: 'app' };
 
@@ -40,4 +47,24 @@ it('takes every setting the app reads from the build environment, and nothing em
   } finally {
     process.env = saved;
   }
+});
+
+describe('chooseBackend', () => {
+  const release = { web: false, development: false };
+  it.each<[string, Record<string, string>, { web: boolean; development: boolean }, string]>([
+    ['a complete project', project, release, 'firebase'],
+    ['an explicit embedded backend, even with a project', { ...project, EMBEDDED_BACKEND: '1' }, release, 'memory'],
+    ['the browser build without a project', {}, { web: true, development: false }, 'memory'],
+    ['a development build without a project', {}, { web: false, development: true }, 'memory'],
+    ['a release phone build without a project', {}, release, 'missing'],
+    ['a release phone build with half a project', { FIREBASE_API_KEY: 'key' }, release, 'missing'],
+  ])('%s runs on %s', (_case, config, build, kind) => {
+    expect(chooseBackend(config, build).kind).toBe(kind);
+  });
+
+  it('says what a release build without a backend misses', () => {
+    const choice = chooseBackend({}, { web: false, development: false });
+    expect(choice).toEqual({ kind: 'missing', message: MISSING_BACKEND_MESSAGE });
+    expect(MISSING_BACKEND_MESSAGE).toContain('FIREBASE_API_KEY');
+  });
 });

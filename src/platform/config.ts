@@ -22,6 +22,7 @@ export const APP_CONFIG_KEYS = [
   'FIREBASE_STORAGE_BUCKET',
   'FIREBASE_MESSAGING_SENDER_ID',
   'FIREBASE_APP_ID',
+  'EMBEDDED_BACKEND',
 ] as const;
 
 export type AppConfigKey = (typeof APP_CONFIG_KEYS)[number];
@@ -98,3 +99,22 @@ export const firebaseOptions: FirebaseOptions | null = firebaseOptionsFrom(appCo
 
 /** Without a complete Firebase project the app runs on the embedded in-memory backend. */
 export const hasFirebaseConfig: boolean = firebaseOptions !== null;
+
+export const MISSING_BACKEND_MESSAGE =
+  'This build names no Firebase project. Set FIREBASE_API_KEY, FIREBASE_PROJECT_ID and FIREBASE_APP_ID, ' +
+  'or set EMBEDDED_BACKEND=1 to run the built-in demo backend.';
+
+export type BackendChoice = { kind: 'firebase'; options: FirebaseOptions } | { kind: 'memory' } | { kind: 'missing'; message: string };
+
+/**
+ * Which backend a start runs on. The embedded demo backend only where it is asked for: an explicit
+ * `EMBEDDED_BACKEND=1`, the browser build, or a development build. A release phone build without
+ * the Firebase settings runs nothing rather than a demo that looks like the real service.
+ */
+export function chooseBackend(config: AppConfig, build: { web: boolean; development: boolean }): BackendChoice {
+  if (config.EMBEDDED_BACKEND === '1') return { kind: 'memory' };
+  const options = firebaseOptionsFrom(config);
+  if (options) return { kind: 'firebase', options };
+  if (build.web || build.development) return { kind: 'memory' };
+  return { kind: 'missing', message: MISSING_BACKEND_MESSAGE };
+}

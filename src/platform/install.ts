@@ -1,11 +1,13 @@
 /**
  * Chooses the adapters once at start-up: the Firebase backend when the build carries the Firebase
- * project settings, otherwise the embedded in-memory backend (which the app then loads with the
- * demo seed). Device services are the phone's own either way; in a browser, those a browser lacks
- * are recording fakes.
+ * project settings; the embedded in-memory backend (which the app then loads with the demo seed)
+ * when it is asked for (see `chooseBackend`). Device services are the phone's own either way; in
+ * a browser, those a browser lacks are recording fakes.
  */
+import { Platform } from 'react-native';
+
 import { calendarPort } from './calendar';
-import { firebaseOptionsFrom, getAppConfig } from './config';
+import { chooseBackend, getAppConfig } from './config';
 import { initFirebase } from './firebase/app';
 import { httpPort } from './http';
 import { installMemoryPlatform, type MemoryPlatform, type MemoryPlatformOptions } from './memory';
@@ -16,11 +18,20 @@ export type InstalledBackend = { kind: 'firebase' } | { kind: 'memory'; memory: 
 
 let installed: InstalledBackend | null = null;
 
+/** The build names no backend to run on: the start stops and shows the message. */
+export class BackendNotConfiguredError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'BackendNotConfiguredError';
+  }
+}
+
 export function installPlatform(memoryOptions: MemoryPlatformOptions = {}): InstalledBackend {
   if (installed) return installed;
-  const firebaseOptions = firebaseOptionsFrom(getAppConfig());
-  if (firebaseOptions) {
-    initFirebase(firebaseOptions);
+  const choice = chooseBackend(getAppConfig(), { web: Platform.OS === 'web', development: __DEV__ });
+  if (choice.kind === 'missing') throw new BackendNotConfiguredError(choice.message);
+  if (choice.kind === 'firebase') {
+    initFirebase(choice.options);
     installed = { kind: 'firebase' };
   } else {
     installed = { kind: 'memory', memory: installMemoryPlatform(memoryOptions) };

@@ -8,7 +8,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInTree } from '@/testing/renderSignedInTree';
 
 const UID = 'u1';
-const TABS = ['HomeTabBarButton', 'GroupsTabBarButton', 'ProfileTabBarButton'] as const;
+const TABS = ['Your Games', 'Groups', 'Profile'] as const;
 
 function renderSignedIn(docs: Record<string, DocumentData>) {
   const platform = memoryPlatform();
@@ -63,12 +63,12 @@ describe('tab bar dots', () => {
     ['nothing waits', [], {}],
     [
       'a friend request to me',
-      ['ProfileTabBarButton'],
+      ['Profile'],
       { 'requests/r1': { from: 'sam', to: UID, type: 'friendRequest', date: Timestamp.fromMillis(0) } },
     ],
-    ['a group invitation to me', ['GroupsTabBarButton'], groupEntry('invite', UID, 'sam', ['leo'])],
+    ['a group invitation to me', ['Groups'], groupEntry('invite', UID, 'sam', ['leo'])],
     ['a suggestion of me to a group I do not run', [], groupEntry('suggestion', UID, 'sam', ['leo'])],
-    ['a request to join a group I administer', ['GroupsTabBarButton'], groupEntry('request', 'sam', 'sam', ['leo', UID])],
+    ['a request to join a group I administer', ['Groups'], groupEntry('request', 'sam', 'sam', ['leo', UID])],
   ])('%s lights %j', async (_case, lit, docs) => {
     renderSignedIn(docs);
     await screen.findByTestId('GameLogScreen');

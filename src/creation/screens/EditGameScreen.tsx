@@ -1,8 +1,206 @@
-import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Venue } from '@/discovery/venues/Venue';
+import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
+import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { cancelGameReminder, scheduleGameReminder } from '@/foundation/notifications/reminders';
+import { horizontalScale } from '@/foundation/scaling';
+import type { Game } from '@/foundation/store';
+import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
+import { Colors } from '@/foundation/ui/Colors';
+import { SubTitle2 } from '@/foundation/ui/SubTitle2';
+import { Title } from '@/foundation/ui/Title';
+import { isMixedGenderType } from '@/games/formats';
+import { updateGameDetails, type GameDetailsUpdate } from '@/games/services/hostActions';
+import type { Tournament } from '@/games/Tournament';
+import { Alert } from '@/platform/alert';
+import { reportError } from '@/platform/crashlytics';
+import { updateAllCourtLabels } from '@/round_robin/services/courtLabels';
+
+import { AvailableSpotsComponent } from '../components/AvailableSpotsComponent';
+import { courtCount, CourtLabelDropdown, type CourtLabels } from '../components/CourtLabelDropdown';
+import { GameDateInput } from '../components/GameDateInput';
+import { GameDescriptionInput } from '../components/GameDescriptionInput';
+import { GameLocationInput } from '../components/GameLocationInput';
+import { GameTimeInputs } from '../components/GameTimeInputs';
+import { InviteTypeButtons } from '../components/InviteTypeButtons';
+import { MaxRoundsComponent } from '../components/MaxRoundsComponent';
+import { getTournamentByGameId } from '../services/tournaments';
 
 export type EditGameScreenProps = InfoScreenProps<'EDIT_GAME_SCREEN'>;
 
-export function EditGameScreen({ route }: EditGameScreenProps) {
-  return <ScreenPlaceholder name="EditGameScreen" params={route.params} />;
+export const TOO_FEW_SPOTS = 'Can not set number of available spots less than the number of current players!';
+
+function venueOfGame(game: Game): Venue {
+  const venue: Venue = { placeName: game.placeName, placeId: '' };
+  if (game.coordinates) venue.geoPoint = game.coordinates;
+  if (game.venueType !== undefined) venue.venueType = game.venueType;
+  return venue;
 }
+
+/** The opened game's own place: same name and same position. Another place of the same name is a change. */
+function isSamePlace(venue: Venue, game: Game): boolean {
+  if (venue.placeName !== game.placeName) return false;
+  if (!venue.geoPoint || !game.coordinates) return venue.geoPoint === game.coordinates;
+  return venue.geoPoint.isEqual(game.coordinates);
+}
+
+/** Maps compare by their entries, whatever order they were written in; absent and empty differ. */
+function serialised(labels: CourtLabels | undefined): string | undefined {
+  if (labels === undefined) return undefined;
+  return JSON.stringify(Object.keys(labels).sort().map((key) => [key, labels[key]]));
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+export function EditGameScreen({ navigation, route }: EditGameScreenProps) {
+  const { game } = route.params;
+  const format: GameFormats | undefined = game.tournamentDetails?.tournamentType;
+
+  const [venue, setVenue] = useState<Venue>(() => venueOfGame(game));
+  const [startTime, setStartTime] = useState<Dayjs>(() => dayjs(game.startsAt));
+  const [endTime, setEndTime] = useState<Dayjs>(() => dayjs(game.endsAt));
+  const [gameDescription, setGameDescription] = useState(game.gameDescription);
+  const [availableSpots, setAvailableSpots] = useState(game.availableSpots);
+  const [inviteType, setInviteType] = useState<GameJoinTypes>(game.inviteType);
+  const [courtLabels, setCourtLabels] = useState<CourtLabels | undefined>();
+  const [maxRounds, setMaxRounds] = useState<number | undefined>();
+  const [tournament, setTournament] = useState<Tournament | undefined>();
+  const [saving, setSaving] = useState(false);
+  const playersIn = game.takenSpots && game.takenSpots > 0 ? game.takenSpots : undefined;
+
+  // Another game given to the same screen starts it afresh.
+  const [opened, setOpened] = useState(game);
+  if (opened !== game) {
+    setOpened(game);
+    setVenue(venueOfGame(game));
+    setStartTime(dayjs(game.startsAt));
+    setEndTime(dayjs(game.endsAt));
+    setGameDescription(game.gameDescription);
+    setAvailableSpots(game.availableSpots);
+    setInviteType(game.inviteType);
+    setTournament(undefined);
+    setCourtLabels(undefined);
+    setMaxRounds(undefined);
+  }
+
+  useEffect(() => {
+    if (format === GameFormats.Pickup) return undefined;
+    let current = true;
+    // Without a round robin there is nothing to load; a failed read leaves the labels empty.
+    getTournamentByGameId(game.id).then(
+      (record) => {
+        if (!current || !record) return;
+        setTournament(record);
+        if (record.courtLabels) setCourtLabels(record.courtLabels);
+      },
+      (error: unknown) => reportError(error, `Loading the round robin of game ${game.id} failed`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [game, format]);
+
+  const isPrivate = inviteType === GameJoinTypes.InviteOnly;
+  const color = isPrivate ? Colors.PACIFIC_BLUE : Colors.TANGERINE;
+  const playersPerCourt = format === GameFormats.RotatingPartnersRoundRobin ? 4 : 2;
+  const showRounds = game.eventType !== EventTypes.LadderLeague && !!format && !isMixedGenderType(format);
+  const showCourtLabels = !!format && !!availableSpots;
+  const canSave = !!venue && !!startTime && !!endTime && !saving;
+
+  const save = async (): Promise<void> => {
+    if (playersIn !== undefined && availableSpots !== undefined && availableSpots < playersIn) {
+      Alert.alert('Attention!', TOO_FEW_SPOTS);
+      return;
+    }
+    setSaving(true);
+    try {
+      const record: GameDetailsUpdate = {
+        gameId: game.id,
+        venue: venue as Record<string, unknown>,
+        startTime: startTime.toDate(),
+        endTime: endTime.toDate(),
+        gameDescription,
+        availableSpots,
+        inviteType,
+        maxRounds,
+      };
+      if (isSamePlace(venue, game)) delete record.venue;
+      if (gameDescription === game.gameDescription) delete record.gameDescription;
+      if (tournament && serialised(courtLabels) !== serialised(tournament.courtLabels)) {
+        await updateAllCourtLabels({ tournamentId: tournament.id, courtLabels: courtLabels ?? {} });
+      }
+      const updated = await updateGameDetails(record);
+      if (!updated) {
+        setSaving(false);
+        return;
+      }
+      await cancelGameReminder(game.id);
+      await scheduleGameReminder({ ...updated, id: game.id });
+      navigation.goBack();
+    } catch (error) {
+      Alert.alert('Oops', messageOf(error));
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View testID="EditGameScreen" style={styles.screen}>
+      <View style={styles.header}>
+        <Title style={{ color }}>Edit Game Details</Title>
+        <SubTitle2>
+          {'• Invited users will be notified of the changes made\n• If you are editing major details such as date or time, invitees will be invited to rejoin given the new changes'}
+        </SubTitle2>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <GameLocationInput
+          placeName={venue.placeName}
+          onLocationPress={() => navigation.push(Routes.SELECT_LOCATION, { setVenue: (picked: unknown) => setVenue(picked as Venue) })}
+        />
+        <GameDateInput startTime={startTime} endTime={endTime} setStartTime={setStartTime} setEndTime={setEndTime} />
+        <GameTimeInputs startTime={startTime} endTime={endTime} setStartTime={setStartTime} setEndTime={setEndTime} />
+        <InviteTypeButtons inviteType={inviteType} setInviteType={setInviteType} />
+        <GameDescriptionInput gameDescription={gameDescription} setGameDescription={setGameDescription} />
+        <AvailableSpotsComponent
+          isPrivate={isPrivate}
+          availableSpots={availableSpots}
+          setAvailableSpots={setAvailableSpots}
+          tournamentType={format}
+          eventType={game.eventType}
+        />
+        {showRounds && (
+          <MaxRoundsComponent
+            isPrivate={isPrivate}
+            maxRounds={maxRounds}
+            setMaxRounds={setMaxRounds}
+            tournamentType={format}
+            existingMaxRounds={tournament?.maxRounds}
+            availableSpots={availableSpots}
+          />
+        )}
+        {showCourtLabels && (
+          <CourtLabelDropdown
+            borderTop
+            courtNum={courtCount(availableSpots, playersPerCourt)}
+            courtLabels={courtLabels ?? {}}
+            setCourtLabels={setCourtLabels}
+          />
+        )}
+        <View style={styles.saveHolder}>
+          <BottomGradientButton testID="EditGame.save" label="Save Changes" pressable={canSave} colorScheme={color} relativePositioning onPress={save} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const FORM_MARGIN = horizontalScale(24);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.INACTIVE_GRAY },
+  header: { paddingHorizontal: FORM_MARGIN, paddingTop: horizontalScale(12), gap: horizontalScale(6) },
+  content: { paddingHorizontal: FORM_MARGIN, paddingBottom: horizontalScale(48) },
+  saveHolder: { marginTop: horizontalScale(32) },
+});

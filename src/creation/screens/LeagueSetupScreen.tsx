@@ -1,8 +1,38 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { EventTypes } from '@/foundation/constants';
 import type { CreateGameScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { horizontalScale } from '@/foundation/scaling';
+
+import { useGameCreation } from '../GameCreationContext';
+import {
+  AddEventButton,
+  CreateLeagueButton,
+  DuplicateLastGameButton,
+  LeagueNameInput,
+  LeagueSetupGames,
+  LeagueSetupHeader,
+} from '../league/LeagueSetupParts';
 
 export type LeagueSetupScreenProps = CreateGameScreenProps<'LEAGUE_SETUP_SCREEN'>;
 
-export function LeagueSetupScreen({ route }: LeagueSetupScreenProps) {
-  return <ScreenPlaceholder name="LeagueSetupScreen" params={route.params} />;
+export function LeagueSetupScreen() {
+  const { store } = useGameCreation();
+  const ladder = store.game.eventType === EventTypes.LadderLeague;
+  // A ladder league starts from one event: once it has it, there is nothing more to add.
+  const canAdd = !ladder || store.league.leagueGames.length === 0;
+  return (
+    <ScrollView testID="LeagueSetupScreen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <LeagueSetupHeader />
+      <LeagueNameInput />
+      <LeagueSetupGames />
+      {canAdd && <AddEventButton />}
+      {!ladder && <DuplicateLastGameButton />}
+      <CreateLeagueButton />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: horizontalScale(16), paddingBottom: horizontalScale(40) },
+});

@@ -1,8 +1,32 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
 import type { CreateGameScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { horizontalScale } from '@/foundation/scaling';
+
+import {
+  AddDivisionButton,
+  CreateTournamentButton,
+  ShellNameInput,
+  ShellSetupDivisions,
+  ShellSetupHeader,
+} from '../shell/ShellSetupParts';
+
+export { getDivisionSubtitle } from '../shell/getDivisionSubtitle';
 
 export type ShellSetupScreenProps = CreateGameScreenProps<'SHELL_SETUP_SCREEN'>;
 
-export function ShellSetupScreen({ route }: ShellSetupScreenProps) {
-  return <ScreenPlaceholder name="ShellSetupScreen" params={route.params} />;
+export function ShellSetupScreen() {
+  return (
+    <ScrollView testID="ShellSetupScreen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ShellSetupHeader />
+      <ShellNameInput />
+      <ShellSetupDivisions />
+      <AddDivisionButton />
+      <CreateTournamentButton />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: horizontalScale(16), paddingBottom: horizontalScale(40) },
+});

@@ -1,16 +1,97 @@
-import type { CreateGameScreenProps } from '@/foundation/navigation';
-import { navigateToDateAndLocation, resetToHomeTab } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Sports, SportsLabel } from '@/foundation/constants';
+import { SportIcon } from '@/foundation/icons/SportIcon';
+import { navigateToDateAndLocation, Routes, type CreateGameScreenProps } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/ui/Colors';
+import { SubTitle2 } from '@/foundation/ui/SubTitle2';
+import { Title } from '@/foundation/ui/Title';
+import { isRacketSport } from '@/games/formats';
+
+import { useGameCreation } from '../GameCreationContext';
+import type { GroupInfo } from '../placeholders';
+import { chooseSportAction, setDefaultAction } from '../store/actions';
+
+export interface SportSelectionScreenParams {
+  /** The group the event is created for. */
+  group?: GroupInfo;
+}
 
 export type SportSelectionScreenProps = CreateGameScreenProps<'SPORT_SELECTION'>;
 
-// The Create tab hides the tab bar, so its screens must lead away from it themselves.
-const leave = [
-  { label: 'Your Games', testID: 'SportSelectionScreen.leave', onPress: resetToHomeTab },
-  // Until the wizard lands, a way to the creation form.
-  { label: 'Date and location', testID: 'SportSelectionScreen.dateAndLocation', onPress: () => navigateToDateAndLocation() },
+/** The sports a creation can be for, in the order of the tiles. */
+export const CREATION_SPORTS: readonly Sports[] = [
+  Sports.Tennis,
+  Sports.Pickleball,
+  Sports.Padel,
+  Sports.Raquetball,
+  Sports.TableTennis,
+  Sports.Squash,
+  Sports.Basketball,
+  Sports.Soccer,
+  Sports.Golf,
+  Sports.Other,
 ];
 
-export function SportSelectionScreen({ route }: SportSelectionScreenProps) {
-  return <ScreenPlaceholder name="SportSelectionScreen" params={route.params} actions={leave} />;
+export function SportSelectionScreen({ navigation, route }: SportSelectionScreenProps) {
+  const { dispatch } = useGameCreation();
+  const group = (route.params as SportSelectionScreenParams | undefined)?.group;
+
+  // Every visit starts a fresh draft, kept for the group it was opened for.
+  useEffect(() => {
+    setDefaultAction(dispatch, group);
+  }, [dispatch, group]);
+
+  const choose = (sport: Sports) => {
+    setDefaultAction(dispatch, group);
+    chooseSportAction(dispatch, sport);
+    if (isRacketSport(sport)) navigation.navigate(Routes.EVENT_TYPE_SCREEN);
+    else navigateToDateAndLocation();
+  };
+
+  return (
+    <ScrollView testID="SportSelectionScreen" contentContainerStyle={styles.content}>
+      <Title>Create an Event</Title>
+      <SubTitle2 style={styles.subtitle}>Pick your Activity</SubTitle2>
+      <View style={styles.grid}>
+        {CREATION_SPORTS.map((sport) => (
+          <TouchableOpacity
+            key={sport}
+            testID={`SportTile.${sport}`}
+            accessibilityRole="button"
+            accessibilityLabel={SportsLabel[sport]}
+            style={styles.tile}
+            onPress={() => choose(sport)}
+          >
+            <SportIcon sport={sport} />
+            <Text style={styles.label}>{SportsLabel[sport]}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </ScrollView>
+  );
 }
+
+const TILE = horizontalScale(100);
+
+const styles = StyleSheet.create({
+  content: { padding: horizontalScale(16) },
+  subtitle: { marginTop: horizontalScale(4), marginBottom: horizontalScale(16) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(9) },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: horizontalScale(10),
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.BLACK,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  label: { marginTop: horizontalScale(8), color: Colors.DIM_GRAY, fontWeight: '600', fontSize: horizontalScale(13) },
+});

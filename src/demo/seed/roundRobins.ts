@@ -116,7 +116,14 @@ export const roundRobinsSeed: Docs = {
   // Individual entries: the game's four players and two names the host typed in.
   ...tournament(
     'demo-rr-rotating',
-    { gameId: 'demo-game-rotating', type: GameFormats.RotatingPartnersRoundRobin, hostUserId: DEMO_USER_UID, minParticipants: 4 },
+    {
+      gameId: 'demo-game-rotating',
+      type: GameFormats.RotatingPartnersRoundRobin,
+      hostUserId: DEMO_USER_UID,
+      minParticipants: 4,
+      maxRounds: 4,
+      courtLabels: { '1': 'Center Court', '2': 'Court by the Fence' },
+    },
     {
       applicants: [
         user(DEMO_USER_UID),

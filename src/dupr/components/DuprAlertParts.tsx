@@ -96,7 +96,14 @@ export interface DuprMainButtonProps {
 
 export function DuprMainButton({ title, onPress, loading, colors = DUPR_GRADIENT, testID }: DuprMainButtonProps) {
   return (
-    <GradientButton testID={testID} colors={colors} loading={loading} onPress={onPress} style={duprAlertStyles.button}>
+    <GradientButton
+      testID={testID}
+      accessibilityLabel={title}
+      colors={colors}
+      loading={loading}
+      onPress={onPress}
+      style={duprAlertStyles.button}
+    >
       <Text style={duprAlertStyles.buttonText}>{title}</Text>
     </GradientButton>
   );
@@ -104,7 +111,13 @@ export function DuprMainButton({ title, onPress, loading, colors = DUPR_GRADIENT
 
 export function DuprSecondaryButton({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[duprAlertStyles.button, duprAlertStyles.secondary]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[duprAlertStyles.button, duprAlertStyles.secondary]}
+    >
       <Text style={duprAlertStyles.secondaryText}>{title}</Text>
     </TouchableOpacity>
   );

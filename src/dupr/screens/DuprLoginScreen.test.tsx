@@ -127,6 +127,8 @@ describe('DuprLoginScreen', () => {
     await post({ userToken: token });
     expect(alert).toHaveBeenCalledWith('Attention!', 'This DUPR login could not be read. Please try again.');
     expect(screen.getByTestId('DuprLoginWebView')).toBeTruthy();
+    // Reported without the token, which opens the DUPR session.
+    expect(memoryPlatform().crashlytics.logs).toContain('useDuprSession: reading the login session failed');
     expectNoOpenListeners();
   });
 

@@ -13,15 +13,20 @@ export interface DirectMessageTarget {
   profilePicture?: string;
 }
 
-/** Opens the direct room with `user`, making it first when there is none yet. */
-export async function handleDirectMessageClick(user: DirectMessageTarget): Promise<void> {
+/** The id of the signed-in user's direct room with `uid`, or null when the pair has none. */
+export async function findDirectRoomId(uid: string): Promise<string | null> {
   const me = getCurrentUser()?.uid;
   if (!me) throw new Error('Not authorized!');
   // The backend stores a direct room's pair sorted, so the sorted pair finds it again.
-  const pair = [me, user.uid].sort();
+  const pair = [me, uid].sort();
   const found = await getDocs(
     query<DocumentData>(collection(Collections.chatRooms), where('type', '==', ChatRoomTypes.DM), where('users', '==', pair), limit(1)),
   );
-  const roomId = found.docs[0]?.id ?? (await createRoom([user.uid]));
+  return found.docs[0]?.id ?? null;
+}
+
+/** Opens the direct room with `user`, making it first when there is none yet. */
+export async function handleDirectMessageClick(user: DirectMessageTarget): Promise<void> {
+  const roomId = (await findDirectRoomId(user.uid)) ?? (await createRoom([user.uid]));
   navigateToChatRoom(roomId, ChatRoomTypes.DM);
 }

@@ -118,6 +118,7 @@ describe('help menu', () => {
       'We’ll help you get going on the app! Looking to create a group, round robin, or host a tournament? Email us and our team will respond to help with your needs.',
     );
     expect(screen.queryByTestId('HelpMenuSendEmailButton')).toBeNull();
+    await act(async () => {});
   });
 
   it('ignores a second tap while the link is still opening', async () => {

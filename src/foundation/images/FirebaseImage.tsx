@@ -45,10 +45,24 @@ function PhotoButtons({ onClose, onSave, saving }: PhotoButtonsProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.header, { paddingTop: top + horizontalScale(8) }]}>
-      <TouchableOpacity testID="FullPhotoCloseButton" onPress={onClose} hitSlop={HIT_SLOP}>
+      <TouchableOpacity
+        testID="FullPhotoCloseButton"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        hitSlop={HIT_SLOP}
+      >
         <Close focused scale={1.2} />
       </TouchableOpacity>
-      <TouchableOpacity testID="FullPhotoSaveButton" onPress={onSave} hitSlop={HIT_SLOP} disabled={saving}>
+      <TouchableOpacity
+        testID="FullPhotoSaveButton"
+        accessibilityRole="button"
+        accessibilityLabel="Save the picture"
+        accessibilityState={{ busy: saving }}
+        onPress={onSave}
+        hitSlop={HIT_SLOP}
+        disabled={saving}
+      >
         {saving ? <ActivityIndicator size="small" color={Colors.INACTIVE_GRAY} /> : <SaveIcon stroke={28} color={Colors.INACTIVE_GRAY} />}
       </TouchableOpacity>
     </View>
@@ -137,7 +151,13 @@ export function FirebaseImage({
   return (
     <View testID={testID} style={[styles.container, style]}>
       {allowPreview && address ? (
-        <Pressable testID={testID ? `${testID}-preview` : undefined} style={styles.fill} onPress={() => setPreview(true)}>
+        <Pressable
+          testID={testID ? `${testID}-preview` : undefined}
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Show the picture"
+          style={styles.fill}
+          onPress={() => setPreview(true)}
+        >
           {picture}
         </Pressable>
       ) : (

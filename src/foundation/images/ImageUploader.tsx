@@ -31,6 +31,8 @@ export interface ImageUploaderProps {
   loadOverlayStyle?: StyleProp<ViewStyle>;
   onLongPress?: () => void;
   testID?: string;
+  /** What screen readers call the control; by default what it does. */
+  accessibilityLabel?: string;
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -49,6 +51,7 @@ export function ImageUploader({
   loadOverlayStyle,
   onLongPress,
   testID,
+  accessibilityLabel,
 }: ImageUploaderProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const [busy, setBusy] = useState(false);
@@ -97,7 +100,15 @@ export function ImageUploader({
   };
 
   return (
-    <Pressable testID={testID} onPress={onPress} onLongPress={onLongPress} hitSlop={HIT_SLOP}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (multiple ? 'Add pictures' : 'Choose a picture')}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      hitSlop={HIT_SLOP}
+    >
       {children}
       {busy && !disableActivityIndicator && (
         <View testID="ImageUploaderOverlay" style={[styles.overlay, loadOverlayStyle]}>

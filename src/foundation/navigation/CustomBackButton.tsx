@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { horizontalScale } from '@/foundation/scaling';
 
 import { Colors } from '@/foundation/ui/Colors';
 
@@ -18,12 +20,21 @@ export function CustomBackButton(navigation: BackNavigation, hidden = false): Re
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <TouchableOpacity testID="HeaderBackButton" accessibilityRole="button" onPress={goBack} hitSlop={8}>
+    <TouchableOpacity
+      testID="HeaderBackButton"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={styles.button}
+      onPress={goBack}
+      hitSlop={8}
+    >
       <Text style={styles.title}>Back</Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  // The phone headers inset their left-hand items themselves; the browser's header does not.
+  button: { paddingLeft: Platform.OS === 'web' ? horizontalScale(16) : 0 },
   title: { fontSize: 17, color: Colors.PACIFIC_BLUE },
 });

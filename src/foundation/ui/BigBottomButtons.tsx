@@ -29,6 +29,8 @@ export function BigBottomButtons({
     <View style={[styles.row, bottom !== 0 && { marginBottom: bottom }]}>
       <TouchableOpacity
         testID="leftButton"
+        accessibilityRole="button"
+        accessibilityLabel={leftLabel}
         style={[styles.half, styles.left, leftHidden && styles.hidden]}
         onPress={() => {
           if (!leftHidden) leftAction?.();
@@ -38,6 +40,9 @@ export function BigBottomButtons({
       </TouchableOpacity>
       <TouchableOpacity
         testID="rightButton"
+        accessibilityRole="button"
+        accessibilityLabel={rightLabel}
+        accessibilityState={{ busy: !!loading }}
         style={[styles.half, { backgroundColor: rightActive ? Colors.LIGHT_TANGERINE : Colors.LIGHT_OCHRE }]}
         onPress={() => {
           if (rightActive) rightAction?.();

@@ -75,7 +75,13 @@ export function CustomAlert({
   );
 
   const cancel = showCancel && (
-    <TouchableOpacity testID="CancelButton" onPress={onCancel} style={[styles.button, styles.cancel, size]}>
+    <TouchableOpacity
+      testID="CancelButton"
+      accessibilityRole="button"
+      accessibilityLabel={cancelButtonTitle}
+      onPress={onCancel}
+      style={[styles.button, styles.cancel, size]}
+    >
       {cancelWorking ? (
         <ActivityIndicator size="small" color={Colors.TANGERINE} />
       ) : (

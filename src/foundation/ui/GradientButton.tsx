@@ -20,8 +20,15 @@ const DEFAULT_COLORS: GradientColors = [Colors.TANGERINE, Colors.LIGHT_TANGERINE
 /** The common button: a touchable holding a left-to-right gradient. */
 export function GradientButton({ testID, children, loading, indicatorColor = Colors.WHITE, ...touchable }: GradientButtonProps) {
   const { colors = DEFAULT_COLORS, style } = touchable;
+  // A text child names the button for screen readers unless the caller names it.
+  const accessibilityLabel = touchable.accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
   return (
-    <TouchableOpacityGestureWrap {...touchable}>
+    <TouchableOpacityGestureWrap
+      accessibilityRole="button"
+      {...touchable}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !!touchable.disabled, busy: !!loading }}
+    >
       <LinearGradient
         testID={testID}
         colors={colors}

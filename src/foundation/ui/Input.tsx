@@ -34,7 +34,14 @@ export function Input({ label, additionalLabel, value, onPress, children, style,
 
   if (onPress) {
     return (
-      <TouchableOpacity testID={testID} onPress={onPress} hitSlop={hitSlop} style={style}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={typeof label === 'string' ? label : undefined}
+        onPress={onPress}
+        hitSlop={hitSlop}
+        style={style}
+      >
         {/* One touch target: nothing inside takes the touch. */}
         <View pointerEvents="none">{content}</View>
       </TouchableOpacity>

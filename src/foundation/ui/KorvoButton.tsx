@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type AccessibilityState, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from './Colors';
 import { useBusyWork } from './useBusyWork';
@@ -15,6 +15,8 @@ export interface KorvoButtonProps {
   styleOverrides?: StyleProp<ViewStyle>;
   textStyleOverrides?: StyleProp<TextStyle>;
   testID?: string;
+  /** Marks a button that stands for a choice (selected or not). */
+  accessibilityState?: AccessibilityState;
 }
 
 /** The pill button of game actions. */
@@ -29,6 +31,7 @@ export function KorvoButton({
   styleOverrides,
   textStyleOverrides,
   testID,
+  accessibilityState,
 }: KorvoButtonProps) {
   const [busy, run] = useBusyWork();
   const stateColor = isInactive ? Colors.WHISPER : isPrivate ? Colors.PACIFIC_BLUE : Colors.TANGERINE;
@@ -44,6 +47,9 @@ export function KorvoButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ busy: spinning, ...accessibilityState }}
       onPress={handlePress}
       style={[
         styles.button,

@@ -17,7 +17,13 @@ const DOT = horizontalScale(14);
 export function Messaging({ testID, toMessaging }: MessagingProps) {
   const hasUnread = useHasUnread();
   return (
-    <TouchableOpacity testID={testID} onPress={toMessaging} hitSlop={HIT_SLOP}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={hasUnread ? 'Messages, unread' : 'Messages'}
+      onPress={toMessaging}
+      hitSlop={HIT_SLOP}
+    >
       <MessagingIcon />
       {hasUnread && <View testID="UnreadMessagesDot" style={styles.dot} />}
     </TouchableOpacity>

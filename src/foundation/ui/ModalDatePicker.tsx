@@ -71,14 +71,26 @@ export function ModalDatePicker({ date, mode, format, onChange, minDate, maxDate
 
   return (
     <View style={styles.fill}>
-      <Pressable testID={testID} style={[styles.fill, styles.field]} onPress={() => setOpen(true)}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        style={[styles.fill, styles.field]}
+        onPress={() => setOpen(true)}
+      >
         <Text style={[styles.text, buttonStyle]} numberOfLines={1}>
           {text}
         </Text>
       </Pressable>
       {open && Platform.OS === 'ios' && (
         <Modal transparent animationType="slide" visible onRequestClose={() => setOpen(false)}>
-          <TouchableOpacity style={styles.fill} activeOpacity={1} onPress={() => setOpen(false)} />
+          <TouchableOpacity
+            style={styles.fill}
+            accessibilityRole="button"
+            accessibilityLabel="Close the date picker"
+            activeOpacity={1}
+            onPress={() => setOpen(false)}
+          />
           <View style={styles.panel}>
             <DateTimePicker {...pickerProps} display="compact" />
           </View>

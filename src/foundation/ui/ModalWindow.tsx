@@ -48,6 +48,8 @@ export function ModalWindow({
             {!hideClose && (
               <TouchableOpacity
                 testID="CrossButton"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
                 style={styles.cross}
                 onPress={closeModal}
                 hitSlop={{ top: CROSS_HIT, bottom: CROSS_HIT, left: CROSS_HIT, right: CROSS_HIT }}

@@ -36,6 +36,9 @@ export function SectionSelectButtons({ choices, value, onChoose, counters, testI
           <TouchableOpacity
             key={`select-button-${label}`}
             testID={testID?.[index] ?? label}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
             onPress={() => onChoose(index)}
             style={[styles.segment, selected ? styles.selected : styles.unselected, outline]}
           >

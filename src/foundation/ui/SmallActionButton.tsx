@@ -50,6 +50,9 @@ export function SmallActionButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isActive, busy: spinning }}
       onPress={handlePress}
       hitSlop={HIT_SLOP}
       style={[styles.button, look, customStyles?.button, borderColor ? { borderColor } : null]}

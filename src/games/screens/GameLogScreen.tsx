@@ -1,12 +1,158 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
 import type { GameLogScreenProps as Props } from '@/foundation/navigation';
-import { useFindTournamentsRedirect } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
-import { useUserContext } from '@/foundation/users';
+import { SECTION_LABELS, Sections, useFindTournamentsRedirect } from '@/foundation/navigation';
+import { setBubbleCount } from '@/foundation/notifications';
+import { horizontalScale } from '@/foundation/scaling';
+import { useUserContext } from '@/foundation/session';
+import type { Game } from '@/foundation/store';
+import { Colors } from '@/foundation/ui/Colors';
+import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';
+import { Title } from '@/foundation/ui/Title';
+import { getBubbleCountForUser } from '@/foundation/users';
+import { reportError } from '@/platform/crashlytics';
+
+import { LeagueGames, ShellGames } from '../home/EventCards';
+import { GameInvites } from '../home/GameInvites';
+import { Games } from '../home/Games';
+import { useSpectatingShells } from '../home/leagueAndShellReads';
+import { useGames, useManagedGames, useWaitListGames } from '../hooks/myGames';
+import { useGameInvites } from '../hooks/useGameInvites';
 
 export type GameLogScreenProps = Props<'GAME_LOG'>;
 
+/** How long the pull-to-refresh spinner stays, whatever the reads do. */
+export const REFRESH_SPINNER_MS = 1000;
+const BLOCK_PADDING = 14;
+const SECTION_CHOICES = [SECTION_LABELS[Sections.UpcomingGames], SECTION_LABELS[Sections.Invites]];
+
+export interface GameBlocks {
+  plain: Game[];
+  league: Game[];
+  playoff: Game[];
+  shell: Game[];
+}
+
+/** Each list by its own test: a game that passes two is shown twice. */
+export function groupMyGames(games: readonly Game[]): GameBlocks {
+  return {
+    plain: games.filter((game) => !game.leagueId),
+    league: games.filter((game) => !!game.leagueId && !game.isMultiPoolsPlayoff && !game.shellId),
+    playoff: games.filter((game) => !!game.leagueId && !!game.isMultiPoolsPlayoff),
+    shell: games.filter((game) => !!game.shellId),
+  };
+}
+
+function Header({ children }: { children: string }) {
+  return <Text style={styles.header}>{children}</Text>;
+}
+
+function UpcomingBlocks({ refreshKey }: { refreshKey: string }) {
+  const mine = useGames();
+  const managed = useManagedGames();
+  const waitlisted = useWaitListGames();
+  const spectated = useSpectatingShells(refreshKey);
+  const blocks = useMemo(() => groupMyGames([...mine, ...managed]), [mine, managed]);
+  const spectatedGames = useMemo(() => [...spectated.values()].flat(), [spectated]);
+
+  return (
+    <View>
+      {spectated.size > 0 && (
+        <>
+          <Header>Events I am Spectating</Header>
+          <ShellGames games={spectatedGames} stylePaddingBottom={BLOCK_PADDING} />
+        </>
+      )}
+      {(blocks.playoff.length > 0 || blocks.shell.length > 0) && (
+        <>
+          <Header>Upcoming Tournaments</Header>
+          {blocks.playoff.length > 0 && <LeagueGames games={blocks.playoff} stylePaddingBottom={BLOCK_PADDING} />}
+          {blocks.shell.length > 0 && <ShellGames games={blocks.shell} stylePaddingBottom={BLOCK_PADDING} />}
+        </>
+      )}
+      {blocks.league.length > 0 && (
+        <>
+          <Header>Upcoming Leagues</Header>
+          <LeagueGames games={blocks.league} stylePaddingBottom={BLOCK_PADDING} />
+        </>
+      )}
+      {waitlisted.length > 0 && <Header>Games on the waitlist</Header>}
+      <Games games={waitlisted} stylePaddingBottom={BLOCK_PADDING} />
+      {blocks.plain.length > 0 && <Header>Upcoming Games</Header>}
+      <Games games={blocks.plain} />
+    </View>
+  );
+}
+
+/** "Your Games": the user's upcoming games in their blocks, and the invitations. */
 export function GameLogScreen({ route }: GameLogScreenProps) {
   const user = useUserContext();
   useFindTournamentsRedirect(user.roles);
-  return <ScreenPlaceholder name="GameLogScreen" params={route.params} />;
+  const focused = useIsFocused();
+  const [section, setSection] = useState<Sections>(() => route.params?.initialSection || Sections.UpcomingGames);
+  const [pulls, setPulls] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  // Every gain or loss of focus, section change and pull reads the counts and the shells again.
+  const refreshKey = `${focused}:${section}:${pulls}`;
+  const invites = useGameInvites(refreshKey);
+
+  // The app-icon badge: the unanswered invitations in "Upcoming", none once they are shown.
+  useEffect(() => {
+    if (section === Sections.Invites) {
+      setBubbleCount(0).catch((error: unknown) => reportError(error, 'Clearing the badge failed'));
+      return undefined;
+    }
+    let current = true;
+    getBubbleCountForUser(user.uid)
+      .then((count) => (current ? setBubbleCount(count) : undefined))
+      .catch((error: unknown) => reportError(error, 'Setting the badge failed'));
+    return () => {
+      current = false;
+    };
+  }, [section, user.uid]);
+
+  useEffect(() => {
+    if (!refreshing) return undefined;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setPulls((count) => count + 1);
+  };
+
+  return (
+    <View testID="GameLogScreen" style={styles.screen}>
+      <Title>Your Games</Title>
+      {/* One row holds everything, so the title stays while the rest scrolls together. */}
+      <FlatList
+        data={['WORKAROUND']}
+        keyExtractor={(item) => item}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.content}
+        renderItem={() => (
+          <View>
+            <SectionSelectButtons
+              choices={SECTION_CHOICES}
+              value={section}
+              onChoose={(index) => setSection(index as Sections)}
+              counters={[0, invites.length]}
+              style={styles.selector}
+            />
+            {section === Sections.Invites ? <GameInvites /> : <UpcomingBlocks refreshKey={refreshKey} />}
+          </View>
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.INACTIVE_GRAY, paddingTop: horizontalScale(12) },
+  content: { paddingBottom: horizontalScale(100) },
+  selector: { width: horizontalScale(283), alignSelf: 'center', marginTop: horizontalScale(12) },
+  header: { fontWeight: 'bold', fontSize: horizontalScale(16), color: Colors.CORDUROY, marginTop: horizontalScale(22), marginLeft: horizontalScale(20) },
+});

@@ -67,7 +67,8 @@ export function MessageComposer({ onSubmit }: MessageComposerProps) {
       // The message comes back as it was pressed, pictures included, so nothing needs choosing again.
       setText(pressedText);
       setAttachments(pressedAttachments);
-      Alert.alert('Error', messageOf(reason));
+      // A rejection without a reason means the caller has already told the user.
+      if (reason !== undefined) Alert.alert('Error', messageOf(reason));
     } finally {
       sendingRef.current = false;
       setSending(false);

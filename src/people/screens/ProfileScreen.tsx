@@ -1,20 +1,47 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { InfoScreenProps, ProfileScreenProps as ProfileTabProps } from '@/foundation/navigation';
-import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
-import { useUserContext } from '@/foundation/users';
+import { useSignedInUid } from '@/foundation/session';
+import { Colors } from '@/foundation/ui/Colors';
+
+import { PlayerActivity } from '../components/PlayerActivity';
+import { SmsSetting } from '../components/SmsSetting';
+import { TopProfileCard } from '../components/TopProfileCard';
+import { usePagedOldGames, usePagedOldManagedGames } from '../hooks/usePagedOldGames';
+import { Games } from '../pending/Games';
 
 export type ProfileScreenProps = ProfileTabProps<'USER_PROFILE'> | InfoScreenProps<'USER_PROFILE'>;
 
+/** A person's profile: the card, one's own SMS setting, the activity counters and the past games. */
 export function ProfileScreen({ route }: ProfileScreenProps) {
-  const user = useUserContext();
-  // The user row's tap: the profile in the details stack.
-  const openInDetails = () =>
-    navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: user.uid } });
+  const me = useSignedInUid() ?? '';
+  const uid = route.params?.uid || undefined;
+  const shownId = uid ?? me;
+
+  const [getMorePlayed, isLoadingPlayed, canGetMorePlayed, played] = usePagedOldGames(shownId);
+  const [getMoreManaged, isLoadingManaged, canGetMoreManaged, managed] = usePagedOldManagedGames(shownId);
+  const games = useMemo(() => [...played, ...managed], [played, managed]);
+
   return (
-    <ScreenPlaceholder
-      name="ProfileScreen"
-      params={route.params}
-      actions={route.params?.uid ? [] : [{ label: user.username, testID: 'ProfileScreen.openUser', onPress: openInDetails }]}
-    />
+    <View testID="ProfileScreen" style={styles.body}>
+      <TopProfileCard uid={uid} />
+      {(!uid || uid === me) && <SmsSetting />}
+      <PlayerActivity userID={shownId} />
+      <Games
+        games={games}
+        old
+        canGetMore={() => canGetMorePlayed() || canGetMoreManaged()}
+        getMore={() => {
+          getMorePlayed();
+          getMoreManaged();
+        }}
+        updating={isLoadingPlayed() || isLoadingManaged()}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+});

@@ -10,6 +10,7 @@ import { index as indexOf } from '@/foundation/search/tokens';
 import { SessionProvider, UserContextProvider } from '@/foundation/session';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import type { MemoryAccountInput } from '@/platform/memory/auth';
 
 /** The signed-in test user. */
 export const ME = 'me';
@@ -37,16 +38,22 @@ export async function renderPeopleScreen(
   component: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
   docs: Record<string, DocumentData>,
   params?: object,
+  account: Omit<MemoryAccountInput, 'uid'> = {},
+  /** Opens the screen over the profile, so that it has somewhere to go back to. */
+  overProfile = false,
 ) {
   const { auth, firestore } = memoryPlatform();
-  auth.addAccount({ uid: ME });
+  auth.addAccount({ ...account, uid: ME });
   auth.signIn(ME);
   firestore.seedMany(docs);
   const view = render(
     <SessionProvider>
       <UserContextProvider>
         <PortalProvider>
-          <NavigationContainer ref={navRef}>
+          <NavigationContainer
+            ref={navRef}
+            initialState={overProfile ? { index: 1, routes: [{ name: Routes.USER_PROFILE }, { name, params }] } : undefined}
+          >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name={name} component={component} initialParams={params} />
               <Stack.Screen name={Routes.USER_PROFILE} component={Bare} />

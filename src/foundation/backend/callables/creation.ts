@@ -68,4 +68,8 @@ export interface CreationCallables {
   };
   /** Answers the new shell's id. */
   'shell-crud-create': { request: { shellDivisions: DivisionRequestParams[]; shellName: string; groupId?: string }; response: string };
+  /** The number of rounds the backend allows for a format and a spot limit (sent as decimal text). */
+  'tournament-rounds-getCount': { request: { tournamentType: string; availableSpots: string }; response: number };
+  /** Replaces a round robin's court labels of all rounds with the whole map sent. */
+  'tournament-courtLabels-updateAllRounds': { request: { tournamentId: string; courtLabels: Record<string, string> }; response: unknown };
 }

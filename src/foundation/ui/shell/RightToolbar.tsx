@@ -16,7 +16,13 @@ export function RightToolbar() {
   };
   return (
     <View style={styles.row}>
-      <TouchableOpacity testID="HelpMenuButton" style={styles.help} onPress={openHelpMenu}>
+      <TouchableOpacity
+        testID="HelpMenuButton"
+        accessibilityRole="button"
+        accessibilityLabel="Help menu"
+        style={styles.help}
+        onPress={openHelpMenu}
+      >
         <HelpMenuIcon />
       </TouchableOpacity>
       <Messaging testID="MessagesButton" toMessaging={openMessages} />

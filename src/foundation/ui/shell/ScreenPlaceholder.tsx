@@ -30,7 +30,13 @@ export function ScreenPlaceholder({ name, params, actions }: ScreenPlaceholderPr
         </Text>
       ))}
       {actions?.map((action) => (
-        <TouchableOpacity key={action.testID} testID={action.testID} onPress={action.onPress}>
+        <TouchableOpacity
+          key={action.testID}
+          testID={action.testID}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+          onPress={action.onPress}
+        >
           <Text style={styles.action}>{action.label}</Text>
         </TouchableOpacity>
       ))}

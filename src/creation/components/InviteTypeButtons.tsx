@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { GameJoinTypes, GroupTypes } from '@/foundation/constants';
+import { Colors } from '@/foundation/ui/Colors';
+import { KorvoButton } from '@/foundation/ui/KorvoButton';
+
+import { styles } from './styles';
+
+export interface InviteTypeButtonsProps {
+  inviteType: GameJoinTypes | string | undefined;
+  setInviteType(value: GameJoinTypes): void;
+  groupType?: GroupTypes | string;
+}
+
+const CHOICES: readonly { value: GameJoinTypes; title: string; color: string }[] = [
+  { value: GameJoinTypes.InviteOnly, title: 'Private', color: Colors.PACIFIC_BLUE },
+  { value: GameJoinTypes.Open, title: 'Public', color: Colors.TANGERINE },
+];
+
+export function InviteTypeButtons({ inviteType, setInviteType, groupType }: InviteTypeButtonsProps) {
+  // A group's own type sets the choice when the group is given or changes; a tap still wins later.
+  useEffect(() => {
+    if (groupType === undefined) return;
+    setInviteType(groupType === GroupTypes.Public ? GameJoinTypes.Open : GameJoinTypes.InviteOnly);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the group's type triggers the rule
+  }, [groupType]);
+
+  return (
+    <View style={styles.field}>
+      <Text style={styles.heading}>{'Is this game public or private?'.toUpperCase()}</Text>
+      <View style={styles.inviteButtons}>
+        {CHOICES.map(({ value, title, color }) => {
+          const selected = value === inviteType;
+          return (
+            <View key={value} style={styles.halfField}>
+              <KorvoButton
+                testID={`InviteType.${value}`}
+                title={title}
+                accessibilityState={{ selected }}
+                onPress={() => setInviteType(value)}
+                styleOverrides={[styles.inviteButton, selected ? { backgroundColor: color, borderColor: color } : styles.inviteButtonOff]}
+                textStyleOverrides={selected ? undefined : styles.inviteButtonOffText}
+              />
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { EventTypes, GameFormats } from '@/foundation/constants';
+import { Colors } from '@/foundation/ui/Colors';
+import { memoryPlatform } from '@/platform/memory';
+import { Slider } from '@/platform/Slider';
+import { expectNoOpenListeners } from '@/testing/listeners';
+
+import { AvailableSpotsComponent } from './AvailableSpotsComponent';
+import { MaxRoundsComponent } from './MaxRoundsComponent';
+
+const memory = () => memoryPlatform();
+const countCalls = () => memory().functions.callsTo('tournament-rounds-getCount').map((call) => call.data);
+const slider = (testID: string) => screen.UNSAFE_getAllByType(Slider).find((found) => found.props.testID === testID)!;
+const bounds = (testID: string) => [slider(testID).props.minimumValue, slider(testID).props.maximumValue];
+const shown = (testID: string) => screen.getByTestId(testID).props.children as unknown;
+
+/** Lets an answer that is already on its way arrive. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2030-05-20T12:00:00Z'), doNotFake: ['queueMicrotask'] });
+  memory().auth.addAccount({ uid: 'host' });
+  memory().auth.signIn('host');
+});
+afterEach(() => {
+  expectNoOpenListeners();
+  jest.useRealTimers();
+});
+
+describe('AvailableSpotsComponent', () => {
+  test.each([
+    ['regular play', undefined, undefined, 'MAX # PLAYERS', [2, 40], true],
+    ['a stored pick-up format', GameFormats.Pickup, undefined, 'MAX # PLAYERS', [2, 40], true],
+    ['set partners', GameFormats.SetPartnersRoundRobin, undefined, 'MAX # TEAMS', [2, 18], false],
+    ['rotating partners', GameFormats.RotatingPartnersRoundRobin, undefined, 'MAX # PLAYERS', [4, 32], false],
+    ['mixed gender', GameFormats.MixedGenderRoundRobin, undefined, 'MAX # TEAMS', [4, 28], false],
+    ['a team format', GameFormats.FlexTeamPickleballRoundRobin, undefined, 'MAX # TEAMS', [2, 16], false],
+    ['a ladder league of rotating partners', GameFormats.RotatingPartnersRoundRobin, EventTypes.LadderLeague, 'MAX # PLAYERS', [8, 64], false],
+  ])('%s', (_what, tournamentType, eventType, label, range, hasSwitch) => {
+    render(<AvailableSpotsComponent isPrivate={false} availableSpots={10} setAvailableSpots={jest.fn()} tournamentType={tournamentType} eventType={eventType} />);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(bounds('AvailableSpots.slider')).toEqual(range);
+    expect(screen.queryByText('Unlimited players can join your game') !== null).toBe(hasSwitch);
+  });
+
+  test('the no-limit switch: on shows "∞" and a dimmed slider, off gives 10; the slider sets whole numbers', () => {
+    function Host() {
+      const [spots, setSpots] = useState<number | undefined>(10);
+      return <AvailableSpotsComponent isPrivate availableSpots={spots} setAvailableSpots={setSpots} />;
+    }
+    render(<Host />);
+    const toggle = () => screen.getByRole('switch', { name: 'Unlimited players can join your game' });
+    expect(shown('AvailableSpots.value')).toBe(10);
+    expect(screen.getByTestId('AvailableSpots.value').props.style).toContainEqual({ color: Colors.PACIFIC_BLUE });
+    expect(toggle().props.value).toBe(false);
+
+    fireEvent(toggle(), 'valueChange', true);
+    expect(shown('AvailableSpots.value')).toBe('∞');
+    expect(toggle().props.value).toBe(true);
+    expect(slider('AvailableSpots.slider').parent?.parent?.props.style).toContainEqual({ opacity: 0.4 });
+
+    fireEvent(toggle(), 'valueChange', false);
+    expect(shown('AvailableSpots.value')).toBe(10);
+
+    fireEvent(toggle(), 'valueChange', true);
+    act(() => slider('AvailableSpots.slider').props.onValueChange(7));
+    expect(shown('AvailableSpots.value')).toBe(7);
+    expect(toggle().props.value).toBe(false);
+  });
+});
+
+describe('MaxRoundsComponent', () => {
+  function Host({ existingMaxRounds, format = GameFormats.SetPartnersRoundRobin }: { existingMaxRounds?: number; format?: GameFormats }) {
+    const [spots, setSpots] = useState<number | undefined>(10);
+    const [rounds, setRounds] = useState<number | undefined>();
+    return (
+      <>
+        <AvailableSpotsComponent isPrivate={false} availableSpots={spots} setAvailableSpots={setSpots} tournamentType={format} />
+        <MaxRoundsComponent
+          isPrivate={false}
+          availableSpots={spots}
+          maxRounds={rounds}
+          setMaxRounds={setRounds}
+          tournamentType={format}
+          existingMaxRounds={existingMaxRounds}
+        />
+      </>
+    );
+  }
+  const moveSpots = (value: number) => act(() => slider('AvailableSpots.slider').props.onValueChange(value));
+
+  test('a burst of spot changes sends one request 700 ms after the last, with the spots as text', async () => {
+    memory().functions.register('tournament-rounds-getCount', () => 9);
+    render(<Host />);
+    expect(shown('MaxRounds.value')).toBe('-');
+    expect(bounds('MaxRounds.slider')).toEqual([2, 11]);
+    for (const spots of [11, 12, 13, 14]) {
+      act(() => jest.advanceTimersByTime(300));
+      moveSpots(spots);
+    }
+    act(() => jest.advanceTimersByTime(699));
+    expect(countCalls()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(countCalls()).toEqual([{ tournamentType: GameFormats.SetPartnersRoundRobin, availableSpots: '14' }]);
+    expect(shown('MaxRounds.value')).toBe(9);
+    expect(bounds('MaxRounds.slider')).toEqual([2, 9]);
+  });
+
+  test('a stored count is kept while the upper end follows the backend', async () => {
+    memory().functions.register('tournament-rounds-getCount', () => 7);
+    render(<Host existingMaxRounds={5} />);
+    act(() => jest.advanceTimersByTime(700));
+    await settle();
+    expect(shown('MaxRounds.value')).toBe(5);
+    expect(bounds('MaxRounds.slider')).toEqual([2, 7]);
+  });
+
+  test('a failed count changes nothing and is logged', async () => {
+    memory().functions.register('tournament-rounds-getCount', () => {
+      throw new Error('Count unavailable');
+    });
+    render(<Host />);
+    act(() => jest.advanceTimersByTime(700));
+    await settle();
+    expect(countCalls()).toHaveLength(1);
+    expect(shown('MaxRounds.value')).toBe('-');
+    expect(bounds('MaxRounds.slider')).toEqual([2, 11]);
+    expect(memory().crashlytics.logs).toContain('get count of rounds: Count unavailable');
+  });
+
+  test('an answer to an earlier spot limit that arrives last is dropped', async () => {
+    const answers: ((count: number) => void)[] = [];
+    memory().functions.register('tournament-rounds-getCount', () => new Promise<number>((resolve) => answers.push(resolve)));
+    render(<Host />);
+    act(() => jest.advanceTimersByTime(700));
+    await settle();
+    moveSpots(16);
+    act(() => jest.advanceTimersByTime(700));
+    await settle();
+    expect(countCalls().map((data) => (data as { availableSpots: string }).availableSpots)).toEqual(['10', '16']);
+    answers[1]!(8);
+    await settle();
+    answers[0]!(5);
+    await settle();
+    expect(shown('MaxRounds.value')).toBe(8);
+    expect(bounds('MaxRounds.slider')).toEqual([2, 8]);
+  });
+
+  test('no request without a spot limit', async () => {
+    memory().functions.register('tournament-rounds-getCount', () => 9);
+    render(<MaxRoundsComponent isPrivate={false} availableSpots={undefined} maxRounds={undefined} setMaxRounds={jest.fn()} tournamentType={GameFormats.SetPartnersRoundRobin} />);
+    act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(countCalls()).toEqual([]);
+  });
+});

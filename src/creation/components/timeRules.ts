@@ -1,0 +1,61 @@
+/**
+ * What the date and time fields make of a pick: a start never in the past, an end 15 minutes to
+ * 8 hours after the start. Each returns the values to set, in the order to set them.
+ */
+import type { Dayjs } from 'dayjs';
+
+import { now } from '@/platform/clock';
+
+import { DEFAULT_END_TIME, DEFAULT_START_TIME } from '../store/defaults';
+
+export interface TimeChange {
+  startTime?: Dayjs;
+  endTime: Dayjs;
+}
+
+const MIN_LENGTH_MINUTES = 15;
+const MAX_LENGTH_HOURS = 8;
+
+/** `value`'s time of day on `day`'s calendar day (the day first at 1, so no month overflows). */
+export function onDayOf(value: Dayjs, day: Dayjs): Dayjs {
+  return value.date(1).year(day.year()).month(day.month()).date(day.date());
+}
+
+const defaults = (): TimeChange => ({ startTime: DEFAULT_START_TIME(), endTime: DEFAULT_END_TIME() });
+const isPast = (start: Dayjs) => start.valueOf() < now();
+
+/** The end on or after the start: a time of day before it falls on the next day. */
+function endAfter(start: Dayjs, timeOfEnd: Dayjs): Dayjs {
+  const end = onDayOf(timeOfEnd, start);
+  return end.isBefore(start) ? end.add(1, 'day') : end;
+}
+
+function clampEnd(start: Dayjs, end: Dayjs): Dayjs {
+  const earliest = start.add(MIN_LENGTH_MINUTES, 'minute');
+  const latest = start.add(MAX_LENGTH_HOURS, 'hour');
+  if (end.isBefore(earliest)) return earliest;
+  if (end.isAfter(latest)) return latest;
+  return end;
+}
+
+export function dateRule(startTime: Dayjs, endTime: Dayjs, picked: Dayjs | undefined): TimeChange | null {
+  if (!picked) return null;
+  const start = onDayOf(startTime, picked);
+  let end = onDayOf(endTime, picked);
+  if (end.isBefore(start)) end = end.add(1, 'day');
+  if (isPast(start)) return defaults();
+  return { startTime: start, endTime: end };
+}
+
+export function startRule(startTime: Dayjs, endTime: Dayjs, picked: Dayjs | undefined): TimeChange | null {
+  if (!picked) return null;
+  const start = onDayOf(picked, startTime);
+  if (isPast(start)) return defaults();
+  return { startTime: start, endTime: clampEnd(start, endAfter(start, endTime)) };
+}
+
+/** Leaves the start alone. */
+export function endRule(startTime: Dayjs, picked: Dayjs | undefined): TimeChange | null {
+  if (!picked) return null;
+  return { endTime: clampEnd(startTime, endAfter(startTime, picked)) };
+}

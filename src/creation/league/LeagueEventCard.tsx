@@ -1,0 +1,83 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
+import { navigateToDateAndLocation } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/ui/Colors';
+import { getTimeZone } from '@/platform/device';
+
+import { EventDivisionIcon, EventLeagueIcon } from '../icons';
+import type { GameDraft } from '../store/types';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/** "Jun 2  |  7:00PM-8:00PM", in the device's zone. */
+export function eventDateLine(game: Pick<GameDraft, 'startTime' | 'endTime'>): string {
+  const zone = getTimeZone();
+  const start = dayjs(game.startTime).tz(zone);
+  const end = dayjs(game.endTime).tz(zone);
+  return `${start.format('MMM D')}  |  ${start.format('h:mmA')}-${end.format('h:mmA')}`;
+}
+
+export interface LeagueEventCardProps {
+  game: GameDraft;
+  index: number;
+  isDivision: boolean;
+}
+
+export function LeagueEventCard({ game, index, isDivision }: LeagueEventCardProps) {
+  return (
+    <View testID={`LeagueEventCard.${index}`} style={styles.card}>
+      <View style={styles.disc}>{isDivision ? <EventDivisionIcon /> : <EventLeagueIcon />}</View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {game.gameName}
+        </Text>
+        <Text style={styles.date}>{eventDateLine(game)}</Text>
+      </View>
+      <TouchableOpacity
+        testID={`LeagueEventCard.${index}.edit`}
+        accessibilityRole="button"
+        accessibilityLabel={`Edit ${game.gameName}`}
+        style={styles.edit}
+        onPress={() => navigateToDateAndLocation({ game, gameIndex: index })}
+      >
+        <EventEditIcon />
+        <Text style={styles.editText}>Edit</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+    borderRadius: horizontalScale(10),
+    padding: horizontalScale(12),
+    marginTop: horizontalScale(8),
+    shadowColor: Colors.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  disc: {
+    width: horizontalScale(36),
+    height: horizontalScale(36),
+    borderRadius: horizontalScale(18),
+    backgroundColor: Colors.PACIFIC_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginHorizontal: horizontalScale(10) },
+  name: { color: Colors.COD_GRAY, fontWeight: '600', fontSize: horizontalScale(15) },
+  date: { color: Colors.DIM_GRAY, fontSize: horizontalScale(12), marginTop: horizontalScale(2) },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4) },
+  editText: { color: Colors.PACIFIC_BLUE, fontWeight: '600' },
+});

@@ -1,0 +1,108 @@
+import { PortalProvider } from '@gorhom/portal';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+import { Text } from 'react-native';
+
+import { SelectLocationScreen } from '@/discovery/screens/SelectLocationScreen';
+import { UserRoles } from '@/foundation/constants';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
+import { UserContextProvider } from '@/foundation/users';
+import { memoryPlatform } from '@/platform/memory';
+
+import { CreateGameMultiStepNavigator } from '../CreateGameMultiStepNavigator';
+import { GameCreationContextProvider, useGameCreation, type GameCreationContextValue } from '../GameCreationContext';
+import { DateAndLocationScreen } from '../screens/DateAndLocationScreen';
+
+// The app's navigators around the creation screens, with bare screens where creation leads out.
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const bare = (name: string) =>
+  function Bare({ route }: { route: { params?: object } }) {
+    return <Text testID={name}>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+
+const HomeStack = () => (
+  <Stack.Navigator>
+    <Stack.Screen name={Routes.GAME_LOG} component={bare('GameLogScreen')} />
+  </Stack.Navigator>
+);
+
+function TabsNavigator() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={Routes.HOME} component={HomeStack} />
+      <Tabs.Screen name={Routes.CREATE_GAME_STACK} component={CreateGameMultiStepNavigator} />
+    </Tabs.Navigator>
+  );
+}
+
+const InfoStack = () => (
+  <Stack.Navigator>
+    <Stack.Screen name={Routes.GAME_DATE_AND_LOCATION} component={DateAndLocationScreen as never} />
+    <Stack.Screen name={Routes.SELECT_LOCATION} component={SelectLocationScreen as never} />
+    <Stack.Screen name={Routes.SHELL_DETAILS_SCREEN} component={bare('ShellDetailsScreen')} />
+  </Stack.Navigator>
+);
+
+const InviteStack = () => (
+  <Stack.Navigator>
+    <Stack.Screen name={Routes.GAME_INVITE_SCOPE} component={bare('GameInviteScopeScreen')} />
+  </Stack.Navigator>
+);
+
+/** The creation store of the rendered tree, as it stands after the last render. */
+export const creation: { current: GameCreationContextValue | null } = { current: null };
+
+function StoreProbe() {
+  const value = useGameCreation();
+  useLayoutEffect(() => {
+    creation.current = value;
+  }, [value]);
+  return null;
+}
+
+export const HOST = 'host-1';
+
+/** Signs in a host (a club admin when asked) and renders the tree on the Home tab. */
+export function renderCreationTree({ clubAdmin = false }: { clubAdmin?: boolean } = {}) {
+  const platform = memoryPlatform();
+  platform.auth.addAccount({ uid: HOST });
+  platform.auth.signIn(HOST);
+  platform.firestore.seed(`users/doc-${HOST}`, {
+    uid: HOST,
+    username: 'Hana',
+    ...(clubAdmin ? { roles: [UserRoles.ClubAdmin] } : {}),
+  });
+  creation.current = null;
+  return render(
+    <PortalProvider>
+      <NavigationContainer ref={navRef}>
+        <UserContextProvider userId={HOST}>
+          <GameCreationContextProvider>
+            <StoreProbe />
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={Routes.TABS_ROOT} component={TabsNavigator} />
+              <Stack.Screen name={Routes.INFO_SCREENS_ROOT} component={InfoStack} />
+              <Stack.Screen name={Routes.GAME_INVITE_ROOT} component={InviteStack} />
+            </Stack.Navigator>
+          </GameCreationContextProvider>
+        </UserContextProvider>
+      </NavigationContainer>
+    </PortalProvider>,
+  );
+}
+
+export function store() {
+  if (!creation.current) throw new Error('The creation tree is not rendered.');
+  return creation.current.store;
+}
+
+export function dispatch() {
+  if (!creation.current) throw new Error('The creation tree is not rendered.');
+  return creation.current.dispatch;
+}

@@ -1,0 +1,90 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import type { Game } from '@/foundation/store';
+import { Colors } from '@/foundation/ui/Colors';
+
+import { SmallGameCard } from './SmallGameCard';
+import { sortGames } from './sortGames';
+import { useLazyJoinDispatcher } from './useLazyJoinDispatcher';
+
+export interface GamesProps {
+  games: readonly Game[];
+  /** Past games: latest first. */
+  old?: boolean;
+  stylePaddingBottom?: number;
+  containerStyles?: StyleProp<ViewStyle>;
+  cardHolderStyles?: StyleProp<ViewStyle>;
+  hideButtons?: boolean;
+  canGetMore?: () => boolean;
+  getMore?: () => void;
+  updating?: boolean;
+}
+
+const DEFAULT_PADDING = 140;
+
+export const openGameDetails = (gameId: string) =>
+  navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId } });
+
+function GameRow({ game, hideButtons, cardHolderStyles }: { game: Game; hideButtons?: boolean; cardHolderStyles?: StyleProp<ViewStyle> }) {
+  const [dispatcher, join] = useLazyJoinDispatcher(game);
+  return (
+    <View style={[styles.holder, cardHolderStyles]}>
+      <Pressable
+        testID="GameCard"
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${game.gameName}`}
+        onPress={() => openGameDetails(game.id)}
+        style={cardStyles.card}
+      >
+        <SmallGameCard gameId={game.id} hideButtons={hideButtons} onJoinAsync={join} />
+      </Pressable>
+      {dispatcher}
+    </View>
+  );
+}
+
+/** A sorted list of small game cards that open the game's page. */
+export function Games({ games, old = false, stylePaddingBottom, containerStyles, cardHolderStyles, hideButtons, canGetMore, getMore, updating }: GamesProps) {
+  const sorted = useMemo(() => sortGames(games, old), [games, old]);
+  return (
+    <View style={containerStyles}>
+      {sorted.length > 0 && (
+        <FlatList
+          data={sorted}
+          keyExtractor={(game) => game.id}
+          scrollEnabled={false}
+          renderItem={({ item }) => <GameRow game={item} hideButtons={hideButtons} cardHolderStyles={cardHolderStyles} />}
+          onEndReached={() => {
+            if (canGetMore?.() && getMore) getMore();
+          }}
+          contentContainerStyle={{ paddingBottom: horizontalScale(stylePaddingBottom || DEFAULT_PADDING) }}
+          ListFooterComponent={updating ? <ActivityIndicator testID="GamesUpdating" size="large" color={Colors.TANGERINE} style={styles.updating} /> : null}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The white card of the game, league and shell lists. */
+export const cardStyles = StyleSheet.create({
+  card: {
+    width: '100%',
+    height: horizontalScale(104),
+    backgroundColor: Colors.WHITE,
+    borderRadius: horizontalScale(6),
+    marginTop: horizontalScale(22),
+    shadowColor: Colors.BLACK,
+    shadowOpacity: 0.1,
+    shadowRadius: horizontalScale(4),
+    shadowOffset: { width: 0, height: horizontalScale(2) },
+    elevation: 2,
+  },
+});
+
+const styles = StyleSheet.create({
+  holder: { width: horizontalScale(338), alignSelf: 'center' },
+  updating: { marginTop: horizontalScale(10) },
+});

@@ -1,0 +1,73 @@
+import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { Animated, I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/ui/Colors';
+
+export const ACTION_WIDTH = 70;
+
+export interface SwipeableRowProps {
+  label?: string;
+  color?: string;
+  onPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export interface SwipeableRowHandle {
+  close(): void;
+}
+
+/** A row with one action behind its right edge, revealed by swiping left. */
+export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
+  { label = 'Delete', color = '#dd2c00', onPress, children, testID },
+  ref,
+) {
+  const swipeable = useRef<Swipeable>(null);
+  const close = () => swipeable.current?.close();
+  useImperativeHandle(ref, () => ({ close }));
+
+  const renderRightActions = (progress: Animated.AnimatedInterpolation<number>) => {
+    // The action slides in with the row: hidden at rest, flush once fully open.
+    const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [ACTION_WIDTH, 0] });
+    return (
+      <View style={styles.actions}>
+        <Animated.View style={[styles.action, { transform: [{ translateX }] }]}>
+          <Pressable
+            testID={testID ? `${testID}Action` : 'SwipeableRowAction'}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={[styles.button, { backgroundColor: color }]}
+            onPress={() => {
+              close();
+              onPress?.();
+            }}
+          >
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+    );
+  };
+
+  return (
+    <Swipeable
+      ref={swipeable}
+      friction={2}
+      rightThreshold={ACTION_WIDTH / 3}
+      overshootRight={false}
+      enableTrackpadTwoFingerGesture
+      renderRightActions={renderRightActions}
+    >
+      {children}
+    </Swipeable>
+  );
+});
+
+const styles = StyleSheet.create({
+  actions: { width: ACTION_WIDTH, flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row' },
+  action: { flex: 1 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  label: { color: Colors.WHITE, fontSize: horizontalScale(16), backgroundColor: 'transparent' },
+});

@@ -1,0 +1,105 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { createRoom, findDirectRoomId, sendMessage, useRoomList, type ChatRoom, type OutgoingMessage } from '@/foundation/chat';
+import { ChatAttachmentTypes, ChatRoomTypes } from '@/foundation/constants';
+import { Routes, type MessagingScreenProps } from '@/foundation/navigation';
+import { Colors } from '@/foundation/ui/Colors';
+import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';
+import { useUserContext } from '@/foundation/users';
+import { Alert } from '@/platform/alert';
+
+import { ChatUserSearchBar } from '../components/ChatUserSearchBar';
+import { MessageComposer } from '../components/MessageComposer';
+import { UserSectionList } from '../components/UserSectionList';
+import { useUserPicker } from '../hooks/useUserPicker';
+
+export type CreateChatScreenProps = MessagingScreenProps<'MESSAGING_NEW'>;
+
+/** The most recently active direct room of the pair in the room list. */
+export function directRoomInList(rooms: readonly ChatRoom[], me: string, other: string): string | null {
+  const room = rooms.find(
+    (candidate) => candidate.roomType === ChatRoomTypes.DM && !!candidate.users?.includes(me) && candidate.users.includes(other),
+  );
+  return room?.roomId ?? null;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Pick recipients, write the first message: sending it starts the conversation. */
+export function CreateChatScreen({ navigation }: CreateChatScreenProps) {
+  const insets = useSafeAreaInsets();
+  const { uid: me, blockedBy } = useUserContext();
+  const rooms = useRoomList();
+  const { prompt, setPrompt, selected, setSelected, sections, choose, onEndReached } = useUserPicker({
+    hidden: [me],
+    searchFilter: (user) => user.uid !== me && !(blockedBy ?? []).includes(user.uid),
+  });
+  const handling = useRef(false);
+  // A room made by an attempt whose first message failed is used by the next attempt for the same people.
+  const madeRoom = useRef<{ key: string; roomId: string } | null>(null);
+
+  const roomFor = async (uids: string[]): Promise<string> => {
+    if (uids.length === 1) {
+      const [other] = uids as [string];
+      // The store is asked when the list has no such room: it may not have arrived yet.
+      const known = directRoomInList(rooms, me, other) ?? (await findDirectRoomId(other));
+      if (known) return known;
+    }
+    const key = uids.join('\n');
+    if (madeRoom.current?.key === key) return madeRoom.current.roomId;
+    const roomId = await createRoom(uids);
+    madeRoom.current = { key, roomId };
+    return roomId;
+  };
+
+  // Rejections carry no reason: this screen shows its own alert, the composer keeps the message.
+  const onSubmit = async (text: string, attachments: string[] | undefined): Promise<true> => {
+    if (handling.current) throw undefined;
+    handling.current = true;
+    if (selected.length === 0) {
+      Alert.alert('Please select recipients');
+      handling.current = false;
+      throw undefined;
+    }
+    try {
+      const roomId = await roomFor(selected.map((user) => user.uid));
+      const message: OutgoingMessage = { roomId, text };
+      if (attachments && attachments.length > 0) {
+        message.attachments = attachments;
+        message.attachmentType = ChatAttachmentTypes.Image;
+      }
+      await sendMessage(message);
+      // In this screen's place, so going back from the conversation returns to the room list.
+      navigation.replace(Routes.MESSAGING_CHAT_SCREEN, { roomId });
+      return true;
+    } catch (error) {
+      Alert.alert('Attention!', messageOf(error));
+      handling.current = false;
+      throw undefined;
+    }
+  };
+
+  return (
+    <SafeAreaView testID="CreateChatScreen" edges={['top']} style={styles.screen}>
+      <KeyboardAvoidingWrapper bottom>
+        <ChatUserSearchBar
+          navigation={navigation}
+          selected={selected}
+          setSelected={setSelected}
+          searchPrompt={prompt}
+          setSearchPrompt={setPrompt}
+        />
+        <UserSectionList testID="SearchResultsTest" sections={sections} onChoose={choose} onEndReached={onEndReached} />
+        <MessageComposer onSubmit={onSubmit} />
+        <View style={[styles.inset, { height: insets.bottom }]} />
+      </KeyboardAvoidingWrapper>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  inset: { backgroundColor: Colors.WHITE_SMOKE },
+});

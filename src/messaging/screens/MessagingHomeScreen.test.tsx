@@ -1,0 +1,225 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navRef, Routes } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import { Alert } from '@/platform/alert';
+import type { DocumentData } from '@/platform/firestore';
+import { FunctionsError } from '@/platform/functions';
+import { memoryPlatform } from '@/platform/memory';
+import { expectNoOpenListeners } from '@/testing/listeners';
+
+import { ME, messagingRoutes, renderMessaging, room, userRecord } from '../testing/messagingWorld';
+
+const PEOPLE = {
+  ...userRecord(ME, 'Mia Moss'),
+  ...userRecord('sam', 'Sam Carter', { profilePicture: 'profile_pictures/sam.jpg' }),
+  ...userRecord('riya', 'Riya Patel'),
+  ...userRecord('leo', 'Leo Martinez'),
+  ...userRecord('jo', 'Jo Lee'),
+  ...userRecord('kim', 'Kim Park'),
+  ...userRecord('ned', 'Ned Ray'),
+};
+
+const ROOMS = {
+  // Newest first: r1, r2, r3; r4 has no message and comes last.
+  'chatRooms/r2': room('room', [ME, 'riya', 'leo', 'jo', 'kim', 'ned'], { roles: { riya: 'admin' } }, 200),
+  'chatRooms/r1': room('direct', [ME, 'sam'].sort(), { roles: { [ME]: 'admin' }, lastMessageNotSeenBy: [ME] }, 300, { text: '', attachmentType: 'image' }),
+  'chatRooms/r3': room('group', [ME, 'leo'], { roomName: 'Riverside Club' }, 100),
+  'chatRooms/r4': room('room', [ME]),
+  'chatRooms/feed': room('game', [ME, 'sam'], { roomName: 'Saturday' }, 400),
+};
+
+const cards = () => screen.queryAllByTestId('ChatCard');
+const names = () => cards().map((card) => within(card).queryByTestId('ChatCardName')?.props.children ?? '');
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const typePrompt = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('RoomSearchBarInput'), text);
+  await settle(300);
+};
+const action = (position: number) => screen.getAllByTestId('ChatCardSwipeAction')[position]!;
+
+async function open(extra = {}) {
+  const world = await renderMessaging({ ...PEOPLE, ...ROOMS, ...extra });
+  await settle();
+  return world;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-12-28T12:00:00Z') });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('MessagingHomeScreen', () => {
+  it('lists the rooms newest first with their resolved names, avatars, previews and unread marks', async () => {
+    const { view } = await open();
+    expect(screen.getByTestId('MessagesScreenTitle')).toHaveTextContent('Messages');
+    expect(names()).toEqual(['Sam Carter', 'Riya Patel, Leo Martinez, Jo Lee, Kim Park, Ned Ray', 'Riverside Club', '']);
+
+    const [direct, many, group, alone] = cards() as [never, never, never, never];
+    expect(within(direct).getByTestId('ChatCardPreview')).toHaveTextContent('🖼');
+    expect(within(direct).getByTestId('ChatCardUnreadDot')).toBeOnTheScreen();
+    expect(within(many).queryByTestId('ChatCardUnreadDot')).toBeNull();
+    // Five other members: three avatars in a box 48 + 2 × 16 wide.
+    expect(within(many).getAllByTestId('ChatCardAvatar')).toHaveLength(3);
+    expect(within(many).getByTestId('ChatCardAvatars')).toHaveStyle({ width: horizontalScale(80) });
+    expect(within(group).getAllByTestId('ChatCardAvatar')).toHaveLength(1);
+    expect(within(group).getByText('RC')).toBeOnTheScreen();
+    // Alone in the room: a blank avatar and the grey bar, no time, no preview.
+    expect(within(alone).getByTestId('ChatCardNamePlaceholder')).toBeOnTheScreen();
+    expect(within(alone).getByTestId('ChatCardAvatars')).toHaveStyle({ width: horizontalScale(48) });
+    expect(within(alone).queryByTestId('ChatCardTime')).toBeNull();
+    expect(within(alone).queryByTestId('ChatCardPreview')).toBeNull();
+
+    view.unmount();
+    expectNoOpenListeners();
+  });
+
+  it('filters by name tokens, rooms without stored tokens included, and shows all again when cleared', async () => {
+    await open();
+    await typePrompt('Patel');
+    expect(names()).toEqual(['Riya Patel, Leo Martinez, Jo Lee, Kim Park, Ned Ray']);
+    await typePrompt('sam car');
+    expect(names()).toEqual(['Sam Carter']);
+    await typePrompt('riverside');
+    expect(names()).toEqual(['Riverside Club']);
+    await typePrompt('nobody');
+    expect(cards()).toHaveLength(0);
+    await typePrompt('');
+    expect(names()).toEqual(['Sam Carter', 'Riya Patel, Leo Martinez, Jo Lee, Kim Park, Ned Ray', 'Riverside Club', '']);
+  });
+
+  it('keeps the placeholders when the members cannot be read', async () => {
+    await renderMessaging({ ...userRecord(ME, 'Mia Moss'), ...userRecord('sam', 'Sam Carter'), 'chatRooms/r1': ROOMS['chatRooms/r1'] }, 'closed');
+    await settle();
+    memoryPlatform().firestore.failNext('read', new Error('offline'), { path: 'users' });
+    fireEvent.press(screen.getByTestId('OpenMessaging'));
+    await settle();
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByTestId('ChatCardNamePlaceholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('ChatCardAvatars')).toHaveStyle({ width: horizontalScale(48) });
+  });
+
+  it('finds a room whose card has not been drawn yet', async () => {
+    const many: Record<string, DocumentData> = {};
+    for (let i = 0; i < 14; i += 1) {
+      Object.assign(many, userRecord(`p${i}`, `Player ${i}`));
+      many[`chatRooms/m${i}`] = room('direct', [ME, `p${i}`].sort(), {}, 1000 - i);
+    }
+    Object.assign(many, userRecord('zoe', 'Zoe Quill'));
+    many['chatRooms/last'] = room('direct', [ME, 'zoe'].sort(), {}, 1);
+    await renderMessaging({ ...userRecord(ME, 'Mia Moss'), ...many });
+    await settle();
+    expect(names()).not.toContain('Zoe Quill');
+    await typePrompt('quill');
+    expect(names()).toEqual(['Zoe Quill']);
+  });
+
+  it('reads the members once for the life of the list, however often the prompt changes', async () => {
+    const { memory } = await open();
+    await typePrompt('sam');
+    const reads = memory.firestore.reads;
+    await typePrompt('riverside');
+    await typePrompt('');
+    expect(memory.firestore.reads).toBe(reads);
+    expect(names()[0]).toBe('Sam Carter');
+  });
+
+  it.each([
+    ['an unread room marks it seen, then opens it', 0, 'r1', true],
+    ['a seen room opens without a seen mark', 1, 'r2', false],
+  ])('tapping %s', async (_case, position, roomId, marks) => {
+    const { memory } = await open();
+    fireEvent.press(cards()[position]!);
+    // The mark is asked for before the chat opens (the chat marks rooms seen on its own later).
+    expect(memory.functions.calls).toEqual(marks ? [{ name: 'messaging-chatRooms-lastMessage-setSeenByMe', data: { roomId }, uid: ME }] : []);
+    await settle();
+    expect(messagingRoutes().at(-1)).toEqual({ name: Routes.MESSAGING_CHAT_SCREEN, params: { roomId } });
+  });
+
+  it('offers "Delete" to an admin and "Leave" to the others, whatever the room type', async () => {
+    await open();
+    const labels = screen.getAllByTestId('ChatCardSwipeAction').map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual(['Delete', 'Leave', 'Leave', 'Leave']);
+  });
+
+  it('deletes after the confirmation; the row leaves with the live list', async () => {
+    const { memory } = await open();
+    fireEvent.press(action(0));
+    expect(screen.getByText('Delete conversation')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure you want to delete the conversation?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await settle();
+    expect(memory.functions.callsTo('messaging-chatRooms-crud-deleteRoom2')).toEqual([
+      { name: 'messaging-chatRooms-crud-deleteRoom2', data: { roomId: 'r1' }, uid: ME },
+    ]);
+    expect(names()).not.toContain('Sam Carter');
+    expect(screen.queryByText('Delete conversation')).toBeNull();
+  });
+
+  it('cancelling leaves the room; a cancel while the delete runs closes the sheet and the call goes on', async () => {
+    const { memory } = await open();
+    fireEvent.press(action(0));
+    fireEvent.press(screen.getByTestId('CancelButton'));
+    expect(screen.queryByText('Delete conversation')).toBeNull();
+    expect(memory.functions.calls).toHaveLength(0);
+
+    let finish: (value: null) => void = () => undefined;
+    memory.functions.register('messaging-chatRooms-crud-deleteRoom2', () => new Promise((resolve) => (finish = resolve)));
+    fireEvent.press(action(0));
+    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await settle();
+    fireEvent.press(screen.getByTestId('AcceptButton'));
+    fireEvent.press(screen.getByTestId('CancelButton'));
+    await settle();
+    expect(screen.queryByText('Delete conversation')).toBeNull();
+    await act(async () => finish(null));
+    expect(memory.functions.callsTo('messaging-chatRooms-crud-deleteRoom2')).toHaveLength(1);
+    expect(names()).toContain('Sam Carter');
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('leaves once however often "Leave" is pressed, and the row goes with the live list', async () => {
+    const { memory } = await open();
+    fireEvent.press(action(1));
+    expect(screen.getByText('Leave conversation')).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure you want to leave the conversation?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('AcceptButton'));
+    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await settle();
+    expect(memory.functions.callsTo('messaging-roomUtils-leaveRoom')).toEqual([
+      { name: 'messaging-roomUtils-leaveRoom', data: { roomId: 'r2' }, uid: ME },
+    ]);
+    expect(names()).toEqual(['Sam Carter', 'Riverside Club', '']);
+  });
+
+  it.each([
+    ['delete', 0, 'messaging-chatRooms-crud-deleteRoom2'],
+    ['leave', 1, 'messaging-roomUtils-leaveRoom'],
+  ])('a failed %s shows its message as the alert title and keeps the room', async (_case, position, callable) => {
+    const { memory } = await open();
+    memory.functions.register(callable, () => {
+      throw new FunctionsError('internal', 'Chat is busy');
+    });
+    fireEvent.press(action(position));
+    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await settle();
+    expect(Alert.alert).toHaveBeenCalledWith('Chat is busy');
+    expect(cards()).toHaveLength(4);
+    expect(screen.queryByTestId('AcceptButton')).toBeNull();
+  });
+
+  it('opens the new chat from the floating button, and the back item leaves the stack', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('AddChatButton'));
+    await settle();
+    expect(messagingRoutes().map((route) => route.name)).toEqual([Routes.MESSAGING_HOME, Routes.MESSAGING_NEW]);
+    await act(async () => navRef.goBack());
+    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    await settle();
+    expect(screen.getByText('elsewhere')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Routes } from '@/foundation/navigation';
+import { Alert } from '@/platform/alert';
+import { FunctionsError } from '@/platform/functions';
+import { expectNoOpenListeners } from '@/testing/listeners';
+
+import { friendship, ME, messagingRoutes, renderMessaging, room, userRecord } from '../testing/messagingWorld';
+
+const PEOPLE = {
+  ...userRecord(ME, 'Mia Moss', { blockedBy: ['bob'] }),
+  ...userRecord('ann', 'Ann Lee'),
+  ...userRecord('amy', 'Amy Ward'),
+  ...userRecord('bob', 'Bob Aday'),
+  ...userRecord('abe', 'Abe Fox'),
+  ...userRecord('cat', 'Cat Ito'),
+  'friends/f1': friendship(ME, 'ann'),
+  'friends/f2': friendship(ME, 'cat'),
+  'chatRooms/r1': room('room', [ME, 'cat', 'amy'], { roles: { [ME]: 'admin' } }, 10),
+};
+
+const ADD = 'messaging-chatRooms-users-addRoomMembers';
+const member = (uid: string, username: string) => ({ uid, username, index: [] });
+const MEMBERS = [member(ME, 'Mia Moss'), member('cat', 'Cat Ito'), member('amy', 'Amy Ward')];
+
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const rows = () => screen.queryAllByTestId(/_UserRow$/).map((row) => row.props.testID.replace('_UserRow', '') as string);
+const memberBubbles = () => screen.queryAllByTestId('MemberBubble').map((bubble) => bubble.props.children.props.children as string);
+const chosen = () => screen.queryAllByTestId('SearchUserResultTest').map((bubble) => bubble.props.children as string);
+const type = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('ChatAddMembersInputFieldInput'), text);
+  await settle(300);
+};
+
+async function open(members: object[] = MEMBERS) {
+  const world = await renderMessaging(PEOPLE, { screen: Routes.MESSAGING_UPDATE_MEMBERS, params: { roomId: 'r1', members } });
+  // The real backend takes an empty list too; the demo's handler asks for someone.
+  world.memory.functions.register(ADD, () => ({ added: [] }));
+  await settle(300);
+  return world;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('UpdateChatMembersScreen', () => {
+  it('shows the other members as bubbles and leaves them and me out of the sections, blockers kept', async () => {
+    const { view } = await open();
+    expect(screen.getByText('Add Member')).toBeOnTheScreen();
+    expect(memberBubbles()).toEqual(['Cat Ito', 'Amy Ward']);
+    // Cat is a friend but already a member.
+    expect(rows()).toEqual(['Ann Lee']);
+    expect(screen.queryByText('Korvo Users')).toBeNull();
+
+    await type('a');
+    // Bob blocks me and is still offered; Amy is a member, Ann a friend.
+    expect(rows()).toEqual(['Ann Lee', 'Abe Fox', 'Bob Aday']);
+    fireEvent.press(screen.getByTestId('Bob Aday_UserRow'));
+    expect(chosen()).toEqual(['Bob Aday']);
+    await settle(300);
+    expect(rows()).toEqual(['Ann Lee']);
+
+    view.unmount();
+    expectNoOpenListeners();
+  });
+
+  it('without members loaded, shows no bubbles and leaves nobody out as a member', async () => {
+    await open([]);
+    expect(memberBubbles()).toEqual([]);
+    expect(rows()).toEqual(['Ann Lee', 'Cat Ito']);
+  });
+
+  it.each([
+    ['with nobody chosen', [], []],
+    ['with the chosen users in order', ['Bob Aday', 'Ann Lee'], ['bob', 'ann']],
+  ])('"Done" %s calls the backend and goes back', async (_case, names, uids) => {
+    const { memory } = await open();
+    for (const name of names) {
+      await type(name.slice(0, 3));
+      fireEvent.press(screen.getByTestId(`${name}_UserRow`));
+    }
+    fireEvent.press(screen.getByLabelText('Done'));
+    await settle();
+    expect(memory.functions.callsTo(ADD).map((call) => call.data)).toEqual([{ roomId: 'r1', uids }]);
+    expect(messagingRoutes().map((route) => route.name)).toEqual([Routes.MESSAGING_HOME]);
+  });
+
+  it('ignores presses while the call runs, and a failure keeps the choice with "Attention!"', async () => {
+    const { memory } = await open();
+    let fail: (error: Error) => void = () => undefined;
+    memory.functions.register(ADD, () => new Promise((_resolve, reject) => (fail = reject)));
+    await type('abe');
+    fireEvent.press(screen.getByTestId('Abe Fox_UserRow'));
+    fireEvent.press(screen.getByLabelText('Done'));
+    await settle();
+    expect(screen.getByTestId('NavBarDoneSpinner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Done'));
+    await act(async () => fail(new FunctionsError('permission-denied', 'You are not a member of this chat.')));
+    await settle();
+    expect(memory.functions.callsTo(ADD)).toHaveLength(1);
+    expect(Alert.alert).toHaveBeenCalledWith('Attention!', 'You are not a member of this chat.');
+    expect(chosen()).toEqual(['Abe Fox']);
+    expect(messagingRoutes().at(-1)?.name).toBe(Routes.MESSAGING_UPDATE_MEMBERS);
+    expect(screen.queryByTestId('NavBarDoneSpinner')).toBeNull();
+  });
+});

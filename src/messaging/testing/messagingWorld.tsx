@@ -1,0 +1,94 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { registerMessagingHandlers } from '@/demo/handlers/messaging';
+import { navRef, Routes, toMessaging, type MessagingParamList } from '@/foundation/navigation';
+import { index as indexOf } from '@/foundation/search/tokens';
+import { SessionProvider, UserContextProvider } from '@/foundation/session';
+import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+
+import { MessagingNavigator } from '../MessagingNavigator';
+
+/** The signed-in test user. */
+export const ME = 'me';
+
+/** A user record with its tokens built the way the app builds them. */
+export const userRecord = (uid: string, username: string, fields: DocumentData = {}) => ({
+  [`users/d-${uid}`]: { uid, username, index: indexOf(username), ...fields },
+});
+
+export const friendship = (a: string, b: string) => ({ users: [a, b].sort() });
+
+/** A stored room; `seconds` dates its last message, none without. */
+export function room(type: string, users: string[], fields: DocumentData = {}, seconds?: number, lastMessage: DocumentData = {}) {
+  return {
+    type,
+    users,
+    ...(seconds === undefined ? {} : { lastMessage: { text: 'hi', senderId: users[0], createdAt: new Timestamp(seconds, 0), ...lastMessage } }),
+    ...fields,
+  };
+}
+
+const Stack = createNativeStackNavigator();
+
+function Opener() {
+  return (
+    <Pressable testID="OpenMessaging" accessibilityRole="button" accessibilityLabel="Messages" onPress={() => navRef.isReady() && toMessaging(navRef)}>
+      <Text>elsewhere</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Signs in `ME` over the documents (ME's record among them), with the demo's chat callables, and
+ * shows a root stack whose first screen opens the messaging stack; it opens at once at its room
+ * list, at `start`, or not at all for 'closed'.
+ */
+export async function renderMessaging(
+  docs: Record<string, DocumentData>,
+  start?: { screen: keyof MessagingParamList; params?: object } | 'closed',
+) {
+  const memory = memoryPlatform();
+  memory.auth.addAccount({ uid: ME });
+  memory.auth.signIn(ME);
+  memory.firestore.seedMany(docs);
+  registerMessagingHandlers(memory);
+  const view = render(
+    <SessionProvider>
+      <UserContextProvider>
+        <PortalProvider>
+          <ActionSheetProvider useCustomActionSheet>
+            <NavigationContainer ref={navRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Opener" component={Opener} />
+                <Stack.Screen name={Routes.MESSAGING_ROOT} component={MessagingNavigator} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ActionSheetProvider>
+        </PortalProvider>
+      </UserContextProvider>
+    </SessionProvider>,
+  );
+  await act(async () => {});
+  if (start === 'closed') return { view, memory };
+  if (start) {
+    await act(async () => {
+      navRef.navigate(Routes.MESSAGING_ROOT, { screen: start.screen, params: start.params, initial: false });
+    });
+  } else {
+    await act(async () => toMessaging(navRef));
+  }
+  return { view, memory };
+}
+
+/** The messaging stack's routes, bottom first. */
+export function messagingRoutes(): { name: string; params?: object }[] {
+  const root = navRef.getRootState();
+  const stack = root?.routes.find((route) => route.name === Routes.MESSAGING_ROOT)?.state;
+  return (stack?.routes ?? []).map((route) => ({ name: route.name, params: route.params as object | undefined }));
+}

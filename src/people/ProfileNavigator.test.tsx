@@ -1,0 +1,63 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
+import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
+import { memoryPlatform } from '@/platform/memory';
+import { renderSignedInTree } from '@/testing/renderSignedInTree';
+
+const UID = 'u1';
+
+function signIn() {
+  const platform = memoryPlatform();
+  platform.auth.addAccount({ uid: UID });
+  platform.auth.signIn(UID);
+  platform.firestore.seed('users/doc-u1', { uid: UID, username: 'Dana', index: [] });
+  // Not a first start: no help menu over the screens.
+  platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
+  platform.localNotifications.alertsEnabled = false;
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+/** The root's routes, each with the route shown inside it. */
+const shown = () =>
+  (navRef.getRootState()?.routes ?? []).map((route) => route.name).concat(navRef.getCurrentRoute()?.name ?? '');
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  alertSpy.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('ProfileNavigator', () => {
+  it('opens the favourite sports over the tab’s own profile, without the toolbar', async () => {
+    signIn();
+    renderSignedInTree(UID);
+    fireEvent.press(await screen.findByLabelText('ProfileTabBarButton'));
+    fireEvent.press(await screen.findByTestId('FavSportButton'));
+    await settle();
+    expect(navRef.getCurrentRoute()?.name).toBe(Routes.EDIT_FAV_SPORTS);
+    await screen.findByTestId('EditFavSportsScreen');
+    expect(screen.queryByTestId('HelpMenuButton')).toBeNull();
+  });
+
+  it.each`
+    press                   | route
+    ${'FavSportButton'}     | ${Routes.EDIT_FAV_SPORTS}
+    ${'HomeCityButton'}     | ${Routes.EDIT_HOME_CITY}
+  `('one’s own profile in the details stack moves $press over to the Profile tab', async ({ press, route }) => {
+    signIn();
+    renderSignedInTree(UID);
+    await waitFor(() => expect(navRef.isReady()).toBe(true));
+    act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: UID } }));
+    fireEvent.press(await screen.findByTestId(press));
+    await settle();
+    expect(shown()).toEqual([Routes.TABS_ROOT, route]);
+    const tabs = navRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0]?.name).toBe(Routes.PROFILE);
+  });
+});

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { horizontalScale } from '@/foundation/scaling';
+import { useUserContext } from '@/foundation/session';
+import { Colors } from '@/foundation/ui/Colors';
+import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
+import { CustomAlert } from '@/foundation/ui/CustomAlert';
+import { updateUserInfo } from '@/foundation/users';
+import { Alert } from '@/platform/alert';
+import { getTimeZone } from '@/platform/device';
+
+import { PhoneNumberInput } from './PhoneNumberInput';
+import { smsNumberOf, UNITED_STATES, type PhoneEntry } from './phoneNumber';
+
+const EMPTY_ENTRY: PhoneEntry = { country: UNITED_STATES, digits: '' };
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The switch for SMS game invites on one's own profile; it follows the stored number. */
+export function SmsSetting() {
+  const { smsNumber } = useUserContext();
+  const [enabling, setEnabling] = useState(false);
+  const [disabling, setDisabling] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [entry, setEntry] = useState<PhoneEntry>(EMPTY_ENTRY);
+  const enabled = typeof smsNumber === 'string' && smsNumber !== '';
+
+  const onSwitch = (on: boolean) => {
+    if (on) {
+      // Each opening starts over at the United States with no number.
+      setEntry(EMPTY_ENTRY);
+      setEnabling(true);
+    } else {
+      setDisabling(true);
+    }
+  };
+
+  const enable = async () => {
+    if (saving || entry.digits === '') return;
+    setSaving(true);
+    try {
+      await updateUserInfo({ smsNumber: smsNumberOf(entry), timeZone: getTimeZone() });
+      setEntry(EMPTY_ENTRY);
+    } catch (error) {
+      Alert.alert('Attention!', messageOf(error));
+    } finally {
+      setSaving(false);
+      setEnabling(false);
+    }
+  };
+
+  const disable = async () => {
+    if (saving) return;
+    setSaving(true);
+    try {
+      await updateUserInfo({ smsNumber: '' });
+    } catch (error) {
+      Alert.alert('Attention!', messageOf(error));
+    } finally {
+      setSaving(false);
+      setDisabling(false);
+    }
+  };
+
+  return (
+    <View testID="SmsSetting" style={styles.row}>
+      <Text style={styles.text}>Enable SMS For Game Invites?</Text>
+      <Switch
+        testID="SmsSwitch"
+        accessibilityRole="switch"
+        accessibilityLabel="Enable SMS For Game Invites?"
+        value={enabled}
+        onValueChange={onSwitch}
+        trackColor={{ false: Colors.WHISPER, true: Colors.LIGHT_TANGERINE }}
+        thumbColor={Colors.WHITE}
+      />
+      <CustomAlert
+        visible={enabling}
+        bottom={false}
+        acceptButtonTitle="Enable"
+        cancelButtonTitle="Cancel"
+        acceptWorking={saving}
+        onAccept={() => void enable()}
+        onCancel={() => setEnabling(false)}
+      >
+        <View style={styles.window}>
+          <PhoneNumberInput value={entry} onChange={setEntry} />
+        </View>
+      </CustomAlert>
+      <ConfirmationAlert
+        visible={disabling}
+        title="Are you sure?"
+        body="This will disable SMS for Game Invites."
+        acceptButtonTitle="Disable"
+        cancelButtonTitle="Cancel"
+        working={saving}
+        onAccept={() => void disable()}
+        onCancel={() => setDisabling(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(24),
+    paddingVertical: horizontalScale(10),
+    backgroundColor: Colors.WHITE,
+  },
+  text: { color: Colors.DIM_GRAY, fontSize: horizontalScale(14), fontWeight: '600' },
+  window: { paddingBottom: horizontalScale(24) },
+});

@@ -1,0 +1,459 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { logout } from '@/accounts/services';
+import { DuprProfileCard } from '@/dupr/components/DuprProfileCard';
+import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageClick';
+import { Genders, ReportTypes, Sports, UserRoles } from '@/foundation/constants';
+import { ClubAdminLogo } from '@/foundation/icons/ClubAdminLogo';
+import { SportIcon } from '@/foundation/icons/SportIcon';
+import type { FirebaseImageHandle } from '@/foundation/images/FirebaseImage';
+import { ImageUploader } from '@/foundation/images/ImageUploader';
+import { ReportWindow } from '@/foundation/images/ReportWindow';
+import { Routes } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import { useSignedInUid } from '@/foundation/session';
+import { Colors } from '@/foundation/ui/Colors';
+import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
+import { InputAlert } from '@/foundation/ui/InputAlert';
+import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
+import { DeleteAccountReloginError, deleteUser, getUserInfo, updateUserInfo, type User } from '@/foundation/users';
+import { Alert } from '@/platform/alert';
+import { reportError } from '@/platform/crashlytics';
+import { LinearGradient } from '@/platform/LinearGradient';
+
+import { FriendStatus } from '../friends';
+import { useIsUserBlockedByYou } from '../hooks/useIsUserBlockedByYou';
+import { openProfileTabScreen } from '../openProfileTabScreen';
+import { SelectGenderAlert } from '../pending/SelectGenderAlert';
+import { blockUser, unblockUser } from '../services/blocklistService';
+import {
+  countFriends,
+  countIncomingFriendRequests,
+  getFriendStatus,
+  removeFriend,
+  sendFriendRequest,
+} from '../services/friendService';
+import { ActionDotsButton, type DotAction } from './ActionDotsButton';
+import { Avatar } from './Avatar';
+import { generateInitials } from './generateInitials';
+import { HomeCity } from './HomeCity';
+import { MessagingIconWithPlus } from './MessagingIconWithPlus';
+
+export interface TopProfileCardProps {
+  uid?: string;
+}
+
+type Dialog = 'name' | 'gender' | 'block' | 'delete' | null;
+
+/** The first five sports, greyed, invite one to pick favourites. */
+const HINT_SPORTS: readonly Sports[] = [Sports.Basketball, Sports.Pickleball, Sports.Soccer, Sports.Tennis, Sports.Golf];
+const SPORT_VALUES = new Set<string>(Object.values(Sports));
+const RED = { color: Colors.ERROR };
+const ORANGE = { color: Colors.TANGERINE };
+
+export const BLOCK_BODY =
+  "Are you sure you want to block this user? \n\nThis user won't be able to invite you to games/groups and send you direct messages";
+export const DELETE_BODY = 'Are you sure you want to delete your account?\n\nTHIS ACTION CANNOT BE UNDONE!\n\n';
+export const DELETE_COUNTDOWN_MS = 5000;
+
+export const isClubAdmin = (user: Pick<User, 'roles'>) => Array.isArray(user.roles) && user.roles.includes(UserRoles.ClubAdmin);
+
+/** "Select Gender" without a gender, else "Edit Gender" with its sign. */
+export function genderEntryLabel(gender: User['gender']): string {
+  if (!gender) return 'Select Gender';
+  return `Edit Gender ${gender === Genders.Female ? '♀' : '♂'}`;
+}
+
+/** The favourite sports to draw: stored as true, known to the app, in the record's order. */
+export function shownFavSports(favSports: User['favSports']): string[] {
+  if (!favSports) return [];
+  return Object.entries(favSports)
+    .filter(([sport, picked]) => picked === true && SPORT_VALUES.has(sport))
+    .map(([sport]) => sport);
+}
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** Started, not awaited; a failure shows nothing, the next reload shows where things stand. */
+function settle(work: Promise<unknown>, context: string): Promise<void> {
+  return work.then(
+    () => undefined,
+    (error: unknown) => reportError(error, `TopProfileCard: ${context}`),
+  );
+}
+
+/** The head of a profile: who the person is and what the viewer can do about them. */
+export function TopProfileCard({ uid }: TopProfileCardProps) {
+  const me = useSignedInUid() ?? '';
+  const shownId = uid || me;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+
+  const [reload, setReload] = useState(0);
+  const [held, setHeld] = useState<{ id: string; user: User | null } | null>(null);
+  const [answered, setAnswered] = useState<string | null>(null);
+  const [status, setStatus] = useState(FriendStatus.IN_PROGRESS);
+  const [friendsCount, setFriendsCount] = useState(0);
+  const [requestsCount, setRequestsCount] = useState(0);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [reportTarget, setReportTarget] = useState<string | null>(null);
+  const [messaging, setMessaging] = useState(false);
+  const blocked = useIsUserBlockedByYou(shownId, reload);
+  const fullPhoto = useRef<FirebaseImageHandle>(null);
+
+  const refresh = useCallback(() => setReload((count) => count + 1), []);
+
+  // Mount counts as the first focus; every later focus reads everything again.
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current) refresh();
+      focused.current = true;
+    }, [refresh]),
+  );
+
+  useEffect(() => {
+    let current = true;
+    const request = `${shownId}:${reload}`;
+    getUserInfo(shownId)
+      .then(
+        (user) => {
+          if (current) setHeld({ id: shownId, user });
+        },
+        (error: unknown) => {
+          reportError(error, 'TopProfileCard: record');
+          if (current) setHeld({ id: shownId, user: null });
+        },
+      )
+      .finally(() => {
+        if (current) setAnswered(request);
+      });
+    if (shownId) {
+      countFriends(shownId).then(
+        (count) => current && setFriendsCount(count),
+        (error: unknown) => reportError(error, 'TopProfileCard: friends'),
+      );
+    }
+    countIncomingFriendRequests(me).then(
+      (count) => current && setRequestsCount(count),
+      (error: unknown) => reportError(error, 'TopProfileCard: requests'),
+    );
+    getFriendStatus(shownId, me).then(
+      (found) => current && setStatus(found),
+      (error: unknown) => reportError(error, 'TopProfileCard: status'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [shownId, me, reload]);
+
+  const user = held?.id === shownId ? held.user : null;
+  if (!user) return null;
+  const loading = answered !== `${shownId}:${reload}`;
+
+  const isOwn = status === FriendStatus.IS_CURRENT_USER || shownId === me;
+  const admin = isClubAdmin(user);
+  const nameColor = admin ? { color: Colors.WHITE } : null;
+
+  const submitName = (text: string) => {
+    setDialog(null);
+    updateUserInfo({ username: text }).then(refresh, (error: unknown) => {
+      reportError(error, 'TopProfileCard: name');
+      Alert.alert('Attention', "Can't use this username, try a different one!");
+    });
+  };
+
+  const pickGender = (gender: Genders) => {
+    updateUserInfo({ gender }).then(
+      () => {
+        setDialog(null);
+        refresh();
+      },
+      // The window stays open for another try.
+      (error: unknown) => reportError(error, 'TopProfileCard: gender'),
+    );
+  };
+
+  const onUpload = (paths: string[]) => {
+    const path = paths[0];
+    if (!path) return;
+    updateUserInfo({ profilePicture: path }).then(refresh, (error: unknown) =>
+      Alert.alert('Attention', error instanceof Error ? error.message : String(error)),
+    );
+  };
+
+  const block = async () => {
+    setDialog(null);
+    await settle(blockUser(shownId), 'block');
+    navigation.goBack();
+  };
+
+  const deleteAccount = () => {
+    deleteUser().catch((error: unknown) => {
+      if (error instanceof DeleteAccountReloginError) {
+        Alert.alert(error.title, error.message);
+        return;
+      }
+      reportError(error, 'TopProfileCard: delete');
+      Alert.alert('Attention', error instanceof Error ? error.message : String(error));
+    });
+  };
+
+  const blockEntry: DotAction = blocked
+    ? { label: 'Unblock User', onPress: () => settle(unblockUser(shownId), 'unblock').then(refresh) }
+    : { label: 'Block User', onPress: () => setDialog('block') };
+
+  const menu: DotAction[] | null =
+    status === FriendStatus.IS_CURRENT_USER
+      ? [
+          { label: 'Edit Name', onPress: () => setDialog('name') },
+          { label: genderEntryLabel(user.gender), onPress: () => setDialog('gender') },
+          { label: 'See Your Blocklist', onPress: () => openProfileTabScreen(navigation, Routes.BLOCKLIST) },
+          { label: 'Delete Account', style: RED, onPress: () => setDialog('delete') },
+          { label: 'Logout', style: ORANGE, onPress: () => settle(logout(), 'logout') },
+        ]
+      : status === FriendStatus.FRIEND
+        ? [
+            blockEntry,
+            { label: 'Remove Friend', style: ORANGE, onPress: () => settle(removeFriend(shownId), 'remove').then(refresh) },
+            { label: 'Report User', style: RED, onPress: () => setReportTarget(shownId) },
+          ]
+        : status === FriendStatus.NONE
+          ? [{ label: 'Report User', style: RED, onPress: () => setReportTarget(shownId) }, blockEntry]
+          : null;
+
+  const friendButton =
+    status === FriendStatus.IS_CURRENT_USER ? (
+      <SmallActionButton
+        testID="FindFriendsButton"
+        label="Find friends"
+        active
+        onPress={() => navigation.navigate(Routes.USER_SEARCH)}
+      />
+    ) : status === FriendStatus.NONE ? (
+      <SmallActionButton
+        testID="AddFriendButton"
+        label="Add Friend"
+        active
+        onPressAsync={() => settle(sendFriendRequest(shownId), 'friend request').then(refresh)}
+      />
+    ) : status === FriendStatus.REQUESTED ? (
+      <SmallActionButton testID="PendingNotice" label="Pending" active={false} />
+    ) : null;
+
+  const openChat = async () => {
+    if (messaging) return;
+    setMessaging(true);
+    await settle(handleDirectMessageClick({ uid: shownId, username: user.username, profilePicture: user.profilePicture }), 'chat');
+    setMessaging(false);
+  };
+
+  const sports = shownFavSports(user.favSports);
+  const sportIcons = (
+    <View style={styles.sports}>
+      {sports.map((sport) => (
+        <SportIcon key={sport} sport={sport} scale={0.8} selected={admin} testID={sport} accessibilityLabel={sport} />
+      ))}
+      {isOwn &&
+        !user.favSports &&
+        HINT_SPORTS.map((sport) => <SportIcon key={sport} sport={sport} scale={0.8} color={Colors.GRAY_78} testID={`hint-${sport}`} />)}
+    </View>
+  );
+
+  const avatar = (
+    <Avatar
+      testID="ProfileAvatar"
+      size={72}
+      imagePath={user.profilePicture || undefined}
+      initials={generateInitials(user.username)}
+      avatarImageRef={fullPhoto}
+      style={admin ? styles.adminAvatar : undefined}
+    />
+  );
+  const showFull = () => {
+    if (user.profilePicture) fullPhoto.current?.onShowFullPhoto();
+  };
+
+  const content: ReactNode = (
+    <>
+      <View style={styles.nameRow}>
+        {isOwn ? (
+          <TouchableOpacity
+            testID="EditNameButton"
+            accessibilityRole="button"
+            accessibilityLabel={`Edit name ${user.username}`}
+            style={styles.name}
+            onPress={() => setDialog('name')}
+          >
+            <Text testID="ProfileUsername" style={[styles.nameText, nameColor]} numberOfLines={2}>
+              {user.username}
+            </Text>
+          </TouchableOpacity>
+        ) : (
+          <Text testID="ProfileUsername" style={[styles.name, styles.nameText, nameColor]} numberOfLines={2}>
+            {user.username}
+          </Text>
+        )}
+        {menu && <ActionDotsButton actions={menu} background={admin ? Colors.WHITE_SMOKE : undefined} />}
+      </View>
+      {admin && (
+        <View style={styles.badgeRow}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{'       Club Admin'}</Text>
+          </View>
+          <View style={styles.badgeLogo} pointerEvents="none">
+            <ClubAdminLogo scale={1.1} />
+          </View>
+        </View>
+      )}
+      <View style={styles.pictureRow}>
+        {isOwn ? (
+          <ImageUploader testID="ProfileAvatarUploader" uploadPath="profile_pictures/" onUpload={onUpload} onLongPress={showFull}>
+            {avatar}
+          </ImageUploader>
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`${user.username}'s picture`}
+            onLongPress={showFull}
+          >
+            {avatar}
+          </TouchableOpacity>
+        )}
+        <View style={styles.dupr}>
+          <DuprProfileCard user={user} refresh={refresh} />
+        </View>
+      </View>
+      <HomeCity user={user} />
+      {isOwn ? (
+        <TouchableOpacity
+          testID="FavSportButton"
+          accessibilityRole="button"
+          accessibilityLabel="Edit favourite sports"
+          onPress={() => openProfileTabScreen(navigation, Routes.EDIT_FAV_SPORTS)}
+        >
+          {sportIcons}
+        </TouchableOpacity>
+      ) : (
+        sportIcons
+      )}
+      <View style={styles.socialRow}>
+        <TouchableOpacity
+          testID="FriendsListButton"
+          accessibilityRole="button"
+          accessibilityLabel={`Friends (${friendsCount})`}
+          style={styles.friends}
+          onPress={() => navigation.push(Routes.FRIEND_LIST, { uid: shownId, username: user.username })}
+        >
+          <Text style={[styles.friendsText, nameColor]}>{`FRIENDS (${friendsCount})`}</Text>
+          {isOwn && requestsCount > 0 && <View testID="FriendRequestsDot" style={styles.dot} />}
+        </TouchableOpacity>
+        <View style={styles.actions}>
+          {friendButton}
+          {status !== FriendStatus.IS_CURRENT_USER && (
+            <TouchableOpacity
+              testID="MessageToUserButton"
+              accessibilityRole="button"
+              accessibilityLabel={`Message ${user.username}`}
+              disabled={messaging}
+              style={styles.message}
+              onPress={() => void openChat()}
+            >
+              <MessagingIconWithPlus testID="MessageToUserButton" />
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    </>
+  );
+
+  return (
+    <View testID="TopProfileCard" style={styles.card}>
+      {admin ? (
+        <LinearGradient colors={[Colors.PACIFIC_BLUE, `${Colors.PACIFIC_BLUE}88`]} style={styles.inner}>
+          {content}
+        </LinearGradient>
+      ) : (
+        <View style={styles.inner}>{content}</View>
+      )}
+      {loading && (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator testID="TopProfileCardLoading" size="large" color={Colors.WHITE} />
+        </View>
+      )}
+      <InputAlert
+        visible={dialog === 'name'}
+        onClose={() => setDialog(null)}
+        inputLabel="Edit Name"
+        buttonLabel="Update"
+        keyboardType="ascii-capable"
+        autoCapitalize="none"
+        onSubmit={submitName}
+      />
+      <SelectGenderAlert
+        visible={dialog === 'gender'}
+        title="Gender"
+        body="Please select your gender"
+        getButtonText={capitalised}
+        onGenderSelect={pickGender}
+        onCancel={() => setDialog(null)}
+      />
+      <ConfirmationAlert
+        visible={dialog === 'block'}
+        title="Block User"
+        body={BLOCK_BODY}
+        acceptButtonTitle="Block"
+        cancelButtonTitle="Cancel"
+        onAccept={() => void block()}
+        onCancel={() => setDialog(null)}
+      />
+      <ConfirmationAlert
+        visible={dialog === 'delete'}
+        title="Delete Account"
+        body={DELETE_BODY}
+        acceptButtonTitle="Delete"
+        cancelButtonTitle="Cancel"
+        timeout={DELETE_COUNTDOWN_MS}
+        onAccept={deleteAccount}
+        onCancel={() => setDialog(null)}
+      />
+      <ReportWindow offendingId={reportTarget} type={ReportTypes.User} closeWindow={() => setReportTarget(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.WHITE },
+  inner: { paddingHorizontal: horizontalScale(24), paddingTop: horizontalScale(16), paddingBottom: horizontalScale(12) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1 },
+  nameText: { fontSize: horizontalScale(22), fontWeight: 'bold', color: Colors.COD_GRAY },
+  badgeRow: { flexDirection: 'row', alignItems: 'center', marginTop: horizontalScale(8) },
+  badge: {
+    backgroundColor: Colors.DIM_GRAY,
+    borderRadius: horizontalScale(12),
+    paddingVertical: horizontalScale(3),
+    paddingRight: horizontalScale(10),
+  },
+  badgeText: { color: Colors.WHITE, fontSize: horizontalScale(12), fontWeight: '600' },
+  badgeLogo: { position: 'absolute', left: -horizontalScale(4) },
+  pictureRow: { flexDirection: 'row', alignItems: 'center', marginTop: horizontalScale(12) },
+  adminAvatar: { borderWidth: 1, borderColor: Colors.WHITE },
+  dupr: { flex: 1, marginLeft: horizontalScale(16) },
+  sports: { flexDirection: 'row', gap: horizontalScale(8), marginTop: horizontalScale(12), minHeight: horizontalScale(24) },
+  socialRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: horizontalScale(12) },
+  friends: { flexDirection: 'row', alignItems: 'center' },
+  friendsText: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(14) },
+  dot: {
+    width: horizontalScale(6),
+    height: horizontalScale(6),
+    borderRadius: horizontalScale(3),
+    marginLeft: horizontalScale(4),
+    backgroundColor: Colors.TANGERINE,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  message: { marginLeft: horizontalScale(10) },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-start', paddingTop: horizontalScale(24) },
+});

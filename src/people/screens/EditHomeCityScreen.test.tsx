@@ -1,0 +1,78 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { Routes } from '@/foundation/navigation';
+import type { DocumentData } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+
+import { HomeCity, homeCityText } from '../components/HomeCity';
+import { ME, renderPeopleScreen, shownRoutes, userRecord } from '../testing/renderPeopleScreen';
+import { EditHomeCityScreen } from './EditHomeCityScreen';
+
+const stored = () => memoryPlatform().firestore.dump(`users/d-${ME}`)?.homeCity as DocumentData | undefined;
+
+async function open(homeCity?: DocumentData) {
+  await renderPeopleScreen(Routes.EDIT_HOME_CITY, EditHomeCityScreen, userRecord(ME, 'Mia Moss', homeCity ? { homeCity } : {}), undefined, {}, true);
+  await screen.findByText('Edit home city');
+  // The pickers fill once the location tables have loaded.
+  await waitFor(() => expect(screen.getByTestId('countryInput')).toHaveTextContent(/United States/));
+}
+
+describe('the home-city text', () => {
+  it.each`
+    homeCity                                                      | text
+    ${undefined}                                                  | ${'Add your home city'}
+    ${{ city: null, state: null, country: null }}                 | ${'Add your home city'}
+    ${{ city: 'Austin', state: 'Texas', country: '' }}            | ${'Austin, Texas'}
+    ${{ city: '', state: 'Texas', country: 'United States' }}     | ${'Texas, United States'}
+    ${{ city: 'Austin', state: 'Texas', country: 'United States' }} | ${'Austin, Texas, United States'}
+  `('$homeCity reads "$text"', ({ homeCity, text }) => {
+    expect(homeCityText(homeCity)).toBe(text);
+  });
+
+  it('is drawn on one’s own profile only', async () => {
+    function Rows() {
+      return (
+        <>
+          <HomeCity user={{ uid: ME, username: 'Mia Moss', index: [] }} />
+          <HomeCity user={{ uid: 'ann', username: 'Ann Lee', index: [] }} />
+        </>
+      );
+    }
+    await renderPeopleScreen('Rows', Rows, userRecord(ME, 'Mia Moss', { homeCity: { city: 'Austin', state: null, country: 'United States' } }));
+    expect(screen.getAllByTestId('HomeCityText').map((row) => row.props.children as string)).toEqual(['Austin, United States']);
+  });
+});
+
+describe('EditHomeCityScreen', () => {
+  it('without a stored city preselects the United States and saves nulls, keeping the other stored keys', async () => {
+    await open({ placeId: 'kept' });
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(stored()).toEqual({ placeId: 'kept', city: null, state: null, country: null }));
+    await waitFor(() => expect(shownRoutes().map((route) => route.name)).toEqual([Routes.USER_PROFILE]));
+  });
+
+  it('after a picker was opened, a missing state stops the save with "Please fill all required fields!"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await open();
+    fireEvent.press(screen.getByTestId('stateInput'));
+    // Closed again on its placeholder: no state chosen.
+    const [placeholder] = await screen.findAllByTestId('stateInputOption');
+    fireEvent.press(placeholder!);
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Please fill all required fields!'));
+    expect(stored()).toBeUndefined();
+    alert.mockRestore();
+  });
+
+  it('a failed save shows its "Error" and stays', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await open({ city: 'Austin', state: 'Texas', country: 'United States' });
+    memoryPlatform().firestore.failNext('write');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to save home city. Please try again later.'));
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+    expect(shownRoutes().map((route) => route.name)).toEqual([Routes.USER_PROFILE, Routes.EDIT_HOME_CITY]);
+    alert.mockRestore();
+  });
+});

@@ -1,0 +1,78 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
+import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+import { expectNoOpenListeners } from '@/testing/listeners';
+
+import { ME, renderPeopleScreen, userRecord } from '../testing/renderPeopleScreen';
+import { ProfileScreen } from './ProfileScreen';
+
+const HOUR = 3_600_000;
+const pastGame = (name: string, hours: number, fields: DocumentData) => ({
+  gameName: name,
+  startsAt: Timestamp.fromMillis(ONE_HOUR_AGO_DATE.getTime() - (hours + 2) * HOUR),
+  endsAt: Timestamp.fromMillis(ONE_HOUR_AGO_DATE.getTime() - hours * HOUR),
+  ...fields,
+});
+const PEOPLE = { ...userRecord(ME, 'Mia Moss'), ...userRecord('ann', 'Ann Lee') };
+const cards = () => screen.queryAllByTestId('GameCard').map((card) => card.props.accessibilityLabel as string);
+
+async function open(docs: Record<string, DocumentData>, params?: object) {
+  const view = await renderPeopleScreen('Profile', ProfileScreen, { ...PEOPLE, ...docs }, params);
+  await screen.findByTestId('TopProfileCard');
+  await waitFor(() => expect(screen.queryByTestId('GamesLoading')).toBeNull());
+  return view;
+}
+
+describe('ProfileScreen', () => {
+  it.each`
+    case                  | params
+    ${'the tab’s own'}    | ${undefined}
+    ${'opened with my id'} | ${{ uid: ME }}
+  `('$case profile has the SMS setting; another user’s has none', async ({ params }) => {
+    const view = await open({}, params);
+    expect(screen.getByTestId('SmsSetting')).toBeOnTheScreen();
+    view.unmount();
+    expectNoOpenListeners();
+  });
+
+  it('another user’s profile shows their games without the SMS setting', async () => {
+    await open({ 'games/a': pastGame('Ann’s Game', 1, { owner: 'ann', players: ['ann'] }) }, { uid: 'ann' });
+    expect(screen.queryByTestId('SmsSetting')).toBeNull();
+    expect(cards()).toEqual(['Ann’s Game']);
+    await waitFor(() => expect(screen.getByTestId('PlayerActivity.total')).toHaveTextContent('1'));
+  });
+
+  it('lists played and managed games latest first, a game both owned and played once', async () => {
+    await open({
+      'games/played': pastGame('Played', 5, { owner: 'ann', players: [ME] }),
+      'games/both': pastGame('Owned and played', 1, { owner: ME, players: [ME, 'ann'] }),
+      'games/managed': pastGame('Managed', 3, { owner: ME, players: ['ann'] }),
+    });
+    expect(cards()).toEqual(['Owned and played', 'Managed', 'Played']);
+  });
+
+  it('at the end of the list, asks only the pager that has more', async () => {
+    const played = Object.fromEntries(
+      Array.from({ length: 12 }, (_, at) => [`games/p${at}`, pastGame(`Played ${at}`, at + 1, { owner: 'ann', players: [ME] })]),
+    );
+    await open({ ...played, 'games/m': pastGame('Managed', 40, { owner: ME, players: ['ann'] }) });
+    // The list draws its first rows only: what it holds is read from its data.
+    const list = screen.UNSAFE_getByType(FlatList);
+    const listed = () => (screen.UNSAFE_getByType(FlatList).props as { data: unknown[] }).data.length;
+    expect(listed()).toBe(11);
+    // First end: both pagers read their second page; the managed one finds it empty and ends.
+    await act(async () => (list.props as { onEndReached: () => void }).onEndReached());
+    await waitFor(() => expect(listed()).toBe(13));
+    const reads = memoryPlatform().firestore.reads;
+    await act(async () => (list.props as { onEndReached: () => void }).onEndReached());
+    await waitFor(() => expect(screen.queryByTestId('GamesLoading')).toBeNull());
+    // The played pager's empty last page: one read, none for the managed pager that has ended.
+    expect(memoryPlatform().firestore.reads - reads).toBe(1);
+    await act(async () => (list.props as { onEndReached: () => void }).onEndReached());
+    expect(memoryPlatform().firestore.reads - reads).toBe(1);
+    expect(cards()[0]).toBe('Played 0');
+  });
+});
