@@ -8,7 +8,7 @@ async function openFindGames(page, base) {
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
   await visible(page, 'CrossButton').click();
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
-  await page.getByLabel('FindGamesBarButton').first().click();
+  await page.getByLabel('Find Games', { exact: true }).first().click();
   await visible(page, 'FindGameScreen').waitFor();
   await page.getByText('Find a game', { exact: true }).waitFor();
   // The map opens close on the player; zoom out to the neighbourhood.

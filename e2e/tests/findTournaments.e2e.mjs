@@ -9,7 +9,7 @@ export const tests = {
     await visible(page, 'CrossButton').click();
     await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 
-    await page.getByLabel('FindGamesBarButton').first().click();
+    await page.getByLabel('Find Games', { exact: true }).first().click();
     await visible(page, 'find-tournaments-button').click();
     await visible(page, 'FindTournamentsAlert').waitFor();
     await page.getByText('Tournaments', { exact: true }).first().waitFor();

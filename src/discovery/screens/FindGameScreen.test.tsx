@@ -84,7 +84,7 @@ async function openTab(world: Record<string, DocumentData> = WORLD) {
   platform.firestore.seedMany({ 'users/doc-me': { uid: UID, username: 'Dana', index: [] }, ...world });
   const tree = renderSignedInTree(UID);
   await settle();
-  fireEvent.press(screen.getByLabelText('FindGamesBarButton'));
+  fireEvent.press(screen.getByLabelText('Find Games'));
   await settle();
   return tree;
 }
@@ -331,9 +331,9 @@ describe('leaving the tab', () => {
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
     fireEvent.press(screen.getByText('List View'));
     await settle();
-    fireEvent.press(screen.getByLabelText('HomeTabBarButton'));
+    fireEvent.press(screen.getByLabelText('Your Games'));
     await settle();
-    fireEvent.press(screen.getByLabelText('FindGamesBarButton'));
+    fireEvent.press(screen.getByLabelText('Find Games'));
     await settle();
     expect(memoryPlatform().location.requests).toHaveLength(2);
     expect(screen.getByText('List View')).toBeTruthy();
