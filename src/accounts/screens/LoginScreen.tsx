@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
-import { Colors, CustomTextInput } from '@/foundation/ui';
+import { Colors } from '@/foundation/ui';
 
 import type { AuthScreenProps } from '../AuthParamList';
 import { signInWithEmail } from '../services';
 import { useSignUpContext } from '../SignUpContext';
-import { alertAuthFailure, AuthForm, authFormStyles, EmailField } from './authFormParts';
+import { alertAuthFailure, AuthForm, authFormStyles, EmailField, PasswordField } from './authFormParts';
 
 export type LoginScreenProps = AuthScreenProps<typeof Routes.LOGIN>;
 
@@ -52,9 +52,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   return (
     <AuthForm testID="LoginScreen" title="Log In">
       <EmailField testID="LoginEmailInput" value={email} onChangeText={setEmail} />
-      <View style={styles.field}>
-        <CustomTextInput label="Password" testID="LoginPasswordInput" value={password} onChangeText={setPassword} secureTextEntry />
-      </View>
+      <PasswordField label="Password" testID="LoginPasswordInput" value={password} onChangeText={setPassword} />
       <View style={styles.signUpLine}>
         <Text style={styles.note}>New to the Korvo Mobile App? </Text>
         <TouchableOpacity accessibilityRole="link" accessibilityLabel="Create Account" onPress={onCreateAccount}>

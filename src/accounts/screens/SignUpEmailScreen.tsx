@@ -4,12 +4,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { VerificationSuccess } from '@/dupr/icons/VerificationSuccess';
 import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
-import { BigBottomButtons, Colors, CustomTextInput, DismissKeyboardView } from '@/foundation/ui';
+import { BigBottomButtons, Colors, DismissKeyboardView } from '@/foundation/ui';
 
 import type { AuthScreenProps } from '../AuthParamList';
 import { isValidEmail } from '../services';
 import { useSignUpContext } from '../SignUpContext';
-import { EmailField, wizardStyles } from './authFormParts';
+import { EmailField, PasswordField, wizardStyles } from './authFormParts';
 
 export type SignUpEmailScreenProps = AuthScreenProps<typeof Routes.REGISTER_EMAIL>;
 
@@ -80,28 +80,22 @@ export function SignUpEmailScreen({ navigation }: SignUpEmailScreenProps) {
             {emailStatus === EmailValidationStatus.SUCCESS && <VerificationSuccess />}
           </View>
         </EmailField>
-        <View style={wizardStyles.field}>
-          <CustomTextInput
-            label="Password"
-            testID="passwordInput"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            errorText={passwords === PasswordValidationStatus.SHORT_PASSWORD ? 'Password too short' : undefined}
-          />
-        </View>
-        <View style={wizardStyles.field}>
-          <CustomTextInput
-            label="Confirm password"
-            testID="passwordConfirmInput"
-            value={passwordConfirm}
-            onChangeText={setPasswordConfirm}
-            secureTextEntry
-            errorText={
-              passwordConfirm !== '' && passwords === PasswordValidationStatus.PASSWORDS_DO_NOT_MATCH ? 'Passwords do not match' : undefined
-            }
-          />
-        </View>
+        <PasswordField
+          label="Password"
+          testID="passwordInput"
+          value={password}
+          onChangeText={setPassword}
+          errorText={passwords === PasswordValidationStatus.SHORT_PASSWORD ? 'Password too short' : undefined}
+        />
+        <PasswordField
+          label="Confirm password"
+          testID="passwordConfirmInput"
+          value={passwordConfirm}
+          onChangeText={setPasswordConfirm}
+          errorText={
+            passwordConfirm !== '' && passwords === PasswordValidationStatus.PASSWORDS_DO_NOT_MATCH ? 'Passwords do not match' : undefined
+          }
+        />
       </DismissKeyboardView>
       <BigBottomButtons
         leftLabel="Back"

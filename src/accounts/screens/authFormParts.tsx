@@ -53,6 +53,17 @@ export function EmailField(props: EmailFieldProps) {
   );
 }
 
+type PasswordFieldProps = Pick<CustomTextInputProps, 'label' | 'testID' | 'value' | 'onChangeText' | 'errorText'>;
+
+/** A hidden-text field of the signed-out forms. */
+export function PasswordField(props: PasswordFieldProps) {
+  return (
+    <View style={authFormStyles.field}>
+      <CustomTextInput secureTextEntry {...props} />
+    </View>
+  );
+}
+
 /** Shows what a failed account call said. */
 export function alertAuthFailure(error: unknown) {
   Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
