@@ -17,8 +17,8 @@ export const tests = {
     // Back leads to Your Games on its Invites section.
     await visible(page, 'HeaderBackButton').click();
     await visible(page, 'GameLogScreen').waitFor();
-    const section = await visible(page, 'GameLogScreen.initialSection').textContent();
-    if (section !== 'initialSection: 1') throw new Error(`Your Games opened on ${section}`);
+    // The Invites section lists the invitation cards.
+    await visible(page, 'GameInviteCard').waitFor();
   },
 
   'stays on Your Games for a game the gate does not open': async ({ page, base }) => {

@@ -13,7 +13,7 @@ async function startSignedOut(page, base) {
 
 async function landsOnHome(page) {
   await visible(page, 'GameLogScreen').waitFor({ timeout: 20000 });
-  await page.getByLabel('HomeTabBarButton').first().waitFor();
+  await page.getByLabel('Your Games', { exact: true }).first().waitFor();
   for (const signedOut of ['AuthScreen', 'WhoAreYouScreen', 'SelectFavSportsScreen']) {
     if (await page.locator(`[data-testid="${signedOut}"]:visible`).count()) throw new Error(`${signedOut} is still shown`);
   }
