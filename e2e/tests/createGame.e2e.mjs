@@ -7,7 +7,7 @@ async function start(page, base) {
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
   await visible(page, 'CrossButton').click();
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
-  await page.getByLabel('CreateGameTabBarButton').first().click();
+  await page.getByLabel('Create Game', { exact: true }).first().click();
   await visible(page, 'SportSelectionScreen').waitFor();
 }
 

@@ -9,7 +9,7 @@ export const tests = {
     await visible(page, 'CrossButton').click();
     await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 
-    await page.getByLabel('CreateGameTabBarButton').first().click();
+    await page.getByLabel('Create Game', { exact: true }).first().click();
     // Basketball goes straight to the creation form.
     await visible(page, 'SportTile.basketball').click();
     await visible(page, 'GameLocationInput').click();
