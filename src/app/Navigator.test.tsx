@@ -187,7 +187,8 @@ describe('the authentication gate', () => {
         await act(async () => jest.advanceTimersByTime(delay));
       }
       await settle();
-      expect(held.reads).toHaveLength(COUNT_RETRY_DELAYS_MS.length + 1);
+      // Every try of the gate failed; counts the signed-in screens ask for afterwards stay held.
+      expect(held.reads.filter((read) => read.settled)).toHaveLength(COUNT_RETRY_DELAYS_MS.length + 1);
       expect(gate()).toBe('Found u1');
     });
   });

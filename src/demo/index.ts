@@ -25,6 +25,7 @@ import { editGameSeed } from './seed/editGame';
 import { friendsSeed } from './seed/friends';
 import { findGamesSeed } from './seed/findGames';
 import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
+import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
@@ -55,6 +56,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...tutorialsSeed,
     ...chatSeed,
     ...gamesSeed,
+    ...homeSeed,
     ...findGamesSeed,
     ...roundRobinsSeed,
     ...invitationsSeed,

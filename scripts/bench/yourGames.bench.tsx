@@ -1,0 +1,84 @@
+/** "Your Games" at growing sizes: half the games joined, half waiting as invitations. */
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Routes } from '@/foundation/navigation/Routes';
+import { SessionProvider, UserContextProvider } from '@/foundation/session';
+import { GameLogScreen } from '@/games/screens/GameLogScreen';
+import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+
+import { recordBench, startMeasure } from './record';
+
+const ME = 'me';
+const Stack = createNativeStackNavigator();
+const DAY = 24 * 3600_000;
+/** What a lazy list renders before any scrolling. */
+const FIRST_BATCH = 10;
+
+function seed(total: number) {
+  const memory = memoryPlatform();
+  memory.auth.addAccount({ uid: ME });
+  memory.auth.signIn(ME);
+  const docs: Record<string, DocumentData> = { [`users/d-${ME}`]: { uid: ME, username: 'Me', index: [] } };
+  for (let i = 0; i < 8; i++) docs[`users/d-p${i}`] = { uid: `p${i}`, username: `Player ${i}`, index: [], profilePicture: `profile_pictures/p${i}.jpg` };
+  for (let i = 0; i < total; i++) {
+    const startsAt = Timestamp.fromMillis(Date.now() + (i + 1) * DAY);
+    const invited = i % 2 === 1;
+    const game = {
+      gameName: `Game ${i}`,
+      owner: `p${i % 8}`,
+      players: invited ? [`p${i % 8}`] : [`p${i % 8}`, ME],
+      takenSpots: invited ? 1 : 2,
+      availableSpots: 8,
+      inviteType: 'open',
+      sport: 'pickleball',
+      placeName: 'Court',
+      startsAt,
+      endsAt: Timestamp.fromMillis(startsAt.toMillis() + 7200_000),
+      gameFeed: `feed-${i}`,
+    };
+    docs[`games/g${i}`] = game;
+    if (invited) docs[`gameInvites/i${i}`] = { from: `p${i % 8}`, to: ME, status: 'not_responded', fromUserDisplayName: 'Host', game: { ...game, id: `g${i}` } };
+  }
+  memory.firestore.seedMany(docs);
+}
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await act(async () => {});
+}
+
+test.each([10, 30, 100])('Your Games with %p games', async (total) => {
+  seed(total);
+  const measure = startMeasure();
+  const view = render(
+    <SessionProvider>
+      <UserContextProvider>
+        <PortalProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={Routes.GAME_LOG} component={GameLogScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PortalProvider>
+      </UserContextProvider>
+    </SessionProvider>,
+  );
+  const upcoming = total / 2;
+  // The lists render lazily: the first screen holds the first cards only.
+  await waitFor(() => expect(screen.getAllByTestId('SmallGameCard').length).toBeGreaterThanOrEqual(Math.min(upcoming, FIRST_BATCH)), { timeout: 60_000 });
+  await settle();
+  const shown = screen.getAllByTestId('SmallGameCard').length;
+  recordBench({ case: `Your Games, Upcoming: ${upcoming} joined of ${total} games`, ...measure(), note: `${shown} cards rendered` });
+
+  const invites = startMeasure();
+  fireEvent.press(within(screen.getByTestId('GameLogScreen')).getByText('Invites'));
+  await waitFor(() => expect(screen.getAllByTestId('GameInviteCard').length).toBeGreaterThanOrEqual(Math.min(total - upcoming, FIRST_BATCH)), { timeout: 60_000 });
+  await settle();
+  const cards = screen.getAllByTestId('GameInviteCard').length;
+  recordBench({ case: `Your Games, Invites: ${total - upcoming} invitations`, ...invites(), note: `after switching, ${cards} cards rendered` });
+  view.unmount();
+  expect(memoryPlatform().firestore.openListeners).toBe(0);
+}, 5 * 60_000);

@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { Routes } from '@/foundation/navigation';
+import type { DocumentData } from '@/platform/firestore';
+import { expectNoOpenListeners } from '@/testing/listeners';
+
+import { gameDoc, joinCalls, memory, ME, registerJoins, renderJoinWorld, shownRoutes } from '../join/testing/renderJoinWorld';
+import { GameInvites } from './GameInvites';
+import { inviteHeader } from './inviteHeader';
+
+describe('inviteHeader', () => {
+  const invite = (fields: object) => ({ status: 'not_responded', fromUserDisplayName: 'Sam', game: { inviteType: 'open' }, ...fields }) as never;
+  it.each<[string, object, string]>([
+    ['a label wins over everything', { label: 'Ready text', status: 'declined', updated: true, fromGroupDisplayName: 'Club' }, 'Ready text'],
+    ['declined', { status: 'declined', updated: true }, 'You declined this invite'],
+    ['updated', { updated: true, fromGroupDisplayName: 'Club' }, 'An event you were a part of has been changed significantly, make sure you are still able to take part in it:'],
+    ['a group beats invite-only', { fromGroupDisplayName: 'Club', game: { inviteType: 'invite_only' } }, 'As a member of Club you have been invited to'],
+    ['invite-only', { game: { inviteType: 'invite_only' } }, 'You have an invite for Sam’s private game:'],
+    ['otherwise', {}, 'Sam wants you to join:'],
+  ])('%s', (_case, fields, text) => {
+    expect(inviteHeader(invite(fields))).toBe(text);
+  });
+});
+
+const invite = (id: string, status: string, gameId = 'g1', fields: DocumentData = {}) => ({
+  [`gameInvites/${id}`]: { from: 'pal', to: ME, status, fromUserDisplayName: 'Pal', game: { id: gameId, ...gameDoc() }, ...fields },
+});
+
+async function showInvites(docs: Record<string, DocumentData>) {
+  const view = await renderJoinWorld(() => <GameInvites />, { 'games/g1': gameDoc(), 'games/g2': gameDoc(), ...docs });
+  return view;
+}
+
+beforeEach(() => registerJoins());
+
+describe('GameInvites', () => {
+  it('lists unanswered invitations, then the declined under their label', async () => {
+    const view = await showInvites({ ...invite('i1', 'declined', 'g2'), ...invite('i2', 'not_responded'), ...invite('i3', 'accepted') });
+    await waitFor(() => expect(screen.getAllByTestId('GameInviteCard')).toHaveLength(2));
+    expect(screen.getAllByTestId('GameInviteHeader').map((h) => h.props.children)).toEqual(['Pal wants you to join:', 'You declined this invite']);
+    expect(screen.getByText('DECLINED INVITES')).toBeTruthy();
+    const declinedCard = screen.getAllByTestId('GameInviteCard')[1]!;
+    expect(await within(declinedCard).findByTestId('JoinGameButton')).toBeTruthy();
+    expect(within(declinedCard).queryByTestId('DeclineInviteButton')).toBeNull();
+    view.unmount();
+    expectNoOpenListeners();
+  });
+
+  it('joins a plain game from the card and offers the calendar', async () => {
+    await showInvites(invite('i2', 'not_responded'));
+    fireEvent.press(await screen.findByTestId('JoinGameButton'));
+    expect(await screen.findByText('Add to calendar')).toBeTruthy();
+    expect(joinCalls()).toEqual([{ name: 'games-regularPlay-join', data: { gameId: 'g1' } }]);
+  });
+
+  it('opens the game page on a press and declines again after a long press on a declined one', async () => {
+    memory().functions.register('games-gameInvites-declineGameInvite', () => null);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await showInvites(invite('i1', 'declined'));
+    const card = await screen.findByTestId('GameInviteCard');
+    expect(screen.getByText('DECLINED INVITES')).toBeTruthy();
+    fireEvent(card, 'longPress');
+    expect(alert).toHaveBeenCalledWith('Attention', 'Do you want to remove the invite?', expect.any(Array));
+    const buttons = alert.mock.calls[0]![2] as AlertButton[];
+    expect(buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
+    buttons[1]!.onPress!();
+    await waitFor(() => expect(memory().functions.callsTo('games-gameInvites-declineGameInvite')).toHaveLength(1));
+    fireEvent.press(card);
+    await waitFor(() => expect(shownRoutes().at(-1)?.name).toBe(Routes.INFO_SCREENS_ROOT));
+    expect(shownRoutes().at(-1)?.params).toMatchObject({ screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } });
+    alert.mockRestore();
+  });
+});

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
+import { navRef } from '@/foundation/navigation';
+import type { DocumentData } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+import { renderSignedInTree } from '@/testing/renderSignedInTree';
+
+import { gameDoc } from '../join/testing/renderJoinWorld';
+import { groupMyGames } from './GameLogScreen';
+
+const UID = 'u1';
+const memory = () => memoryPlatform();
+
+function renderHome(docs: Record<string, DocumentData>, { entries = '4', roles }: { entries?: string; roles?: string[] } = {}) {
+  memory().auth.addAccount({ uid: UID });
+  memory().auth.signIn(UID);
+  memory().keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, entries);
+  memory().firestore.seedMany({ 'users/doc-u1': { uid: UID, username: 'Dana', index: [], ...(roles ? { roles } : {}) }, ...docs });
+  return renderSignedInTree(UID);
+}
+
+const settle = async () => {
+  for (let round = 0; round < 6; round += 1) await act(() => jest.advanceTimersByTimeAsync(50));
+};
+
+const mine = (name: string, fields: DocumentData = {}) => gameDoc(undefined, { gameName: name, owner: 'host', players: ['host', UID], ...fields });
+const invite = (id: string, status = 'not_responded') => ({
+  [`gameInvites/${id}`]: { from: 'host', to: UID, status, fromUserDisplayName: 'Host', game: { id: 'open1', ...gameDoc(undefined, { gameName: 'Open Doubles' }) } },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('groupMyGames', () => {
+  it('tests each list on its own, so a game may show twice', () => {
+    const games = [
+      { id: 'plain' },
+      { id: 'league', leagueId: 'L' },
+      { id: 'division', leagueId: 'D', shellId: 'S' },
+      { id: 'all', leagueId: 'P', isMultiPoolsPlayoff: true, shellId: 'S' },
+    ] as never[];
+    const blocks = groupMyGames(games);
+    const ids = (list: { id: string }[]) => list.map((g) => g.id);
+    expect([ids(blocks.plain), ids(blocks.league), ids(blocks.playoff), ids(blocks.shell)]).toEqual([
+      ['plain'],
+      ['league'],
+      ['all'],
+      ['division', 'all'],
+    ]);
+  });
+});
+
+describe('GameLogScreen', () => {
+  it('shows the blocks in order, counts the invitations and switches to them', async () => {
+    renderHome({
+      'games/plain': mine('Plain Game'),
+      'games/managed': gameDoc(undefined, { gameName: 'Managed Game', owner: UID, players: ['host'] }),
+      'games/wait': gameDoc(undefined, { gameName: 'Waiting Game', waitlist: [UID] }),
+      'games/lg': mine('League Night', { leagueId: 'L' }),
+      'games/div': mine('Division Game', { leagueId: 'D', shellId: 'S' }),
+      'games/open1': gameDoc(undefined, { gameName: 'Open Doubles' }),
+      'leagues/L': { leagueName: 'Summer League', owner: 'host' },
+      'leagues/D': { leagueName: 'Division A', owner: 'host', shellId: 'S' },
+      'shells/S': { shellName: 'Open Cup', owner: 'host', spectators: [UID] },
+      ...invite('i1'),
+      ...invite('i2', 'declined'),
+    });
+    await settle();
+    expect(screen.getByText('Your Games')).toBeTruthy();
+    const headers = ['Events I am Spectating', 'Upcoming Tournaments', 'Upcoming Leagues', 'Games on the waitlist', 'Upcoming Games'];
+    expect(screen.getAllByText(new RegExp(`^(${headers.join('|')})$`)).map((node) => node.props.children)).toEqual(headers);
+    expect(screen.getAllByText('Open Cup')).toHaveLength(2); // spectated and played
+    expect(screen.queryByText('Division A')).toBeNull(); // a division shows only in its shell
+    expect(screen.getByText('Summer League')).toBeTruthy();
+    expect(screen.getByText('Waiting Game')).toBeTruthy();
+    expect(screen.getByText('Plain Game')).toBeTruthy();
+    expect(screen.getByText('Managed Game')).toBeTruthy();
+    expect(memory().localNotifications.badge).toBe(1);
+
+    fireEvent.press(within(screen.getByTestId('GameLogScreen')).getByText('Invites'));
+    await settle();
+    expect(screen.getByText('DECLINED INVITES')).toBeTruthy();
+    expect(screen.getByText('Host wants you to join:')).toBeTruthy();
+    expect(memory().localNotifications.badge).toBe(0);
+  });
+
+  it('shows only the title and the selector to a user without games', async () => {
+    renderHome({});
+    await settle();
+    expect(screen.getByText('Your Games')).toBeTruthy();
+    expect(screen.queryByText('Upcoming Games')).toBeNull();
+    expect(screen.queryByText('Games on the waitlist')).toBeNull();
+  });
+
+  it.each<[string, string[] | undefined, boolean]>([
+    ['2', undefined, false],
+    ['3', undefined, true],
+    ['6', undefined, true],
+    ['3', ['clubAdmin'], false],
+  ])('on entry %p (roles %j) redirects to Find Tournaments: %p', async (entries, roles, redirected) => {
+    renderHome({}, { entries, roles });
+    await settle();
+    const current = navRef.getCurrentRoute()?.name;
+    expect(current === 'FIND_TOURNAMENTS_SCREEN').toBe(redirected);
+  });
+
+  it('ends pull to refresh after a second', async () => {
+    renderHome({ 'games/plain': mine('Plain Game') });
+    await settle();
+    const list = screen.getByTestId('GameLogScreen').findAll((node) => typeof node.props.refreshControl === 'object')[0]!;
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(list.props.refreshControl.props.refreshing).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const after = screen.getByTestId('GameLogScreen').findAll((node) => typeof node.props.refreshControl === 'object')[0]!;
+    expect(after.props.refreshControl.props.refreshing).toBe(false);
+  });
+});
