@@ -1,5 +1,5 @@
 // The Create tab on the seeded demo: a pick-up pickleball game at a seeded venue ends on the new
-// game's invitations; a league of two events ends on the Home tab.
+// game's invitations and shows in Find Games at that venue; a league of two events ends on the Home tab.
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function start(page, base) {
@@ -56,7 +56,22 @@ export const tests = {
     await page.getByText('Create Game/Proceed to Invites').first().click();
     await visible(page, 'GameInviteScopeScreen').waitFor({ timeout: 10000 });
     const gameId = await visible(page, 'GameInviteScopeScreen.gameId').textContent();
-    if (!/^gameId: "[^"]+"$/.test(gameId)) throw new Error(`opened the invitations of ${gameId}`);
+    const id = /^gameId: "([^"]+)"$/.exec(gameId)?.[1];
+    if (!id) throw new Error(`opened the invitations of ${gameId}`);
+
+    // The invitations screen has no way out until the invitations are built: the browser's Back
+    // leaves it for the wizard, whose header buttons lead to Home and its tab bar. Find Games then
+    // shows the new game at its venue.
+    await page.goBack();
+    for (let step = 0; step < 4 && !(await visible(page, 'CreateHeader.Cancel').count()); step += 1) {
+      await visible(page, 'CreateHeader.Back').click();
+      await page.waitForTimeout(300);
+    }
+    await visible(page, 'CreateHeader.Cancel').click();
+    await page.getByLabel('Find Games', { exact: true }).first().click();
+    await visible(page, 'FindGameScreen').waitFor();
+    await visible(page, 'FindGameScreen.viewMode').click();
+    await visible(page, `ListView.game-${id}`).waitFor({ timeout: 15000 });
   },
 
   'sets up a league of two events and ends on the Home tab': async ({ page, base }) => {
