@@ -187,7 +187,8 @@ describe('the authentication gate', () => {
         await act(async () => jest.advanceTimersByTime(delay));
       }
       await settle();
-      expect(held.reads).toHaveLength(COUNT_RETRY_DELAYS_MS.length + 1);
+      // Once in, the home screen's badge count is held too; only the gate's own counts settled.
+      expect(held.reads.filter((read) => read.settled)).toHaveLength(COUNT_RETRY_DELAYS_MS.length + 1);
       expect(gate()).toBe('Found u1');
     });
   });
