@@ -1,5 +1,5 @@
-// The tournament finder on the seeded demo: the heading, the five nearest listed tournaments with
-// their distances from the demo position, and the way to the listing's own page.
+// The tournament finder over the Find Games map on the seeded demo: the heading, the five nearest
+// listed tournaments with their distances from the demo position, and the way to the listing's own page.
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 export const tests = {
@@ -9,9 +9,9 @@ export const tests = {
     await visible(page, 'CrossButton').click();
     await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 
-    await page.getByLabel('FindGamesBarButton').first().click();
-    await visible(page, 'FindGameScreen.findTournaments').click();
-    await visible(page, 'FindTournamentsScreen').waitFor();
+    await page.getByLabel('Find Games', { exact: true }).first().click();
+    await visible(page, 'find-tournaments-button').click();
+    await visible(page, 'FindTournamentsAlert').waitFor();
     await page.getByText('Tournaments', { exact: true }).first().waitFor();
     await page.getByText('Get Your Tournament Listed.').waitFor();
     await page.getByText('Email the Korvo Team').waitFor();

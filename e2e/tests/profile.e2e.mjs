@@ -9,7 +9,7 @@ async function closeHelpMenu(page) {
 }
 
 async function openProfile(page) {
-  await page.getByLabel('ProfileTabBarButton').first().click();
+  await visible(page, 'ProfileTabBarButton').click();
   await visible(page, 'TopProfileCard').waitFor();
 }
 

@@ -10,8 +10,9 @@ export const tests = {
     await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 
     await page.getByLabel('CreateGameTabBarButton').first().click();
-    await visible(page, 'SportSelectionScreen.dateAndLocation').click();
-    await visible(page, 'DateAndLocationScreen.location').click();
+    // Basketball goes straight to the creation form.
+    await visible(page, 'SportTile.basketball').click();
+    await visible(page, 'GameLocationInput').click();
     await visible(page, 'SelectLocationScreen').waitFor();
 
     // The demo position is downtown: the Republic Square venue is among the pins around it.
@@ -26,7 +27,7 @@ export const tests = {
     await visible(page, 'callout-accept').click();
 
     await visible(page, 'DateAndLocationScreen').waitFor();
-    const label = await visible(page, 'DateAndLocationScreen.location').textContent();
-    if (label !== 'Seaholm Courts') throw new Error(`came back with ${label}`);
+    const label = await visible(page, 'GameLocationInput').textContent();
+    if (!label.includes('Seaholm Courts')) throw new Error(`came back with ${label}`);
   },
 };

@@ -187,7 +187,7 @@ describe('the authentication gate', () => {
         await act(async () => jest.advanceTimersByTime(delay));
       }
       await settle();
-      // Once in, the home screen's badge count is held too; only the gate's own counts settled.
+      // Every try of the gate failed; counts the signed-in screens ask for afterwards stay held.
       expect(held.reads.filter((read) => read.settled)).toHaveLength(COUNT_RETRY_DELAYS_MS.length + 1);
       expect(gate()).toBe('Found u1');
     });

@@ -186,7 +186,7 @@ describe('tab bar', () => {
     // A hidden bar's buttons are out of reach.
     expect(screen.queryByTestId('HomeTabBarButton')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('SportSelectionScreen.leave'));
+    fireEvent.press(screen.getByTestId('CreateHeader.Cancel'));
     await settle();
     expect(currentRoute()).toBe(Routes.GAME_LOG);
     expect(screen.getByTestId('HomeTabBarButton')).toBeOnTheScreen();

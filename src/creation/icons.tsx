@@ -1,12 +1,11 @@
-/**
- * Pictures of the creation wizard and the setup screens. The league, tournament and right-arrow
- * icons are drawn here until the games module brings its own; then these become re-exports.
- */
+/** Pictures of the creation wizard and the setup screens; the games module draws the event icons. */
 import { Image } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { getSvgSizesByWidth } from '@/foundation/scaling';
 import { Colors } from '@/foundation/ui/Colors';
+
+export { EventLeagueIcon, EventTournamentIcon, RightArrowIcon } from '@/games/home/eventIcons';
 
 export interface EventIconProps {
   customWidth?: number;
@@ -39,39 +38,6 @@ export function EventDivisionIcon({ customWidth = 18, customHeight = 18, color =
     <Svg width={width} height={height} viewBox="0 0 18 18">
       <Rect x={1} y={1} width={11} height={11} rx={2} {...stroke(color)} />
       <Rect x={6} y={6} width={11} height={11} rx={2} {...stroke(color)} />
-    </Svg>
-  );
-}
-
-/** A shield outline. */
-export function EventLeagueIcon({ customWidth = 17, customHeight = 20, color = Colors.WHITE }: EventIconProps) {
-  const { width, height } = getSvgSizesByWidth({ defaultWidth: customWidth, defaultHeight: customHeight });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 17 20">
-      <Path d="M8.5 1L15.5 3.6V9.4C15.5 13.8 12.6 17.2 8.5 19C4.4 17.2 1.5 13.8 1.5 9.4V3.6Z" {...stroke(color)} />
-    </Svg>
-  );
-}
-
-/** Three linked boxes of a bracket. */
-export function EventTournamentIcon({ customWidth = 20, customHeight = 22, color = Colors.WHITE }: EventIconProps) {
-  const { width, height } = getSvgSizesByWidth({ defaultWidth: customWidth, defaultHeight: customHeight });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 20 22">
-      <Rect x={1} y={1.5} width={7} height={5} rx={1} {...stroke(color)} />
-      <Rect x={1} y={15.5} width={7} height={5} rx={1} {...stroke(color)} />
-      <Rect x={12} y={8.5} width={7} height={5} rx={1} {...stroke(color)} />
-      <Path d="M8 4H10V18H8M10 11H12" {...stroke(color)} />
-    </Svg>
-  );
-}
-
-/** A right-pointing chevron. */
-export function RightArrowIcon({ customWidth = 7, customHeight = 14, color = Colors.PACIFIC_BLUE }: EventIconProps) {
-  const { width, height } = getSvgSizesByWidth({ defaultWidth: customWidth, defaultHeight: customHeight });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 7 14">
-      <Path d="M1 1L6 7L1 13" {...stroke(color)} />
     </Svg>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateToGameFeed, navRef, Routes } from '@/foundation/navigation';
 
-import { ME, messagingRoutes, renderMessaging, room, userRecord } from './testing/messagingWorld';
+import { ME, messagingRoutes, renderMessaging, room, settle, userRecord } from './testing/messagingWorld';
 
 const DOCS = {
   ...userRecord(ME, 'Mia Moss'),
@@ -10,7 +10,6 @@ const DOCS = {
   'chatRooms/feed': room('game', [ME, 'sam'], { roomName: 'Saturday' }, 10),
 };
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

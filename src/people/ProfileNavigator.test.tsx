@@ -37,7 +37,7 @@ describe('ProfileNavigator', () => {
   it('opens the favourite sports over the tab’s own profile, without the toolbar', async () => {
     signIn();
     renderSignedInTree(UID);
-    fireEvent.press(await screen.findByLabelText('ProfileTabBarButton'));
+    fireEvent.press((await screen.findAllByTestId('ProfileTabBarButton'))[0]!);
     fireEvent.press(await screen.findByTestId('FavSportButton'));
     await settle();
     expect(navRef.getCurrentRoute()?.name).toBe(Routes.EDIT_FAV_SPORTS);

@@ -9,7 +9,6 @@ import {
   fetchCityList,
   fetchCountryList,
   fetchStateList,
-  type CityEntry,
   type CountryEntry,
   type LocationEntry,
   type StateEntry,
@@ -48,6 +47,35 @@ const CITY_PLACEHOLDER: PickerItem<string | null> = { label: 'select a city', va
 
 const toItems = (list: LocationEntry[]): PickerItem<string>[] => list.map(({ name }) => ({ label: name, value: name }));
 
+/** The first entry of that exact name; none for no name. */
+const findByName = <T extends LocationEntry>(list: readonly T[], name: string | null): T | null =>
+  (name !== null && list.find((entry) => entry.name === name)) || null;
+
+interface LevelPickerProps {
+  testID: string;
+  label: string;
+  placeholder: PickerItem<string | null>;
+  items: PickerItem<string>[];
+  value: string;
+  onValueChange: (name: string | null) => void;
+  onFocused: () => void;
+  disabled?: boolean;
+  /** Validation is on and the level still wants a choice. */
+  missing: boolean;
+  /** Shown under the field while the level's list loads. */
+  loadingText: string | null;
+}
+
+/** One level's picker with the note shown while its list loads. */
+function LevelPicker({ missing, loadingText, ...picker }: LevelPickerProps) {
+  return (
+    <>
+      <CustomPickerSelect {...picker} style={[styles.picker, missing && styles.missing]} />
+      {loadingText !== null && <Text style={styles.loading}>{loadingText}</Text>}
+    </>
+  );
+}
+
 /**
  * The home city: a place search that fills everything from one pick, and the chained country,
  * state and city pickers over the offline data set. The owner keeps the names; the form tells it
@@ -68,54 +96,72 @@ export function CountryStateCityForm(props: CountryStateCityFormProps) {
   // The chain whose load of a level came last: only it may fill that level's list and flag.
   const loader = useRef<Record<LocationLevel, number>>({ country: 0, state: 0, city: 0 });
 
-  const load = useCallback(async <T,>(gen: number, level: LocationLevel, lookup: () => Promise<T[]>, setList: (list: T[]) => void) => {
-    loader.current[level] = gen;
-    dispatch({ type: 'SET_LOADING', payload: { [level]: true } });
-    const list = await lookup();
-    if (loader.current[level] === gen) {
-      setList(list);
-      dispatch({ type: 'SET_LOADING', payload: { [level]: false } });
-    }
-    return chain.current === gen ? list : STALE;
-  }, []);
-
-  /** Loads a level; with a wanted name, selects its first exact match (or none) and gives it back. */
-  const loadCountries = useCallback(
-    async (gen: number, wanted?: string): Promise<CountryEntry | null | Stale> => {
-      const list = await load(gen, 'country', fetchCountryList, (payload) => dispatch({ type: 'SET_COUNTRY_LIST', payload }));
-      if (list === STALE || wanted === undefined) return list === STALE ? STALE : null;
-      const match = list.find((entry) => entry.name === wanted) ?? null;
-      dispatch({ type: 'SET_SELECTED_COUNTRY', payload: match });
+  /**
+   * Loads a level for the chain `gen`; with a wanted name, selects its first exact match (or none)
+   * and gives it back.
+   */
+  const loadLevel = useCallback(
+    async <T extends LocationEntry>(
+      gen: number,
+      level: LocationLevel,
+      lookup: () => Promise<T[]>,
+      setList: (list: T[]) => void,
+      select: (entry: T | null) => void,
+      wanted: string | undefined,
+    ): Promise<T | null | Stale> => {
+      loader.current[level] = gen;
+      dispatch({ type: 'SET_LOADING', payload: { [level]: true } });
+      const list = await lookup();
+      if (loader.current[level] === gen) {
+        setList(list);
+        dispatch({ type: 'SET_LOADING', payload: { [level]: false } });
+      }
+      if (chain.current !== gen) return STALE;
+      if (wanted === undefined) return null;
+      const match = findByName(list, wanted);
+      select(match);
       return match;
     },
-    [load],
+    [],
+  );
+
+  const loadCountries = useCallback(
+    (gen: number, wanted?: string) =>
+      loadLevel(
+        gen,
+        'country',
+        fetchCountryList,
+        (payload) => dispatch({ type: 'SET_COUNTRY_LIST', payload }),
+        (payload) => dispatch({ type: 'SET_SELECTED_COUNTRY', payload }),
+        wanted,
+      ),
+    [loadLevel],
   );
 
   const loadStates = useCallback(
-    async (gen: number, country: CountryEntry, wanted?: string): Promise<StateEntry | null | Stale> => {
-      const list = await load(gen, 'state', () => fetchStateList(country.isoCode), (payload) => dispatch({ type: 'SET_STATE_LIST', payload }));
-      if (list === STALE || wanted === undefined) return list === STALE ? STALE : null;
-      const match = list.find((entry) => entry.name === wanted) ?? null;
-      dispatch({ type: 'SET_SELECTED_STATE', payload: match });
-      return match;
-    },
-    [load],
+    (gen: number, country: CountryEntry, wanted?: string) =>
+      loadLevel(
+        gen,
+        'state',
+        () => fetchStateList(country.isoCode),
+        (payload) => dispatch({ type: 'SET_STATE_LIST', payload }),
+        (payload) => dispatch({ type: 'SET_SELECTED_STATE', payload }),
+        wanted,
+      ),
+    [loadLevel],
   );
 
   const loadCities = useCallback(
-    async (gen: number, state: StateEntry, wanted?: string): Promise<CityEntry | null | Stale> => {
-      const list = await load(
+    (gen: number, state: StateEntry, wanted?: string) =>
+      loadLevel(
         gen,
         'city',
         () => fetchCityList(state.countryCode, state.isoCode),
         (payload) => dispatch({ type: 'SET_CITY_LIST', payload }),
-      );
-      if (list === STALE || wanted === undefined) return list === STALE ? STALE : null;
-      const match = list.find((entry) => entry.name === wanted) ?? null;
-      dispatch({ type: 'SET_SELECTED_CITY', payload: match });
-      return match;
-    },
-    [load],
+        (payload) => dispatch({ type: 'SET_SELECTED_CITY', payload }),
+        wanted,
+      ),
+    [loadLevel],
   );
 
   // First showing: preselect the owner's names, once, telling the owner nothing.
@@ -145,7 +191,7 @@ export function CountryStateCityForm(props: CountryStateCityFormProps) {
 
   const pickCountry = (name: string | null) => {
     const gen = ++chain.current;
-    const entry = (name !== null && form.countryList.find((country) => country.name === name)) || null;
+    const entry = findByName(form.countryList, name);
     dispatch({ type: 'SET_SELECTED_COUNTRY', payload: entry });
     report('country', entry?.name ?? null);
     if (entry) void loadStates(gen, entry);
@@ -153,7 +199,7 @@ export function CountryStateCityForm(props: CountryStateCityFormProps) {
 
   const pickState = (name: string | null) => {
     const gen = ++chain.current;
-    const entry = (name !== null && form.stateList.find((state) => state.name === name)) || null;
+    const entry = findByName(form.stateList, name);
     dispatch({ type: 'SET_SELECTED_STATE', payload: entry });
     report('state', entry?.name ?? null);
     if (entry) void loadCities(gen, entry);
@@ -161,7 +207,7 @@ export function CountryStateCityForm(props: CountryStateCityFormProps) {
 
   const pickCity = (name: string | null) => {
     ++chain.current;
-    const entry = (name !== null && form.cityList.find((city) => city.name === name)) || null;
+    const entry = findByName(form.cityList, name);
     dispatch({ type: 'SET_SELECTED_CITY', payload: entry });
     report('city', entry?.name ?? null);
   };
@@ -208,7 +254,7 @@ export function CountryStateCityForm(props: CountryStateCityFormProps) {
   return (
     <View>
       <GooglePlacesInput onAddressSelect={(suggestion, details) => void pickPlace(suggestion, details)} />
-      <CustomPickerSelect
+      <LevelPicker
         testID="countryInput"
         label="*Country"
         placeholder={COUNTRY_PLACEHOLDER}
@@ -216,10 +262,10 @@ export function CountryStateCityForm(props: CountryStateCityFormProps) {
         value={form.selectedCountry?.name ?? ''}
         onValueChange={pickCountry}
         onFocused={opened}
-        style={[styles.picker, missingCountry && styles.missing]}
+        missing={missingCountry}
+        loadingText={form.loading.country ? 'Fetching countries...' : null}
       />
-      {form.loading.country && <Text style={styles.loading}>Fetching countries...</Text>}
-      <CustomPickerSelect
+      <LevelPicker
         testID="stateInput"
         label="*State"
         placeholder={STATE_PLACEHOLDER}
@@ -228,10 +274,10 @@ export function CountryStateCityForm(props: CountryStateCityFormProps) {
         onValueChange={pickState}
         onFocused={opened}
         disabled={!form.selectedCountry || form.loading.state}
-        style={[styles.picker, missingState && styles.missing]}
+        missing={missingState}
+        loadingText={form.loading.state ? 'Fetching states...' : null}
       />
-      {form.loading.state && <Text style={styles.loading}>Fetching states...</Text>}
-      <CustomPickerSelect
+      <LevelPicker
         testID="cityInput"
         label="*City"
         placeholder={CITY_PLACEHOLDER}
@@ -240,9 +286,9 @@ export function CountryStateCityForm(props: CountryStateCityFormProps) {
         onValueChange={pickCity}
         onFocused={opened}
         disabled={!form.selectedState || form.loading.city}
-        style={[styles.picker, missingCity && styles.missing]}
+        missing={missingCity}
+        loadingText={form.loading.city ? 'Fetching cities...' : null}
       />
-      {form.loading.city && <Text style={styles.loading}>Fetching cities...</Text>}
     </View>
   );
 }

@@ -2,22 +2,12 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
-import { DEFAULT_SAFE_SEARCH_URL } from '@/foundation/images/checkImage';
-import type { HttpRequest } from '@/platform/http';
+import { ANNOTATE_URL, FLAGGED_CONTENT, pickerAsset, safeSearch } from '@/foundation/images/testing/safeSearch';
 import { memoryPlatform } from '@/platform/memory';
 
 import { ImageUploadField } from './ImageUploadField';
 
-const ANNOTATE = `${DEFAULT_SAFE_SEARCH_URL}v1/images:annotate`;
-const FLAGGED = 'ZmxhZ2dlZA==';
-
-function safeSearch(request: HttpRequest) {
-  const content = JSON.parse(request.body ?? '{}').requests?.[0]?.image?.content;
-  const adult = content === FLAGGED ? 'VERY_LIKELY' : 'UNLIKELY';
-  return { body: { responses: [{ safeSearchAnnotation: { adult, racy: 'UNLIKELY' } }] } };
-}
-
-const asset = (name: string, base64: string) => ({ uri: `file:///picker/${name}.jpg`, width: 900, height: 900, base64 });
+const asset = (name: string, base64: string) => pickerAsset(name, base64, 900);
 
 let alert: jest.SpyInstance;
 const originalOS = Platform.OS;
@@ -69,7 +59,7 @@ describe('ImageUploadField', () => {
 
   it('shows a checked picture, replaces it with a second one, and keeps it when a third is refused', async () => {
     const memory = memoryPlatform();
-    memory.http.respond(ANNOTATE, safeSearch);
+    memory.http.respond(ANNOTATE_URL, safeSearch);
     const onUpload = renderField();
     expect(screen.getByTestId('ImageUploadFieldPlaceholder')).toBeTruthy();
 
@@ -86,7 +76,7 @@ describe('ImageUploadField', () => {
     expect(second).not.toBe(first);
     expect(shownPicture()).toBe(second);
 
-    memory.imagePicker.pickNext([asset('third', FLAGGED)]);
+    memory.imagePicker.pickNext([asset('third', FLAGGED_CONTENT)]);
     await choose('Open Photos');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'Image may contain inappropriate content, please try a different one!'));
     expect(onUpload).toHaveBeenCalledTimes(2);

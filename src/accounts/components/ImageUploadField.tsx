@@ -1,10 +1,10 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useState } from 'react';
-import { ActionSheetIOS, Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { checkImage } from '@/foundation/images/checkImage';
 import { pickImages, type PickedPicture, type PickSource } from '@/foundation/images/pickImages';
+import { usePictureSourceSheet } from '@/foundation/images/usePictureSourceSheet';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/ui/Colors';
 import { Alert } from '@/platform/alert';
@@ -16,10 +16,6 @@ export interface ImageUploadFieldProps {
   /** The local file of each accepted picture; the account service uploads it later. */
   onUpload: (localPath: string) => void;
 }
-
-const CAMERA = 'Open Camera';
-const PHOTOS = 'Open Photos';
-const CANCEL = 'Cancel';
 
 /** The silhouette shown until a picture is chosen; 128 units, not scaled. */
 export function Logo() {
@@ -47,7 +43,6 @@ export async function showImageAndReturn(picture: PickedPicture | undefined): Pr
 
 /** The sign-up picture: a photo taken or chosen, cropped square, checked, and handed to the owner. */
 export function ImageUploadField({ testID, onUpload }: ImageUploadFieldProps) {
-  const { showActionSheetWithOptions } = useActionSheet();
   const [path, setPath] = useState('');
 
   const pick = async (source: PickSource) => {
@@ -65,21 +60,7 @@ export function ImageUploadField({ testID, onUpload }: ImageUploadFieldProps) {
     onUpload(accepted);
   };
 
-  const choose = (option: string | undefined) => {
-    if (option === CAMERA) void pick('camera');
-    if (option === PHOTOS) void pick('library');
-  };
-
-  const open = () => {
-    Keyboard.dismiss();
-    if (Platform.OS === 'ios') {
-      const options = [CANCEL, CAMERA, PHOTOS];
-      ActionSheetIOS.showActionSheetWithOptions({ options, cancelButtonIndex: 0 }, (index) => choose(options[index]));
-    } else {
-      const options = [CAMERA, PHOTOS, CANCEL];
-      showActionSheetWithOptions({ options, cancelButtonIndex: 2 }, (index) => choose(index === undefined ? undefined : options[index]));
-    }
-  };
+  const open = usePictureSourceSheet((source) => void pick(source));
 
   return (
     <View style={styles.column}>

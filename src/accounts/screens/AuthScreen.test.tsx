@@ -7,7 +7,7 @@ import { setAppConfigForTesting } from '@/platform/config';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { currentRoute, renderSignedOutStack, sessionState, settle, whoAreYouReady } from '../testing/renderSignedOutStack';
+import { currentRoute, pressOnEntry, renderSignedOutStack, sessionState, settle, signInVia, whoAreYouReady } from '../testing/renderSignedOutStack';
 import { appleUsername, needsEula, signUpLeadRoute } from './AuthScreen';
 
 let alert: jest.SpyInstance;
@@ -112,11 +112,7 @@ describe('AuthScreen', () => {
     auth.addAccount({ uid: 'gil-uid', email: 'gil@example.com', providers: ['google.com'] });
     firestore.seed('users/gil-doc', { uid: 'gil-uid', username: 'Gil', index: [] });
     googleSignIn.chooseAccount('gil@example.com');
-    renderSignedOutStack();
-    await settle();
-    fireEvent.press(screen.getByTestId('AuthViaGoogleButton'));
-    await settle();
-    await settle();
+    await signInVia('AuthViaGoogleButton');
     expect(sessionState()).toBe('Found gil-uid');
     expect(currentRoute()).toBe('NOT_AUTHORIZED');
     expect(screen.getByTestId('AuthScreenWaiting')).toBeTruthy();
@@ -124,11 +120,7 @@ describe('AuthScreen', () => {
 
   it('opens the name step for a new Google account, and moves forward again whenever the entry screen is shown', async () => {
     memoryPlatform().googleSignIn.chooseAccount('new@example.com');
-    renderSignedOutStack();
-    await settle();
-    fireEvent.press(screen.getByTestId('AuthViaGoogleButton'));
-    await settle();
-    await settle();
+    await signInVia('AuthViaGoogleButton');
     expect(currentRoute()).toBe('WHO_ARE_YOU');
     await whoAreYouReady();
     expect(sessionState()).toMatch(/^NotFound /);
@@ -143,10 +135,7 @@ describe('AuthScreen', () => {
 
   it('shows a failed Google sign-in and stays usable', async () => {
     memoryPlatform().googleSignIn.failNextDialog(new Error('Sign in action cancelled'));
-    renderSignedOutStack();
-    await settle();
-    fireEvent.press(screen.getByTestId('AuthViaGoogleButton'));
-    await settle();
+    await pressOnEntry('AuthViaGoogleButton');
     expect(alert).toHaveBeenCalledWith('Google Sign-in Error', 'Sign in action cancelled');
     expect(screen.getByTestId('AuthViaGoogleText')).toBeTruthy();
     fireEvent.press(screen.getByTestId('AuthViaEmailButton'));
@@ -175,11 +164,7 @@ describe('AuthScreen', () => {
     const { appleSignIn } = memoryPlatform();
     appleSignIn.available = true;
     appleSignIn.replyWith({ identityToken: 'abe@example.com', fullName: { givenName: 'Abe', familyName: 'Lin' }, authorizationCode: null });
-    renderSignedOutStack();
-    await settle();
-    fireEvent.press(screen.getByTestId('AuthViaAppleButton'));
-    await settle();
-    await settle();
+    await signInVia('AuthViaAppleButton');
     expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
     expect(screen.queryByTestId('HeaderBackButton')).toBeNull();
   });

@@ -6,7 +6,7 @@ import { Alert } from '@/platform/alert';
 import { getCurrentUser } from '@/platform/auth';
 import { memoryPlatform } from '@/platform/memory';
 
-import { currentRoute, renderSignedOutStack, sessionState, settle } from '../testing/renderSignedOutStack';
+import { currentRoute, pressOnEntry, sessionState, settle } from '../testing/renderSignedOutStack';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -17,12 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-async function open(button: 'AuthViaEmailButton') {
-  renderSignedOutStack();
-  await settle();
-  fireEvent.press(screen.getByTestId(button));
-  await settle();
-}
+const open = (button: 'AuthViaEmailButton') => pressOnEntry(button);
 
 const opacity = () => (screen.getByTestId('LoginSubmitDimmer').props.style as { opacity: number }).opacity;
 
@@ -67,10 +62,7 @@ describe('LoginScreen', () => {
   });
 
   it('"Create Account" empties what the wizard held and opens the e-mail step', async () => {
-    renderSignedOutStack();
-    await settle();
-    fireEvent.press(screen.getByTestId('RegisterViaEmailButton'));
-    await settle();
+    await pressOnEntry('RegisterViaEmailButton');
     fireEvent.changeText(screen.getByTestId('emailInput'), 'left@example.com');
     await act(async () => navRef.goBack());
     fireEvent.press(screen.getByTestId('AuthViaEmailButton'));

@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
-import { Colors, CustomTextInput, DismissKeyboardView } from '@/foundation/ui';
-import { Alert } from '@/platform/alert';
+import { Colors } from '@/foundation/ui';
 
 import type { AuthScreenProps } from '../AuthParamList';
 import { signInWithEmail } from '../services';
 import { useSignUpContext } from '../SignUpContext';
+import { alertAuthFailure, AuthForm, authFormStyles, EmailField, PasswordField } from './authFormParts';
 
 export type LoginScreenProps = AuthScreenProps<typeof Routes.LOGIN>;
 
@@ -32,7 +32,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     try {
       await signInWithEmail(email, password);
     } catch (error) {
-      Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
+      alertAuthFailure(error);
     } finally {
       running.current = false;
       setBusy(false);
@@ -50,23 +50,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   };
 
   return (
-    <DismissKeyboardView testID="LoginScreen" style={styles.screen}>
-      <Text testID="ScreenTitle" style={styles.title}>
-        Log In
-      </Text>
-      <View style={styles.field}>
-        <CustomTextInput
-          label="Email"
-          testID="LoginEmailInput"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
-      </View>
-      <View style={styles.field}>
-        <CustomTextInput label="Password" testID="LoginPasswordInput" value={password} onChangeText={setPassword} secureTextEntry />
-      </View>
+    <AuthForm testID="LoginScreen" title="Log In">
+      <EmailField testID="LoginEmailInput" value={email} onChangeText={setEmail} />
+      <PasswordField label="Password" testID="LoginPasswordInput" value={password} onChangeText={setPassword} />
       <View style={styles.signUpLine}>
         <Text style={styles.note}>New to the Korvo Mobile App? </Text>
         <TouchableOpacity accessibilityRole="link" accessibilityLabel="Create Account" onPress={onCreateAccount}>
@@ -95,23 +81,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       >
         <Text style={[styles.underlined, styles.bold]}>Forgot Password?</Text>
       </TouchableOpacity>
-    </DismissKeyboardView>
+    </AuthForm>
   );
 }
-
-export const authFormStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE_SMOKE, paddingHorizontal: horizontalScale(24) },
-  title: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(20), marginTop: verticalScale(28), marginBottom: verticalScale(24) },
-  field: { marginBottom: verticalScale(16) },
-  button: {
-    height: horizontalScale(48),
-    borderRadius: horizontalScale(32),
-    backgroundColor: Colors.TANGERINE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: horizontalScale(16) },
-});
 
 const styles = StyleSheet.create({
   ...authFormStyles,

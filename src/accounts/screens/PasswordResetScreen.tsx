@@ -3,12 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
-import { Colors, CustomTextInput, DismissKeyboardView } from '@/foundation/ui';
-import { Alert } from '@/platform/alert';
+import { Colors } from '@/foundation/ui';
 
 import type { AuthScreenProps } from '../AuthParamList';
 import { isValidEmail, resetPassword } from '../services';
-import { authFormStyles } from './LoginScreen';
+import { alertAuthFailure, AuthForm, authFormStyles, EmailField } from './authFormParts';
 
 export type PasswordResetScreenProps = AuthScreenProps<typeof Routes.PASSWORD_RESET>;
 
@@ -29,25 +28,13 @@ export function PasswordResetScreen(_props: PasswordResetScreenProps) {
       setSent(true);
     } catch (error) {
       setSent(false);
-      Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
+      alertAuthFailure(error);
     }
   };
 
   return (
-    <DismissKeyboardView testID="PasswordResetScreen" style={authFormStyles.screen}>
-      <Text testID="ScreenTitle" style={authFormStyles.title}>
-        Reset password
-      </Text>
-      <View style={authFormStyles.field}>
-        <CustomTextInput
-          label="Email"
-          testID="ResetPassInput"
-          value={email}
-          onChangeText={onChange}
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
-      </View>
+    <AuthForm testID="PasswordResetScreen" title="Reset password">
+      <EmailField testID="ResetPassInput" value={email} onChangeText={onChange} />
       {sent && (
         <View style={styles.notice}>
           <Text testID="ResetNotifierText" style={styles.noticeText}>
@@ -71,7 +58,7 @@ export function PasswordResetScreen(_props: PasswordResetScreenProps) {
           <Text style={authFormStyles.buttonText}>Send Link</Text>
         </TouchableOpacity>
       </View>
-    </DismissKeyboardView>
+    </AuthForm>
   );
 }
 

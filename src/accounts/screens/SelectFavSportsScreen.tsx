@@ -14,7 +14,7 @@ import type { AuthScreenProps } from '../AuthParamList';
 import { FavoriteSportSelector } from '../components/FavoriteSportSelector';
 import { signUpWithEmail, signUpWithSocialProvider } from '../services';
 import { useSignUpContext, type SignUpFields } from '../SignUpContext';
-import { wizardStyles } from './SignUpEmailScreen';
+import { wizardStyles } from './authFormParts';
 
 export type SelectFavSportsScreenProps = AuthScreenProps<typeof Routes.SELECT_FAV_SPORTS>;
 

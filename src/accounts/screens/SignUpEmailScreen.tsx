@@ -3,12 +3,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { VerificationSuccess } from '@/dupr/icons/VerificationSuccess';
 import { Routes } from '@/foundation/navigation/Routes';
-import { horizontalScale, verticalScale } from '@/foundation/scaling';
-import { BigBottomButtons, Colors, CustomTextInput, DismissKeyboardView } from '@/foundation/ui';
+import { horizontalScale } from '@/foundation/scaling';
+import { BigBottomButtons, Colors, DismissKeyboardView } from '@/foundation/ui';
 
 import type { AuthScreenProps } from '../AuthParamList';
 import { isValidEmail } from '../services';
 import { useSignUpContext } from '../SignUpContext';
+import { EmailField, PasswordField, wizardStyles } from './authFormParts';
 
 export type SignUpEmailScreenProps = AuthScreenProps<typeof Routes.REGISTER_EMAIL>;
 
@@ -66,46 +67,35 @@ export function SignUpEmailScreen({ navigation }: SignUpEmailScreenProps) {
     <View testID="SignUpEmailScreen" style={wizardStyles.screen}>
       <DismissKeyboardView style={wizardStyles.content}>
         <Text style={wizardStyles.title}>Sign Up</Text>
-        <View style={wizardStyles.field}>
-          <CustomTextInput
-            label="Email"
-            testID="emailInput"
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            errorText={emailStatus === EmailValidationStatus.INCORRECT_INPUT ? 'Invalid email' : undefined}
-          >
-            <View style={styles.mark}>
-              {emailStatus === EmailValidationStatus.IN_PROGRESS && (
-                <ActivityIndicator testID="emailTestSpinner" size="small" color={Colors.TANGERINE} />
-              )}
-              {emailStatus === EmailValidationStatus.SUCCESS && <VerificationSuccess />}
-            </View>
-          </CustomTextInput>
-        </View>
-        <View style={wizardStyles.field}>
-          <CustomTextInput
-            label="Password"
-            testID="passwordInput"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            errorText={passwords === PasswordValidationStatus.SHORT_PASSWORD ? 'Password too short' : undefined}
-          />
-        </View>
-        <View style={wizardStyles.field}>
-          <CustomTextInput
-            label="Confirm password"
-            testID="passwordConfirmInput"
-            value={passwordConfirm}
-            onChangeText={setPasswordConfirm}
-            secureTextEntry
-            errorText={
-              passwordConfirm !== '' && passwords === PasswordValidationStatus.PASSWORDS_DO_NOT_MATCH ? 'Passwords do not match' : undefined
-            }
-          />
-        </View>
+        <EmailField
+          testID="emailInput"
+          value={email}
+          onChangeText={setEmail}
+          errorText={emailStatus === EmailValidationStatus.INCORRECT_INPUT ? 'Invalid email' : undefined}
+        >
+          <View style={styles.mark}>
+            {emailStatus === EmailValidationStatus.IN_PROGRESS && (
+              <ActivityIndicator testID="emailTestSpinner" size="small" color={Colors.TANGERINE} />
+            )}
+            {emailStatus === EmailValidationStatus.SUCCESS && <VerificationSuccess />}
+          </View>
+        </EmailField>
+        <PasswordField
+          label="Password"
+          testID="passwordInput"
+          value={password}
+          onChangeText={setPassword}
+          errorText={passwords === PasswordValidationStatus.SHORT_PASSWORD ? 'Password too short' : undefined}
+        />
+        <PasswordField
+          label="Confirm password"
+          testID="passwordConfirmInput"
+          value={passwordConfirm}
+          onChangeText={setPasswordConfirm}
+          errorText={
+            passwordConfirm !== '' && passwords === PasswordValidationStatus.PASSWORDS_DO_NOT_MATCH ? 'Passwords do not match' : undefined
+          }
+        />
       </DismissKeyboardView>
       <BigBottomButtons
         leftLabel="Back"
@@ -117,13 +107,6 @@ export function SignUpEmailScreen({ navigation }: SignUpEmailScreenProps) {
     </View>
   );
 }
-
-export const wizardStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
-  content: { flex: 1, paddingHorizontal: horizontalScale(24) },
-  title: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(20), marginTop: verticalScale(28), marginBottom: verticalScale(24) },
-  field: { marginBottom: verticalScale(16) },
-});
 
 const styles = StyleSheet.create({
   mark: { position: 'absolute', right: horizontalScale(8), top: 0, bottom: 0, justifyContent: 'center' },

@@ -9,7 +9,16 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { handleSportChoice } from '../components/FavoriteSportSelector';
 import { pickFromPicker } from '../testing/pickFromPicker';
-import { currentRoute, renderSignedOutStack, sessionHistory, sessionState, settle, whoAreYouReady } from '../testing/renderSignedOutStack';
+import {
+  currentRoute,
+  pressOnEntry,
+  renderSignedOutStack,
+  sessionHistory,
+  sessionState,
+  settle,
+  signInVia,
+  whoAreYouReady,
+} from '../testing/renderSignedOutStack';
 import { EMAIL_TEST_DELAY_MS, PasswordValidationStatus, canGoForward, EmailValidationStatus, passwordStatus } from './SignUpEmailScreen';
 
 let alert: jest.SpyInstance;
@@ -29,12 +38,7 @@ const press = async (testID: string, text: string) => {
   await settle();
 };
 
-async function openEmailSignUp() {
-  renderSignedOutStack();
-  await settle();
-  fireEvent.press(screen.getByTestId('RegisterViaEmailButton'));
-  await settle();
-}
+const openEmailSignUp = () => pressOnEntry('RegisterViaEmailButton');
 
 /** Fills the e-mail step with a valid address and matching passwords and waits for the address test. */
 async function fillEmailStep(email = 'new@example.com') {
@@ -42,6 +46,30 @@ async function fillEmailStep(email = 'new@example.com') {
   fireEvent.changeText(screen.getByTestId('passwordInput'), 'secret1');
   fireEvent.changeText(screen.getByTestId('passwordConfirmInput'), 'secret1');
   await waitFor(() => expect(screen.getByTestId('VerificationSuccess')).toBeTruthy());
+}
+
+/** From the entry screen through a valid e-mail step to the loaded name step. */
+async function reachNameStep(email?: string) {
+  await openEmailSignUp();
+  await fillEmailStep(email);
+  await press('SignUpEmailScreen', 'Next');
+  await whoAreYouReady();
+}
+
+/** Types the name and presses the name step's Next. */
+async function nameAndNext(name: string) {
+  fireEvent.changeText(screen.getByTestId('usernameInput'), name);
+  await press('WhoAreYouScreen', 'Next');
+}
+
+/** Opens the stack for a signed-in Apple account that has no record yet. */
+async function openAsAppleAccount() {
+  const { auth } = memoryPlatform();
+  auth.addAccount({ uid: 'apple-1', providers: ['apple.com'] });
+  auth.signIn('apple-1');
+  renderSignedOutStack();
+  await settle();
+  await settle();
 }
 
 async function pickSports(...labels: string[]) {
@@ -133,10 +161,7 @@ describe('SignUpEmailScreen', () => {
 
 describe('WhoAreYouScreen', () => {
   it('goes on with a name and the preset country; an empty name turns validation on', async () => {
-    await openEmailSignUp();
-    await fillEmailStep();
-    await press('SignUpEmailScreen', 'Next');
-    await whoAreYouReady();
+    await reachNameStep();
 
     await press('WhoAreYouScreen', 'Next');
     expect(alert).toHaveBeenLastCalledWith('Error', 'Please fill all required fields!');
@@ -144,17 +169,13 @@ describe('WhoAreYouScreen', () => {
     expect(screen.getByTestId('usernameInput')).toHaveStyle({ borderColor: '#FF4D4F' });
 
     // From now on the home-city form must be complete too.
-    fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
-    await press('WhoAreYouScreen', 'Next');
+    await nameAndNext('Newcomer');
     expect(alert).toHaveBeenCalledTimes(2);
     expect(currentRoute()).toBe('WHO_ARE_YOU');
   });
 
   it('goes on once validation is on and the home city is complete, and stores the picked names', async () => {
-    await openEmailSignUp();
-    await fillEmailStep();
-    await press('SignUpEmailScreen', 'Next');
-    await whoAreYouReady();
+    await reachNameStep();
     await press('WhoAreYouScreen', 'Next');
     expect(alert).toHaveBeenCalledTimes(1);
 
@@ -174,12 +195,8 @@ describe('WhoAreYouScreen', () => {
   });
 
   it('goes on with a name while validation is off, and its Back returns to the e-mail step', async () => {
-    await openEmailSignUp();
-    await fillEmailStep();
-    await press('SignUpEmailScreen', 'Next');
-    await whoAreYouReady();
-    fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
-    await press('WhoAreYouScreen', 'Next');
+    await reachNameStep();
+    await nameAndNext('Newcomer');
     expect(alert).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
     await press('SelectFavSportsScreen', 'Back');
@@ -207,8 +224,7 @@ describe('the device back key on the name step', () => {
     await fillEmailStep();
     await press('SignUpEmailScreen', 'Next');
     await whoAreYouReady();
-    fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
-    await press('WhoAreYouScreen', 'Next');
+    await nameAndNext('Newcomer');
     expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
     let taken: boolean | null | undefined;
     await act(async () => {
@@ -228,11 +244,7 @@ describe('the device back key on the name step', () => {
   it('takes the key and stays put on the provider path', async () => {
     const { handlers, spy } = captureBackHandlers();
     memoryPlatform().googleSignIn.chooseAccount('gus@example.com');
-    renderSignedOutStack();
-    await settle();
-    fireEvent.press(screen.getByTestId('AuthViaGoogleButton'));
-    await settle();
-    await settle();
+    await signInVia('AuthViaGoogleButton');
     await whoAreYouReady();
     let taken: boolean | null | undefined;
     await act(async () => {
@@ -254,12 +266,7 @@ describe('FavoriteSportSelector', () => {
   });
 
   it('keeps Finish inactive with none, caps the picks at three and frees a place on removal', async () => {
-    const { auth } = memoryPlatform();
-    auth.addAccount({ uid: 'apple-1', providers: ['apple.com'] });
-    auth.signIn('apple-1');
-    renderSignedOutStack();
-    await settle();
-    await settle();
+    await openAsAppleAccount();
     expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
     expect(screen.getByText('What do you play?')).toBeTruthy();
     expect(screen.getByText('(Select up to 3)')).toBeTruthy();
@@ -276,12 +283,8 @@ describe('FavoriteSportSelector', () => {
 
 describe('finishing the wizard', () => {
   it('e-mail path: creates the account and record, reaches Found once, then writes the home city', async () => {
-    await openEmailSignUp();
-    await fillEmailStep();
-    await press('SignUpEmailScreen', 'Next');
-    await whoAreYouReady();
-    fireEvent.changeText(screen.getByTestId('usernameInput'), ' Newcomer ');
-    await press('WhoAreYouScreen', 'Next');
+    await reachNameStep();
+    await nameAndNext(' Newcomer ');
     await pickSports('Pickleball', 'Golf');
     await press('SelectFavSportsScreen', 'Finish');
     await waitFor(() => expect(records()[0]?.homeCity).toBeDefined());
@@ -304,12 +307,8 @@ describe('finishing the wizard', () => {
 
   it('e-mail path: an address in use shows its text and keeps everything entered', async () => {
     memoryPlatform().auth.addAccount({ email: 'taken@example.com', password: 'secret1' });
-    await openEmailSignUp();
-    await fillEmailStep('taken@example.com');
-    await press('SignUpEmailScreen', 'Next');
-    await whoAreYouReady();
-    fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
-    await press('WhoAreYouScreen', 'Next');
+    await reachNameStep('taken@example.com');
+    await nameAndNext('Newcomer');
     await pickSports('Tennis');
     await press('SelectFavSportsScreen', 'Finish');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'User with this email already exists!'));
@@ -319,12 +318,8 @@ describe('finishing the wizard', () => {
   });
 
   it('e-mail path: a failed record write shows "Attention!", and Finish then completes the account by the provider path', async () => {
-    await openEmailSignUp();
-    await fillEmailStep();
-    await press('SignUpEmailScreen', 'Next');
-    await whoAreYouReady();
-    fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
-    await press('WhoAreYouScreen', 'Next');
+    await reachNameStep();
+    await nameAndNext('Newcomer');
     await pickSports('Tennis');
     memoryPlatform().firestore.failNext('write', Object.assign(new Error('denied'), { code: 'permission-denied' }));
     await press('SelectFavSportsScreen', 'Finish');
@@ -344,16 +339,11 @@ describe('finishing the wizard', () => {
 
   it('Google path: starts empty with the preset country, and Found comes before the home city is written', async () => {
     memoryPlatform().googleSignIn.chooseAccount('gus@example.com');
-    renderSignedOutStack();
-    await settle();
-    fireEvent.press(screen.getByTestId('AuthViaGoogleButton'));
-    await settle();
-    await settle();
+    await signInVia('AuthViaGoogleButton');
     expect(currentRoute()).toBe('WHO_ARE_YOU');
     await whoAreYouReady();
     expect(screen.getByTestId('usernameInput').props.value).toBe('');
-    fireEvent.changeText(screen.getByTestId('usernameInput'), 'Gus');
-    await press('WhoAreYouScreen', 'Next');
+    await nameAndNext('Gus');
     await pickSports('Soccer');
 
     // Hold the home-city update: the session must reach Found while it is still pending.
@@ -387,11 +377,7 @@ describe('finishing the wizard', () => {
     const { appleSignIn } = memoryPlatform();
     appleSignIn.available = true;
     appleSignIn.replyWith({ identityToken: 'abe@example.com', fullName: { givenName: 'Abe', familyName: 'Lin' }, authorizationCode: null });
-    renderSignedOutStack();
-    await settle();
-    fireEvent.press(screen.getByTestId('AuthViaAppleButton'));
-    await settle();
-    await settle();
+    await signInVia('AuthViaAppleButton');
     expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
     await pickSports('Padel');
     await press('SelectFavSportsScreen', 'Finish');
@@ -400,13 +386,8 @@ describe('finishing the wizard', () => {
   });
 
   it('provider path: a failed record write shows its text in "Attention!" and leaves the account without a record', async () => {
-    const { auth } = memoryPlatform();
-    auth.addAccount({ uid: 'apple-1', providers: ['apple.com'] });
-    auth.signIn('apple-1');
     memoryPlatform().firestore.failNext('write', Object.assign(new Error('nope'), { code: 'unavailable' }));
-    renderSignedOutStack();
-    await settle();
-    await settle();
+    await openAsAppleAccount();
     await pickSports('Golf');
     await press('SelectFavSportsScreen', 'Finish');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'unavailable'));

@@ -11,7 +11,7 @@ import type { AuthScreenProps } from '../AuthParamList';
 import { CountryStateCityForm } from '../components/CountryStateCityForm';
 import { ImageUploadField } from '../components/ImageUploadField';
 import { useSignUpContext } from '../SignUpContext';
-import { wizardStyles } from './SignUpEmailScreen';
+import { wizardStyles } from './authFormParts';
 
 export type WhoAreYouScreenProps = AuthScreenProps<typeof Routes.WHO_ARE_YOU>;
 

@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -48,4 +48,18 @@ export const settle = () => act(async () => undefined);
 export async function whoAreYouReady(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('WhoAreYouScreen')).toBeTruthy());
   await waitFor(() => expect(screen.queryByText('Fetching countries...')).toBeNull());
+}
+
+/** Renders the signed-out stack and presses one of the entry screen's buttons. */
+export async function pressOnEntry(buttonTestID: string): Promise<void> {
+  renderSignedOutStack();
+  await settle();
+  fireEvent.press(screen.getByTestId(buttonTestID));
+  await settle();
+}
+
+/** Signs in with a provider's entry button and lets the session take the answer in. */
+export async function signInVia(buttonTestID: 'AuthViaGoogleButton' | 'AuthViaAppleButton'): Promise<void> {
+  await pressOnEntry(buttonTestID);
+  await settle();
 }

@@ -69,7 +69,9 @@ describe('AvailableSpotsComponent', () => {
     expect(shown('AvailableSpots.value')).toBe(10);
 
     fireEvent(toggle(), 'valueChange', true);
-    act(() => slider('AvailableSpots.slider').props.onValueChange(7));
+    act(() => {
+      slider('AvailableSpots.slider').props.onValueChange(7);
+    });
     expect(shown('AvailableSpots.value')).toBe(7);
     expect(toggle().props.value).toBe(false);
   });
@@ -93,7 +95,11 @@ describe('MaxRoundsComponent', () => {
       </>
     );
   }
-  const moveSpots = (value: number) => act(() => slider('AvailableSpots.slider').props.onValueChange(value));
+  const moveSpots = (value: number) => {
+    act(() => {
+      slider('AvailableSpots.slider').props.onValueChange(value);
+    });
+  };
 
   test('a burst of spot changes sends one request 700 ms after the last, with the spots as text', async () => {
     memory().functions.register('tournament-rounds-getCount', () => 9);

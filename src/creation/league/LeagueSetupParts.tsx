@@ -13,6 +13,7 @@ import { Title } from '@/foundation/ui/Title';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { Alert } from '@/platform/alert';
 
+import { EventDeleteIcon } from '../components/EventDeleteIcon';
 import { useGameCreation } from '../GameCreationContext';
 import { createLeague } from '../services/createServices';
 import { OutlinedAddButton, SetupMainButton } from '../setup/SetupButtons';
@@ -56,7 +57,7 @@ export function LeagueSetupHeader() {
             accessibilityLabel="Remove Division"
             onPress={() => setConfirming(true)}
           >
-            <Text style={styles.removeGlyph}>✕</Text>
+            <EventDeleteIcon />
           </TouchableOpacity>
         )}
       </View>
@@ -194,6 +195,5 @@ const styles = StyleSheet.create({
   title: { color: Colors.PACIFIC_BLUE },
   help: { marginTop: horizontalScale(6) },
   block: { marginTop: horizontalScale(20) },
-  removeGlyph: { color: Colors.LAVA, fontSize: horizontalScale(18) },
   heading: { color: Colors.DIM_GRAY, fontWeight: 'bold', fontSize: horizontalScale(13) },
 });

@@ -1,21 +1,202 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InfoScreenProps } from '@/foundation/navigation';
-import { Routes } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import type { Venue } from '@/discovery/venues/Venue';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants';
+import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/ui/Colors';
+import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';
+
+import { AvailableSpotsComponent } from '../components/AvailableSpotsComponent';
+import { BinaryChoiceField } from '../components/BinaryChoiceField';
+import { courtCount, CourtLabelDropdown } from '../components/CourtLabelDropdown';
+import { DuprDropdown } from '../components/dupr/DuprDropdown';
+import { GameDateInput } from '../components/GameDateInput';
+import { GameDescriptionInput } from '../components/GameDescriptionInput';
+import { GameLocationInput } from '../components/GameLocationInput';
+import { GameTimeInputs } from '../components/GameTimeInputs';
+import { InviteTypeButtons } from '../components/InviteTypeButtons';
+import { MaxRoundsComponent } from '../components/MaxRoundsComponent';
+import { AddGameBottomButtons, GameCreateButton, LeagueGameCreateButton } from '../form/FormButtons';
+import { GameCourtPlayerPreference, GameUpDownPreference, ScoringOptionsDropdown } from '../form/FormChoices';
+import { GameSubtitle, GameTitle, GameTitleInput } from '../form/FormHeader';
+import { formatOf, formVisibility, playersPerCourt } from '../form/formRules';
+import { useGameCreation } from '../GameCreationContext';
+import {
+  getDataToEditGameAction,
+  setAvailableSpotsAction,
+  setCourtLabelsAction,
+  setEndTimeAction,
+  setGameDescriptionAction,
+  setInviteTypeAction,
+  setMaxRoundsAction,
+  setOwnerIsPlayerAction,
+  setPerCourtParticipantsCountAction,
+  setStartTimeAction,
+  setSwapParticipantsCountAction,
+  setVenueAction,
+} from '../store/actions';
+import { DEFAULT_OWNER_IS_PLAYER } from '../store/defaults';
+import type { GameDraft } from '../store/types';
+
+/** The form's route parameters, all optional. */
+export interface DateAndLocationScreenParams {
+  /** An event or pool of the league being set up, to be edited. */
+  game?: GameDraft;
+  /** Its index in the league's list. */
+  gameIndex?: number;
+  /** The store's game was just copied from the last event of the list. */
+  isDuplicateDuringLeagueCreation?: boolean;
+}
 
 export type DateAndLocationScreenProps = InfoScreenProps<'GAME_DATE_AND_LOCATION'>;
 
-export function DateAndLocationScreen({ route, navigation }: DateAndLocationScreenProps) {
-  // Until the creation form lands, its location field opens the venue picker and shows the choice.
-  const [placeName, setPlaceName] = useState<string | null>(null);
-  const location = {
-    label: placeName ?? 'Location',
-    testID: 'DateAndLocationScreen.location',
-    onPress: () =>
-      navigation.navigate(Routes.SELECT_LOCATION, {
-        setVenue: (venue: unknown) => setPlaceName((venue as { placeName?: string }).placeName ?? ''),
-      }),
+const HOST_PLAYS_QUESTION = 'As game host, will you also be playing \nin this event?';
+const LADDER_SWAP_DEFAULT = 1;
+const LADDER_PER_COURT_DEFAULT = 4;
+
+export function DateAndLocationScreen({ navigation, route }: DateAndLocationScreenProps) {
+  const { store, dispatch } = useGameCreation();
+  const params = (route.params ?? {}) as DateAndLocationScreenParams;
+  const { game: routeGame, gameIndex, isDuplicateDuringLeagueCreation } = params;
+  const [gameTitle, setGameTitle] = useState('');
+  const { game } = store;
+  const format = formatOf(game);
+  const { eventType, gameName, swapParticipantsCount, perCourtParticipantsCount } = game;
+
+  // Host plays: only games without a format add the host as a player.
+  useEffect(() => {
+    setOwnerIsPlayerAction(dispatch, format ? undefined : DEFAULT_OWNER_IS_PLAYER);
+  }, [dispatch, format]);
+
+  // The entry being edited, or the copy of the last one. Only these values start a load, none of
+  // which the form's fields change: an edit made after the load is never undone by it.
+  const loadFor = { routeGame, isDuplicateDuringLeagueCreation, gameName, eventType };
+  const [loadedFor, setLoadedFor] = useState<typeof loadFor | null>(null);
+  const loads = routeGame !== undefined && eventType !== EventTypes.Standard;
+  if (
+    loadedFor === null ||
+    loadedFor.routeGame !== routeGame ||
+    loadedFor.isDuplicateDuringLeagueCreation !== isDuplicateDuringLeagueCreation ||
+    loadedFor.gameName !== gameName ||
+    loadedFor.eventType !== eventType
+  ) {
+    setLoadedFor(loadFor);
+    if (loads) setGameTitle(routeGame.gameName);
+    if (isDuplicateDuringLeagueCreation) setGameTitle(gameName);
+  }
+  useEffect(() => {
+    if (loads) getDataToEditGameAction(dispatch, routeGame);
+  }, [dispatch, loads, routeGame, gameName, eventType]);
+
+  useEffect(() => {
+    if (eventType !== EventTypes.LadderLeague) return;
+    if (swapParticipantsCount !== undefined || perCourtParticipantsCount !== undefined) return;
+    setSwapParticipantsCountAction(dispatch, LADDER_SWAP_DEFAULT);
+    setPerCourtParticipantsCountAction(dispatch, LADDER_PER_COURT_DEFAULT);
+  }, [dispatch, eventType, swapParticipantsCount, perCourtParticipantsCount]);
+
+  const shows = formVisibility(store);
+  const isPrivate = game.inviteType === GameJoinTypes.InviteOnly;
+  const times = {
+    startTime: game.startTime,
+    endTime: game.endTime,
+    setStartTime: (value: typeof game.startTime) => setStartTimeAction(dispatch, value),
+    setEndTime: (value: typeof game.endTime) => setEndTimeAction(dispatch, value),
   };
-  return <ScreenPlaceholder name="DateAndLocationScreen" params={route.params} actions={[location]} />;
+
+  return (
+    <View testID="DateAndLocationScreen" style={styles.screen}>
+      <View style={styles.header}>
+        <GameTitle gameIndex={gameIndex} />
+        <GameSubtitle />
+      </View>
+      <KeyboardAvoidingWrapper>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <GameTitleInput gameTitle={gameTitle} setGameTitle={setGameTitle} isPool={eventType === EventTypes.Tournament} />
+          <GameLocationInput
+            placeName={game.venue?.placeName}
+            onLocationPress={() =>
+              navigation.navigate(Routes.SELECT_LOCATION, {
+                setVenue: (venue: unknown) => setVenueAction(dispatch, venue as Venue),
+              })
+            }
+          />
+          <GameDateInput {...times} />
+          <GameTimeInputs {...times} />
+          <InviteTypeButtons
+            inviteType={game.inviteType}
+            setInviteType={(value) => setInviteTypeAction(dispatch, value)}
+            groupType={store.group?.type}
+          />
+          {shows.hostPlays && (
+            <BinaryChoiceField
+              testID="HostPlays"
+              text={HOST_PLAYS_QUESTION}
+              value={game.ownerIsPlayer}
+              setValue={(value) => setOwnerIsPlayerAction(dispatch, value)}
+            />
+          )}
+          <GameDescriptionInput
+            gameDescription={game.gameDescription}
+            setGameDescription={(text) => setGameDescriptionAction(dispatch, text)}
+          />
+          <AvailableSpotsComponent
+            isPrivate={isPrivate}
+            availableSpots={game.availableSpots}
+            setAvailableSpots={(value) => setAvailableSpotsAction(dispatch, value)}
+            tournamentType={format}
+            eventType={eventType}
+          />
+          {shows.maxRounds && (
+            <MaxRoundsComponent
+              isPrivate={isPrivate}
+              tournamentType={format}
+              maxRounds={game.maxRounds}
+              existingMaxRounds={isDuplicateDuringLeagueCreation ? game.maxRounds : undefined}
+              setMaxRounds={(value) => setMaxRoundsAction(dispatch, value)}
+              availableSpots={game.availableSpots}
+            />
+          )}
+          {shows.ladderChoices && (
+            <>
+              <GameUpDownPreference
+                matchPreference={swapParticipantsCount}
+                setMatchPreference={(value) => setSwapParticipantsCountAction(dispatch, value)}
+              />
+              <GameCourtPlayerPreference
+                courtPreference={perCourtParticipantsCount}
+                setCourtPreference={(value) => setPerCourtParticipantsCountAction(dispatch, value)}
+              />
+            </>
+          )}
+          {shows.dupr && <DuprDropdown />}
+          {shows.courtLabels && (
+            <CourtLabelDropdown
+              courtNum={courtCount(game.availableSpots, playersPerCourt(format))}
+              borderTop={!shows.dupr}
+              courtLabels={game.courtLabels}
+              setCourtLabels={(labels) => setCourtLabelsAction(dispatch, labels)}
+            />
+          )}
+          <ScoringOptionsDropdown />
+          {shows.createButton && <GameCreateButton gameTitle={gameTitle} />}
+          {shows.leagueGameButton && store.leagueId && (
+            <LeagueGameCreateButton gameTitle={gameTitle} leagueId={store.leagueId} />
+          )}
+        </ScrollView>
+      </KeyboardAvoidingWrapper>
+      {shows.doneBar && (
+        <AddGameBottomButtons game={routeGame} gameIndex={gameIndex} gameTitle={gameTitle} navigation={navigation} />
+      )}
+    </View>
+  );
 }
+
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  header: { paddingHorizontal: horizontalScale(24), paddingTop: horizontalScale(12) },
+  form: { paddingHorizontal: horizontalScale(24), paddingBottom: horizontalScale(40) },
+});

@@ -95,7 +95,11 @@ async function openEditor(gameId: string) {
 const calls = () => memory().functions.calls.map((call) => call.name).filter((name) => name !== 'tournament-rounds-getCount');
 const editCalls = () => memory().functions.callsTo('games-update-editGame5').map((call) => call.data as Record<string, unknown>);
 const slider = (testID: string) => screen.UNSAFE_getAllByType(Slider).find((found) => found.props.testID === testID);
-const moveSpots = (value: number) => act(() => slider('AvailableSpots.slider')!.props.onValueChange(value));
+const moveSpots = (value: number) => {
+  act(() => {
+    slider('AvailableSpots.slider')!.props.onValueChange(value);
+  });
+};
 const picker = (testID: string) => screen.UNSAFE_getAllByType(DateTimePicker).find((found) => found.props.testID === testID)!;
 
 async function save() {

@@ -63,7 +63,7 @@ beforeEach(async () => {
   platform.functions.register(GET_GAME_VIA_DEEP_LINK, () => true);
   renderSignedInTree(UID);
   await settle();
-  fireEvent.press(screen.getByLabelText('FindGamesBarButton'));
+  fireEvent.press(screen.getByLabelText('Find Games'));
   await settle();
 });
 afterEach(() => {

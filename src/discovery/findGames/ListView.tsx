@@ -5,9 +5,8 @@ import { navigateToGameDetails } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/ui/Colors';
+import { SmallGameCard } from '@/games/home/SmallGameCard';
 import { GameInteractionWrapper, type GameInteractionHandle } from '@/games/join';
-
-import { SmallGameCard } from './gameCardSlots';
 
 export interface ListViewProps {
   allGames: Game[];

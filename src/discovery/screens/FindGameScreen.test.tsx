@@ -84,7 +84,7 @@ async function openTab(world: Record<string, DocumentData> = WORLD) {
   platform.firestore.seedMany({ 'users/doc-me': { uid: UID, username: 'Dana', index: [] }, ...world });
   const tree = renderSignedInTree(UID);
   await settle();
-  fireEvent.press(screen.getByLabelText('FindGamesBarButton'));
+  fireEvent.press(screen.getByLabelText('Find Games'));
   await settle();
   return tree;
 }
@@ -239,6 +239,20 @@ describe('FindGameScreen on the map', () => {
   });
 });
 
+describe('FindGameScreen filters', () => {
+  it('narrows the markers to the sports chosen in the panel', async () => {
+    await openTab({ ...WORLD, ...game('b4', 'b', B, { startsAt: at(30), sport: Sports.Tennis, gameName: 'Tennis Hit' }) });
+    await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
+    fireEvent.press(screen.getByTestId('filters-tab-sport'));
+    fireEvent(screen.getByTestId('filter-sport-tennis'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('filter-done'));
+    await settle();
+    expect(screen.queryByTestId('venue-marker-a')).toBeNull();
+    expect(within(screen.getByTestId('venue-marker-b-bubble')).getByText('7 spots left')).toBeTruthy();
+    expect(screen.queryByTestId('venue-marker-b-peek')).toBeNull();
+  });
+});
+
 describe('FindGameScreen as a list', () => {
   it('lists today\'s and later games, hides the floating buttons, and goes back to the map on the centre', async () => {
     const tree = await openTab();
@@ -317,9 +331,9 @@ describe('leaving the tab', () => {
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
     fireEvent.press(screen.getByText('List View'));
     await settle();
-    fireEvent.press(screen.getByLabelText('HomeTabBarButton'));
+    fireEvent.press(screen.getByLabelText('Your Games'));
     await settle();
-    fireEvent.press(screen.getByLabelText('FindGamesBarButton'));
+    fireEvent.press(screen.getByLabelText('Find Games'));
     await settle();
     expect(memoryPlatform().location.requests).toHaveLength(2);
     expect(screen.getByText('List View')).toBeTruthy();

@@ -189,6 +189,7 @@ const styles = StyleSheet.create({
   title: { fontSize: horizontalScale(20), fontWeight: 'bold', color: Colors.COD_GRAY },
   modeText: { fontSize: horizontalScale(14), fontWeight: '600', color: Colors.TANGERINE },
   main: { flex: 1 },
-  joinCode: { position: 'absolute', right: horizontalScale(16), bottom: horizontalScale(24) },
+  // Left of the map's own zoom controls in the lower right corner.
+  joinCode: { position: 'absolute', right: horizontalScale(60), bottom: horizontalScale(24) },
   tournaments: { position: 'absolute', right: horizontalScale(16), top: horizontalScale(12) },
 });

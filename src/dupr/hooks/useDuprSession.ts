@@ -18,7 +18,7 @@ export function useDuprSession(userToken?: string | null, onError?: (error: Erro
     ref: () => doc<DuprSession>(DUPR_SESSIONS_COLLECTION, token ?? ''),
     convert: sessionOf,
     // The token is a login secret: it stays out of the crash log.
-    label: 'useDuprSession',
+    label: 'useDuprSession: reading the login session failed',
   });
   const errorHandler = useRef(onError);
   useEffect(() => {

@@ -3,22 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ActionSheetIOS, Alert, Platform, Text } from 'react-native';
 
 import { memoryPlatform } from '@/platform/memory';
-import type { HttpRequest } from '@/platform/http';
 
-import { DEFAULT_SAFE_SEARCH_URL } from './checkImage';
 import { ImageUploader, type ImageUploaderProps } from './ImageUploader';
+import { ANNOTATE_URL, FLAGGED_CONTENT, pickerAsset, safeSearch } from './testing/safeSearch';
 
-const ANNOTATE = `${DEFAULT_SAFE_SEARCH_URL}v1/images:annotate`;
-const FLAGGED = 'ZmxhZ2dlZA==';
-
-/** The safe-search service refuses the flagged content and lets everything else through. */
-function safeSearch(request: HttpRequest) {
-  const content = JSON.parse(request.body ?? '{}').requests?.[0]?.image?.content;
-  const adult = content === FLAGGED ? 'VERY_LIKELY' : 'UNLIKELY';
-  return { body: { responses: [{ safeSearchAnnotation: { adult, racy: 'UNLIKELY' } }] } };
-}
-
-const asset = (name: string, base64: string) => ({ uri: `file:///picker/${name}.jpg`, width: 800, height: 800, base64 });
+const asset = (name: string, base64: string) => pickerAsset(name, base64, 800);
 
 let alert: jest.SpyInstance;
 const originalOS = Platform.OS;
@@ -29,7 +18,7 @@ beforeEach(() => {
   const memory = memoryPlatform();
   memory.auth.addAccount({ uid: 'me' });
   memory.auth.signIn('me');
-  memory.http.respond(ANNOTATE, safeSearch);
+  memory.http.respond(ANNOTATE_URL, safeSearch);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // The app's own sheet (Android's); the iOS system sheet is checked on its own below.
   Platform.OS = 'android';
@@ -65,7 +54,7 @@ describe('ImageUploader', () => {
   it('checks every picture, drops the flagged one with one alert, and uploads the others under the folder', async () => {
     const memory = memoryPlatform();
     const onUpload = jest.fn();
-    memory.imagePicker.pickNext([asset('a', 'b2sx'), asset('b', FLAGGED), asset('c', 'b2sy')]);
+    memory.imagePicker.pickNext([asset('a', 'b2sx'), asset('b', FLAGGED_CONTENT), asset('c', 'b2sy')]);
     renderUploader({ multiple: true, uploadPath: 'attachments/', onUpload });
     await pickFromPhotos();
 
@@ -89,7 +78,7 @@ describe('ImageUploader', () => {
   ])('says the picture could not be checked when %s, and uploads nothing', async (_case, answer) => {
     const memory = memoryPlatform();
     const onUpload = jest.fn();
-    memory.http.respond(ANNOTATE, answer);
+    memory.http.respond(ANNOTATE_URL, answer);
     memory.imagePicker.pickNext([asset('a', 'b2sx')]);
     renderUploader({ multiple: true, uploadPath: 'attachments/', onUpload });
     await pickFromPhotos();
@@ -101,7 +90,7 @@ describe('ImageUploader', () => {
   it('calls onUpload with an empty list when every picture is refused', async () => {
     const memory = memoryPlatform();
     const onUpload = jest.fn();
-    memory.imagePicker.pickNext([asset('a', FLAGGED), asset('b', FLAGGED)]);
+    memory.imagePicker.pickNext([asset('a', FLAGGED_CONTENT), asset('b', FLAGGED_CONTENT)]);
     renderUploader({ multiple: true, uploadPath: 'game_pictures/', onUpload });
     await pickFromPhotos();
     await waitFor(() => expect(onUpload).toHaveBeenCalledWith([]));

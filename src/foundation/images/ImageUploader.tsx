@@ -1,10 +1,6 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  ActionSheetIOS,
   ActivityIndicator,
-  Keyboard,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -17,6 +13,7 @@ import { reportError } from '@/platform/crashlytics';
 
 import { firestoreUploader } from './firestoreUploader';
 import { pickImages, type PickSource } from './pickImages';
+import { usePictureSourceSheet } from './usePictureSourceSheet';
 
 export interface ImageUploaderProps {
   children?: ReactNode;
@@ -36,9 +33,6 @@ export interface ImageUploaderProps {
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-const CAMERA = 'Open Camera';
-const PHOTOS = 'Open Photos';
-const CANCEL = 'Cancel';
 
 /** A press picks pictures from the camera or the library, checks them and uploads them. */
 export function ImageUploader({
@@ -53,7 +47,6 @@ export function ImageUploader({
   testID,
   accessibilityLabel,
 }: ImageUploaderProps) {
-  const { showActionSheetWithOptions } = useActionSheet();
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
 
@@ -83,21 +76,7 @@ export function ImageUploader({
     }
   };
 
-  const choose = (option: string | undefined) => {
-    if (option === CAMERA) void upload('camera');
-    if (option === PHOTOS) void upload('library');
-  };
-
-  const onPress = () => {
-    Keyboard.dismiss();
-    if (Platform.OS === 'ios') {
-      const options = [CANCEL, CAMERA, PHOTOS];
-      ActionSheetIOS.showActionSheetWithOptions({ options, cancelButtonIndex: 0 }, (index) => choose(options[index]));
-    } else {
-      const options = [CAMERA, PHOTOS, CANCEL];
-      showActionSheetWithOptions({ options, cancelButtonIndex: 2 }, (index) => choose(index === undefined ? undefined : options[index]));
-    }
-  };
+  const onPress = usePictureSourceSheet((source) => void upload(source));
 
   return (
     <Pressable

@@ -9,3 +9,4 @@ export * from './pictureExtension';
 export * from './ReportWindow';
 export * from './sendReport';
 export * from './uploadImage';
+export * from './usePictureSourceSheet';

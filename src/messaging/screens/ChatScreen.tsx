@@ -1,6 +1,4 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRoomInfo } from '@/foundation/chat/useRoomInfo';
 import { useUserRecordCache } from '@/foundation/chat/useUserRecordCache';
@@ -8,9 +6,9 @@ import type { MessagingScreenProps } from '@/foundation/navigation';
 import { ReceiveStatus } from '@/foundation/store';
 import { Colors } from '@/foundation/ui/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
-import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';
 
 import { ChatMessagesSection } from '../components/ChatMessagesSection';
+import { ChatScreenFrame } from '../components/ChatScreenFrame';
 import { ChatTopBar } from '../components/ChatTopBar';
 
 export type ChatScreenProps = MessagingScreenProps<'MESSAGING_CHAT_SCREEN'>;
@@ -18,7 +16,6 @@ export type ChatScreenProps = MessagingScreenProps<'MESSAGING_CHAT_SCREEN'>;
 /** One chat room: its top bar, then the messages and the composer. */
 export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const { roomId } = route.params;
-  const insets = useSafeAreaInsets();
   // One member cache for the room's naming, the top bar and the message list.
   const userCache = useUserRecordCache();
   const { result: room, status } = useRoomInfo(roomId, userCache);
@@ -26,38 +23,37 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
   const goBack = () => navigation.goBack();
 
   return (
-    <SafeAreaView testID="ChatScreen" edges={['top']} style={styles.screen}>
-      <KeyboardAvoidingWrapper bottom>
-        <ChatTopBar
-          navigation={navigation}
-          roomId={roomId}
-          // The live room's values once it holds them; the parameters until then.
-          roomName={room?.roomName ?? route.params.roomName}
-          roomImages={room?.roomImages ?? route.params.roomImages}
-          roomInitials={room?.roomInitials ?? route.params.roomInitials}
-          roomType={room?.roomType ?? route.params.roomType}
-          userCache={userCache}
-        />
-        <ChatMessagesSection roomId={roomId} sharedRoom={sharedRoom} userCache={userCache} />
-        <View style={[styles.inset, { height: insets.bottom }]} />
-      </KeyboardAvoidingWrapper>
-      <InfoAlert
-        visible={status === ReceiveStatus.ERROR}
-        title="Conversation is not available"
-        body="It may have been deleted."
-        onClose={goBack}
+    <ChatScreenFrame
+      testID="ChatScreen"
+      backgroundColor={Colors.WHITE}
+      overlay={
+        <>
+          <InfoAlert
+            visible={status === ReceiveStatus.ERROR}
+            title="Conversation is not available"
+            body="It may have been deleted."
+            onClose={goBack}
+          />
+          <InfoAlert
+            visible={status === ReceiveStatus.REMOVED}
+            title="Conversation is not available"
+            body="The chat was deleted by the owner."
+            onClose={goBack}
+          />
+        </>
+      }
+    >
+      <ChatTopBar
+        navigation={navigation}
+        roomId={roomId}
+        // The live room's values once it holds them; the parameters until then.
+        roomName={room?.roomName ?? route.params.roomName}
+        roomImages={room?.roomImages ?? route.params.roomImages}
+        roomInitials={room?.roomInitials ?? route.params.roomInitials}
+        roomType={room?.roomType ?? route.params.roomType}
+        userCache={userCache}
       />
-      <InfoAlert
-        visible={status === ReceiveStatus.REMOVED}
-        title="Conversation is not available"
-        body="The chat was deleted by the owner."
-        onClose={goBack}
-      />
-    </SafeAreaView>
+      <ChatMessagesSection roomId={roomId} sharedRoom={sharedRoom} userCache={userCache} />
+    </ChatScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  inset: { backgroundColor: Colors.WHITE_SMOKE },
-});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { DEFAULT_SAFE_SEARCH_URL } from '@/foundation/images/checkImage';
@@ -9,27 +9,15 @@ import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { friendship, ME, messagingRoutes, renderMessaging, room, userRecord } from '../testing/messagingWorld';
-
-const PEOPLE = {
-  ...userRecord(ME, 'Mia Moss', { blockedBy: ['bob'] }),
-  ...userRecord('ann', 'Ann Lee'),
-  ...userRecord('amy', 'Amy Ward'),
-  ...userRecord('bob', 'Bob Aday'),
-  ...userRecord('abe', 'Abe Fox'),
-  ...userRecord('cat', 'Cat Ito'),
-  'friends/f1': friendship(ME, 'ann'),
-  'friends/f2': friendship(ME, 'cat'),
-};
+import { chosenBubbles, ME, messagingRoutes, PICKER_PEOPLE, renderMessaging, room, settle, userRows } from '../testing/messagingWorld';
 
 const NEW_ROOM = 'messaging-roomUtils-newRoom';
 const SEND = 'messaging-message-send-sendMessage';
 
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const sections = () =>
   screen.queryAllByText(/^(Your Friends|Korvo Users)$/).map((header) => header.props.children as string);
-const rows = () => screen.queryAllByTestId(/_UserRow$/).map((row) => row.props.testID.replace('_UserRow', '') as string);
-const bubbles = () => screen.queryAllByTestId('SearchUserResultTest').map((bubble) => bubble.props.children as string);
+const rows = userRows;
+const bubbles = chosenBubbles;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('ChatUserSearchInputFieldTestInput'), text);
 const pick = async (name: string) => {
   type(name.slice(0, 3));
@@ -44,7 +32,7 @@ const send = async () => {
 };
 
 async function open(extra: Record<string, DocumentData> = {}) {
-  const world = await renderMessaging({ ...PEOPLE, ...extra }, { screen: Routes.MESSAGING_NEW });
+  const world = await renderMessaging({ ...PICKER_PEOPLE, ...extra }, { screen: Routes.MESSAGING_NEW });
   await settle(300);
   return world;
 }

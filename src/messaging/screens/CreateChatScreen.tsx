@@ -1,15 +1,13 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createRoom, findDirectRoomId, sendMessage, useRoomList, type ChatRoom, type OutgoingMessage } from '@/foundation/chat';
 import { ChatAttachmentTypes, ChatRoomTypes } from '@/foundation/constants';
 import { Routes, type MessagingScreenProps } from '@/foundation/navigation';
 import { Colors } from '@/foundation/ui/Colors';
-import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';
 import { useUserContext } from '@/foundation/users';
 import { Alert } from '@/platform/alert';
 
+import { ChatScreenFrame, messageOf } from '../components/ChatScreenFrame';
 import { ChatUserSearchBar } from '../components/ChatUserSearchBar';
 import { MessageComposer } from '../components/MessageComposer';
 import { UserSectionList } from '../components/UserSectionList';
@@ -25,11 +23,8 @@ export function directRoomInList(rooms: readonly ChatRoom[], me: string, other: 
   return room?.roomId ?? null;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Pick recipients, write the first message: sending it starts the conversation. */
 export function CreateChatScreen({ navigation }: CreateChatScreenProps) {
-  const insets = useSafeAreaInsets();
   const { uid: me, blockedBy } = useUserContext();
   const rooms = useRoomList();
   const { prompt, setPrompt, selected, setSelected, sections, choose, onEndReached } = useUserPicker({
@@ -82,24 +77,16 @@ export function CreateChatScreen({ navigation }: CreateChatScreenProps) {
   };
 
   return (
-    <SafeAreaView testID="CreateChatScreen" edges={['top']} style={styles.screen}>
-      <KeyboardAvoidingWrapper bottom>
-        <ChatUserSearchBar
-          navigation={navigation}
-          selected={selected}
-          setSelected={setSelected}
-          searchPrompt={prompt}
-          setSearchPrompt={setPrompt}
-        />
-        <UserSectionList testID="SearchResultsTest" sections={sections} onChoose={choose} onEndReached={onEndReached} />
-        <MessageComposer onSubmit={onSubmit} />
-        <View style={[styles.inset, { height: insets.bottom }]} />
-      </KeyboardAvoidingWrapper>
-    </SafeAreaView>
+    <ChatScreenFrame testID="CreateChatScreen" backgroundColor={Colors.WHITE_SMOKE}>
+      <ChatUserSearchBar
+        navigation={navigation}
+        selected={selected}
+        setSelected={setSelected}
+        searchPrompt={prompt}
+        setSearchPrompt={setPrompt}
+      />
+      <UserSectionList testID="SearchResultsTest" sections={sections} onChoose={choose} onEndReached={onEndReached} />
+      <MessageComposer onSubmit={onSubmit} />
+    </ChatScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
-  inset: { backgroundColor: Colors.WHITE_SMOKE },
-});

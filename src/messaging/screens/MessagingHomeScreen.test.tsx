@@ -8,7 +8,7 @@ import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { ME, messagingRoutes, renderMessaging, room, userRecord } from '../testing/messagingWorld';
+import { ME, messagingRoutes, renderMessaging, room, settle, userRecord } from '../testing/messagingWorld';
 
 const PEOPLE = {
   ...userRecord(ME, 'Mia Moss'),
@@ -31,7 +31,6 @@ const ROOMS = {
 
 const cards = () => screen.queryAllByTestId('ChatCard');
 const names = () => cards().map((card) => within(card).queryByTestId('ChatCardName')?.props.children ?? '');
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const typePrompt = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('RoomSearchBarInput'), text);
   await settle(300);

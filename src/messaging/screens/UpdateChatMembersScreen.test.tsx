@@ -5,17 +5,10 @@ import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { friendship, ME, messagingRoutes, renderMessaging, room, userRecord } from '../testing/messagingWorld';
+import { chosenBubbles, ME, messagingRoutes, PICKER_PEOPLE, renderMessaging, room, settle, userRows } from '../testing/messagingWorld';
 
 const PEOPLE = {
-  ...userRecord(ME, 'Mia Moss', { blockedBy: ['bob'] }),
-  ...userRecord('ann', 'Ann Lee'),
-  ...userRecord('amy', 'Amy Ward'),
-  ...userRecord('bob', 'Bob Aday'),
-  ...userRecord('abe', 'Abe Fox'),
-  ...userRecord('cat', 'Cat Ito'),
-  'friends/f1': friendship(ME, 'ann'),
-  'friends/f2': friendship(ME, 'cat'),
+  ...PICKER_PEOPLE,
   'chatRooms/r1': room('room', [ME, 'cat', 'amy'], { roles: { [ME]: 'admin' } }, 10),
 };
 
@@ -23,10 +16,9 @@ const ADD = 'messaging-chatRooms-users-addRoomMembers';
 const member = (uid: string, username: string) => ({ uid, username, index: [] });
 const MEMBERS = [member(ME, 'Mia Moss'), member('cat', 'Cat Ito'), member('amy', 'Amy Ward')];
 
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-const rows = () => screen.queryAllByTestId(/_UserRow$/).map((row) => row.props.testID.replace('_UserRow', '') as string);
+const rows = userRows;
 const memberBubbles = () => screen.queryAllByTestId('MemberBubble').map((bubble) => bubble.props.children.props.children as string);
-const chosen = () => screen.queryAllByTestId('SearchUserResultTest').map((bubble) => bubble.props.children as string);
+const chosen = chosenBubbles;
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('ChatAddMembersInputFieldInput'), text);
   await settle(300);

@@ -1,26 +1,21 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addRoomMembers } from '@/foundation/chat';
 import type { MessagingScreenProps } from '@/foundation/navigation';
 import { Colors } from '@/foundation/ui/Colors';
-import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';
 import { useUserContext } from '@/foundation/users';
 import { Alert } from '@/platform/alert';
 
 import { ChatAddMembersSearchBar } from '../components/ChatAddMembersSearchBar';
+import { ChatScreenFrame, messageOf } from '../components/ChatScreenFrame';
 import { NavBar } from '../components/NavBar';
 import { UserSectionList } from '../components/UserSectionList';
 import { useUserPicker } from '../hooks/useUserPicker';
 
 export type UpdateChatMembersScreenProps = MessagingScreenProps<'MESSAGING_UPDATE_MEMBERS'>;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Adds users to a member room; current members show but cannot be chosen again. */
 export function UpdateChatMembersScreen({ navigation, route }: UpdateChatMembersScreenProps) {
-  const insets = useSafeAreaInsets();
   const { uid: me } = useUserContext();
   const { roomId } = route.params;
   // The members as the screen opened; later joins and leaves do not change them.
@@ -54,24 +49,16 @@ export function UpdateChatMembersScreen({ navigation, route }: UpdateChatMembers
   };
 
   return (
-    <SafeAreaView testID="UpdateChatMembersScreen" edges={['top']} style={styles.screen}>
-      <KeyboardAvoidingWrapper bottom>
-        <NavBar title="Add Member" onDone={() => void done()} working={working} />
-        <ChatAddMembersSearchBar
-          members={members}
-          selected={selected}
-          setSelected={setSelected}
-          searchPrompt={prompt}
-          setSearchPrompt={setPrompt}
-        />
-        <UserSectionList testID="AddMembersResults" sections={sections} onChoose={choose} onEndReached={onEndReached} />
-        <View style={[styles.inset, { height: insets.bottom }]} />
-      </KeyboardAvoidingWrapper>
-    </SafeAreaView>
+    <ChatScreenFrame testID="UpdateChatMembersScreen" backgroundColor={Colors.WHITE}>
+      <NavBar title="Add Member" onDone={() => void done()} working={working} />
+      <ChatAddMembersSearchBar
+        members={members}
+        selected={selected}
+        setSelected={setSelected}
+        searchPrompt={prompt}
+        setSearchPrompt={setPrompt}
+      />
+      <UserSectionList testID="AddMembersResults" sections={sections} onChoose={choose} onEndReached={onEndReached} />
+    </ChatScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  inset: { backgroundColor: Colors.WHITE_SMOKE },
-});

@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { registerMessagingHandlers } from '@/demo/handlers/messaging';
@@ -33,6 +33,27 @@ export function room(type: string, users: string[], fields: DocumentData = {}, s
     ...fields,
   };
 }
+
+/** The people the recipient pickers search: Ann and Cat are my friends, Bob blocks me. */
+export const PICKER_PEOPLE: Record<string, DocumentData> = {
+  ...userRecord(ME, 'Mia Moss', { blockedBy: ['bob'] }),
+  ...userRecord('ann', 'Ann Lee'),
+  ...userRecord('amy', 'Amy Ward'),
+  ...userRecord('bob', 'Bob Aday'),
+  ...userRecord('abe', 'Abe Fox'),
+  ...userRecord('cat', 'Cat Ito'),
+  'friends/f1': friendship(ME, 'ann'),
+  'friends/f2': friendship(ME, 'cat'),
+};
+
+/** Runs the fake clock on by `ms` and lets what it set off settle. */
+export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** The names of the picker's user rows, in order. */
+export const userRows = () => screen.queryAllByTestId(/_UserRow$/).map((row) => row.props.testID.replace('_UserRow', '') as string);
+
+/** The names in the bubbles of the users chosen so far. */
+export const chosenBubbles = () => screen.queryAllByTestId('SearchUserResultTest').map((bubble) => bubble.props.children as string);
 
 const Stack = createNativeStackNavigator();
 

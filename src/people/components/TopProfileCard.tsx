@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { logout } from '@/accounts/services';
 import { DuprProfileCard } from '@/dupr/components/DuprProfileCard';
+import { SelectGenderAlert } from '@/games/join/SelectGenderAlert';
 import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageClick';
 import { Genders, ReportTypes, Sports, UserRoles } from '@/foundation/constants';
 import { ClubAdminLogo } from '@/foundation/icons/ClubAdminLogo';
@@ -27,7 +28,6 @@ import { LinearGradient } from '@/platform/LinearGradient';
 import { FriendStatus } from '../friends';
 import { useIsUserBlockedByYou } from '../hooks/useIsUserBlockedByYou';
 import { openProfileTabScreen } from '../openProfileTabScreen';
-import { SelectGenderAlert } from '../pending/SelectGenderAlert';
 import { blockUser, unblockUser } from '../services/blocklistService';
 import {
   countFriends,

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
@@ -17,12 +17,19 @@ const pastGame = (name: string, hours: number, fields: DocumentData) => ({
   ...fields,
 });
 const PEOPLE = { ...userRecord(ME, 'Mia Moss'), ...userRecord('ann', 'Ann Lee') };
-const cards = () => screen.queryAllByTestId('GameCard').map((card) => card.props.accessibilityLabel as string);
+const cards = () => screen.queryAllByTestId('GameCard').map((card) => (card.props.accessibilityLabel as string).replace(/^Open /, ''));
+/** A scroll to the end of the games. */
+const scrollToEnd = () =>
+  act(async () => {
+    fireEvent.scroll(screen.getByTestId('ProfileGamesList'), {
+      nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 1000 }, contentSize: { height: 1500 } },
+    });
+  });
 
 async function open(docs: Record<string, DocumentData>, params?: object) {
   const view = await renderPeopleScreen('Profile', ProfileScreen, { ...PEOPLE, ...docs }, params);
   await screen.findByTestId('TopProfileCard');
-  await waitFor(() => expect(screen.queryByTestId('GamesLoading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('GamesUpdating')).toBeNull());
   return view;
 }
 
@@ -60,18 +67,17 @@ describe('ProfileScreen', () => {
     );
     await open({ ...played, 'games/m': pastGame('Managed', 40, { owner: ME, players: ['ann'] }) });
     // The list draws its first rows only: what it holds is read from its data.
-    const list = screen.UNSAFE_getByType(FlatList);
     const listed = () => (screen.UNSAFE_getByType(FlatList).props as { data: unknown[] }).data.length;
     expect(listed()).toBe(11);
     // First end: both pagers read their second page; the managed one finds it empty and ends.
-    await act(async () => (list.props as { onEndReached: () => void }).onEndReached());
+    await scrollToEnd();
     await waitFor(() => expect(listed()).toBe(13));
     const reads = memoryPlatform().firestore.reads;
-    await act(async () => (list.props as { onEndReached: () => void }).onEndReached());
-    await waitFor(() => expect(screen.queryByTestId('GamesLoading')).toBeNull());
+    await scrollToEnd();
+    await waitFor(() => expect(screen.queryByTestId('GamesUpdating')).toBeNull());
     // The played pager's empty last page: one read, none for the managed pager that has ended.
     expect(memoryPlatform().firestore.reads - reads).toBe(1);
-    await act(async () => (list.props as { onEndReached: () => void }).onEndReached());
+    await scrollToEnd();
     expect(memoryPlatform().firestore.reads - reads).toBe(1);
     expect(cards()[0]).toBe('Played 0');
   });

@@ -1,17 +1,20 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { InfoScreenProps, ProfileScreenProps as ProfileTabProps } from '@/foundation/navigation';
 import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/ui/Colors';
+import { Games } from '@/games/home/Games';
 
 import { PlayerActivity } from '../components/PlayerActivity';
 import { SmsSetting } from '../components/SmsSetting';
 import { TopProfileCard } from '../components/TopProfileCard';
 import { usePagedOldGames, usePagedOldManagedGames } from '../hooks/usePagedOldGames';
-import { Games } from '../pending/Games';
 
 export type ProfileScreenProps = ProfileTabProps<'USER_PROFILE'> | InfoScreenProps<'USER_PROFILE'>;
+
+/** How near the end of the games, in points, the next pages are asked for. */
+const END_DISTANCE = 200;
 
 /** A person's profile: the card, one's own SMS setting, the activity counters and the past games. */
 export function ProfileScreen({ route }: ProfileScreenProps) {
@@ -23,25 +26,46 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
   const [getMoreManaged, isLoadingManaged, canGetMoreManaged, managed] = usePagedOldManagedGames(shownId);
   const games = useMemo(() => [...played, ...managed], [played, managed]);
 
+  // A pager with nothing left ignores the request, so both are asked.
+  const getMore = () => {
+    if (!canGetMorePlayed() && !canGetMoreManaged()) return;
+    getMorePlayed();
+    getMoreManaged();
+  };
+
+  // The game list draws all its cards and leaves the scrolling to its holder, so the end of the
+  // list is the end of this scroll view.
+  const viewport = useRef(0);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE) getMore();
+  };
+
   return (
     <View testID="ProfileScreen" style={styles.body}>
       <TopProfileCard uid={uid} />
       {(!uid || uid === me) && <SmsSetting />}
       <PlayerActivity userID={shownId} />
-      <Games
-        games={games}
-        old
-        canGetMore={() => canGetMorePlayed() || canGetMoreManaged()}
-        getMore={() => {
-          getMorePlayed();
-          getMoreManaged();
+      <ScrollView
+        testID="ProfileGamesList"
+        style={styles.games}
+        onScroll={onScroll}
+        scrollEventThrottle={200}
+        onLayout={({ nativeEvent }) => {
+          viewport.current = nativeEvent.layout.height;
         }}
-        updating={isLoadingPlayed() || isLoadingManaged()}
-      />
+        onContentSizeChange={(_, height) => {
+          // Pages that do not fill the screen leave nothing to scroll: ask for the next at once.
+          if (viewport.current > 0 && height < viewport.current) getMore();
+        }}
+      >
+        <Games games={games} old updating={isLoadingPlayed() || isLoadingManaged()} />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  games: { flex: 1 },
 });

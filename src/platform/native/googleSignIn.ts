@@ -1,13 +1,16 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
 import type { GoogleSignInAdapter } from '@/platform/googleSignIn';
 
-export const GOOGLE_SIGN_IN_UNAVAILABLE = 'Google sign-in is not available in this build.';
+/** The person closed the dialog: the sign-in rejects, as the port says. */
+export const GOOGLE_SIGN_IN_CANCELLED = 'Google sign-in was cancelled.';
 
-// The Google sign-in module is not part of this build yet: the dialog reports that plainly
-// instead of failing somewhere inside.
 export const nativeGoogleSignIn: GoogleSignInAdapter = {
-  configure: () => undefined,
-  hasPlayServices: async () => true,
+  configure: (config) => GoogleSignin.configure(config),
+  hasPlayServices: (options) => GoogleSignin.hasPlayServices(options),
   signIn: async () => {
-    throw new Error(GOOGLE_SIGN_IN_UNAVAILABLE);
+    const response = await GoogleSignin.signIn();
+    if (response.type !== 'success') throw new Error(GOOGLE_SIGN_IN_CANCELLED);
+    return { idToken: response.data.idToken };
   },
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { GameFormats, Sports, UserRoles } from '@/foundation/constants';
@@ -13,9 +14,12 @@ import { DuprDropdown } from './DuprDropdown';
 const memory = () => memoryPlatform();
 const me = (fields: Partial<User> = {}): UserContextValue => ({ uid: 'me', username: 'Ann', index: [], fid: 'meDoc', ...fields }) as UserContextValue;
 
-let creation: GameCreationContextValue;
+const held: { creation?: GameCreationContextValue } = {};
 function Probe() {
-  creation = useGameCreation();
+  const creation = useGameCreation();
+  useEffect(() => {
+    held.creation = creation;
+  });
   const { duprRatingLimits, isDupr, duprClubId } = creation.store.game;
   return <Text testID="draft">{JSON.stringify({ limits: duprRatingLimits ?? null, isDupr: isDupr ?? null, clubId: duprClubId ?? null })}</Text>;
 }
@@ -30,7 +34,7 @@ function renderSection(user = me(), before?: (value: GameCreationContextValue) =
       </UserContext.Provider>
     </GameCreationContextProvider>,
   );
-  if (before) act(() => before(creation));
+  if (before) act(() => before(held.creation!));
   fireEvent.press(screen.getByTestId('DuprDropdown'));
 }
 

@@ -1,0 +1,92 @@
+// The Find Games tab on the seeded demo: venue markers with their bubbles around the demo position,
+// the venue's game chooser, the list of today's and later games, the sport filter and a join code
+// (the tournaments over the map: findTournaments).
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function openFindGames(page, base) {
+  await page.goto(base);
+  await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
+  await visible(page, 'CrossButton').click();
+  await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
+  await page.getByLabel('Find Games', { exact: true }).first().click();
+  await visible(page, 'FindGameScreen').waitFor();
+  await page.getByText('Find a game', { exact: true }).waitFor();
+  // The map opens close on the player; zoom out to the neighbourhood.
+  await visible(page, 'map-zoom-out').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  for (let step = 0; step < 4; step++) await visible(page, 'map-zoom-out').click();
+}
+
+async function backToFindGames(page) {
+  await visible(page, 'HeaderBackButton').click();
+  await visible(page, 'FindGameScreen').waitFor();
+}
+
+export const tests = {
+  'shows the venues around the player, a venue\'s games and the list': async ({ page, base }) => {
+    await openFindGames(page, base);
+
+    // One game, open and under way today; two with a full lead; three with an invite-only lead.
+    const bubble = (id) => visible(page, `venue-marker-${id}-bubble`);
+    await bubble('venue-east-side').waitFor({ timeout: 10000 });
+    const east = await bubble('venue-east-side').textContent();
+    if (!east.startsWith('Today at ') || !east.includes('6 spots left')) throw new Error(`East Side shows ${east}`);
+    const ut = await bubble('venue-ut-rec').textContent();
+    if (ut !== 'Game Full') throw new Error(`UT Rec shows ${ut}`);
+    await visible(page, 'venue-marker-venue-ut-rec-peek').waitFor();
+    await visible(page, 'venue-marker-venue-travis-heights-lock').waitFor();
+    const travis = await bubble('venue-travis-heights').textContent();
+    if (!travis.includes('4 spots left')) throw new Error(`Travis Heights shows ${travis}`);
+
+    // The chooser lists the open games only, and opens one.
+    await visible(page, 'venue-marker-venue-ut-rec').click();
+    await page.getByText('Choose a game to view:').waitFor();
+    if (await page.getByText('UT Early Doubles').count()) throw new Error('the full game is offered');
+    await visible(page, 'GameListModal.game-demo-game-code').click();
+    await visible(page, 'EventDetailsScreen').waitFor();
+    const gameId = await visible(page, 'EventDetailsScreen.gameId').textContent();
+    if (gameId !== 'gameId: "demo-game-code"') throw new Error(`opened ${gameId}`);
+    await backToFindGames(page);
+    if (await page.getByText('Choose a game to view:').count()) throw new Error('the chooser stayed open');
+
+    // The list: today's game first, the later ones below.
+    await page.getByText('List View', { exact: true }).click();
+    await page.getByText('Games Today', { exact: true }).waitFor();
+    await page.getByText('Future Games', { exact: true }).waitFor();
+    await visible(page, 'ListView.game-demo-game-east-today').waitFor();
+    if (await visible(page, 'join-code-button').count()) throw new Error('the join code button shows over the list');
+    await page.getByText('Map View', { exact: true }).click();
+    await visible(page, 'join-code-button').waitFor();
+  },
+
+  'narrows the markers to one sport': async ({ page, base }) => {
+    await openFindGames(page, base);
+    await visible(page, 'venue-marker-venue-ut-rec').waitFor({ timeout: 10000 });
+    await visible(page, 'filters-tab-sport').click();
+    await visible(page, 'filters-sport-panel').waitFor();
+    // The demo player's favourite sport, pickleball, is on from the start: tennis in its place.
+    // React Native Web draws each row's switch as a checkbox inside the row's box.
+    const toggle = (sport) => page.locator(`[data-testid="filter-sport-${sport}"] input`).first();
+    if (!(await toggle('pickleball').isChecked())) throw new Error('the favourite sport is not on');
+    await toggle('tennis').check();
+    await toggle('pickleball').uncheck();
+    await visible(page, 'filter-done').click();
+    await visible(page, 'filters-sport-panel').waitFor({ state: 'detached' });
+    await visible(page, 'venue-marker-venue-ut-rec').waitFor({ state: 'detached', timeout: 10000 });
+    // Travis Heights' tennis game is its only one left, so it leads.
+    const travis = await visible(page, 'venue-marker-venue-travis-heights-bubble').textContent();
+    if (!travis.includes('3 spots left')) throw new Error(`Travis Heights shows ${travis}`);
+    if (await visible(page, 'venue-marker-venue-travis-heights-lock').count()) throw new Error('the tennis game shows a padlock');
+    if (await visible(page, 'venue-marker-venue-east-side').count()) throw new Error('a pickleball venue stayed');
+  },
+
+  'opens a game with its join code': async ({ page, base }) => {
+    await openFindGames(page, base);
+    await visible(page, 'join-code-button').click();
+    await visible(page, 'ModalWindowInput').fill('PK4u');
+    await visible(page, 'DoneButton').click();
+    await visible(page, 'EventDetailsScreen').waitFor({ timeout: 10000 });
+    const gameId = await visible(page, 'EventDetailsScreen.gameId').textContent();
+    if (gameId !== 'gameId: "demo-game-code"') throw new Error(`opened ${gameId}`);
+  },
+};

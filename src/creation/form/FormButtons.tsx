@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text } from 'react-native';
+
+import { GameJoinTypes } from '@/foundation/constants';
+import { resetToGameInviteTypeScreen, resetToUpcomingGames } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
+import { Colors } from '@/foundation/ui/Colors';
+import { GradientButton, type GradientColors } from '@/foundation/ui/GradientButton';
+import { useBusyWork } from '@/foundation/ui/useBusyWork';
+import { inviteToGame } from '@/games/services/gameInvites';
+import { Alert } from '@/platform/alert';
+import { reportError } from '@/platform/crashlytics';
+
+import { useGameCreation } from '../GameCreationContext';
+import { createGame, createLeagueGame } from '../services/createServices';
+import { addGameToLeagueAction, editLeagueGameAction } from '../store/actions';
+import type { GameDraft } from '../store/types';
+import { isComplete } from './formRules';
+import { getCurrentGameName } from './getCurrentGameName';
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+function useFinalGame(gameTitle: string): () => GameDraft {
+  const { store } = useGameCreation();
+  return () => ({ ...store.game, gameName: getCurrentGameName(store.game.gameName, gameTitle) });
+}
+
+function CreateButton({ label, testID, onPress, busy }: { label: string; testID: string; onPress(): void; busy: boolean }) {
+  const { store } = useGameCreation();
+  const colors: GradientColors =
+    store.game.inviteType === GameJoinTypes.InviteOnly
+      ? [Colors.PACIFIC_BLUE, Colors.PACIFIC_BLUE]
+      : [Colors.TANGERINE, Colors.LIGHT_TANGERINE];
+  return (
+    <GradientButton
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      colors={colors}
+      loading={busy}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </GradientButton>
+  );
+}
+
+/** Creates a standard event, then leads to its invitations (or, for a group, invites the group). */
+export function GameCreateButton({ gameTitle }: { gameTitle: string }) {
+  const { store } = useGameCreation();
+  const finalGame = useFinalGame(gameTitle);
+  const [busy, run] = useBusyWork();
+  const { group } = store;
+
+  const press = () => {
+    if (!isComplete(store.game)) return;
+    run(async () => {
+      let gameId: string | undefined;
+      try {
+        gameId = await createGame(finalGame());
+      } catch (error) {
+        Alert.alert('Attention!', messageOf(error));
+        return;
+      }
+      if (!gameId) return;
+      if (!group) {
+        resetToGameInviteTypeScreen(gameId);
+        return;
+      }
+      // The game exists by now: a failed invitation is told, and the flow still leaves the form
+      // so that no second press creates the game again.
+      try {
+        await inviteToGame({ gameId, groupIds: [group.id], playerIds: [] });
+      } catch (error) {
+        reportError(error, 'creation: inviting the group to a new game');
+        Alert.alert('Attention!', messageOf(error));
+      }
+      resetToUpcomingGames();
+    });
+  };
+
+  return (
+    <CreateButton
+      testID="GameCreateButton"
+      label={group ? 'Create Game' : 'Create Game/Proceed to Invites'}
+      busy={busy}
+      onPress={press}
+    />
+  );
+}
+
+/** Adds one more game to the existing league `leagueId`, then returns to the league's page. */
+export function LeagueGameCreateButton({ gameTitle, leagueId }: { gameTitle: string; leagueId: string }) {
+  const { store } = useGameCreation();
+  const navigation = useNavigation();
+  const finalGame = useFinalGame(gameTitle);
+  const [busy, run] = useBusyWork();
+
+  const press = () => {
+    if (!isComplete(store.game)) return;
+    run(async () => {
+      try {
+        await createLeagueGame(finalGame(), leagueId);
+      } catch (error) {
+        Alert.alert('Attention!', messageOf(error));
+        return;
+      }
+      navigation.goBack();
+    });
+  };
+
+  return <CreateButton testID="LeagueGameCreateButton" label="Create Game" busy={busy} onPress={press} />;
+}
+
+export interface AddGameBottomButtonsProps {
+  game?: GameDraft;
+  gameIndex?: number;
+  gameTitle: string;
+  navigation: { goBack(): void };
+}
+
+/** "Cancel" and "Done" of an event or pool being set up: "Done" saves it into the setup's list. */
+export function AddGameBottomButtons({ game, gameIndex, gameTitle, navigation }: AddGameBottomButtonsProps) {
+  const { store, dispatch } = useGameCreation();
+  const finalGame = useFinalGame(gameTitle);
+  const done = () => {
+    const saved = finalGame();
+    navigation.goBack();
+    if (game && gameIndex !== undefined) editLeagueGameAction(dispatch, { game: saved, gameIndex });
+    else addGameToLeagueAction(dispatch, saved);
+  };
+  return (
+    <BigBottomButtons
+      leftLabel="Cancel"
+      leftAction={() => navigation.goBack()}
+      rightLabel="Done"
+      rightActive={isComplete(store.game)}
+      rightAction={done}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: horizontalScale(24), height: horizontalScale(48), borderRadius: horizontalScale(24) },
+  label: { color: Colors.WHITE, fontWeight: 'bold', fontSize: horizontalScale(16) },
+});

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '@/foundation/ui/Colors';
+import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';
+
+export interface ChatScreenFrameProps {
+  testID: string;
+  backgroundColor: ColorValue;
+  /** What moves up with the keyboard. */
+  children: ReactNode;
+  /** Drawn over the screen, outside the keyboard's reach (alerts). */
+  overlay?: ReactNode;
+}
+
+/** A messaging screen under the status bar whose content rises with the keyboard above the home-bar inset. */
+export function ChatScreenFrame({ testID, backgroundColor, children, overlay }: ChatScreenFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <SafeAreaView testID={testID} edges={['top']} style={[styles.screen, { backgroundColor }]}>
+      <KeyboardAvoidingWrapper bottom>
+        {children}
+        <View style={[styles.inset, { height: insets.bottom }]} />
+      </KeyboardAvoidingWrapper>
+      {overlay}
+    </SafeAreaView>
+  );
+}
+
+/** The text a failure carries, for the alert that shows it. */
+export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  inset: { backgroundColor: Colors.WHITE_SMOKE },
+});
