@@ -16,9 +16,10 @@ export const tests = {
 
     // Back leads to Your Games on its Invites section.
     await visible(page, 'HeaderBackButton').click();
-    await visible(page, 'GameLogScreen').waitFor();
-    // The Invites section lists the invitation cards.
-    await visible(page, 'GameInviteCard').waitFor();
+    const home = visible(page, 'GameLogScreen');
+    await home.waitFor();
+    await home.getByText('DECLINED INVITES', { exact: true }).waitFor();
+    if (await home.getByText('Upcoming Games', { exact: true }).count()) throw new Error('Your Games opened on Upcoming');
   },
 
   'stays on Your Games for a game the gate does not open': async ({ page, base }) => {

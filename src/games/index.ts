@@ -22,3 +22,5 @@ export * from './services/hostActions';
 export * from './services/joinGame';
 export * from './teamVocabulary';
 export * from './tournamentPaths';
+export * from './home';
+export * from './join';
