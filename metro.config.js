@@ -8,27 +8,7 @@ const { FileStore } = require('metro-cache');
 // The build's settings reach the bundle through the app config, which the transform inlines; Metro's
 // cache does not see the environment, so the settings are part of its cache key: an export after a
 // settings change transforms afresh instead of reusing a bundle of the old settings.
-const SETTINGS = [
-  'APP_STORE_LINK',
-  'GOOGLE_STORE_LINK',
-  'CLOUD_FUNCTIONS_URL',
-  'DEEP_LINK_URI_PREFIX',
-  'FIREBASE_API_KEY',
-  'GOOGLE_MAPS_API_KEY',
-  'GOOGLE_WEB_CLIENT_ID',
-  'GOOGLE_IOS_CLIENT_ID',
-  'KORVO_TOURNAMENTS_API',
-  'KORVO_TEAM_EMAIL',
-  'DUPR_CLUB_ID',
-  'DUPR_CLUB_ID_HELP_LINK',
-  'IMAGE_SAFE_SEARCH_URL',
-  'FIREBASE_PROJECT_ID',
-  'FIREBASE_AUTH_DOMAIN',
-  'FIREBASE_STORAGE_BUCKET',
-  'FIREBASE_MESSAGING_SENDER_ID',
-  'FIREBASE_APP_ID',
-  'EMBEDDED_BACKEND',
-];
+const SETTINGS = require('./settingKeys');
 const setting = (key) => process.env[key] ?? '';
 
 // Only a build that may run the embedded backend carries the demo seed: without a complete

@@ -35,7 +35,7 @@ it('lets a test set values over the build and restore them', () => {
 });
 
 it('takes every setting the app reads from the build environment, and nothing empty', () => {
-  // The build configuration is plain JavaScript beside the app, so the two key lists live apart.
+  // The build reads its settings from a plain JavaScript list beside the app; the typed list here must match it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const buildConfig = require('../../app.config.js') as (context: { config: object }) => { extra: { settings: object } };
   const saved = { ...process.env };

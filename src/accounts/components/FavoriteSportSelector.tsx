@@ -1,23 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Sports, SportsLabel } from '@/foundation/constants';
+import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants';
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
 import { Colors, SubTitle2, Title } from '@/foundation/ui';
 
 /** The sports offered, in this order. */
-export const FAV_SPORTS_KEYS: readonly Sports[] = Object.freeze([
-  Sports.Tennis,
-  Sports.Pickleball,
-  Sports.Padel,
-  Sports.Raquetball,
-  Sports.TableTennis,
-  Sports.Squash,
-  Sports.Basketball,
-  Sports.Soccer,
-  Sports.Golf,
-  Sports.Other,
-]);
+export const FAV_SPORTS_KEYS: readonly Sports[] = OFFERED_SPORTS;
 
 export const MAX_FAV_SPORTS = 3;
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Sports, SportsLabel } from '@/foundation/constants';
+import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants';
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import { navigateToDateAndLocation, Routes, type CreateGameScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
@@ -22,18 +22,7 @@ export interface SportSelectionScreenParams {
 export type SportSelectionScreenProps = CreateGameScreenProps<'SPORT_SELECTION'>;
 
 /** The sports a creation can be for, in the order of the tiles. */
-export const CREATION_SPORTS: readonly Sports[] = [
-  Sports.Tennis,
-  Sports.Pickleball,
-  Sports.Padel,
-  Sports.Raquetball,
-  Sports.TableTennis,
-  Sports.Squash,
-  Sports.Basketball,
-  Sports.Soccer,
-  Sports.Golf,
-  Sports.Other,
-];
+export const CREATION_SPORTS: readonly Sports[] = OFFERED_SPORTS;
 
 export function SportSelectionScreen({ navigation, route }: SportSelectionScreenProps) {
   const { dispatch } = useGameCreation();

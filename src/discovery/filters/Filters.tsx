@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Sports, SportsLabel } from '@/foundation/constants';
+import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants';
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import { fontScale, horizontalScale, WINDOW_HEIGHT } from '@/foundation/scaling';
 import { Colors } from '@/foundation/ui/Colors';
@@ -31,18 +31,7 @@ type OpenPanel = FilterSections | null;
 const PANEL_MAX_SHARE = 0.65;
 const CHANGED_TINT = 'rgba(245, 156, 0, 0.1)';
 
-export const SPORT_ROWS: readonly Sports[] = [
-  Sports.Tennis,
-  Sports.Pickleball,
-  Sports.Padel,
-  Sports.Raquetball,
-  Sports.TableTennis,
-  Sports.Squash,
-  Sports.Basketball,
-  Sports.Soccer,
-  Sports.Golf,
-  Sports.Other,
-];
+export const SPORT_ROWS: readonly Sports[] = OFFERED_SPORTS;
 
 const sameTime = (a?: Dayjs, b?: Dayjs) => (a === undefined || b === undefined ? a === b : a.isSame(b));
 

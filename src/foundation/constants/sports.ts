@@ -136,3 +136,17 @@ export const TournamentConstants: Readonly<{
     [GameFormats.PlayoffBackDraw]: {},
   }),
 });
+
+/** The ten sports the app offers wherever it lists sports to pick (sign-up, creation, filters), in this order. */
+export const OFFERED_SPORTS: readonly Sports[] = Object.freeze([
+  Sports.Tennis,
+  Sports.Pickleball,
+  Sports.Padel,
+  Sports.Raquetball,
+  Sports.TableTennis,
+  Sports.Squash,
+  Sports.Basketball,
+  Sports.Soccer,
+  Sports.Golf,
+  Sports.Other,
+]);
