@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
 
 import { GameJoinTypes } from '@/foundation/constants';
 import { resetToGameInviteTypeScreen, resetToUpcomingGames } from '@/foundation/navigation';
-import { horizontalScale } from '@/foundation/scaling';
 import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { Colors } from '@/foundation/ui/Colors';
-import { GradientButton, type GradientColors } from '@/foundation/ui/GradientButton';
+import type { GradientColors } from '@/foundation/ui/GradientButton';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { inviteToGame } from '@/games/services/gameInvites';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 
 import { useGameCreation } from '../GameCreationContext';
+import { SetupMainButton } from '../setup/SetupButtons';
 import { createGame, createLeagueGame } from '../services/createServices';
 import { addGameToLeagueAction, editLeagueGameAction } from '../store/actions';
 import type { GameDraft } from '../store/types';
@@ -32,20 +31,7 @@ function CreateButton({ label, testID, onPress, busy }: { label: string; testID:
     store.game.inviteType === GameJoinTypes.InviteOnly
       ? [Colors.PACIFIC_BLUE, Colors.PACIFIC_BLUE]
       : [Colors.TANGERINE, Colors.LIGHT_TANGERINE];
-  return (
-    <GradientButton
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy }}
-      colors={colors}
-      loading={busy}
-      style={styles.button}
-      onPress={onPress}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </GradientButton>
-  );
+  return <SetupMainButton label={label} colors={colors} busy={busy} onPress={onPress} testID={testID} />;
 }
 
 /** Creates a standard event, then leads to its invitations (or, for a group, invites the group). */
@@ -142,8 +128,3 @@ export function AddGameBottomButtons({ game, gameIndex, gameTitle, navigation }:
     />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: horizontalScale(24), height: horizontalScale(48), borderRadius: horizontalScale(24) },
-  label: { color: Colors.WHITE, fontWeight: 'bold', fontSize: horizontalScale(16) },
-});

@@ -11,6 +11,7 @@ import { getTimeZone } from '@/platform/device';
 
 import { EventDivisionIcon, EventLeagueIcon } from '../icons';
 import type { GameDraft } from '../store/types';
+import { setupCard, setupCardDisc, setupCardTexts } from '../setup/setupCardStyles';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -54,30 +55,11 @@ export function LeagueEventCard({ game, index, isDivision }: LeagueEventCardProp
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.WHITE,
-    borderRadius: horizontalScale(10),
-    padding: horizontalScale(12),
-    marginTop: horizontalScale(8),
-    shadowColor: Colors.BLACK,
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
-  disc: {
-    width: horizontalScale(36),
-    height: horizontalScale(36),
-    borderRadius: horizontalScale(18),
-    backgroundColor: Colors.PACIFIC_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, marginHorizontal: horizontalScale(10) },
-  name: { color: Colors.COD_GRAY, fontWeight: '600', fontSize: horizontalScale(15) },
-  date: { color: Colors.DIM_GRAY, fontSize: horizontalScale(12), marginTop: horizontalScale(2) },
+  card: setupCard,
+  disc: setupCardDisc(Colors.PACIFIC_BLUE),
+  texts: setupCardTexts.texts,
+  name: setupCardTexts.name,
+  date: setupCardTexts.detail,
   edit: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(4) },
   editText: { color: Colors.PACIFIC_BLUE, fontWeight: '600' },
 });

@@ -17,6 +17,7 @@ import { OutlinedAddButton, SetupMainButton } from '../setup/SetupButtons';
 import { addShellDivisionAction, editShellDivisionAction, setShellNameAction } from '../store/actions';
 import type { LeagueDraft } from '../store/types';
 import { getDivisionSubtitle } from './getDivisionSubtitle';
+import { setupCard, setupCardDisc, setupCardTexts } from '../setup/setupCardStyles';
 
 export function ShellSetupHeader() {
   return (
@@ -134,29 +135,10 @@ const styles = StyleSheet.create({
   help: { marginTop: horizontalScale(6) },
   block: { marginTop: horizontalScale(20) },
   heading: { color: Colors.DIM_GRAY, fontWeight: 'bold', fontSize: horizontalScale(13) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.WHITE,
-    borderRadius: horizontalScale(10),
-    padding: horizontalScale(12),
-    marginTop: horizontalScale(8),
-    shadowColor: Colors.BLACK,
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
-  disc: {
-    width: horizontalScale(36),
-    height: horizontalScale(36),
-    borderRadius: horizontalScale(18),
-    backgroundColor: Colors.TANGERINE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, marginHorizontal: horizontalScale(10) },
-  name: { color: Colors.COD_GRAY, fontWeight: '600', fontSize: horizontalScale(15) },
-  subtitle: { color: Colors.DIM_GRAY, fontSize: horizontalScale(12), marginTop: horizontalScale(2) },
+  card: setupCard,
+  disc: setupCardDisc(Colors.TANGERINE),
+  texts: setupCardTexts.texts,
+  name: setupCardTexts.name,
+  subtitle: setupCardTexts.detail,
   view: { color: Colors.TANGERINE, fontWeight: '600', marginRight: horizontalScale(6) },
 });
