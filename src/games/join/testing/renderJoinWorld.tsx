@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { Pressable } from 'react-native';
 
 import { Routes } from '@/foundation/navigation';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
@@ -68,3 +69,31 @@ export function renderJoinWorld(ui: () => ReactElement, docs: Record<string, Doc
 }
 
 export { shownRoutes };
+
+/** What every join popup takes from its opener. */
+export interface PopupControls {
+  visible: boolean;
+  onCancel: () => void;
+  openCalendarAlert: () => void;
+}
+
+/**
+ * An "Open" button that shows the popup `children` draws with the controls: the calendar alert
+ * writes "calendar" to `log`, cancel writes "cancel" and hides the popup.
+ */
+export function PopupHost({ log, children }: { log: string[]; children: (controls: PopupControls) => ReactElement }) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <Pressable testID="Open" accessibilityRole="button" accessibilityLabel="Open" onPress={() => setVisible(true)} />
+      {children({
+        visible,
+        openCalendarAlert: () => log.push('calendar'),
+        onCancel: () => {
+          log.push('cancel');
+          setVisible(false);
+        },
+      })}
+    </>
+  );
+}
