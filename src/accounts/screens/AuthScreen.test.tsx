@@ -2,24 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EULA_VERSION_KEY } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
-import { Alert } from '@/platform/alert';
 import { setAppConfigForTesting } from '@/platform/config';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { currentRoute, pressOnEntry, renderSignedOutStack, sessionState, settle, signInVia, whoAreYouReady } from '../testing/renderSignedOutStack';
+import { catchAlertsWithEulaAccepted, currentRoute, pressOnEntry, renderSignedOutStack, sessionState, settle, signInVia, whoAreYouReady } from '../testing/renderSignedOutStack';
 import { appleUsername, needsEula, signUpLeadRoute } from './AuthScreen';
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  // The agreement was accepted earlier unless a test says otherwise.
-  memoryPlatform().keyValueStorage.items.set(EULA_VERSION_KEY, '1');
-});
-afterEach(() => {
-  alert.mockRestore();
-  setAppConfigForTesting(null);
-});
+const caught = catchAlertsWithEulaAccepted();
+afterEach(() => setAppConfigForTesting(null));
 
 const user = (uid: string, providerId: string, email: string | null = null) => ({
   uid,
@@ -136,7 +127,7 @@ describe('AuthScreen', () => {
   it('shows a failed Google sign-in and stays usable', async () => {
     memoryPlatform().googleSignIn.failNextDialog(new Error('Sign in action cancelled'));
     await pressOnEntry('AuthViaGoogleButton');
-    expect(alert).toHaveBeenCalledWith('Google Sign-in Error', 'Sign in action cancelled');
+    expect(caught.alert).toHaveBeenCalledWith('Google Sign-in Error', 'Sign in action cancelled');
     expect(screen.getByTestId('AuthViaGoogleText')).toBeTruthy();
     fireEvent.press(screen.getByTestId('AuthViaEmailButton'));
     expect(currentRoute()).toBe('LOGIN');
@@ -157,7 +148,7 @@ describe('AuthScreen', () => {
     expect(currentRoute()).toBe('NOT_AUTHORIZED');
     await act(async () => answer({ idToken: '' }));
     await settle();
-    expect(alert).toHaveBeenCalledWith('Google Sign-in Error', expect.any(String));
+    expect(caught.alert).toHaveBeenCalledWith('Google Sign-in Error', expect.any(String));
   });
 
   it('proposes the Apple name and lets the forward step open the sports step', async () => {

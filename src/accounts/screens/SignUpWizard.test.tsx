@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { EULA_VERSION_KEY, Sports } from '@/foundation/constants';
-import { Alert } from '@/platform/alert';
+import { Sports } from '@/foundation/constants';
 import { getCurrentUser } from '@/platform/auth';
 import { firestorePort, type FirestoreAdapter } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
@@ -10,6 +9,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { handleSportChoice } from '../components/FavoriteSportSelector';
 import { pickFromPicker } from '../testing/pickFromPicker';
 import {
+  catchAlertsWithEulaAccepted,
   currentRoute,
   pressOnEntry,
   renderSignedOutStack,
@@ -21,15 +21,8 @@ import {
 } from '../testing/renderSignedOutStack';
 import { EMAIL_TEST_DELAY_MS, PasswordValidationStatus, canGoForward, EmailValidationStatus, passwordStatus } from './SignUpEmailScreen';
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  memoryPlatform().keyValueStorage.items.set(EULA_VERSION_KEY, '1');
-});
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
+const caught = catchAlertsWithEulaAccepted();
+afterEach(() => jest.useRealTimers());
 
 const records = () => Object.values(memoryPlatform().firestore.dump('users') ?? {}) as Record<string, unknown>[];
 const onScreen = (testID: string) => within(screen.getByTestId(testID));
@@ -164,20 +157,20 @@ describe('WhoAreYouScreen', () => {
     await reachNameStep();
 
     await press('WhoAreYouScreen', 'Next');
-    expect(alert).toHaveBeenLastCalledWith('Error', 'Please fill all required fields!');
+    expect(caught.alert).toHaveBeenLastCalledWith('Error', 'Please fill all required fields!');
     expect(currentRoute()).toBe('WHO_ARE_YOU');
     expect(screen.getByTestId('usernameInput')).toHaveStyle({ borderColor: '#FF4D4F' });
 
     // From now on the home-city form must be complete too.
     await nameAndNext('Newcomer');
-    expect(alert).toHaveBeenCalledTimes(2);
+    expect(caught.alert).toHaveBeenCalledTimes(2);
     expect(currentRoute()).toBe('WHO_ARE_YOU');
   });
 
   it('goes on once validation is on and the home city is complete, and stores the picked names', async () => {
     await reachNameStep();
     await press('WhoAreYouScreen', 'Next');
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(caught.alert).toHaveBeenCalledTimes(1);
 
     fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
     await pickFromPicker('stateInput', 'Alabama');
@@ -185,7 +178,7 @@ describe('WhoAreYouScreen', () => {
     await pickFromPicker('cityInput', 'Abbeville');
     await settle();
     await press('WhoAreYouScreen', 'Next');
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(caught.alert).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
 
     await pickSports('Tennis');
@@ -197,7 +190,7 @@ describe('WhoAreYouScreen', () => {
   it('goes on with a name while validation is off, and its Back returns to the e-mail step', async () => {
     await reachNameStep();
     await nameAndNext('Newcomer');
-    expect(alert).not.toHaveBeenCalled();
+    expect(caught.alert).not.toHaveBeenCalled();
     expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
     await press('SelectFavSportsScreen', 'Back');
     await press('WhoAreYouScreen', 'Back');
@@ -301,7 +294,7 @@ describe('finishing the wizard', () => {
     expect(sessionState()).toBe(`Found ${uid}`);
     expect(sessionHistory.filter(({ state }) => state.startsWith('Found'))).toHaveLength(1);
     expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
-    expect(alert).not.toHaveBeenCalled();
+    expect(caught.alert).not.toHaveBeenCalled();
     expect(memoryPlatform().analytics.events).toContainEqual({ name: 'sign_up', params: { method: 'email' } });
   });
 
@@ -311,7 +304,7 @@ describe('finishing the wizard', () => {
     await nameAndNext('Newcomer');
     await pickSports('Tennis');
     await press('SelectFavSportsScreen', 'Finish');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'User with this email already exists!'));
+    await waitFor(() => expect(caught.alert).toHaveBeenCalledWith('Attention!', 'User with this email already exists!'));
     expect(records()).toEqual([]);
     expect(screen.getAllByTestId('SelectedSportIcon')).toHaveLength(1);
     expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
@@ -323,7 +316,7 @@ describe('finishing the wizard', () => {
     await pickSports('Tennis');
     memoryPlatform().firestore.failNext('write', Object.assign(new Error('denied'), { code: 'permission-denied' }));
     await press('SelectFavSportsScreen', 'Finish');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'permission-denied'));
+    await waitFor(() => expect(caught.alert).toHaveBeenCalledWith('Attention!', 'permission-denied'));
     await settle();
     const uid = getCurrentUser()!.uid;
     expect(sessionState()).toBe(`NotFound ${uid}`);
@@ -334,7 +327,7 @@ describe('finishing the wizard', () => {
     await waitFor(() => expect(records()[0]?.homeCity).toBeDefined());
     expect(records()).toEqual([expect.objectContaining({ uid, username: 'Newcomer', homeCity: { city: null, state: null, country: 'United States' } })]);
     expect(sessionState()).toBe(`Found ${uid}`);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(caught.alert).toHaveBeenCalledTimes(1);
   });
 
   it('Google path: starts empty with the preset country, and Found comes before the home city is written', async () => {
@@ -390,7 +383,7 @@ describe('finishing the wizard', () => {
     await openAsAppleAccount();
     await pickSports('Golf');
     await press('SelectFavSportsScreen', 'Finish');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'unavailable'));
+    await waitFor(() => expect(caught.alert).toHaveBeenCalledWith('Attention!', 'unavailable'));
     expect(sessionState()).toBe('NotFound apple-1');
   });
 });

@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { EULA_VERSION_KEY } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
 import { AuthContextProvider, useAuthContext, UserFoundStates } from '@/foundation/session';
+import { Alert } from '@/platform/alert';
 import { memoryPlatform } from '@/platform/memory';
 
 import { AuthNavigator } from '../AuthNavigator';
@@ -62,4 +64,18 @@ export async function pressOnEntry(buttonTestID: string): Promise<void> {
 export async function signInVia(buttonTestID: 'AuthViaGoogleButton' | 'AuthViaAppleButton'): Promise<void> {
   await pressOnEntry(buttonTestID);
   await settle();
+}
+
+/**
+ * For each test: alerts are caught (`caught.alert` is the spy) and the agreement counts as accepted
+ * earlier, unless the test stores another version.
+ */
+export function catchAlertsWithEulaAccepted(): { alert: jest.SpyInstance } {
+  const caught = {} as { alert: jest.SpyInstance };
+  beforeEach(() => {
+    caught.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    memoryPlatform().keyValueStorage.items.set(EULA_VERSION_KEY, '1');
+  });
+  afterEach(() => caught.alert.mockRestore());
+  return caught;
 }

@@ -6,6 +6,7 @@ import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { renderSignedInTree } from '@/testing/renderSignedInTree';
+import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 const UID = 'u1';
 const TABS = ['Your Games', 'Groups', 'Profile'] as const;
@@ -49,14 +50,7 @@ const groupEntry = (requestType: string, user: string, from: string, adminUids: 
 });
 
 // The tab view finishes its transitions on timers: on the fake clock they run inside act().
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndCaughtAlerts(Alert);
 
 describe('tab bar dots', () => {
   it.each<[string, string[], Record<string, DocumentData>]>([

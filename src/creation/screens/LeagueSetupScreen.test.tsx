@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerCreationHandlers } from '@/demo/handlers/creation';
 import { venuesSeed } from '@/demo/seed/venues';
-import { EventTypes, GameFormats, GroupTypes, Sports } from '@/foundation/constants';
-import { navigate, navRef, Routes } from '@/foundation/navigation';
+import { EventTypes, GameFormats, Sports } from '@/foundation/constants';
+import { navRef, Routes } from '@/foundation/navigation';
 import type { Game } from '@/foundation/store';
 import { Alert } from '@/platform/alert';
 import { setDeviceInfoForTesting } from '@/platform/device';
@@ -15,16 +15,12 @@ import {
   addGameToLeagueAction,
   addShellDivisionAction,
   getDataToCreateDivisionAction,
-  chooseEventTypeAction,
-  chooseGameFormatAction,
-  chooseSportAction,
   editShellDivisionAction,
-  setDefaultAction,
   setLeagueNameAction,
   setShellDivisionsAction,
 } from '../store/actions';
 import type { LeagueDraft } from '../store/types';
-import { dispatch, renderCreationTree, store } from '../testing/creationTree';
+import { dispatch, openCreateStep, store } from '../testing/creationTree';
 import { eventDraft } from '../testing/drafts';
 
 const shellGame = { id: 'g0', sport: Sports.Pickleball, eventType: EventTypes.Tournament } as unknown as Game;
@@ -43,15 +39,7 @@ interface Setup {
 
 /** League setup opened inside the Create tab over a store filled as the steps before would leave it. */
 async function openLeagueSetup({ eventType, shellId, name, events = [], divisions, openDivision, group }: Setup) {
-  const view = renderCreationTree();
-  await screen.findByTestId('GameLogScreen');
-  await waitFor(() => expect(navRef.isReady()).toBe(true));
-  act(() => {
-    const d = dispatch();
-    setDefaultAction(d, group ? { id: 'gr1', type: GroupTypes.Public } : undefined);
-    chooseSportAction(d, Sports.Pickleball);
-    chooseEventTypeAction(d, eventType);
-    chooseGameFormatAction(d, GameFormats.RotatingPartnersRoundRobin);
+  return openCreateStep(Routes.LEAGUE_SETUP_SCREEN, 'LeagueSetupScreen', { eventType, format: GameFormats.RotatingPartnersRoundRobin, group }, (d) => {
     if (divisions) setShellDivisionsAction(d, divisions);
     if (openDivision !== undefined) editShellDivisionAction(d, openDivision);
     if (name !== undefined) setLeagueNameAction(d, name);
@@ -59,9 +47,6 @@ async function openLeagueSetup({ eventType, shellId, name, events = [], division
     // Loading a shell's first game sets the shell id, as the shell page does.
     if (shellId) getDataToCreateDivisionAction(d, { game: shellGame, shellId });
   });
-  act(() => navigate(Routes.CREATE_GAME_STACK, { screen: Routes.LEAGUE_SETUP_SCREEN }));
-  await screen.findByTestId('LeagueSetupScreen');
-  return view;
 }
 
 afterEach(() => {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerCreationHandlers } from '@/demo/handlers/creation';
 import { venuesSeed } from '@/demo/seed/venues';
-import { EventTypes, GameFormats, GroupTypes, Sports } from '@/foundation/constants';
-import { navigate, navRef, Routes } from '@/foundation/navigation';
+import { EventTypes, GameFormats } from '@/foundation/constants';
+import { Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { memoryPlatform } from '@/platform/memory';
@@ -11,15 +11,9 @@ import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { getDivisionSubtitle } from '../shell/getDivisionSubtitle';
-import {
-  chooseEventTypeAction,
-  chooseGameFormatAction,
-  chooseSportAction,
-  setDefaultAction,
-  setShellDivisionsAction,
-} from '../store/actions';
+import { setShellDivisionsAction } from '../store/actions';
 import type { LeagueDraft } from '../store/types';
-import { dispatch, renderCreationTree, store } from '../testing/creationTree';
+import { dispatch, openCreateStep, store } from '../testing/creationTree';
 import { eventDraft } from '../testing/drafts';
 
 const calls = (name: string) => memoryPlatform().functions.callsTo(name).map((call) => call.data as Record<string, unknown>);
@@ -56,20 +50,9 @@ async function openShellSetup({ withDivisions = false, group = false } = {}) {
   setDeviceInfoForTesting({ timeZone: 'UTC' });
   memoryPlatform().firestore.seedMany(venuesSeed);
   registerCreationHandlers(memoryPlatform());
-  const view = renderCreationTree();
-  await screen.findByTestId('GameLogScreen');
-  await waitFor(() => expect(navRef.isReady()).toBe(true));
-  act(() => {
-    const d = dispatch();
-    setDefaultAction(d, group ? { id: 'gr1', type: GroupTypes.Public } : undefined);
-    chooseSportAction(d, Sports.Pickleball);
-    chooseEventTypeAction(d, EventTypes.Tournament);
-    chooseGameFormatAction(d, GameFormats.SetPartnersRoundRobin);
+  return openCreateStep(Routes.SHELL_SETUP_SCREEN, 'ShellSetupScreen', { eventType: EventTypes.Tournament, format: GameFormats.SetPartnersRoundRobin, group }, (d) => {
     if (withDivisions) setShellDivisionsAction(d, divisions);
   });
-  act(() => navigate(Routes.CREATE_GAME_STACK, { screen: Routes.SHELL_SETUP_SCREEN }));
-  await screen.findByTestId('ShellSetupScreen');
-  return view;
 }
 
 describe('tournament setup', () => {

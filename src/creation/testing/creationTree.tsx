@@ -2,13 +2,14 @@ import { PortalProvider } from '@gorhom/portal';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SelectLocationScreen } from '@/discovery/screens/SelectLocationScreen';
-import { UserRoles } from '@/foundation/constants';
+import { GroupTypes, Sports, UserRoles, type EventTypes, type GameFormats } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
+import { navigate } from '@/foundation/navigation';
 import { Routes } from '@/foundation/navigation/Routes';
 import { UserContextProvider } from '@/foundation/users';
 import { memoryPlatform } from '@/platform/memory';
@@ -16,6 +17,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { CreateGameMultiStepNavigator } from '../CreateGameMultiStepNavigator';
 import { GameCreationContextProvider, useGameCreation, type GameCreationContextValue } from '../GameCreationContext';
 import { DateAndLocationScreen } from '../screens/DateAndLocationScreen';
+import { chooseEventTypeAction, chooseGameFormatAction, chooseSportAction, setDefaultAction } from '../store/actions';
 
 // The app's navigators around the creation screens, with bare screens where creation leads out.
 const Stack = createNativeStackNavigator();
@@ -105,4 +107,32 @@ export function store() {
 export function dispatch() {
   if (!creation.current) throw new Error('The creation tree is not rendered.');
   return creation.current.dispatch;
+}
+
+type Dispatch = ReturnType<typeof dispatch>;
+
+/**
+ * Renders the tree, fills the store as the earlier steps would (a pickleball event of the given type
+ * and format, in a public group when asked, then `more`) and opens `route` in the Create tab.
+ */
+export async function openCreateStep(
+  route: string,
+  testID: string,
+  draft: { eventType: EventTypes; format: GameFormats; group?: boolean },
+  more?: (d: Dispatch) => void,
+) {
+  const view = renderCreationTree();
+  await screen.findByTestId('GameLogScreen');
+  await waitFor(() => expect(navRef.isReady()).toBe(true));
+  act(() => {
+    const d = dispatch();
+    setDefaultAction(d, draft.group ? { id: 'gr1', type: GroupTypes.Public } : undefined);
+    chooseSportAction(d, Sports.Pickleball);
+    chooseEventTypeAction(d, draft.eventType);
+    chooseGameFormatAction(d, draft.format);
+    more?.(d);
+  });
+  act(() => navigate(Routes.CREATE_GAME_STACK, { screen: route }));
+  await screen.findByTestId(testID);
+  return view;
 }

@@ -101,54 +101,40 @@ const GROUP_LINES: Line[] = [
   [LEO, 'Ladder results are posted on the group page'],
 ];
 
-function conversation(roomId: string, lines: Line[], endsAt: number, prefix: string) {
+/** The room's messages as documents numbered under `prefix`, and the last one as the room shows it. */
+function roomMessages(roomId: string, prefix: string, messages: DocumentData[]) {
   const docs: Record<string, DocumentData> = {};
-  let last: DocumentData | null = null;
-  lines.forEach(([senderId, text], position) => {
-    // Two lines in a row share a second now and then, as quick replies do.
-    const millis = endsAt - (lines.length - 1 - position) * MINUTE + (position % 5 === 4 ? -MINUTE + 400 : 0);
-    const message = {
-      roomId,
-      createdAt: Timestamp.fromMillis(millis),
-      text,
-      source: 'user',
-      senderId,
-    };
+  messages.forEach((message, position) => {
     docs[`messages/${prefix}-${String(position + 1).padStart(2, '0')}`] = message;
-    last = message;
   });
-  const lastMessage = last as DocumentData | null;
+  const lastMessage = messages[messages.length - 1] as DocumentData | undefined;
   return {
     docs,
-    lastMessage: lastMessage && {
-      roomId,
-      createdAt: lastMessage.createdAt,
-      text: lastMessage.text,
-      type: 'user',
-      senderId: lastMessage.senderId,
-    },
+    lastMessage: lastMessage
+      ? { roomId, createdAt: lastMessage.createdAt, text: lastMessage.text, type: lastMessage.source, senderId: lastMessage.senderId }
+      : null,
   };
 }
 
-function timedConversation(roomId: string, lines: TimedLine[], now: number, prefix: string) {
-  const docs: Record<string, DocumentData> = {};
-  let last: DocumentData | null = null;
-  lines.forEach(([senderId, text, before, extra], position) => {
-    const message = { roomId, createdAt: Timestamp.fromMillis(now - before), text, source: 'user', senderId, ...extra };
-    docs[`messages/${prefix}-${String(position + 1).padStart(2, '0')}`] = message;
-    last = message;
+function conversation(roomId: string, lines: Line[], endsAt: number, prefix: string) {
+  const messages = lines.map(([senderId, text], position) => {
+    // Two lines in a row share a second now and then, as quick replies do.
+    const millis = endsAt - (lines.length - 1 - position) * MINUTE + (position % 5 === 4 ? -MINUTE + 400 : 0);
+    return { roomId, createdAt: Timestamp.fromMillis(millis), text, source: 'user', senderId };
   });
-  const lastMessage = last as DocumentData | null;
-  return {
-    docs,
-    lastMessage: lastMessage && {
-      roomId,
-      createdAt: lastMessage.createdAt,
-      text: lastMessage.text,
-      type: lastMessage.source,
-      senderId: lastMessage.senderId,
-    },
-  };
+  return roomMessages(roomId, prefix, messages);
+}
+
+function timedConversation(roomId: string, lines: TimedLine[], now: number, prefix: string) {
+  const messages = lines.map(([senderId, text, before, extra]) => ({
+    roomId,
+    createdAt: Timestamp.fromMillis(now - before),
+    text,
+    source: 'user',
+    senderId,
+    ...extra,
+  }));
+  return roomMessages(roomId, prefix, messages);
 }
 
 function buildChatSeed(now: number): Record<string, DocumentData> {

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DocumentData } from '@/platform/firestore';
-import { useState } from 'react';
 import { Alert } from 'react-native';
-import { Pressable } from 'react-native';
 
 import { UserRoles } from '@/foundation/constants';
 import { expectNoOpenListeners } from '@/testing/listeners';
@@ -10,7 +8,7 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 import type { Applicant } from '../Tournament';
 import { getAvailableSetPartners } from './getAvailableSetPartners';
 import { PartnerAlertWrapper } from './PartnerAlertWrapper';
-import { gameDoc, joinCalls, memory, registerJoins, renderJoinWorld, STARTED } from './testing/renderJoinWorld';
+import { gameDoc, joinCalls, memory, registerJoins, renderJoinWorld, STARTED, PopupHost } from './testing/renderJoinWorld';
 
 const ann = { userId: 'ann', name: 'Ann' };
 const bo = { userId: 'bo', name: 'Bo' };
@@ -31,22 +29,12 @@ describe('getAvailableSetPartners', () => {
 const log: string[] = [];
 
 function Harness({ createHidden = false }: { createHidden?: boolean }) {
-  const [visible, setVisible] = useState(false);
   return (
-    <>
-      <Pressable testID="Open" accessibilityRole="button" accessibilityLabel="Open" onPress={() => setVisible(true)} />
-      <PartnerAlertWrapper
-        gameInviteOrId="g1"
-        visible={visible}
-        createHidden={createHidden}
-        openCalendarAlert={() => log.push('calendar')}
-        openErrorAlert={() => log.push('dupr')}
-        onCancel={() => {
-          log.push('cancel');
-          setVisible(false);
-        }}
-      />
-    </>
+    <PopupHost log={log}>
+      {(controls) => (
+        <PartnerAlertWrapper gameInviteOrId="g1" createHidden={createHidden} openErrorAlert={() => log.push('dupr')} {...controls} />
+      )}
+    </PopupHost>
   );
 }
 

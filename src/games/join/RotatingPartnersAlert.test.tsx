@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DocumentData } from '@/platform/firestore';
-import { useState, type ComponentType } from 'react';
-import { Alert, Pressable } from 'react-native';
+import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
 
 import type { GameInvite } from '@/foundation/store';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { MixedGenderAlertWrapper } from './MixedGenderAlertWrapper';
 import { RotatingPartnersAlert } from './RotatingPartnersAlert';
-import { gameDoc, joinCalls, memory, ME, registerJoins, renderJoinWorld, STARTED } from './testing/renderJoinWorld';
+import { gameDoc, joinCalls, memory, ME, registerJoins, renderJoinWorld, STARTED, PopupHost } from './testing/renderJoinWorld';
 
 const log: string[] = [];
 const invite = { id: 'i1', from: 'host', to: ME, status: 'not_responded', game: { id: 'g1' } } as unknown as GameInvite;
@@ -26,21 +26,10 @@ const Mixed = (props: PopupProps) => <MixedGenderAlertWrapper {...props} />;
 
 function harness(Popup: ComponentType<PopupProps>, gameInviteOrId: string | GameInvite = 'g1') {
   return function Harness() {
-    const [visible, setVisible] = useState(false);
     return (
-      <>
-        <Pressable testID="Open" accessibilityRole="button" accessibilityLabel="Open" onPress={() => setVisible(true)} />
-        <Popup
-          gameInviteOrId={gameInviteOrId}
-          visible={visible}
-          openCalendarAlert={() => log.push('calendar')}
-          onSuccess={() => log.push('calendar')}
-          onCancel={() => {
-            log.push('cancel');
-            setVisible(false);
-          }}
-        />
-      </>
+      <PopupHost log={log}>
+        {(controls) => <Popup gameInviteOrId={gameInviteOrId} onSuccess={() => log.push('calendar')} {...controls} />}
+      </PopupHost>
     );
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
-import { Alert, Pressable } from 'react-native';
+import type { ComponentType } from 'react';
+import { Alert } from 'react-native';
 
 import { Routes } from '@/foundation/navigation';
 import type { DocumentData } from '@/platform/firestore';
@@ -9,7 +9,7 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 import { teamsWithRoom } from './teamLists';
 import { MLPAlertWrapper } from './MLPAlertWrapper';
 import { SelectFTPBAlert } from './SelectFTPBAlert';
-import { gameDoc, joinCalls, registerJoins, renderJoinWorld, shownRoutes, STARTED } from './testing/renderJoinWorld';
+import { gameDoc, joinCalls, registerJoins, renderJoinWorld, shownRoutes, STARTED, PopupHost } from './testing/renderJoinWorld';
 
 const log: string[] = [];
 const user = (n: number) => ({ userId: `u${n}`, name: `User ${n}`, role: n });
@@ -24,22 +24,7 @@ interface PopupProps {
 
 function harness(Popup: ComponentType<PopupProps>) {
   return function Harness() {
-    const [visible, setVisible] = useState(false);
-    return (
-      <>
-        <Pressable testID="Open" accessibilityRole="button" accessibilityLabel="Open" onPress={() => setVisible(true)} />
-        <Popup
-          gameInviteOrId="g1"
-          visible={visible}
-          openCalendarAlert={() => log.push('calendar')}
-          openErrorAlert={() => log.push('dupr')}
-          onCancel={() => {
-            log.push('cancel');
-            setVisible(false);
-          }}
-        />
-      </>
-    );
+    return <PopupHost log={log}>{(controls) => <Popup gameInviteOrId="g1" openErrorAlert={() => log.push('dupr')} {...controls} />}</PopupHost>;
   };
 }
 

@@ -6,6 +6,7 @@ import { navRef } from '@/foundation/navigation';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInTree } from '@/testing/renderSignedInTree';
+import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 import { gameDoc } from '../join/testing/renderJoinWorld';
 import { groupMyGames } from './GameLogScreen';
@@ -30,14 +31,7 @@ const invite = (id: string, status = 'not_responded') => ({
   [`gameInvites/${id}`]: { from: 'host', to: UID, status, fromUserDisplayName: 'Host', game: { id: 'open1', ...gameDoc(undefined, { gameName: 'Open Doubles' }) } },
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndCaughtAlerts(Alert);
 
 describe('groupMyGames', () => {
   it('tests each list on its own, so a game may show twice', () => {

@@ -4,6 +4,7 @@ import { Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 import { chosenBubbles, ME, messagingRoutes, PICKER_PEOPLE, renderMessaging, room, settle, userRows } from '../testing/messagingWorld';
 
@@ -32,14 +33,7 @@ async function open(members: object[] = MEMBERS) {
   return world;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndCaughtAlerts(Alert);
 
 describe('UpdateChatMembersScreen', () => {
   it('shows the other members as bubbles and leaves them and me out of the sections, blockers kept', async () => {

@@ -1,15 +1,12 @@
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable } from 'react-native';
 
-import { navRef, Routes } from '@/foundation/navigation';
-import { SessionProvider, UserContextProvider } from '@/foundation/session';
+import { Routes } from '@/foundation/navigation';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+
+import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
 
 export const ME = 'me';
 export const memory = () => memoryPlatform();
@@ -57,38 +54,46 @@ export const joinCalls = () =>
     .functions.calls.filter((call) => JOIN_CALLABLES.includes(call.name))
     .map(({ name, data }) => ({ name, data }));
 
-const Stack = createNativeStackNavigator();
-const Bare = () => <Text>elsewhere</Text>;
-
 /**
  * Signs in ME (with the given record fields) over the documents and shows `ui` in a navigation
  * container whose other screens are placeholders.
  */
-export async function renderJoinWorld(ui: () => ReactElement, docs: Record<string, DocumentData>, me: DocumentData = {}) {
-  const { auth, firestore } = memory();
-  auth.addAccount({ uid: ME });
-  auth.signIn(ME);
-  firestore.seedMany({ [`users/d-${ME}`]: { uid: ME, username: 'Me Myself', index: [], ...me }, ...docs });
+export function renderJoinWorld(ui: () => ReactElement, docs: Record<string, DocumentData>, me: DocumentData = {}) {
   const Host = () => ui();
-  const view = render(
-    <SessionProvider>
-      <UserContextProvider>
-        <PortalProvider>
-          <NavigationContainer ref={navRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Host" component={Host} />
-              <Stack.Screen name={Routes.CREATE_TEAM_SCREEN} component={Bare} />
-              <Stack.Screen name={Routes.INFO_SCREENS_ROOT} component={Bare} />
-              <Stack.Screen name={Routes.MESSAGING_ROOT} component={Bare} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </UserContextProvider>
-    </SessionProvider>,
-  );
-  await act(async () => {});
-  return view;
+  return renderSignedInStack({
+    account: { uid: ME },
+    docs: { [`users/d-${ME}`]: { uid: ME, username: 'Me Myself', index: [], ...me }, ...docs },
+    screens: [{ name: 'Host', component: Host }],
+    placeholders: [Routes.CREATE_TEAM_SCREEN, Routes.INFO_SCREENS_ROOT, Routes.MESSAGING_ROOT],
+  });
 }
 
-export const shownRoutes = () =>
-  (navRef.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params as object | undefined }));
+export { shownRoutes };
+
+/** What every join popup takes from its opener. */
+export interface PopupControls {
+  visible: boolean;
+  onCancel: () => void;
+  openCalendarAlert: () => void;
+}
+
+/**
+ * An "Open" button that shows the popup `children` draws with the controls: the calendar alert
+ * writes "calendar" to `log`, cancel writes "cancel" and hides the popup.
+ */
+export function PopupHost({ log, children }: { log: string[]; children: (controls: PopupControls) => ReactElement }) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <Pressable testID="Open" accessibilityRole="button" accessibilityLabel="Open" onPress={() => setVisible(true)} />
+      {children({
+        visible,
+        openCalendarAlert: () => log.push('calendar'),
+        onCancel: () => {
+          log.push('cancel');
+          setVisible(false);
+        },
+      })}
+    </>
+  );
+}
