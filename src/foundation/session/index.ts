@@ -3,3 +3,4 @@ export * from './SessionContext';
 export * from './UserContext';
 export * from './userFoundCheck';
 export * from './UserFoundStates';
+export * from './requireUid';

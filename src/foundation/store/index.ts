@@ -8,3 +8,4 @@ export * from './timestamps';
 export * from './useFirestoreGenericById';
 export * from './useFirst';
 export * from './useLiveQuery';
+export * from './useOneShotRead';

@@ -9,7 +9,7 @@ import { activeOnly, withSeeds } from '../seeds';
 import { findRoundRobinByGameId } from '../services/gameReads';
 import type { Applicant, Participant, Tournament } from '../Tournament';
 import { entriesPath, entriesSubcollection } from '../tournamentPaths';
-import { useOneShotRead } from './useOneShotRead';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 
 type Entry = Participant;
 

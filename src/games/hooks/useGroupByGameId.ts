@@ -2,7 +2,7 @@ import { Collections } from '@/foundation/backend';
 import { collection, getDocs, limit, query, where } from '@/platform/firestore';
 
 import type { GameGroup } from '../gameAccess';
-import { KEEP, useOneShotRead } from './useOneShotRead';
+import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 
 /** The group whose game list holds the game, read once per id; nothing found keeps the value. */
 export function useGroupByGameId(gameId: string | null | undefined): GameGroup | undefined {
