@@ -88,7 +88,8 @@ describe('EditRoundCourtAlertWrapper', () => {
     await rename('North');
     expect(screen.getByText('Edit Court Name')).toBeTruthy();
     await fireEvent.press(screen.getByText('This Round Only'));
-    await waitFor(() => expect(functions().calls).toHaveLength(2));
+    // The answer comes in later turns; let them run inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(functions().calls.map((call) => call.data)).toEqual([
       { tournamentId: 't', courtLabels: { '1': 'Centre', '3': 'Stadium' } },
       { tournamentId: 't', roundId: '2', courtLabels: { '4': 'Side', '3': 'North' } },
