@@ -16,6 +16,7 @@ import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
+import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed, demoChatPictures } from './seed/chat';
@@ -29,6 +30,7 @@ import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
+import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { tutorialsSeed } from './seed/tutorials';
 import { DEMO_POSITION, venuesSeed } from './seed/venues';
@@ -67,6 +69,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...friendsSeed,
     ...profileSeed,
     ...editGameSeed,
+    ...roundRobinPlaySeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -77,6 +80,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerVenueSearchHandlers(memory);
   registerTournamentHandlers(memory);
   registerEditGameHandlers(memory);
+  registerRoundRobinPlayHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

@@ -92,8 +92,8 @@ export interface Match {
   id?: string;
   team1?: MatchSide;
   team2?: MatchSide;
-  /** Absent or null when the match is scored as one game. */
-  best2of3scores1?: number[] | null;
-  best2of3scores2?: number[] | null;
+  /** Absent or null when the match is scored as one game; a game without a score yet is null. */
+  best2of3scores1?: (number | null)[] | null;
+  best2of3scores2?: (number | null)[] | null;
   [field: string]: unknown;
 }

@@ -31,6 +31,7 @@ describe('the demo round robins', () => {
       );
       for (const uid of uids) expect({ game: tournament.gameId, uid, playing: players.includes(uid as string) }).toMatchObject({ playing: true });
     }
-    expect(found.filter((t) => t.startedAt)).toHaveLength(1);
+    // Besides the rotating one, the round-play seed (ids "rrp-…") has its own started round robins.
+    expect(found.filter((t) => t.startedAt && !t.id.startsWith('rrp-'))).toHaveLength(1);
   });
 });

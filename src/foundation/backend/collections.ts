@@ -22,6 +22,10 @@ export const Collections = {
   friends: 'friends',
   requests: 'requests',
   tournaments: 'tournaments',
+  /** Subcollection of a tournament: one document per round, its id the round number. */
+  rounds: 'rounds',
+  /** Subcollection of a round. */
+  matches: 'matches',
   leagues: 'leagues',
   shells: 'shells',
 } as const;

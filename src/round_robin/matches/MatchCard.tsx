@@ -1,0 +1,115 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GameStatuses } from '@/foundation/constants';
+import { Edit } from '@/foundation/icons/Edit';
+import { horizontalScale } from '@/foundation/scaling';
+import { useUserContext } from '@/foundation/session';
+import { Colors } from '@/foundation/ui/Colors';
+import { KorvoButton } from '@/foundation/ui/KorvoButton';
+import { verifyMatchScore } from '@/dupr/services/duprService';
+import { spectatorAccessOnly, type GameStatusMap } from '@/games/gameAccess';
+import type { Tournament } from '@/games/Tournament';
+
+import { EditRoundCourtAlertWrapper } from '../courts/EditRoundCourtAlertWrapper';
+import { getCourtLabel } from '../courts/getCourtLabel';
+import type { Match, Round } from '../rounds/Round';
+import { DuprInputVerifyScoresAlert } from '../scores/DuprInputVerifyScoresAlert';
+import { shouldVerify } from '../scores/scoreRules';
+import { MatchCardBody } from './MatchCardBody';
+
+export interface MatchCardProps {
+  match: Match;
+  tournament: Tournament;
+  round: Round | undefined;
+  refreshMatches: () => void;
+  refreshRound: () => void;
+  refreshTournament: () => void;
+  gameStatus: GameStatusMap;
+}
+
+/** One match of a round-robin round: its court, both sides with their scores, and the DUPR verification. */
+export function MatchCard({ match, tournament, round, refreshMatches, refreshRound, refreshTournament, gameStatus }: MatchCardProps) {
+  const viewerUid = useUserContext().uid;
+  const [courtDialogOpen, setCourtDialogOpen] = useState(false);
+  const [verifyOpen, setVerifyOpen] = useState(false);
+  const onlySpectator = spectatorAccessOnly(gameStatus);
+  const isAdmin = !!gameStatus[GameStatuses.Admin];
+  const askToVerify = shouldVerify({ match, isDupr: tournament.isDupr, viewerUid, isAdmin });
+  const courtLabel = getCourtLabel(match.court, round, tournament.courtLabels);
+
+  const bodyProps = { match, tournament, round, refreshMatches, viewerUid, onlySpectator };
+
+  const confirmVerification = async () => {
+    await verifyMatchScore({ tournamentId: tournament.id, matchId: match.id, roundId: round?.id ?? '' });
+    setVerifyOpen(false);
+    refreshMatches();
+  };
+
+  return (
+    <View testID={`MatchCard-${match.id}`} style={styles.card}>
+      {isAdmin ? (
+        <Pressable
+          testID="EditCourtLabelButton"
+          accessibilityRole="button"
+          accessibilityLabel={`Rename ${courtLabel}`}
+          onPress={() => setCourtDialogOpen((open) => !open)}
+          style={styles.courtRow}
+        >
+          <Text style={styles.courtLabel}>{courtLabel}</Text>
+          <Edit />
+        </Pressable>
+      ) : (
+        <View style={styles.courtRow}>
+          <Text style={styles.courtLabel}>{courtLabel}</Text>
+        </View>
+      )}
+      <View>
+        <MatchCardBody {...bodyProps} roomForButton={askToVerify} />
+        {askToVerify && (
+          <View style={styles.verifyHolder} pointerEvents="box-none">
+            <KorvoButton
+              testID="VerifyScoresOpenButton"
+              title="Verify Scores"
+              isOutlined
+              isPrivate
+              onPress={() => setVerifyOpen(true)}
+              styleOverrides={styles.verifyButton}
+            />
+          </View>
+        )}
+      </View>
+      {isAdmin && (
+        <EditRoundCourtAlertWrapper
+          visible={courtDialogOpen}
+          onCancel={() => setCourtDialogOpen(false)}
+          refreshRound={refreshRound}
+          refreshTournament={refreshTournament}
+          matchIndex={match.court}
+          tournamentId={tournament.id}
+          courtLabels={tournament.courtLabels}
+          round={round}
+        />
+      )}
+      <DuprInputVerifyScoresAlert visible={verifyOpen} onCancel={() => setVerifyOpen(false)} onConfirm={confirmVerification}>
+        <MatchCardBody {...bodyProps} embedded />
+      </DuprInputVerifyScoresAlert>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: horizontalScale(16),
+    marginBottom: horizontalScale(16),
+    borderRadius: horizontalScale(8),
+    backgroundColor: Colors.WHITE,
+    overflow: 'hidden',
+    borderWidth: horizontalScale(1),
+    borderColor: Colors.WHISPER,
+  },
+  courtRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6), paddingHorizontal: horizontalScale(14), paddingVertical: horizontalScale(8) },
+  courtLabel: { color: Colors.TANGERINE, fontSize: horizontalScale(14), fontWeight: '600' },
+  verifyHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
+  verifyButton: { width: horizontalScale(140), height: horizontalScale(32) },
+});

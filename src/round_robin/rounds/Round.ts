@@ -1,0 +1,161 @@
+/**
+ * The schedule of a started round robin (or a playoff bracket): one `Round` document per round
+ * below the tournament, one `Match` per match below its round. Only the backend writes them.
+ * The converters keep every stored field (team formats read more of them) and check the fields
+ * this subsystem reads: one of the wrong type reads as absent.
+ */
+import type { Match as GamesMatch, MatchSide as GamesMatchSide, TeamSeat } from '@/games/Tournament';
+import type { Player } from '@/foundation/utils';
+import type { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { DocumentData, DocumentSnapshot } from '@/platform/firestore';
+
+import type { StoredTime } from './storedTime';
+
+/** One side of a match. */
+export interface MatchSide extends GamesMatchSide {
+  /** The pair playing this match, or in team formats the team's roster (null for an open seat). */
+  players?: (Player | TeamSeat)[];
+  seed?: number;
+  teamName?: string | null;
+}
+
+/** Three games, in the order of `Best2of3Indexes`; null is a game without a score yet. */
+export type Best2of3Scores = (number | null)[];
+
+export interface Match extends GamesMatch {
+  id: string;
+  court?: number;
+  isSecondary?: boolean;
+  title?: string;
+  team1?: MatchSide;
+  team2?: MatchSide;
+  score1?: number;
+  score2?: number;
+  best2of3scores1?: Best2of3Scores;
+  best2of3scores2?: Best2of3Scores;
+  scoreVerified1?: boolean;
+  scoreVerified2?: boolean;
+  scoreVerifiedAt1?: StoredTime;
+  scoreVerifiedAt2?: StoredTime;
+  generatedAt?: StoredTime;
+}
+
+/** An entry sitting out a round: an individual (`name`) or a pair or team (`players`). */
+export interface ByeEntry {
+  name?: string;
+  userId?: string | null;
+  players?: (Player | TeamSeat)[];
+  /** Ladder leagues: the court group of the entry. */
+  court?: number;
+  [field: string]: unknown;
+}
+
+export interface Round {
+  /** The round number as text, "1" to "N". */
+  id: string;
+  round?: number;
+  title?: string;
+  byes?: ByeEntry[];
+  maleByes?: ByeEntry[];
+  femaleByes?: ByeEntry[];
+  /** Court names for this round only, by court number as text. */
+  courtLabels?: Record<string, string>;
+  [field: string]: unknown;
+}
+
+/** The name of a side's field: `sideField('score', 2)` is `score2`. */
+export function sideField<P extends string>(prefix: P, side: TeamGroundTypes): `${P}${TeamGroundTypes}` {
+  return `${prefix}${side}`;
+}
+
+/** The other side of a match. */
+export const otherSide = (side: TeamGroundTypes): TeamGroundTypes => (side === 1 ? 2 : 1) as TeamGroundTypes;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** Sets `fields[key]` to the checked value, or leaves it out. */
+function keep(fields: DocumentData, key: string, value: unknown): void {
+  if (value === undefined) delete fields[key];
+  else fields[key] = value;
+}
+
+const numberOrAbsent = (value: unknown) => (isNumber(value) ? value : undefined);
+const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const booleanOrAbsent = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const presentTime = (value: unknown) => (value === null ? undefined : value);
+
+/** A roster entry needs a name; a seat may be open (null). A broken entry reads as an open seat. */
+function playerOf(value: unknown): Player | null {
+  if (!isRecord(value) || typeof value.name !== 'string') return null;
+  return value as unknown as Player;
+}
+
+function playersOrAbsent(value: unknown): (Player | null)[] | undefined {
+  return Array.isArray(value) ? value.map(playerOf) : undefined;
+}
+
+function sideOrAbsent(value: unknown): MatchSide | undefined {
+  if (!isRecord(value)) return undefined;
+  const side: DocumentData = { ...value };
+  keep(side, 'players', playersOrAbsent(value.players));
+  keep(side, 'seed', numberOrAbsent(value.seed));
+  if (value.teamName !== null) keep(side, 'teamName', textOrAbsent(value.teamName));
+  return side as MatchSide;
+}
+
+/** Three entries, each a number or null; a list of another length or with other values is absent. */
+function best2of3OrAbsent(value: unknown): Best2of3Scores | undefined {
+  if (!Array.isArray(value) || value.length !== 3) return undefined;
+  return value.every((entry) => entry === null || isNumber(entry)) ? (value as Best2of3Scores) : undefined;
+}
+
+function labelsOrAbsent(value: unknown): Record<string, string> | undefined {
+  if (!isRecord(value)) return undefined;
+  const labels: Record<string, string> = {};
+  for (const [court, label] of Object.entries(value)) if (typeof label === 'string') labels[court] = label;
+  return labels;
+}
+
+function byesOrAbsent(value: unknown): ByeEntry[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter(isRecord).map((entry) => {
+    const bye: DocumentData = { ...entry };
+    keep(bye, 'name', textOrAbsent(entry.name));
+    keep(bye, 'players', playersOrAbsent(entry.players));
+    keep(bye, 'court', numberOrAbsent(entry.court));
+    return bye as ByeEntry;
+  });
+}
+
+type Snapshot = Pick<DocumentSnapshot, 'id' | 'data'>;
+
+export function matchFromFirestore(snapshot: Snapshot): Match {
+  const stored = snapshot.data() ?? {};
+  const fields: DocumentData = { ...stored };
+  keep(fields, 'court', numberOrAbsent(stored.court));
+  keep(fields, 'isSecondary', booleanOrAbsent(stored.isSecondary));
+  keep(fields, 'title', textOrAbsent(stored.title));
+  for (const side of [1, 2] as TeamGroundTypes[]) {
+    keep(fields, sideField('team', side), sideOrAbsent(stored[sideField('team', side)]));
+    keep(fields, sideField('score', side), numberOrAbsent(stored[sideField('score', side)]));
+    keep(fields, sideField('best2of3scores', side), best2of3OrAbsent(stored[sideField('best2of3scores', side)]));
+    keep(fields, sideField('scoreVerified', side), booleanOrAbsent(stored[sideField('scoreVerified', side)]));
+    keep(fields, sideField('scoreVerifiedAt', side), presentTime(stored[sideField('scoreVerifiedAt', side)]));
+  }
+  return { ...fields, id: snapshot.id } as Match;
+}
+
+/** A round read under a round id: the id given wins over any stored `id` field. */
+export function roundFromFirestore(snapshot: Snapshot, roundId: string = snapshot.id): Round {
+  const stored = snapshot.data() ?? {};
+  const fields: DocumentData = { ...stored };
+  keep(fields, 'round', numberOrAbsent(stored.round));
+  keep(fields, 'title', textOrAbsent(stored.title));
+  keep(fields, 'byes', byesOrAbsent(stored.byes));
+  keep(fields, 'maleByes', byesOrAbsent(stored.maleByes));
+  keep(fields, 'femaleByes', byesOrAbsent(stored.femaleByes));
+  keep(fields, 'courtLabels', labelsOrAbsent(stored.courtLabels));
+  return { ...fields, id: roundId };
+}

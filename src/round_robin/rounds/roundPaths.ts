@@ -1,0 +1,6 @@
+import { Collections } from '@/foundation/backend';
+
+export const roundsPath = (tournamentId: string): string => `${Collections.tournaments}/${tournamentId}/${Collections.rounds}`;
+
+export const matchesPath = (tournamentId: string, roundId: string): string =>
+  `${roundsPath(tournamentId)}/${roundId}/${Collections.matches}`;

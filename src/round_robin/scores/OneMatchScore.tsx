@@ -1,0 +1,78 @@
+import { useState } from 'react';
+
+import type { GameFormats } from '@/foundation/constants';
+import type { TeamGroundTypes } from '@/games/teamVocabulary';
+import { Alert } from '@/platform/alert';
+
+import { otherSide, sideField, type Match } from '../rounds/Round';
+import type { StoredTime } from '../rounds/storedTime';
+import { ScoreBox } from './ScoreBox';
+import { ScoreInputAlert } from './ScoreInputAlert';
+import { isLeadingScore } from './scoreRules';
+import { updateScore, type OneSideScore } from './scoreServices';
+import { VerifiedScore } from './VerifiedScore';
+
+export interface OneMatchScoreProps {
+  tournamentId: string;
+  roundId: string;
+  match: Match;
+  refreshMatches: () => void;
+  teamGround: TeamGroundTypes;
+  tournamentType: GameFormats | string | undefined;
+  duprMatch?: boolean;
+  embedded?: boolean;
+  onlySpectator?: boolean;
+  duprScoreSentAt?: StoredTime;
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** One side's score of a one-game match, and the dialog that changes it. */
+export function OneMatchScore({
+  tournamentId,
+  roundId,
+  match,
+  refreshMatches,
+  teamGround,
+  tournamentType,
+  duprMatch,
+  embedded,
+  onlySpectator,
+  duprScoreSentAt,
+}: OneMatchScoreProps) {
+  const [visible, setVisible] = useState(false);
+  const own = match[sideField('score', teamGround)];
+  const other = match[sideField('score', otherSide(teamGround))];
+
+  const onScoreInput = async (value: number) => {
+    const side = (teamGround === 1 ? { score1: value } : { score2: value }) as OneSideScore;
+    try {
+      await updateScore({ tournamentId, roundId, matchId: match.id, tournamentType, ...side });
+    } catch (error) {
+      // The re-read that follows shows what the backend kept.
+      Alert.alert('Attention', messageOf(error));
+    }
+  };
+
+  return (
+    <>
+      <ScoreBox
+        testID={`OneMatchScore${teamGround}`}
+        accessibilityLabel={teamGround === 1 ? 'Home score' : 'Opposing score'}
+        value={own}
+        marked={isLeadingScore(own, other)}
+        onPress={onlySpectator ? undefined : () => setVisible(true)}
+      >
+        {!onlySpectator && !!duprMatch && !embedded && (
+          <VerifiedScore
+            testID={`VerifiedScore${teamGround}`}
+            scoreVerified={match[sideField('scoreVerified', teamGround)]}
+            scoreVerifiedAt={match[sideField('scoreVerifiedAt', teamGround)]}
+            duprScoreSentAt={duprScoreSentAt}
+          />
+        )}
+      </ScoreBox>
+      <ScoreInputAlert visible={visible} setVisible={setVisible} onScoreInput={onScoreInput} onSuccess={refreshMatches} />
+    </>
+  );
+}

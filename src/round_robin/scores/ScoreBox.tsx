@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/ui/Colors';
+
+export interface ScoreBoxProps {
+  value: number | null | undefined;
+  /** The leading side, or the winner of this game. */
+  marked: boolean;
+  onPress?: () => void;
+  testID: string;
+  accessibilityLabel: string;
+  children?: ReactNode;
+}
+
+/** One score, "-" while there is none; the badge goes in as a child. */
+export function ScoreBox({ value, marked, onPress, testID, accessibilityLabel, children }: ScoreBoxProps) {
+  const shown = value == null ? '-' : String(value);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${accessibilityLabel}: ${shown}`}
+      accessibilityState={{ disabled: !onPress, selected: marked }}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.box, marked && styles.markedBox]}
+    >
+      <Text style={[styles.value, marked && styles.markedValue]}>{shown}</Text>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: horizontalScale(36),
+    height: horizontalScale(36),
+    borderRadius: horizontalScale(6),
+    borderWidth: horizontalScale(1),
+    borderColor: Colors.WHISPER,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markedBox: { borderColor: Colors.TANGERINE },
+  value: { color: Colors.BLACK, fontSize: horizontalScale(16), fontWeight: '600' },
+  markedValue: { color: Colors.TANGERINE },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { horizontalScale } from '@/foundation/scaling';
+
+import type { StoredTime } from '../rounds/storedTime';
+import { verificationState, VERIFICATION_COLORS, type VerificationState } from './scoreRules';
+import { VerifiedScoreIcon } from './VerifiedScoreIcon';
+
+export interface VerifiedScoreProps {
+  scoreVerified?: boolean;
+  scoreVerifiedAt?: StoredTime;
+  duprScoreSentAt?: StoredTime;
+  testID?: string;
+}
+
+const LABELS: Readonly<Record<VerificationState, string>> = {
+  sent: 'Verified since the scores were sent to DUPR',
+  verified: 'Score verified',
+  unverified: 'Score not verified',
+};
+
+/** The side's verification badge over the top-right corner of its score box; always drawn. */
+export function VerifiedScore({ scoreVerified, scoreVerifiedAt, duprScoreSentAt, testID = 'VerifiedScore' }: VerifiedScoreProps) {
+  const state = verificationState(scoreVerified, scoreVerifiedAt, duprScoreSentAt);
+  return (
+    <View testID={testID} accessible accessibilityRole="image" accessibilityLabel={LABELS[state]} style={styles.badge} pointerEvents="none">
+      <VerifiedScoreIcon color={VERIFICATION_COLORS[state]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: -horizontalScale(7), right: -horizontalScale(6) },
+});
