@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -70,10 +70,13 @@ export function CreateBracketAlert({
     picksPoolsByHand(isMultiPools, tournamentType) ? SortOptions.SelectPools : SortOptions.Auto,
   );
 
+  // Props that turn into a multi-pool set-partner round robin fix the sort as well.
   const byHand = picksPoolsByHand(isMultiPools, tournamentType);
-  useEffect(() => {
+  const [wasByHand, setWasByHand] = useState(byHand);
+  if (byHand !== wasByHand) {
+    setWasByHand(byHand);
     if (byHand) setSortOption(SortOptions.SelectPools);
-  }, [byHand]);
+  }
 
   const isShowdown = elimination === PlayoffBracketEliminations.Showdown;
   const label =
