@@ -16,6 +16,7 @@ import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
+import { registerPlayoffHandlers } from './handlers/playoffs';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed, demoChatPictures } from './seed/chat';
@@ -27,6 +28,7 @@ import { findGamesSeed } from './seed/findGames';
 import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
 import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
+import { playoffsSeed } from './seed/playoffs';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
 import { roundRobinsSeed } from './seed/roundRobins';
@@ -67,6 +69,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...friendsSeed,
     ...profileSeed,
     ...editGameSeed,
+    ...playoffsSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -77,6 +80,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerVenueSearchHandlers(memory);
   registerTournamentHandlers(memory);
   registerEditGameHandlers(memory);
+  registerPlayoffHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

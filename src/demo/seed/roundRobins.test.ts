@@ -31,6 +31,7 @@ describe('the demo round robins', () => {
       );
       for (const uid of uids) expect({ game: tournament.gameId, uid, playing: players.includes(uid as string) }).toMatchObject({ playing: true });
     }
-    expect(found.filter((t) => t.startedAt)).toHaveLength(1);
+    // Under way: the lunchtime round robin and the three pools of the playoff league.
+    expect(found.filter((t) => t.startedAt).map((t) => t.id).sort()).toEqual(['demo-rr-in-play', 'po-rr-pool-a', 'po-rr-pool-b', 'po-rr-pool-c']);
   });
 });
