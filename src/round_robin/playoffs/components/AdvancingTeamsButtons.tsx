@@ -43,7 +43,7 @@ export function AdvancingTeamsButtons({ selected, onSelect, isMultiPools, bracke
           ? `How many ${unit} from each pool will advance to the Playoff Bracket?`
           : `How many ${unit} will advance to the bracket portion?`}
       </Text>
-      <View style={styles.pills} onLayout={onLayout}>
+      <View testID="AdvancingTeamsRow" style={styles.pills} onLayout={onLayout}>
         {options.map((value) => {
           const chosen = !inert && value === selected;
           return (

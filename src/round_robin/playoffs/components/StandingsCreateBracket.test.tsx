@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend';
@@ -220,6 +221,18 @@ describe('choices', () => {
     await fireEvent.press(screen.getByText('Single'));
     expect(screen.getByRole('button', { name: '3' })).toBeSelected();
     expect(screen.getByRole('button', { name: '1' })).not.toBeSelected();
+  });
+
+  it('gives every advancing pill one width from the measured row, several to a line', async () => {
+    await renderBlock();
+    await openDialog();
+    await fireEvent(screen.getByTestId('AdvancingTeamsRow'), 'layout', { nativeEvent: { layout: { width: 320, height: 80 } } });
+    const widths = ['2', '4', '6', '8', '16', 'All'].map((value) =>
+      StyleSheet.flatten(screen.getByRole('button', { name: value }).props.style).width,
+    );
+    expect(new Set(widths).size).toBe(1);
+    expect(widths[0]).toBeGreaterThan(0);
+    expect((widths[0] as number) * 3).toBeLessThanOrEqual(320);
   });
 
   it('closes on a failed request with the backend’s message and keeps the choices for the next opening', async () => {
