@@ -17,6 +17,7 @@ import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
+import { registerPlayoffHandlers } from './handlers/playoffs';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed, demoChatPictures } from './seed/chat';
@@ -28,6 +29,7 @@ import { findGamesSeed } from './seed/findGames';
 import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
 import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
+import { playoffsSeed } from './seed/playoffs';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
 import { roundRobinPlaySeed } from './seed/roundRobinPlay';
@@ -70,6 +72,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...profileSeed,
     ...editGameSeed,
     ...roundRobinPlaySeed,
+    ...playoffsSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -81,6 +84,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerTournamentHandlers(memory);
   registerEditGameHandlers(memory);
   registerRoundRobinPlayHandlers(memory);
+  registerPlayoffHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

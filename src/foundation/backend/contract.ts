@@ -11,6 +11,7 @@ import type { DuprCallables } from './callables/dupr';
 import type { FoundationCallables } from './callables/foundation';
 import type { GamesCallables } from './callables/games';
 import type { PeopleCallables } from './callables/people';
+import type { PlayoffCallables } from './callables/playoffs';
 import type { RoundRobinCallables } from './callables/roundRobin';
 
 export interface CallableContract
@@ -21,7 +22,8 @@ export interface CallableContract
     GamesCallables,
     DiscoveryCallables,
     CreationCallables,
-    RoundRobinCallables {}
+    RoundRobinCallables,
+    PlayoffCallables {}
 
 export type CallableName = keyof CallableContract & string;
 

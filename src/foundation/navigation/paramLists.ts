@@ -157,7 +157,8 @@ export interface SelectPoolsScreenParams {
   tournamentId: string;
   isPlayoffReset: boolean;
   leagueId: string;
-  scoringOption: ScoringOptions;
+  /** Absent while the host chose none. */
+  scoringOption?: ScoringOptions;
   elimination: PlayoffBracketEliminations;
   advancingTeams: AdvancingTeams;
   standingsType: StandingsTypes;

@@ -1,8 +1,115 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { SelectLeagueGameCard } from '@/event_pages/components/SelectLeagueGameCard';
+import { useLeagueGames } from '@/event_pages/hooks/useLeagueGames';
+import { Collections } from '@/foundation/backend';
+import { ONE_POOL, PlayoffBracketEliminations } from '@/foundation/constants';
 import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { horizontalScale } from '@/foundation/scaling';
+import { getByCondition } from '@/foundation/store';
+import { Colors } from '@/foundation/ui/Colors';
+import { GradientButton } from '@/foundation/ui/GradientButton';
+import { Title } from '@/foundation/ui/Title';
+import { Alert } from '@/platform/alert';
+
+import { createMultiPoolsPlayoffBracket } from '../playoffs/playoffServices';
 
 export type SelectPoolsScreenProps = InfoScreenProps<'SELECT_POOLS_SCREEN'>;
 
-export function SelectPoolsScreen({ route }: SelectPoolsScreenProps) {
-  return <ScreenPlaceholder name="SelectPoolsScreen" params={route.params} />;
+/** A single-elimination bracket takes at most this many pools. */
+export const MAX_POOLS = 4;
+
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The pools of a multi-pool bracket, ticked in bracket order, then the bracket made from them. */
+export function SelectPoolsScreen({ route, navigation }: SelectPoolsScreenProps) {
+  const { leagueId, tournamentId, elimination, advancingTeams, standingsType, scoringOption } = route.params;
+  // A reloaded web page carries its parameters as texts.
+  const isPlayoffReset = String(route.params.isPlayoffReset) === 'true';
+  const games = useLeagueGames(leagueId);
+  const [ticked, setTicked] = useState<string[]>([]);
+  const [working, setWorking] = useState(false);
+  const running = useRef(false);
+
+  const toggle = (gameId: string) =>
+    setTicked((previous) => (previous.includes(gameId) ? previous.filter((id) => id !== gameId) : [...previous, gameId]));
+
+  // One pool: the backend takes the league's round robin that the lookup finds.
+  const bracketTournamentId = async (poolGameIds: string[]): Promise<string> => {
+    if (poolGameIds.length !== ONE_POOL) return tournamentId;
+    const pool = games.find((game) => game.id === poolGameIds[0]);
+    const found = await getByCondition(Collections.tournaments, [
+      { field: 'leagueId', op: '==', value: pool?.leagueId ?? leagueId },
+    ]);
+    return found?.id ?? '';
+  };
+
+  const createBracket = async () => {
+    if (running.current) return;
+    if (ticked.length > MAX_POOLS && elimination !== PlayoffBracketEliminations.Showdown) {
+      Alert.alert('Oops', 'Select at most 4 pools');
+      return;
+    }
+    running.current = true;
+    setWorking(true);
+    const poolGameIds = ticked;
+    try {
+      await createMultiPoolsPlayoffBracket({
+        elimination,
+        advancingTeams,
+        standingsType,
+        tournamentId: await bracketTournamentId(poolGameIds),
+        isPlayoffReset,
+        poolGameIds,
+        scoringOption,
+      });
+      navigation.goBack();
+    } catch (error) {
+      Alert.alert('Oops', errorMessage(error));
+    } finally {
+      running.current = false;
+      setWorking(false);
+    }
+  };
+
+  const label = isPlayoffReset ? 'Reset Playoff Bracket' : 'Create Playoff Bracket';
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Title style={styles.title}>Select Pools</Title>
+      {games.map((game) => {
+        const place = ticked.indexOf(game.id);
+        return (
+          <SelectLeagueGameCard
+            key={game.id}
+            game={game}
+            rightViewProps={{ onPress: () => toggle(game.id), order: place + 1, isSelected: place >= 0 }}
+          />
+        );
+      })}
+      <GradientButton
+        testID="SelectPoolsCreateBracketButton"
+        accessibilityLabel={label}
+        loading={working}
+        onPress={() => void createBracket()}
+        style={styles.button}
+      >
+        <Text style={styles.buttonLabel}>{label}</Text>
+      </GradientButton>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: horizontalScale(40) },
+  title: { marginHorizontal: horizontalScale(16), marginTop: horizontalScale(20), marginBottom: horizontalScale(12) },
+  button: {
+    marginTop: horizontalScale(24),
+    marginHorizontal: horizontalScale(16),
+    height: horizontalScale(48),
+    borderRadius: horizontalScale(24),
+  },
+  buttonLabel: { color: Colors.WHITE, fontSize: horizontalScale(16), fontWeight: '600' },
+});
