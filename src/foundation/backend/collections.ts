@@ -22,6 +22,10 @@ export const Collections = {
   friends: 'friends',
   requests: 'requests',
   tournaments: 'tournaments',
+  /** Subcollections of a tournament: its entries once started (one list per gender in mixed gender). */
+  participants: 'participants',
+  femaleParticipants: 'femaleParticipants',
+  maleParticipants: 'maleParticipants',
   leagues: 'leagues',
   shells: 'shells',
 } as const;
