@@ -30,6 +30,7 @@ import { invitationsSeed } from './seed/invitations';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
 import { roundRobinsSeed } from './seed/roundRobins';
+import { standingsSeed } from './seed/standings';
 import { tutorialsSeed } from './seed/tutorials';
 import { DEMO_POSITION, venuesSeed } from './seed/venues';
 import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
@@ -59,6 +60,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...homeSeed,
     ...findGamesSeed,
     ...roundRobinsSeed,
+    ...standingsSeed,
     ...invitationsSeed,
     ...duprSeed,
     ...venuesSeed,

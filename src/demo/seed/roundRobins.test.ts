@@ -21,7 +21,9 @@ describe('the demo round robins', () => {
 
     for (const tournament of found) {
       const { players } = await getGameById(tournament.gameId);
-      const kinds = tournament.startedAt ? ['participants'] : ['applicants', 'maleApplicants', 'femaleApplicants'];
+      const kinds = tournament.startedAt
+        ? ['participants', 'maleParticipants', 'femaleParticipants']
+        : ['applicants', 'maleApplicants', 'femaleApplicants'];
       const entries = (await Promise.all(kinds.map((kind) => getDocs(collection(`tournaments/${tournament.id}/${kind}`))))).flatMap(
         (snapshot) => snapshot.docs.map((d) => d.data()),
       );
@@ -31,6 +33,7 @@ describe('the demo round robins', () => {
       );
       for (const uid of uids) expect({ game: tournament.gameId, uid, playing: players.includes(uid as string) }).toMatchObject({ playing: true });
     }
-    expect(found.filter((t) => t.startedAt)).toHaveLength(1);
+    // Besides the standings seed’s round robins, played yesterday, one is under way.
+    expect(found.filter((t) => t.startedAt && !t.id.startsWith('st-'))).toHaveLength(1);
   });
 });
