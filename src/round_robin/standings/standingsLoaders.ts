@@ -131,6 +131,7 @@ const teamSpec: StandingsRead<StandingsEntry[]> = {
   order: [desc('winsPercentage')],
   entry: (document) => {
     const entry = standingsEntryFromFirestore(document.data());
+    // A team entered without a name is still a team.
     return entry.teamName !== undefined ? entry : null;
   },
   arrange: (entries) => breakMlpWinLossTie(byShareThenAverage(entries)),
@@ -159,6 +160,7 @@ export function useSetPartnersStandings(
   return useStandingsRead(tournamentId, spec, [type ?? null], updateToggle, NO_ENTRIES);
 }
 
+/** A single player: an entry without `players`. */
 const singlePlayer = (document: QueryDocumentSnapshot): StandingsEntry | null => {
   const entry = standingsEntryFromFirestore(document.data());
   return entry.players === undefined ? { ...entry, id: document.id } : null;
