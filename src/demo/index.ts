@@ -34,6 +34,7 @@ import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
 import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
+import { standingsSeed } from './seed/standings';
 import { tutorialsSeed } from './seed/tutorials';
 import { DEMO_POSITION, venuesSeed } from './seed/venues';
 import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
@@ -63,6 +64,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...homeSeed,
     ...findGamesSeed,
     ...roundRobinsSeed,
+    ...standingsSeed,
     ...invitationsSeed,
     ...duprSeed,
     ...venuesSeed,

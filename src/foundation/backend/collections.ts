@@ -26,6 +26,10 @@ export const Collections = {
   rounds: 'rounds',
   /** Subcollection of a round. */
   matches: 'matches',
+  /** Subcollections of a tournament: its entries once started (one list per gender in mixed gender). */
+  participants: 'participants',
+  femaleParticipants: 'femaleParticipants',
+  maleParticipants: 'maleParticipants',
   leagues: 'leagues',
   shells: 'shells',
 } as const;
