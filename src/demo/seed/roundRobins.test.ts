@@ -31,6 +31,6 @@ describe('the demo round robins', () => {
       );
       for (const uid of uids) expect({ game: tournament.gameId, uid, playing: players.includes(uid as string) }).toMatchObject({ playing: true });
     }
-    expect(found.filter((t) => t.startedAt)).toHaveLength(1);
+    expect(found.filter((t) => t.startedAt).map((t) => t.id).sort()).toEqual(['demo-rr-in-play', 'ep-rr-dupr-started']);
   });
 });

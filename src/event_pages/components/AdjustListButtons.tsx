@@ -18,22 +18,19 @@ export interface AdjustListButtonsProps {
   isGameAdmin: boolean;
 }
 
+const EDITOR_BY_FORMAT: Partial<Record<string, string>> = {
+  [GameFormats.RotatingPartnersRoundRobin]: Routes.EDIT_ROTATING_PARTNERS_PLAYERS,
+  [GameFormats.MixedGenderRoundRobin]: Routes.EDIT_MIXED_GENDER_PLAYERS,
+  [GameFormats.SetPartnersRoundRobin]: Routes.EDIT_SET_PARTNERS_TEAMS,
+  [GameFormats.FlexTeamPickleballRoundRobin]: Routes.EDIT_GAME_TEAMS,
+  [GameFormats.MinorLeaguePickleballRoundRobin]: Routes.EDIT_GAME_TEAMS,
+};
+
 /** The roster editor of a game, by its format; everything else edits the plain player list. */
 export function editorRouteOf(game: Game): { name: string; params: object } {
-  const gameId = game.id;
-  switch (game.tournamentDetails?.tournamentType) {
-    case GameFormats.RotatingPartnersRoundRobin:
-      return { name: Routes.EDIT_ROTATING_PARTNERS_PLAYERS, params: { gameId } };
-    case GameFormats.MixedGenderRoundRobin:
-      return { name: Routes.EDIT_MIXED_GENDER_PLAYERS, params: { gameId } };
-    case GameFormats.SetPartnersRoundRobin:
-      return { name: Routes.EDIT_SET_PARTNERS_TEAMS, params: { gameId } };
-    case GameFormats.FlexTeamPickleballRoundRobin:
-    case GameFormats.MinorLeaguePickleballRoundRobin:
-      return { name: Routes.EDIT_GAME_TEAMS, params: { gameId } };
-    default:
-      return { name: Routes.EDIT_GAME_PLAYERS, params: { game } };
-  }
+  const format = game.tournamentDetails?.tournamentType;
+  const name = format ? EDITOR_BY_FORMAT[format] : undefined;
+  return name ? { name, params: { gameId: game.id } } : { name: Routes.EDIT_GAME_PLAYERS, params: { game } };
 }
 
 const CLUB_FORMATS: readonly string[] = [

@@ -4,7 +4,7 @@ import { DEFAULT_DUPR_MATCH_FORMAT, DuprMatchFormats } from '@/foundation/consta
 import { Routes } from '@/foundation/navigation';
 import { useUserContext } from '@/foundation/session';
 import type { Game } from '@/foundation/store';
-import { isGameFull, isSetPartnerType, isTeamType } from '@/games/formats';
+import { isGameFull, isSetPartnerType } from '@/games/formats';
 import { nowDate } from '@/platform/clock';
 
 import { gameColor, isInviteOnly } from './gameColors';
