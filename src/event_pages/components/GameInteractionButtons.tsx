@@ -53,7 +53,9 @@ export function GameInteractionButtons({
 }: GameInteractionButtonsProps) {
   const { uid, gender } = useUserContext();
   const [waitlistNoticeVisible, setWaitlistNoticeVisible] = useState(false);
-  const hasEmptySlot = useGameHasEmptySlot(game.id, gender);
+  const full = isGameFull(game.availableSpots, game.takenSpots);
+  // Only a full game offers a claim: an open one needs no entries read.
+  const hasEmptySlot = useGameHasEmptySlot(full ? game.id : null, gender);
   const hasUnreadFeed = useHasUnreadGameFeed(game.gameFeed ?? '');
 
   const isPrivate = game.inviteType === GameJoinTypes.InviteOnly;
@@ -77,7 +79,7 @@ export function GameInteractionButtons({
   }
 
   const items = buttonRowItems({
-    full: isGameFull(game.availableSpots, game.takenSpots),
+    full,
     joined,
     onWaitlist: !!game.waitlist?.includes(uid),
     hasEmptySlot,

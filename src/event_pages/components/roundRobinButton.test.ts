@@ -2,6 +2,7 @@ import { GameStatuses } from '@/foundation/constants';
 import type { GameStatusMap } from '@/games/gameAccess';
 
 import { roundRobinButtonLabel, roundRobinButtonTestId, roundRobinPress } from './roundRobinButton';
+import { startAlertTexts } from './TournamentStartAlert';
 
 const admin: GameStatusMap = { [GameStatuses.Admin]: true };
 const joined: GameStatusMap = { [GameStatuses.Joined]: true };
@@ -33,5 +34,31 @@ describe('the round-robin button', () => {
     ['a shell spectator of a started DUPR round robin', { isDupr: true, gameStatus: spectating, spectatorOnly: true }, 'open'],
   ])('%s', (_name, state, outcome) => {
     expect(roundRobinPress({ ...press, ...state })).toBe(outcome);
+  });
+});
+
+describe('the start confirmation', () => {
+  const NOW = Date.parse('2031-01-01T12:00:00Z');
+
+  it.each<[string, Date | undefined, string, string]>([
+    ['ahead', new Date(NOW + 60_000), 'The Start Time for this Round Robin has not yet Arrived', 'Would you like to start the Round Robin early and begin playing?'],
+    [
+      'past',
+      new Date(NOW - 60_000),
+      'Ready to Begin?',
+      'Make sure everyone who will play in the Round Robin has joined.\n\nOnce you start the Round Robin, no other player will be able to join',
+    ],
+    [
+      'absent',
+      undefined,
+      'Ready to Begin?',
+      'Make sure everyone who will play in the Round Robin has joined.\n\nOnce you start the Round Robin, no other player will be able to join',
+    ],
+  ])('reads a start time %s', (_when, startsAt, title, body) => {
+    expect(startAlertTexts('Round Robin', startsAt, NOW)).toEqual({ title, body });
+  });
+
+  it('calls a team format an event', () => {
+    expect(startAlertTexts('Event', new Date(NOW + 1), NOW).title).toBe('The Start Time for this Event has not yet Arrived');
   });
 });

@@ -116,10 +116,12 @@ describe('EventDetailsScreen', () => {
     expect(await screen.findByText('Ah Snap!\nSomeone Beat You to it!')).toBeOnTheScreen();
   });
 
-  it('does not show the beaten notice to a player', async () => {
+  it('does not show the beaten notice to a player, who gets the calendar button', async () => {
     await renderGamePage({ 'games/g1': gameDoc({ availableSpots: 2, takenSpots: 2, players: ['host', ME] }) }, { fromNotificationType: 'WAITLIST_SPOT_OPEN_UP' });
     await screen.findByTestId('JoinedNoticeTest');
     expect(screen.queryByText('Ah Snap!\nSomeone Beat You to it!')).toBeNull();
+    await fireEvent.press(screen.getByTestId('AddToCalendarButton'));
+    expect(await screen.findByText('Add to calendar')).toBeOnTheScreen();
   });
 
   describe('for its owner', () => {
@@ -214,6 +216,38 @@ describe('EventDetailsScreen', () => {
       await waitFor(() => expect(alert).toHaveBeenCalledWith('CallableError: Not enough players'));
       await waitFor(() => expect(screen.queryByText('The Start Time for this Round Robin has not yet Arrived')).toBeNull());
       expect(shownRoutes().at(-1)?.name).toBe(Routes.EXISTING_GAME_DETAILS);
+    });
+
+    it.each`
+      who                  | game                          | shell              | sees
+      ${'a stranger'}      | ${{ owner: 'host', players: ['host'] }} | ${false} | ${'join first'}
+      ${'a shell spectator'} | ${{ owner: 'host', players: ['host'], shellId: 's1' }} | ${true} | ${'round robin'}
+      ${'a player'}        | ${{ owner: 'host' }}          | ${false}           | ${'reminder'}
+    `('takes $who pressing "View Round Robin" on a started DUPR round robin to the $sees', async ({ game, shell, sees }) => {
+      const docs = rr({ hostUserId: 'host', isDupr: true, startedAt: Timestamp.fromMillis(Date.now()) });
+      docs['games/g1'] = { ...docs['games/g1'], ...game };
+      if (shell) Object.assign(docs, { 'shells/s1': { shellName: 'City Cup', owner: 'host', spectators: [ME] } });
+      await renderGamePage(docs);
+      await act(async () => {});
+      await fireEvent.press(await screen.findByTestId('ViewRoundRobinButtonTest'));
+      if (sees === 'join first') {
+        expect(alert).toHaveBeenCalledWith('You have to join the game first!');
+        return;
+      }
+      if (sees === 'reminder') {
+        expect(await screen.findByText('Verify Scores!')).toBeOnTheScreen();
+        await fireEvent.press(screen.getByText('I Will Verify Scores'));
+      }
+      await waitFor(() => expect(shownRoutes().at(-1)).toEqual({ name: Routes.RR_DETAILS, params: { gameId: 'g1' } }));
+    });
+
+    it('asks a player to wait for the host before the start', async () => {
+      const docs = rr({ hostUserId: 'host' });
+      docs['games/g1'] = { ...docs['games/g1'], owner: 'host' };
+      await renderGamePage(docs);
+      await fireEvent.press(await screen.findByTestId('StartRoundRobinButtonTest'));
+      expect(await screen.findByText('This event hasn’t started yet')).toBeOnTheScreen();
+      expect(screen.getByText('Please wait till the host starts the game!')).toBeOnTheScreen();
     });
 
     it('lets a joined player of a started round robin view it', async () => {
