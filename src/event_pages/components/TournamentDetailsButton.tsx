@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DuprVerificationNeededAlert } from '@/dupr/components/DuprVerificationNeededAlert';
 import { Routes } from '@/foundation/navigation';
@@ -66,7 +66,7 @@ export function TournamentDetailsButton({ navigation, game, currentUserId, tourn
   };
 
   return (
-    <View>
+    <View style={own.holder}>
       <BottomGradientButton
         testID={roundRobinButtonTestId(state)}
         label={roundRobinButtonLabel(state)}
@@ -88,3 +88,7 @@ export function TournamentDetailsButton({ navigation, game, currentUserId, tourn
     </View>
   );
 }
+
+const own = StyleSheet.create({
+  holder: { alignItems: 'center' },
+});
