@@ -9,6 +9,7 @@ import type { CreationCallables } from './callables/creation';
 import type { DiscoveryCallables } from './callables/discovery';
 import type { DuprCallables } from './callables/dupr';
 import type { FoundationCallables } from './callables/foundation';
+import type { GamePageCallables } from './callables/gamePage';
 import type { GamesCallables } from './callables/games';
 import type { PeopleCallables } from './callables/people';
 import type { PlayoffCallables } from './callables/playoffs';
@@ -23,7 +24,8 @@ export interface CallableContract
     DiscoveryCallables,
     CreationCallables,
     RoundRobinCallables,
-    PlayoffCallables {}
+    PlayoffCallables,
+    GamePageCallables {}
 
 export type CallableName = keyof CallableContract & string;
 
