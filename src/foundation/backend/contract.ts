@@ -11,6 +11,7 @@ import type { DuprCallables } from './callables/dupr';
 import type { FoundationCallables } from './callables/foundation';
 import type { GamesCallables } from './callables/games';
 import type { PeopleCallables } from './callables/people';
+import type { TeamsCallables } from './callables/teams';
 
 export interface CallableContract
   extends FoundationCallables,
@@ -19,7 +20,8 @@ export interface CallableContract
     PeopleCallables,
     GamesCallables,
     DiscoveryCallables,
-    CreationCallables {}
+    CreationCallables,
+    TeamsCallables {}
 
 export type CallableName = keyof CallableContract & string;
 
