@@ -16,6 +16,7 @@ import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
+import { registerTeamsHandlers } from './handlers/teams';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed, demoChatPictures } from './seed/chat';
@@ -30,6 +31,7 @@ import { invitationsSeed } from './seed/invitations';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
 import { roundRobinsSeed } from './seed/roundRobins';
+import { teamsSeed } from './seed/teams';
 import { tutorialsSeed } from './seed/tutorials';
 import { DEMO_POSITION, venuesSeed } from './seed/venues';
 import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
@@ -67,6 +69,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...friendsSeed,
     ...profileSeed,
     ...editGameSeed,
+    ...teamsSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -77,6 +80,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerVenueSearchHandlers(memory);
   registerTournamentHandlers(memory);
   registerEditGameHandlers(memory);
+  registerTeamsHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
