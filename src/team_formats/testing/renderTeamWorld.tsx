@@ -25,7 +25,8 @@ export function teamWorld(type: string, tournament: DocumentData = {}, game: Doc
       endsAt: Timestamp.fromMillis(STARTED.toMillis() + 7_200_000),
       eventType: 'standard',
       tournamentDetails: { tournamentType: type },
-      ...game,
+      // An undefined field is one the game does not have.
+      ...Object.fromEntries(Object.entries(game).filter(([, value]) => value !== undefined)),
     },
     'tournaments/t1': { gameId: 'g1', type, hostUserId: ME, ...tournament },
     ...Object.fromEntries(Object.entries(teams).map(([id, team]) => [`tournaments/t1/${subcollection}/${id}`, team])),
