@@ -1,3 +1,4 @@
+import type { TeamSeatPayload } from '@/foundation/backend/callables/teams';
 import { editApplicant } from '@/event_pages/services/editApplicant';
 import { editParticipant } from '@/event_pages/services/editParticipant';
 import { joinTeamGame } from '@/games';
@@ -11,7 +12,7 @@ import { DEMO_FTPB_GAME_ID } from '../seed/roundRobins';
 import { TEAMS_FTPB_TOURNAMENT_ID, TEAMS_MILP_TOURNAMENT_ID } from '../seed/teams';
 
 let memory: MemoryPlatform;
-type Entry = { id: string; teamName?: string | null; players?: unknown[]; seed?: number; hostUserId?: string };
+type Entry = { id: string; teamName: string | null; players: TeamSeatPayload[]; seed?: number; hostUserId?: string };
 const entries = async (path: string) => (await getDocs(collection(path))).docs.map((d) => ({ id: d.id, ...d.data() }) as Entry);
 const applicants = () => entries(`tournaments/${TEAMS_MILP_TOURNAMENT_ID}/applicants`);
 const participants = () => entries(`tournaments/${TEAMS_FTPB_TOURNAMENT_ID}/participants`);
