@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navRef, Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
-import { doc, updateDoc } from '@/platform/firestore';
+import { doc, updateDoc, type DocumentData } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { answer, callsTo, FTPB, MILP, renderTeamScreen, shownRoutes, STARTED, teamWorld } from '../testing/renderTeamWorld';
@@ -17,7 +17,7 @@ const team = (name: string, hostUserId?: string) => ({
 });
 const TEAMS = { a: team('Aces', 'me'), b: team('Bolts', 'u2'), c: team('Comets') };
 
-const open = (tournament: object = {}, game: object = {}, teams: Record<string, object> = TEAMS, type = MILP) =>
+const open = (tournament: DocumentData = {}, game: DocumentData = {}, teams: Record<string, DocumentData> = TEAMS, type = MILP) =>
   renderTeamScreen(Routes.EDIT_GAME_TEAMS, EditGameTeamsScreen, { gameId: 'g1' }, teamWorld(type, tournament, game, teams), {}, [
     { name: Routes.ADD_TEAM_SCREEN, component: AddTeamScreen },
   ]);
@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('EditGameTeamsScreen', () => {
-  it.each<[string, object, string | undefined, boolean]>([
+  it.each<[string, DocumentData, string | undefined, boolean]>([
     ['before the start', {}, 'league', false],
     ['after the start of a tournament event', { startedAt: STARTED }, 'tournament', false],
     ['after the start of a league game', { startedAt: STARTED }, 'league', true],
