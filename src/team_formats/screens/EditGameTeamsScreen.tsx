@@ -88,10 +88,16 @@ export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenPr
   const editTeam = (team: TeamEntry) =>
     navigation.navigate(Routes.EDIT_TEAM_SCREEN, { gameId, team, refreshList: () => setRefresh((value) => !value) });
 
+  // Opened by its web address the list has no page below it: it then leaves for the game's page.
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(Routes.EXISTING_GAME_DETAILS, { gameId });
+  };
+
   const save = async () => {
     if (savingNow.current) return;
     if (!changed) {
-      navigation.goBack();
+      leave();
       return;
     }
     savingNow.current = true;
@@ -108,7 +114,7 @@ export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenPr
     }
     savingNow.current = false;
     setSaving(false);
-    navigation.goBack();
+    leave();
   };
 
   const isHostTeam = !!marked && marked.hostUserId !== undefined && marked.hostUserId === tournament.hostUserId;
