@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { DuprErrorAlert } from '@/dupr/components/DuprErrorAlert';
 import type { RootScreenProps } from '@/foundation/navigation';
@@ -24,11 +24,14 @@ export function CreateTeamScreen({ navigation, route }: CreateTeamScreenProps) {
   const [saving, setSaving] = useState(false);
   const [showsDuprError, setShowsDuprError] = useState(false);
   const [showsCalendar, setShowsCalendar] = useState(false);
+  // A second press in the same moment must not join twice.
+  const joining = useRef(false);
 
   if (!tournament) return null;
 
   const join = async ({ teamName, teamPlayers, playerIndex }: TeamInput) => {
-    if (saving) return;
+    if (joining.current) return;
+    joining.current = true;
     setSaving(true);
     try {
       await joinTeamGame(gameInviteOrId, tournament.type, { playerIndex, newTeamParams: { teamName, teamPlayers } });
@@ -38,6 +41,7 @@ export function CreateTeamScreen({ navigation, route }: CreateTeamScreenProps) {
       if (message === JoinResults.NOT_DUPR_ACC) setShowsDuprError(true);
       else Alert.alert('Attention!', message);
     } finally {
+      joining.current = false;
       setSaving(false);
     }
   };

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { editApplicant } from '@/event_pages/services/editApplicant';
 import { editParticipant } from '@/event_pages/services/editParticipant';
@@ -44,6 +44,7 @@ export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
   const [seatsSource, setSeatsSource] = useState<{ players: unknown; type: unknown } | null>(null);
   const [changed, setChanged] = useState(false);
   const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
 
   // Built once the format is known, and again for other players or another format.
   if (team && type && (seatsSource?.players !== team.players || seatsSource?.type !== type)) {
@@ -56,7 +57,8 @@ export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
   const allowed = teamName !== '' || changed;
 
   const save = async () => {
-    if (saving || !allowed) return;
+    if (savingNow.current || !allowed) return;
+    savingNow.current = true;
     setSaving(true);
     const name = teamName || (team.teamName ?? '');
     const players = savedSeatsOf(seats);
@@ -68,9 +70,11 @@ export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
       }
     } catch (error) {
       Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
+      savingNow.current = false;
       setSaving(false);
       return;
     }
+    savingNow.current = false;
     setSaving(false);
     if (typeof refreshList === 'function') refreshList();
     navigation.goBack();
