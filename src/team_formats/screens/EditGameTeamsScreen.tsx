@@ -65,7 +65,13 @@ export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenPr
     setList(teams.flatMap((entry) => teamEntryOf(entry) ?? []));
   }
 
-  if (!tournament || !game) return <IndicatorComponent />;
+  if (!tournament || !game) {
+    return (
+      <View testID="EditGameTeamsScreen" style={styles.page}>
+        <IndicatorComponent />
+      </View>
+    );
+  }
 
   const availableSpots = numberOr0(game.availableSpots);
   const warns = warnsBeforeEditing(tournament, game.eventType);
