@@ -19,6 +19,7 @@ import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
 import { registerPlayoffHandlers } from './handlers/playoffs';
+import { registerTeamsHandlers } from './handlers/teams';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed, demoChatPictures } from './seed/chat';
@@ -37,6 +38,7 @@ import { requestsSeed } from './seed/requests';
 import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { standingsSeed } from './seed/standings';
+import { teamsSeed } from './seed/teams';
 import { tutorialsSeed } from './seed/tutorials';
 import { DEMO_POSITION, venuesSeed } from './seed/venues';
 import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
@@ -78,6 +80,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...roundRobinPlaySeed,
     ...playoffsSeed,
     ...eventPageSeed,
+    ...teamsSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -91,6 +94,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerRoundRobinPlayHandlers(memory);
   registerPlayoffHandlers(memory);
   registerEventPageHandlers(memory);
+  registerTeamsHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

@@ -14,6 +14,7 @@ import type { GamesCallables } from './callables/games';
 import type { PeopleCallables } from './callables/people';
 import type { PlayoffCallables } from './callables/playoffs';
 import type { RoundRobinCallables } from './callables/roundRobin';
+import type { TeamsCallables } from './callables/teams';
 
 export interface CallableContract
   extends FoundationCallables,
@@ -25,7 +26,8 @@ export interface CallableContract
     CreationCallables,
     RoundRobinCallables,
     PlayoffCallables,
-    GamePageCallables {}
+    GamePageCallables,
+    TeamsCallables {}
 
 export type CallableName = keyof CallableContract & string;
 
