@@ -10,6 +10,7 @@ import type { DiscoveryCallables } from './callables/discovery';
 import type { DuprCallables } from './callables/dupr';
 import type { FoundationCallables } from './callables/foundation';
 import type { GamesCallables } from './callables/games';
+import type { GroupsCallables } from './callables/groups';
 import type { PeopleCallables } from './callables/people';
 
 export interface CallableContract
@@ -19,7 +20,8 @@ export interface CallableContract
     PeopleCallables,
     GamesCallables,
     DiscoveryCallables,
-    CreationCallables {}
+    CreationCallables,
+    GroupsCallables {}
 
 export type CallableName = keyof CallableContract & string;
 
