@@ -91,6 +91,20 @@ export function useGroupInvitesForUserSnapshot(
   userId?: string,
   requestTypes?: readonly (GroupInviteTypes | `${GroupInviteTypes}`)[],
 ): GroupInviteForUser[] {
+  return useGroupInvitesForUserState(userId, requestTypes).invites;
+}
+
+export interface GroupInvitesForUserState {
+  invites: GroupInviteForUser[];
+  /** True once the first answer has been joined with its groups. */
+  loaded: boolean;
+}
+
+/** `useGroupInvitesForUserSnapshot`, telling also whether the list has arrived yet. */
+export function useGroupInvitesForUserState(
+  userId?: string,
+  requestTypes?: readonly (GroupInviteTypes | `${GroupInviteTypes}`)[],
+): GroupInvitesForUserState {
   const signedInUid = useSignedInUid();
   const user = userId || signedInUid;
 
@@ -114,14 +128,15 @@ export function useGroupInvitesForUserSnapshot(
     label: 'useGroupInvitesForUserSnapshot',
   });
 
-  const invites = useOneShotRead<GroupInviteForUser[], GroupInviteForUser[]>(
+  const invites = useOneShotRead<GroupInviteForUser[]>(
     {
       key: answer ? `${key}#${answer.serial}` : null,
       read: () => (answer && answer.entries.length > 0 ? joinWithGroups(answer.entries) : Promise.resolve(NONE)),
       label: 'useGroupInvitesForUserSnapshot: reading the senders failed',
     },
-    NONE,
+    undefined,
   );
   // Nobody to ask for: nothing to list.
-  return key === null ? NONE : invites;
+  if (key === null) return { invites: NONE, loaded: false };
+  return { invites: invites ?? NONE, loaded: invites !== undefined };
 }

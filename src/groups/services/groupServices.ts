@@ -5,7 +5,7 @@
 import { callFunction } from '@/foundation/backend';
 import type { GroupTypes } from '@/foundation/constants';
 
-import { GroupInviteTypes } from '../Group';
+import type { GroupInviteTypes } from '../Group';
 
 export interface NewGroup {
   groupName: string;
