@@ -13,6 +13,7 @@ import { registerCreationHandlers } from './handlers/creation';
 import { registerDuprHandlers } from './handlers/dupr';
 import { registerEditGameHandlers } from './handlers/editGame';
 import { registerGameHandlers } from './handlers/games';
+import { registerGroupHandlers } from './handlers/groups';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
@@ -25,6 +26,7 @@ import { editGameSeed } from './seed/editGame';
 import { friendsSeed } from './seed/friends';
 import { findGamesSeed } from './seed/findGames';
 import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
+import { groupsSeed } from './seed/groups';
 import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
 import { profileSeed } from './seed/profile';
@@ -67,6 +69,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...friendsSeed,
     ...profileSeed,
     ...editGameSeed,
+    ...groupsSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -77,6 +80,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerVenueSearchHandlers(memory);
   registerTournamentHandlers(memory);
   registerEditGameHandlers(memory);
+  registerGroupHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
