@@ -142,12 +142,21 @@ export default function GroupMemberList({ groupId }: GroupMemberListProps) {
     if (item.kind === 'entry') {
       const { entry } = item;
       if (entry.requestType === GroupInviteTypes.Invite) {
-        return <UserCard user={entry.user} actionType={UserCardActions.BUTTON} buttonLabel="Sent" buttonActive={false} />;
+        return (
+          <UserCard
+            user={entry.user}
+            actionType={UserCardActions.BUTTON}
+            buttonLabel="Sent"
+            buttonActive={false}
+            testID={`GroupEntry.${entry.id}`}
+          />
+        );
       }
       return (
         <UserCard
           user={entry.user}
           actionType={UserCardActions.BINARY_CHOICE}
+          testID={`GroupEntry.${entry.id}`}
           choices={[() => rejectGroupRequest(entry.id).catch(showOops), () => acceptGroupRequest(entry.id).catch(showOops)]}
         />
       );
@@ -155,7 +164,12 @@ export default function GroupMemberList({ groupId }: GroupMemberListProps) {
     const { user } = item;
     const own = user.uid === uid;
     return (
-      <UserCard user={user} actionType={own ? undefined : UserCardActions.DOTS} dotActions={own ? undefined : memberActions(user)}>
+      <UserCard
+        user={user}
+        actionType={own ? undefined : UserCardActions.DOTS}
+        dotActions={own ? undefined : memberActions(user)}
+        testID={`GroupMember.${user.uid}`}
+      >
         <Crowns group={groupInfo} uid={user.uid} tagged={!own} />
       </UserCard>
     );
@@ -207,6 +221,8 @@ export default function GroupMemberList({ groupId }: GroupMemberListProps) {
         renderSectionHeader={renderHeader}
         renderSectionFooter={({ section }) => (section.data.length > 0 ? <View style={styles.spacer} /> : null)}
         stickySectionHeadersEnabled={false}
+        // Headers, rows and spacers all count as cells: enough for a screen and a half of people.
+        initialNumToRender={20}
         contentContainerStyle={styles.content}
       />
       <AddMembersAlert visible={addOpen} onCancel={() => setAddOpen(false)} group={groupInfo} />
