@@ -18,7 +18,7 @@ import { createGroup } from '../services/groupServices';
 export type CreateGroupScreenProps = RootScreenProps<'CREATE_GROUP_SCREEN'>;
 
 /** A new group: its name, description and kind, kept in the app-wide draft until one is made. */
-export function CreateGroupScreen(_props: CreateGroupScreenProps) {
+export function CreateGroupScreen() {
   const { groupName, groupDescription, groupType, setName, setDescription, setType, clearInputs } = useGroupCreation();
   const { roles } = useUserContext();
   const clubAdmin = (roles ?? []).includes(UserRoles.ClubAdmin);
