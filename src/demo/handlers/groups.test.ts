@@ -1,6 +1,6 @@
 import { callFunction } from '@/foundation/backend';
 import { GroupTypes } from '@/foundation/constants';
-import { collection, getDocs, query, where } from '@/platform/firestore';
+import { collection, getDocs, query, where, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { registerGroupHandlers } from './groups';
@@ -31,7 +31,10 @@ function world() {
 }
 
 const entries = async () =>
-  (await getDocs(query(collection('groupInvites'), where('groupId', '==', 'g1')))).docs.map((entry) => ({ id: entry.id, ...entry.data() }));
+  (await getDocs(query(collection('groupInvites'), where('groupId', '==', 'g1')))).docs.map((entry): DocumentData => ({
+    id: entry.id,
+    ...entry.data(),
+  }));
 
 describe('the demo group callables', () => {
   it('creates a group with the caller as owner, a four-character link and a chat room', async () => {
@@ -55,12 +58,12 @@ describe('the demo group callables', () => {
     const [request] = await entries();
     expect(await entries()).toHaveLength(1);
     expect(request).toMatchObject({ user: 'me', from: 'me', requestType: 'request', owner: 'leo', adminUids: [] });
-    await expect(callFunction('groupInvites-request-acceptGroupRequest2', { requestId: request!.id })).rejects.toThrow(
+    await expect(callFunction('groupInvites-request-acceptGroupRequest2', { requestId: String(request!.id) })).rejects.toThrow(
       'Only the owner and admins can do this.',
     );
 
     memory.auth.signIn('leo');
-    await callFunction('groupInvites-request-acceptGroupRequest2', { requestId: request!.id });
+    await callFunction('groupInvites-request-acceptGroupRequest2', { requestId: String(request!.id) });
     expect(memory.firestore.dump('groups/g1')?.users).toEqual(['leo', 'me']);
     expect(memory.firestore.dump('chatRooms/chat-g1')?.users).toEqual(['leo', 'me']);
     expect(await entries()).toEqual([]);
@@ -78,7 +81,7 @@ describe('the demo group callables', () => {
     const [invite] = await entries();
     memory.auth.signIn('sam');
     await expect(callFunction('groups-membership-joinGroup3', { groupId: 'g1' })).rejects.toThrow('This group is private.');
-    await callFunction('groupInvites-request-rejectGroupRequest', { requestId: invite!.id });
+    await callFunction('groupInvites-request-rejectGroupRequest', { requestId: String(invite!.id) });
     expect(await entries()).toEqual([]);
     await expect(callFunction('groups-crud-deleteGroup3', { groupId: 'g1' })).rejects.toThrow('Only the owner can delete the group.');
     memory.auth.signIn('leo');

@@ -13,7 +13,13 @@ export const alertStyles = StyleSheet.create({
   card: { width: horizontalPercentage(84), paddingHorizontal: horizontalScale(20), paddingVertical: horizontalScale(28) },
   title: { color: Colors.TANGERINE, fontSize: horizontalScale(18), fontWeight: 'bold', textAlign: 'center', marginBottom: horizontalScale(16) },
   body: { color: Colors.DIM_GRAY, fontSize: horizontalScale(13), textAlign: 'center' },
-  button: { height: horizontalScale(40), borderRadius: horizontalScale(20), marginTop: horizontalScale(16), flexDirection: 'row' },
+  button: {
+    alignSelf: 'stretch',
+    height: horizontalScale(40),
+    borderRadius: horizontalScale(20),
+    marginTop: horizontalScale(16),
+    flexDirection: 'row',
+  },
   buttonLabel: { color: Colors.WHITE, fontSize: horizontalScale(16), fontWeight: '600' },
   multiline: { minHeight: horizontalScale(90), textAlignVertical: 'top' },
 });

@@ -22,10 +22,12 @@ export function GroupGames({ groupInfo }: GroupGamesProps) {
   const [choice, setChoice] = useState(GroupGameSections.Upcoming);
   const games = useGroupGames(groupInfo?.id, choice === GroupGameSections.Upcoming);
   if (!groupInfo) return null;
+  // The wizard needs the group itself, not its members' records.
+  const { userObjects: _members, ...group } = groupInfo;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="GroupGames">
       <GradientButton
-        onPress={() => resetToCreateGame(groupInfo)}
+        onPress={() => resetToCreateGame(group)}
         colors={groupGradient(groupInfo.type)}
         style={styles.create}
         testID="CreateGroupGameButton"
