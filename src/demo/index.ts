@@ -14,6 +14,7 @@ import { registerDuprHandlers } from './handlers/dupr';
 import { registerEditGameHandlers } from './handlers/editGame';
 import { registerEventPageHandlers } from './handlers/eventPage';
 import { registerGameHandlers } from './handlers/games';
+import { registerGroupHandlers } from './handlers/groups';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
@@ -30,6 +31,7 @@ import { eventPageSeed } from './seed/eventPage';
 import { friendsSeed } from './seed/friends';
 import { findGamesSeed } from './seed/findGames';
 import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
+import { groupsSeed } from './seed/groups';
 import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
 import { playoffsSeed } from './seed/playoffs';
@@ -81,6 +83,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...playoffsSeed,
     ...eventPageSeed,
     ...teamsSeed,
+    ...groupsSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -95,6 +98,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerPlayoffHandlers(memory);
   registerEventPageHandlers(memory);
   registerTeamsHandlers(memory);
+  registerGroupHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

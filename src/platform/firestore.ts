@@ -124,8 +124,17 @@ export type WhereFilterOp =
 
 export type OrderByDirection = 'asc' | 'desc';
 
+export interface WhereConstraint {
+  readonly type: 'where';
+  readonly field: FieldPathLike;
+  readonly op: WhereFilterOp;
+  readonly value: unknown;
+}
+
 export type QueryConstraint =
-  | { readonly type: 'where'; readonly field: FieldPathLike; readonly op: WhereFilterOp; readonly value: unknown }
+  | WhereConstraint
+  /** Matches a document that meets at least one of its conditions; ANDed with the query's others. */
+  | { readonly type: 'or'; readonly filters: readonly WhereConstraint[] }
   | { readonly type: 'orderBy'; readonly field: FieldPathLike; readonly direction: OrderByDirection }
   | { readonly type: 'limit'; readonly count: number }
   | { readonly type: 'limitToLast'; readonly count: number }
@@ -135,12 +144,14 @@ export type QueryConstraint =
       readonly values: readonly unknown[];
     };
 
-export const where = (field: FieldPathLike, op: WhereFilterOp, value: unknown): QueryConstraint => ({
+export const where = (field: FieldPathLike, op: WhereFilterOp, value: unknown): WhereConstraint => ({
   type: 'where',
   field,
   op,
   value,
 });
+/** A disjunction of simple conditions, as Firestore's `or(where(...), where(...))`. */
+export const or = (...filters: WhereConstraint[]): QueryConstraint => ({ type: 'or', filters });
 export const orderBy = (field: FieldPathLike, direction: OrderByDirection = 'asc'): QueryConstraint => ({
   type: 'orderBy',
   field,

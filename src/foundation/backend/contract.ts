@@ -11,6 +11,7 @@ import type { DuprCallables } from './callables/dupr';
 import type { FoundationCallables } from './callables/foundation';
 import type { GamePageCallables } from './callables/gamePage';
 import type { GamesCallables } from './callables/games';
+import type { GroupsCallables } from './callables/groups';
 import type { PeopleCallables } from './callables/people';
 import type { PlayoffCallables } from './callables/playoffs';
 import type { RoundRobinCallables } from './callables/roundRobin';
@@ -27,7 +28,8 @@ export interface CallableContract
     RoundRobinCallables,
     PlayoffCallables,
     GamePageCallables,
-    TeamsCallables {}
+    TeamsCallables,
+    GroupsCallables {}
 
 export type CallableName = keyof CallableContract & string;
 

@@ -1,23 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { useSignedInUid } from '@/foundation/chat';
-import { useLiveQuery } from '@/foundation/store';
+import { useSignedInUid } from '@/foundation/session';
+import { useLiveQuery, useOneShotRead } from '@/foundation/store';
 import { getUsersById } from '@/foundation/users';
 import { reportError } from '@/platform/crashlytics';
-import {
-  collection,
-  documentId,
-  getDocs,
-  query,
-  where,
-  type DocumentData,
-  type QueryConstraint,
-  type QuerySnapshot,
-} from '@/platform/firestore';
+import { collection, documentId, getDocs, query, where, type QueryConstraint, type QuerySnapshot } from '@/platform/firestore';
 
 import {
   GROUP_INVITES_COLLECTION,
   GROUPS_COLLECTION,
+  groupFromFirestore,
+  groupInviteFromFirestore,
   type Group,
   type GroupInvite,
   type GroupInviteForUser,
@@ -43,7 +36,7 @@ async function readGroups(groupIds: readonly string[]): Promise<Map<string, Grou
     chunks.map(async (chunk) => {
       try {
         const { docs } = await getDocs(query(collection(GROUPS_COLLECTION), where(documentId(), 'in', chunk)));
-        for (const group of docs) found.set(group.id, { ...(group.data() as Omit<Group, 'id'>), id: group.id });
+        for (const group of docs) found.set(group.id, groupFromFirestore(group));
       } catch (error) {
         reportError(error, 'useGroupInvitesForUserSnapshot: reading the groups failed');
       }
@@ -53,8 +46,9 @@ async function readGroups(groupIds: readonly string[]): Promise<Map<string, Grou
 }
 
 /** Joins each entry with its group and its sender's name; entries whose group is gone are left out. */
-async function joinWithGroups(entries: GroupInvite[]): Promise<GroupInviteForUser[]> {
-  // A failed sender read rejects, so the caller drops this answer; the group reads run beside it.
+async function joinWithGroups(entries: readonly GroupInvite[]): Promise<GroupInviteForUser[]> {
+  // Each sender is read once however many entries they made. A failed read rejects, so the
+  // caller drops this answer; a sender without a record any more only has no name.
   const [senders, groups] = await Promise.all([
     getUsersById([...new Set(entries.map((entry) => entry.from))]),
     readGroups(entries.map((entry) => entry.groupId)),
@@ -64,13 +58,7 @@ async function joinWithGroups(entries: GroupInvite[]): Promise<GroupInviteForUse
     const group = groups.get(entry.groupId);
     if (!group) return [];
     const item: GroupInviteForUser = {
-      id: entry.id,
-      groupId: entry.groupId,
-      user: entry.user,
-      from: entry.from,
-      requestType: entry.requestType,
-      owner: entry.owner,
-      adminUids: entry.adminUids ?? [],
+      ...entry,
       groupName: group.groupName,
       type: group.type,
       users: group.users,
@@ -82,8 +70,17 @@ async function joinWithGroups(entries: GroupInvite[]): Promise<GroupInviteForUse
   });
 }
 
-const entriesOf = (snapshot: QuerySnapshot<DocumentData>): GroupInvite[] =>
-  snapshot.docs.map((entry) => ({ ...(entry.data() as Omit<GroupInvite, 'id'>), id: entry.id }));
+interface EntriesAnswer {
+  readonly serial: number;
+  readonly entries: readonly GroupInvite[];
+}
+
+let answers = 0;
+
+const answerOf = (snapshot: QuerySnapshot): EntriesAnswer => {
+  answers += 1;
+  return { serial: answers, entries: snapshot.docs.flatMap((entry) => groupInviteFromFirestore(entry) ?? []) };
+};
 
 /**
  * The `groupInvites` addressed to a user (the signed-in one by default), of the given kinds when
@@ -94,9 +91,22 @@ export function useGroupInvitesForUserSnapshot(
   userId?: string,
   requestTypes?: readonly (GroupInviteTypes | `${GroupInviteTypes}`)[],
 ): GroupInviteForUser[] {
+  return useGroupInvitesForUserState(userId, requestTypes).invites;
+}
+
+export interface GroupInvitesForUserState {
+  invites: GroupInviteForUser[];
+  /** True once the first answer has been joined with its groups. */
+  loaded: boolean;
+}
+
+/** `useGroupInvitesForUserSnapshot`, telling also whether the list has arrived yet. */
+export function useGroupInvitesForUserState(
+  userId?: string,
+  requestTypes?: readonly (GroupInviteTypes | `${GroupInviteTypes}`)[],
+): GroupInvitesForUserState {
   const signedInUid = useSignedInUid();
   const user = userId || signedInUid;
-  const [invites, setInvites] = useState<GroupInviteForUser[]>(NONE);
 
   // The kinds are read when the listener opens; callers pass a fixed list.
   const requestTypesRef = useRef(requestTypes);
@@ -106,7 +116,7 @@ export function useGroupInvitesForUserSnapshot(
 
   // Nobody to ask for, or no kind asked for: nothing can match.
   const key = user && requestTypes?.length !== 0 ? user : null;
-  const { value: entries } = useLiveQuery({
+  const { value: answer } = useLiveQuery({
     key,
     query: () => {
       const kinds = requestTypesRef.current;
@@ -114,28 +124,19 @@ export function useGroupInvitesForUserSnapshot(
       if (kinds) constraints.push(where('requestType', 'in', [...kinds]));
       return query(collection(GROUP_INVITES_COLLECTION), ...constraints);
     },
-    convert: entriesOf,
+    convert: answerOf,
     label: 'useGroupInvitesForUserSnapshot',
   });
 
-  // Nothing to join: the list is empty at once.
-  if ((key === null || entries?.length === 0) && invites !== NONE) setInvites(NONE);
-
-  useEffect(() => {
-    if (!entries || entries.length === 0) return undefined;
-    let latest = true;
-    joinWithGroups(entries).then(
-      (list) => {
-        // Only the latest answer may set the list, whichever reads finish first.
-        if (latest) setInvites(list);
-      },
-      // The list keeps its last value until the next answer.
-      (error: unknown) => reportError(error, 'useGroupInvitesForUserSnapshot: reading the senders failed'),
-    );
-    return () => {
-      latest = false;
-    };
-  }, [entries]);
-
-  return invites;
+  const invites = useOneShotRead<GroupInviteForUser[]>(
+    {
+      key: answer ? `${key}#${answer.serial}` : null,
+      read: () => (answer && answer.entries.length > 0 ? joinWithGroups(answer.entries) : Promise.resolve(NONE)),
+      label: 'useGroupInvitesForUserSnapshot: reading the senders failed',
+    },
+    undefined,
+  );
+  // Nobody to ask for: nothing to list.
+  if (key === null) return { invites: NONE, loaded: false };
+  return { invites: invites ?? NONE, loaded: invites !== undefined };
 }

@@ -9,7 +9,9 @@ import {
   deleteField,
   documentId,
   increment,
+  limit,
   limitToLast,
+  or,
   orderBy,
   serverTimestamp,
   startAfter,
@@ -75,6 +77,21 @@ describe('the adapter without a backend', () => {
       sdk.where('startsAt', '>', new sdk.Timestamp(100, 0)),
       sdk.orderBy('startsAt', 'desc'),
       sdk.startAfter(new sdk.Timestamp(200, 0)),
+    );
+    expect(sdk.queryEqual(built as unknown as sdk.Query, expected)).toBe(true);
+  });
+
+  test('an or goes to the SDK as one composite filter holding every condition', () => {
+    const built = adapter.query(
+      adapter.collection('groupInvites'),
+      or(where('owner', '==', 'u1'), where('adminUids', 'array-contains', 'u1')),
+      where('from', '!=', 'u1'),
+      limit(5),
+    );
+    const expected = sdk.query(
+      sdk.collection(db, 'groupInvites'),
+      sdk.and(sdk.or(sdk.where('owner', '==', 'u1'), sdk.where('adminUids', 'array-contains', 'u1')), sdk.where('from', '!=', 'u1')),
+      sdk.limit(5),
     );
     expect(sdk.queryEqual(built as unknown as sdk.Query, expected)).toBe(true);
   });

@@ -27,6 +27,7 @@ import {
   type Transaction,
   type Unsubscribe,
   type WriteBatch,
+  type WhereConstraint,
   type WriteData,
 } from '../firestore';
 
@@ -203,10 +204,14 @@ export class FirebaseFirestoreAdapter implements FirestoreAdapter {
     return toSdkValue(data, this.db) as sdk.DocumentData;
   }
 
-  private constraint(constraint: QueryConstraint): sdk.QueryConstraint {
+  private where(constraint: WhereConstraint): sdk.QueryFieldFilterConstraint {
+    return sdk.where(toSdkField(constraint.field), constraint.op, toSdkValue(constraint.value, this.db));
+  }
+
+  private constraint(constraint: Exclude<QueryConstraint, { type: 'or' }>): sdk.QueryConstraint {
     switch (constraint.type) {
       case 'where':
-        return sdk.where(toSdkField(constraint.field), constraint.op, toSdkValue(constraint.value, this.db));
+        return this.where(constraint);
       case 'orderBy':
         return sdk.orderBy(toSdkField(constraint.field), constraint.direction);
       case 'limit':
@@ -239,7 +244,21 @@ export class FirebaseFirestoreAdapter implements FirestoreAdapter {
   }
 
   query<T>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
-    return sdk.query(this.sdkQuery(base), ...constraints.map((c) => this.constraint(c))) as unknown as Query<T>;
+    const sdkBase = this.sdkQuery(base);
+    if (!constraints.some((c) => c.type === 'or')) {
+      const plain = constraints as Exclude<QueryConstraint, { type: 'or' }>[];
+      return sdk.query(sdkBase, ...plain.map((c) => this.constraint(c))) as unknown as Query<T>;
+    }
+    // The SDK takes a disjunction only as one composite filter that holds every condition,
+    // followed by the other constraints.
+    const filters: sdk.QueryFilterConstraint[] = [];
+    const others: sdk.QueryNonFilterConstraint[] = [];
+    for (const c of constraints) {
+      if (c.type === 'or') filters.push(sdk.or(...c.filters.map((f) => this.where(f))));
+      else if (c.type === 'where') filters.push(this.where(c));
+      else others.push(this.constraint(c) as sdk.QueryNonFilterConstraint);
+    }
+    return sdk.query(sdkBase, sdk.and(...filters), ...others) as unknown as Query<T>;
   }
 
   async getDoc<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {

@@ -20,6 +20,7 @@ import {
   limit,
   limitToLast,
   onSnapshot,
+  or,
   orderBy,
   query,
   runTransaction,
@@ -118,6 +119,10 @@ describe('queries', () => {
     ['cursor on two fields', [orderBy('tag'), orderBy('n'), startAfter('x', 1)], ['d', 'b']],
     ['cursor with limitToLast', [orderBy('n'), endBefore(3), limitToLast(2)], ['b', 'e']],
     ['cursor on desc order', [orderBy('n', 'desc'), startAt(2.5)], ['e', 'b', 'a']],
+    ['or: either condition', [or(where('tag', '==', 'y'), where('tags', 'array-contains', 'green'))], ['b', 'e']],
+    ['or ANDed with the other filters', [or(where('tag', '==', 'x'), where('n', '==', 2)), where('tags', 'array-contains', 'blue')], ['a', 'b']],
+    ['two ors must both hold', [or(where('tag', '==', 'x'), where('tag', '==', 'y')), or(where('n', '==', 1), where('n', '==', '3'))], ['a', 'd']],
+    ['or with a != outside it', [or(where('tag', '==', 'x'), where('tag', '==', 'z')), where('n', '!=', 1)], ['d']],
   ];
 
   test.each(cases)('%s', async (_name, constraints, expected) => {
@@ -231,6 +236,10 @@ describe('refusals', () => {
     ['a collection path with even segments', () => collection('items/a')],
     ['a document path with odd segments', () => doc('items')],
     ['an empty path segment', () => doc('items//a/b')],
+    ['an or without conditions', () => query(items(), or())],
+    ['not-in inside an or', () => query(items(), or(where('t', 'not-in', [1]), where('u', '==', 2)))],
+    ['not-in beside an or', () => query(items(), or(where('t', '==', 1), where('u', '==', 2)), where('v', 'not-in', [3]))],
+    ['an or and in lists above 30 terms', () => query(items(), or(where('t', 'in', values(16)), where('u', '==', 1)), where('v', 'in', [1, 2]))],
   ])('refuses %s with invalid-argument', (_name, run) => {
     expect(thrownCode(run)).toBe('invalid-argument');
   });

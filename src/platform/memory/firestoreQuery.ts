@@ -10,6 +10,7 @@ import {
   type OrderByDirection,
   type Query,
   type QueryConstraint,
+  type WhereConstraint,
   type WhereFilterOp,
 } from '../firestore';
 import { MemoryDocumentSnapshot } from './firestoreSnapshots';
@@ -50,6 +51,8 @@ interface Bound {
 
 interface QueryState {
   readonly filters: readonly Filter[];
+  /** Each group is one `or`: a document meets it when it meets one of the group's filters. */
+  readonly disjunctions: readonly (readonly Filter[])[];
   readonly orders: readonly Order[];
   readonly limit: { readonly count: number; readonly fromEnd: boolean } | null;
   readonly start: Bound | null;
@@ -77,7 +80,7 @@ export class MemoryQuery implements Query {
 
   constructor(
     readonly collectionPath: string,
-    readonly state: QueryState = { filters: [], orders: [], limit: null, start: null, end: null },
+    readonly state: QueryState = { filters: [], disjunctions: [], orders: [], limit: null, start: null, end: null },
   ) {}
 }
 
@@ -113,10 +116,10 @@ function toIdValue(collectionPath: string, value: unknown): MemoryDocumentRefere
   return new MemoryDocumentReference(`${collectionPath}/${value}`);
 }
 
-function addFilter(q: MemoryQuery, constraint: Extract<QueryConstraint, { type: 'where' }>): QueryState {
+/** One condition checked on its own and with its value copied in, as the store compares it. */
+function toFilter(q: MemoryQuery, constraint: WhereConstraint): Filter {
   const { op } = constraint;
   const field = toField(constraint.field);
-  const state = q.state;
   if (LIST_OPS.includes(op)) {
     if (!Array.isArray(constraint.value) || constraint.value.length === 0) {
       throw invalidArgument(`Invalid Query. A non-empty array is required for '${op}' filters.`);
@@ -125,25 +128,6 @@ function addFilter(q: MemoryQuery, constraint: Extract<QueryConstraint, { type: 
     if (constraint.value.length > max) {
       throw invalidArgument(`Invalid Query. '${op}' filters support a maximum of ${max} elements in the value array.`);
     }
-  }
-  if (DISJUNCTIVE_OPS.includes(op)) {
-    // Each in or array-contains-any list multiplies the disjunctions the backend has to run.
-    const terms = state.filters
-      .filter((filter) => DISJUNCTIVE_OPS.includes(filter.op))
-      .reduce((product, filter) => product * (filter.value as unknown[]).length, (constraint.value as unknown[]).length);
-    if (terms > MAX_DISJUNCTION) {
-      throw invalidArgument(
-        `Invalid Query. A query may combine at most ${MAX_DISJUNCTION} disjunctions, but its in and array-contains-any filters make ${terms}.`,
-      );
-    }
-  }
-  const conflicting = state.filters.find((filter) => (CONFLICTS[op] ?? []).includes(filter.op));
-  if (conflicting) {
-    throw invalidArgument(
-      conflicting.op === op
-        ? `Invalid query. You cannot use more than one '${op}' filter.`
-        : `Invalid query. You cannot use '${op}' filters with '${conflicting.op}' filters.`,
-    );
   }
   let value: unknown;
   if (field.segments === null) {
@@ -158,7 +142,65 @@ function addFilter(q: MemoryQuery, constraint: Extract<QueryConstraint, { type: 
       ? (constraint.value as unknown[]).map((v) => copyIn(v, field.name, depth, 'query'))
       : copyIn(constraint.value, field.name, 'none', 'query');
   }
-  return { ...state, filters: [...state.filters, { field, op, value }] };
+  return { field, op, value };
+}
+
+/** The number of disjunctive terms the backend would run: each in list and each or multiplies them. */
+function disjunctionTerms(filters: readonly Filter[], disjunctions: readonly (readonly Filter[])[]): number {
+  const lists = filters
+    .filter((filter) => DISJUNCTIVE_OPS.includes(filter.op))
+    .reduce((product, filter) => product * (filter.value as unknown[]).length, 1);
+  const ors = disjunctions.reduce(
+    (product, group) =>
+      product *
+      group.reduce((sum, filter) => sum + (DISJUNCTIVE_OPS.includes(filter.op) ? (filter.value as unknown[]).length : 1), 0),
+    1,
+  );
+  return lists * ors;
+}
+
+function checkTerms(filters: readonly Filter[], disjunctions: readonly (readonly Filter[])[]): void {
+  const terms = disjunctionTerms(filters, disjunctions);
+  if (terms > MAX_DISJUNCTION) {
+    throw invalidArgument(
+      `Invalid Query. A query may combine at most ${MAX_DISJUNCTION} disjunctions, but its in, array-contains-any and or filters make ${terms}.`,
+    );
+  }
+}
+
+function addFilter(q: MemoryQuery, constraint: WhereConstraint): QueryState {
+  const { op } = constraint;
+  const state = q.state;
+  const filter = toFilter(q, constraint);
+  const conflicting = state.filters.find((other) => (CONFLICTS[op] ?? []).includes(other.op));
+  if (conflicting) {
+    throw invalidArgument(
+      conflicting.op === op
+        ? `Invalid query. You cannot use more than one '${op}' filter.`
+        : `Invalid query. You cannot use '${op}' filters with '${conflicting.op}' filters.`,
+    );
+  }
+  if (op === 'not-in' && state.disjunctions.length > 0) {
+    throw invalidArgument("Invalid query. You cannot use 'not-in' filters with 'or' filters.");
+  }
+  const filters = [...state.filters, filter];
+  if (DISJUNCTIVE_OPS.includes(op)) checkTerms(filters, state.disjunctions);
+  return { ...state, filters };
+}
+
+function addDisjunction(q: MemoryQuery, constraint: Extract<QueryConstraint, { type: 'or' }>): QueryState {
+  const state = q.state;
+  if (constraint.filters.length === 0) throw invalidArgument('Invalid Query. An or filter needs at least one condition.');
+  const group = constraint.filters.map((child) => {
+    if (child.op === 'not-in') throw invalidArgument("Invalid query. You cannot use 'not-in' filters with 'or' filters.");
+    return toFilter(q, child);
+  });
+  if (state.filters.some((filter) => filter.op === 'not-in')) {
+    throw invalidArgument("Invalid query. You cannot use 'not-in' filters with 'or' filters.");
+  }
+  const disjunctions = [...state.disjunctions, group];
+  checkTerms(state.filters, disjunctions);
+  return { ...state, disjunctions };
 }
 
 /** Field paths order segment by segment, so "a.b" sorts before "a!" as in Firestore. */
@@ -236,6 +278,9 @@ export function applyConstraints(base: MemoryQuery, constraints: readonly QueryC
     switch (constraint.type) {
       case 'where':
         state = addFilter(q, constraint);
+        break;
+      case 'or':
+        state = addDisjunction(q, constraint);
         break;
       case 'orderBy': {
         if (q.state.start) throw invalidArgument('Invalid query. You must not call startAt() or startAfter() before calling orderBy().');
@@ -356,6 +401,7 @@ export function compileQuery(q: MemoryQuery): CompiledQuery {
   const { start, end } = state;
   const matches = (doc: StoredDoc): boolean => {
     if (!state.filters.every((filter) => filterMatches(filter, doc.path, doc.data))) return false;
+    if (!state.disjunctions.every((group) => group.some((filter) => filterMatches(filter, doc.path, doc.data)))) return false;
     if (!orders.every(({ field }) => fieldValue(doc.path, doc.data, field) !== undefined)) return false;
     if (start) {
       const position = positionAgainst(orders, start, doc);

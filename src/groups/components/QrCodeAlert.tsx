@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { LinkLogo } from '@/foundation/icons/LinkLogo';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/ui/Colors';
+import { GradientButton } from '@/foundation/ui/GradientButton';
+import { ModalWindow } from '@/foundation/ui/ModalWindow';
+import { reportError } from '@/platform/crashlytics';
+
+import type { Group } from '../Group';
+import { shareGroup } from '../services/shareGroup';
+import { TANGERINE_GRADIENT, alertStyles } from './alertStyles';
+
+export interface QrCodeAlertProps {
+  group: Pick<Group, 'groupName' | 'groupLink'>;
+  title: string;
+  visible: boolean;
+  onClose: () => void;
+}
+
+const QR_SIZE = horizontalScale(150);
+
+/** The group's link as a QR code to scan, and the share sheet for sending it. */
+export function QrCodeAlert({ group, title, visible, onClose }: QrCodeAlertProps) {
+  const [sharing, setSharing] = useState(false);
+  const share = () => {
+    if (sharing || !group.groupLink) return;
+    setSharing(true);
+    shareGroup(group)
+      .catch((error: unknown) => reportError(error, 'QrCodeAlert: share'))
+      .finally(() => setSharing(false));
+  };
+  return (
+    <ModalWindow visible={visible} closeModal={onClose} modalStyle={alertStyles.card} testID="QrCodeAlert">
+      <Text style={alertStyles.title}>{title}</Text>
+      <Text style={alertStyles.body}>
+        Scan the QR code to join this group or send a<Text style={styles.blue}> text invite.</Text>
+      </Text>
+      <View style={styles.code} testID="GroupQrCode">
+        {/* The backend makes the link; until it has, there is nothing to encode. */}
+        {group.groupLink ? <QRCode value={group.groupLink} size={QR_SIZE} /> : <ActivityIndicator color={Colors.TANGERINE} />}
+      </View>
+      <View style={styles.divider} />
+      <Text style={alertStyles.body}>Send Group Invite via Text/Email</Text>
+      <GradientButton
+        onPress={share}
+        loading={sharing}
+        colors={TANGERINE_GRADIENT}
+        style={alertStyles.button}
+        testID="ShareGroupLinkButton"
+        accessibilityLabel="Share Group Link"
+      >
+        <LinkLogo color={Colors.WHITE} />
+        <Text style={[alertStyles.buttonLabel, styles.label]}>Share Group Link</Text>
+      </GradientButton>
+    </ModalWindow>
+  );
+}
+
+const styles = StyleSheet.create({
+  blue: { color: Colors.PACIFIC_BLUE },
+  code: { width: QR_SIZE, height: QR_SIZE, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginVertical: horizontalScale(20) },
+  divider: { height: 1, backgroundColor: Colors.WHISPER, marginBottom: horizontalScale(16) },
+  label: { marginLeft: horizontalScale(8) },
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { resetToCreateGame } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/ui/Colors';
+import { GradientButton } from '@/foundation/ui/GradientButton';
+import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';
+import { Games } from '@/games/home/Games';
+
+import type { GroupInfo } from '../../Group';
+import { useGroupGames } from '../../hooks/useGroupGames';
+import { groupGradient } from '../groupLooks';
+import { GROUP_GAME_SECTION_LABELS, GroupGameSections } from './GroupSectionTypes';
+
+export interface GroupGamesProps {
+  groupInfo: GroupInfo | undefined;
+}
+
+/** The Games tab: a game for the group, and its upcoming or past games. */
+export function GroupGames({ groupInfo }: GroupGamesProps) {
+  const [choice, setChoice] = useState(GroupGameSections.Upcoming);
+  const games = useGroupGames(groupInfo?.id, choice === GroupGameSections.Upcoming);
+  if (!groupInfo) return null;
+  // The wizard needs the group itself, not its members' records.
+  const { userObjects: _members, ...group } = groupInfo;
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="GroupGames">
+      <GradientButton
+        onPress={() => resetToCreateGame(group)}
+        colors={groupGradient(groupInfo.type)}
+        style={styles.create}
+        testID="CreateGroupGameButton"
+        accessibilityLabel="Create Group Game"
+      >
+        <Text style={styles.createLabel}>Create Group Game</Text>
+      </GradientButton>
+      <SectionSelectButtons
+        choices={GROUP_GAME_SECTION_LABELS}
+        value={choice}
+        onChoose={(index) => setChoice(index === GroupGameSections.Past ? GroupGameSections.Past : GroupGameSections.Upcoming)}
+        style={styles.choice}
+      />
+      <Games games={games} hideButtons />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: horizontalScale(12), paddingVertical: horizontalScale(12) },
+  create: { height: horizontalScale(40), borderRadius: horizontalScale(20) },
+  createLabel: { color: Colors.WHITE, fontSize: horizontalScale(16), fontWeight: '600' },
+  choice: { marginTop: horizontalScale(16) },
+});

@@ -1,0 +1,249 @@
+import { useMemo, useState } from 'react';
+import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageClick';
+import { Arrow, ArrowDirection } from '@/foundation/icons/Arrow';
+import { Crown } from '@/foundation/icons/Crown';
+import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import { useSignedInUid } from '@/foundation/session';
+import { Colors } from '@/foundation/ui/Colors';
+import { GradientButton } from '@/foundation/ui/GradientButton';
+import type { User } from '@/foundation/users/User';
+import { sortUsers } from '@/foundation/utils/sorting';
+import type { DotAction } from '@/people/components/ActionDotsButton';
+import { UserCard, UserCardActions } from '@/people/components/UserCard';
+import { Alert } from '@/platform/alert';
+import { setStringAsync } from '@/platform/clipboard';
+import { reportError } from '@/platform/crashlytics';
+
+import { errorMessage } from '../../errorMessage';
+import {
+  GroupInviteTypes,
+  isGroupAdmin,
+  isGroupOwner,
+  joinCodeOf,
+  type GroupInfo,
+  type GroupInviteWithUser,
+} from '../../Group';
+import { useGroupInvitesSnapshot } from '../../hooks/useGroupInvitesSnapshot';
+import { useGroupSnapshot } from '../../hooks/useGroupSnapshot';
+import { acceptGroupRequest, makeAdmin, rejectGroupRequest, removeAdmin, removeUserFromGroup } from '../../services/groupServices';
+import { groupGradient } from '../groupLooks';
+import { AddMembersAlert } from './AddMembersAlert';
+import { ALL_SECTIONS_EXPANDED, MemberListSections, isSectionExpanded, toggleSection } from './GroupSectionTypes';
+
+export interface GroupMemberListProps {
+  groupId: string;
+}
+
+type Row = { kind: 'entry'; entry: GroupInviteWithUser } | { kind: 'member'; user: User };
+
+interface Section {
+  section: MemberListSections;
+  title: string;
+  count: number;
+  data: Row[];
+}
+
+const TITLES: Record<MemberListSections, string> = {
+  [MemberListSections.Invites]: 'PENDING INVITES',
+  [MemberListSections.Requests]: 'REQUESTS',
+  [MemberListSections.Suggestions]: 'SUGGESTIONS',
+  [MemberListSections.Members]: 'MEMBERS',
+};
+
+const TANGERINE_TEXT = { color: Colors.TANGERINE };
+
+const showOops = (error: unknown) => Alert.alert('Oops', errorMessage(error));
+
+function Crowns({ group, uid, tagged }: { group: GroupInfo; uid: string; tagged: boolean }) {
+  return (
+    <>
+      {isGroupOwner(group, uid) && <Crown color={Colors.TANGERINE} testID={tagged ? 'GroupOwnerCrown' : undefined} />}
+      {isGroupAdmin(group, uid) && <Crown color={Colors.PACIFIC_BLUE} testID={tagged ? 'ClubAdminCrown' : undefined} />}
+    </>
+  );
+}
+
+/** The Members tab: the managers' pending entries, then the members, each section folding on its own. */
+export default function GroupMemberList({ groupId }: GroupMemberListProps) {
+  const uid = useSignedInUid();
+  const { groupInfo } = useGroupSnapshot(groupId);
+  const entries = useGroupInvitesSnapshot(groupId);
+  const [mask, setMask] = useState(ALL_SECTIONS_EXPANDED);
+  const [addOpen, setAddOpen] = useState(false);
+
+  const manager = !!groupInfo && (isGroupOwner(groupInfo, uid) || isGroupAdmin(groupInfo, uid));
+
+  const sections = useMemo((): Section[] => {
+    if (!groupInfo) return [];
+    const ofKind = (kind: GroupInviteTypes) =>
+      entries.filter((entry) => entry.requestType === kind).map((entry): Row => ({ kind: 'entry', entry }));
+    const members = [...groupInfo.userObjects]
+      .sort((a, b) => sortUsers(a, b, groupInfo.owner))
+      .map((user): Row => ({ kind: 'member', user }));
+    const all: [MemberListSections, Row[], boolean][] = [
+      [MemberListSections.Invites, ofKind(GroupInviteTypes.Invite), manager],
+      [MemberListSections.Requests, ofKind(GroupInviteTypes.Request), manager],
+      [MemberListSections.Suggestions, ofKind(GroupInviteTypes.Suggestion), manager],
+      [MemberListSections.Members, members, true],
+    ];
+    return all
+      .filter(([, rows, allowed]) => allowed && rows.length > 0)
+      .map(([section, rows]) => ({
+        section,
+        title: `${TITLES[section]} (${rows.length})`,
+        count: rows.length,
+        data: isSectionExpanded(mask, section) ? rows : [],
+      }));
+  }, [groupInfo, entries, manager, mask]);
+
+  if (!groupInfo) return null;
+  const code = joinCodeOf(groupInfo);
+
+  const copyCode = () => {
+    if (!code) return;
+    setStringAsync(code).then(
+      () => Toast.show({ type: 'success', text1: `${code} has been copied to clipboard` }),
+      (error: unknown) => reportError(error, 'GroupMemberList: copy the join code'),
+    );
+  };
+
+  const memberActions = (member: User): DotAction[] => {
+    const actions: DotAction[] = [
+      {
+        label: 'View Profile',
+        onPress: () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: member.uid } }),
+      },
+      {
+        label: 'Send Message',
+        onPress: () => handleDirectMessageClick(member).catch((error: unknown) => reportError(error, 'GroupMemberList: Send Message')),
+      },
+    ];
+    if (manager && !isGroupOwner(groupInfo, member.uid)) {
+      actions.push({
+        label: 'Remove From Group',
+        style: TANGERINE_TEXT,
+        onPress: () =>
+          removeUserFromGroup(member.uid, groupId).catch((error: unknown) => Alert.alert('Error', errorMessage(error))),
+      });
+      actions.push(
+        isGroupAdmin(groupInfo, member.uid)
+          ? { label: 'Remove Admin', style: TANGERINE_TEXT, onPress: () => removeAdmin(groupId, member.uid).catch(showOops) }
+          : { label: 'Make Admin', onPress: () => makeAdmin(groupId, member.uid).catch(showOops) },
+      );
+    }
+    return actions;
+  };
+
+  const renderRow = ({ item }: { item: Row }) => {
+    if (item.kind === 'entry') {
+      const { entry } = item;
+      if (entry.requestType === GroupInviteTypes.Invite) {
+        return (
+          <UserCard
+            user={entry.user}
+            actionType={UserCardActions.BUTTON}
+            buttonLabel="Sent"
+            buttonActive={false}
+            testID={`GroupEntry.${entry.id}`}
+          />
+        );
+      }
+      return (
+        <UserCard
+          user={entry.user}
+          actionType={UserCardActions.BINARY_CHOICE}
+          testID={`GroupEntry.${entry.id}`}
+          choices={[() => rejectGroupRequest(entry.id).catch(showOops), () => acceptGroupRequest(entry.id).catch(showOops)]}
+        />
+      );
+    }
+    const { user } = item;
+    const own = user.uid === uid;
+    return (
+      <UserCard
+        user={user}
+        actionType={own ? undefined : UserCardActions.DOTS}
+        dotActions={own ? undefined : memberActions(user)}
+        testID={`GroupMember.${user.uid}`}
+      >
+        <Crowns group={groupInfo} uid={user.uid} tagged={!own} />
+      </UserCard>
+    );
+  };
+
+  const renderHeader = ({ section }: { section: Section }) => {
+    const expanded = isSectionExpanded(mask, section.section);
+    return (
+      <View>
+        {section.section === MemberListSections.Members && (
+          <View style={styles.tools}>
+            <GradientButton
+              onPress={() => setAddOpen(true)}
+              colors={groupGradient(groupInfo.type)}
+              style={styles.addButton}
+              testID="AddGroupMembersButton"
+              accessibilityLabel="Add Group Members"
+            >
+              <Text style={styles.addLabel}>Add Group Members</Text>
+            </GradientButton>
+            <TouchableOpacity onPress={copyCode} accessibilityRole="button" accessibilityLabel="Copy the join code" testID="GroupJoinCode">
+              <Text style={styles.code}>
+                JOIN CODE: <Text style={styles.codeValue}>{code}</Text>
+              </Text>
+            </TouchableOpacity>
+          </View>
+        )}
+        <TouchableOpacity
+          style={styles.header}
+          onPress={() => setMask((current) => toggleSection(current, section.section))}
+          accessibilityRole="button"
+          accessibilityLabel={section.title}
+          accessibilityState={{ expanded }}
+          testID={`MemberListSection.${section.section}`}
+        >
+          <Text style={styles.title}>{section.title}</Text>
+          <Arrow direction={expanded ? ArrowDirection.Up : ArrowDirection.Down} />
+        </TouchableOpacity>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.fill} testID="GroupMemberList">
+      <SectionList
+        sections={sections}
+        keyExtractor={(row) => (row.kind === 'entry' ? row.entry.user.uid : row.user.uid)}
+        renderItem={renderRow}
+        renderSectionHeader={renderHeader}
+        renderSectionFooter={({ section }) => (section.data.length > 0 ? <View style={styles.spacer} /> : null)}
+        stickySectionHeadersEnabled={false}
+        // Headers, rows and spacers all count as cells: enough for a screen and a half of people.
+        initialNumToRender={20}
+        contentContainerStyle={styles.content}
+      />
+      <AddMembersAlert visible={addOpen} onCancel={() => setAddOpen(false)} group={groupInfo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: horizontalScale(12), paddingBottom: horizontalScale(24) },
+  tools: { alignItems: 'center', gap: horizontalScale(8), marginVertical: horizontalScale(10) },
+  addButton: { width: horizontalScale(327), height: horizontalScale(40), borderRadius: horizontalScale(20) },
+  addLabel: { color: Colors.WHITE, fontSize: horizontalScale(16), fontWeight: '600' },
+  code: { color: Colors.DIM_GRAY, fontSize: horizontalScale(13), fontWeight: '600' },
+  codeValue: { color: Colors.PACIFIC_BLUE },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: horizontalScale(10),
+  },
+  title: { color: Colors.DIM_GRAY, fontSize: horizontalScale(13), fontWeight: 'bold' },
+  spacer: { height: horizontalScale(12) },
+});

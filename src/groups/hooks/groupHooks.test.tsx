@@ -1,0 +1,193 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { GroupTypes } from '@/foundation/constants';
+import { Timestamp, deleteDoc, doc, updateDoc, type DocumentData } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+import { holdReads } from '@/testing/heldReads';
+import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
+
+import { useGroupGames } from './useGroupGames';
+import { useGroupInvitesSnapshot } from './useGroupInvitesSnapshot';
+import { useGroupSnapshot } from './useGroupSnapshot';
+import { useGroupsSnapshot } from './useGroupsSnapshot';
+
+const user = (uid: string, username: string): DocumentData => ({ uid, username, index: [] });
+
+const group = (fields: DocumentData = {}): DocumentData => ({
+  owner: 'leo',
+  adminUids: ['ana'],
+  users: ['leo', 'ana', 'me'],
+  type: GroupTypes.Private,
+  groupName: 'Riverside',
+  groupDescription: '',
+  groupLink: 'https://korvo.test/RV12',
+  index: [],
+  groupGames: [],
+  groupChat: 'chat-1',
+  ...fields,
+});
+
+const entry = (user: string, from: string, requestType = 'request'): DocumentData => ({
+  groupId: 'g1',
+  user,
+  from,
+  requestType,
+  owner: 'leo',
+  adminUids: ['ana'],
+});
+
+function signIn(uid: string, docs: Record<string, DocumentData>) {
+  const { auth, firestore } = memoryPlatform();
+  auth.addAccount({ uid });
+  auth.signIn(uid);
+  firestore.seedMany({
+    'users/d-leo': user('leo', 'Leo'),
+    'users/d-ana': user('ana', 'Ana'),
+    'users/d-me': user('me', 'Me'),
+    'users/d-riya': user('riya', 'Riya'),
+    ...docs,
+  });
+}
+
+const uidsOf = (records: readonly { uid: string }[] | undefined) => (records ?? []).map((record) => record.uid).sort();
+
+describe('useGroupSnapshot', () => {
+  it.each([
+    ['every member, the owner among them', group(), false, ['ana', 'leo', 'me']],
+    ['every member but the owner with skipOwner', group(), true, ['ana', 'me']],
+    ['no member whose record is missing', group({ users: ['leo', 'ghost', 'me'] }), false, ['leo', 'me']],
+    ['no members without a users list', (({ users: _users, ...rest }) => rest)(group()), false, []],
+  ])('holds %s', async (_case, fields, skipOwner, expected) => {
+    signIn('me', { 'groups/g1': fields });
+    const { result } = await renderHook(() => useGroupSnapshot('g1', skipOwner));
+    await waitFor(() => expect(result.current.groupInfo).toBeDefined());
+    expect(uidsOf(result.current.groupInfo?.userObjects)).toEqual(expected);
+    expect(result.current.groupInfo).toMatchObject({ id: 'g1', groupName: 'Riverside', owner: 'leo' });
+  });
+
+  it('turns wasDeleted on for good when the group goes, keeping the last group read', async () => {
+    signIn('me', { 'groups/g1': group() });
+    const { result, unmount } = await renderHook(() => useGroupSnapshot('g1'));
+    await waitFor(() => expect(result.current.groupInfo?.groupName).toBe('Riverside'));
+    await act(() => deleteDoc(doc('groups/g1')));
+    await waitFor(() => expect(result.current.wasDeleted).toBe(true));
+    expect(result.current.groupInfo?.groupName).toBe('Riverside');
+    // A group of the same id made again does not undo the notice.
+    memoryPlatform().firestore.seed('groups/g1', group({ groupName: 'Again' }));
+    await act(async () => {});
+    expect(result.current.wasDeleted).toBe(true);
+    unmount();
+    expectNoOpenListeners();
+  });
+
+  it('stays empty for a group that does not exist, and opens nothing without an id', async () => {
+    signIn('me', {});
+    const { result, rerender } = await renderHook(({ id }: { id: string }) => useGroupSnapshot(id), { initialProps: { id: 'none' } });
+    await act(async () => {});
+    expect(result.current).toEqual({ groupInfo: undefined, wasDeleted: false });
+    await rerender({ id: '' });
+    expect(openListenerCount()).toBe(0);
+  });
+
+  it('shows the latest answer even when an earlier answer reads its members last', async () => {
+    signIn('me', { 'groups/g1': group() });
+    const { result } = await renderHook(() => useGroupSnapshot('g1'));
+    await waitFor(() => expect(result.current.groupInfo?.groupName).toBe('Riverside'));
+    const held = holdReads(['getDocs']);
+    await act(() => updateDoc(doc('groups/g1'), { groupName: 'First' }));
+    await waitFor(() => expect(held.pending().length).toBeGreaterThan(0));
+    const first = held.pending();
+    await act(() => updateDoc(doc('groups/g1'), { groupName: 'Second' }));
+    await waitFor(() => expect(held.pending().length).toBeGreaterThan(first.length));
+    const second = held.pending().filter((read) => !first.includes(read));
+    held.stop();
+    await act(async () => second.forEach((read) => read.release()));
+    await waitFor(() => expect(result.current.groupInfo?.groupName).toBe('Second'));
+    await act(async () => first.forEach((read) => read.release()));
+    await act(async () => {});
+    expect(result.current.groupInfo?.groupName).toBe('Second');
+  });
+});
+
+describe('useGroupInvitesSnapshot', () => {
+  const docs = {
+    'groups/g1': group(),
+    'groupInvites/r1': entry('riya', 'riya'),
+    'groupInvites/s1': entry('riya', 'me', 'suggestion'),
+    'groupInvites/other': { ...entry('riya', 'riya'), groupId: 'g2' },
+  };
+
+  it.each([
+    ['the owner sees every entry of the group', 'leo', undefined, ['r1', 's1']],
+    ['an admin sees them too', 'ana', undefined, ['r1', 's1']],
+    ['a plain member sees none without a sender', 'me', undefined, []],
+    ['a plain member sees the entries made as sender', 'me', 'me', ['s1']],
+  ])('%s', async (_case, uid, from, expected) => {
+    signIn(uid, docs);
+    const { result } = await renderHook(() => useGroupInvitesSnapshot('g1', from));
+    await act(async () => {});
+    await waitFor(() => expect(result.current.map((item) => item.id).sort()).toEqual(expected));
+    for (const item of result.current) expect(item.user).toMatchObject({ uid: 'riya', username: 'Riya' });
+  });
+
+  it('keeps the last list when a person of a newer answer cannot be read', async () => {
+    signIn('leo', docs);
+    const { result } = await renderHook(() => useGroupInvitesSnapshot('g1'));
+    await waitFor(() => expect(result.current).toHaveLength(2));
+    await act(async () => memoryPlatform().firestore.seed('groupInvites/r2', entry('ghost', 'ghost')));
+    await act(async () => {});
+    await waitFor(() => expect(memoryPlatform().crashlytics.errors.length).toBeGreaterThan(0));
+    expect(result.current.map((item) => item.id).sort()).toEqual(['r1', 's1']);
+  });
+});
+
+describe('useGroupsSnapshot', () => {
+  it('lists the groups I am in, of the kinds asked for', async () => {
+    signIn('me', {
+      'groups/g1': group(),
+      'groups/g2': group({ type: GroupTypes.Club }),
+      'groups/g3': group({ users: ['leo'] }),
+    });
+    const { result } = await renderHook(() => useGroupsSnapshot({ types: [GroupTypes.Club] }));
+    await waitFor(() => expect(result.current.map((item) => item.id)).toEqual(['g2']));
+    const all = await renderHook(() => useGroupsSnapshot());
+    await waitFor(() => expect(all.result.current.map((item) => item.id)).toEqual(['g1', 'g2']));
+  });
+});
+
+describe('useGroupGames', () => {
+  const NOW = new Date('2026-05-01T10:00:30Z').getTime();
+  const game = (startsAt: string): DocumentData => ({ gameName: startsAt, startsAt: Timestamp.fromDate(new Date(startsAt)) });
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [true, ['2026-05-01T10:01:00Z', '2026-05-02T09:00:00Z']],
+    [false, ['2026-04-30T09:00:00Z', '2026-05-01T09:59:59Z']],
+  ])('upcoming %s keeps the games on that side of the current minute', async (upcoming, expected) => {
+    signIn('me', {
+      'groups/g1': group({ groupGames: ['a', 'b', 'c', 'd', 'e', 'f', 'missing'] }),
+      'games/a': game('2026-04-30T09:00:00Z'),
+      'games/b': game('2026-05-01T09:59:59Z'),
+      // Within the current minute: in neither list.
+      'games/c': game('2026-05-01T10:00:00Z'),
+      'games/d': game('2026-05-01T10:00:59Z'),
+      'games/e': game('2026-05-01T10:01:00Z'),
+      'games/f': game('2026-05-02T09:00:00Z'),
+    });
+    const { result } = await renderHook(() => useGroupGames('g1', upcoming));
+    await waitFor(() => expect(result.current.length).toBeGreaterThan(0));
+    expect(result.current.map((item) => item.gameName).sort()).toEqual(expected);
+  });
+
+  it('empties the list when the group no longer holds any game', async () => {
+    signIn('me', { 'groups/g1': group({ groupGames: ['f'] }), 'games/f': game('2026-05-02T09:00:00Z') });
+    const { result } = await renderHook(() => useGroupGames('g1', true));
+    await waitFor(() => expect(result.current).toHaveLength(1));
+    await act(() => updateDoc(doc('groups/g1'), { groupGames: [] }));
+    await waitFor(() => expect(result.current).toHaveLength(0));
+  });
+});

@@ -1,0 +1,64 @@
+import { useSignedInUid } from '@/foundation/session';
+import { useLiveQuery, useOneShotRead } from '@/foundation/store';
+import { getUserInfo } from '@/foundation/users';
+import { collection, or, query, where, type QuerySnapshot } from '@/platform/firestore';
+
+import { GROUP_INVITES_COLLECTION, groupInviteFromFirestore, type GroupInvite, type GroupInviteWithUser } from '../Group';
+
+const NONE: GroupInviteWithUser[] = [];
+
+interface InvitesAnswer {
+  readonly serial: number;
+  readonly entries: readonly GroupInvite[];
+}
+
+let answers = 0;
+
+const answerOf = (snapshot: QuerySnapshot): InvitesAnswer => {
+  answers += 1;
+  return { serial: answers, entries: snapshot.docs.flatMap((entry) => groupInviteFromFirestore(entry) ?? []) };
+};
+
+/** Each entry with the record of the person it concerns; any failed read fails the whole answer. */
+async function withUsers(entries: readonly GroupInvite[]): Promise<GroupInviteWithUser[]> {
+  const list: GroupInviteWithUser[] = [];
+  await Promise.all(
+    entries.map(async (entry) => {
+      const user = await getUserInfo(entry.user);
+      list.push({ ...entry, user });
+    }),
+  );
+  return list;
+}
+
+/**
+ * A group's pending entries, each with its person's record, live. With `from`, the entries that
+ * user made; without it, those the signed-in user may see as the group's owner or an admin, so
+ * everyone else gets none. An answer whose reads fail is dropped and the last list stays.
+ */
+export function useGroupInvitesSnapshot(groupId: string | undefined, from?: string): GroupInviteWithUser[] {
+  const uid = useSignedInUid();
+  const key = groupId && (from || uid) ? `${groupId}|${from ?? ''}|${uid ?? ''}` : null;
+  const { value: answer } = useLiveQuery({
+    key,
+    query: () =>
+      from
+        ? query(collection(GROUP_INVITES_COLLECTION), where('groupId', '==', groupId), where('from', '==', from))
+        : query(
+            collection(GROUP_INVITES_COLLECTION),
+            where('groupId', '==', groupId),
+            or(where('owner', '==', uid), where('adminUids', 'array-contains', uid)),
+          ),
+    convert: answerOf,
+    label: 'useGroupInvitesSnapshot',
+  });
+
+  return useOneShotRead<GroupInviteWithUser[], GroupInviteWithUser[]>(
+    {
+      key: answer ? `${key}#${answer.serial}` : null,
+      read: () => (answer && answer.entries.length > 0 ? withUsers(answer.entries) : Promise.resolve(NONE)),
+      label: 'useGroupInvitesSnapshot: people',
+    },
+    NONE,
+  );
+}

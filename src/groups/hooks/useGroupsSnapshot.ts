@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+
+import type { GroupTypes } from '@/foundation/constants';
+import { useSignedInUid } from '@/foundation/session';
+import { useLiveQuery } from '@/foundation/store';
+import { collection, query, where, type QueryConstraint, type QuerySnapshot } from '@/platform/firestore';
+
+import { GROUPS_COLLECTION, groupFromFirestore, type Group } from '../Group';
+
+const NONE: Group[] = [];
+
+const groupsOf = (snapshot: QuerySnapshot): Group[] => snapshot.docs.map(groupFromFirestore);
+
+/**
+ * The groups the signed-in user belongs to, of the given kinds when kinds are given, live, in the
+ * store's order. Only a new account reopens the listener; the kinds are read when it opens.
+ */
+export function useGroupsSnapshot({ types }: { types?: readonly GroupTypes[] } = {}): Group[] {
+  const uid = useSignedInUid();
+  const typesRef = useRef(types);
+  useEffect(() => {
+    typesRef.current = types;
+  });
+  const key = uid && types?.length !== 0 ? uid : null;
+  const { value } = useLiveQuery({
+    key,
+    query: () => {
+      const kinds = typesRef.current;
+      const constraints: QueryConstraint[] = [where('users', 'array-contains', uid)];
+      if (kinds) constraints.push(where('type', 'in', [...kinds]));
+      return query(collection(GROUPS_COLLECTION), ...constraints);
+    },
+    convert: groupsOf,
+    label: 'useGroupsSnapshot',
+  });
+  return value ?? NONE;
+}
