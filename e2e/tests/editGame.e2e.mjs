@@ -2,6 +2,12 @@
 // the six players in are refused, the start moves to 10 pm, and "Save Changes" returns to the page.
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/** "Edit Game" from the page's admin menu. */
+async function openEditor(page) {
+  await visible(page, 'ActionDotsPress').click();
+  await visible(page, 'ActionDotsEntry.Edit Game').click();
+}
+
 export const tests = {
   'refuses too few spots, moves the start and saves': async ({ page, base }) => {
     await page.goto(`${base}/games?gameId=demo-game-hosted-doubles`);
@@ -10,7 +16,7 @@ export const tests = {
     await visible(page, 'CrossButton').click();
     await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 
-    await visible(page, 'EventDetailsScreen.editGame').click();
+    await openEditor(page);
     await visible(page, 'EditGameScreen').waitFor();
     await page.getByText('Edit Game Details').first().waitFor();
     const spots = () => visible(page, 'AvailableSpots.value').textContent();
@@ -48,7 +54,7 @@ export const tests = {
     await visible(page, 'EditGameScreen').waitFor({ state: 'detached' });
 
     // Opened again, the screen shows the saved game.
-    await visible(page, 'EventDetailsScreen.editGame').click();
+    await openEditor(page);
     await visible(page, 'EditGameScreen').waitFor();
     await page.getByText('10:00 pm').first().waitFor();
     if ((await spots()) !== '40') throw new Error(`saved ${await spots()} spots`);

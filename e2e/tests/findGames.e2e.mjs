@@ -44,8 +44,9 @@ export const tests = {
     if (await page.getByText('UT Early Doubles').count()) throw new Error('the full game is offered');
     await visible(page, 'GameListModal.game-demo-game-code').click();
     await visible(page, 'EventDetailsScreen').waitFor();
-    const gameId = await visible(page, 'EventDetailsScreen.gameId').textContent();
-    if (gameId !== 'gameId: "demo-game-code"') throw new Error(`opened ${gameId}`);
+    await visible(page, 'EventTitle').waitFor();
+    const title = await visible(page, 'EventTitle').textContent();
+    if (title !== 'UT Evening Mixer') throw new Error(`opened ${title}`);
     await backToFindGames(page);
     if (await page.getByText('Choose a game to view:').count()) throw new Error('the chooser stayed open');
 
@@ -86,7 +87,8 @@ export const tests = {
     await visible(page, 'ModalWindowInput').fill('PK4u');
     await visible(page, 'DoneButton').click();
     await visible(page, 'EventDetailsScreen').waitFor({ timeout: 10000 });
-    const gameId = await visible(page, 'EventDetailsScreen.gameId').textContent();
-    if (gameId !== 'gameId: "demo-game-code"') throw new Error(`opened ${gameId}`);
+    await visible(page, 'EventTitle').waitFor();
+    const title = await visible(page, 'EventTitle').textContent();
+    if (title !== 'UT Evening Mixer') throw new Error(`opened ${title}`);
   },
 };

@@ -6,8 +6,9 @@ export const tests = {
   'opens the game of a game link': async ({ page, base }) => {
     await page.goto(`${base}/games?gameId=demo-game-ladder`);
     await visible(page, 'EventDetailsScreen').waitFor({ timeout: 20000 });
-    const gameId = await visible(page, 'EventDetailsScreen.gameId').textContent();
-    if (gameId !== 'gameId: "demo-game-ladder"') throw new Error(`opened ${gameId}`);
+    await visible(page, 'EventTitle').waitFor();
+    const title = await visible(page, 'EventTitle').textContent();
+    if (title !== 'Thursday Night Ladder') throw new Error(`opened ${title}`);
 
     // A fresh browser is a first start, whose help menu lies over the page until closed.
     await visible(page, 'HelpMenuContainer').waitFor();

@@ -12,6 +12,7 @@ import type { MemoryPlatform } from '@/platform/memory';
 import { registerCreationHandlers } from './handlers/creation';
 import { registerDuprHandlers } from './handlers/dupr';
 import { registerEditGameHandlers } from './handlers/editGame';
+import { registerEventPageHandlers } from './handlers/eventPage';
 import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
@@ -23,6 +24,7 @@ import { chatSeed, demoChatPictures } from './seed/chat';
 import { discoveryGamesSeed } from './seed/discoveryGames';
 import { duprSeed } from './seed/dupr';
 import { editGameSeed } from './seed/editGame';
+import { eventPageSeed } from './seed/eventPage';
 import { friendsSeed } from './seed/friends';
 import { findGamesSeed } from './seed/findGames';
 import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
@@ -70,6 +72,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...profileSeed,
     ...editGameSeed,
     ...roundRobinPlaySeed,
+    ...eventPageSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -81,6 +84,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerTournamentHandlers(memory);
   registerEditGameHandlers(memory);
   registerRoundRobinPlayHandlers(memory);
+  registerEventPageHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

@@ -31,7 +31,7 @@ describe('the demo round robins', () => {
       );
       for (const uid of uids) expect({ game: tournament.gameId, uid, playing: players.includes(uid as string) }).toMatchObject({ playing: true });
     }
-    // Besides the rotating one, the round-play seed (ids "rrp-…") has its own started round robins.
-    expect(found.filter((t) => t.startedAt && !t.id.startsWith('rrp-'))).toHaveLength(1);
+    // Other areas seed started round robins of their own; this seed starts exactly one.
+    expect(found.filter((t) => t.startedAt && t.id.startsWith('demo-rr-')).map((t) => t.id)).toEqual(['demo-rr-in-play']);
   });
 });

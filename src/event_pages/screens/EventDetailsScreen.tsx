@@ -1,24 +1,125 @@
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
 import type { InfoScreenProps } from '@/foundation/navigation';
-import { Routes } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
-import { getGameById } from '@/games/services/gameReads';
-import { Alert } from '@/platform/alert';
+import { RemoteNotificationTypes } from '@/foundation/notifications/notificationTypes';
+import { horizontalScale } from '@/foundation/scaling';
+import { useUserContext } from '@/foundation/session';
+import type { Game } from '@/foundation/store';
+import { Colors } from '@/foundation/ui/Colors';
+import { InfoAlert } from '@/foundation/ui/InfoAlert';
+import { isGameFull, isTeamType } from '@/games/formats';
+import { getGameStatus, spectatorAccessOnly } from '@/games/gameAccess';
+import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { useGame } from '@/games/hooks/useGame';
+import { useGroupByGameId } from '@/games/hooks/useGroupByGameId';
+import { useHasGameAdminRights } from '@/games/hooks/useHasGameAdminRights';
+import { GameInteractionWrapper, type GameInteractionHandle } from '@/games/join/GameInteractionWrapper';
+
+import { AdjustListButtons } from '../components/AdjustListButtons';
+import { EventAddressLine } from '../components/EventAddressLine';
+import { EventDescriptionAndImages } from '../components/EventDescriptionAndImages';
+import { EventInfoTopCard } from '../components/EventInfoTopCard';
+import { EventLocationInfo } from '../components/EventLocationInfo';
+import { GameInteractionButtons } from '../components/GameInteractionButtons';
+import { isInviteOnly } from '../components/gameColors';
+import { PlayerListHeader } from '../components/PlayerListHeader';
+import { QrCodeLink } from '../components/QrCodeLink';
+import { styles } from '../components/styles';
+import { TabbedUnifiedPlayerList } from '../components/TabbedUnifiedPlayerList';
+import { TournamentDetailsButton } from '../components/TournamentDetailsButton';
+import { useShellById } from '../hooks/useShellById';
+import { useViewerInvite } from '../hooks/useViewerInvite';
 
 export type EventDetailsScreenProps = InfoScreenProps<'EXISTING_GAME_DETAILS'>;
 
+const NO_ROUND_ROBIN = {};
+
+/** The page of one game of any format: what a player needs to decide, and the host's controls. */
 export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProps) {
-  // Until the game page lands, its "Edit Game" entry stands here.
-  const editGame = () => {
-    getGameById(route.params.gameId).then(
-      (game) => navigation.navigate(Routes.EDIT_GAME_SCREEN, { game }),
-      (error: unknown) => Alert.alert('Oops', error instanceof Error ? error.message : String(error)),
+  const { gameId, fromNotificationType } = route.params;
+  const { uid } = useUserContext();
+  const game = useGame(gameId);
+  const roundRobin = useRoundRobinByGameId(gameId);
+  const { invite, settled: inviteSettled } = useViewerInvite(uid, gameId);
+  const group = useGroupByGameId(gameId);
+  const shell = useShellById(game?.shellId);
+  const isGameAdmin = useHasGameAdminRights(game?.id, game?.owner, group?.groupGames, group?.owner, group?.adminUids);
+  const joined = !!game?.players.includes(uid);
+  const spectating = !!shell?.spectators?.includes(uid);
+  const gameStatus = useMemo(() => getGameStatus(isGameAdmin, joined, !!invite, spectating), [isGameAdmin, joined, invite, spectating]);
+
+  // Each new delivery of the game that still fits shows the notice again, until it is closed.
+  const [beatenClosedFor, setBeatenClosedFor] = useState<Game | null>(null);
+  const beaten =
+    !!game &&
+    isGameFull(game.availableSpots, game.takenSpots) &&
+    fromNotificationType === RemoteNotificationTypes.WAITLIST_SPOT_OPEN_UP &&
+    !joined;
+
+  // Every press works on the join flow as it stands at that moment.
+  const interaction = useRef<GameInteractionHandle>(null);
+  const onJoin = (claim?: boolean) => interaction.current?.onJoin(claim) ?? Promise.resolve();
+  const openCalendarAlert = () => interaction.current?.openCalendarAlert();
+  const openFeedAlert = () => interaction.current?.openFeedAlert();
+
+  if (!game) {
+    return (
+      <View testID="EventDetailsScreen" style={own.loading}>
+        <ActivityIndicator size="large" color={Colors.TANGERINE} />
+      </View>
     );
-  };
+  }
+
+  const tournament = roundRobin ?? NO_ROUND_ROBIN;
+  const isTeamRR = !!game.tournamentDetails && isTeamType(game.tournamentDetails.tournamentType);
+  const spectatorOfPrivate = isInviteOnly(game) && spectatorAccessOnly(gameStatus);
+
   return (
-    <ScreenPlaceholder
-      name="EventDetailsScreen"
-      params={route.params}
-      actions={[{ label: 'Edit Game', testID: 'EventDetailsScreen.editGame', onPress: editGame }]}
-    />
+    <View testID="EventDetailsScreen" style={own.page}>
+      <EventInfoTopCard game={game} navigation={navigation} setCalendarConfirmationVisible={openCalendarAlert} isGameAdmin={isGameAdmin} />
+      <GameInteractionButtons
+        game={game}
+        gameInvite={invite}
+        navigation={navigation}
+        setIsGameFeedAccessAlertVisible={openFeedAlert}
+        onJoin={onJoin}
+        tournamentType={roundRobin?.type}
+        gameStatus={gameStatus}
+        tournamentStartedAt={roundRobin?.startedAt}
+      />
+      <ScrollView contentContainerStyle={own.scroll}>
+        <EventAddressLine item={game} />
+        {!inviteSettled ? (
+          <View testID="CodeBlockLoading" style={[styles.mapContainer, own.centred]}>
+            <ActivityIndicator color={Colors.TANGERINE} />
+          </View>
+        ) : spectatorOfPrivate ? (
+          <EventLocationInfo item={game} />
+        ) : (
+          <QrCodeLink link={game.gameLink} />
+        )}
+        <TournamentDetailsButton navigation={navigation} game={game} currentUserId={uid} tournamentInfo={tournament} gameStatus={gameStatus} />
+        <EventDescriptionAndImages game={game} navigation={navigation} hasGameAdminRights={isGameAdmin} />
+        <AdjustListButtons game={game} isTeamRR={isTeamRR} isGameAdmin={isGameAdmin} />
+        <PlayerListHeader item={game} navigation={navigation} isTeamRR={isTeamRR} />
+        <TabbedUnifiedPlayerList tournament={tournament} game={game} gameStatus={gameStatus} />
+      </ScrollView>
+      <InfoAlert
+        visible={beaten && beatenClosedFor !== game}
+        bottom={false}
+        title={'Ah Snap!\nSomeone Beat You to it!'}
+        body="Looks like another player has already responded to the opening and joined the game. Stay on the lookout for another opening in the game."
+        onClose={() => setBeatenClosedFor(game)}
+      />
+      <GameInteractionWrapper ref={interaction} game={game} gameInvite={invite} />
+    </View>
   );
 }
+
+const own = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE_SMOKE },
+  page: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  scroll: { paddingBottom: horizontalScale(130), alignItems: 'stretch' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

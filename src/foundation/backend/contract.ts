@@ -9,6 +9,7 @@ import type { CreationCallables } from './callables/creation';
 import type { DiscoveryCallables } from './callables/discovery';
 import type { DuprCallables } from './callables/dupr';
 import type { FoundationCallables } from './callables/foundation';
+import type { GamePageCallables } from './callables/gamePage';
 import type { GamesCallables } from './callables/games';
 import type { PeopleCallables } from './callables/people';
 import type { RoundRobinCallables } from './callables/roundRobin';
@@ -21,7 +22,8 @@ export interface CallableContract
     GamesCallables,
     DiscoveryCallables,
     CreationCallables,
-    RoundRobinCallables {}
+    RoundRobinCallables,
+    GamePageCallables {}
 
 export type CallableName = keyof CallableContract & string;
 

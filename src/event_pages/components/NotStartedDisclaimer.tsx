@@ -1,0 +1,80 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { horizontalScale } from '@/foundation/scaling';
+import type { Game } from '@/foundation/store';
+import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
+import { Colors } from '@/foundation/ui/Colors';
+import { isTeamType } from '@/games/formats';
+import type { Tournament } from '@/games/Tournament';
+import { Alert } from '@/platform/alert';
+
+import { startTournament } from '../services/startTournament';
+
+export interface NotStartedDisclaimerProps {
+  tournamentInfo: Pick<Tournament, 'id' | 'type' | 'hostUserId' | 'minParticipants'>;
+  gameInfo?: Pick<Game, 'takenSpots'> | null;
+  currentUser: string;
+  /** Reads the round robin again. */
+  refreshRoundRobin: () => void;
+}
+
+/** The backend needs a moment to draw the matchups before the round robin is read again. */
+export const REFRESH_DELAY_MS = 800;
+
+/** What a round robin shows before its start: a notice, and for its host the start button. */
+export function NotStartedDisclaimer({ tournamentInfo, gameInfo, currentUser, refreshRoundRobin }: NotStartedDisclaimerProps) {
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  if (currentUser !== tournamentInfo.hostUserId) {
+    return (
+      <View style={own.holder}>
+        <Text style={own.text}>Round Robin matchups are not available yet - the host needs to start the tournament.</Text>
+      </View>
+    );
+  }
+
+  const noun = isTeamType(tournamentInfo.type) ? 'Event' : 'Round Robin';
+
+  const start = async (): Promise<void> => {
+    const minimum = tournamentInfo.minParticipants;
+    if (minimum && minimum > (gameInfo?.takenSpots ?? 0)) {
+      Alert.alert('Not enough people joined!', `Minimum number of participants is ${minimum}`);
+      return;
+    }
+    try {
+      await startTournament(tournamentInfo);
+    } catch (error) {
+      Alert.alert(String(error));
+      return;
+    }
+    // The button stays busy until the round robin is read again; a closed screen reads nothing.
+    await new Promise<void>((resolve) => {
+      refreshTimer.current = setTimeout(() => {
+        refreshTimer.current = null;
+        refreshRoundRobin();
+        resolve();
+      }, REFRESH_DELAY_MS);
+    });
+  };
+
+  return (
+    <View style={own.holder}>
+      <Text style={own.text}>
+        {`${noun} matchups are not available yet - you need to start the tournament and wait for matchups to generate.\n\n`}
+      </Text>
+      <BottomGradientButton testID="StartTournamentButton" label={`Start ${noun}`} colorScheme={Colors.PACIFIC_BLUE} relativePositioning onPress={start} />
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  holder: { flex: 1, alignItems: 'center', paddingHorizontal: horizontalScale(24), paddingTop: horizontalScale(32) },
+  text: { color: Colors.COD_GRAY, fontSize: horizontalScale(22), fontWeight: '500', textAlign: 'center' },
+});

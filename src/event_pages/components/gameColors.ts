@@ -1,0 +1,8 @@
+import { GameJoinTypes } from '@/foundation/constants';
+import type { Game } from '@/foundation/store';
+import { Colors } from '@/foundation/ui/Colors';
+
+export const isInviteOnly = (game: Pick<Game, 'inviteType'>): boolean => game.inviteType === GameJoinTypes.InviteOnly;
+
+/** Invite-only games are drawn in blue, all others in orange. */
+export const gameColor = (game: Pick<Game, 'inviteType'>): string => (isInviteOnly(game) ? Colors.PACIFIC_BLUE : Colors.TANGERINE);

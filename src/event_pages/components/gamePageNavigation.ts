@@ -1,0 +1,4 @@
+import type { InfoScreenProps } from '@/foundation/navigation';
+
+/** The game page's navigation, handed to its pieces. */
+export type GamePageNavigation = InfoScreenProps<'EXISTING_GAME_DETAILS'>['navigation'];
