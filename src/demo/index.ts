@@ -17,6 +17,7 @@ import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
+import { registerRoundRobinHubHandlers } from './handlers/roundRobinHub';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
@@ -32,6 +33,7 @@ import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
+import { roundRobinHubSeed } from './seed/roundRobinHub';
 import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { tutorialsSeed } from './seed/tutorials';
@@ -73,6 +75,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...editGameSeed,
     ...roundRobinPlaySeed,
     ...eventPageSeed,
+    ...roundRobinHubSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -85,6 +88,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerEditGameHandlers(memory);
   registerRoundRobinPlayHandlers(memory);
   registerEventPageHandlers(memory);
+  registerRoundRobinHubHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

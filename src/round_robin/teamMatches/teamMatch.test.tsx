@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GameStatuses } from '@/foundation/constants';
+import { GameFormats, GameStatuses } from '@/foundation/constants';
 import { navRef, Routes } from '@/foundation/navigation';
 import { Colors } from '@/foundation/ui/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
@@ -19,8 +19,8 @@ import { TeamMatchWrapper } from './TeamMatchWrapper';
 import { isMatchPlayer, winnerTeamGround } from './teamMatchRules';
 
 const ME = 'me';
-const MILP = 'team_round_robin';
-const FTPB = 'flex_team_pickleball_round_robin';
+const MILP = GameFormats.MinorLeaguePickleballRoundRobin;
+const FTPB = GameFormats.FlexTeamPickleballRoundRobin;
 const memory = () => memoryPlatform();
 
 describe('winnerTeamGround', () => {
