@@ -165,6 +165,26 @@ const mixedDocs: Docs = {
   },
 };
 
+const entries = (tournamentId: string, subcollection: string, people: { name: string; userId?: string }[]): Docs =>
+  Object.fromEntries(
+    people.map((entry, index) => [`tournaments/${tournamentId}/${subcollection}/${tournamentId}-${subcollection}-${index + 1}`, { ...entry, seed: index + 1 }]),
+  );
+
+const LADDER_PLAYERS = [
+  person('Alex Morgan', DEMO_USER_UID),
+  person('Sam Carter', SAM),
+  person('Riya Patel', 'user-3'),
+  person('Leo Martinez', 'user-4'),
+  person('Jordan Lee', 'user-5'),
+  person('Maya Chen', 'user-6'),
+  person('Pat Quinn'),
+  person('Lia Gomez'),
+  person('Kim Tran'),
+];
+
+const MIXED_WOMEN = [person('Alex Morgan', DEMO_USER_UID), person('Riya Patel', 'user-3'), person('Maya Chen', 'user-6'), person('Dana Ortiz'), person('Kim Tran'), person('Lia Gomez'), person('Ivy Stone')];
+const MIXED_MEN = [person('Sam Carter', SAM), person('Leo Martinez', 'user-4'), person('Jordan Lee', 'user-5'), person('Omar Haddad'), person('Ben Fox')];
+
 const APP_PLAYERS = [DEMO_USER_UID, SAM, 'user-3', 'user-4', 'user-5', 'user-6'];
 
 export const roundRobinHubSeed: Docs = {
@@ -208,6 +228,7 @@ export const roundRobinHubSeed: Docs = {
     gameLink: `${DEMO_LINK_PREFIX}/ladder-night`,
   }),
   [`tournaments/${DEMO_HUB_LADDER_TOURNAMENT_ID}`]: startedTournament(DEMO_HUB_LADDER_GAME_ID, GameFormats.RotatingPartnersRoundRobin),
+  ...entries(DEMO_HUB_LADDER_TOURNAMENT_ID, 'participants', LADDER_PLAYERS),
   ...ladderDocs,
 
   [`games/${DEMO_HUB_MIXED_GAME_ID}`]: playGame({
@@ -221,6 +242,8 @@ export const roundRobinHubSeed: Docs = {
     gameLink: `${DEMO_LINK_PREFIX}/mixed-doubles-mixer`,
   }),
   [`tournaments/${DEMO_HUB_MIXED_TOURNAMENT_ID}`]: startedTournament(DEMO_HUB_MIXED_GAME_ID, GameFormats.MixedGenderRoundRobin),
+  ...entries(DEMO_HUB_MIXED_TOURNAMENT_ID, 'femaleParticipants', MIXED_WOMEN),
+  ...entries(DEMO_HUB_MIXED_TOURNAMENT_ID, 'maleParticipants', MIXED_MEN),
   ...mixedDocs,
 
   [`games/${DEMO_HUB_NOT_STARTED_GAME_ID}`]: playGame({

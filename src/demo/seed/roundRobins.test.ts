@@ -21,7 +21,7 @@ describe('the demo round robins', () => {
 
     for (const tournament of found) {
       const { players } = await getGameById(tournament.gameId);
-      const kinds = tournament.startedAt ? ['participants'] : ['applicants', 'maleApplicants', 'femaleApplicants'];
+      const kinds = tournament.startedAt ? ['participants', 'maleParticipants', 'femaleParticipants'] : ['applicants', 'maleApplicants', 'femaleApplicants'];
       const entries = (await Promise.all(kinds.map((kind) => getDocs(collection(`tournaments/${tournament.id}/${kind}`))))).flatMap(
         (snapshot) => snapshot.docs.map((d) => d.data()),
       );
