@@ -23,16 +23,10 @@ export function AdjustRow({ navigation, gameId, round, tournamentInfo, hasGameAd
   if (!hasGameAdminRights) return null;
 
   const openEditor = () => {
-    switch (tournamentInfo.type) {
-      case GameFormats.RotatingPartnersRoundRobin:
-        navigation.navigate(Routes.EDIT_ROTATING_PARTNERS_PLAYERS, { gameId, round });
-        return;
-      case GameFormats.MixedGenderRoundRobin:
-        navigation.navigate(Routes.EDIT_MIXED_GENDER_PLAYERS, { gameId });
-        return;
-      default:
-        navigation.navigate(Routes.EDIT_SET_PARTNERS_TEAMS, { gameId, round });
-    }
+    if (tournamentInfo.type === GameFormats.RotatingPartnersRoundRobin) navigation.navigate(Routes.EDIT_ROTATING_PARTNERS_PLAYERS, { gameId, round });
+    else if (tournamentInfo.type === GameFormats.MixedGenderRoundRobin) navigation.navigate(Routes.EDIT_MIXED_GENDER_PLAYERS, { gameId });
+    // Set partners, and any other format that shows the row.
+    else navigation.navigate(Routes.EDIT_SET_PARTNERS_TEAMS, { gameId, round });
   };
 
   return (

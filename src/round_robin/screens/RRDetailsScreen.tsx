@@ -30,7 +30,8 @@ export type RRDetailsScreenProps = InfoScreenProps<'RR_DETAILS'>;
 
 interface CurrentPage {
   index: number;
-  key: string;
+  /** Null for "the first page, whichever it is". */
+  key: string | null;
 }
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
@@ -61,14 +62,13 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
   // Exactly one focus listener: the old one goes before the next is added on each refresh.
   useEffect(() => navigation.addListener('focus', refresh), [navigation, refresh, updateToggle]);
 
-  // The list wants one handler for its whole life; the first page at least half in view is current.
-  const keysRef = useRef(keys);
-  keysRef.current = keys;
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+  // The list wants one handler for its whole life; the first page at least half in view is current,
+  // and with none in view the first page is.
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
     const first = viewableItems.find((token) => token.isViewable && token.index !== null);
-    if (first) setCurrent({ index: first.index as number, key: first.item });
-    else setCurrent({ index: 0, key: keysRef.current[0] ?? '' });
-  }).current;
+    setCurrent(first ? { index: first.index as number, key: first.item } : { index: 0, key: null });
+  });
+  const currentKey = current ? (current.key ?? keys[0]) : undefined;
 
   if (!tournament) return <Spinner />;
   if (!tournament.startedAt) {
@@ -100,7 +100,7 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
 
   const renderPage = ({ item }: { item: string }) => {
     const page = pageOf(item);
-    const isCurrent = current?.key === item;
+    const isCurrent = currentKey === item;
     return (
       <FlatListPage testID={`HubPage-${item}`} isRefreshing={isRefreshing} onRefresh={refresh}>
         {page.kind === 'round' && (
@@ -148,7 +148,7 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
         initialNumToRender={1}
         windowSize={3}
       />
-      <PageIndicator keys={keys} currentKey={current?.key} onSelect={(index) => listRef.current?.scrollToIndex({ index, animated: true })} />
+      <PageIndicator keys={keys} currentKey={currentKey} onSelect={(index) => listRef.current?.scrollToIndex({ index, animated: true })} />
     </View>
   );
 }
