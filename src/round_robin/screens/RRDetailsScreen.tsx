@@ -66,9 +66,16 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
   // and with none in view the first page is.
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
     const first = viewableItems.find((token) => token.isViewable && token.index !== null);
-    setCurrent(first ? { index: first.index as number, key: first.item } : { index: 0, key: null });
+    const next = first ? { index: first.index as number, key: first.item } : { index: 0, key: null };
+    // The same page again changes nothing, so the list is not drawn again for it.
+    setCurrent((shown) => (shown && shown.index === next.index && shown.key === next.key ? shown : next));
   });
   const currentKey = current ? (current.key ?? keys[0]) : undefined;
+  // What the pages draw from: a new value only when one of them changes.
+  const extraData = useMemo(
+    () => ({ updateToggle, currentKey, isRefreshing, game, playoffTournament, standingsType, tournament, isAdmin, gameStatus }),
+    [updateToggle, currentKey, isRefreshing, game, playoffTournament, standingsType, tournament, isAdmin, gameStatus],
+  );
 
   if (!tournament) return <Spinner />;
   if (!tournament.startedAt) {
@@ -134,7 +141,7 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
         data={keys}
         keyExtractor={(key) => key}
         renderItem={renderPage}
-        extraData={[updateToggle, current, isRefreshing, game, playoffTournament, standingsType, tournament]}
+        extraData={extraData}
         getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         snapToInterval={PAGE_WIDTH}
         snapToAlignment="start"
