@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { DEMO_HUB_FTPB_GAME_ID, DEMO_HUB_LADDER_GAME_ID, DEMO_HUB_MIXED_GAME_ID, roundRobinHubSeed } from '@/demo/seed/roundRobinHub';
+import { DEMO_USER_UID } from '@/demo/seed/users';
 import { navRef, Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
@@ -171,5 +173,44 @@ describe('the round-robin screen', () => {
     expect(onReturn).toBe(onPull);
     screen.unmount();
     expectNoOpenListeners();
+  });
+});
+
+describe('the round-robin screen on the demo round robins', () => {
+  const openDemo = (gameId: string) =>
+    renderSignedInStack({
+      account: { uid: DEMO_USER_UID },
+      docs: { [`users/d-${DEMO_USER_UID}`]: { uid: DEMO_USER_UID, username: 'Alex Morgan', index: [] }, ...roundRobinHubSeed },
+      screens: [{ name: Routes.RR_DETAILS, component: RRDetailsScreen, initialParams: { gameId } }],
+      placeholders: [],
+    });
+
+  it('shows the mixed-gender round’s women and men sitting out, women first', async () => {
+    await openDemo(DEMO_HUB_MIXED_GAME_ID);
+    await layOut();
+    await screen.findByTestId('ByesCard-FEMALE BYES');
+    expect(screen.getAllByTestId(/^ByesCard-/).map((card) => card.props.testID)).toEqual(['ByesCard-FEMALE BYES', 'ByesCard-MALE BYES']);
+  });
+
+  it('shows a ladder bye under its court and no roster row', async () => {
+    await openDemo(DEMO_HUB_LADDER_GAME_ID);
+    await layOut();
+    await screen.findByTestId('LLTournamentRound-1');
+    expect(screen.getAllByTestId(/^(MatchCard-|ByesCard-)/).map((element) => element.props.testID)).toEqual([
+      'MatchCard-hub-ladder-r1-c1',
+      'MatchCard-hub-ladder-r1-c2',
+      'ByesCard-BYE',
+    ]);
+    expect(screen.queryByTestId('AdjustListButton')).toBeNull();
+  });
+
+  it('heads a team round with its note and draws team cards', async () => {
+    await openDemo(DEMO_HUB_FTPB_GAME_ID);
+    await layOut();
+    expect(await screen.findByTestId('TeamMatchCard-hub-tournament-ftpb-r1-c2')).toBeOnTheScreen();
+    expect(screen.getByText('Team Matches:')).toBeOnTheScreen();
+    expect(screen.getByText('Click on the “View Matches” to see match-ups and scores for each team vs team game.')).toBeOnTheScreen();
+    // 2-2 with the tie-break 9-11: the Opposing side won.
+    expect(within(screen.getByTestId('TeamMatchCard-hub-tournament-ftpb-r1-c2')).getByTestId('TeamMatchScore2')).toBeSelected();
   });
 });
