@@ -18,6 +18,7 @@ import { registerGroupHandlers } from './handlers/groups';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
+import { registerRoundRobinHubHandlers } from './handlers/roundRobinHub';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
 import { registerPlayoffHandlers } from './handlers/playoffs';
 import { registerTeamsHandlers } from './handlers/teams';
@@ -37,6 +38,7 @@ import { invitationsSeed } from './seed/invitations';
 import { playoffsSeed } from './seed/playoffs';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
+import { roundRobinHubSeed } from './seed/roundRobinHub';
 import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { standingsSeed } from './seed/standings';
@@ -84,6 +86,8 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...eventPageSeed,
     ...teamsSeed,
     ...groupsSeed,
+    ...eventPageSeed,
+    ...roundRobinHubSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -99,6 +103,8 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerEventPageHandlers(memory);
   registerTeamsHandlers(memory);
   registerGroupHandlers(memory);
+  registerEventPageHandlers(memory);
+  registerRoundRobinHubHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

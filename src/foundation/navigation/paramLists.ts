@@ -138,12 +138,17 @@ export interface EditTeamScreenParams {
   handleEditUnsavedApplicant?(team: TeamParam): void;
 }
 
+/** The viewer's relation to a game, keyed by `GameStatuses` (the games core's `GameStatusMap`). */
+export type GameStatusMapParam = Partial<Record<GameStatuses, boolean>>;
+
+/** A team match to open; its screen reads the rest by the three ids. */
 export interface SubMatchesScreenParams {
+  /** The round robin's format (from a bracket: the playoff's parent); it picks the screen. */
   type: GameFormats;
   tournamentId: string;
   roundId: string;
   matchId: string;
-  gameStatus: GameStatuses;
+  gameStatus: GameStatusMapParam;
 }
 
 export interface SelectClubScreenParams {

@@ -75,7 +75,8 @@ describe('the round-robin screen before the start', () => {
     await act(async () => jest.advanceTimersByTime(799));
     expect(screen.getByTestId('StartTournamentButton')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(await screen.findByText('RRDetailsScreen')).toBeOnTheScreen();
+    // A start with no rounds drawn yet leaves the results page alone.
+    expect(await screen.findByTestId('ResultsPage')).toBeOnTheScreen();
     expect(screen.queryByTestId('StartTournamentButton')).toBeNull();
   });
 

@@ -1,44 +1,174 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { NotStartedDisclaimer } from '@/event_pages/components/NotStartedDisclaimer';
+import { Collections } from '@/foundation/backend';
+import { StandingsTypes } from '@/foundation/constants';
 import type { InfoScreenProps } from '@/foundation/navigation';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/ui/Colors';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { getGameStatus, spectatorAccessOnly } from '@/games/gameAccess';
+import { useGroupByGameId } from '@/games/hooks/useGroupByGameId';
+import { useHasGameAdminRights } from '@/games/hooks/useHasGameAdminRights';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
-import { useGame } from '@/games/hooks/useGame';
+import { tournamentFromDoc } from '@/games/services/gameReads';
+
+import { FlatListPage } from '../hub/FlatListPage';
+import { PAGE_WIDTH } from '../hub/hubLayout';
+import type { HubResultsProps } from '../hub/hubPageProps';
+import { PageIndicator } from '../hub/PageIndicator';
+import { PlayoffPage } from '../hub/PlayoffPage';
+import { ResultsPage } from '../hub/ResultsPage';
+import { RoundPage } from '../hub/RoundPage';
+import { pageOf } from '../hub/RRPageKeys';
+import { useHubGame } from '../hub/useHubGame';
+import { useHubRefresh } from '../hub/useHubRefresh';
+import { usePageKeys } from '../hub/usePageKeys';
+import { useGetById } from '../rounds/roundReads';
 
 export type RRDetailsScreenProps = InfoScreenProps<'RR_DETAILS'>;
 
-export function RRDetailsScreen({ route }: RRDetailsScreenProps) {
-  const { gameId } = route.params;
-  const { uid } = useUserContext();
-  const [refreshKey, setRefreshKey] = useState(0);
-  const roundRobin = useRoundRobinByGameId(gameId, refreshKey);
-  const game = useGame(gameId);
+interface CurrentPage {
+  index: number;
+  /** Null for "the first page, whichever it is". */
+  key: string | null;
+}
 
-  if (roundRobin && !roundRobin.startedAt) {
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
+
+/** The round-robin screen: a page per round, the results, a page per playoff round. */
+export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
+  const gameId = route.params?.gameId ?? '';
+  const { uid } = useUserContext();
+  const { updateToggle, roundRobinToggle, playoffToggle, isRefreshing, refresh, refreshRoundRobin, refreshPlayoff } = useHubRefresh();
+
+  const tournament = useRoundRobinByGameId(gameId, roundRobinToggle);
+  const playoffTournament = useGetById(Collections.tournaments, tournament?.playoffTournamentId ?? '', playoffToggle, tournamentFromDoc);
+  const game = useHubGame(gameId);
+  const group = useGroupByGameId(gameId);
+
+  const isAdmin = useHasGameAdminRights(gameId, game?.owner, group?.groupGames, group?.owner, group?.adminUids);
+  const isJoined = !!uid && !!game?.players?.includes(uid);
+  const gameStatus = useMemo(() => getGameStatus(isAdmin, isJoined), [isAdmin, isJoined]);
+  const spectatorOnly = spectatorAccessOnly(gameStatus);
+
+  const { roundsCount, playoffRoundsCount, keys } = usePageKeys(tournament, updateToggle);
+  const [current, setCurrent] = useState<CurrentPage | null>(null);
+  const [standingsType, setStandingsType] = useState(StandingsTypes.WinLoss);
+  const [uploadVisible, setUploadVisible] = useState(false);
+  const [notAllVerifiedVisible, setNotAllVerifiedVisible] = useState(false);
+  const listRef = useRef<FlatList<string>>(null);
+
+  // Exactly one focus listener: the old one goes before the next is added on each refresh.
+  useEffect(() => navigation.addListener('focus', refresh), [navigation, refresh, updateToggle]);
+
+  // The list wants one handler for its whole life; the first page at least half in view is current,
+  // and with none in view the first page is.
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+    const first = viewableItems.find((token) => token.isViewable && token.index !== null);
+    const next = first ? { index: first.index as number, key: first.item } : { index: 0, key: null };
+    // The same page again changes nothing, so the list is not drawn again for it.
+    setCurrent((shown) => (shown && shown.index === next.index && shown.key === next.key ? shown : next));
+  });
+  const currentKey = current ? (current.key ?? keys[0]) : undefined;
+  // What the pages draw from: a new value only when one of them changes.
+  const extraData = useMemo(
+    () => ({ updateToggle, currentKey, isRefreshing, game, playoffTournament, standingsType, tournament, isAdmin, gameStatus }),
+    [updateToggle, currentKey, isRefreshing, game, playoffTournament, standingsType, tournament, isAdmin, gameStatus],
+  );
+
+  if (!tournament) return <Spinner />;
+  if (!tournament.startedAt) {
+    if (isRefreshing) return <Spinner />;
     return (
-      <View testID="RRDetailsScreen" style={styles.page}>
-        <NotStartedDisclaimer
-          tournamentInfo={roundRobin}
-          gameInfo={game}
-          currentUser={uid}
-          refreshRoundRobin={() => setRefreshKey((key) => key + 1)}
-        />
+      <View testID="RRDetailsScreen" style={styles.screen}>
+        <NotStartedDisclaimer tournamentInfo={tournament} gameInfo={game} currentUser={uid} refreshRoundRobin={refresh} />
       </View>
     );
   }
-  if (roundRobin) return <ScreenPlaceholder name="RRDetailsScreen" params={route.params} />;
+
+  const hubProps: Omit<HubResultsProps, 'isCurrent'> = {
+    tournament,
+    playoffTournament,
+    eventType: game?.eventType,
+    roundsCount,
+    playoffRoundsCount,
+    standingsType,
+    setStandingsType,
+    gameStatus,
+    spectatorOnly,
+    refresh,
+    updateToggle,
+    playoffReloadToggle: playoffToggle,
+    refreshPlayoff,
+    gameId,
+    uploadAlerts: { uploadVisible, setUploadVisible, notAllVerifiedVisible, setNotAllVerifiedVisible },
+  };
+
+  const renderPage = ({ item }: { item: string }) => {
+    const page = pageOf(item);
+    const isCurrent = currentKey === item;
+    return (
+      <FlatListPage testID={`HubPage-${item}`} isRefreshing={isRefreshing} onRefresh={refresh}>
+        {page.kind === 'round' && (
+          <RoundPage
+            roundId={page.roundId}
+            round={page.round}
+            isCurrent={isCurrent}
+            tournament={tournament}
+            eventType={game?.eventType}
+            gameId={gameId}
+            gameStatus={gameStatus}
+            spectatorOnly={spectatorOnly}
+            hasGameAdminRights={isAdmin}
+            updateToggle={updateToggle}
+            refreshTournament={refreshRoundRobin}
+            navigation={navigation}
+          />
+        )}
+        {page.kind === 'standings' && <ResultsPage {...hubProps} isCurrent={isCurrent} />}
+        {page.kind === 'playoff' && <PlayoffPage {...hubProps} roundId={page.roundId} isCurrent={isCurrent} />}
+      </FlatListPage>
+    );
+  };
+
   return (
-    <View testID="RRDetailsScreen" style={[styles.page, styles.centred]}>
-      <ActivityIndicator color={Colors.TANGERINE} />
+    <View testID="RRDetailsScreen" style={styles.screen}>
+      <FlatList
+        ref={listRef}
+        testID="RRPagesList"
+        horizontal
+        data={keys}
+        keyExtractor={(key) => key}
+        renderItem={renderPage}
+        extraData={extraData}
+        getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+        snapToInterval={PAGE_WIDTH}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        // Swiping serves the rounds; with one round the other pages are reached by their dots.
+        scrollEnabled={roundsCount > 1}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        removeClippedSubviews
+        initialNumToRender={1}
+        windowSize={3}
+      />
+      <PageIndicator keys={keys} currentKey={currentKey} onSelect={(index) => listRef.current?.scrollToIndex({ index, animated: true })} />
+    </View>
+  );
+}
+
+function Spinner() {
+  return (
+    <View testID="RRDetailsScreen" style={[styles.screen, styles.centred]}>
+      <ActivityIndicator testID="RRDetailsSpinner" size="large" color={Colors.TANGERINE} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  screen: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,6 +19,13 @@ export interface RoundRobinBest2of3ScoreRequest {
   scoreIndex: 0 | 1 | 2;
 }
 
+/** One team match of a round. */
+export interface TeamMatchRef {
+  tournamentId: string;
+  roundId: string;
+  matchId: string;
+}
+
 type ScoreCallable = { request: RoundRobinScoreRequest; response: unknown };
 type Best2of3Callable = { request: RoundRobinBest2of3ScoreRequest; response: unknown };
 
@@ -35,4 +42,7 @@ export interface RoundRobinCallables {
     request: { tournamentId: string; roundId: string; courtLabels: Record<string, string> };
     response: unknown;
   };
+  /** Builds a team match's sub-matches (and, in MiLP, its sub-teams) and stamps its `generatedAt`. */
+  'tournament-milp-subMatches-generate': { request: TeamMatchRef; response: unknown };
+  'tournament-ftpb-subMatches-generate': { request: TeamMatchRef; response: unknown };
 }

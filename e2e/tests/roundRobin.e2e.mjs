@@ -1,0 +1,70 @@
+// The round-robin screen on the seeded demo: a set-partner round robin opened from its event page,
+// its rounds by their dots and a score taken; and the coin-toss note of a MiLP team match.
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function closeHelpMenu(page) {
+  // A fresh browser is the device's first start: the help menu opens by itself.
+  await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
+  await visible(page, 'CrossButton').click();
+  await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
+}
+
+async function openRoundRobin(page, base, gameId, buttonTestId) {
+  await page.goto(`${base}/games?gameId=${gameId}`);
+  await visible(page, 'EventDetailsScreen').waitFor({ timeout: 20000 });
+  await closeHelpMenu(page);
+  await visible(page, buttonTestId).click();
+  await visible(page, 'RRDetailsScreen').waitFor();
+  await page.waitForURL((url) => url.pathname === '/page/round-robin');
+}
+
+async function testIdsIn(locator, prefix) {
+  return locator.locator(`[data-testid^="${prefix}"]`).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+}
+
+const T = 'rrp-tournament-best-of-three';
+
+export const tests = {
+  'opens a set-partner round robin, moves to round 2 by its dot and enters a score': async ({ page, base }) => {
+    await openRoundRobin(page, base, 'rrp-game-best-of-three', 'ViewRoundRobinButtonTest');
+
+    const round1 = visible(page, 'RoundPage-1');
+    await round1.waitFor();
+    const heading = await round1.getByText('Round Robin:', { exact: false }).first().textContent();
+    if (heading !== 'Round Robin: Round 1') throw new Error(`round 1 is headed "${heading}"`);
+    await visible(page, 'TournamentRound-1').waitFor();
+    const cards = await testIdsIn(page.locator('[data-testid="TournamentRound-1"]'), 'MatchCard-');
+    const expected = [1, 2, 10].map((court) => `MatchCard-${T}-r1-c${court}`);
+    if (cards.join() !== expected.join()) throw new Error(`round 1 cards ${cards.join()}`);
+    for (const court of [1, 2, 10]) {
+      const label = await visible(page, `MatchCard-${T}-r1-c${court}`).getByText(`COURT ${court}`, { exact: true }).count();
+      if (label !== 1) throw new Error(`the card of court ${court} is not under its name`);
+    }
+
+    await visible(page, 'PageDot-round-robin-2').click();
+    await visible(page, 'TournamentRound-2').waitFor();
+    if (await page.locator('[data-testid="TournamentRound-1"]').count()) throw new Error('round 1 stayed mounted beside round 2');
+
+    const card = visible(page, `MatchCard-${T}-r2-c10`);
+    const box = card.locator('[data-testid="Best2of3Score1-0"]');
+    // Scroll the page itself, as a thumb would: centring the box sideways would move the pages.
+    await box.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
+    await box.click();
+    await visible(page, 'ModalWindowInput').fill('11');
+    await page.getByText('Set', { exact: true }).last().click();
+    // The card reads its round's matches again and shows the stored game.
+    await card.locator('[data-testid="Best2of3Score1-0"]', { hasText: '11' }).waitFor();
+  },
+
+  'shows the coin-toss note before a MiLP team match opens': async ({ page, base }) => {
+    await openRoundRobin(page, base, 'hub-game-milp', 'ViewMatchesButtonTest');
+    const card = visible(page, 'TeamMatchCard-hub-tournament-milp-r1-c1');
+    await card.waitFor();
+    await card.getByText('View Matches', { exact: true }).click();
+    await visible(page, 'QuickNotePopupContainerTest').waitFor();
+    const title = await visible(page, 'PopupTitleTest').textContent();
+    if (title !== 'Quick Note:') throw new Error(`the note is titled "${title}"`);
+    await page.getByText('Continue', { exact: true }).last().click();
+    await page.waitForURL((url) => url.pathname === '/page/mlp-matches');
+  },
+};

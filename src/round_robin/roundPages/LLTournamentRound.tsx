@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { horizontalScale } from '@/foundation/scaling';
+
+import { ByesCard } from './ByesCard';
+import { RoundMatchCard } from './RoundMatchCard';
+import { RoundSpinner, type TournamentRoundProps } from './TournamentRound';
+import { useRoundPage } from './useRoundPage';
+
+/** A ladder-league round: each court's match with the players of that court group who sit out. */
+export function LLTournamentRound({ roundId, tournamentInfo, refreshTournament, refreshToggle, gameStatus }: TournamentRoundProps) {
+  const { matches, round, loaded, refreshMatches, refreshRound } = useRoundPage(tournamentInfo, roundId, refreshToggle);
+  if (!loaded || !round) return <RoundSpinner />;
+  // Byes without a court belong to no court group and are not shown.
+  const byes = round.byes ?? [];
+  return (
+    <View testID={`LLTournamentRound-${roundId}`}>
+      {matches.map((match) => (
+        <View key={match.id}>
+          <RoundMatchCard
+            match={match}
+            tournament={tournamentInfo}
+            round={round}
+            refreshMatches={refreshMatches}
+            refreshRound={refreshRound}
+            refreshTournament={refreshTournament}
+            gameStatus={gameStatus}
+          />
+          <ByesCard byes={byes.filter((bye) => match.court !== undefined && bye.court === match.court)} />
+          <View style={styles.gap} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: horizontalScale(10) },
+});

@@ -1,0 +1,60 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/ui/Colors';
+import type { GameStatusMap } from '@/games/gameAccess';
+import type { Tournament } from '@/games/Tournament';
+
+import { ByesCard } from './ByesCard';
+import { RoundMatchCard } from './RoundMatchCard';
+import { useRoundPage } from './useRoundPage';
+
+export interface TournamentRoundProps {
+  roundId: string;
+  tournamentInfo: Tournament;
+  refreshTournament: () => void;
+  refreshToggle: boolean;
+  gameStatus: GameStatusMap;
+}
+
+export function RoundSpinner() {
+  return (
+    <View testID="RoundSpinner" style={styles.spinner}>
+      <ActivityIndicator size="large" color={Colors.TANGERINE} />
+    </View>
+  );
+}
+
+/** One round of a round robin: its matches in court order, then who sits it out. */
+export function TournamentRound({ roundId, tournamentInfo, refreshTournament, refreshToggle, gameStatus }: TournamentRoundProps) {
+  const { matches, round, loaded, refreshMatches, refreshRound } = useRoundPage(tournamentInfo, roundId, refreshToggle);
+  if (!loaded || !round) return <RoundSpinner />;
+  const gendered = round.maleByes !== undefined || round.femaleByes !== undefined;
+  return (
+    <View testID={`TournamentRound-${roundId}`}>
+      {matches.map((match) => (
+        <RoundMatchCard
+          key={match.id}
+          match={match}
+          tournament={tournamentInfo}
+          round={round}
+          refreshMatches={refreshMatches}
+          refreshRound={refreshRound}
+          refreshTournament={refreshTournament}
+          gameStatus={gameStatus}
+        />
+      ))}
+      {round.byes && <ByesCard byes={round.byes} />}
+      {gendered && (
+        <>
+          {round.femaleByes && <ByesCard byes={round.femaleByes} title="FEMALE BYES" />}
+          {round.maleByes && <ByesCard byes={round.maleByes} title="MALE BYES" />}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { alignItems: 'center', paddingTop: horizontalScale(200) },
+});

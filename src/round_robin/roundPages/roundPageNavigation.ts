@@ -1,0 +1,4 @@
+import type { InfoScreenProps } from '@/foundation/navigation';
+
+/** The round-robin screen's navigation, handed to its pages. */
+export type RoundPageNavigation = InfoScreenProps<'RR_DETAILS'>['navigation'];

@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GameStatuses } from '@/foundation/constants';
+import { Edit } from '@/foundation/icons/Edit';
+import { horizontalScale } from '@/foundation/scaling';
+import { useUserContext } from '@/foundation/session';
+import { Colors } from '@/foundation/ui/Colors';
+import type { GameStatusMap } from '@/games/gameAccess';
+import { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { Tournament } from '@/games/Tournament';
+
+import { EditRoundCourtAlertWrapper } from '../courts/EditRoundCourtAlertWrapper';
+import { getCourtLabel } from '../courts/getCourtLabel';
+import { sideField, type Match, type Round } from '../rounds/Round';
+import { TeamMatchWrapper } from './TeamMatchWrapper';
+import { winnerTeamGround } from './teamMatchRules';
+
+export interface TeamMatchCardProps {
+  match: Match;
+  tournament: Tournament;
+  round: Round | undefined;
+  refreshMatches: () => void;
+  refreshRound: () => void;
+  refreshTournament: () => void;
+  gameStatus: GameStatusMap;
+}
+
+const SIDE_NAMES = { [TeamGroundTypes.Home]: 'Home', [TeamGroundTypes.Opposing]: 'Opposing' } as const;
+
+/** A match between two teams on a round page: the court, both teams with their match scores, and the way into the sub-matches. */
+export function TeamMatchCard({ match, tournament, round, refreshMatches, refreshRound, refreshTournament, gameStatus }: TeamMatchCardProps) {
+  const viewerUid = useUserContext().uid;
+  const [courtDialogOpen, setCourtDialogOpen] = useState(false);
+  const [generating, setGenerating] = useState(false);
+  const isAdmin = !!gameStatus[GameStatuses.Admin];
+  const courtLabel = getCourtLabel(match.court, round, tournament.courtLabels);
+  const winner = winnerTeamGround(match);
+
+  const row = (side: TeamGroundTypes) => {
+    const team = match[sideField('team', side)];
+    const score = match[sideField('score', side)];
+    const viewersTeam = !!viewerUid && (team?.players ?? []).some((player) => !!player && player.userId === viewerUid);
+    const won = winner === side;
+    return (
+      <View testID={`TeamMatchSide${side}`} style={[styles.row, side === TeamGroundTypes.Home && styles.homeRow]}>
+        <Text numberOfLines={1} style={[styles.teamName, viewersTeam && styles.viewersTeam]}>
+          {(team?.teamName ?? '').trimEnd()}
+        </Text>
+        <View
+          testID={`TeamMatchScore${side}`}
+          accessibilityLabel={`${SIDE_NAMES[side]} score: ${score ?? '-'}`}
+          accessibilityState={{ selected: won }}
+          style={[styles.scoreBox, won && styles.wonBox]}
+        >
+          <Text style={[styles.score, won && styles.wonScore]}>{score ?? '-'}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View testID={`TeamMatchCard-${match.id}`} style={styles.card}>
+      {isAdmin ? (
+        <Pressable
+          testID="EditCourtLabelButton"
+          accessibilityRole="button"
+          accessibilityLabel={`Rename ${courtLabel}`}
+          onPress={() => setCourtDialogOpen((open) => !open)}
+          style={styles.courtRow}
+        >
+          <Text style={styles.courtLabel}>{courtLabel}</Text>
+          <Edit />
+        </Pressable>
+      ) : (
+        <View style={styles.courtRow}>
+          <Text style={styles.courtLabel}>{courtLabel}</Text>
+        </View>
+      )}
+      <TeamMatchWrapper
+        testID="ViewMatchesButton"
+        match={match}
+        tournamentId={tournament.id}
+        roundId={round?.id}
+        type={tournament.type}
+        setGeneratingSubMatches={setGenerating}
+        refresh={refreshMatches}
+        gameStatus={gameStatus}
+        style={styles.body}
+      >
+        {row(TeamGroundTypes.Home)}
+        <View style={styles.divider}>
+          <View style={styles.line} />
+          <View style={styles.vsBadge}>
+            <Text style={styles.vs}>vs</Text>
+          </View>
+          <View style={styles.viewMatches}>
+            {generating ? (
+              <ActivityIndicator testID="GeneratingSubMatches" size="small" color={Colors.TANGERINE} />
+            ) : (
+              <Text style={styles.viewMatchesLabel}>View Matches</Text>
+            )}
+          </View>
+        </View>
+        {row(TeamGroundTypes.Opposing)}
+      </TeamMatchWrapper>
+      {isAdmin && (
+        <EditRoundCourtAlertWrapper
+          visible={courtDialogOpen}
+          onCancel={() => setCourtDialogOpen(false)}
+          refreshRound={refreshRound}
+          refreshTournament={refreshTournament}
+          matchIndex={match.court}
+          tournamentId={tournament.id}
+          courtLabels={tournament.courtLabels}
+          round={round}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: horizontalScale(16) },
+  courtRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6), paddingHorizontal: horizontalScale(16), paddingVertical: horizontalScale(8) },
+  courtLabel: { color: Colors.TANGERINE, fontSize: horizontalScale(14), fontWeight: '600' },
+  body: { backgroundColor: Colors.WHITE, borderTopWidth: horizontalScale(1), borderBottomWidth: horizontalScale(1), borderColor: Colors.WHISPER },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: horizontalScale(60),
+    paddingHorizontal: horizontalScale(16),
+    backgroundColor: Colors.WHITE,
+  },
+  homeRow: { backgroundColor: Colors.QUARTER_SOLITAIRE },
+  teamName: { flex: 1, color: Colors.DIM_GRAY, fontSize: horizontalScale(16), fontWeight: '600', marginRight: horizontalScale(8) },
+  viewersTeam: { color: Colors.PACIFIC_BLUE },
+  scoreBox: {
+    width: horizontalScale(36),
+    height: horizontalScale(36),
+    borderRadius: horizontalScale(4),
+    borderWidth: horizontalScale(1),
+    borderColor: Colors.BLACK,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wonBox: { borderColor: Colors.TANGERINE },
+  score: { color: Colors.BLACK, fontSize: horizontalScale(16), fontWeight: '600' },
+  wonScore: { color: Colors.TANGERINE },
+  divider: { height: horizontalScale(1), backgroundColor: Colors.TANGERINE, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  line: { ...StyleSheet.absoluteFill, backgroundColor: Colors.TANGERINE },
+  vsBadge: {
+    marginLeft: horizontalScale(16),
+    width: horizontalScale(24),
+    height: horizontalScale(24),
+    borderRadius: horizontalScale(12),
+    backgroundColor: Colors.TANGERINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vs: { color: Colors.WHITE, fontSize: horizontalScale(11), fontWeight: 'bold' },
+  viewMatches: {
+    marginLeft: horizontalScale(24),
+    minWidth: horizontalScale(92),
+    height: horizontalScale(22),
+    paddingHorizontal: horizontalScale(8),
+    borderRadius: horizontalScale(4),
+    borderWidth: horizontalScale(1),
+    borderColor: Colors.TANGERINE,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewMatchesLabel: { color: Colors.TANGERINE, fontSize: horizontalScale(11), fontWeight: '600' },
+});

@@ -1,0 +1,109 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { GameStatuses, type GameFormats } from '@/foundation/constants';
+import { Routes, type InfoScreensParamList } from '@/foundation/navigation';
+import { isFtpbType } from '@/games/formats';
+import type { GameStatusMap } from '@/games/gameAccess';
+import { Alert } from '@/platform/alert';
+
+import type { Match } from '../rounds/Round';
+import { CoinTossAlert } from './CoinTossAlert';
+import { generateSubMatches } from './generateSubMatches';
+import { isMatchPlayer } from './teamMatchRules';
+
+export interface TeamMatchWrapperProps {
+  match: Match;
+  tournamentId: string | undefined;
+  roundId: string | undefined;
+  /** The round robin's format; from a bracket, the playoff's parent. */
+  type: GameFormats | undefined;
+  setGeneratingSubMatches: (generating: boolean) => void;
+  /** Re-reads the owner's matches. */
+  refresh: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  gameStatus: GameStatusMap;
+  testID?: string;
+}
+
+const MILP_TOGGLES = ['coinTossWinnerTeam', 'seesMixedTeamFirst', 'seesSinglesLineUpFirst', 'servingTeam'] as const;
+
+/** MiLP matches remind players of the coin toss until the first of their toggles is set. */
+export function shouldShowCoinTossNote(match: Match, type: GameFormats | string | undefined): boolean {
+  return !isFtpbType(type) && MILP_TOGGLES.every((toggle) => match[toggle] == null);
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The way into a team match: its sub-matches are generated on the first tap, then players and
+ * admins of a fresh MiLP match see the coin-toss note before the team-match screen opens.
+ */
+export function TeamMatchWrapper({
+  match,
+  tournamentId,
+  roundId,
+  type,
+  setGeneratingSubMatches,
+  refresh,
+  style,
+  children,
+  gameStatus,
+  testID,
+}: TeamMatchWrapperProps) {
+  const navigation = useNavigation<NavigationProp<InfoScreensParamList>>();
+  const [noteVisible, setNoteVisible] = useState(false);
+  // One generate request at a time: taps meanwhile are ignored.
+  const generating = useRef(false);
+
+  const openSubMatches = () => {
+    const params = { type: type as GameFormats, tournamentId: tournamentId ?? '', roundId: roundId ?? '', matchId: match.id, gameStatus };
+    navigation.navigate(isFtpbType(type) ? Routes.FTPB_SUB_MATCHES_SCREEN : Routes.MLP_SUB_MATCHES_SCREEN, params);
+  };
+
+  // The match is judged as it was when tapped, also after a generation.
+  const noteOrOpen = (tapped: Match) => {
+    const entitled = isMatchPlayer(tapped) || !!gameStatus[GameStatuses.Admin];
+    if (entitled && shouldShowCoinTossNote(tapped, type)) setNoteVisible(true);
+    else openSubMatches();
+  };
+
+  const handleViewMatches = async () => {
+    if (generating.current) return;
+    const tapped = match;
+    if (tapped.generatedAt == null && tournamentId && roundId && type) {
+      generating.current = true;
+      setGeneratingSubMatches(true);
+      let generated = false;
+      try {
+        await generateSubMatches(type, tournamentId, roundId, tapped.id);
+        generated = true;
+      } catch (error) {
+        Alert.alert('Attention', messageOf(error));
+      } finally {
+        generating.current = false;
+        setGeneratingSubMatches(false);
+        refresh();
+      }
+      if (!generated) return;
+    }
+    noteOrOpen(tapped);
+  };
+
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="View Matches"
+        style={style}
+        onPress={() => void handleViewMatches()}
+      >
+        {children}
+      </Pressable>
+      <CoinTossAlert visible={noteVisible} onCancel={() => setNoteVisible(false)} onOpen={openSubMatches} />
+    </>
+  );
+}
