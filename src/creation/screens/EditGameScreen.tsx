@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/discovery/venues/Venue';
@@ -8,6 +8,7 @@ import { Routes, type InfoScreenProps } from '@/foundation/navigation';
 import { cancelGameReminder, scheduleGameReminder } from '@/foundation/notifications/reminders';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
+import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { Colors } from '@/foundation/ui/Colors';
 import { SubTitle2 } from '@/foundation/ui/SubTitle2';
@@ -16,7 +17,6 @@ import { isMixedGenderType } from '@/games/formats';
 import { updateGameDetails, type GameDetailsUpdate } from '@/games/services/hostActions';
 import type { Tournament } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';
-import { reportError } from '@/platform/crashlytics';
 import { updateAllCourtLabels } from '@/round_robin/services/courtLabels';
 
 import { AvailableSpotsComponent } from '../components/AvailableSpotsComponent';
@@ -67,7 +67,6 @@ export function EditGameScreen({ navigation, route }: EditGameScreenProps) {
   const [inviteType, setInviteType] = useState<GameJoinTypes>(game.inviteType);
   const [courtLabels, setCourtLabels] = useState<CourtLabels | undefined>();
   const [maxRounds, setMaxRounds] = useState<number | undefined>();
-  const [tournament, setTournament] = useState<Tournament | undefined>();
   const [saving, setSaving] = useState(false);
   const playersIn = game.takenSpots && game.takenSpots > 0 ? game.takenSpots : undefined;
 
@@ -81,27 +80,30 @@ export function EditGameScreen({ navigation, route }: EditGameScreenProps) {
     setGameDescription(game.gameDescription);
     setAvailableSpots(game.availableSpots);
     setInviteType(game.inviteType);
-    setTournament(undefined);
     setCourtLabels(undefined);
     setMaxRounds(undefined);
   }
 
-  useEffect(() => {
-    if (format === GameFormats.Pickup) return undefined;
-    let current = true;
-    // Without a round robin there is nothing to load; a failed read leaves the labels empty.
-    getTournamentByGameId(game.id).then(
-      (record) => {
-        if (!current || !record) return;
-        setTournament(record);
-        if (record.courtLabels) setCourtLabels(record.courtLabels);
+  // Without a round robin there is nothing to load; a failed read leaves the labels empty.
+  const loaded = useOneShotRead<{ game: Game; tournament: Tournament } | null, null>(
+    {
+      key: format === GameFormats.Pickup ? null : game.id,
+      refreshKey: game,
+      read: async () => {
+        const record = await getTournamentByGameId(game.id);
+        return record ? { game, tournament: record } : KEEP;
       },
-      (error: unknown) => reportError(error, `Loading the round robin of game ${game.id} failed`),
-    );
-    return () => {
-      current = false;
-    };
-  }, [game, format]);
+      label: `Loading the round robin of game ${game.id} failed`,
+    },
+    null,
+  );
+  const tournament = loaded?.game === game ? loaded.tournament : undefined;
+  // The stored labels fill the field once they arrive; the person edits from there.
+  const [labelsFrom, setLabelsFrom] = useState<Tournament | undefined>(undefined);
+  if (tournament !== labelsFrom) {
+    setLabelsFrom(tournament);
+    if (tournament?.courtLabels) setCourtLabels(tournament.courtLabels);
+  }
 
   const isPrivate = inviteType === GameJoinTypes.InviteOnly;
   const color = isPrivate ? Colors.PACIFIC_BLUE : Colors.TANGERINE;

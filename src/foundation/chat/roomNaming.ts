@@ -1,6 +1,7 @@
 import { ChatRoomTypes } from '@/foundation/constants';
 import { index } from '@/foundation/search';
-import { getUsersById, type User } from '@/foundation/users';
+import type { User } from '@/foundation/users/User';
+import { readUserRecords } from '@/foundation/users/userRecords';
 import { getCurrentUser } from '@/platform/auth';
 
 import { roomPreConverter, type ChatRoom, type RoomDocument } from './ChatRoom';
@@ -32,7 +33,8 @@ export function createUserRecordCache(): UserRecordCache {
       const wanted = [...new Set(uids)];
       const missing = wanted.filter((uid) => !entries.has(uid));
       if (missing.length > 0) {
-        const batch = getUsersById(missing).then((records) => new Map(records.map((record) => [record.uid, record])));
+        // The app's record cache joins these with the other ids asked for in this tick.
+        const batch = readUserRecords(missing);
         for (const uid of missing) {
           const entry = batch.then((found) => found.get(uid) ?? null);
           entries.set(uid, entry);

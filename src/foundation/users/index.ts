@@ -4,3 +4,5 @@ export * from './UserContext';
 export * from './userRecordWrites';
 export * from './userService';
 export * from './useUser';
+export * from './userRecords';
+export * from './useUserRecords';

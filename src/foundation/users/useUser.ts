@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { useLiveQuery } from '@/foundation/store/useLiveQuery';
-import { getCurrentUser } from '@/platform/auth';
 import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
 
 import type { LiveUser, User } from './User';
@@ -15,7 +15,9 @@ function lastRecordOf(snapshot: QuerySnapshot<User>): LiveUser | null {
 
 /** The account's record, live, with `fid`; undefined until the first answer. Default: the signed-in account. */
 export function useUser(uid?: string | null): LiveUser | undefined {
-  const id = uid || getCurrentUser()?.uid || '';
+  // Follows an account switch: the default is whoever is signed in now.
+  const signedIn = useSignedInUid();
+  const id = uid || signedIn;
   const { value } = useLiveQuery({
     key: id || null,
     query: () => query<User>(collection<User>(USERS_COLLECTION), where('uid', '==', id)),

@@ -23,6 +23,7 @@ import { revokeAppleToken } from './revokeAppleToken';
 import { serviceError } from './serviceError';
 import type { HomeCity, User } from './User';
 import { noteUserRecordWrite } from './userRecordWrites';
+import { forgetUserRecord } from './userRecords';
 
 export const USERS_COLLECTION = Collections.users;
 export const UIDS_COLLECTION = Collections.uids;
@@ -96,6 +97,10 @@ async function updateRef(ref: DocumentReference, change: WriteData): Promise<voi
     await updateDoc(ref, { ...change, updatedAt: Timestamp.fromMillis(now()) });
   } catch (failure) {
     throw serviceError(failure);
+  } finally {
+    // Cards read the record afresh after the account changed it (or tried to).
+    const uid = getCurrentUser()?.uid;
+    if (uid) forgetUserRecord(uid);
   }
 }
 
@@ -124,6 +129,18 @@ export async function getUserInfo(uid: string): Promise<User> {
   if (!first) throw new Error(`getUserSnap: User ${uid} not found`);
   if (docs.length > 1) reportError(new Error(`getUserSnap: found more than one user for ${uid}`), 'getUserInfo');
   return first.data();
+}
+
+/** The account's record, read afresh, or null when it has none (the first one when it has two). */
+export async function findUserInfo(uid: string): Promise<User | null> {
+  if (!uid) return null;
+  const { docs } = await getDocs(usersByUid(uid, 1));
+  return docs[0]?.data() ?? null;
+}
+
+/** The users who are in `uid`'s `blockedBy`: those `uid` blocks. */
+export function blockedByQuery(uid: string) {
+  return query<User>(collection<User>(USERS_COLLECTION), where('blockedBy', 'array-contains', uid));
 }
 
 /** The records found, in the order their reads completed; a missing or failing one is left out. */

@@ -2,7 +2,7 @@
 import { useContext } from 'react';
 
 import { Collections } from '@/foundation/backend';
-import { useSignedInUid } from '@/foundation/chat';
+import { useSignedInUid } from '@/foundation/session';
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
 import { gameFromDoc, useLiveQuery, type Game } from '@/foundation/store';
 import { UserContext } from '@/foundation/users';

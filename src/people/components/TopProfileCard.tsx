@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { logout } from '@/accounts/services';
@@ -15,27 +15,20 @@ import { ImageUploader } from '@/foundation/images/ImageUploader';
 import { ReportWindow } from '@/foundation/images/ReportWindow';
 import { Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/ui/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { InputAlert } from '@/foundation/ui/InputAlert';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
-import { DeleteAccountReloginError, deleteUser, getUserInfo, updateUserInfo, type User } from '@/foundation/users';
+import { DeleteAccountReloginError, deleteUser, updateUserInfo, type User } from '@/foundation/users';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 import { LinearGradient } from '@/platform/LinearGradient';
 
 import { FriendStatus } from '../friends';
-import { useIsUserBlockedByYou } from '../hooks/useIsUserBlockedByYou';
+import { useProfileHead } from '../hooks/useProfileHead';
 import { openProfileTabScreen } from '../openProfileTabScreen';
 import { blockUser, unblockUser } from '../services/blocklistService';
-import {
-  countFriends,
-  countIncomingFriendRequests,
-  getFriendStatus,
-  removeFriend,
-  sendFriendRequest,
-} from '../services/friendService';
+import { removeFriend, sendFriendRequest } from '../services/friendService';
 import { ActionDotsButton, type DotAction } from './ActionDotsButton';
 import { Avatar } from './Avatar';
 import { generateInitials } from './generateInitials';
@@ -87,71 +80,14 @@ function settle(work: Promise<unknown>, context: string): Promise<void> {
 
 /** The head of a profile: who the person is and what the viewer can do about them. */
 export function TopProfileCard({ uid }: TopProfileCardProps) {
-  const me = useSignedInUid() ?? '';
-  const shownId = uid || me;
+  const { shownId, me, user, loading, status, friendsCount, requestsCount, blocked, refresh } = useProfileHead(uid);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-
-  const [reload, setReload] = useState(0);
-  const [held, setHeld] = useState<{ id: string; user: User | null } | null>(null);
-  const [answered, setAnswered] = useState<string | null>(null);
-  const [status, setStatus] = useState(FriendStatus.IN_PROGRESS);
-  const [friendsCount, setFriendsCount] = useState(0);
-  const [requestsCount, setRequestsCount] = useState(0);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [reportTarget, setReportTarget] = useState<string | null>(null);
   const [messaging, setMessaging] = useState(false);
-  const blocked = useIsUserBlockedByYou(shownId, reload);
   const fullPhoto = useRef<FirebaseImageHandle>(null);
 
-  const refresh = useCallback(() => setReload((count) => count + 1), []);
-
-  // Mount counts as the first focus; every later focus reads everything again.
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focused.current) refresh();
-      focused.current = true;
-    }, [refresh]),
-  );
-
-  useEffect(() => {
-    let current = true;
-    const request = `${shownId}:${reload}`;
-    getUserInfo(shownId)
-      .then(
-        (user) => {
-          if (current) setHeld({ id: shownId, user });
-        },
-        (error: unknown) => {
-          reportError(error, 'TopProfileCard: record');
-          if (current) setHeld({ id: shownId, user: null });
-        },
-      )
-      .finally(() => {
-        if (current) setAnswered(request);
-      });
-    if (shownId) {
-      countFriends(shownId).then(
-        (count) => current && setFriendsCount(count),
-        (error: unknown) => reportError(error, 'TopProfileCard: friends'),
-      );
-    }
-    countIncomingFriendRequests(me).then(
-      (count) => current && setRequestsCount(count),
-      (error: unknown) => reportError(error, 'TopProfileCard: requests'),
-    );
-    getFriendStatus(shownId, me).then(
-      (found) => current && setStatus(found),
-      (error: unknown) => reportError(error, 'TopProfileCard: status'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [shownId, me, reload]);
-
-  const user = held?.id === shownId ? held.user : null;
   if (!user) return null;
-  const loading = answered !== `${shownId}:${reload}`;
 
   const isOwn = status === FriendStatus.IS_CURRENT_USER || shownId === me;
   const admin = isClubAdmin(user);
