@@ -4,7 +4,7 @@ import { GameCreationContextProvider } from '@/creation/GameCreationContext';
 import { ShowHelpMenuContextProvider } from '@/foundation/help/ShowHelpMenuContext';
 import { AppEntriesContextProvider, Routes, type RootStackParamList, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
-import { useUserContext } from '@/foundation/users';
+import { useUserContext } from '@/foundation/session';
 import { GameInviteNavigator } from '@/groups/GameInviteNavigator';
 import { GroupCreationContextProvider } from '@/groups/GroupCreationContext';
 import { CreateGroupScreen } from '@/groups/screens/CreateGroupScreen';

@@ -11,7 +11,7 @@ import { GroupTypes, Sports, UserRoles, type EventTypes, type GameFormats } from
 import { navRef } from '@/foundation/navigation/navRef';
 import { navigate } from '@/foundation/navigation';
 import { Routes } from '@/foundation/navigation/Routes';
-import { UserContextProvider } from '@/foundation/users';
+import { UserContextProvider } from '@/foundation/session';
 import { memoryPlatform } from '@/platform/memory';
 
 import { CreateGameMultiStepNavigator } from '../CreateGameMultiStepNavigator';

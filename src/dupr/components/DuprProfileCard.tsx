@@ -6,7 +6,8 @@ import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
 import { navigateToDUPRLogin } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/ui/Colors';
-import { useUserContext, type User } from '@/foundation/users';
+import { type User } from '@/foundation/users';
+import { useUserContext } from '@/foundation/session';
 
 import { readDuprRating } from '../DuprSession';
 import { DuprAddIcon } from '../icons/DuprAddIcon';

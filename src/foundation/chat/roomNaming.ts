@@ -1,8 +1,8 @@
+import { currentUid } from '@/foundation/auth/requireUid';
 import { ChatRoomTypes } from '@/foundation/constants';
 import { index } from '@/foundation/search';
 import type { User } from '@/foundation/users/User';
 import { readUserRecords } from '@/foundation/users/userRecords';
-import { getCurrentUser } from '@/platform/auth';
 
 import { roomPreConverter, type ChatRoom, type RoomDocument } from './ChatRoom';
 
@@ -56,7 +56,7 @@ async function withNaming(room: ChatRoom, cache: UserRecordCache): Promise<ChatR
   switch (room.roomType) {
     case ChatRoomTypes.DM:
     case ChatRoomTypes.Room: {
-      const me = getCurrentUser()?.uid;
+      const me = currentUid();
       const others = (room.users ?? []).filter((uid) => uid !== me);
       const found = await cache.read(others);
       // Members without a readable record are left out; the others still name the room.

@@ -1,6 +1,5 @@
 export * from './revokeAppleToken';
 export * from './User';
-export * from './UserContext';
 export * from './userRecordWrites';
 export * from './userService';
 export * from './useUser';

@@ -1,3 +1,4 @@
+import { currentUid, requireUid } from '@/foundation/auth/requireUid';
 import { Collections } from '@/foundation/backend';
 import { AuthProviders, InviteStatusTypes } from '@/foundation/constants';
 import { index } from '@/foundation/search/tokens';
@@ -78,8 +79,7 @@ export async function setUserInfo({ uid, username, ...rest }: NewUser): Promise<
 
 /** The signed-in account's record reference; two records for one account are reported and the first used. */
 async function currentUserRef(operation: string): Promise<DocumentReference> {
-  const uid = getCurrentUser()?.uid;
-  if (!uid) throw new Error(NOT_AUTHORIZED);
+  const uid = requireUid(NOT_AUTHORIZED);
   let docs;
   try {
     ({ docs } = await getDocs(usersByUid(uid, 2)));
@@ -99,7 +99,7 @@ async function updateRef(ref: DocumentReference, change: WriteData): Promise<voi
     throw serviceError(failure);
   } finally {
     // Cards read the record afresh after the account changed it (or tried to).
-    const uid = getCurrentUser()?.uid;
+    const uid = currentUid();
     if (uid) forgetUserRecord(uid);
   }
 }

@@ -4,7 +4,7 @@ import { createRoom, findDirectRoomId, sendMessage, useRoomList, type ChatRoom, 
 import { ChatAttachmentTypes, ChatRoomTypes } from '@/foundation/constants';
 import { Routes, type MessagingScreenProps } from '@/foundation/navigation';
 import { Colors } from '@/foundation/ui/Colors';
-import { useUserContext } from '@/foundation/users';
+import { useUserContext } from '@/foundation/session';
 import { Alert } from '@/platform/alert';
 
 import { ChatScreenFrame, messageOf } from '../components/ChatScreenFrame';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { deleteRoom, leaveRoom, useRoomList, useSignedInUid, type ChatRoom } from '@/foundation/chat';
+import { deleteRoom, leaveRoom, useRoomList, type ChatRoom } from '@/foundation/chat';
+import { useSignedInUid } from '@/foundation/session';
 import { Routes, type MessagingScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar } from '@/foundation/search';

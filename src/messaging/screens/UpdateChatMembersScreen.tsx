@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { addRoomMembers } from '@/foundation/chat';
 import type { MessagingScreenProps } from '@/foundation/navigation';
 import { Colors } from '@/foundation/ui/Colors';
-import { useUserContext } from '@/foundation/users';
+import { useUserContext } from '@/foundation/session';
 import { Alert } from '@/platform/alert';
 
 import { ChatAddMembersSearchBar } from '../components/ChatAddMembersSearchBar';

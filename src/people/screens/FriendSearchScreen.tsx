@@ -7,7 +7,8 @@ import { SearchBar, useFriendsSnapshot, useSearch } from '@/foundation/search';
 import { Colors } from '@/foundation/ui/Colors';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';
-import { useUserContext, type LiveUser } from '@/foundation/users';
+import { type LiveUser } from '@/foundation/users';
+import { useUserContext } from '@/foundation/session';
 import { Alert } from '@/platform/alert';
 
 import { UserCard, UserCardActions } from '../components';

@@ -1,9 +1,9 @@
+import { requireUid } from '@/foundation/session';
 import { Collections } from '@/foundation/backend';
 import { Events, FriendRequestTypes } from '@/foundation/constants';
 import { getByCondition } from '@/foundation/store';
 import { findUserInfo } from '@/foundation/users/userService';
 import { logEvent } from '@/platform/analytics';
-import { getCurrentUser } from '@/platform/auth';
 import { now } from '@/platform/clock';
 import { reportError } from '@/platform/crashlytics';
 import {
@@ -29,9 +29,7 @@ export const NO_PENDING_REQUEST = 'This friend request is no longer pending!';
 export const REQUEST_NOT_ALLOWED = 'You cannot send this user a friend request!';
 
 function signedInUid(): string {
-  const uid = getCurrentUser()?.uid;
-  if (!uid) throw new Error(NOT_AUTHORIZED);
-  return uid;
+  return requireUid(NOT_AUTHORIZED);
 }
 
 const friendshipsOf = (a: string, b: string) =>
