@@ -10,7 +10,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { SubTitle2 } from '@/foundation/ui/SubTitle2';
 import { Title } from '@/foundation/ui/Title';
 import { isMixedGenderType } from '@/games/formats';

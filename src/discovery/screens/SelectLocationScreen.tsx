@@ -4,9 +4,9 @@ import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 import { VenueTypes } from '@/foundation/constants';
 import type { CreateGameScreenProps, InfoScreenProps } from '@/foundation/navigation';
 import { fontScale, horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
-import { Accept } from '@/people/components/Accept';
-import { Reject } from '@/people/components/Reject';
+import { Colors } from '@/foundation/theme/Colors';
+import { Accept } from '@/foundation/ui/Accept';
+import { Reject } from '@/foundation/ui/Reject';
 import { log, recordError } from '@/platform/crashlytics';
 import { GeoPoint } from '@/platform/firestore';
 import {

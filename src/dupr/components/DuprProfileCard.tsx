@@ -5,7 +5,7 @@ import { UserRoles } from '@/foundation/constants';
 import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
 import { navigateToDUPRLogin } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { type User } from '@/foundation/users';
 import { useUserContext } from '@/foundation/session';
 

@@ -1,6 +1,6 @@
 import type { InfoScreenProps } from '@/foundation/navigation';
 import { Routes } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
 import { getGameById } from '@/games/services/gameReads';
 import { Alert } from '@/platform/alert';
 

@@ -7,7 +7,7 @@ import { Close } from '@/foundation/icons/Close';
 import { SaveIcon } from '@/foundation/icons/SaveIcon';
 import { horizontalScale } from '@/foundation/scaling';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { getImageSize } from '@/platform/files';
 import { ImageViewing } from '@/platform/ImageViewing';
 

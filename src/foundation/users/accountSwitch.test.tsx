@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useFriendsSnapshot } from '@/foundation/search/useFriendsSnapshot';
+import { useFriendsSnapshot } from './useFriendsSnapshot';
 import { memoryPlatform } from '@/platform/memory';
 
 import { useUser } from './useUser';

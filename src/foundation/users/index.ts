@@ -5,3 +5,4 @@ export * from './userService';
 export * from './useUser';
 export * from './userRecords';
 export * from './useUserRecords';
+export * from './useFriendsSnapshot';

@@ -12,7 +12,7 @@ import { navigateToGameFeed } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { inviteFromFirestore, useLiveDoc, type GameInvite } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { useUserRecord, useUserRecords } from '@/foundation/users/useUserRecords';

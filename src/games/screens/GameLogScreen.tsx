@@ -9,7 +9,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import type { Game } from '@/foundation/store';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';
 import { Title } from '@/foundation/ui/Title';
 import { getBubbleCountForUser } from '@/foundation/users';

@@ -11,7 +11,7 @@ import { ReportWindow } from '@/foundation/images/ReportWindow';
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid, useUserContext } from '@/foundation/session';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { nowDate } from '@/platform/clock';
 
 import { MessageBubble, type ShownMessage } from './MessageBubble';

@@ -17,7 +17,7 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid } from '@/foundation/session';
 import { gameFromFirestore, getFirestoreGeneric, KEEP, textsField, useLiveDoc, useOneShotRead, type Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import type { User } from '@/foundation/users/User';
 import { Avatar } from '@/people/components/Avatar';

@@ -6,7 +6,7 @@ import { useSignedInUid } from '@/foundation/session';
 import { ChatAttachmentTypes } from '@/foundation/constants';
 import { Routes, type MessagingScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { Avatar } from '@/people/components';
 
 import { calendarTime } from './calendarTime';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { searchInstance, useFriendsSnapshot, useSearch } from '@/foundation/search';
+import { searchInstance, useSearch } from '@/foundation/search';
+import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import type { LiveUser, User } from '@/foundation/users';
 
 export const USER_SEARCH_DELAY_MS = 300;

@@ -6,7 +6,7 @@ import { useSignedInUid } from '@/foundation/session';
 import { Routes, type MessagingScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar } from '@/foundation/search';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';

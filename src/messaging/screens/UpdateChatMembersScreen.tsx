@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { addRoomMembers } from '@/foundation/chat';
 import type { MessagingScreenProps } from '@/foundation/navigation';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { useUserContext } from '@/foundation/session';
 import { Alert } from '@/platform/alert';
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import { loadCountryTable } from '@/accounts/services/locationTables';
 import { horizontalScale } from '@/foundation/scaling';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { Row } from '@/foundation/ui/Row';
 
 import { callingCodeOf, enterPhoneText, formatNationalDigits, UNITED_STATES, type PhoneCountry, type PhoneEntry } from './phoneNumber';

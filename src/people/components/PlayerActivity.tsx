@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { getUserGamesCount, type UserGamesCount } from '../services/userGamesCount';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { logout } from '@/accounts/services';
 import { DuprProfileCard } from '@/dupr/components/DuprProfileCard';
-import { SelectGenderAlert } from '@/games/join/SelectGenderAlert';
+import { SelectGenderAlert } from '@/foundation/ui/SelectGenderAlert';
 import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageClick';
 import { Genders, ReportTypes, Sports, UserRoles } from '@/foundation/constants';
 import { ClubAdminLogo } from '@/foundation/icons/ClubAdminLogo';
@@ -15,7 +15,7 @@ import { ImageUploader } from '@/foundation/images/ImageUploader';
 import { ReportWindow } from '@/foundation/images/ReportWindow';
 import { Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { InputAlert } from '@/foundation/ui/InputAlert';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';

@@ -3,8 +3,9 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { InfoScreenProps, ProfileScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { SearchBar, useFriendsSnapshot, useSearch } from '@/foundation/search';
-import { Colors } from '@/foundation/ui/Colors';
+import { SearchBar, useSearch } from '@/foundation/search';
+import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
+import { Colors } from '@/foundation/theme/Colors';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';
 import { type LiveUser } from '@/foundation/users';

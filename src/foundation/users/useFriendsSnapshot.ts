@@ -3,8 +3,8 @@ import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { textsField } from '@/foundation/store/fields';
 import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
-import type { User } from '@/foundation/users/User';
-import { getUsersById } from '@/foundation/users/userService';
+import type { User } from './User';
+import { getUsersById } from './userService';
 import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
 
 const otherMembersOf = (snapshot: QuerySnapshot, id: string): string[] =>
