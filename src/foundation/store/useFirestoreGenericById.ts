@@ -1,3 +1,4 @@
+import type { CollectionName } from '@/foundation/backend/collections';
 import { useEffect, useRef, useState } from 'react';
 
 import { reportError } from '@/platform/crashlytics';
@@ -17,17 +18,17 @@ export interface WatchedDocument<D> {
  * value; one never seen gives ERROR.
  */
 export function useFirestoreGenericById<T = DocumentData>(
-  collectionName: string,
+  collectionName: CollectionName,
   id: string | null | undefined,
   raw: true,
 ): WatchedDocument<DocumentSnapshot<T>>;
 export function useFirestoreGenericById<T = DocumentData>(
-  collectionName: string,
+  collectionName: CollectionName,
   id: string | null | undefined,
   raw?: false,
 ): WatchedDocument<WithId<T>>;
 export function useFirestoreGenericById<T = DocumentData>(
-  collectionName: string,
+  collectionName: CollectionName,
   id: string | null | undefined,
   raw = false,
 ): WatchedDocument<DocumentSnapshot<T> | WithId<T>> {

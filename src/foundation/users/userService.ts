@@ -26,8 +26,6 @@ import type { HomeCity, User } from './User';
 import { noteUserRecordWrite } from './userRecordWrites';
 import { forgetUserRecord } from './userRecords';
 
-export const USERS_COLLECTION = Collections.users;
-export const UIDS_COLLECTION = Collections.uids;
 export const DELETED_USERNAME = '[DELETED USER]';
 const NOT_AUTHORIZED = 'Not authorized';
 const USERS_QUERY_CHUNK = 10;
@@ -41,7 +39,7 @@ function definedFields(fields: Record<string, unknown>): WriteData {
 }
 
 const usersByUid = (uid: string, max?: number) =>
-  query<User>(collection<User>(USERS_COLLECTION), where('uid', '==', uid), ...(max === undefined ? [] : [limit(max)]));
+  query<User>(collection<User>(Collections.users), where('uid', '==', uid), ...(max === undefined ? [] : [limit(max)]));
 
 export async function setUserInfo({ uid, username, ...rest }: NewUser): Promise<void> {
   const trimmed = username.trim();
@@ -55,7 +53,7 @@ export async function setUserInfo({ uid, username, ...rest }: NewUser): Promise<
     // One record per account: a second call (a retried sign-up) leaves the first record as it is.
     const found = await getDocs(usersByUid(uid, 1));
     await runTransaction(async (transaction) => {
-      const entryRef = doc(collection(UIDS_COLLECTION), uid);
+      const entryRef = doc(collection(Collections.uids), uid);
       const entry = await transaction.get(entryRef);
       const entryId: unknown = entry.exists() ? entry.data()?.userDocId : undefined;
       const existingId = typeof entryId === 'string' && entryId !== '' ? entryId : found.docs[0]?.id;
@@ -63,7 +61,7 @@ export async function setUserInfo({ uid, username, ...rest }: NewUser): Promise<
         if (entryId !== existingId) transaction.set(entryRef, { userDocId: existingId });
         return;
       }
-      const userRef = doc(collection(USERS_COLLECTION));
+      const userRef = doc(collection(Collections.users));
       transaction.set(userRef, record);
       transaction.set(entryRef, { userDocId: userRef.id });
     });
@@ -140,7 +138,7 @@ export async function findUserInfo(uid: string): Promise<User | null> {
 
 /** The users who are in `uid`'s `blockedBy`: those `uid` blocks. */
 export function blockedByQuery(uid: string) {
-  return query<User>(collection<User>(USERS_COLLECTION), where('blockedBy', 'array-contains', uid));
+  return query<User>(collection<User>(Collections.users), where('blockedBy', 'array-contains', uid));
 }
 
 /** The records found, in the order their reads completed; a missing or failing one is left out. */
@@ -171,7 +169,7 @@ export async function getUsersById(uids?: readonly string[]): Promise<User[]> {
   const arrived: User[] = [];
   await Promise.all(
     chunks.map(async (chunk) => {
-      const { docs } = await getDocs(query<User>(collection<User>(USERS_COLLECTION), where('uid', 'in', chunk)));
+      const { docs } = await getDocs(query<User>(collection<User>(Collections.users), where('uid', 'in', chunk)));
       for (const snapshot of docs) arrived.push(snapshot.data());
     }),
   );

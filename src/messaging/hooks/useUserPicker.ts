@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { Collections } from '@/foundation/backend';
 import { searchInstance, useSearch } from '@/foundation/search';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import type { LiveUser, User } from '@/foundation/users';
@@ -51,7 +52,7 @@ export interface UserPickerOptions {
 export function useUserPicker({ hidden, searchFilter }: UserPickerOptions) {
   const friends = useFriendsSnapshot();
   const [changePrompt, loadMore, , hasMore, results] = useSearch<LiveUser>({
-    collection: 'users',
+    collection: Collections.users,
     encoded: true,
     fieldPath: 'index',
     orderByField: 'username',

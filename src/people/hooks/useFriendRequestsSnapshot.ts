@@ -10,8 +10,6 @@ import type { FriendRequest, FriendRequestItem } from '../friends';
 
 export type { FriendRequest, FriendRequestItem } from '../friends';
 
-export const REQUESTS_COLLECTION = Collections.requests;
-
 const NONE: FriendRequestItem[] = [];
 
 /** One request per other party; of several, the last one in the answer stands. */
@@ -42,7 +40,7 @@ export function useFriendRequestsSnapshot(field: 'to' | 'from'): FriendRequestIt
   const otherParty: 'from' | 'to' = field === 'to' ? 'from' : 'to';
   const { value: requests } = useLiveQuery({
     key,
-    query: () => query<FriendRequest>(collection<FriendRequest>(REQUESTS_COLLECTION), where(field, '==', uid)),
+    query: () => query<FriendRequest>(collection<FriendRequest>(Collections.requests), where(field, '==', uid)),
     convert: (snapshot: QuerySnapshot<FriendRequest>) => requestsByParty(snapshot, otherParty),
     label: 'useFriendRequestsSnapshot',
   });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { Collections } from '@/foundation/backend';
 import type { InfoScreenProps, ProfileScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar, useSearch } from '@/foundation/search';
@@ -27,7 +28,7 @@ export function FriendSearchScreen(_props: FriendSearchScreenProps) {
   const friends = useFriendsSnapshot();
   // Users who block me are left out; users I block stay findable.
   const [changePrompt, loadMore, refresh, hasMore, results] = useSearch<LiveUser>({
-    collection: 'users',
+    collection: Collections.users,
     encoded: true,
     fieldPath: 'index',
     orderByField: 'username',
