@@ -1,10 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/discovery/venues/Venue';
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
-import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { leaveScreen, Routes, type InfoScreenProps } from '@/foundation/navigation';
 import { cancelGameReminder, scheduleGameReminder } from '@/foundation/notifications/reminders';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
@@ -16,7 +16,9 @@ import { Title } from '@/foundation/ui/Title';
 import { isMixedGenderType } from '@/games/formats';
 import { updateGameDetails, type GameDetailsUpdate } from '@/games/services/hostActions';
 import type { Tournament } from '@/games/Tournament';
+import { getGameById } from '@/games/services/gameReads';
 import { Alert } from '@/platform/alert';
+import { reportError } from '@/platform/crashlytics';
 import { updateAllCourtLabels } from '@/round_robin/services/courtLabels';
 
 import { AvailableSpotsComponent } from '../components/AvailableSpotsComponent';
@@ -55,8 +57,47 @@ function serialised(labels: CourtLabels | undefined): string | undefined {
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/**
+ * The edit form of a game. Opened from the game's page it has the game at hand; after a reload the
+ * address keeps only its id, so the game is read first, and a game that cannot be read leaves the
+ * screen.
+ */
 export function EditGameScreen({ navigation, route }: EditGameScreenProps) {
-  const { game } = route.params;
+  const param: unknown = route.params?.game;
+  const passed = typeof param === 'object' && param !== null && typeof (param as Game).id === 'string' ? (param as Game) : null;
+  const gameId = passed ? null : typeof param === 'string' && param !== '' ? param : null;
+  const read = useOneShotRead<{ id: string; game: Game | null } | null, null>(
+    {
+      key: gameId,
+      read: () =>
+        getGameById(gameId as string).then(
+          (game) => ({ id: gameId as string, game }),
+          (error: unknown) => {
+            reportError(error, `EditGameScreen: reading game ${gameId}`);
+            return { id: gameId as string, game: null };
+          },
+        ),
+      label: `EditGameScreen: reading game ${gameId}`,
+    },
+    null,
+  );
+  const game = passed ?? (read?.id === gameId ? read.game : undefined);
+  const missing = !passed && (gameId === null || game === null);
+  useEffect(() => {
+    if (missing) leaveScreen(navigation);
+  }, [missing, navigation]);
+
+  if (!game) {
+    return (
+      <View testID="EditGameScreen.loading" style={styles.loading}>
+        <ActivityIndicator accessibilityLabel="Loading" color={Colors.TANGERINE} />
+      </View>
+    );
+  }
+  return <EditGameForm navigation={navigation} game={game} />;
+}
+
+function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['navigation']; game: Game }) {
   const format: GameFormats | undefined = game.tournamentDetails?.tournamentType;
 
   const [venue, setVenue] = useState<Venue>(() => venueOfGame(game));
@@ -201,6 +242,7 @@ export function EditGameScreen({ navigation, route }: EditGameScreenProps) {
 const FORM_MARGIN = horizontalScale(24);
 
 const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
   screen: { flex: 1, backgroundColor: Colors.INACTIVE_GRAY },
   header: { paddingHorizontal: FORM_MARGIN, paddingTop: horizontalScale(12), gap: horizontalScale(6) },
   content: { paddingHorizontal: FORM_MARGIN, paddingBottom: horizontalScale(48) },
