@@ -8,7 +8,8 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const src = join(root, 'src');
+// Another tree may be checked (the script's own test does), given as IMPORT_CYCLES_SRC.
+const src = process.env.IMPORT_CYCLES_SRC ? resolve(process.env.IMPORT_CYCLES_SRC) : join(root, 'src');
 
 function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
