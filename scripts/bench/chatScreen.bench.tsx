@@ -8,7 +8,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { useRoomMessages } from '@/foundation/chat/useRoomMessages';
 import type { MessagingParamList } from '@/foundation/navigation';
 import { Routes } from '@/foundation/navigation/Routes';
-import { UserContextProvider } from '@/foundation/users';
+import { UserContextProvider } from '@/foundation/session';
 import { ChatScreen } from '@/messaging/screens/ChatScreen';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';

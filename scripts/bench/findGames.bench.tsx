@@ -8,7 +8,7 @@ import { Alert } from 'react-native';
 import { SearchGameNavigator } from '@/discovery/SearchGameNavigator';
 import { GameJoinTypes, Sports } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
-import { UserContextProvider } from '@/foundation/users';
+import { UserContextProvider } from '@/foundation/session';
 import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { lastMapView } from '@/platform/memory/maps';

@@ -8,9 +8,10 @@ import { CreateGameMultiStepNavigator } from '@/creation/CreateGameMultiStepNavi
 import { SearchGameNavigator } from '@/discovery/SearchGameNavigator';
 import { TAB_BAR_HEIGHT } from '@/foundation/constants';
 import { SearchGame } from '@/foundation/icons/SearchGame';
-import { Routes, useAppEntries, type TabsParamList } from '@/foundation/navigation';
-import { Colors } from '@/foundation/ui/Colors';
-import { GroupIcon } from '@/foundation/ui/shell/GroupIcon';
+import { useAppEntries } from '@/foundation/help/AppEntriesContext';
+import { Routes, type TabsParamList } from '@/foundation/navigation';
+import { Colors } from '@/foundation/theme/Colors';
+import { GroupIcon } from '@/foundation/navigation/shell/GroupIcon';
 import { ProfileNavigator } from '@/people/ProfileNavigator';
 import { reportError } from '@/platform/crashlytics';
 import { openSettings } from '@/platform/linking';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Routes, type GameLogParamList, screenWithErrorBoundary } from '@/foundation/navigation';
-import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
+import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 import { GameLogScreen } from '@/games/screens/GameLogScreen';
 
 const Stack = createNativeStackNavigator<GameLogParamList>();

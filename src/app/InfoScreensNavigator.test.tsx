@@ -4,7 +4,7 @@ import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
 import { memoryPlatform } from '@/platform/memory';
 
-import { renderSignedInTree } from '@/testing/renderSignedInTree';
+import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
 
 const UID = 'u1';
 

@@ -14,7 +14,7 @@ import { ExistingGameGaleryScreen } from '@/event_pages/screens/ExistingGameGale
 import { LeagueDetailsScreen } from '@/event_pages/screens/LeagueDetailsScreen';
 import { ShellDetailsScreen } from '@/event_pages/screens/ShellDetailsScreen';
 import { CustomBackButton, Routes, type InfoScreensParamList, screenWithErrorBoundary } from '@/foundation/navigation';
-import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
+import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 import { SelectClubMembersScreen } from '@/groups/screens/SelectClubMembersScreen';
 import { SelectClubScreen } from '@/groups/screens/SelectClubScreen';
 import { FriendListScreen } from '@/people/screens/FriendListScreen';

@@ -7,7 +7,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { AuthorizationStatus } from '@/platform/messaging';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { renderSignedInTree } from '@/testing/renderSignedInTree';
+import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
 
 const UID = 'u1';
 

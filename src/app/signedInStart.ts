@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import { checkInitialDynamicLink, subscribeToDynamicLinks } from '@/foundation/links';
 import { checkInitialNotification, subscribeToMessages } from '@/foundation/notifications';
-import { updateUserInfo, type UserContextValue } from '@/foundation/users';
+import { updateUserInfo } from '@/foundation/users';
+import { type UserContextValue } from '@/foundation/session';
 import { log, reportError, setUserId } from '@/platform/crashlytics';
 import { getTimeZone } from '@/platform/device';
 import { AuthorizationStatus, getToken, requestPermission } from '@/platform/messaging';

@@ -10,6 +10,14 @@ import { Routes } from '@/foundation/navigation/Routes';
  */
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
+// A record or a function cannot live in an address. The edit form keeps its game's id (and reads
+// the game after a reload); the venue picker's callback and the members handed to the members
+// screen are left out (the picker then leaves, the members screen reads the room's members).
+const gameIdOf = (game: unknown): string | undefined =>
+  typeof game === 'object' && game !== null && typeof (game as { id?: unknown }).id === 'string' ? (game as { id: string }).id : undefined;
+const leftOut = (): undefined => undefined;
+const venuePicker = (path: string) => ({ path, stringify: { setVenue: leftOut } });
+
 // Nested navigators' screens are typed per param list; this table spans all of them.
 const screens = {
   [Routes.NOT_AUTHORIZED]: 'welcome',
@@ -27,7 +35,7 @@ const screens = {
       [Routes.CREATE_GAME_STACK]: {
         screens: {
           [Routes.SPORT_SELECTION]: 'create',
-          [Routes.SELECT_LOCATION]: 'create/location',
+          [Routes.SELECT_LOCATION]: venuePicker('create/location'),
           [Routes.GAME_FORMAT_SCREEN]: 'create/format',
           [Routes.EVENT_TYPE_SCREEN]: 'create/event-type',
           [Routes.LEAGUE_SETUP_SCREEN]: 'create/league',
@@ -56,9 +64,9 @@ const screens = {
       [Routes.USER_SEARCH]: 'player-search',
       [Routes.FRIEND_LIST]: 'friends',
       [Routes.EXISTING_GAME_DETAILS]: 'game',
-      [Routes.EDIT_GAME_SCREEN]: 'game/edit',
+      [Routes.EDIT_GAME_SCREEN]: { path: 'game/edit', stringify: { game: gameIdOf } },
       [Routes.GAME_DATE_AND_LOCATION]: 'game/date-and-location',
-      [Routes.SELECT_LOCATION]: 'location',
+      [Routes.SELECT_LOCATION]: venuePicker('location'),
       [Routes.LEGUE_DETAILS_SCREEN]: 'league',
       [Routes.SHELL_DETAILS_SCREEN]: 'shell',
       [Routes.EXISTING_GAME_GALLERY]: 'game/gallery',
@@ -95,7 +103,7 @@ const screens = {
     screens: {
       [Routes.MESSAGING_HOME]: '',
       [Routes.MESSAGING_NEW]: 'new',
-      [Routes.MESSAGING_UPDATE_MEMBERS]: 'members',
+      [Routes.MESSAGING_UPDATE_MEMBERS]: { path: 'members', stringify: { members: leftOut } },
       [Routes.MESSAGING_CHAT_SCREEN]: 'room',
     },
   },

@@ -4,8 +4,8 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { SelectLocationScreen } from '@/discovery/screens/SelectLocationScreen';
 import { Routes, resetToHomeTabShellDetails, type CreateGameParamList, screenWithErrorBoundary } from '@/foundation/navigation';
-import { Colors } from '@/foundation/ui/Colors';
-import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
+import { Colors } from '@/foundation/theme/Colors';
+import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 import { Alert } from '@/platform/alert';
 
 import { useGameCreation } from './GameCreationContext';

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { getSvgSizesByWidth } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export { EventLeagueIcon, EventTournamentIcon, RightArrowIcon } from '@/games/home/eventIcons';
 

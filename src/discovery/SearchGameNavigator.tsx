@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Routes, type SearchGameParamList, screenWithErrorBoundary } from '@/foundation/navigation';
-import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
+import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 
 import { FindGameScreen } from './screens/FindGameScreen';
 import { FindTournamentsScreen } from './screens/FindTournamentsScreen';

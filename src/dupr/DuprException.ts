@@ -1,7 +1,3 @@
-import { Collections } from '@/foundation/backend';
-
-export const DUPR_EXCEPTIONS_COLLECTION = Collections.duprExceptions;
-
 /** A player's request to join a game despite its rating limits. */
 export interface DuprException {
   id: string;

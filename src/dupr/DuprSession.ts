@@ -1,7 +1,4 @@
-import { Collections } from '@/foundation/backend';
 import type { UserDuprSession } from '@/foundation/users';
-
-export const DUPR_SESSIONS_COLLECTION = Collections.duprSessions;
 
 /** A `duprSessions` document, filled by the backend after a DUPR login; its `duprId` marks it complete. */
 export type DuprSession = UserDuprSession;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CustomBackButton, Routes, type GameInviteParamList, screenWithErrorBoundary } from '@/foundation/navigation';
-import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
+import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 
 import { GameInvitesContextProvider } from './GameInvitesContext';
 import { GameInviteGroupScreen } from './screens/GameInviteGroupScreen';

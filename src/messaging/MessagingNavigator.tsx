@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CustomBackButton, Routes, type MessagingParamList, screenWithErrorBoundary } from '@/foundation/navigation';
-import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
+import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 
 import { ChatScreen } from './screens/ChatScreen';
 import { MessagingHomeScreen } from './screens/MessagingHomeScreen';

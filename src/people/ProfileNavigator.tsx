@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Routes, type ProfileParamList, screenWithErrorBoundary } from '@/foundation/navigation';
-import { korvoHeader } from '@/foundation/ui/shell/headerOptions';
+import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 
 import { BlocklistScreen } from './screens/BlocklistScreen';
 import { EditFavSportsScreen } from './screens/EditFavSportsScreen';

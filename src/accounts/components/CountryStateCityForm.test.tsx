@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { registerPlacesHandlers } from '@/demo/handlers/places';
 import { DEMO_PLACES, type DemoPlace } from '@/demo/seed/places';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { memoryPlatform } from '@/platform/memory';
 import { setAppConfigForTesting } from '@/platform/config';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } 
 import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 
 import {

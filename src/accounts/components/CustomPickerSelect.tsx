@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type TextS
 
 import { horizontalScale } from '@/foundation/scaling';
 import { BottomWindow } from '@/foundation/ui/BottomWindow';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export interface PickerItem<V> {
   label: string;

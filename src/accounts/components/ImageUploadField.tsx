@@ -6,7 +6,7 @@ import { checkImage } from '@/foundation/images/checkImage';
 import { pickImages, type PickedPicture, type PickSource } from '@/foundation/images/pickImages';
 import { usePictureSourceSheet } from '@/foundation/images/usePictureSourceSheet';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 

@@ -2,12 +2,12 @@
  * Who is signed in, and the first user record. None of these navigates: after every change of
  * account the start-up gate counts the account's records and shows the right stack.
  */
+import { currentUid } from '@/foundation/session';
 import { PROFILE_PICTURES_FOLDER, uploadImage } from '@/foundation/images/uploadImage';
 import { setUserInfo, updateUserInfo, type FavSports } from '@/foundation/users';
 import { logLogin, logSignUp } from '@/platform/analytics';
 import {
   createUserWithEmailAndPassword,
-  getCurrentUser,
   isAuthError,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
@@ -123,7 +123,7 @@ export async function resetPassword(email: string): Promise<void> {
  * signs out whatever became of it. The Apple refresh token stays on the device.
  */
 export async function logout(): Promise<void> {
-  if (getCurrentUser()) {
+  if (currentUid()) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const bound = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, LOGOUT_PUSH_TOKEN_WAIT_MS);

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { getSvgSizesByWidth } from '@/foundation/scaling';
-import { TabButtonBox, tabStroke } from '@/foundation/ui/shell/TabButtonBox';
+import { TabButtonBox, tabStroke } from '@/foundation/navigation/shell/TabButtonBox';
 
 interface TabIconProps {
   focused: boolean;

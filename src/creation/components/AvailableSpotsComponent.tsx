@@ -9,7 +9,7 @@ import {
   TournamentConstants,
   UNLIMITED_AVAILABLE_SPOTS,
 } from '@/foundation/constants';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { RangeSliderInput } from './RangeSliderInput';
 import { RangeSliderLabel } from './RangeSliderLabel';

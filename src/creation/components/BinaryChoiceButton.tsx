@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
-import { RoundCheck } from '@/people/components/RoundCheck';
+import { Colors } from '@/foundation/theme/Colors';
+import { RoundCheck } from '@/foundation/ui/RoundCheck';
 
 export interface BinaryChoiceButtonProps {
   label: string;

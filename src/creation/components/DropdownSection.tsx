@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type StyleProp, t
 
 import { Arrow, ArrowDirection } from '@/foundation/icons/Arrow';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export interface DropdownSectionProps {
   label: string;

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { GameFormats } from '@/foundation/constants';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { logFailure } from '@/platform/crashlytics';
 
 import { getCountOfRounds } from '../services/tournaments';

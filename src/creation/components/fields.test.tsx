@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Circle, Rect } from 'react-native-svg';
 
 import { GameJoinTypes, GroupTypes } from '@/foundation/constants';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { getSvgSizesByWidth } from '@/foundation/scaling';
 import { DateTimePicker } from '@/platform/DateTimePicker';
 import { setDeviceInfoForTesting } from '@/platform/device';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { EventTypes, GameFormats } from '@/foundation/constants';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { memoryPlatform } from '@/platform/memory';
 import { Slider } from '@/platform/Slider';
 import { expectNoOpenListeners } from '@/testing/listeners';

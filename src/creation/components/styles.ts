@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 /** The creation form's field sheet, shared with the edit screen. */
 export const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { GameJoinTypes } from '@/foundation/constants';
 import { resetToGameInviteTypeScreen, resetToUpcomingGames } from '@/foundation/navigation';
 import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import type { GradientColors } from '@/foundation/ui/GradientButton';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { inviteToGame } from '@/games/services/gameInvites';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_SCORING_OPTION, ScoringOptions } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { BinaryChoiceButton } from '../components/BinaryChoiceButton';
 import { DropdownSection } from '../components/DropdownSection';

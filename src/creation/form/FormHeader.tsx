@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GameJoinTypes } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 
 import { EventDeleteIcon } from '../components/EventDeleteIcon';

@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
 import { navigateToDateAndLocation } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { getTimeZone } from '@/platform/device';
 
 import { EventDivisionIcon, EventLeagueIcon } from '../icons';

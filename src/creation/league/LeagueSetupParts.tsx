@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EventTypes } from '@/foundation/constants';
 import { navigateToDateAndLocation, resetToHomeTab, resetToHomeTabShellDetails, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { SubTitle2 } from '@/foundation/ui/SubTitle2';

@@ -5,7 +5,7 @@ import type { Venue } from '@/discovery/venues/Venue';
 import { EventTypes, GameJoinTypes } from '@/foundation/constants';
 import { Routes, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';
 
 import { AvailableSpotsComponent } from '../components/AvailableSpotsComponent';

@@ -1,20 +1,22 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/discovery/venues/Venue';
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
-import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { leaveScreen, Routes, type InfoScreenProps } from '@/foundation/navigation';
 import { cancelGameReminder, scheduleGameReminder } from '@/foundation/notifications/reminders';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
+import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { SubTitle2 } from '@/foundation/ui/SubTitle2';
 import { Title } from '@/foundation/ui/Title';
 import { isMixedGenderType } from '@/games/formats';
 import { updateGameDetails, type GameDetailsUpdate } from '@/games/services/hostActions';
 import type { Tournament } from '@/games/Tournament';
+import { getGameById } from '@/games/services/gameReads';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 import { updateAllCourtLabels } from '@/round_robin/services/courtLabels';
@@ -55,8 +57,47 @@ function serialised(labels: CourtLabels | undefined): string | undefined {
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/**
+ * The edit form of a game. Opened from the game's page it has the game at hand; after a reload the
+ * address keeps only its id, so the game is read first, and a game that cannot be read leaves the
+ * screen.
+ */
 export function EditGameScreen({ navigation, route }: EditGameScreenProps) {
-  const { game } = route.params;
+  const param: unknown = route.params?.game;
+  const passed = typeof param === 'object' && param !== null && typeof (param as Game).id === 'string' ? (param as Game) : null;
+  const gameId = passed ? null : typeof param === 'string' && param !== '' ? param : null;
+  const read = useOneShotRead<{ id: string; game: Game | null } | null, null>(
+    {
+      key: gameId,
+      read: () =>
+        getGameById(gameId as string).then(
+          (game) => ({ id: gameId as string, game }),
+          (error: unknown) => {
+            reportError(error, `EditGameScreen: reading game ${gameId}`);
+            return { id: gameId as string, game: null };
+          },
+        ),
+      label: `EditGameScreen: reading game ${gameId}`,
+    },
+    null,
+  );
+  const game = passed ?? (read?.id === gameId ? read.game : undefined);
+  const missing = !passed && (gameId === null || game === null);
+  useEffect(() => {
+    if (missing) leaveScreen(navigation);
+  }, [missing, navigation]);
+
+  if (!game) {
+    return (
+      <View testID="EditGameScreen.loading" style={styles.loading}>
+        <ActivityIndicator accessibilityLabel="Loading" color={Colors.TANGERINE} />
+      </View>
+    );
+  }
+  return <EditGameForm navigation={navigation} game={game} />;
+}
+
+function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['navigation']; game: Game }) {
   const format: GameFormats | undefined = game.tournamentDetails?.tournamentType;
 
   const [venue, setVenue] = useState<Venue>(() => venueOfGame(game));
@@ -67,7 +108,6 @@ export function EditGameScreen({ navigation, route }: EditGameScreenProps) {
   const [inviteType, setInviteType] = useState<GameJoinTypes>(game.inviteType);
   const [courtLabels, setCourtLabels] = useState<CourtLabels | undefined>();
   const [maxRounds, setMaxRounds] = useState<number | undefined>();
-  const [tournament, setTournament] = useState<Tournament | undefined>();
   const [saving, setSaving] = useState(false);
   const playersIn = game.takenSpots && game.takenSpots > 0 ? game.takenSpots : undefined;
 
@@ -81,27 +121,30 @@ export function EditGameScreen({ navigation, route }: EditGameScreenProps) {
     setGameDescription(game.gameDescription);
     setAvailableSpots(game.availableSpots);
     setInviteType(game.inviteType);
-    setTournament(undefined);
     setCourtLabels(undefined);
     setMaxRounds(undefined);
   }
 
-  useEffect(() => {
-    if (format === GameFormats.Pickup) return undefined;
-    let current = true;
-    // Without a round robin there is nothing to load; a failed read leaves the labels empty.
-    getTournamentByGameId(game.id).then(
-      (record) => {
-        if (!current || !record) return;
-        setTournament(record);
-        if (record.courtLabels) setCourtLabels(record.courtLabels);
+  // Without a round robin there is nothing to load; a failed read leaves the labels empty.
+  const loaded = useOneShotRead<{ game: Game; tournament: Tournament } | null, null>(
+    {
+      key: format === GameFormats.Pickup ? null : game.id,
+      refreshKey: game,
+      read: async () => {
+        const record = await getTournamentByGameId(game.id);
+        return record ? { game, tournament: record } : KEEP;
       },
-      (error: unknown) => reportError(error, `Loading the round robin of game ${game.id} failed`),
-    );
-    return () => {
-      current = false;
-    };
-  }, [game, format]);
+      label: `Loading the round robin of game ${game.id} failed`,
+    },
+    null,
+  );
+  const tournament = loaded?.game === game ? loaded.tournament : undefined;
+  // The stored labels fill the field once they arrive; the person edits from there.
+  const [labelsFrom, setLabelsFrom] = useState<Tournament | undefined>(undefined);
+  if (tournament !== labelsFrom) {
+    setLabelsFrom(tournament);
+    if (tournament?.courtLabels) setCourtLabels(tournament.courtLabels);
+  }
 
   const isPrivate = inviteType === GameJoinTypes.InviteOnly;
   const color = isPrivate ? Colors.PACIFIC_BLUE : Colors.TANGERINE;
@@ -199,6 +242,7 @@ export function EditGameScreen({ navigation, route }: EditGameScreenProps) {
 const FORM_MARGIN = horizontalScale(24);
 
 const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
   screen: { flex: 1, backgroundColor: Colors.INACTIVE_GRAY },
   header: { paddingHorizontal: FORM_MARGIN, paddingTop: horizontalScale(12), gap: horizontalScale(6) },
   content: { paddingHorizontal: FORM_MARGIN, paddingBottom: horizontalScale(48) },

@@ -4,7 +4,7 @@ import { EventTypes, GameFormats, Sports, UserRoles } from '@/foundation/constan
 import { navigateToDateAndLocation, Routes, type CreateGameScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { Title } from '@/foundation/ui/Title';
-import { useUserContext } from '@/foundation/users';
+import { useUserContext } from '@/foundation/session';
 import { isTeamType } from '@/games/formats';
 
 import { useGameCreation } from '../GameCreationContext';

@@ -5,7 +5,7 @@ import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import { navigateToDateAndLocation, Routes, type CreateGameScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { SubTitle2 } from '@/foundation/ui/SubTitle2';
 import { Title } from '@/foundation/ui/Title';
 import { isRacketSport } from '@/games/formats';

@@ -2,11 +2,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { currentUid } from '@/foundation/session';
 import type { GameRequestParams, LeagueGameRequestParams, VenueParams } from '@/foundation/backend/callables/creation';
 import { VenueTypes } from '@/foundation/constants';
 import { Geohash } from '@/discovery/geo/Geohash';
 import type { Venue } from '@/discovery/venues/Venue';
-import { getCurrentUser } from '@/platform/auth';
 import { nowDate } from '@/platform/clock';
 import { getTimeZone } from '@/platform/device';
 
@@ -32,7 +32,7 @@ export function venueParamsOf(venue: Venue): VenueParams {
 const isSet = (value: number | undefined): value is number => value !== undefined && value !== 0;
 
 export function getGameRequestParams(venue: Venue, game: GameDraft): GameRequestParams {
-  const owner = getCurrentUser()?.uid ?? '';
+  const owner = currentUid();
   const params: GameRequestParams = {
     coordinates: venue.geoPoint ?? null,
     placeName: venue.placeName ?? '',

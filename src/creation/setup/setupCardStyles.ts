@@ -1,5 +1,5 @@
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 /** The event and division cards of the setup screens: a white card with a coloured disc, texts and an action. */
 export const setupCard = {

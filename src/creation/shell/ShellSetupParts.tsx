@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { resetToHomeTab, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { SubTitle2 } from '@/foundation/ui/SubTitle2';
 import { Title } from '@/foundation/ui/Title';

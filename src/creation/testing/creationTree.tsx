@@ -9,9 +9,9 @@ import { Text } from 'react-native';
 import { SelectLocationScreen } from '@/discovery/screens/SelectLocationScreen';
 import { GroupTypes, Sports, UserRoles, type EventTypes, type GameFormats } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
-import { navigate } from '@/foundation/navigation';
+import { navigate, type CreateGameParamList } from '@/foundation/navigation';
 import { Routes } from '@/foundation/navigation/Routes';
-import { UserContextProvider } from '@/foundation/users';
+import { UserContextProvider } from '@/foundation/session';
 import { memoryPlatform } from '@/platform/memory';
 
 import { CreateGameMultiStepNavigator } from '../CreateGameMultiStepNavigator';
@@ -116,7 +116,7 @@ type Dispatch = ReturnType<typeof dispatch>;
  * and format, in a public group when asked, then `more`) and opens `route` in the Create tab.
  */
 export async function openCreateStep(
-  route: string,
+  route: Exclude<keyof CreateGameParamList, typeof Routes.SELECT_LOCATION>,
   testID: string,
   draft: { eventType: EventTypes; format: GameFormats; group?: boolean },
   more?: (d: Dispatch) => void,

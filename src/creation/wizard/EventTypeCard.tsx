@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EventTypes } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 
 import { EventLeagueIcon, EventStandartIcon, EventTournamentIcon, type EventIconProps } from '../icons';

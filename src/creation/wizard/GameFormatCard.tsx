@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GameFormats } from '@/foundation/constants';
 import { Arrow } from '@/foundation/icons/Arrow';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { MinorLeaguePickleballLogo } from '../icons';
 

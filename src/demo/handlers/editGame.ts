@@ -60,9 +60,9 @@ export function registerEditGameHandlers(memory: Memory): void {
     if (typeof data?.tournamentId !== 'string' || data.tournamentId === '') throw invalid('tournamentId');
     const courtLabels = labelsOf(data.courtLabels);
     const ref = store.doc(store.collection(Collections.tournaments), data.tournamentId);
-    const tournament = (await store.getDoc(ref)).data() as DocumentData | undefined;
+    const tournament = (await store.getDoc<DocumentData>(ref)).data();
     if (!tournament) throw new FunctionsError('not-found', 'Tournament not found.');
-    const game = typeof tournament.gameId === 'string' ? (await store.getDoc(store.doc(store.collection(Collections.games), tournament.gameId))).data() : undefined;
+    const game = typeof tournament.gameId === 'string' ? (await store.getDoc<DocumentData>(store.doc(store.collection(Collections.games), tournament.gameId))).data() : undefined;
     if (tournament.hostUserId !== uid && game?.owner !== uid) throw new FunctionsError('permission-denied', 'Only the game’s host can do this.');
     // The whole map replaces the old one, so a cleared label is gone.
     await store.updateDoc(ref, { courtLabels });

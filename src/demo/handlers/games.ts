@@ -78,30 +78,30 @@ export function registerGameHandlers(memory: Memory): void {
 
   async function gameOf(gameId: string): Promise<{ ref: DocumentReference; game: DocumentData }> {
     const ref = gameRef(gameId);
-    const game = (await store.getDoc(ref)).data();
+    const game = (await store.getDoc<DocumentData>(ref)).data();
     if (!game) throw refused(JoinResults.NOT_FOUND, 'not-found');
     return { ref, game };
   }
 
   async function usernameOf(uid: string): Promise<{ username: string; gender?: string }> {
-    const found = await store.getDocs(store.query(store.collection(Collections.users), where('uid', '==', uid)));
-    const user = found.docs[0]?.data() as DocumentData | undefined;
+    const found = await store.getDocs<DocumentData>(store.query(store.collection(Collections.users), where('uid', '==', uid)));
+    const user = found.docs[0]?.data();
     return { username: (user?.username as string | undefined) ?? '', gender: user?.gender as string | undefined };
   }
 
   /** The owner, and the owner and admins of a group listing the game, run it. */
   async function assertRunsGame(gameId: string, game: DocumentData, uid: string): Promise<void> {
     if (game.owner === uid) return;
-    const groups = await store.getDocs(
+    const groups = await store.getDocs<DocumentData>(
       store.query(store.collection(Collections.groups), where('groupGames', 'array-contains', gameId)),
     );
-    const group = groups.docs[0]?.data() as DocumentData | undefined;
+    const group = groups.docs[0]?.data();
     if (group && (group.owner === uid || ((group.adminUids as string[] | undefined) ?? []).includes(uid))) return;
     throw refused('Only the game’s host can do this.', 'permission-denied');
   }
 
   async function roundRobinOf(gameId: string): Promise<Tournament> {
-    const found = await store.getDocs(
+    const found = await store.getDocs<DocumentData>(
       store.query(
         store.collection(Collections.tournaments),
         where('gameId', '==', gameId),
@@ -110,7 +110,7 @@ export function registerGameHandlers(memory: Memory): void {
     );
     const first = found.docs[0];
     if (!first) throw refused(JoinResults.NOT_FOUND, 'not-found');
-    return { id: first.id, startedAt: (first.data() as DocumentData).startedAt };
+    return { id: first.id, startedAt: first.data()?.startedAt };
   }
 
   /** Where a join writes: the applicants before the start, the participants after it. */
@@ -152,7 +152,7 @@ export function registerGameHandlers(memory: Memory): void {
     }
     const id = idOf({ applicantId }, 'applicantId');
     const ref = store.doc(collectionRef, id);
-    const entry = (await store.getDoc(ref)).data();
+    const entry = (await store.getDoc<DocumentData>(ref)).data();
     if (!entry) throw refused(JoinResults.NOT_FOUND, 'not-found');
     const claimed = claim(entry);
     if (!claimed) throw refused(JoinResults.GAME_FULL);
@@ -249,8 +249,8 @@ export function registerGameHandlers(memory: Memory): void {
       const { gender } = await usernameOf(uid);
       const lists = tournament ? [entries(tournament), ...(gender ? [entries(tournament, gender)] : [])] : [];
       for (const list of lists) {
-        for (const entry of (await store.getDocs(list)).docs) {
-          const fields = entry.data() as DocumentData;
+        for (const entry of (await store.getDocs<DocumentData>(list)).docs) {
+          const fields = entry.data() ?? {};
           if (isRotatingApplicant(fields)) {
             if (fields.userId === uid) await store.deleteDoc(entry.ref);
             continue;
@@ -306,7 +306,7 @@ export function registerGameHandlers(memory: Memory): void {
     const ends = (changes.endsAt ?? game.endsAt) as Timestamp;
     if (starts && ends && starts.toMillis() >= ends.toMillis()) throw refused('The game must end after it starts.', 'failed-precondition');
     await store.updateDoc(ref, changes);
-    return (await store.getDoc(ref)).data() as Fields;
+    return (await store.getDoc<DocumentData>(ref)).data() ?? {};
   });
 
   registerCallable(memory, 'games-title-update', async (data, context) => {
@@ -341,8 +341,8 @@ export function registerGameHandlers(memory: Memory): void {
     const gameId = idOf(payloadOf(data), 'gameId');
     const { ref, game } = await gameOf(gameId);
     await assertRunsGame(gameId, game, uid);
-    const invites = await store.getDocs(store.query(store.collection(Collections.gameInvites), where('game.id', '==', gameId)));
-    const tournaments = await store.getDocs(store.query(store.collection(Collections.tournaments), where('gameId', '==', gameId)));
+    const invites = await store.getDocs<DocumentData>(store.query(store.collection(Collections.gameInvites), where('game.id', '==', gameId)));
+    const tournaments = await store.getDocs<DocumentData>(store.query(store.collection(Collections.tournaments), where('gameId', '==', gameId)));
     const batch = store.writeBatch();
     batch.delete(ref);
     for (const invite of invites.docs) batch.delete(invite.ref);
@@ -364,14 +364,14 @@ export function registerGameHandlers(memory: Memory): void {
     const embedded = { ...game, id: gameId };
     const recipients = new Map<string, string | undefined>(playerIds.map((to) => [to, undefined]));
     for (const groupId of groupIds) {
-      const group = (await store.getDoc(store.doc(store.collection(Collections.groups), groupId))).data();
+      const group = (await store.getDoc<DocumentData>(store.doc(store.collection(Collections.groups), groupId))).data();
       if (!group) throw refused('Group not found!', 'not-found');
       const members = (group.users as string[] | undefined) ?? [];
       if (!members.includes(uid)) throw refused('Only the group’s members can invite it.', 'permission-denied');
       for (const member of members) if (!recipients.has(member)) recipients.set(member, group.groupName as string);
     }
-    const existing = await store.getDocs(store.query(store.collection(Collections.gameInvites), where('game.id', '==', gameId)));
-    const invited = new Set(existing.docs.map((invite) => (invite.data() as DocumentData).to as string));
+    const existing = await store.getDocs<DocumentData>(store.query(store.collection(Collections.gameInvites), where('game.id', '==', gameId)));
+    const invited = new Set(existing.docs.map((invite) => String(invite.data()?.to)));
     const batch = store.writeBatch();
     for (const [to, fromGroupDisplayName] of recipients) {
       if (to === uid || players.includes(to) || invited.has(to)) continue;
@@ -393,7 +393,7 @@ export function registerGameHandlers(memory: Memory): void {
     const uid = callerOf(context);
     const inviteId = idOf(payloadOf(data), 'inviteId');
     const ref = store.doc(store.collection(Collections.gameInvites), inviteId);
-    const invite = (await store.getDoc(ref)).data();
+    const invite = (await store.getDoc<DocumentData>(ref)).data();
     if (!invite || invite.to !== uid) throw refused('Invitation not found!', 'not-found');
     await store.updateDoc(ref, { status: InviteStatusTypes.Declined });
     return null;
@@ -408,7 +408,7 @@ export function registerGameHandlers(memory: Memory): void {
   registerCallable(memory, 'games-share-getGameViaDeepLink', async (data, context) => {
     callerOf(context);
     const gameId = idOf(payloadOf(data), 'gameId');
-    const snapshot = await store.getDoc(gameRef(gameId));
+    const snapshot = await store.getDoc<DocumentData>(gameRef(gameId));
     return snapshot.exists();
   });
 }

@@ -59,7 +59,7 @@ export function registerMessagingHandlers(memory: Memory): void {
 
   async function memberRoom(roomId: string, uid: string): Promise<{ ref: DocumentReference; room: DocumentData }> {
     const ref = roomRef(roomId);
-    const snapshot = await store.getDoc(ref);
+    const snapshot = await store.getDoc<DocumentData>(ref);
     const room = snapshot.data();
     if (!room) throw new FunctionsError('not-found', 'This chat does not exist.');
     if (!((room.users as string[] | undefined) ?? []).includes(uid)) {
@@ -71,15 +71,15 @@ export function registerMessagingHandlers(memory: Memory): void {
   async function assertUsersExist(uids: string[]): Promise<void> {
     for (let start = 0; start < uids.length; start += 10) {
       const chunk = uids.slice(start, start + 10);
-      const found = await store.getDocs(store.query(store.collection(Collections.users), where('uid', 'in', chunk)));
-      const known = new Set(found.docs.map((doc) => (doc.data() as DocumentData).uid as string));
+      const found = await store.getDocs<DocumentData>(store.query(store.collection(Collections.users), where('uid', 'in', chunk)));
+      const known = new Set(found.docs.map((doc) => String(doc.data()?.uid)));
       if (chunk.some((uid) => !known.has(uid))) throw new FunctionsError('not-found', 'User not found.');
     }
   }
 
   /** The room's newest remaining message as the embedded copy, or a field deletion when none is left. */
   async function newestMessageOf(roomId: string): Promise<unknown> {
-    const newest = await store.getDocs(
+    const newest = await store.getDocs<DocumentData>(
       store.query(
         store.collection(MESSAGES),
         where('roomId', '==', roomId),
@@ -87,7 +87,7 @@ export function registerMessagingHandlers(memory: Memory): void {
         limit(1),
       ),
     );
-    const message = newest.docs[0]?.data() as DocumentData | undefined;
+    const message = newest.docs[0]?.data();
     return message ? lastMessageOf(message) : deleteField();
   }
 
@@ -99,7 +99,7 @@ export function registerMessagingHandlers(memory: Memory): void {
     if (others.length === 1) {
       // A direct room is kept with its pair sorted, so the app finds it again by that array.
       const pair = [caller, others[0] as string].sort();
-      const existing = await store.getDocs(
+      const existing = await store.getDocs<DocumentData>(
         store.query(
           store.collection(ROOMS),
           where('type', '==', 'direct'),
@@ -159,12 +159,12 @@ export function registerMessagingHandlers(memory: Memory): void {
     const caller = callerOf(context);
     const messageId = idOf(payloadOf(data), 'messageId');
     const messageRef = store.doc(store.collection(MESSAGES), messageId);
-    const message = (await store.getDoc(messageRef)).data();
+    const message = (await store.getDoc<DocumentData>(messageRef)).data();
     if (!message) throw new FunctionsError('not-found', 'This message does not exist.');
     if (message.senderId !== caller) throw new FunctionsError('permission-denied', 'You can only delete your own messages.');
     await store.deleteDoc(messageRef);
     const roomId = message.roomId as string;
-    const room = (await store.getDoc(roomRef(roomId))).data();
+    const room = (await store.getDoc<DocumentData>(roomRef(roomId))).data();
     if (room) await store.updateDoc(roomRef(roomId), { lastMessage: await newestMessageOf(roomId) });
     return true;
   });
@@ -218,7 +218,7 @@ export function registerMessagingHandlers(memory: Memory): void {
     }
     // A batch takes at most 500 writes: delete the messages a page at a time, then the room.
     for (;;) {
-      const page = await store.getDocs(
+      const page = await store.getDocs<DocumentData>(
         store.query(store.collection(MESSAGES), where('roomId', '==', roomId), limit(DELETE_PAGE)),
       );
       if (page.empty) break;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Sports } from '@/foundation/constants';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { Filters } from './Filters';
 import { DateFilters, DEFAULT_DATE_TIME_FILTERS, FilterSections } from './GameFilters';

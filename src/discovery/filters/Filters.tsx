@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants';
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import { fontScale, horizontalScale, WINDOW_HEIGHT } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { addOrRemove } from '@/foundation/utils/addOrRemove';
 
 import { FilterApply, FilterRow, TimeInputs } from './FilterControls';

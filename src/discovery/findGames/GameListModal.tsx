@@ -4,7 +4,7 @@ import { SportIcon } from '@/foundation/icons/SportIcon';
 import { navigateToGameDetails } from '@/foundation/navigation';
 import { horizontalScale, verticalPercentage } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { isGameFull } from '@/games/formats';
 

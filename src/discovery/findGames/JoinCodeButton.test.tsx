@@ -9,7 +9,7 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
-import { renderSignedInTree } from '@/testing/renderSignedInTree';
+import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
 
 const UID = 'me';
 const PREFIX = 'https://korvo.test';

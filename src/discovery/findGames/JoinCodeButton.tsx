@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { JoinCodeInputAlert } from '@/foundation/ui/JoinCodeInputAlert';
 import { Alert } from '@/platform/alert';

@@ -4,7 +4,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { navigateToGameDetails } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { SmallGameCard } from '@/games/home/SmallGameCard';
 import { GameInteractionWrapper, type GameInteractionHandle } from '@/games/join';
 

@@ -6,7 +6,7 @@ import { Lock } from '@/foundation/icons/Lock';
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { isGameFull } from '@/games/formats';
 import { MapMarker } from '@/platform/maps';
 

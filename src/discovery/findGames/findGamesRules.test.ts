@@ -1,6 +1,6 @@
 import { GameJoinTypes } from '@/foundation/constants';
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import type { MapRegion } from '@/platform/maps';
 
 import { chooserInfoLine, markerDateText, splitGamesByDay, spotsText } from './gameTexts';

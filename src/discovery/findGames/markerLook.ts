@@ -1,6 +1,6 @@
 import { GameJoinTypes } from '@/foundation/constants';
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { isGameFull } from '@/games/formats';
 
 type LookGame = Pick<Game, 'availableSpots' | 'takenSpots' | 'inviteType'>;

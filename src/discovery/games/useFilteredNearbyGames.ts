@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { GameJoinTypes } from '@/foundation/constants';
 import type { Game, GameInvite } from '@/foundation/store';
 import { useGameInvites } from '@/games/hooks/useGameInvites';
-import { getCurrentUser } from '@/platform/auth';
+import { currentUid } from '@/foundation/session';
 import type { GeoPoint } from '@/platform/firestore';
 
 import type { GameFilters } from '../filters/GameFilters';
@@ -84,7 +84,7 @@ export function useFilteredNearbyGames(filters: GameFilters, center: GeoPoint | 
   useEffect(() => {
     const { venues: loadedVenues, invites: openInvites } = groupingInputs.current;
     if (!games || !loadedVenues) return;
-    setGrouped(groupGamesByVenue(games, loadedVenues, openInvites, getCurrentUser()?.uid));
+    setGrouped(groupGamesByVenue(games, loadedVenues, openInvites, currentUid()));
   }, [games]);
 
   return grouped;

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { APP_ENTRIES_AMOUNT_KEY, GameJoinTypes, Sports } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { lastMapView } from '@/platform/memory/maps';
@@ -12,7 +12,7 @@ import type { MapRegion } from '@/platform/maps';
 
 import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
-import { renderSignedInTree } from '@/testing/renderSignedInTree';
+import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
 
 import { DEFAULT_REGION, MAP_STYLE } from './FindGameScreen';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SearchGameScreenProps } from '@/foundation/navigation';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/groups/components/IndicatorComponent';
 import { Alert } from '@/platform/alert';
 import { log } from '@/platform/crashlytics';

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { VenueTypes } from '@/foundation/constants';
-import type { CreateGameScreenProps, InfoScreenProps } from '@/foundation/navigation';
+import { leaveScreen, type CreateGameScreenProps, type InfoScreenProps } from '@/foundation/navigation';
 import { fontScale, horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
-import { Accept } from '@/people/components/Accept';
-import { Reject } from '@/people/components/Reject';
+import { Colors } from '@/foundation/theme/Colors';
+import { Accept } from '@/foundation/ui/Accept';
+import { Reject } from '@/foundation/ui/Reject';
 import { log, recordError } from '@/platform/crashlytics';
 import { GeoPoint } from '@/platform/firestore';
 import {
@@ -102,7 +102,12 @@ function ConfirmCallout({ name, onAccept, onReject }: { name: string; onAccept: 
 
 /** The map on which a host picks a game's venue: known venues, any spot, a point of interest or a searched place. */
 export function SelectLocationScreen({ route, navigation }: SelectLocationScreenProps) {
-  const { setVenue } = route.params as SelectLocationScreenParams;
+  // After a reload the address has no way to hand the venue back: the picker leaves for its form.
+  const passed: unknown = (route.params as Partial<SelectLocationScreenParams> | undefined)?.setVenue;
+  const setVenue = typeof passed === 'function' ? (passed as SelectLocationScreenParams['setVenue']) : null;
+  useEffect(() => {
+    if (!setVenue) leaveScreen(navigation);
+  }, [setVenue, navigation]);
   const { location, setLocation, getUsersLocation } = useGeolocation();
   const [span, setSpan] = useState<number | null>(null);
   const [tappedPoint, setTappedPoint] = useState<Poi | null>(null);
@@ -212,14 +217,14 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
   const onVenueConfirm = (venue: Venue) => {
     if (confirmed.current) return;
     confirmed.current = true;
-    setVenue(venue);
+    setVenue?.(venue);
     navigation.goBack();
   };
 
   const onPoiConfirm = (point: Poi) => {
     if (confirmed.current) return;
     confirmed.current = true;
-    setVenue(newPlaceFrom(point));
+    setVenue?.(newPlaceFrom(point));
     navigation.goBack();
   };
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { Collections } from '@/foundation/backend';
-import { log, reportError } from '@/platform/crashlytics';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
+import { log } from '@/platform/crashlytics';
 import { collection, getCountFromServer, query, where, type GeoPoint } from '@/platform/firestore';
 
 import { distance } from '../geo/distance';
@@ -14,6 +15,8 @@ export interface VenueCluster {
   latlon: LatLon;
   clusterSize: number;
 }
+
+const NO_CLUSTERS: VenueCluster[] = [];
 
 /** The cell length whose cells are about as wide as `km`. */
 export function distToGeoHashPrecision(km: number): number {
@@ -50,42 +53,37 @@ function countInCell(cell: string): Promise<number> {
 
 /** Venue counts per geohash cell around `center` while zoomed out; empty at the start. */
 export function useNearbyVenueClusters(center: GeoPoint | null, span: number | null): VenueCluster[] {
-  const [clusters, setClusters] = useState<VenueCluster[]>([]);
   const latitude = center?.latitude;
   const longitude = center?.longitude;
   const zoomedIn = latitude !== undefined && span !== null && span < VIEW_SECTION_MAX_SIZE;
   const inputs = `${latitude},${longitude},${span}`;
-  const [seenInputs, setSeenInputs] = useState<string | null>(null);
-  // Zoomed in, the clusters go at once, before any venue answer.
-  if (inputs !== seenInputs) {
-    setSeenInputs(inputs);
-    if (zoomedIn) setClusters([]);
-  }
+  // Zoomed in, the clusters go at once, before any venue answer, and stay away until the next answer.
+  const [zoomIns, setZoomIns] = useState<{ count: number; inputs: string | null }>({ count: 0, inputs: null });
+  if (zoomedIn && zoomIns.inputs !== inputs) setZoomIns({ count: zoomIns.count + 1, inputs });
 
-  useEffect(() => {
-    if (latitude === undefined || longitude === undefined || zoomedIn) return undefined;
-    if (span === null) {
-      log('no override delta');
-      return undefined;
-    }
-    let current = true;
-    const cells = clusterCells({ latitude, longitude }, span);
-    Promise.all(cells.map(countInCell)).then(
-      (counts) => {
-        if (!current) return;
-        setClusters(
-          cells.flatMap((cell, index) => {
-            const clusterSize = counts[index] ?? 0;
-            return clusterSize > 0 ? [{ id: cell, latlon: Geohash.decode(cell), clusterSize }] : [];
-          }),
-        );
+  const read = useOneShotRead<{ clusters: VenueCluster[]; afterZoomIns: number } | undefined>(
+    {
+      key: latitude === undefined || longitude === undefined || zoomedIn || span === null ? null : inputs,
+      read: async () => {
+        const afterZoomIns = zoomIns.count;
+        const cells = clusterCells({ latitude: latitude as number, longitude: longitude as number }, span as number);
+        const counts = await Promise.all(cells.map(countInCell));
+        const clusters = cells.flatMap((cell, index) => {
+          const clusterSize = counts[index] ?? 0;
+          return clusterSize > 0 ? [{ id: cell, latlon: Geohash.decode(cell), clusterSize }] : [];
+        });
+        return { clusters, afterZoomIns };
       },
-      (error: unknown) => reportError(error, 'venue clusters'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [latitude, longitude, span, zoomedIn]);
+      label: 'venue clusters',
+    },
+    undefined,
+  );
+  // Without a span there are no cells to count: the clusters shown stay.
+  const noSpan = latitude !== undefined && longitude !== undefined && span === null;
+  useEffect(() => {
+    if (noSpan) log('no override delta');
+  }, [noSpan, latitude, longitude]);
 
-  return clusters;
+  if (!read || zoomedIn || read.afterZoomIns < zoomIns.count) return NO_CLUSTERS;
+  return read.clusters;
 }

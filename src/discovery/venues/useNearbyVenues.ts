@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Collections } from '@/foundation/backend';
 import { KM_PER_DEGREE_OF_LATITUDE } from '@/foundation/constants';
-import { reportError } from '@/platform/crashlytics';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import type { GeoPoint } from '@/platform/firestore';
 import { geoQueryDocs } from '@/platform/geoQuery';
 
@@ -12,6 +12,7 @@ import { venueFromFirestore, type Venue } from './Venue';
 export const VIEW_SECTION_MAX_SIZE = 0.35;
 
 export const NEARBY_VENUES_LIMIT = 50;
+const EMPTY: Venue[] = [];
 /** The radius before the map has reported a span. */
 export const NEARBY_VENUES_DEFAULT_RADIUS_KM = 5;
 
@@ -21,36 +22,31 @@ export function nearbyVenuesRadiusKm(span: number | null): number {
 
 /** The venues around `center` while zoomed in; undefined until the first answer. */
 export function useNearbyVenues(center: GeoPoint | null, span: number | null): Venue[] | undefined {
-  const [venues, setVenues] = useState<Venue[] | undefined>(undefined);
   const latitude = center?.latitude;
   const longitude = center?.longitude;
   const zoomedOut = latitude !== undefined && span !== null && span > VIEW_SECTION_MAX_SIZE;
   const inputs = `${latitude},${longitude},${span}`;
-  const [seenInputs, setSeenInputs] = useState<string | null>(null);
-  // Zoomed out, the list empties at once, with no query.
-  if (inputs !== seenInputs) {
-    setSeenInputs(inputs);
-    if (zoomedOut) setVenues([]);
-  }
+  // Zoomed out, the list empties at once, with no query, and stays empty until the next answer.
+  const [zoomOuts, setZoomOuts] = useState<{ count: number; inputs: string | null }>({ count: 0, inputs: null });
+  if (zoomedOut && zoomOuts.inputs !== inputs) setZoomOuts({ count: zoomOuts.count + 1, inputs });
 
-  useEffect(() => {
-    if (latitude === undefined || longitude === undefined || zoomedOut) return undefined;
-    // Only the answer for the latest centre and span is applied.
-    let current = true;
-    geoQueryDocs(Collections.venues, {
-      center: { latitude, longitude },
-      radiusInKm: nearbyVenuesRadiusKm(span),
-      limit: NEARBY_VENUES_LIMIT,
-    }).then(
-      (docs) => {
-        if (current) setVenues(docs.map(venueFromFirestore));
+  // Only the answer for the latest centre and span is applied.
+  const read = useOneShotRead<{ venues: Venue[]; afterZoomOuts: number } | undefined>(
+    {
+      key: latitude === undefined || longitude === undefined || zoomedOut ? null : inputs,
+      read: async () => {
+        const afterZoomOuts = zoomOuts.count;
+        const docs = await geoQueryDocs(Collections.venues, {
+          center: { latitude: latitude as number, longitude: longitude as number },
+          radiusInKm: nearbyVenuesRadiusKm(span),
+          limit: NEARBY_VENUES_LIMIT,
+        });
+        return { venues: docs.map(venueFromFirestore), afterZoomOuts };
       },
-      (error: unknown) => reportError(error, 'nearby venues'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [latitude, longitude, span, zoomedOut]);
-
-  return venues;
+      label: 'nearby venues',
+    },
+    undefined,
+  );
+  if (zoomedOut || (zoomOuts.count > 0 && (read?.afterZoomOuts ?? -1) < zoomOuts.count)) return EMPTY;
+  return read?.venues;
 }

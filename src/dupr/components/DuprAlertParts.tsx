@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton, type GradientColors } from '@/foundation/ui/GradientButton';
 
 export const DUPR_GRADIENT: GradientColors = [Colors.TANGERINE, Colors.LIGHT_TANGERINE];

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { UserRoles } from '@/foundation/constants';
-import { UserContext, type UserContextValue, type User } from '@/foundation/users';
+import { type User } from '@/foundation/users';
+import { UserContext, type UserContextValue } from '@/foundation/session';
 import { setAppConfigForTesting } from '@/platform/config';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';

@@ -5,8 +5,9 @@ import { UserRoles } from '@/foundation/constants';
 import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
 import { navigateToDUPRLogin } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
-import { useUserContext, type User } from '@/foundation/users';
+import { Colors } from '@/foundation/theme/Colors';
+import { type User } from '@/foundation/users';
+import { useUserContext } from '@/foundation/session';
 
 import { readDuprRating } from '../DuprSession';
 import { DuprAddIcon } from '../icons/DuprAddIcon';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { DUPR_MIN_RATING } from '../constants';
 import { ratingRangeText } from '../ratingLimits';

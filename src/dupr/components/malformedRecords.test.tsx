@@ -1,7 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { UserContext, type User, type UserContextValue } from '@/foundation/users';
+import { type User } from '@/foundation/users';
+import { UserContext, type UserContextValue } from '@/foundation/session';
 import { memoryPlatform } from '@/platform/memory';
 
 import { DuprProfileCard } from './DuprProfileCard';

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { Collections } from '@/foundation/backend';
 import { useLiveDoc } from '@/foundation/store';
 import { doc, type DocumentSnapshot } from '@/platform/firestore';
 
-import { DUPR_SESSIONS_COLLECTION, type DuprSession } from '../DuprSession';
+import { type DuprSession } from '../DuprSession';
 
 const sessionOf = (snapshot: DocumentSnapshot<DuprSession>): DuprSession | null => (snapshot.exists() ? (snapshot.data() ?? null) : null);
 
@@ -15,7 +16,7 @@ export function useDuprSession(userToken?: string | null, onError?: (error: Erro
   const token = userToken || null;
   const { value, error } = useLiveDoc({
     key: token,
-    ref: () => doc<DuprSession>(DUPR_SESSIONS_COLLECTION, token ?? ''),
+    ref: () => doc<DuprSession>(Collections.duprSessions, token ?? ''),
     convert: sessionOf,
     // The token is a login secret: it stays out of the crash log.
     label: 'useDuprSession: reading the login session failed',

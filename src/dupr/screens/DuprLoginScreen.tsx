@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { InfoScreenProps } from '@/foundation/navigation';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { updateUserInfo } from '@/foundation/users';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';

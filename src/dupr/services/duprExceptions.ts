@@ -1,7 +1,8 @@
+import { Collections } from '@/foundation/backend';
 import { callFunction } from '@/foundation/backend';
 import { getFirestoreGeneric } from '@/foundation/store';
 
-import { DUPR_EXCEPTIONS_COLLECTION, type DuprException } from '../DuprException';
+import { type DuprException } from '../DuprException';
 
 // These hand the callable's failure on with the backend's text and code.
 export async function requestDuprException(gameId: string): Promise<void> {
@@ -18,5 +19,5 @@ export async function rejectDuprException(exceptionId: string): Promise<void> {
 
 /** A game's exception requests, in the store's order. */
 export function loadDuprExceptions(gameId: string): Promise<DuprException[]> {
-  return getFirestoreGeneric<Omit<DuprException, 'id'>>(DUPR_EXCEPTIONS_COLLECTION, 'gameId', '==', gameId);
+  return getFirestoreGeneric<Omit<DuprException, 'id'>>(Collections.duprExceptions, 'gameId', '==', gameId);
 }

@@ -1,8 +1,6 @@
 import { callFunction, Collections } from '@/foundation/backend';
 import { getFirestoreGenericById } from '@/foundation/store';
 
-export const DUPR_IDS_COLLECTION = Collections.duprIDs;
-
 /** A roster entry as the checks read it. */
 export interface DuprPlayerEntry {
   duprId?: string;
@@ -21,7 +19,7 @@ export async function isDuprIdAvailable(duprId: string): Promise<unknown> {
 /** Whether the backend knows the id; an empty id is not looked up. */
 export async function checkCachedId(duprId?: string | null): Promise<boolean> {
   if (!duprId) return false;
-  return (await getFirestoreGenericById(DUPR_IDS_COLLECTION, duprId)) !== undefined;
+  return (await getFirestoreGenericById(Collections.duprIDs, duprId)) !== undefined;
 }
 
 /** True when the team has seats and every seat holds a player whose id the backend knows. */

@@ -1,5 +1,5 @@
 import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
 
 export type EditMixedGenderPlayersProps = InfoScreenProps<'EDIT_MIXED_GENDER_PLAYERS'>;
 

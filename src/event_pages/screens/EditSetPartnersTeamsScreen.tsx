@@ -1,5 +1,5 @@
 import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
 
 export type EditSetPartnersTeamsScreenProps = InfoScreenProps<'EDIT_SET_PARTNERS_TEAMS'>;
 

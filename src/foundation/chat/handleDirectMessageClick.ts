@@ -1,7 +1,7 @@
+import { requireUid } from '@/foundation/auth/requireUid';
 import { Collections } from '@/foundation/backend';
 import { ChatRoomTypes } from '@/foundation/constants';
 import { navigateToChatRoom } from '@/foundation/navigation';
-import { getCurrentUser } from '@/platform/auth';
 import { collection, getDocs, limit, query, where, type DocumentData } from '@/platform/firestore';
 
 import { createRoom } from './roomCalls';
@@ -15,8 +15,7 @@ export interface DirectMessageTarget {
 
 /** The id of the signed-in user's direct room with `uid`, or null when the pair has none. */
 export async function findDirectRoomId(uid: string): Promise<string | null> {
-  const me = getCurrentUser()?.uid;
-  if (!me) throw new Error('Not authorized!');
+  const me = requireUid('Not authorized!');
   // The backend stores a direct room's pair sorted, so the sorted pair finds it again.
   const pair = [me, uid].sort();
   const found = await getDocs(

@@ -2,9 +2,9 @@
  * Every change to rooms and messages goes through these callables; the live queries bring the
  * new state back. The app never writes a room or a message document itself.
  */
+import { currentUid, requireUid } from '@/foundation/auth/requireUid';
 import { callFunction } from '@/foundation/backend';
 import type { ChatAttachmentTypes } from '@/foundation/constants';
-import { getCurrentUser } from '@/platform/auth';
 import { log } from '@/platform/crashlytics';
 
 export interface OutgoingMessage {
@@ -49,7 +49,7 @@ export async function leaveRoom(roomId: string): Promise<void> {
 }
 
 export async function sendMessage(message: OutgoingMessage): Promise<true> {
-  if (!getCurrentUser()) throw new Error('Not authorized!');
+  requireUid('Not authorized!');
   await callFunction('messaging-message-send-sendMessage', message);
   return true;
 }
@@ -61,7 +61,7 @@ export async function deleteMessage(messageId: string): Promise<true> {
 
 /** Marks the room's last message seen by the caller. Fire and forget: the unread watch shows the result. */
 export function setSeenByMe(roomId: string): void {
-  if (!getCurrentUser()) return;
+  if (!currentUid()) return;
   callFunction('messaging-chatRooms-lastMessage-setSeenByMe', { roomId }).catch((error: unknown) => {
     // The next unseen delivery asks again; a line in the crash log is enough.
     log(`setSeenByMe ${roomId}: ${messageOf(error)}`);

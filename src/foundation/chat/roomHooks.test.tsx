@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { registerMessagingHandlers } from '@/demo/handlers/messaging';
 import { ReceiveStatus } from '@/foundation/store';
-import { UserContext, type UserContextValue } from '@/foundation/users';
+import { UserContext, type UserContextValue } from '@/foundation/session';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 

@@ -1,7 +1,8 @@
+import { currentUid } from '@/foundation/auth/requireUid';
 import { ChatRoomTypes } from '@/foundation/constants';
 import { index } from '@/foundation/search';
-import { getUsersById, type User } from '@/foundation/users';
-import { getCurrentUser } from '@/platform/auth';
+import type { User } from '@/foundation/users/User';
+import { readUserRecords } from '@/foundation/users/userRecords';
 
 import { roomPreConverter, type ChatRoom, type RoomDocument } from './ChatRoom';
 
@@ -32,7 +33,8 @@ export function createUserRecordCache(): UserRecordCache {
       const wanted = [...new Set(uids)];
       const missing = wanted.filter((uid) => !entries.has(uid));
       if (missing.length > 0) {
-        const batch = getUsersById(missing).then((records) => new Map(records.map((record) => [record.uid, record])));
+        // The app's record cache joins these with the other ids asked for in this tick.
+        const batch = readUserRecords(missing);
         for (const uid of missing) {
           const entry = batch.then((found) => found.get(uid) ?? null);
           entries.set(uid, entry);
@@ -54,7 +56,7 @@ async function withNaming(room: ChatRoom, cache: UserRecordCache): Promise<ChatR
   switch (room.roomType) {
     case ChatRoomTypes.DM:
     case ChatRoomTypes.Room: {
-      const me = getCurrentUser()?.uid;
+      const me = currentUid();
       const others = (room.users ?? []).filter((uid) => uid !== me);
       const found = await cache.read(others);
       // Members without a readable record are left out; the others still name the room.

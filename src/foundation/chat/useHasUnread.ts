@@ -1,7 +1,7 @@
 import { Collections } from '@/foundation/backend';
 import { ChatRoomTypes } from '@/foundation/constants';
 import { useLiveQuery } from '@/foundation/store';
-import { useUserContext } from '@/foundation/users';
+import { useUserContext } from '@/foundation/session';
 import { reportError } from '@/platform/crashlytics';
 import {
   collection,

@@ -1,2 +1,2 @@
-// The uid comes from the session's one auth listener; it stays importable from the chat module.
-export { useSignedInUid } from '@/foundation/session/SessionContext';
+// Kept for the screens that still import the uid from the chat module; new code takes it from the session.
+export { useSignedInUid } from '@/foundation/auth/useSignedInUid';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useAppEntries } from '@/foundation/navigation/AppEntriesContext';
+import { useAppEntries } from './AppEntriesContext';
 
 import { HelpMenuAlert } from './HelpMenuAlert';
 

@@ -9,11 +9,9 @@ export interface TutorialRecord {
   order: number;
 }
 
-export const TUTORIALS_COLLECTION = Collections.tutorials;
-
 /** All tutorials, in ascending `order` (documents without it are left out by the ordered read). */
 export async function getAllTutorials(): Promise<TutorialRecord[]> {
-  const tutorials = collection<TutorialRecord>(TUTORIALS_COLLECTION);
+  const tutorials = collection<TutorialRecord>(Collections.tutorials);
   const snapshot = await getDocs<TutorialRecord>(query<TutorialRecord>(tutorials, orderBy('order', 'asc')));
   return snapshot.docs.map((document) => document.data());
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 // One sheet for the window and its tutorial rows.
 export const helpMenuStyles = StyleSheet.create({

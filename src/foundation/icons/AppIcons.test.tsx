@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { getSvgSizesByWidth } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { Arrow, ArrowDirection } from './Arrow';
 import { Close } from './Close';
 import { EventEditIcon } from './EventEditIcon';

@@ -1,6 +1,6 @@
 import Svg, { G, Path, Rect } from 'react-native-svg';
 import { getSvgSizesByWidth } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export interface CalendarAddProps {
   scale?: number;

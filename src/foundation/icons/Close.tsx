@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 import { getSvgSizesByWidth } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export interface CloseProps {
   /** The light stroke, for dark backgrounds. */

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Close } from '@/foundation/icons/Close';
 import { SaveIcon } from '@/foundation/icons/SaveIcon';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
-import { reportError } from '@/platform/crashlytics';
+import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
+import { Colors } from '@/foundation/theme/Colors';
 import { getImageSize } from '@/platform/files';
 import { ImageViewing } from '@/platform/ImageViewing';
 
@@ -79,9 +79,27 @@ export function FirebaseImage({
   firebaseImageRef,
 }: FirebaseImageProps) {
   // Held with its path: another path shows nothing until its own address is read.
-  const [held, setHeld] = useState<{ path: string; address: string } | null>(null);
-  const address = path && held?.path === path ? held.address : null;
-  const [aspectRatio, setAspectRatio] = useState(1);
+  const address = useOneShotRead<string | null, null>(
+    {
+      key: path || null,
+      read: async () => (await cachedDisplayAddress(path as string)) ?? (await fetchDisplayAddress(path as string)),
+      label: `FirebaseImage ${path}`,
+      onlyForKey: true,
+    },
+    null,
+  );
+  // The last picture's shape stays until the new one's is known.
+  const aspectRatio = useOneShotRead<number, number>(
+    {
+      key: address,
+      read: async () => {
+        const { width, height } = await getImageSize(address as string);
+        return width > 0 && height > 0 ? width / height : KEEP;
+      },
+      label: `FirebaseImage ${path}`,
+    },
+    1,
+  );
   const [loaded, setLoaded] = useState(false);
   const [saving, setSaving] = useState(false);
   const [fullPhoto, setFullPhoto] = useState(false);
@@ -100,21 +118,6 @@ export function FirebaseImage({
     onShowFullPhoto: () => setFullPhoto(true),
     onHideFullPhoto: () => setFullPhoto(false),
   }));
-
-  useEffect(() => {
-    if (!path) return undefined;
-    let current = true;
-    (async () => {
-      const shown = (await cachedDisplayAddress(path)) ?? (await fetchDisplayAddress(path));
-      if (!current) return;
-      setHeld({ path, address: shown });
-      const { width, height } = await getImageSize(shown);
-      if (current && width > 0 && height > 0) setAspectRatio(width / height);
-    })().catch((error: unknown) => reportError(error, `FirebaseImage ${path}`));
-    return () => {
-      current = false;
-    };
-  }, [path]);
 
   const save = async () => {
     if (savingRef.current || !path) return;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { reportError } from '@/platform/crashlytics';
 
 import { firestoreUploader } from './firestoreUploader';

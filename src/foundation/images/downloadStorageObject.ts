@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getCurrentUser } from '@/platform/auth';
+import { currentUid } from '@/foundation/auth/requireUid';
 import { createAssetAsync, downloadToCacheAsync, requestMediaLibraryWritePermissionAsync } from '@/platform/files';
 import { requestAndroidPermission } from '@/platform/permissions';
 import { randomId } from '@/platform/random';
@@ -24,7 +24,7 @@ async function maySave(): Promise<boolean> {
 }
 
 async function save(path: string): Promise<string | undefined> {
-  if (!getCurrentUser() || !path) return undefined;
+  if (!currentUid() || !path) return undefined;
   const address = await getDownloadURL(path);
   if (!(await maySave())) return undefined;
   // Only a known picture extension travels from the stored path; the file name itself is ours.

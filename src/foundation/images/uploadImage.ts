@@ -1,4 +1,4 @@
-import { getCurrentUser } from '@/platform/auth';
+import { requireUid } from '@/foundation/auth/requireUid';
 import { randomId } from '@/platform/random';
 import { uploadFile } from '@/platform/storage';
 
@@ -20,8 +20,7 @@ export function storageObjectName(folder: string, uid: string, localPath: string
 
 /** Uploads a local picture into `folder`; resolves the object's storage path. */
 export async function uploadImage(localPath: string, folder: string): Promise<string> {
-  const uid = getCurrentUser()?.uid;
-  if (!uid) throw new Error('Not authorized');
+  const uid = requireUid('Not authorized');
   const name = storageObjectName(folder, uid, localPath);
   const contentType = pictureContentType(pictureExtension(name) ?? '');
   try {

@@ -1,14 +1,14 @@
+import { requireUid } from '@/foundation/auth/requireUid';
 import { Collections } from '@/foundation/backend';
 import { GameJoinTypes } from '@/foundation/constants';
 import { navigateToGameDetails, resetToHomeTabGameDetails, Sections } from '@/foundation/navigation';
 import { findFirst, type Game } from '@/foundation/store';
-import { getCurrentUser } from '@/platform/auth';
 
 import { mayOpenGame } from './dynamicLinks';
 
 /** Whether the user holds an invitation to the game, whatever its answer. */
 async function isInvited(uid: string, gameId: string): Promise<boolean> {
-  if (!getCurrentUser()) throw new Error('Not authorized!');
+  requireUid('Not authorized!');
   const invitation = await findFirst(Collections.gameInvites, [
     { field: 'game.id', op: '==', value: gameId },
     { field: 'to', op: '==', value: uid },

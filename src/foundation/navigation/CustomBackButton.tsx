@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 interface BackNavigation {
   canGoBack(): boolean;

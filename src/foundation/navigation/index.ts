@@ -4,7 +4,6 @@ export * from './navigationHelpers';
 export * from './paramLists';
 export * from './screenProps';
 export * from './CustomBackButton';
-export * from './AppEntriesContext';
 export * from './useFindTournamentsRedirect';
 export * from './Sections';
 export * from './screenLayout';

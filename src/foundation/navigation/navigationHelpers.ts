@@ -3,7 +3,20 @@ import { CommonActions, type PartialRoute, type Route } from '@react-navigation/
 import { ChatRoomTypes } from '@/foundation/constants';
 
 import { navRef } from './navRef';
-import type { GroupParam, NotificationTypeParam } from './paramLists';
+import type {
+  CreateGameParamList,
+  GameInviteParamList,
+  GameLogParamList,
+  GroupParam,
+  InfoScreensParamList,
+  MessagingParamList,
+  NotificationTypeParam,
+  PlayerGroupsParamList,
+  ProfileParamList,
+  RootStackParamList,
+  SearchGameParamList,
+  TabsParamList,
+} from './paramLists';
 import { Routes } from './Routes';
 import { Sections } from './Sections';
 
@@ -43,10 +56,25 @@ const tabWithRoutes = (tabName: string, routes: readonly RouteEntry[]): PartialS
 const homeTabAt = (initialSection: number) =>
   tabWithRoutes(Routes.HOME, [{ name: Routes.GAME_LOG, params: { initialSection } }]);
 
+/** Every route of the tree with its parameters. */
+export type AppParamList = RootStackParamList &
+  TabsParamList &
+  InfoScreensParamList &
+  GameLogParamList &
+  SearchGameParamList &
+  CreateGameParamList &
+  PlayerGroupsParamList &
+  ProfileParamList &
+  GameInviteParamList &
+  MessagingParamList;
+
+/** A route's parameters as an argument: optional where the route may open without them. */
+export type ParamsOf<L, R extends keyof L> = undefined extends L[R] ? [params?: L[R]] : [params: L[R]];
+
 /** The kit's navigate: the named route wherever it is registered in the current tree. */
-export function navigate(name: string, params?: object): void {
+export function navigate<R extends keyof AppParamList & string>(name: R, ...[params]: ParamsOf<AppParamList, R>): void {
   if (!ready()) return;
-  navRef.dispatch(CommonActions.navigate(name, params));
+  navRef.dispatch(CommonActions.navigate(name, params as object | undefined));
 }
 
 /**
@@ -54,13 +82,19 @@ export function navigate(name: string, params?: object): void {
  * Its nested stack opens at `screen` (keeping its own first screen below when it opens afresh) or
  * holds exactly the routes of `state`.
  */
-export function navigateTopLevelTo(name: string, params?: object): void {
+export function navigateTopLevelTo<R extends keyof RootStackParamList & string>(
+  name: R,
+  ...[params]: ParamsOf<RootStackParamList, R>
+): void {
+  showTopLevel(name, params as object | undefined);
+}
+
+function showTopLevel(name: string, params?: object): void {
   if (!ready()) return;
   navRef.dispatch(CommonActions.navigate(name, { ...params, initial: false }, { pop: true }));
 }
 
-const openDetails = (routes: readonly RouteEntry[]) =>
-  navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { state: stackState(routes) });
+const openDetails = (routes: readonly RouteEntry[]) => showTopLevel(Routes.INFO_SCREENS_ROOT, { state: stackState(routes) });
 
 /**
  * Focuses a tab whose stack holds exactly `routes` (the last shown); the other tabs start afresh.
@@ -187,4 +221,24 @@ export function resetToGroupsTabGroupDetails(groupId: string, autoJoin = true): 
 /** The messages button of the header toolbar: the messaging stack as the user left it, or its room list. */
 export function toMessaging(navigation: { dispatch(action: CommonActions.Action): void }): void {
   navigation.dispatch(CommonActions.navigate(Routes.MESSAGING_ROOT, undefined, { pop: true }));
+}
+
+/**
+ * Leaves a screen that cannot show what it was opened for (a reloaded page whose parameters did not
+ * survive the address): back to the screen beneath it, or home when it is the only one.
+ */
+export function leaveScreen(navigation: { canGoBack(): boolean; goBack(): void }): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  if (ready()) {
+    resetToHomeTab();
+    return;
+  }
+  // A reloaded page mounts its screen before the container is ready: leave once it is.
+  const stop = navRef.addListener('ready', () => {
+    stop();
+    resetToHomeTab();
+  });
 }

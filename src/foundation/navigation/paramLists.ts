@@ -63,7 +63,8 @@ export interface EditGameScreenParams {
 }
 
 export interface DateAndLocationScreenParams {
-  game?: Partial<Game>;
+  /** A game to start from: a stored game, or the creation flow's own draft (its type lives there). */
+  game?: object;
   gameIndex?: number;
   isDuplicate?: boolean;
   isDuplicateDuringLeagueCreation?: boolean;

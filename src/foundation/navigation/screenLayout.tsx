@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ScreenErrorBoundary } from '@/foundation/ui/shell/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '@/foundation/navigation/shell/ScreenErrorBoundary';
 
 import { resetToHomeTab } from './navigationHelpers';
 

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 
 import { SearchGame } from '@/foundation/icons/SearchGame';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { GROUP_SEARCH_TIMEOUT } from './constants';
 import { searchInstance } from './searchInstance';

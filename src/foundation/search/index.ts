@@ -2,5 +2,4 @@ export * from './constants';
 export * from './SearchBar';
 export * from './searchInstance';
 export * from './tokens';
-export * from './useFriendsSnapshot';
 export * from './useSearch';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import type { CollectionName } from '@/foundation/backend/collections';
 import { reportError } from '@/platform/crashlytics';
 import {
   collection,
@@ -15,7 +16,7 @@ import {
 import { searchInstance } from './searchInstance';
 
 export interface SearchOptions<T = DocumentData> {
-  collection: string;
+  collection: CollectionName;
   /** The token field, or a plain field. */
   fieldPath: string;
   /** Encode the prompt and match it with array-contains; otherwise match the field with ==. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useSignedInUid as useUidFromChat } from '@/foundation/chat';
-import { useUserContext as useUserFromUsers } from '@/foundation/users';
+import { useUserContext as useUserFromUsers } from '@/foundation/session';
 import { holdReads } from '@/testing/heldReads';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';

@@ -1,8 +1,8 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import type { AuthUser } from '@/platform/auth';
 
-import { reportedUid, subscribeToAuthReports } from './authSession';
+import { subscribeToAuthReports } from '@/foundation/auth/authSession';
 import { checkUserFound } from './userFoundCheck';
 import { UserFoundStates } from './UserFoundStates';
 
@@ -49,9 +49,4 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   }, [authUser]);
 
   return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
-}
-
-/** The signed-in account's uid, or the empty text; follows sign-in and sign-out on the app's one auth listener. */
-export function useSignedInUid(): string {
-  return useSyncExternalStore(subscribeToAuthReports, reportedUid, reportedUid);
 }

@@ -1,3 +1,4 @@
+import type { CollectionName } from '@/foundation/backend/collections';
 import {
   collection,
   doc,
@@ -22,21 +23,21 @@ export type WithId<T = DocumentData> = T & { id: string };
 
 /** All documents matching one condition: their fields plus `id`, or the raw snapshots. */
 export async function getFirestoreGeneric<T = DocumentData>(
-  collectionName: string,
+  collectionName: CollectionName,
   field: string,
   op: WhereFilterOp,
   value: unknown,
   raw?: false,
 ): Promise<WithId<T>[]>;
 export async function getFirestoreGeneric<T = DocumentData>(
-  collectionName: string,
+  collectionName: CollectionName,
   field: string,
   op: WhereFilterOp,
   value: unknown,
   raw: true,
 ): Promise<QueryDocumentSnapshot<T>[]>;
 export async function getFirestoreGeneric<T = DocumentData>(
-  collectionName: string,
+  collectionName: CollectionName,
   field: string,
   op: WhereFilterOp,
   value: unknown,
@@ -48,12 +49,12 @@ export async function getFirestoreGeneric<T = DocumentData>(
 }
 
 /** One document's fields (without its id), or undefined when it does not exist. */
-export async function getFirestoreGenericById<T = DocumentData>(collectionName: string, id: string): Promise<T | undefined> {
+export async function getFirestoreGenericById<T = DocumentData>(collectionName: CollectionName, id: string): Promise<T | undefined> {
   const snapshot = await getDoc(doc<T>(collection<T>(collectionName), id));
   return snapshot.exists() ? snapshot.data() : undefined;
 }
 
-async function firstMatch<T>(collectionName: string, conditions: Condition[]): Promise<QueryDocumentSnapshot<T> | null> {
+async function firstMatch<T>(collectionName: CollectionName, conditions: Condition[]): Promise<QueryDocumentSnapshot<T> | null> {
   const constraints = conditions.map(({ field, op, value }) => where(field, op, value));
   // The first document of the answer is all we return, so ask for no more than that.
   const snapshot = await getDocs<T>(query<T>(collection<T>(collectionName), ...constraints, limit(1)));
@@ -62,7 +63,7 @@ async function firstMatch<T>(collectionName: string, conditions: Condition[]): P
 
 /** The first document meeting every condition, with its id and reference, or null. */
 export async function getByCondition<T = DocumentData>(
-  collectionName: string,
+  collectionName: CollectionName,
   conditions: Condition[],
 ): Promise<(WithId<T> & { ref: DocumentReference<T> }) | null> {
   const first = await firstMatch<T>(collectionName, conditions);
@@ -70,7 +71,7 @@ export async function getByCondition<T = DocumentData>(
 }
 
 /** The first document meeting every condition, with its id, or null. */
-export async function findFirst<T = DocumentData>(collectionName: string, conditions: Condition[]): Promise<WithId<T> | null> {
+export async function findFirst<T = DocumentData>(collectionName: CollectionName, conditions: Condition[]): Promise<WithId<T> | null> {
   const first = await firstMatch<T>(collectionName, conditions);
   return first ? { ...first.data(), id: first.id } : null;
 }

@@ -9,3 +9,4 @@ export * from './useFirestoreGenericById';
 export * from './useFirst';
 export * from './useLiveQuery';
 export * from './useOneShotRead';
+export * from './fields';

@@ -1,3 +1,4 @@
+import type { CollectionName } from '@/foundation/backend/collections';
 import { useEffect, useRef, useState } from 'react';
 
 import { reportError } from '@/platform/crashlytics';
@@ -17,17 +18,17 @@ export interface WatchedDocument<D> {
  * value; one never seen gives ERROR.
  */
 export function useFirestoreGenericById<T = DocumentData>(
-  collectionName: string,
+  collectionName: CollectionName,
   id: string | null | undefined,
   raw: true,
 ): WatchedDocument<DocumentSnapshot<T>>;
 export function useFirestoreGenericById<T = DocumentData>(
-  collectionName: string,
+  collectionName: CollectionName,
   id: string | null | undefined,
   raw?: false,
 ): WatchedDocument<WithId<T>>;
 export function useFirestoreGenericById<T = DocumentData>(
-  collectionName: string,
+  collectionName: CollectionName,
   id: string | null | undefined,
   raw = false,
 ): WatchedDocument<DocumentSnapshot<T> | WithId<T>> {
@@ -47,20 +48,20 @@ export function useFirestoreGenericById<T = DocumentData>(
       // An id that cannot name a document names none: treat it as missing, in a later turn
       // like any answer of the store.
       reportError(error, `useFirestoreGenericById ${collectionName}`);
-      let current = true;
+      let open = true;
       void Promise.resolve().then(() => {
-        if (current) setState({ doc: null, status: ReceiveStatus.ERROR });
+        if (open) setState({ doc: null, status: ReceiveStatus.ERROR });
       });
       return () => {
-        current = false;
+        open = false;
       };
     }
     return onSnapshot(
       ref,
       (snapshot) => {
-        if (snapshot.exists()) {
+        const data = snapshot.exists() ? snapshot.data() : undefined;
+        if (data !== undefined) {
           receivedForId.current = true;
-          const data = snapshot.data() as T;
           setState({ doc: raw ? snapshot : { ...data, id: snapshot.id }, status: ReceiveStatus.RECEIVED });
         } else if (receivedForId.current) {
           setState((previous) => ({ doc: previous.doc, status: ReceiveStatus.REMOVED }));

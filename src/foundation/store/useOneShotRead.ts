@@ -13,6 +13,17 @@ interface OneShotRead<T> {
   read: () => Promise<T | typeof KEEP>;
   /** Crash-report context of a failure. */
   label: string;
+  /**
+   * Shows a value only for the key it was read for: a new key (or null) shows `initial` until its
+   * own answer, so one argument never shows another's record. By default a new key keeps the
+   * value shown until its answer.
+   */
+  onlyForKey?: boolean;
+}
+
+interface Held<V> {
+  key: string | null;
+  value: V;
 }
 
 /**
@@ -20,10 +31,10 @@ interface OneShotRead<T> {
  * since changed, or that comes after unmount, is dropped; a failure keeps what is shown.
  */
 export function useOneShotRead<T, I extends T | undefined = T | undefined>(
-  { key, refreshKey, read, label }: OneShotRead<T>,
+  { key, refreshKey, read, label, onlyForKey = false }: OneShotRead<T>,
   initial: I,
 ): T | I {
-  const [value, setValue] = useState<T | I>(initial);
+  const [held, setHeld] = useState<Held<T | I>>({ key: null, value: initial });
   const latest = useRef({ read, label });
   useEffect(() => {
     latest.current = { read, label };
@@ -35,17 +46,18 @@ export function useOneShotRead<T, I extends T | undefined = T | undefined>(
     Promise.resolve()
       .then(() => latest.current.read())
       .then(
-      (answer) => {
-        if (current && answer !== KEEP) setValue(answer);
-      },
-      (error: unknown) => {
-        if (current) reportError(error, latest.current.label);
-      },
-    );
+        (answer) => {
+          if (current && answer !== KEEP) setHeld({ key, value: answer });
+        },
+        (error: unknown) => {
+          if (current) reportError(error, latest.current.label);
+        },
+      );
     return () => {
       current = false;
     };
   }, [key, refreshKey]);
 
-  return value;
+  if (onlyForKey && held.key !== key) return initial;
+  return held.value;
 }

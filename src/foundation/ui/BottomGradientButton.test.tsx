@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { BigBottomButtons } from './BigBottomButtons';
 import { BottomGradientButton } from './BottomGradientButton';
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from './CustomTextInput';
 import { SectionSelectButtons } from './SectionSelectButtons';
 

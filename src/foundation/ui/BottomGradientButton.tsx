@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from './GradientButton';
 import { useBusyWork } from './useBusyWork';
 

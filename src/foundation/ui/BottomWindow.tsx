@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { ModalWindow } from './ModalWindow';
 
 export interface BottomWindowProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { LinearGradient } from '@/platform/LinearGradient';
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { TouchableOpacityGestureWrap } from './TouchableOpacityGestureWrap';
 
 export type GradientColors = readonly [string, string, ...string[]];

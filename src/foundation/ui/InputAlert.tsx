@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { logFailure, reportError } from '@/platform/crashlytics';
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from './CustomTextInput';
 import { GradientButton } from './GradientButton';
 import { ModalWindow } from './ModalWindow';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { logFailure } from '@/platform/crashlytics';
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from './CustomTextInput';
 import { GradientButton } from './GradientButton';
 import { ModalWindow } from './ModalWindow';

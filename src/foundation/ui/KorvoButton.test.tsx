@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from './KorvoButton';
 import { SmallActionButton } from './SmallActionButton';
 

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useHasUnread } from '@/foundation/chat/useHasUnread';
 import { MessagingIcon } from '@/foundation/icons/MessagingIcon';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export interface MessagingProps {
   testID?: string;

@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View, t
 import { DateTimePicker, type DateTimePickerChangeEvent } from '@/platform/DateTimePicker';
 import { getDeviceInfo } from '@/platform/device';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export interface ModalDatePickerProps {
   date?: Dayjs;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export interface SectionSelectButtonsProps {
   choices: string[];

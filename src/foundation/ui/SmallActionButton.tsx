@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { useBusyWork } from './useBusyWork';
 
 export interface SmallActionButtonProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export interface SubTitleProps {
   testID?: string;

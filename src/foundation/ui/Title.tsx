@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export interface TitleProps {
   testID?: string;

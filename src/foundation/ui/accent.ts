@@ -1,5 +1,5 @@
 import { GameJoinTypes, GroupTypes } from '@/foundation/constants';
-import { Colors } from './Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 /** The gradient pairs drawn throughout the app. */
 export const GradientPairs = {

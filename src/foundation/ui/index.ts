@@ -2,7 +2,7 @@ export * from './accent';
 export * from './BigBottomButtons';
 export * from './BottomGradientButton';
 export * from './BottomWindow';
-export * from './Colors';
+export * from '@/foundation/theme/Colors';
 export * from './Column';
 export * from './ConfirmationAlert';
 export * from './CustomAlert';
@@ -10,8 +10,6 @@ export * from './CustomTextInput';
 export * from './DismissKeyboardHOC';
 export * from './DismissKeyboardView';
 export * from './GradientButton';
-// The picture uploader lives with the other picture code; the kit's main module offers it too.
-export * from '@/foundation/images/ImageUploader';
 export * from './InfoAlert';
 export * from './Input';
 export * from './InputAlert';

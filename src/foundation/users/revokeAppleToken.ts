@@ -1,5 +1,5 @@
+import { currentUid } from '@/foundation/auth/requireUid';
 import { JSON_HEADERS, cloudFunctionsEndpoint } from '@/foundation/backend/cloudFunctionsEndpoint';
-import { getCurrentUser } from '@/platform/auth';
 import { reportError } from '@/platform/crashlytics';
 import { httpRequest } from '@/platform/http';
 import { deleteItemAsync, getItemAsync, setItemAsync } from '@/platform/secureStorage';
@@ -30,7 +30,7 @@ async function removeStoredToken(): Promise<void> {
  * null when there is no token of this account or the revocation did not succeed.
  */
 export async function revokeAppleToken(): Promise<typeof REVOKE_SUCCESS | null> {
-  const uid = getCurrentUser()?.uid;
+  const uid = currentUid();
   if (!uid) return null;
   const [refreshToken, tokenUid] = await Promise.all([getItemAsync(APPLE_REFRESH_TOKEN), getItemAsync(APPLE_REFRESH_TOKEN_UID)]);
   if (!refreshToken || tokenUid !== uid) return null;

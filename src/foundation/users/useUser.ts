@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
+import { Collections } from '@/foundation/backend';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { useLiveQuery } from '@/foundation/store/useLiveQuery';
-import { getCurrentUser } from '@/platform/auth';
 import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
 
 import type { LiveUser, User } from './User';
-import { USERS_COLLECTION } from './userService';
 
 /** With duplicated records the last one delivered wins; an empty answer gives null. */
 function lastRecordOf(snapshot: QuerySnapshot<User>): LiveUser | null {
@@ -15,10 +15,12 @@ function lastRecordOf(snapshot: QuerySnapshot<User>): LiveUser | null {
 
 /** The account's record, live, with `fid`; undefined until the first answer. Default: the signed-in account. */
 export function useUser(uid?: string | null): LiveUser | undefined {
-  const id = uid || getCurrentUser()?.uid || '';
+  // Follows an account switch: the default is whoever is signed in now.
+  const signedIn = useSignedInUid();
+  const id = uid || signedIn;
   const { value } = useLiveQuery({
     key: id || null,
-    query: () => query<User>(collection<User>(USERS_COLLECTION), where('uid', '==', id)),
+    query: () => query<User>(collection<User>(Collections.users), where('uid', '==', id)),
     convert: lastRecordOf,
     label: `useUser ${id}`,
   });

@@ -1,3 +1,4 @@
+import { currentUid, requireUid } from '@/foundation/auth/requireUid';
 import { Collections } from '@/foundation/backend';
 import { AuthProviders, InviteStatusTypes } from '@/foundation/constants';
 import { index } from '@/foundation/search/tokens';
@@ -23,9 +24,8 @@ import { revokeAppleToken } from './revokeAppleToken';
 import { serviceError } from './serviceError';
 import type { HomeCity, User } from './User';
 import { noteUserRecordWrite } from './userRecordWrites';
+import { forgetUserRecord } from './userRecords';
 
-export const USERS_COLLECTION = Collections.users;
-export const UIDS_COLLECTION = Collections.uids;
 export const DELETED_USERNAME = '[DELETED USER]';
 const NOT_AUTHORIZED = 'Not authorized';
 const USERS_QUERY_CHUNK = 10;
@@ -39,7 +39,7 @@ function definedFields(fields: Record<string, unknown>): WriteData {
 }
 
 const usersByUid = (uid: string, max?: number) =>
-  query<User>(collection<User>(USERS_COLLECTION), where('uid', '==', uid), ...(max === undefined ? [] : [limit(max)]));
+  query<User>(collection<User>(Collections.users), where('uid', '==', uid), ...(max === undefined ? [] : [limit(max)]));
 
 export async function setUserInfo({ uid, username, ...rest }: NewUser): Promise<void> {
   const trimmed = username.trim();
@@ -53,7 +53,7 @@ export async function setUserInfo({ uid, username, ...rest }: NewUser): Promise<
     // One record per account: a second call (a retried sign-up) leaves the first record as it is.
     const found = await getDocs(usersByUid(uid, 1));
     await runTransaction(async (transaction) => {
-      const entryRef = doc(collection(UIDS_COLLECTION), uid);
+      const entryRef = doc(collection(Collections.uids), uid);
       const entry = await transaction.get(entryRef);
       const entryId: unknown = entry.exists() ? entry.data()?.userDocId : undefined;
       const existingId = typeof entryId === 'string' && entryId !== '' ? entryId : found.docs[0]?.id;
@@ -61,7 +61,7 @@ export async function setUserInfo({ uid, username, ...rest }: NewUser): Promise<
         if (entryId !== existingId) transaction.set(entryRef, { userDocId: existingId });
         return;
       }
-      const userRef = doc(collection(USERS_COLLECTION));
+      const userRef = doc(collection(Collections.users));
       transaction.set(userRef, record);
       transaction.set(entryRef, { userDocId: userRef.id });
     });
@@ -77,8 +77,7 @@ export async function setUserInfo({ uid, username, ...rest }: NewUser): Promise<
 
 /** The signed-in account's record reference; two records for one account are reported and the first used. */
 async function currentUserRef(operation: string): Promise<DocumentReference> {
-  const uid = getCurrentUser()?.uid;
-  if (!uid) throw new Error(NOT_AUTHORIZED);
+  const uid = requireUid(NOT_AUTHORIZED);
   let docs;
   try {
     ({ docs } = await getDocs(usersByUid(uid, 2)));
@@ -96,6 +95,10 @@ async function updateRef(ref: DocumentReference, change: WriteData): Promise<voi
     await updateDoc(ref, { ...change, updatedAt: Timestamp.fromMillis(now()) });
   } catch (failure) {
     throw serviceError(failure);
+  } finally {
+    // Cards read the record afresh after the account changed it (or tried to).
+    const uid = currentUid();
+    if (uid) forgetUserRecord(uid);
   }
 }
 
@@ -126,6 +129,18 @@ export async function getUserInfo(uid: string): Promise<User> {
   return first.data();
 }
 
+/** The account's record, read afresh, or null when it has none (the first one when it has two). */
+export async function findUserInfo(uid: string): Promise<User | null> {
+  if (!uid) return null;
+  const { docs } = await getDocs(usersByUid(uid, 1));
+  return docs[0]?.data() ?? null;
+}
+
+/** The users who are in `uid`'s `blockedBy`: those `uid` blocks. */
+export function blockedByQuery(uid: string) {
+  return query<User>(collection<User>(Collections.users), where('blockedBy', 'array-contains', uid));
+}
+
 /** The records found, in the order their reads completed; a missing or failing one is left out. */
 export async function getMultipleUsersInfo(uids: readonly string[]): Promise<User[]> {
   const found: User[] = [];
@@ -154,7 +169,7 @@ export async function getUsersById(uids?: readonly string[]): Promise<User[]> {
   const arrived: User[] = [];
   await Promise.all(
     chunks.map(async (chunk) => {
-      const { docs } = await getDocs(query<User>(collection<User>(USERS_COLLECTION), where('uid', 'in', chunk)));
+      const { docs } = await getDocs(query<User>(collection<User>(Collections.users), where('uid', 'in', chunk)));
       for (const snapshot of docs) arrived.push(snapshot.data());
     }),
   );

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { eventCardStart, playersJoinedText } from './cardFormats';
 import { EventLeagueIcon, EventTournamentIcon, RightArrowIcon, ShellIcon } from './eventIcons';

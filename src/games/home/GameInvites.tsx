@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { InviteStatusTypes } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import type { GameInvite } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 

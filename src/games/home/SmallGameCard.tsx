@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Collections } from '@/foundation/backend';
@@ -12,10 +12,10 @@ import { navigateToGameFeed } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { inviteFromFirestore, useLiveDoc, type GameInvite } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
-import { getUserInfo, getUsersById } from '@/foundation/users';
+import { useUserRecord, useUserRecords } from '@/foundation/users/useUserRecords';
 import { now } from '@/platform/clock';
 import { reportError } from '@/platform/crashlytics';
 import { doc } from '@/platform/firestore';
@@ -43,41 +43,9 @@ const MAX_PICTURES = 5;
 
 /** The players' pictures, gathered only while shown and only when the players change. */
 function usePlayerPictures(players: readonly string[] | undefined, enabled: boolean): string[] {
-  const [pictures, setPictures] = useState<string[]>([]);
-  const key = enabled && players ? players.join(',') : null;
-  useEffect(() => {
-    if (key === null) return undefined;
-    let current = true;
-    // A player whose record cannot be read is left out; the others still show.
-    getUsersById(key === '' ? [] : key.split(',')).then(
-      (users) => {
-        if (current) setPictures(users.flatMap((user) => (user.profilePicture ? [user.profilePicture] : [])));
-      },
-      (error: unknown) => reportError(error, 'SmallGameCard: reading the players failed'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [key]);
-  return pictures;
-}
-
-function useOwner(owner: string | undefined) {
-  const [record, setRecord] = useState<{ uid: string; username: string; profilePicture?: string } | null>(null);
-  useEffect(() => {
-    if (!owner) return undefined;
-    let current = true;
-    getUserInfo(owner).then(
-      (user) => {
-        if (current) setRecord(user);
-      },
-      (error: unknown) => reportError(error, 'SmallGameCard: reading the owner failed'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [owner]);
-  return record?.uid === owner ? record : null;
+  // A player whose record cannot be read is left out; the others still show.
+  const users = useUserRecords(enabled && players ? players : null, 'SmallGameCard: reading the players failed');
+  return users.flatMap((user) => (user.profilePicture ? [user.profilePicture] : []));
 }
 
 /** One game as a small card: sport, name, feed, date and time, owner or spots, and its buttons. */
@@ -100,7 +68,7 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
   const group = useGroupByGameId(game && !joined && !isOwner ? gameId : null);
   const isAdmin = useHasGameAdminRights(gameId, game?.owner, group?.groupGames, group?.owner, group?.adminUids);
   const unread = useHasUnreadGameFeed(game?.gameFeed ?? '');
-  const owner = useOwner(isListView ? undefined : game?.owner);
+  const owner = useUserRecord(isListView ? undefined : game?.owner, 'SmallGameCard: reading the owner failed');
   const pictures = usePlayerPictures(game?.players, !!isListView);
 
   if (!game) return null;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { Genders } from '@/foundation/constants';
 import { ReceiveStatus } from '@/foundation/store';
-import { UserContext, type UserContextValue } from '@/foundation/users';
+import { UserContext, type UserContextValue } from '@/foundation/session';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';

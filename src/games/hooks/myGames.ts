@@ -2,10 +2,10 @@
 import { useContext } from 'react';
 
 import { Collections } from '@/foundation/backend';
-import { useSignedInUid } from '@/foundation/chat';
+import { useSignedInUid } from '@/foundation/session';
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
 import { gameFromDoc, useLiveQuery, type Game } from '@/foundation/store';
-import { UserContext } from '@/foundation/users';
+import { UserContext } from '@/foundation/session';
 import { collection, query, Timestamp, where, type QueryConstraint } from '@/platform/firestore';
 
 const NONE: Game[] = [];

@@ -1,13 +1,13 @@
 import { useLiveQuery } from '@/foundation/store';
 import { collection } from '@/platform/firestore';
 
-import { entriesPath } from '../tournamentPaths';
+import { entriesPath, entriesSubcollection } from '../tournamentPaths';
 
 /** The number of a tournament's applicants, live; 0 at first. */
 export function useApplicantCount(tournamentId: string | null | undefined): number {
   const live = useLiveQuery<number>({
     key: tournamentId || null,
-    query: () => collection(entriesPath(tournamentId as string, 'applicants')),
+    query: () => collection(entriesPath(tournamentId as string, entriesSubcollection(false))),
     convert: (snapshot) => snapshot.size,
     label: 'useApplicantCount',
   });

@@ -1,5 +1,5 @@
 import { Collections } from '@/foundation/backend';
-import { useSignedInUid } from '@/foundation/chat';
+import { useSignedInUid } from '@/foundation/session';
 import { InviteStatusTypes } from '@/foundation/constants';
 import { inviteFromFirestore, useLiveQuery, type GameInvite } from '@/foundation/store';
 import { nowDate } from '@/platform/clock';

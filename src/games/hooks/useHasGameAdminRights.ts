@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useUserContext } from '@/foundation/users';
+import { useUserContext } from '@/foundation/session';
 
 import { hasGameAdminRights } from '../gameAccess';
 

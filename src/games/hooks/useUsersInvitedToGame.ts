@@ -1,20 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { Collections } from '@/foundation/backend';
-import type { InviteStatusTypes } from '@/foundation/constants';
-import { useLiveQuery } from '@/foundation/store';
-import { getUserInfo, type User } from '@/foundation/users';
-import { reportError } from '@/platform/crashlytics';
+import { InviteStatusTypes } from '@/foundation/constants';
+import { oneOfField, textField, useLiveQuery, useOneShotRead } from '@/foundation/store';
+import type { User } from '@/foundation/users/User';
+import { readUserRecords } from '@/foundation/users/userRecords';
 import { collection, query, where } from '@/platform/firestore';
 
-export type InvitedUser = User & { status: InviteStatusTypes };
+/** A status this version does not know reads as absent. */
+export type InvitedUser = User & { status?: InviteStatusTypes };
 
 interface Invitation {
   to: string;
-  status: InviteStatusTypes;
+  status?: InviteStatusTypes;
 }
 
 const NONE: InvitedUser[] = [];
+const INVITE_STATUSES = Object.values(InviteStatusTypes);
 
 /**
  * The records of a game's invitees (of one answer when `status` is given), each with its
@@ -31,43 +31,35 @@ export function useUsersInvitedToGame(gameId: string | null | undefined, status?
       return query(collection(Collections.gameInvites), ...conditions);
     },
     convert: (snapshot) =>
-      snapshot.docs
-        .map((invite) => invite.data() as Partial<Invitation>)
-        .filter((invite): invite is Invitation => typeof invite.to === 'string' && invite.to !== ''),
+      snapshot.docs.flatMap((invite) => {
+        const fields = invite.data();
+        const to = textField(fields.to);
+        const answer = oneOfField(INVITE_STATUSES, fields.status);
+        return to ? [{ to, status: answer }] : [];
+      }),
     label: 'useUsersInvitedToGame',
   });
   const invitations = live.value;
   // The list belongs to the argument it was read for: another game's invitees never show.
-  const [users, setUsers] = useState<{ key: string; list: InvitedUser[] } | null>(null);
-  const records = useRef(new Map<string, User>());
-
-  useEffect(() => {
-    if (!invitations || key === null) return undefined;
-    let current = true;
-    const held = records.current;
-    Promise.all(
-      invitations.map(async ({ to, status: answer }) => {
-        let record = held.get(to);
-        if (!record) {
-          try {
-            record = await getUserInfo(to);
-            held.set(to, record);
-          } catch (error) {
-            reportError(error, `useUsersInvitedToGame ${to}`);
-            return null;
-          }
-        }
-        return { ...record, status: answer };
-      }),
-    )
-      .then((list) => {
-        if (current) setUsers({ key, list: list.filter((user): user is InvitedUser => user !== null) });
-      })
-      .catch((error: unknown) => reportError(error, 'useUsersInvitedToGame'));
-    return () => {
-      current = false;
-    };
-  }, [invitations, key]);
+  const users = useOneShotRead<{ key: string; list: InvitedUser[] } | null, null>(
+    {
+      key: invitations && key !== null ? key : null,
+      refreshKey: invitations,
+      read: async () => {
+        const list = invitations ?? [];
+        const records = await readUserRecords(list.map(({ to }) => to));
+        return {
+          key: key as string,
+          list: list.flatMap(({ to, status: answer }) => {
+            const record = records.get(to);
+            return record ? [{ ...record, status: answer }] : [];
+          }),
+        };
+      },
+      label: 'useUsersInvitedToGame',
+    },
+    null,
+  );
 
   return users && users.key === key ? users.list : NONE;
 }

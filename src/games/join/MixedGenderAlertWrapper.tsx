@@ -5,7 +5,7 @@ import { reportError } from '@/platform/crashlytics';
 
 import type { GameInviteOrId } from '../services/joinGame';
 import { JoinMixedGenderGameAlert } from './JoinMixedGenderGameAlert';
-import { SelectGenderAlert } from './SelectGenderAlert';
+import { SelectGenderAlert } from '@/foundation/ui/SelectGenderAlert';
 
 export interface MixedGenderAlertWrapperProps {
   gameInviteOrId: GameInviteOrId;

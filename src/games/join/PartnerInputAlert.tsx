@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { UserRoles } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { CustomAlert } from '@/foundation/ui/CustomAlert';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';

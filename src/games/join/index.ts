@@ -8,7 +8,6 @@ export * from './PartnerInputAlert';
 export * from './RotatingPartnersAlert';
 export * from './SelectAvailableSlotAlert';
 export * from './SelectFTPBAlert';
-export * from './SelectGenderAlert';
 export * from './SelectRoleAlert';
 export * from './SelectTeamAlert';
 export * from './decideJoin';

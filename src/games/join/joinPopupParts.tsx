@@ -6,10 +6,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
-import { RoundCheck } from '@/people/components/RoundCheck';
+import { RoundCheck } from '@/foundation/ui/RoundCheck';
 import { UserCard, UserCardActions } from '@/people/components/UserCard';
 import { Alert } from '@/platform/alert';
 

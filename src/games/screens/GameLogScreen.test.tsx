@@ -5,7 +5,7 @@ import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInTree } from '@/testing/renderSignedInTree';
+import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 import { gameDoc } from '../join/testing/renderJoinWorld';

@@ -8,7 +8,8 @@ import { setBubbleCount } from '@/foundation/notifications';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
+import { Colors } from '@/foundation/theme/Colors';
 import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';
 import { Title } from '@/foundation/ui/Title';
 import { getBubbleCountForUser } from '@/foundation/users';
@@ -99,19 +100,25 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
   const invites = useGameInvites(refreshKey);
 
   // The app-icon badge: the unanswered invitations in "Upcoming", none once they are shown.
+  // Each change of section counts the invitations afresh; an older count never reaches the badge.
+  const [sectionChanges, setSectionChanges] = useState<{ section: Sections; count: number }>({ section, count: 0 });
+  if (sectionChanges.section !== section) setSectionChanges({ section, count: sectionChanges.count + 1 });
+  const badgeKey = section === Sections.Invites ? null : `${sectionChanges.count}:${user.uid}`;
+  const badge = useOneShotRead<{ key: string; count: number } | null, null>(
+    {
+      key: badgeKey,
+      read: async () => ({ key: badgeKey as string, count: await getBubbleCountForUser(user.uid) }),
+      label: 'Setting the badge failed',
+    },
+    null,
+  );
   useEffect(() => {
     if (section === Sections.Invites) {
       setBubbleCount(0).catch((error: unknown) => reportError(error, 'Clearing the badge failed'));
-      return undefined;
+    } else if (badge && badge.key === badgeKey) {
+      setBubbleCount(badge.count).catch((error: unknown) => reportError(error, 'Setting the badge failed'));
     }
-    let current = true;
-    getBubbleCountForUser(user.uid)
-      .then((count) => (current ? setBubbleCount(count) : undefined))
-      .catch((error: unknown) => reportError(error, 'Setting the badge failed'));
-    return () => {
-      current = false;
-    };
-  }, [section, user.uid]);
+  }, [section, badge, badgeKey]);
 
   useEffect(() => {
     if (!refreshing) return undefined;

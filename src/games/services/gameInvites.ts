@@ -1,10 +1,10 @@
 /** Sending, answering and finding game invitations. The backend writes the invitation documents. */
+import { requireUid } from '@/foundation/session';
 import { callFunction, Collections } from '@/foundation/backend';
 import { Events, InviteStatusTypes } from '@/foundation/constants';
 import { cancelGameInviteReminders } from '@/foundation/notifications';
 import { inviteFromFirestore, type GameInvite } from '@/foundation/store';
 import { logEvent } from '@/platform/analytics';
-import { getCurrentUser } from '@/platform/auth';
 import { nowDate } from '@/platform/clock';
 import { reportError } from '@/platform/crashlytics';
 import { collection, getDocs, limit, query, Timestamp, where } from '@/platform/firestore';
@@ -21,14 +21,13 @@ async function logInvitesSent(name: string, params: { from: string; game_id: str
 }
 
 export async function inviteToGame({ gameId, playerIds, groupIds }: { gameId: string; playerIds: string[]; groupIds: string[] }): Promise<void> {
-  const user = getCurrentUser();
-  if (!user) throw new Error('Not authorized!');
+  const uid = requireUid('Not authorized!');
   await callFunction('games-gameInvites-inviteToGame3', { gameId, playerIds, groupIds });
   if (playerIds.length > 0) {
-    await logInvitesSent(Events.PlayerInviteSent, { from: user.uid, game_id: gameId, to_count: playerIds.length });
+    await logInvitesSent(Events.PlayerInviteSent, { from: uid, game_id: gameId, to_count: playerIds.length });
   }
   if (groupIds.length > 0) {
-    await logInvitesSent(Events.GroupInviteSent, { from: user.uid, game_id: gameId, to_count: groupIds.length });
+    await logInvitesSent(Events.GroupInviteSent, { from: uid, game_id: gameId, to_count: groupIds.length });
   }
 }
 
@@ -56,12 +55,11 @@ export async function acceptGameInvite(invite: GameInvite): Promise<void> {
 
 /** The signed-in user's unanswered invitations to games ahead, read once. No screen uses it. */
 export async function getIncomingGameInvites(): Promise<GameInvite[]> {
-  const user = getCurrentUser();
-  if (!user) throw new Error('Not authorized!');
+  const uid = requireUid('Not authorized!');
   const snapshot = await getDocs(
     query(
       collection(Collections.gameInvites),
-      where('to', '==', user.uid),
+      where('to', '==', uid),
       where('game.startsAt', '>=', Timestamp.fromDate(nowDate())),
     ),
   );

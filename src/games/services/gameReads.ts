@@ -4,7 +4,7 @@ import { gameFromDoc, type Game } from '@/foundation/store';
 import { collection, doc, documentId, getDoc, getDocs, query, where, type DocumentData } from '@/platform/firestore';
 
 import type { Tournament } from '../Tournament';
-import { entriesPath } from '../tournamentPaths';
+import { entriesPath, entriesSubcollection } from '../tournamentPaths';
 
 /** One read of a game; a missing one fails with "Game with id {id} not found". */
 export async function getGameById(gameId: string): Promise<Game> {
@@ -46,6 +46,6 @@ export async function findRoundRobinByGameId(gameId: string): Promise<Tournament
 
 /** The number of a tournament's applicants. */
 export async function getApplicantCount(tournamentId: string): Promise<number> {
-  const snapshot = await getDocs(collection(entriesPath(tournamentId, 'applicants')));
+  const snapshot = await getDocs(collection(entriesPath(tournamentId, entriesSubcollection(false))));
   return snapshot.size;
 }

@@ -1,11 +1,11 @@
+import { requireUid } from '@/foundation/session';
 import { Collections } from '@/foundation/backend';
 import type { InviteStatusTypes } from '@/foundation/constants';
-import { getCurrentUser } from '@/platform/auth';
 import { collection, getDocs, query, where } from '@/platform/firestore';
 
 /** The ids of the users invited to a game (of one answer when `status` is given), duplicates kept. */
 export async function getInvitesForGame(gameId: string, status?: InviteStatusTypes): Promise<string[]> {
-  if (!getCurrentUser()) throw new Error('Not authorized!');
+  requireUid('Not authorized!');
   const conditions = [where('game.id', '==', gameId)];
   if (status) conditions.push(where('status', '==', status));
   const snapshot = await getDocs(query(collection(Collections.gameInvites), ...conditions));

@@ -1,4 +1,5 @@
 /** Leaving a game, and what its host does to it: remind, edit, rename, change players, pictures, delete. */
+import { currentUid } from '@/foundation/session';
 import { callFunction, Collections, type CallableName } from '@/foundation/backend';
 import type { EditGameRequest } from '@/foundation/backend/callables/games';
 import { Events, InviteStatusTypes, type GameFormats, type GameJoinTypes } from '@/foundation/constants';
@@ -7,7 +8,6 @@ import { gameFromObject, type Game } from '@/foundation/store';
 import type { Player } from '@/foundation/utils';
 import { Alert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
-import { getCurrentUser } from '@/platform/auth';
 import { log, reportError } from '@/platform/crashlytics';
 import { arrayRemove, arrayUnion, doc, getDoc, updateDoc } from '@/platform/firestore';
 
@@ -46,9 +46,9 @@ export async function leaveGame(gameId: string, format?: GameFormats | string | 
  * nothing is sent and nothing fails.
  */
 export async function remindAll(game: Pick<Game, 'id' | 'owner'>): Promise<unknown> {
-  const user = getCurrentUser();
-  if (!user) return new Error('Not authorized!');
-  if (user.uid !== game.owner) return new Error('Not owner!');
+  const uid = currentUid();
+  if (!uid) return new Error('Not authorized!');
+  if (uid !== game.owner) return new Error('Not owner!');
   const notRespondedUserIds = await getInvitesForGame(game.id, InviteStatusTypes.NotResponded);
   return callFunction('notifications-reminders-sendRemindAllNotifications2', { notRespondedUserIds, gameId: game.id });
 }
@@ -156,7 +156,7 @@ export async function deleteGameAttachments({
 }): Promise<Game | undefined> {
   try {
     const fields = await storedGame(gameId);
-    if (fields.owner !== getCurrentUser()?.uid) throw new Error(NOT_AN_OWNER);
+    if (fields.owner !== currentUid()) throw new Error(NOT_AN_OWNER);
     await updateDoc(gameRef(gameId), { attachments: arrayRemove(deletedAttachment) });
     return await reread(gameId);
   } catch (error) {

@@ -3,13 +3,13 @@
  * callable, then keeps the device in step: analytics, the invitation reminders and the start
  * reminder. The new state reaches the screens through their live listeners.
  */
+import { requireUid } from '@/foundation/session';
 import { callFunction } from '@/foundation/backend';
 import type { JoinPartnerParams, JoinTeamParams } from '@/foundation/backend/callables/games';
 import { Events, GameFormats } from '@/foundation/constants';
 import { cancelGameInviteReminders, scheduleGameReminder } from '@/foundation/notifications';
 import type { Game, GameInvite } from '@/foundation/store';
 import { logEvent } from '@/platform/analytics';
-import { getCurrentUser } from '@/platform/auth';
 import { reportError } from '@/platform/crashlytics';
 
 import { JoinResults } from '../JoinResults';
@@ -24,7 +24,7 @@ export const gameIdOf = (gameInviteOrId: GameInviteOrId): string =>
   typeof gameInviteOrId === 'string' ? gameInviteOrId : gameInviteOrId.game.id;
 
 export function assertSignedIn(): void {
-  if (!getCurrentUser()) throw new Error('Not authorized!');
+  requireUid('Not authorized!');
 }
 
 /** Analytics are never waited for, and never fail what they describe. */

@@ -1,5 +1,5 @@
 import type { GameInviteScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
 
 export type GameInvitePlayersScreenProps = GameInviteScreenProps<'GAME_INVITE_PLAYERS'>;
 

@@ -1,5 +1,5 @@
 import type { RootScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
 
 export type GroupInviteScreenProps = RootScreenProps<'GROUP_PLAYER_INVITE'>;
 

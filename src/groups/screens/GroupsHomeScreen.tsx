@@ -1,5 +1,5 @@
 import type { PlayerGroupsScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
 
 export type GroupsHomeScreenProps = PlayerGroupsScreenProps<'GROUPS_HOME'>;
 

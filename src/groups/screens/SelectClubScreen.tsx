@@ -1,5 +1,5 @@
 import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
 
 export type SelectClubScreenProps = InfoScreenProps<'SELECT_CLUB_SCREEN'>;
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { SearchGame } from '@/foundation/icons/SearchGame';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import type { User } from '@/foundation/users';
 
 /** How long a tap on the box keeps it from scrolling, so the tap lands on the input. */

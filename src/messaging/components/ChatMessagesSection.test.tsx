@@ -4,7 +4,7 @@ import { Alert, Platform } from 'react-native';
 import { navigateToChatRoom } from '@/foundation/navigation';
 import { FunctionsError } from '@/platform/functions';
 
-import { chatWorld, ME, renderSignedIn, seedMessage } from '../testing/chatWorld';
+import { chatWorld, ME, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
 
 let alert: jest.SpyInstance;
 const originalOS = Platform.OS;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ChatAttachmentTypes, ChatRoomTypes, MessageSources, ReportTypes } from '@/foundation/constants';
@@ -10,9 +10,9 @@ import { useRoomMessages } from '@/foundation/chat/useRoomMessages';
 import { ReportWindow } from '@/foundation/images/ReportWindow';
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid, useUserContext } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
+import { Colors } from '@/foundation/theme/Colors';
 import { nowDate } from '@/platform/clock';
-import { reportError } from '@/platform/crashlytics';
 
 import { MessageBubble, type ShownMessage } from './MessageBubble';
 import { MessageComposer } from './MessageComposer';
@@ -26,6 +26,8 @@ export interface ChatMessagesSectionProps {
 }
 
 /** A key that changes only when the members do, not on every delivery of the room. */
+const NO_NAMES: ReadonlyMap<string, string> = new Map();
+
 const membersKey = (users: readonly string[] | undefined) => (users ?? []).join(',');
 
 /** A room's messages, newest at the bottom and older pages loaded on the way up, over the composer. */
@@ -37,30 +39,25 @@ export function ChatMessagesSection({ roomId, sharedRoom, userCache }: ChatMessa
   const [live, hasMore, getMore] = useRoomMessages(roomId);
   // The message being sent, with the delivery it was sent over: a new delivery replaces it.
   const [sending, setSending] = useState<{ over: readonly ShownMessage[]; message: ShownMessage } | null>(null);
-  const [members, setMembers] = useState<ReadonlyMap<string, string>>(new Map());
   const [reportId, setReportId] = useState<string | null>(null);
   const [ownCache] = useState(createUserRecordCache);
   const cache = userCache ?? ownCache;
 
   const key = membersKey(room?.users);
   const roomType = room?.roomType;
-  useEffect(() => {
-    const users = key ? key.split(',') : [];
-    if (users.length === 0) return undefined;
-    let current = true;
-    cache.read(users).then(
-      (found) => {
-        if (!current) return;
+  const members = useOneShotRead<ReadonlyMap<string, string>, ReadonlyMap<string, string>>(
+    {
+      key: key || null,
+      read: async () => {
+        const found = await cache.read(key.split(','));
         const names = new Map<string, string>();
         for (const [memberUid, record] of found) if (record) names.set(memberUid, record.username ?? '');
-        setMembers(names);
+        return names;
       },
-      (error: unknown) => reportError(error, `ChatMessagesSection members ${roomId}`),
-    );
-    return () => {
-      current = false;
-    };
-  }, [key, cache, roomId]);
+      label: `ChatMessagesSection members ${roomId}`,
+    },
+    NO_NAMES,
+  );
 
   const other = roomType === ChatRoomTypes.DM && key ? key.split(',').find((member) => member !== uid) : undefined;
   const blocked = !!other && (blockedBy ?? []).includes(other);

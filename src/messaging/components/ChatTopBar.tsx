@@ -2,7 +2,7 @@ import { Portal } from '@gorhom/portal';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,14 +16,14 @@ import { ReportWindow } from '@/foundation/images/ReportWindow';
 import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid } from '@/foundation/session';
-import { gameFromFirestore, getFirestoreGeneric, useFirestoreGenericById, type Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { gameFromFirestore, getFirestoreGeneric, KEEP, textsField, useLiveDoc, useOneShotRead, type Game } from '@/foundation/store';
+import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import type { User } from '@/foundation/users/User';
 import { Avatar } from '@/people/components/Avatar';
 import { UserCard } from '@/people/components/UserCard';
-import { log, reportError } from '@/platform/crashlytics';
-import type { DocumentSnapshot } from '@/platform/firestore';
+import { log } from '@/platform/crashlytics';
+import { doc, type DocumentSnapshot } from '@/platform/firestore';
 
 dayjs.extend(advancedFormat);
 
@@ -61,54 +61,63 @@ interface RoomMembersDoc {
   mutedUsers?: string[];
 }
 
+const NO_MEMBERS: User[] = [];
+
+function roomMembersFromFirestore(snapshot: DocumentSnapshot): RoomMembersDoc | undefined {
+  if (!snapshot.exists()) return undefined;
+  const fields = snapshot.data() ?? {};
+  return { users: textsField(fields.users), mutedUsers: textsField(fields.mutedUsers) };
+}
+
 /** The chat's top bar: back, the room (or a game feed's card), and the details card with report, mute and members. */
 export function ChatTopBar({ navigation, roomId, roomName, roomImages, roomInitials, roomType, userCache }: ChatTopBarProps) {
   const uid = useSignedInUid();
   const insets = useSafeAreaInsets();
-  const { doc } = useFirestoreGenericById<RoomMembersDoc>(Collections.chatRooms, roomId, true);
-  const [members, setMembers] = useState<User[]>([]);
+  const { value: data } = useLiveDoc<RoomMembersDoc | undefined>({
+    key: roomId || null,
+    ref: () => doc(Collections.chatRooms, roomId),
+    convert: roomMembersFromFirestore,
+    label: `ChatTopBar room ${roomId}`,
+  });
   const [open, setOpen] = useState(false);
   const [layerTop, setLayerTop] = useState(0);
   const [reportTarget, setReportTarget] = useState<string | null>(null);
-  const [game, setGame] = useState<Game | null>(null);
   const bar = useRef<View>(null);
 
-  const data = doc?.exists() ? (doc.data() as RoomMembersDoc) : undefined;
   const muted = !!uid && (data?.mutedUsers ?? []).includes(uid);
   // Read the members again only when they change, not on every delivery of the room.
   const usersKey = (data?.users ?? []).join(',');
-
-  useEffect(() => {
-    if (!usersKey) return undefined;
-    const users = usersKey.split(',');
-    let current = true;
-    userCache.read(users).then(
-      (found) => {
-        if (current) setMembers(users.map((member) => found.get(member)).filter((record): record is User => !!record));
+  const members = useOneShotRead<User[], User[]>(
+    {
+      key: usersKey || null,
+      read: async () => {
+        const users = usersKey.split(',');
+        const found = await userCache.read(users);
+        return users.map((member) => found.get(member)).filter((record): record is User => !!record);
       },
-      (error: unknown) => reportError(error, `ChatTopBar members ${roomId}`),
-    );
-    return () => {
-      current = false;
-    };
-  }, [usersKey, userCache, roomId]);
+      label: `ChatTopBar members ${roomId}`,
+    },
+    NO_MEMBERS,
+  );
 
   const isFeed = roomType === ChatRoomTypes.Game;
-  const hasGame = game !== null;
-  useEffect(() => {
-    if (!isFeed || hasGame) return undefined;
-    let current = true;
-    getFirestoreGeneric(Collections.games, 'gameFeed', '==', roomId, true).then(
-      (snapshots) => {
-        const first = (snapshots as DocumentSnapshot[])[0];
-        if (current && first) setGame(gameFromFirestore(first));
+  // The feed's game is read once; it stays shown while the bar lives.
+  const game = useOneShotRead<Game | null, null>(
+    {
+      key: isFeed ? roomId : null,
+      read: async () => {
+        try {
+          const first = (await getFirestoreGeneric(Collections.games, 'gameFeed', '==', roomId, true))[0];
+          return first ? gameFromFirestore(first) : KEEP;
+        } catch (error) {
+          log(`ChatTopBar game feed ${roomId}: ${error instanceof Error ? error.message : String(error)}`);
+          return KEEP;
+        }
       },
-      (error: unknown) => log(`ChatTopBar game feed ${roomId}: ${error instanceof Error ? error.message : String(error)}`),
-    );
-    return () => {
-      current = false;
-    };
-  }, [isFeed, hasGame, roomId]);
+      label: `ChatTopBar game feed ${roomId}`,
+    },
+    null,
+  );
 
   const measure = () => {
     bar.current?.measureInWindow((_x, y, _width, height) => setLayerTop(y + height + insets.top));

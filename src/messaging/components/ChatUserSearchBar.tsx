@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Arrow, ArrowDirection } from '@/foundation/icons/Arrow';
 import type { MessagingScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import type { User } from '@/foundation/users';
 
 import { BubbleBox } from './BubbleBox';

@@ -9,7 +9,7 @@ import { FirebaseImage } from '@/foundation/images/FirebaseImage';
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid } from '@/foundation/session';
 import type { Message } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 import { log } from '@/platform/crashlytics';
 import { nowDate } from '@/platform/clock';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleShee
 import { FirebaseImage } from '@/foundation/images/FirebaseImage';
 import { ImageUploader } from '@/foundation/images/ImageUploader';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 import { LinearGradient } from '@/platform/LinearGradient';
 

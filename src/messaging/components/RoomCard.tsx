@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setSeenByMe, useSignedInUid, type ChatRoom } from '@/foundation/chat';
+import { setSeenByMe, type ChatRoom } from '@/foundation/chat';
+import { useSignedInUid } from '@/foundation/session';
 import { ChatAttachmentTypes } from '@/foundation/constants';
 import { Routes, type MessagingScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { Avatar } from '@/people/components';
 
 import { calendarTime } from './calendarTime';

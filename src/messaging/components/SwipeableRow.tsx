@@ -3,7 +3,7 @@ import { Animated, I18nManager, Pressable, StyleSheet, Text, View } from 'react-
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export const ACTION_WIDTH = 70;
 

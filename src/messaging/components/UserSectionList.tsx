@@ -1,7 +1,7 @@
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import type { User } from '@/foundation/users';
 import { UserCard } from '@/people/components';
 

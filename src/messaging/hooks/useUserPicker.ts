@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { searchInstance, useFriendsSnapshot, useSearch } from '@/foundation/search';
+import { Collections } from '@/foundation/backend';
+import { searchInstance, useSearch } from '@/foundation/search';
+import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import type { LiveUser, User } from '@/foundation/users';
 
 export const USER_SEARCH_DELAY_MS = 300;
@@ -50,7 +52,7 @@ export interface UserPickerOptions {
 export function useUserPicker({ hidden, searchFilter }: UserPickerOptions) {
   const friends = useFriendsSnapshot();
   const [changePrompt, loadMore, , hasMore, results] = useSearch<LiveUser>({
-    collection: 'users',
+    collection: Collections.users,
     encoded: true,
     fieldPath: 'index',
     orderByField: 'username',

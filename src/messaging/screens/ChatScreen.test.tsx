@@ -6,7 +6,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Timestamp } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { chatWorld, ME, renderSignedIn, seedMessage } from '../testing/chatWorld';
+import { chatWorld, ME, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

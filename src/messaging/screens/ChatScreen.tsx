@@ -4,7 +4,7 @@ import { useRoomInfo } from '@/foundation/chat/useRoomInfo';
 import { useUserRecordCache } from '@/foundation/chat/useUserRecordCache';
 import type { MessagingScreenProps } from '@/foundation/navigation';
 import { ReceiveStatus } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
 
 import { ChatMessagesSection } from '../components/ChatMessagesSection';

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { createRoom, findDirectRoomId, sendMessage, useRoomList, type ChatRoom, type OutgoingMessage } from '@/foundation/chat';
 import { ChatAttachmentTypes, ChatRoomTypes } from '@/foundation/constants';
 import { Routes, type MessagingScreenProps } from '@/foundation/navigation';
-import { Colors } from '@/foundation/ui/Colors';
-import { useUserContext } from '@/foundation/users';
+import { Colors } from '@/foundation/theme/Colors';
+import { useUserContext } from '@/foundation/session';
 import { Alert } from '@/platform/alert';
 
 import { ChatScreenFrame, messageOf } from '../components/ChatScreenFrame';

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { deleteRoom, leaveRoom, useRoomList, useSignedInUid, type ChatRoom } from '@/foundation/chat';
+import { deleteRoom, leaveRoom, useRoomList, type ChatRoom } from '@/foundation/chat';
+import { useSignedInUid } from '@/foundation/session';
 import { Routes, type MessagingScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar } from '@/foundation/search';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';

@@ -1,10 +1,16 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { addRoomMembers } from '@/foundation/chat';
-import type { MessagingScreenProps } from '@/foundation/navigation';
-import { Colors } from '@/foundation/ui/Colors';
-import { useUserContext } from '@/foundation/users';
+import { Collections } from '@/foundation/backend';
+import { leaveScreen, type MessagingScreenProps } from '@/foundation/navigation';
+import { Colors } from '@/foundation/theme/Colors';
+import { useUserContext } from '@/foundation/session';
+import { textsField } from '@/foundation/store/fields';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
+import type { User } from '@/foundation/users/User';
+import { readUserRecords } from '@/foundation/users/userRecords';
 import { Alert } from '@/platform/alert';
+import { doc, getDoc } from '@/platform/firestore';
 
 import { ChatAddMembersSearchBar } from '../components/ChatAddMembersSearchBar';
 import { ChatScreenFrame, messageOf } from '../components/ChatScreenFrame';
@@ -14,12 +20,52 @@ import { useUserPicker } from '../hooks/useUserPicker';
 
 export type UpdateChatMembersScreenProps = MessagingScreenProps<'MESSAGING_UPDATE_MEMBERS'>;
 
+const NO_MEMBERS: User[] = [];
+
+/** The members handed over, when they are records (a reloaded address hands none). */
+function membersOf(value: unknown): User[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.every((member) => typeof member === 'object' && member !== null && typeof (member as User).uid === 'string') ? (value as User[]) : null;
+}
+
+async function readRoomMembers(roomId: string): Promise<{ members?: User[] }> {
+  const snapshot = await getDoc(doc(Collections.chatRooms, roomId));
+  if (!snapshot.exists()) return {};
+  const uids = textsField(snapshot.data()?.users) ?? [];
+  const found = await readUserRecords(uids);
+  return {
+    members: uids.flatMap((uid) => {
+      const record = found.get(uid);
+      return record ? [record] : [];
+    }),
+  };
+}
+
 /** Adds users to a member room; current members show but cannot be chosen again. */
 export function UpdateChatMembersScreen({ navigation, route }: UpdateChatMembersScreenProps) {
   const { uid: me } = useUserContext();
-  const { roomId } = route.params;
-  // The members as the screen opened; later joins and leaves do not change them.
-  const [members] = useState(() => (route.params.members ?? []).filter((member) => member.uid !== me));
+  const roomId: unknown = route.params?.roomId;
+  const room = typeof roomId === 'string' && roomId !== '' ? roomId : null;
+  // The members as the screen opened; later joins and leaves do not change them. After a reload the
+  // address keeps only the room: its members are read once.
+  const [openedWith] = useState(() => membersOf(route.params?.members));
+  const read = useOneShotRead<{ members?: User[] } | null, null>(
+    {
+      key: openedWith || !room ? null : room,
+      read: () => readRoomMembers(room as string),
+      label: `UpdateChatMembersScreen members ${room}`,
+    },
+    null,
+  );
+  // No room in the address, or no such room: nothing to add anyone to.
+  const missing = !room || (read !== null && read.members === undefined);
+  useEffect(() => {
+    if (missing) leaveScreen(navigation);
+  }, [missing, navigation]);
+  const members = useMemo(
+    () => (openedWith ?? read?.members ?? NO_MEMBERS).filter((member) => member.uid !== me),
+    [openedWith, read, me],
+  );
   const hidden = useMemo(() => [me, ...members.map((member) => member.uid)], [me, members]);
   // Users who block me can still be added: the backend decides.
   const { prompt, setPrompt, selected, setSelected, sections, choose, onEndReached } = useUserPicker({
@@ -35,7 +81,7 @@ export function UpdateChatMembersScreen({ navigation, route }: UpdateChatMembers
     setWorking(true);
     try {
       await addRoomMembers(
-        roomId,
+        room ?? '',
         selected.map((user) => user.uid),
       );
       navigation.goBack();

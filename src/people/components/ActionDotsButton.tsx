@@ -13,7 +13,7 @@ import {
 
 import { Close } from '@/foundation/icons/Close';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { ActionDots } from './ActionDots';
 

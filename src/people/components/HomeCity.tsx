@@ -6,7 +6,7 @@ import { UserRoles } from '@/foundation/constants';
 import { Edit } from '@/foundation/icons/Edit';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import type { HomeCity as StoredHomeCity, User } from '@/foundation/users';
 
 import { openProfileTabScreen } from '../openProfileTabScreen';

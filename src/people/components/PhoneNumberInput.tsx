@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { loadCountryTable } from '@/accounts/services/locationTables';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
+import { Colors } from '@/foundation/theme/Colors';
 import { Row } from '@/foundation/ui/Row';
-import { reportError } from '@/platform/crashlytics';
 
 import { callingCodeOf, enterPhoneText, formatNationalDigits, UNITED_STATES, type PhoneCountry, type PhoneEntry } from './phoneNumber';
 
@@ -16,6 +16,8 @@ export interface PhoneNumberInputProps {
 }
 
 let countriesLoad: Promise<PhoneCountry[]> | null = null;
+
+const ONLY_UNITED_STATES: PhoneCountry[] = [UNITED_STATES];
 
 /** The countries with their calling codes, read from the location data set once. */
 function loadPhoneCountries(): Promise<PhoneCountry[]> {
@@ -32,20 +34,10 @@ function loadPhoneCountries(): Promise<PhoneCountry[]> {
 }
 
 function usePhoneCountries(): PhoneCountry[] {
-  const [countries, setCountries] = useState<PhoneCountry[]>([UNITED_STATES]);
-  useEffect(() => {
-    let current = true;
-    loadPhoneCountries().then(
-      (loaded) => {
-        if (current) setCountries(loaded);
-      },
-      (error: unknown) => reportError(error, 'PhoneNumberInput: countries'),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-  return countries;
+  return useOneShotRead<PhoneCountry[], PhoneCountry[]>(
+    { key: 'countries', read: loadPhoneCountries, label: 'PhoneNumberInput: countries' },
+    ONLY_UNITED_STATES,
+  );
 }
 
 const matchesSearch = (country: PhoneCountry, search: string) => {

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
-import { reportError } from '@/platform/crashlytics';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { getUserGamesCount, type UserGamesCount } from '../services/userGamesCount';
 
@@ -21,24 +20,11 @@ const COLUMNS: readonly { label: string; key: keyof UserGamesCount }[] = [
 
 /** How many games the user has in the last week, the last month and in all. */
 export function PlayerActivity({ userID }: PlayerActivityProps) {
-  const [counts, setCounts] = useState<{ uid: string; value: UserGamesCount } | null>(null);
-
-  useEffect(() => {
-    if (!userID) return;
-    let current = true;
-    getUserGamesCount(userID).then(
-      (value) => {
-        if (current) setCounts({ uid: userID, value });
-      },
-      // The row stays at zero: the counters are a courtesy, not worth an alert.
-      (error: unknown) => reportError(error, 'PlayerActivity'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [userID]);
-
-  const shown = counts && counts.uid === userID ? counts.value : NO_GAMES;
+  // On a failure the row stays at zero: the counters are a courtesy, not worth an alert.
+  const shown = useOneShotRead<UserGamesCount, UserGamesCount>(
+    { key: userID || null, read: () => getUserGamesCount(userID as string), label: 'PlayerActivity', onlyForKey: true },
+    NO_GAMES,
+  );
   return (
     <View testID="PlayerActivity" style={styles.row}>
       {COLUMNS.map(({ label, key }) => (

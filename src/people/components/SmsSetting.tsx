@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { CustomAlert } from '@/foundation/ui/CustomAlert';
 import { updateUserInfo } from '@/foundation/users';

@@ -1,13 +1,11 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logout } from '@/accounts/services';
 import { DuprProfileCard } from '@/dupr/components/DuprProfileCard';
-import { SelectGenderAlert } from '@/games/join/SelectGenderAlert';
 import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageClick';
-import { Genders, ReportTypes, Sports, UserRoles } from '@/foundation/constants';
+import { ReportTypes, Sports, UserRoles } from '@/foundation/constants';
 import { ClubAdminLogo } from '@/foundation/icons/ClubAdminLogo';
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import type { FirebaseImageHandle } from '@/foundation/images/FirebaseImage';
@@ -15,57 +13,40 @@ import { ImageUploader } from '@/foundation/images/ImageUploader';
 import { ReportWindow } from '@/foundation/images/ReportWindow';
 import { Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSignedInUid } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
-import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
-import { InputAlert } from '@/foundation/ui/InputAlert';
+import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
-import { DeleteAccountReloginError, deleteUser, getUserInfo, updateUserInfo, type User } from '@/foundation/users';
+import { updateUserInfo, type User } from '@/foundation/users';
 import { Alert } from '@/platform/alert';
-import { reportError } from '@/platform/crashlytics';
 import { LinearGradient } from '@/platform/LinearGradient';
 
 import { FriendStatus } from '../friends';
-import { useIsUserBlockedByYou } from '../hooks/useIsUserBlockedByYou';
+import { useProfileHead } from '../hooks/useProfileHead';
 import { openProfileTabScreen } from '../openProfileTabScreen';
-import { blockUser, unblockUser } from '../services/blocklistService';
-import {
-  countFriends,
-  countIncomingFriendRequests,
-  getFriendStatus,
-  removeFriend,
-  sendFriendRequest,
-} from '../services/friendService';
-import { ActionDotsButton, type DotAction } from './ActionDotsButton';
+import { blockUser } from '../services/blocklistService';
+import { sendFriendRequest } from '../services/friendService';
 import { Avatar } from './Avatar';
 import { generateInitials } from './generateInitials';
 import { HomeCity } from './HomeCity';
 import { MessagingIconWithPlus } from './MessagingIconWithPlus';
+import { ProfileMenu, type ProfileDialog } from './profileHead/ProfileMenu';
+import { settle } from './profileHead/settle';
+import { BlockUserDialog, DeleteAccountDialog, EditGenderDialog, EditNameDialog } from './profileHead/ProfileDialogs';
 
 export interface TopProfileCardProps {
   uid?: string;
 }
 
-type Dialog = 'name' | 'gender' | 'block' | 'delete' | null;
+type Dialog = ProfileDialog | null;
 
 /** The first five sports, greyed, invite one to pick favourites. */
 const HINT_SPORTS: readonly Sports[] = [Sports.Basketball, Sports.Pickleball, Sports.Soccer, Sports.Tennis, Sports.Golf];
 const SPORT_VALUES = new Set<string>(Object.values(Sports));
-const RED = { color: Colors.ERROR };
-const ORANGE = { color: Colors.TANGERINE };
 
-export const BLOCK_BODY =
-  "Are you sure you want to block this user? \n\nThis user won't be able to invite you to games/groups and send you direct messages";
-export const DELETE_BODY = 'Are you sure you want to delete your account?\n\nTHIS ACTION CANNOT BE UNDONE!\n\n';
-export const DELETE_COUNTDOWN_MS = 5000;
+export { BLOCK_BODY, DELETE_BODY, DELETE_COUNTDOWN_MS } from './profileHead/ProfileDialogs';
 
 export const isClubAdmin = (user: Pick<User, 'roles'>) => Array.isArray(user.roles) && user.roles.includes(UserRoles.ClubAdmin);
 
-/** "Select Gender" without a gender, else "Edit Gender" with its sign. */
-export function genderEntryLabel(gender: User['gender']): string {
-  if (!gender) return 'Select Gender';
-  return `Edit Gender ${gender === Genders.Female ? '♀' : '♂'}`;
-}
+export { genderEntryLabel } from './profileHead/ProfileMenu';
 
 /** The favourite sports to draw: stored as true, known to the app, in the record's order. */
 export function shownFavSports(favSports: User['favSports']): string[] {
@@ -75,106 +56,21 @@ export function shownFavSports(favSports: User['favSports']): string[] {
     .map(([sport]) => sport);
 }
 
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
-/** Started, not awaited; a failure shows nothing, the next reload shows where things stand. */
-function settle(work: Promise<unknown>, context: string): Promise<void> {
-  return work.then(
-    () => undefined,
-    (error: unknown) => reportError(error, `TopProfileCard: ${context}`),
-  );
-}
-
 /** The head of a profile: who the person is and what the viewer can do about them. */
 export function TopProfileCard({ uid }: TopProfileCardProps) {
-  const me = useSignedInUid() ?? '';
-  const shownId = uid || me;
+  const { shownId, me, user, loading, status, friendsCount, requestsCount, blocked, refresh } = useProfileHead(uid);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-
-  const [reload, setReload] = useState(0);
-  const [held, setHeld] = useState<{ id: string; user: User | null } | null>(null);
-  const [answered, setAnswered] = useState<string | null>(null);
-  const [status, setStatus] = useState(FriendStatus.IN_PROGRESS);
-  const [friendsCount, setFriendsCount] = useState(0);
-  const [requestsCount, setRequestsCount] = useState(0);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [reportTarget, setReportTarget] = useState<string | null>(null);
   const [messaging, setMessaging] = useState(false);
-  const blocked = useIsUserBlockedByYou(shownId, reload);
   const fullPhoto = useRef<FirebaseImageHandle>(null);
+  const closeDialog = () => setDialog(null);
 
-  const refresh = useCallback(() => setReload((count) => count + 1), []);
-
-  // Mount counts as the first focus; every later focus reads everything again.
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focused.current) refresh();
-      focused.current = true;
-    }, [refresh]),
-  );
-
-  useEffect(() => {
-    let current = true;
-    const request = `${shownId}:${reload}`;
-    getUserInfo(shownId)
-      .then(
-        (user) => {
-          if (current) setHeld({ id: shownId, user });
-        },
-        (error: unknown) => {
-          reportError(error, 'TopProfileCard: record');
-          if (current) setHeld({ id: shownId, user: null });
-        },
-      )
-      .finally(() => {
-        if (current) setAnswered(request);
-      });
-    if (shownId) {
-      countFriends(shownId).then(
-        (count) => current && setFriendsCount(count),
-        (error: unknown) => reportError(error, 'TopProfileCard: friends'),
-      );
-    }
-    countIncomingFriendRequests(me).then(
-      (count) => current && setRequestsCount(count),
-      (error: unknown) => reportError(error, 'TopProfileCard: requests'),
-    );
-    getFriendStatus(shownId, me).then(
-      (found) => current && setStatus(found),
-      (error: unknown) => reportError(error, 'TopProfileCard: status'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [shownId, me, reload]);
-
-  const user = held?.id === shownId ? held.user : null;
   if (!user) return null;
-  const loading = answered !== `${shownId}:${reload}`;
 
   const isOwn = status === FriendStatus.IS_CURRENT_USER || shownId === me;
   const admin = isClubAdmin(user);
   const nameColor = admin ? { color: Colors.WHITE } : null;
-
-  const submitName = (text: string) => {
-    setDialog(null);
-    updateUserInfo({ username: text }).then(refresh, (error: unknown) => {
-      reportError(error, 'TopProfileCard: name');
-      Alert.alert('Attention', "Can't use this username, try a different one!");
-    });
-  };
-
-  const pickGender = (gender: Genders) => {
-    updateUserInfo({ gender }).then(
-      () => {
-        setDialog(null);
-        refresh();
-      },
-      // The window stays open for another try.
-      (error: unknown) => reportError(error, 'TopProfileCard: gender'),
-    );
-  };
 
   const onUpload = (paths: string[]) => {
     const path = paths[0];
@@ -189,40 +85,6 @@ export function TopProfileCard({ uid }: TopProfileCardProps) {
     await settle(blockUser(shownId), 'block');
     navigation.goBack();
   };
-
-  const deleteAccount = () => {
-    deleteUser().catch((error: unknown) => {
-      if (error instanceof DeleteAccountReloginError) {
-        Alert.alert(error.title, error.message);
-        return;
-      }
-      reportError(error, 'TopProfileCard: delete');
-      Alert.alert('Attention', error instanceof Error ? error.message : String(error));
-    });
-  };
-
-  const blockEntry: DotAction = blocked
-    ? { label: 'Unblock User', onPress: () => settle(unblockUser(shownId), 'unblock').then(refresh) }
-    : { label: 'Block User', onPress: () => setDialog('block') };
-
-  const menu: DotAction[] | null =
-    status === FriendStatus.IS_CURRENT_USER
-      ? [
-          { label: 'Edit Name', onPress: () => setDialog('name') },
-          { label: genderEntryLabel(user.gender), onPress: () => setDialog('gender') },
-          { label: 'See Your Blocklist', onPress: () => openProfileTabScreen(navigation, Routes.BLOCKLIST) },
-          { label: 'Delete Account', style: RED, onPress: () => setDialog('delete') },
-          { label: 'Logout', style: ORANGE, onPress: () => settle(logout(), 'logout') },
-        ]
-      : status === FriendStatus.FRIEND
-        ? [
-            blockEntry,
-            { label: 'Remove Friend', style: ORANGE, onPress: () => settle(removeFriend(shownId), 'remove').then(refresh) },
-            { label: 'Report User', style: RED, onPress: () => setReportTarget(shownId) },
-          ]
-        : status === FriendStatus.NONE
-          ? [{ label: 'Report User', style: RED, onPress: () => setReportTarget(shownId) }, blockEntry]
-          : null;
 
   const friendButton =
     status === FriendStatus.IS_CURRENT_USER ? (
@@ -296,7 +158,17 @@ export function TopProfileCard({ uid }: TopProfileCardProps) {
             {user.username}
           </Text>
         )}
-        {menu && <ActionDotsButton actions={menu} background={admin ? Colors.WHITE_SMOKE : undefined} />}
+        <ProfileMenu
+          status={status}
+          user={user}
+          shownId={shownId}
+          blocked={blocked}
+          admin={admin}
+          navigation={navigation}
+          openDialog={setDialog}
+          report={() => setReportTarget(shownId)}
+          refresh={refresh}
+        />
       </View>
       {admin && (
         <View style={styles.badgeRow}>
@@ -383,42 +255,10 @@ export function TopProfileCard({ uid }: TopProfileCardProps) {
           <ActivityIndicator testID="TopProfileCardLoading" size="large" color={Colors.WHITE} />
         </View>
       )}
-      <InputAlert
-        visible={dialog === 'name'}
-        onClose={() => setDialog(null)}
-        inputLabel="Edit Name"
-        buttonLabel="Update"
-        keyboardType="ascii-capable"
-        autoCapitalize="none"
-        onSubmit={submitName}
-      />
-      <SelectGenderAlert
-        visible={dialog === 'gender'}
-        title="Gender"
-        body="Please select your gender"
-        getButtonText={capitalised}
-        onGenderSelect={pickGender}
-        onCancel={() => setDialog(null)}
-      />
-      <ConfirmationAlert
-        visible={dialog === 'block'}
-        title="Block User"
-        body={BLOCK_BODY}
-        acceptButtonTitle="Block"
-        cancelButtonTitle="Cancel"
-        onAccept={() => void block()}
-        onCancel={() => setDialog(null)}
-      />
-      <ConfirmationAlert
-        visible={dialog === 'delete'}
-        title="Delete Account"
-        body={DELETE_BODY}
-        acceptButtonTitle="Delete"
-        cancelButtonTitle="Cancel"
-        timeout={DELETE_COUNTDOWN_MS}
-        onAccept={deleteAccount}
-        onCancel={() => setDialog(null)}
-      />
+      <EditNameDialog visible={dialog === 'name'} onClose={closeDialog} onSaved={refresh} />
+      <EditGenderDialog visible={dialog === 'gender'} onClose={closeDialog} onSaved={refresh} />
+      <BlockUserDialog visible={dialog === 'block'} onClose={closeDialog} onBlock={() => void block()} />
+      <DeleteAccountDialog visible={dialog === 'delete'} onClose={closeDialog} />
       <ReportWindow offendingId={reportTarget} type={ReportTypes.User} closeWindow={() => setReportTarget(null)} />
     </View>
   );

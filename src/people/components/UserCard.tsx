@@ -14,18 +14,18 @@ import {
 import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageClick';
 import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { reportError } from '@/platform/crashlytics';
 
 import { sendFriendRequest } from '../services/friendService';
-import { Accept } from './Accept';
+import { Accept } from '@/foundation/ui/Accept';
 import { ActionDotsButton, type DotAction } from './ActionDotsButton';
 import { Avatar } from './Avatar';
 import { DragIcon } from './DragIcon';
 import { generateInitials } from './generateInitials';
-import { Reject } from './Reject';
-import { RoundCheck } from './RoundCheck';
+import { Reject } from '@/foundation/ui/Reject';
+import { RoundCheck } from '@/foundation/ui/RoundCheck';
 
 /** What a card shows at its right end. */
 export enum UserCardActions {

@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Collections } from '@/foundation/backend';
 import { useSignedInUid } from '@/foundation/session';
-import { useLiveQuery } from '@/foundation/store';
-import { getUsersById } from '@/foundation/users';
-import { reportError } from '@/platform/crashlytics';
+import { useLiveQuery, useOneShotRead } from '@/foundation/store';
+import { getUsersById } from '@/foundation/users/userService';
 import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
 
 import type { FriendRequest, FriendRequestItem } from '../friends';
 
 export type { FriendRequest, FriendRequestItem } from '../friends';
-
-export const REQUESTS_COLLECTION = Collections.requests;
 
 const NONE: FriendRequestItem[] = [];
 
@@ -27,6 +24,7 @@ function requestsByParty(snapshot: QuerySnapshot<FriendRequest>, otherParty: 'fr
 
 interface Shown {
   key: string;
+  afterEmpties: number;
   items: FriendRequestItem[];
 }
 
@@ -42,40 +40,40 @@ export function useFriendRequestsSnapshot(field: 'to' | 'from'): FriendRequestIt
   const otherParty: 'from' | 'to' = field === 'to' ? 'from' : 'to';
   const { value: requests } = useLiveQuery({
     key,
-    query: () => query<FriendRequest>(collection<FriendRequest>(REQUESTS_COLLECTION), where(field, '==', uid)),
+    query: () => query<FriendRequest>(collection<FriendRequest>(Collections.requests), where(field, '==', uid)),
     convert: (snapshot: QuerySnapshot<FriendRequest>) => requestsByParty(snapshot, otherParty),
     label: 'useFriendRequestsSnapshot',
   });
-  const [shown, setShown] = useState<Shown | null>(null);
+  // An empty answer empties the list at once (no records to read), until the next list is read.
+  const [empties, setEmpties] = useState<{ count: number; seen: unknown }>({ count: 0, seen: null });
+  if (key !== null && requests?.size === 0 && empties.seen !== requests) setEmpties({ count: empties.count + 1, seen: requests });
 
-  // An empty answer empties the list at once: no records to read.
-  if (key !== null && requests?.size === 0 && shown?.key === key && shown.items !== NONE) setShown({ key, items: NONE });
-
-  useEffect(() => {
-    if (key === null || !requests || requests.size === 0) return undefined;
-    let active = true;
-    getUsersById([...requests.keys()]).then(
-      (users) => {
-        // A slower read of an earlier answer must not replace a newer list.
-        if (!active) return;
-        setShown({
-          key,
+  // A slower read of an earlier answer never replaces a newer list; on a failure the list keeps
+  // what it showed until the next answer reads the records again.
+  const shown = useOneShotRead<Shown | null, null>(
+    {
+      key: key !== null && requests && requests.size > 0 ? key : null,
+      refreshKey: requests,
+      read: async () => {
+        const afterEmpties = empties.count;
+        const held = requests ?? new Map<string, FriendRequest>();
+        const users = await getUsersById([...held.keys()]);
+        return {
+          key: key as string,
+          afterEmpties,
           items: users.flatMap((user) => {
-            const request = requests.get(user.uid);
+            const request = held.get(user.uid);
             if (!request) return [];
             const { from, to, type, date } = request;
             return [{ ...user, from, to, type, date }];
           }),
-        });
+        };
       },
-      // The list keeps what it showed until the next answer reads the records again.
-      (error: unknown) => reportError(error, 'useFriendRequestsSnapshot: reading the users failed'),
-    );
-    return () => {
-      active = false;
-    };
-  }, [key, requests]);
+      label: 'useFriendRequestsSnapshot: reading the users failed',
+    },
+    null,
+  );
 
-  if (key === null || requests?.size === 0 || shown?.key !== key) return NONE;
+  if (key === null || requests?.size === 0 || shown?.key !== key || shown.afterEmpties < empties.count) return NONE;
   return shown.items;
 }

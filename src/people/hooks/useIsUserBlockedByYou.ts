@@ -1,10 +1,6 @@
-import { useEffect, useState } from 'react';
-
-import { Collections } from '@/foundation/backend';
 import { useSignedInUid } from '@/foundation/session';
-import { getByCondition } from '@/foundation/store';
-import type { User } from '@/foundation/users';
-import { reportError } from '@/platform/crashlytics';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
+import { findUserInfo } from '@/foundation/users/userService';
 
 /**
  * Whether the signed-in user blocks `uid`: one read of that user's record, again when the
@@ -13,21 +9,14 @@ import { reportError } from '@/platform/crashlytics';
 export function useIsUserBlockedByYou(uid: string | undefined, refreshKey?: unknown): boolean {
   const me = useSignedInUid();
   const key = me && uid && uid !== me ? `${me}:${uid}` : null;
-  const [held, setHeld] = useState<{ key: string; blocked: boolean } | null>(null);
-
-  useEffect(() => {
-    if (key === null || !uid) return undefined;
-    let current = true;
-    getByCondition<User>(Collections.users, [{ field: 'uid', op: '==', value: uid }]).then(
-      (record) => {
-        if (current) setHeld({ key, blocked: !!record?.blockedBy?.includes(me) });
-      },
-      (error: unknown) => reportError(error, 'useIsUserBlockedByYou'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [key, uid, me, refreshKey]);
-
-  return held !== null && held.key === key && held.blocked;
+  return useOneShotRead<boolean, boolean>(
+    {
+      key,
+      refreshKey,
+      read: async () => !!(await findUserInfo(uid as string))?.blockedBy?.includes(me),
+      label: 'useIsUserBlockedByYou',
+      onlyForKey: true,
+    },
+    false,
+  );
 }

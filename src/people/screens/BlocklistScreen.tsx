@@ -5,7 +5,7 @@ import { isAndroid } from '@/foundation/constants';
 import type { ProfileScreenProps } from '@/foundation/navigation';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { matchesPrompt, SearchBar, searchInstance } from '@/foundation/search';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import type { User } from '@/foundation/users';
 import { reportError } from '@/platform/crashlytics';

@@ -6,7 +6,7 @@ import { FAV_SPORTS_KEYS, FavoriteSportSelector } from '@/accounts/components/Fa
 import type { Sports } from '@/foundation/constants';
 import { useUserContext } from '@/foundation/session';
 import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { favSportsToObj, updateUserInfo, type User } from '@/foundation/users';
 import { Alert } from '@/platform/alert';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } fro
 import { CountryStateCityForm } from '@/accounts/components/CountryStateCityForm';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { updateUserInfo } from '@/foundation/users';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';

@@ -7,9 +7,10 @@ import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageC
 import { isAndroid } from '@/foundation/constants';
 import { Routes, type InfoScreenProps, type ProfileScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { matchesPrompt, SearchBar, searchInstance, useFriendsSnapshot } from '@/foundation/search';
+import { matchesPrompt, SearchBar, searchInstance } from '@/foundation/search';
+import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { useSignedInUid } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Row } from '@/foundation/ui/Row';
 import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';

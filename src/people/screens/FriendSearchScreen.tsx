@@ -1,13 +1,16 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { Collections } from '@/foundation/backend';
 import type { InfoScreenProps, ProfileScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { SearchBar, useFriendsSnapshot, useSearch } from '@/foundation/search';
-import { Colors } from '@/foundation/ui/Colors';
+import { SearchBar, useSearch } from '@/foundation/search';
+import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
+import { Colors } from '@/foundation/theme/Colors';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';
-import { useUserContext, type LiveUser } from '@/foundation/users';
+import { type LiveUser } from '@/foundation/users';
+import { useUserContext } from '@/foundation/session';
 import { Alert } from '@/platform/alert';
 
 import { UserCard, UserCardActions } from '../components';
@@ -25,7 +28,7 @@ export function FriendSearchScreen(_props: FriendSearchScreenProps) {
   const friends = useFriendsSnapshot();
   // Users who block me are left out; users I block stay findable.
   const [changePrompt, loadMore, refresh, hasMore, results] = useSearch<LiveUser>({
-    collection: 'users',
+    collection: Collections.users,
     encoded: true,
     fieldPath: 'index',
     orderByField: 'username',

@@ -7,7 +7,17 @@ import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { ME, renderPeopleScreen, userRecord } from '../testing/renderPeopleScreen';
-import { ProfileScreen } from './ProfileScreen';
+import { renderProfileGames } from '@/app/ProfileGames';
+
+import { ProfileGamesSlot } from '../ProfileGamesSlot';
+import { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
+
+// The app fills the profile's games slot; so does this world.
+const ProfileWithGames = (props: ProfileScreenProps) => (
+  <ProfileGamesSlot.Provider value={renderProfileGames}>
+    <ProfileScreen {...props} />
+  </ProfileGamesSlot.Provider>
+);
 
 const HOUR = 3_600_000;
 const pastGame = (name: string, hours: number, fields: DocumentData) => ({
@@ -27,7 +37,7 @@ const scrollToEnd = () =>
   });
 
 async function open(docs: Record<string, DocumentData>, params?: object) {
-  const view = await renderPeopleScreen('Profile', ProfileScreen, { ...PEOPLE, ...docs }, params);
+  const view = await renderPeopleScreen('Profile', ProfileWithGames, { ...PEOPLE, ...docs }, params);
   await screen.findByTestId('TopProfileCard');
   await waitFor(() => expect(screen.queryByTestId('GamesUpdating')).toBeNull());
   return view;

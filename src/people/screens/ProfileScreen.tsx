@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 
 import type { InfoScreenProps, ProfileScreenProps as ProfileTabProps } from '@/foundation/navigation';
 import { useSignedInUid } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
-import { Games } from '@/games/home/Games';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { PlayerActivity } from '../components/PlayerActivity';
 import { SmsSetting } from '../components/SmsSetting';
 import { TopProfileCard } from '../components/TopProfileCard';
 import { usePagedOldGames, usePagedOldManagedGames } from '../hooks/usePagedOldGames';
+import { useProfileGames } from '../ProfileGamesSlot';
 
 export type ProfileScreenProps = ProfileTabProps<'USER_PROFILE'> | InfoScreenProps<'USER_PROFILE'>;
 
@@ -25,6 +25,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
   const [getMorePlayed, isLoadingPlayed, canGetMorePlayed, played] = usePagedOldGames(shownId);
   const [getMoreManaged, isLoadingManaged, canGetMoreManaged, managed] = usePagedOldManagedGames(shownId);
   const games = useMemo(() => [...played, ...managed], [played, managed]);
+  const renderGames = useProfileGames();
 
   // A pager with nothing left ignores the request, so both are asked.
   const getMore = () => {
@@ -59,7 +60,7 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
           if (viewport.current > 0 && height < viewport.current) getMore();
         }}
       >
-        <Games games={games} old updating={isLoadingPlayed() || isLoadingManaged()} />
+        {renderGames({ games, updating: isLoadingPlayed() || isLoadingManaged() })}
       </ScrollView>
     </View>
   );

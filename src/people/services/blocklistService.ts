@@ -1,11 +1,11 @@
+import { requireUid } from '@/foundation/session';
 import { callFunction } from '@/foundation/backend';
-import { getCurrentUser } from '@/platform/auth';
 
 import { NOT_AUTHORIZED, removeFriend } from './friendService';
 
 /** Blocks `uid`, then ends any friendship of the two; the block's failure leaves the friendship. */
 export async function blockUser(uid: string): Promise<unknown> {
-  if (!getCurrentUser()) throw new Error(NOT_AUTHORIZED);
+  requireUid(NOT_AUTHORIZED);
   const answer = await callFunction('users-blocklist-blockUser', { uid });
   await removeFriend(uid);
   return answer;
@@ -13,6 +13,6 @@ export async function blockUser(uid: string): Promise<unknown> {
 
 /** Lifts the block on `uid`. A friendship the block ended stays ended. */
 export async function unblockUser(uid: string): Promise<unknown> {
-  if (!getCurrentUser()) throw new Error(NOT_AUTHORIZED);
+  requireUid(NOT_AUTHORIZED);
   return callFunction('users-blocklist-unblockUser', { uid });
 }

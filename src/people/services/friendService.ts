@@ -1,9 +1,9 @@
+import { requireUid } from '@/foundation/session';
 import { Collections } from '@/foundation/backend';
 import { Events, FriendRequestTypes } from '@/foundation/constants';
 import { getByCondition } from '@/foundation/store';
-import type { User } from '@/foundation/users';
+import { findUserInfo } from '@/foundation/users/userService';
 import { logEvent } from '@/platform/analytics';
-import { getCurrentUser } from '@/platform/auth';
 import { now } from '@/platform/clock';
 import { reportError } from '@/platform/crashlytics';
 import {
@@ -29,9 +29,7 @@ export const NO_PENDING_REQUEST = 'This friend request is no longer pending!';
 export const REQUEST_NOT_ALLOWED = 'You cannot send this user a friend request!';
 
 function signedInUid(): string {
-  const uid = getCurrentUser()?.uid;
-  if (!uid) throw new Error(NOT_AUTHORIZED);
-  return uid;
+  return requireUid(NOT_AUTHORIZED);
 }
 
 const friendshipsOf = (a: string, b: string) =>
@@ -56,7 +54,7 @@ export async function sendFriendRequest(to: string): Promise<void | true | Error
   const me = signedInUid();
 
   // A user who blocks me is in my record's `blockedBy`: no request of mine may reach them.
-  const myRecord = await getByCondition<User>(Collections.users, [{ field: 'uid', op: '==', value: me }]);
+  const myRecord = await findUserInfo(me);
   if (myRecord?.blockedBy?.includes(to)) throw new Error(REQUEST_NOT_ALLOWED);
 
   if (!(await friendshipsOf(me, to)).empty) return new Error(ALREADY_A_FRIEND);

@@ -7,7 +7,7 @@ import { VerificationSuccess } from '@/dupr/icons/VerificationSuccess';
 import { VerificationStatus } from '@/dupr/VerificationStatus';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { Alert } from '@/platform/alert';
 import { getAppConfig } from '@/platform/config';

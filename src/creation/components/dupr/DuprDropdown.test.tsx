@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { GameFormats, Sports, UserRoles } from '@/foundation/constants';
-import { UserContext, type User, type UserContextValue } from '@/foundation/users';
+import { type User } from '@/foundation/users';
+import { UserContext, type UserContextValue } from '@/foundation/session';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { getSvgSizesByWidth, horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export interface StarIconProps {
   color?: string;

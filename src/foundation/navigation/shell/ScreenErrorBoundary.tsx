@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { reportError } from '@/platform/crashlytics';
 
-import { Colors } from '../Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export const SCREEN_FAILED_TEXT = 'Something went wrong';
 

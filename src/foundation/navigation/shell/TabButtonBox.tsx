@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { TAB_BAR_HEIGHT } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
-import { TabLabel } from './TabLabel';
+import { TabLabel } from '@/foundation/icons/TabLabel';
 
 export interface TabButtonBoxProps {
   focused: boolean;

@@ -1,12 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Genders } from '@/foundation/constants';
-import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
-import { GradientButton } from '@/foundation/ui/GradientButton';
-import { ModalWindow } from '@/foundation/ui/ModalWindow';
+import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/theme/Colors';
 
-import { popupStyles } from './joinPopupParts';
+import { GradientButton } from './GradientButton';
+import { ModalWindow } from './ModalWindow';
 
 export interface SelectGenderAlertProps {
   visible: boolean;
@@ -35,9 +34,9 @@ export function SelectGenderAlert({
   getButtonText = playersLabel,
 }: SelectGenderAlertProps) {
   return (
-    <ModalWindow testID="SelectGenderAlert" visible={visible} closeModal={onCancel} hideClose={!onCancel} modalStyle={popupStyles.card}>
-      <Text style={popupStyles.title}>{title}</Text>
-      <Text style={[popupStyles.line, styles.body]}>{body}</Text>
+    <ModalWindow testID="SelectGenderAlert" visible={visible} closeModal={onCancel} hideClose={!onCancel} modalStyle={styles.card}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.line, styles.body]}>{body}</Text>
       {GENDERS_SHOWN.map((gender) => {
         const label = titleCase(getButtonText(gender));
         return (
@@ -57,7 +56,11 @@ export function SelectGenderAlert({
   );
 }
 
+// The card, title and line of the app's pop-ups (the join pop-ups share them).
 const styles = StyleSheet.create({
+  card: { width: horizontalPercentage(84), backgroundColor: Colors.WHITE, alignItems: 'center', paddingVertical: horizontalScale(24) },
+  title: { color: Colors.TANGERINE, fontSize: horizontalScale(22), fontWeight: 'bold', textAlign: 'center' },
+  line: { color: Colors.DIM_GRAY, fontSize: horizontalScale(15), textAlign: 'center', marginTop: horizontalScale(6), paddingHorizontal: horizontalScale(16) },
   body: { marginBottom: horizontalScale(8) },
   button: {
     width: horizontalScale(280),

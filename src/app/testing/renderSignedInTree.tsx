@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { navRef } from '@/foundation/navigation/navRef';
-import { UserContextProvider } from '@/foundation/users';
+import { UserContextProvider } from '@/foundation/session';
 
 import { RootNavigator } from '@/app/RootNavigator';
 

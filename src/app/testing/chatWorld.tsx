@@ -7,7 +7,7 @@ import { RootNavigator } from '@/app/RootNavigator';
 import { registerMessagingHandlers } from '@/demo/handlers/messaging';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
-import { UserContextProvider } from '@/foundation/users';
+import { UserContextProvider } from '@/foundation/session';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 

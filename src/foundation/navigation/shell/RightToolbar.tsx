@@ -5,7 +5,7 @@ import { useShowHelpMenu } from '@/foundation/help/ShowHelpMenuContext';
 import { navRef } from '@/foundation/navigation/navRef';
 import { toMessaging } from '@/foundation/navigation/navigationHelpers';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { Messaging } from '@/foundation/ui/Messaging';
 
 /** The help and messages buttons on the right of the stack headers. */

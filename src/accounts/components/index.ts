@@ -1,4 +1,0 @@
-export * from './CountryStateCityForm';
-export * from './CustomPickerSelect';
-export * from './GooglePlacesInput';
-export * from './ImageUploadField';

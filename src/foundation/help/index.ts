@@ -1,5 +1,0 @@
-export * from './getAllTutorials';
-export * from './HelpMenuAlert';
-export * from './HelpMenuIcon';
-export * from './ShowHelpMenuContext';
-export * from './Tutorial';

@@ -1,2 +1,0 @@
-export * from './handleLinkPress';
-export * from './labelUrlsInString';
