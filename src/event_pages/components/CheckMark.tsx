@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { getSvgSizesByWidth } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 const SIZES = getSvgSizesByWidth({ defaultWidth: 22, defaultHeight: 13 });
 

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { openInMaps } from '../services/openInMaps';
 import { MapPinIcon } from './MapPinIcon';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 
 import type { GamePageNavigation } from './gamePageNavigation';

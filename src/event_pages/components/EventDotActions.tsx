@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Routes } from '@/foundation/navigation';
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { InputAlert } from '@/foundation/ui/InputAlert';
 import { deleteGame, updateGameTitle } from '@/games/services/hostActions';

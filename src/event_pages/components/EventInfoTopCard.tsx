@@ -7,7 +7,7 @@ import { SportIcon } from '@/foundation/icons/SportIcon';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { isRoundRobinType } from '@/games/formats';
 
 import { EventDotActions } from './EventDotActions';

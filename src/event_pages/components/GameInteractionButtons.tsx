@@ -8,7 +8,7 @@ import { MessagingIcon } from '@/foundation/icons/MessagingIcon';
 import { navigateToGameFeed } from '@/foundation/navigation';
 import { useUserContext } from '@/foundation/session';
 import type { Game, GameInvite } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { isGameFull, isMixedGenderType, isRotatingPartnerType } from '@/games/formats';

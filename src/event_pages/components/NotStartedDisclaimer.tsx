@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
 import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { isTeamType } from '@/games/formats';
 import type { Tournament } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DuprRatingLabelProvider } from '@/dupr/components/DuprRatingLabelProvider';
 import { EMPTY_PLAYER_NAME, GameFormats } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { isUserPlayer } from '@/foundation/utils';
 import type { TeamApplicant, TeamSeat } from '@/games/Tournament';
 import { MLPxRoleIndexTitles, type MLPxRoleIndexes } from '@/games/teamVocabulary';

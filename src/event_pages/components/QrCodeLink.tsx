@@ -3,7 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 import Toast from 'react-native-toast-message';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { setStringAsync } from '@/platform/clipboard';
 import { reportError } from '@/platform/crashlytics';
 import { openURL } from '@/platform/linking';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { EventLeagueIcon, EventTournamentIcon } from '@/games/home/eventIcons';
 
 export interface SelectLeagueGameCardRightViewProps {

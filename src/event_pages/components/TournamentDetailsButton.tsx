@@ -5,7 +5,7 @@ import { DuprVerificationNeededAlert } from '@/dupr/components/DuprVerificationN
 import { Routes } from '@/foundation/navigation';
 import type { Game } from '@/foundation/store';
 import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { isRoundRobinType, isTeamType } from '@/games/formats';
 import { spectatorAccessOnly, type GameStatusMap } from '@/games/gameAccess';

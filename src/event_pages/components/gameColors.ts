@@ -1,6 +1,6 @@
 import { GameJoinTypes } from '@/foundation/constants';
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export const isInviteOnly = (game: Pick<Game, 'inviteType'>): boolean => game.inviteType === GameJoinTypes.InviteOnly;
 

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { horizontalScale, layoutWidth, WINDOW_WIDTH } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export const styles = StyleSheet.create({
   // Badges: the small pill and its fills.

@@ -6,7 +6,7 @@ import { RemoteNotificationTypes } from '@/foundation/notifications/notification
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import type { Game } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
 import { isGameFull, isTeamType } from '@/games/formats';
 import { getGameStatus, spectatorAccessOnly } from '@/games/gameAccess';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { GroupTypes } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { Alert } from '@/platform/alert';
 import { now } from '@/platform/clock';

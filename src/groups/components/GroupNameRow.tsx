@@ -8,7 +8,7 @@ import { NetworkAdd } from '@/foundation/icons/NetworkAdd';
 import { ReportWindow } from '@/foundation/images/ReportWindow';
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { ActionDotsButton, type DotAction } from '@/people/components/ActionDotsButton';
 import { Alert } from '@/platform/alert';

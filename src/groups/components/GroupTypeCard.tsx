@@ -4,8 +4,8 @@ import { GroupTypes } from '@/foundation/constants';
 import { Lock } from '@/foundation/icons/Lock';
 import { NetworkAdd } from '@/foundation/icons/NetworkAdd';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
-import { RoundCheck } from '@/people/components/RoundCheck';
+import { Colors } from '@/foundation/theme/Colors';
+import { RoundCheck } from '@/foundation/ui/RoundCheck';
 
 export interface GroupTypeCardProps {
   testID: string;

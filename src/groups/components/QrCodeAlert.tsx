@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { LinkLogo } from '@/foundation/icons/LinkLogo';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { reportError } from '@/platform/crashlytics';

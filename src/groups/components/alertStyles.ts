@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { TANGERINE_GRADIENT } from './groupLooks';
 

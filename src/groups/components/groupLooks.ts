@@ -1,6 +1,6 @@
 import { GroupTypes } from '@/foundation/constants';
 import type { GradientColors } from '@/foundation/ui/GradientButton';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 /** Orange for public groups, blue for private and club ones: joins, the QR icon, buttons. */
 export const groupColor = (type: GroupTypes): string => (type === GroupTypes.Public ? Colors.TANGERINE : Colors.PACIFIC_BLUE);

@@ -1,5 +1,5 @@
 import { GroupTypes } from '@/foundation/constants';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { GroupInviteTypes, isGroupAdmin, isGroupMember, isGroupOwner, type GroupInfo, type GroupInviteForUser } from '../Group';
 

@@ -7,7 +7,7 @@ import { processColor, Text } from 'react-native';
 import { GroupTypes, UserRoles } from '@/foundation/constants';
 import { navRef, Routes } from '@/foundation/navigation';
 import { SessionProvider, UserContextProvider } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';

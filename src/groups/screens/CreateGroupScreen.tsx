@@ -5,7 +5,7 @@ import { navigateTopLevelTo, Routes, type RootScreenProps } from '@/foundation/n
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { Title } from '@/foundation/ui/Title';
 import { Alert } from '@/platform/alert';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { CallableName } from '@/foundation/backend';
 import { GroupTypes } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Alert } from '@/platform/alert';
 import { deleteDoc, doc, type DocumentData } from '@/platform/firestore';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GameFormats, GameStatuses, ScoringOptions } from '@/foundation/constants';
-import { Colors } from '@/foundation/ui/Colors';
-import { UserContext, type UserContextValue } from '@/foundation/users';
+import { Colors } from '@/foundation/theme/Colors';
+import { UserContext, type UserContextValue } from '@/foundation/session';
 import type { GameStatusMap } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
 import { FunctionsError } from '@/platform/functions';

@@ -5,7 +5,7 @@ import { GameStatuses } from '@/foundation/constants';
 import { Edit } from '@/foundation/icons/Edit';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { verifyMatchScore } from '@/dupr/services/duprService';
 import { spectatorAccessOnly, type GameStatusMap } from '@/games/gameAccess';

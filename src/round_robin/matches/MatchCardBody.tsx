@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScoringOptions } from '@/foundation/constants';
 import { Edit } from '@/foundation/icons/Edit';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import type { Tournament } from '@/games/Tournament';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 

@@ -6,7 +6,7 @@ import { loadDemoBackend } from '@/demo';
 import { DEMO_BEST_OF_THREE_GAME_ID, DEMO_DUPR_PLAY_GAME_ID } from '@/demo/seed/roundRobinPlay';
 import { DEMO_USER_UID } from '@/demo/seed/users';
 import { GameStatuses } from '@/foundation/constants';
-import { UserContext, type UserContextValue } from '@/foundation/users';
+import { UserContext, type UserContextValue } from '@/foundation/session';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { installMemoryPlatform } from '@/platform/memory';
 

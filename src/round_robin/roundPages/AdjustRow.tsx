@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GameFormats } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import type { Tournament } from '@/games/Tournament';
 

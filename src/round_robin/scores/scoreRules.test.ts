@@ -1,4 +1,4 @@
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { Timestamp } from '@/platform/firestore';
 
 import type { Match } from '../rounds/Round';

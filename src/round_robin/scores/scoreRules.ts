@@ -1,5 +1,5 @@
 /** What the score boxes and match cards work out from a match: marks, the third box, badges and who verifies. */
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 
 import { otherSide, sideField, type Match, type MatchSide } from '../rounds/Round';

@@ -6,7 +6,7 @@ import { Collections } from '@/foundation/backend';
 import { StandingsTypes } from '@/foundation/constants';
 import type { InfoScreenProps } from '@/foundation/navigation';
 import { useUserContext } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { getGameStatus, spectatorAccessOnly } from '@/games/gameAccess';
 import { useGroupByGameId } from '@/games/hooks/useGroupByGameId';
 import { useHasGameAdminRights } from '@/games/hooks/useHasGameAdminRights';

@@ -8,7 +8,7 @@ import { ONE_POOL, PlayoffBracketEliminations } from '@/foundation/constants';
 import type { InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { getByCondition } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { Title } from '@/foundation/ui/Title';
 import { Alert } from '@/platform/alert';

@@ -5,7 +5,7 @@ import { DuprIdInput } from '@/dupr/components/DuprIdInput';
 import { UserRoles } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { isFtpbType } from '@/games/formats';
 import { MLPxRoleIndexTitles, type MLPxRoleIndexes } from '@/games/teamVocabulary';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 export const NEW_TEAM_TITLE = 'New Team Created!';
 

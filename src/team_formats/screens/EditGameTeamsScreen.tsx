@@ -12,7 +12,7 @@ import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
 import { Routes, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useFirestoreGenericById } from '@/foundation/store';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { IndicatorComponent } from '@/groups/components/IndicatorComponent';

@@ -8,7 +8,7 @@ import { Crown } from '@/foundation/icons/Crown';
 import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import type { User } from '@/foundation/users/User';
 import { sortUsers } from '@/foundation/utils/sorting';

@@ -3,7 +3,7 @@ import { ActivityIndicator, AppState, FlatList, Keyboard, Platform, StyleSheet, 
 
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid } from '@/foundation/session';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';
 import { ChatMessagesSection } from '@/messaging/components/ChatMessagesSection';
 import { UserCard } from '@/people/components/UserCard';

@@ -4,8 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CalendarAdd } from '@/foundation/icons/CalendarAdd';
 import { MessagingIcon } from '@/foundation/icons/MessagingIcon';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
-import { GroupIcon } from '@/foundation/ui/shell/GroupIcon';
+import { Colors } from '@/foundation/theme/Colors';
+import { GroupIcon } from '@/foundation/navigation/shell/GroupIcon';
 
 import { GroupSectionTypes } from './GroupSectionTypes';
 

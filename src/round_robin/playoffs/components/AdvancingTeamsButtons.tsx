@@ -8,7 +8,7 @@ import {
   type AdvancingTeams,
 } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 import { bracketStyles } from './bracketStyles';
 

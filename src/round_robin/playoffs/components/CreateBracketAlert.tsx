@@ -9,7 +9,7 @@ import {
   type ScoringOptions,
 } from '@/foundation/constants';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton, type GradientColors } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { isSetPartnerType } from '@/games/formats';

@@ -12,7 +12,7 @@ import {
 } from '@/foundation/constants';
 import { Routes, type InfoScreensParamList } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { Alert } from '@/platform/alert';

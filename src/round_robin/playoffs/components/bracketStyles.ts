@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 /** The section headings and lines of the bracket dialog. */
 export const bracketStyles = StyleSheet.create({
