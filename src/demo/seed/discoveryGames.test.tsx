@@ -14,7 +14,7 @@ describe('the seeded demo', () => {
     memory.firestore.reset();
     loadDemoBackend(memory);
     memory.auth.signIn(DEMO_USER_UID);
-    const { result, unmount } = renderHook(() =>
+    const { result, unmount } = await renderHook(() =>
       useFilteredNearbyGames(DEFAULT_GAME_FILTERS, new GeoPoint(DEMO_POSITION.latitude, DEMO_POSITION.longitude), 0.1),
     );
     await waitFor(() => expect(result.current).toBeDefined());
@@ -24,6 +24,6 @@ describe('the seeded demo', () => {
     expect(shown).toEqual(expect.arrayContaining(['demo-nearby-today', 'demo-game-private-padel', 'demo-nearby-playing', 'demo-nearby-full']));
     expect(shown).not.toContain('demo-nearby-private');
     expect(shown).not.toContain('demo-nearby-no-venue');
-    unmount();
+    await unmount();
   });
 });

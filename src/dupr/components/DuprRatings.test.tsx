@@ -17,8 +17,8 @@ describe('DuprRatingLabel', () => {
     ['zero', 0, ''],
     ['an empty text', '', ''],
     ['nothing', undefined, ''],
-  ])('writes %s as %p', (_case, value, text) => {
-    render(<DuprRatingLabel value={value} />);
+  ])('writes %s as %p', async (_case, value, text) => {
+    await render(<DuprRatingLabel value={value} />);
     expect(screen.getByTestId('DuprRatingLabel').props.children).toBe(text);
   });
 });
@@ -36,17 +36,17 @@ describe('DuprRatingLabelProvider', () => {
     ['a user without a session', 'ub', null],
     ['an unknown user', 'nobody', null],
   ])('labels %s', async (_case, uid, text) => {
-    render(<DuprRatingLabelProvider userId={uid} />);
+    await render(<DuprRatingLabelProvider userId={uid} />);
     await act(async () => {});
     if (text === null) expect(screen.queryByTestId('DuprRatingLabel')).toBeNull();
     else expect(screen.getByTestId('DuprRatingLabel')).toHaveTextContent(text);
   });
 
   it('reads once, and shows nothing of the previous user while the next is read', async () => {
-    const { rerender } = render(<DuprRatingLabelProvider userId="ua" />);
+    const { rerender } = await render(<DuprRatingLabelProvider userId="ua" />);
     await act(async () => {});
     expect(store().reads).toBe(1);
-    rerender(<DuprRatingLabelProvider userId="uc" />);
+    await rerender(<DuprRatingLabelProvider userId="uc" />);
     expect(screen.queryByTestId('DuprRatingLabel')).toBeNull();
     await act(async () => {});
     expect(screen.getByTestId('DuprRatingLabel')).toHaveTextContent('NR');
@@ -54,7 +54,7 @@ describe('DuprRatingLabelProvider', () => {
 
   it('shows no label when the read fails', async () => {
     store().failNext('read');
-    render(<DuprRatingLabelProvider userId="ua" />);
+    await render(<DuprRatingLabelProvider userId="ua" />);
     await act(async () => {});
     expect(screen.queryByTestId('DuprRatingLabel')).toBeNull();
   });
@@ -67,8 +67,8 @@ describe('EventDuprInfo', () => {
     ['limits 3.5 and 4.5', { duprRatingLimits: { min: 3.5, max: 4.5 } }, ['3.5 - 4.5']],
     ['rated without limits', { isDupr: true as const }, ['DUPR Rated']],
     ['neither', {}, []],
-  ])('%s', (_case, game, chips) => {
-    render(<EventDuprInfo game={game} />);
+  ])('%s', async (_case, game, chips) => {
+    await render(<EventDuprInfo game={game} />);
     const shown = screen.queryAllByTestId('EventDuprCardId');
     expect(shown).toHaveLength(chips.length);
     for (const [at, text] of chips.entries()) expect(shown[at]).toHaveTextContent(text);

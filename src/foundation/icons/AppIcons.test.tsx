@@ -26,22 +26,22 @@ describe('Arrow', () => {
     [ArrowDirection.Down, 90],
     [ArrowDirection.Left, 180],
     [ArrowDirection.Up, 270],
-  ])('pointing %p turns by %s degrees inside an unchanged box', (direction, degrees) => {
-    const { toJSON } = render(<Arrow direction={direction} scale={2} />);
+  ])('pointing %p turns by %s degrees inside an unchanged box', async (direction, degrees) => {
+    const { toJSON } = await render(<Arrow direction={direction} scale={2} />);
     expect(toJSON()).toMatchObject({ props: { width: box(7, 14, 2).width, height: box(7, 14, 2).height } });
     const turn = screen.UNSAFE_getAllByType(G).find((group) => group.props.rotation !== undefined)!;
     expect(turn.props).toMatchObject({ rotation: degrees, origin: '7, 14' });
   });
 
-  it('draws an empty colour in its default grey', () => {
-    render(<Arrow color="" />);
+  it('draws an empty colour in its default grey', async () => {
+    await render(<Arrow color="" />);
     expect(screen.UNSAFE_getByType(Path).props.stroke).toBe('#979797');
   });
 });
 
 describe('SearchGame', () => {
-  it('is the Find Games tab button, lit while focused', () => {
-    render(<SearchGame focused />);
+  it('is the Find Games tab button, lit while focused', async () => {
+    await render(<SearchGame focused />);
     // The tab label puts each word on its own line.
     expect(screen.getByText('Find')).toBeTruthy();
     expect(screen.getByText('Games')).toBeTruthy();
@@ -49,8 +49,8 @@ describe('SearchGame', () => {
     expect(screen.UNSAFE_getByType(Circle).props.stroke).toBe(Colors.TANGERINE);
   });
 
-  it('standalone draws the grey magnifier alone', () => {
-    render(<SearchGame standalone small />);
+  it('standalone draws the grey magnifier alone', async () => {
+    await render(<SearchGame standalone small />);
     expect(screen.queryByText('Find')).toBeNull();
     expect(screen.getByTestId('FindGamesBarButton')).toHaveStyle({ minWidth: 5 });
     expect(screen.UNSAFE_getByType(Circle).props.stroke).toBe(Colors.DIM_GRAY);
@@ -61,22 +61,22 @@ describe('the icons that mark private and public', () => {
   it.each([
     ['Lock', <Lock key="lock" customColor="" testID="PrivateGroupBadge" />, 'PrivateGroupBadge'],
     ['NetworkAdd', <NetworkAdd key="globe" customColor="" testID="PublicGroupBadge" />, 'PublicGroupBadge'],
-  ])('%s draws an empty colour in GRAY_78', (_name, element, testID) => {
-    render(element);
+  ])('%s draws an empty colour in GRAY_78', async (_name, element, testID) => {
+    await render(element);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Path).every((path) => path.props.stroke === Colors.GRAY_78)).toBe(true);
   });
 
-  it('fits the padlock drawing to its box', () => {
-    render(<Lock scale={1.375} />);
+  it('fits the padlock drawing to its box', async () => {
+    await render(<Lock scale={1.375} />);
     const fitted = screen.UNSAFE_getAllByType(G).find((group) => group.props.scale !== undefined)!;
     expect(fitted.props.scale).toBeCloseTo(box(16, 18, 1.375).width / 16);
   });
 });
 
 describe('EventEditIcon', () => {
-  it('draws a plate of the full box with corner radius 12 behind a pencil of unchanged size', () => {
-    const { toJSON } = render(<EventEditIcon customWidth={40} customHeight={30} />);
+  it('draws a plate of the full box with corner radius 12 behind a pencil of unchanged size', async () => {
+    const { toJSON } = await render(<EventEditIcon customWidth={40} customHeight={30} />);
     const { width, height } = box(40, 30);
     expect(toJSON()).toMatchObject({ props: { width, height } });
     expect(screen.UNSAFE_getByType(Rect).props).toMatchObject({ width, height, rx: 12, fillOpacity: 0.2, fill: Colors.PACIFIC_BLUE });
@@ -84,22 +84,22 @@ describe('EventEditIcon', () => {
 });
 
 describe('header drawings', () => {
-  it('keeps the close container at 18 by 18 while the cross scales', () => {
-    render(<Close focused scale={1.2} />);
+  it('keeps the close container at 18 by 18 while the cross scales', async () => {
+    await render(<Close focused scale={1.2} />);
     expect(screen.getByTestId('CloseButton')).toHaveStyle({ width: 18, height: 18 });
     expect(screen.UNSAFE_getAllByType(G).find((group) => group.props.scale !== undefined)!.props.scale).toBe(1.2);
     expect(screen.UNSAFE_getByType(Path).props.stroke).toBe(Colors.INACTIVE_GRAY);
   });
 
-  it('fits the messaging bubble to its box', () => {
-    const { toJSON } = render(<MessagingIcon scale={0.75} />);
+  it('fits the messaging bubble to its box', async () => {
+    const { toJSON } = await render(<MessagingIcon scale={0.75} />);
     const { width } = box(18, 18);
     expect(toJSON()).toMatchObject({ props: { width, height: width } });
     expect(screen.UNSAFE_getAllByType(G).find((group) => group.props.scale !== undefined)!.props.scale).toBeCloseTo(width / 27);
   });
 
-  it('draws the word-mark at a fifth of its frame in a 56 by 24 box', () => {
-    const { toJSON } = render(<KorvoLogo />);
+  it('draws the word-mark at a fifth of its frame in a 56 by 24 box', async () => {
+    const { toJSON } = await render(<KorvoLogo />);
     expect(screen.getByTestId('KorvoLogoTest')).toBeTruthy();
     expect(toJSON()).toMatchObject({ props: { width: box(56, 24).width, height: box(56, 24).height } });
     const fills = new Set(screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill));

@@ -19,39 +19,39 @@ function paints(): string[] {
 }
 
 describe('SportIcon', () => {
-  it.each(Object.values(Sports))('draws %s in its own colours, or as one-colour silhouettes', (sport) => {
-    const { rerender } = render(<SportIcon sport={sport} testID={sport} accessibilityLabel={sport} />);
+  it.each(Object.values(Sports))('draws %s in its own colours, or as one-colour silhouettes', async (sport) => {
+    const { rerender } = await render(<SportIcon sport={sport} testID={sport} accessibilityLabel={sport} />);
     expect(screen.getByTestId(sport)).toBeTruthy();
     expect(screen.getByLabelText(sport)).toBeTruthy();
     const own = paints();
     expect(own.length).toBeGreaterThan(0);
     expect(own.some((paint) => paint !== 'none')).toBe(true);
 
-    rerender(<SportIcon sport={sport} selected />);
+    await rerender(<SportIcon sport={sport} selected />);
     expect(new Set(paints().filter((paint) => paint !== 'none'))).toEqual(new Set(['white']));
 
-    rerender(<SportIcon sport={sport} selected color="#c7c7c7" />);
+    await rerender(<SportIcon sport={sport} selected color="#c7c7c7" />);
     expect(new Set(paints().filter((paint) => paint !== 'none'))).toEqual(new Set(['#c7c7c7']));
 
-    rerender(<SportIcon sport={sport} selected color="" />);
+    await rerender(<SportIcon sport={sport} selected color="" />);
     expect(new Set(paints().filter((paint) => paint !== 'none'))).toEqual(new Set(['white']));
   });
 
-  it.each([undefined, '', 'curling', 'constructor', 'toString'])('draws nothing for the sport %p', (sport) => {
-    const { toJSON } = render(<SportIcon sport={sport} testID="icon" />);
+  it.each([undefined, '', 'curling', 'constructor', 'toString'])('draws nothing for the sport %p', async (sport) => {
+    const { toJSON } = await render(<SportIcon sport={sport} testID="icon" />);
     expect(toJSON()).toBeNull();
   });
 
-  it('fills the football body brown only without an override colour', () => {
-    const { rerender } = render(<SportIcon sport={Sports.Football} />);
+  it('fills the football body brown only without an override colour', async () => {
+    const { rerender } = await render(<SportIcon sport={Sports.Football} />);
     const body = () => screen.UNSAFE_getAllByType(Path)[0]!;
     expect(body().props).toMatchObject({ fill: '#702323', stroke: '#702323' });
-    rerender(<SportIcon sport={Sports.Football} selected />);
+    await rerender(<SportIcon sport={Sports.Football} selected />);
     expect(body().props).toMatchObject({ fill: 'none', stroke: 'white' });
   });
 
-  it('turns the ringed table-tennis ball into one white disc when selected', () => {
-    render(<SportIcon sport={Sports.TableTennis} selected />);
+  it('turns the ringed table-tennis ball into one white disc when selected', async () => {
+    await render(<SportIcon sport={Sports.TableTennis} selected />);
     const ball = screen.UNSAFE_getAllByType(Circle).at(-1)!;
     const ring = screen.UNSAFE_getAllByType(Path).at(-1)!;
     expect([ball.props.fill, ring.props.fill]).toEqual(['white', 'white']);
@@ -60,8 +60,8 @@ describe('SportIcon', () => {
   it.each([
     [Sports.Tennis, [1.5, 1.1]],
     [Sports.Golf, [1.5]],
-  ])('scales %s by %p', (sport, scales) => {
-    render(<SportIcon sport={sport} />);
+  ])('scales %s by %p', async (sport, scales) => {
+    await render(<SportIcon sport={sport} />);
     // The root group of the Svg itself carries no scale.
     expect(screen.UNSAFE_getAllByType(G).slice(1).map((group) => group.props.scale)).toEqual(scales);
   });
@@ -69,8 +69,8 @@ describe('SportIcon', () => {
   it.each([
     [1.5, 45],
     [0.8, 24],
-  ])('at scale %s takes a box of %s design units', (scale, size) => {
-    const { toJSON } = render(<SportIcon sport={Sports.Pickleball} scale={scale} />);
+  ])('at scale %s takes a box of %s design units', async (scale, size) => {
+    const { toJSON } = await render(<SportIcon sport={Sports.Pickleball} scale={scale} />);
     const expected = getSvgSizesByWidth({ defaultWidth: size, defaultHeight: size });
     expect(toJSON()).toMatchObject({ props: { width: expected.width, height: expected.height } });
   });
@@ -81,8 +81,8 @@ describe('Crown', () => {
     [undefined, '#0096D4'],
     ['', '#0096D4'],
     ['#EF7D00', '#EF7D00'],
-  ])('with colour %p is stroked in %s', (color, stroke) => {
-    render(<Crown color={color} testID="GroupOwnerCrown" />);
+  ])('with colour %p is stroked in %s', async (color, stroke) => {
+    await render(<Crown color={color} testID="GroupOwnerCrown" />);
     expect(screen.getByTestId('GroupOwnerCrown')).toHaveProp('width', getSvgSizesByWidth({ defaultWidth: 22, defaultHeight: 13 }).width);
     expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ stroke, strokeWidth: 2 });
   });

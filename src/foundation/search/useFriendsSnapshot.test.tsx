@@ -13,7 +13,7 @@ describe('useFriendsSnapshot', () => {
       'users/b': { uid: 'u2', username: 'Bob' },
       'users/c': { uid: 'u3', username: 'Cid' },
     });
-    const { result } = renderHook(() => useFriendsSnapshot('u1'));
+    const { result } = await renderHook(() => useFriendsSnapshot('u1'));
     expect(result.current).toBeNull();
     await act(async () => undefined);
     expect(result.current).toEqual([]);
@@ -30,22 +30,22 @@ describe('useFriendsSnapshot', () => {
       'users/b': { uid: 'u2', username: 'Bob' },
       'friends/f1': { users: ['u1', 'u2'] },
     });
-    const { result, rerender } = renderHook(({ uid }: { uid: string }) => useFriendsSnapshot(uid), {
+    const { result, rerender } = await renderHook(({ uid }: { uid: string }) => useFriendsSnapshot(uid), {
       initialProps: { uid: 'u1' },
     });
     await act(async () => undefined);
     expect(result.current?.map((user) => user.username)).toEqual(['Bob']);
-    rerender({ uid: 'u3' });
+    await rerender({ uid: 'u3' });
     expect(result.current).toBeNull();
     await act(async () => undefined);
     expect(result.current).toEqual([]);
   });
 
   it('closes its query on unmount', async () => {
-    const { unmount } = renderHook(() => useFriendsSnapshot('u1'));
+    const { unmount } = await renderHook(() => useFriendsSnapshot('u1'));
     await act(async () => undefined);
     expect(store().openListeners).toBe(1);
-    unmount();
+    await unmount();
     expect(store().openListeners).toBe(0);
   });
 });

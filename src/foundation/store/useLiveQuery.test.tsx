@@ -44,7 +44,7 @@ const shown = (result: { current: LiveResult<string[]> }) => ({
 });
 
 describe('useLiveQuery', () => {
-  it.each<[string, (view: ReturnType<typeof renderGames>) => Promise<void>, { value?: string[]; error?: string; settled: boolean }]>([
+  it.each<[string, (view: Awaited<ReturnType<typeof renderGames>>) => Promise<void>, { value?: string[]; error?: string; settled: boolean }]>([
     ['nothing before the first answer', async () => undefined, { value: undefined, error: undefined, settled: false }],
     ['the first answer', settle, { value: ['Doubles'], error: undefined, settled: true }],
     [
@@ -68,7 +68,7 @@ describe('useLiveQuery', () => {
       async (view) => {
         await settle();
         store().failNext('listen');
-        view.rerender({ owner: 'ann', refreshKey: 1 });
+        await view.rerender({ owner: 'ann', refreshKey: 1 });
         await settle();
       },
       { value: ['Doubles'], error: 'The service is currently unavailable.', settled: true },
@@ -78,9 +78,9 @@ describe('useLiveQuery', () => {
       async (view) => {
         await settle();
         // Ann's change is on its way when the key changes.
-        act(() => {
+        await act(async () => {
           store().seed('games/g4', { owner: 'ann', name: 'Late' });
-          view.rerender({ owner: 'bob' });
+          await view.rerender({ owner: 'bob' });
         });
         expect(view.result.current.value).toBeUndefined();
         await settle();
@@ -91,7 +91,7 @@ describe('useLiveQuery', () => {
       'a null key: nothing, and nothing open',
       async (view) => {
         await settle();
-        view.rerender({ owner: null });
+        await view.rerender({ owner: null });
         await settle();
         expect(openListenerCount()).toBe(0);
       },
@@ -99,55 +99,55 @@ describe('useLiveQuery', () => {
     ],
   ])('shows %s', async (_label, act_, expected) => {
     store().seed('games/g1', { owner: 'ann', name: 'Doubles' });
-    const view = renderGames({ owner: 'ann' });
+    const view = await renderGames({ owner: 'ann' });
     await act_(view);
     expect(shown(view.result)).toEqual(expected);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
   it('reports each failure with its label', async () => {
     store().failNext('listen');
-    const view = renderGames({ owner: 'ann' });
+    const view = await renderGames({ owner: 'ann' });
     await settle();
     expect(memoryPlatform().crashlytics.logs).toContain('games test');
     expect(memoryPlatform().crashlytics.errors.map((error) => error.message)).toEqual(['The service is currently unavailable.']);
-    view.unmount();
+    await view.unmount();
   });
 
   it('re-opens on a new refresh key and then answers with the store as it is', async () => {
     store().seed('games/g1', { owner: 'ann', name: 'Doubles' });
-    const view = renderGames({ owner: 'ann' });
+    const view = await renderGames({ owner: 'ann' });
     await settle();
     const reads = store().reads;
-    view.rerender({ owner: 'ann', refreshKey: 1 });
+    await view.rerender({ owner: 'ann', refreshKey: 1 });
     await settle();
     expect(store().reads).toBeGreaterThan(reads);
     expect(openListenerCount()).toBe(1);
     expect(view.result.current.value).toEqual(['Doubles']);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
   it('drops an answer that arrives after a switch away and back, until the key answers again', async () => {
     store().seed('games/g1', { owner: 'ann', name: 'Doubles' });
     store().seed('games/g2', { owner: 'bob', name: 'Singles' });
-    const view = renderGames({ owner: 'ann' });
+    const view = await renderGames({ owner: 'ann' });
     await settle();
-    view.rerender({ owner: 'bob' });
+    await view.rerender({ owner: 'bob' });
     await settle();
     expect(view.result.current.value).toEqual(['Singles']);
-    view.rerender({ owner: 'ann' });
+    await view.rerender({ owner: 'ann' });
     // Bob's list is not shown for Ann, even for the one render before her answer.
     expect(view.result.current.value).toBeUndefined();
     await settle();
     expect(view.result.current.value).toEqual(['Doubles']);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
   it('turns a query the store refuses into an error of that key', async () => {
-    const view = renderHook(() =>
+    const view = await renderHook(() =>
       useLiveQuery({
         key: 'bad',
         query: () => query(collection('games'), where('tags', 'array-contains-any', [])),
@@ -158,7 +158,7 @@ describe('useLiveQuery', () => {
     await settle();
     expect(view.result.current).toMatchObject({ value: undefined, settled: true });
     expect(view.result.current.error).toBeInstanceOf(Error);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 });
@@ -166,7 +166,7 @@ describe('useLiveQuery', () => {
 describe('useLiveDoc', () => {
   it('follows one document and closes on unmount', async () => {
     store().seed('games/g1', { name: 'Doubles' });
-    const view = renderHook(
+    const view = await renderHook(
       ({ id }: { id: string }) =>
         useLiveDoc({
           key: id,
@@ -178,11 +178,11 @@ describe('useLiveDoc', () => {
     );
     await settle();
     expect(view.result.current.value).toBe('Doubles');
-    view.rerender({ id: 'g2' });
+    await view.rerender({ id: 'g2' });
     await settle();
     expect(view.result.current).toMatchObject({ value: null, settled: true });
     expect(openListenerCount()).toBe(1);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 });

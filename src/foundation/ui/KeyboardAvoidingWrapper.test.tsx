@@ -18,9 +18,9 @@ afterEach(() => {
 const avoider = () => screen.UNSAFE_queryByType(KeyboardAvoidingView);
 
 describe('KeyboardAvoidingWrapper', () => {
-  it.each(['ios', 'android'] as const)('with enabled false is a plain container on %s', (os) => {
+  it.each(['ios', 'android'] as const)('with enabled false is a plain container on %s', async (os) => {
     onPlatform(os);
-    render(
+    await render(
       <KeyboardAvoidingWrapper enabled={false}>
         <Text>Form</Text>
       </KeyboardAvoidingWrapper>,
@@ -32,9 +32,9 @@ describe('KeyboardAvoidingWrapper', () => {
   it.each([
     [{}, horizontalScale(90)],
     [{ bottom: true }, undefined],
-  ])('on iOS with %o pads by the keyboard at offset %p', (props, offset) => {
+  ])('on iOS with %o pads by the keyboard at offset %p', async (props, offset) => {
     onPlatform('ios');
-    render(<KeyboardAvoidingWrapper {...props} />);
+    await render(<KeyboardAvoidingWrapper {...props} />);
     expect(avoider()!.props).toMatchObject({ enabled: true, behavior: 'padding', keyboardVerticalOffset: offset });
   });
 
@@ -43,24 +43,24 @@ describe('KeyboardAvoidingWrapper', () => {
     ['SAMSUNG Electronics', undefined],
     ['Google', -500],
     [null, -500],
-  ])('on Android made by %p shrinks with offset %p', (manufacturer, offset) => {
+  ])('on Android made by %p shrinks with offset %p', async (manufacturer, offset) => {
     onPlatform('android');
     setDeviceInfoForTesting({ manufacturer });
-    render(<KeyboardAvoidingWrapper />);
+    await render(<KeyboardAvoidingWrapper />);
     expect(avoider()!.props).toMatchObject({ enabled: true, behavior: 'height', keyboardVerticalOffset: offset });
   });
 });
 
 describe('TouchableOpacityGestureWrap', () => {
-  it.each(['ios', 'android', 'web'] as const)('on %s shows its content and passes the press on', (os) => {
+  it.each(['ios', 'android', 'web'] as const)('on %s shows its content and passes the press on', async (os) => {
     onPlatform(os);
     const onPress = jest.fn();
-    render(
+    await render(
       <TouchableOpacityGestureWrap testID="Wrapped" onPress={onPress}>
         <Text>Tap</Text>
       </TouchableOpacityGestureWrap>,
     );
-    fireEvent.press(screen.getByText('Tap'));
+    await fireEvent.press(screen.getByText('Tap'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('Wrapped')).toBeTruthy();
   });

@@ -22,19 +22,19 @@ beforeEach(() => {
 
 describe('useUsersInvitedToGame', () => {
   it('gives the invitees’ records with their answers, leaving out one whose record is gone', async () => {
-    const { result, unmount } = renderHook(() => useUsersInvitedToGame('g1'));
+    const { result, unmount } = await renderHook(() => useUsersInvitedToGame('g1'));
     expect(result.current).toEqual([]);
     await waitFor(() => expect(result.current).toHaveLength(2));
     expect(result.current.map((u) => [u.username, u.status]).sort()).toEqual([
       ['Ann', 'declined'],
       ['Sam', 'not_responded'],
     ]);
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
   it('follows one answer, and a new game starts from an empty list', async () => {
-    const { result, rerender, unmount } = renderHook(
+    const { result, rerender, unmount } = await renderHook(
       ({ id }: { id: string }) => useUsersInvitedToGame(id, InviteStatusTypes.NotResponded),
       { initialProps: { id: 'g1' } },
     );
@@ -42,10 +42,10 @@ describe('useUsersInvitedToGame', () => {
     await act(() => store().updateDoc(store().doc('gameInvites/i1'), { status: 'declined' }));
     await waitFor(() => expect(result.current).toEqual([]));
 
-    rerender({ id: 'g2' });
+    await rerender({ id: 'g2' });
     expect(result.current).toEqual([]);
     await waitFor(() => expect(result.current.map((u) => u.uid)).toEqual(['ann']));
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 });

@@ -35,11 +35,11 @@ const sorted = (ids: ReadonlySet<string>) => [...ids].sort();
 describe('useGroupOwnerActionsSnapshot', () => {
   it('names the groups I own or administer where someone else made an entry, live', async () => {
     const { firestore } = memoryPlatform();
-    const { result, unmount } = renderHook(() => useGroupOwnerActionsSnapshot());
+    const { result, unmount } = await renderHook(() => useGroupOwnerActionsSnapshot());
     await waitFor(() => expect(sorted(result.current)).toEqual(['administered', 'owned']));
     expect(openListenerCount()).toBe(2);
 
-    act(() => firestore.seed('groupInvites/a6', entry('new', 'leo', ['me'], 'riya')));
+    await act(() => firestore.seed('groupInvites/a6', entry('new', 'leo', ['me'], 'riya')));
     await waitFor(() => expect(sorted(result.current)).toEqual(['administered', 'new', 'owned']));
 
     await act(() => deleteDoc(doc('groupInvites/a1')));
@@ -48,25 +48,25 @@ describe('useGroupOwnerActionsSnapshot', () => {
     await act(() => deleteDoc(doc('groupInvites/a2')));
     await waitFor(() => expect(sorted(result.current)).toEqual(['administered', 'new']));
 
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
   it('keeps the groups of the side that still listens when the other fails', async () => {
     const { firestore, crashlytics } = memoryPlatform();
     firestore.failNext('listen', undefined, { path: 'groupInvites' });
-    const { result } = renderHook(() => useGroupOwnerActionsSnapshot());
+    const { result } = await renderHook(() => useGroupOwnerActionsSnapshot());
     await waitFor(() => expect(crashlytics.errors).toHaveLength(1));
     // The owner side is closed; the admin side still finds a2 and a3, and follows changes.
     await waitFor(() => expect(sorted(result.current)).toEqual(['administered', 'owned']));
     expect(openListenerCount()).toBe(1);
-    act(() => firestore.seed('groupInvites/a6', entry('new', 'leo', ['me'], 'riya')));
+    await act(() => firestore.seed('groupInvites/a6', entry('new', 'leo', ['me'], 'riya')));
     await waitFor(() => expect(result.current.has('new')).toBe(true));
   });
 
   it('is empty and opens nothing while nobody is signed in', async () => {
     memoryPlatform().auth.signOutNow();
-    const { result } = renderHook(() => useGroupOwnerActionsSnapshot());
+    const { result } = await renderHook(() => useGroupOwnerActionsSnapshot());
     await act(async () => {});
     expect(result.current.size).toBe(0);
     expectNoOpenListeners();

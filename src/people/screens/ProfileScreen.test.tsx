@@ -21,7 +21,7 @@ const cards = () => screen.queryAllByTestId('GameCard').map((card) => (card.prop
 /** A scroll to the end of the games. */
 const scrollToEnd = () =>
   act(async () => {
-    fireEvent.scroll(screen.getByTestId('ProfileGamesList'), {
+    await fireEvent.scroll(screen.getByTestId('ProfileGamesList'), {
       nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 1000 }, contentSize: { height: 1500 } },
     });
   });
@@ -41,7 +41,7 @@ describe('ProfileScreen', () => {
   `('$case profile has the SMS setting; another user’s has none', async ({ params }) => {
     const view = await open({}, params);
     expect(screen.getByTestId('SmsSetting')).toBeOnTheScreen();
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
