@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Circle, Rect } from 'react-native-svg';
@@ -6,10 +6,10 @@ import { Circle, Rect } from 'react-native-svg';
 import { GameJoinTypes, GroupTypes } from '@/foundation/constants';
 import { Colors } from '@/foundation/ui/Colors';
 import { getSvgSizesByWidth } from '@/foundation/scaling';
-import { DateTimePicker } from '@/platform/DateTimePicker';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { memoryPlatform } from '@/platform/memory';
 import { Timestamp } from '@/platform/firestore';
+import { datePickers, pickMoment } from '@/testing/nativeControls';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { getTournamentByGameId } from '../services/tournaments';
@@ -33,13 +33,8 @@ afterEach(() => {
 });
 
 // Compact pickers (the default test device) take the touch themselves.
-const picker = (testID: string) => screen.UNSAFE_getAllByType(DateTimePicker).find((found) => found.props.testID === testID)!;
-const pick = async (testID: string, value: Date | undefined) => {
-  await act(() => {
-    if (value) picker(testID).props.onValueChange({ nativeEvent: { timestamp: value.getTime(), utcOffset: 0 } }, value);
-    else picker(testID).props.onDismiss();
-  });
-};
+const picker = (testID: string) => datePickers(testID)[0]!;
+const pick = (testID: string, value: Date | undefined) => pickMoment(picker(testID), value);
 
 describe('location, date and time fields', () => {
   test('the location field shows the place and is one touch target enlarged by 10', async () => {
@@ -50,7 +45,7 @@ describe('location, date and time fields', () => {
     const field = screen.getByTestId('GameLocationInput');
     expect(field.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
     await fireEvent.press(field);
-    expect(onLocationPress).toHaveBeenCalledWith();
+    expect(onLocationPress).toHaveBeenCalledTimes(1);
   });
 
   test('the date field shows the start day from today on and sets the start before the end', async () => {
@@ -65,7 +60,7 @@ describe('location, date and time fields', () => {
       />,
     );
     expect(screen.getByText('May 25, 2030')).toBeTruthy();
-    expect(picker('GameDateInput').props.minimumDate).toEqual(new Date('2030-05-20T00:00:00Z'));
+    expect(picker('GameDateInput').props.minimumDate).toEqual(new Date('2030-05-20T00:00:00Z').getTime());
     await pick('GameDateInput', undefined);
     expect(calls).toEqual([]);
 

@@ -4,15 +4,15 @@ import { useState } from 'react';
 import { EventTypes, GameFormats } from '@/foundation/constants';
 import { Colors } from '@/foundation/ui/Colors';
 import { memoryPlatform } from '@/platform/memory';
-import { Slider } from '@/platform/Slider';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { sliderOf, slideTo } from '@/testing/nativeControls';
 
 import { AvailableSpotsComponent } from './AvailableSpotsComponent';
 import { MaxRoundsComponent } from './MaxRoundsComponent';
 
 const memory = () => memoryPlatform();
 const countCalls = () => memory().functions.callsTo('tournament-rounds-getCount').map((call) => call.data);
-const slider = (testID: string) => screen.UNSAFE_getAllByType(Slider).find((found) => found.props.testID === testID)!;
+const slider = (testID: string) => sliderOf(testID)!;
 const bounds = (testID: string) => [slider(testID).props.minimumValue, slider(testID).props.maximumValue];
 const shown = (testID: string) => screen.getByTestId(testID).props.children as unknown;
 
@@ -69,9 +69,7 @@ describe('AvailableSpotsComponent', () => {
     expect(shown('AvailableSpots.value')).toBe(10);
 
     await fireEvent(toggle(), 'valueChange', true);
-    await act(() => {
-      slider('AvailableSpots.slider').props.onValueChange(7);
-    });
+    await slideTo(slider('AvailableSpots.slider'), 7);
     expect(shown('AvailableSpots.value')).toBe(7);
     expect(toggle().props.value).toBe(false);
   });
@@ -96,9 +94,7 @@ describe('MaxRoundsComponent', () => {
     );
   }
   const moveSpots = async (value: number) => {
-    await act(() => {
-      slider('AvailableSpots.slider').props.onValueChange(value);
-    });
+    await slideTo(slider('AvailableSpots.slider'), value);
   };
 
   test('a burst of spot changes sends one request 700 ms after the last, with the spots as text', async () => {

@@ -239,8 +239,9 @@ describe('creating a standard event', () => {
 
     await act(() => setVenueAction(dispatch(), riverside));
     await fireEvent.changeText(screen.getByTestId('GameTitleInput'), '  ');
-    await fireEvent.press(screen.getByTestId('GameCreateButton'));
-    await fireEvent.press(screen.getByTestId('GameCreateButton'));
+    const button = screen.getByTestId('GameCreateButton');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     await waitFor(() => expect(screens()[1]).toMatch(/^GAME_INVITE_ROOT: GAME_INVITE_SCOPE/));
     const sent = calls('games-crud-createGame5');
     expect(sent).toHaveLength(1);

@@ -11,12 +11,11 @@ import type { Venue } from '@/discovery/venues/Venue';
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
 import { getGameById } from '@/games/services/gameReads';
 import { Alert } from '@/platform/alert';
-import { DateTimePicker } from '@/platform/DateTimePicker';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { Slider } from '@/platform/Slider';
+import { datePickers, pickMoment, sliderOf, slideTo } from '@/testing/nativeControls';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { EditGameScreen, TOO_FEW_SPOTS } from './EditGameScreen';
@@ -94,13 +93,11 @@ async function openEditor(gameId: string) {
 
 const calls = () => memory().functions.calls.map((call) => call.name).filter((name) => name !== 'tournament-rounds-getCount');
 const editCalls = () => memory().functions.callsTo('games-update-editGame5').map((call) => call.data as Record<string, unknown>);
-const slider = (testID: string) => screen.UNSAFE_getAllByType(Slider).find((found) => found.props.testID === testID);
+const slider = (testID: string) => sliderOf(testID);
 const moveSpots = async (value: number) => {
-  await act(() => {
-    slider('AvailableSpots.slider')!.props.onValueChange(value);
-  });
+  await slideTo(slider('AvailableSpots.slider')!, value);
 };
-const picker = (testID: string) => screen.UNSAFE_getAllByType(DateTimePicker).find((found) => found.props.testID === testID)!;
+const picker = (testID: string) => datePickers(testID)[0]!;
 
 async function save() {
   await fireEvent.press(screen.getByText('Save Changes'));
@@ -174,10 +171,7 @@ describe('EditGameScreen', () => {
   test('only the start changed: the pruned record is sent, the reminder moves and the game page returns', async () => {
     await openEditor('g-rr');
     await fireEvent.press(screen.getAllByTestId('GameStartTimeInput')[0]!);
-    await act(() => {
-      const picked = new Date('2030-06-01T18:00:00Z');
-      picker('GameStartTimeInput').props.onValueChange({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);
-    });
+    await pickMoment(picker('GameStartTimeInput'), new Date('2030-06-01T18:00:00Z'));
     await save();
     await screen.findByTestId('game-page');
 

@@ -142,8 +142,9 @@ describe('the main button', () => {
   it('creates a league for the group, named with blanks as typed, and ends on the Home tab', async () => {
     await openLeagueSetup({ eventType: EventTypes.League, group: true, events: ['2030-06-02T19:00:00Z'] });
     await fireEvent.changeText(screen.getByTestId('LeagueNameInput'), '  ');
-    await fireEvent.press(screen.getByTestId('CreateLeagueButton'));
-    await fireEvent.press(screen.getByTestId('CreateLeagueButton'));
+    const button = screen.getByTestId('CreateLeagueButton');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     await waitFor(() => expect(screens()).toEqual(['HOME: GAME_LOG']));
     expect(calls('leagues-crud-create2')).toHaveLength(1);
     expect(calls('leagues-crud-create2')[0]).toMatchObject({ leagueName: '  ', groupId: 'gr1' });

@@ -83,8 +83,9 @@ describe('tournament setup', () => {
   it('sends the name, the group and each division\'s name and pools in order, once, then shows Home', async () => {
     await openShellSetup({ withDivisions: true, group: true });
     await fireEvent.changeText(screen.getByTestId('ShellNameInput'), 'Summer Slam');
-    await fireEvent.press(screen.getByTestId('CreateTournamentButton'));
-    await fireEvent.press(screen.getByTestId('CreateTournamentButton'));
+    const button = screen.getByTestId('CreateTournamentButton');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     await waitFor(() => expect(screens()).toEqual(['HOME: GAME_LOG']));
     const sent = calls('shell-crud-create');
     expect(sent).toHaveLength(1);

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
-import { DateTimePicker } from '@/platform/DateTimePicker';
 import { setDeviceInfoForTesting } from '@/platform/device';
+import { datePickers, pickMoment } from '@/testing/nativeControls';
 import { horizontalScale } from '@/foundation/scaling';
 import { ModalDatePicker } from './ModalDatePicker';
 
@@ -17,7 +17,7 @@ afterEach(() => {
   setDeviceInfoForTesting(null);
 });
 
-const pickers = () => screen.UNSAFE_queryAllByType(DateTimePicker);
+const pickers = () => datePickers();
 
 describe('ModalDatePicker', () => {
   it('in dialog mode opens the picker at the current moment and closes on a report without a date', async () => {
@@ -29,11 +29,9 @@ describe('ModalDatePicker', () => {
 
     await fireEvent.press(screen.getByTestId('Date'));
     const [picker] = pickers();
-    expect(picker!.props).toMatchObject({ mode: 'date', minuteInterval: 15, value: new Date('2025-03-01T10:00:00Z') });
+    expect(picker!.props).toMatchObject({ mode: 'date', minuteInterval: 15, date: new Date('2025-03-01T10:00:00Z').getTime() });
 
-    await act(() => {
-      picker!.props.onDismiss();
-    });
+    await pickMoment(picker!, undefined);
     expect(onChange).toHaveBeenCalledWith(undefined);
     expect(pickers()).toHaveLength(0);
     jest.useRealTimers();
@@ -48,9 +46,7 @@ describe('ModalDatePicker', () => {
 
     await fireEvent.press(screen.getByTestId('Start'));
     const chosen = new Date('2025-06-15T19:00:00Z');
-    await act(() => {
-      pickers()[0]!.props.onValueChange({ nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } }, chosen);
-    });
+    await pickMoment(pickers()[0]!, chosen);
     expect(onChange.mock.calls[0][0].toISOString()).toBe(chosen.toISOString());
     expect(pickers()).toHaveLength(0);
   });
@@ -63,7 +59,7 @@ describe('ModalDatePicker', () => {
     onPlatform('ios', version);
     await render(<ModalDatePicker testID="Pick" mode={mode as 'date' | 'time'} format="MMMM D, YYYY" onChange={jest.fn()} />);
     expect(pickers()).toHaveLength(2);
-    expect(pickers().every((picker) => picker.props.display === 'compact' && picker.props.testID === 'Pick')).toBe(true);
+    expect(pickers().every((picker) => picker.props.displayIOS === 'compact' && picker.props.testID === 'Pick')).toBe(true);
     expect(pickers().map((picker) => picker.props.style)).toEqual([{ width }, { width }]);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
@@ -67,7 +66,7 @@ describe('ProfileScreen', () => {
     );
     await open({ ...played, 'games/m': pastGame('Managed', 40, { owner: ME, players: ['ann'] }) });
     // The list draws its first rows only: what it holds is read from its data.
-    const listed = () => (screen.UNSAFE_getByType(FlatList).props as { data: unknown[] }).data.length;
+    const listed = () => (screen.container.queryAll((node) => Array.isArray(node.props.data))[0]!.props.data as unknown[]).length;
     expect(listed()).toBe(11);
     // First end: both pagers read their second page; the managed one finds it empty and ends.
     await scrollToEnd();
