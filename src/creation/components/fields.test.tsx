@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Circle, Rect } from 'react-native-svg';
 
 import { GameJoinTypes, GroupTypes } from '@/foundation/constants';
 import { Colors } from '@/foundation/ui/Colors';
@@ -10,6 +9,7 @@ import { setDeviceInfoForTesting } from '@/platform/device';
 import { memoryPlatform } from '@/platform/memory';
 import { Timestamp } from '@/platform/firestore';
 import { datePickers, pickMoment } from '@/testing/nativeControls';
+import { paint, shape } from '@/testing/svgShapes';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { getTournamentByGameId } from '../services/tournaments';
@@ -190,8 +190,8 @@ describe('choice controls', () => {
     const badge = screen.getByTestId('EventDeleteIcon');
     const { width, height } = getSvgSizesByWidth({ defaultWidth: 24, defaultHeight: 24 });
     expect(badge.props).toMatchObject({ width, height });
-    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({ fill: color, fillOpacity: 0.2 });
-    expect(screen.UNSAFE_getByType(Rect).props).toMatchObject({ fill: color, height: 2, width: width / 2 });
+    expect(shape('Circle').props).toMatchObject({ fill: paint(color), fillOpacity: 0.2 });
+    expect(shape('Rect').props).toMatchObject({ fill: paint(color), height: 2, width: width / 2 });
   });
 });
 

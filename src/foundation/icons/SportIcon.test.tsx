@@ -1,20 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
-import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 import { Sports } from '@/foundation/constants';
 import { getSvgSizesByWidth } from '@/foundation/scaling';
+import { colorOf, hex, matrixOf, paint, shape, shapes } from '@/testing/svgShapes';
 import { Crown } from './Crown';
 import { SportIcon } from './SportIcon';
 
 /** Every stroke and fill colour the picture names. */
 function paints(): string[] {
-  const shapes = [
-    ...screen.UNSAFE_queryAllByType(Path),
-    ...screen.UNSAFE_queryAllByType(Circle),
-    ...screen.UNSAFE_queryAllByType(Rect),
-    ...screen.UNSAFE_queryAllByType(Line),
-  ];
-  return shapes.flatMap((shape) =>
-    [shape.props.stroke, shape.props.fill].filter((value): value is string => typeof value === 'string'),
+  const drawn = [...shapes('Path'), ...shapes('Circle'), ...shapes('Rect'), ...shapes('Line')];
+  // A shape lists the paints it names; the others are the renderer's defaults.
+  const named = (drawnShape: (typeof drawn)[number], key: 'stroke' | 'fill') =>
+    (drawnShape.props.propList as string[] | undefined)?.includes(key) ? colorOf(drawnShape.props[key]) : undefined;
+  return drawn.flatMap((drawnShape) =>
+    [named(drawnShape, 'stroke'), named(drawnShape, 'fill')].filter((value): value is string => value !== undefined),
   );
 }
 
@@ -28,13 +26,13 @@ describe('SportIcon', () => {
     expect(own.some((paint) => paint !== 'none')).toBe(true);
 
     await rerender(<SportIcon sport={sport} selected />);
-    expect(new Set(paints().filter((paint) => paint !== 'none'))).toEqual(new Set(['white']));
+    expect(new Set(paints().filter((paint) => paint !== 'none'))).toEqual(new Set([hex('white')]));
 
     await rerender(<SportIcon sport={sport} selected color="#c7c7c7" />);
-    expect(new Set(paints().filter((paint) => paint !== 'none'))).toEqual(new Set(['#c7c7c7']));
+    expect(new Set(paints().filter((paint) => paint !== 'none'))).toEqual(new Set([hex('#c7c7c7')]));
 
     await rerender(<SportIcon sport={sport} selected color="" />);
-    expect(new Set(paints().filter((paint) => paint !== 'none'))).toEqual(new Set(['white']));
+    expect(new Set(paints().filter((paint) => paint !== 'none'))).toEqual(new Set([hex('white')]));
   });
 
   it.each([undefined, '', 'curling', 'constructor', 'toString'])('draws nothing for the sport %p', async (sport) => {
@@ -44,17 +42,17 @@ describe('SportIcon', () => {
 
   it('fills the football body brown only without an override colour', async () => {
     const { rerender } = await render(<SportIcon sport={Sports.Football} />);
-    const body = () => screen.UNSAFE_getAllByType(Path)[0]!;
-    expect(body().props).toMatchObject({ fill: '#702323', stroke: '#702323' });
+    const body = () => shapes('Path')[0]!;
+    expect(body().props).toMatchObject({ fill: paint('#702323'), stroke: paint('#702323') });
     await rerender(<SportIcon sport={Sports.Football} selected />);
-    expect(body().props).toMatchObject({ fill: 'none', stroke: 'white' });
+    expect(body().props).toMatchObject({ fill: paint('none'), stroke: paint('white') });
   });
 
   it('turns the ringed table-tennis ball into one white disc when selected', async () => {
     await render(<SportIcon sport={Sports.TableTennis} selected />);
-    const ball = screen.UNSAFE_getAllByType(Circle).at(-1)!;
-    const ring = screen.UNSAFE_getAllByType(Path).at(-1)!;
-    expect([ball.props.fill, ring.props.fill]).toEqual(['white', 'white']);
+    const ball = shapes('Circle').at(-1)!;
+    const ring = shapes('Path').at(-1)!;
+    expect([ball.props.fill, ring.props.fill]).toEqual([paint('white'), paint('white')]);
   });
 
   it.each([
@@ -63,7 +61,7 @@ describe('SportIcon', () => {
   ])('scales %s by %p', async (sport, scales) => {
     await render(<SportIcon sport={sport} />);
     // The root group of the Svg itself carries no scale.
-    expect(screen.UNSAFE_getAllByType(G).slice(1).map((group) => group.props.scale)).toEqual(scales);
+    expect(shapes('Group').slice(1).map((group) => matrixOf(group)[0])).toEqual(scales);
   });
 
   it.each([
@@ -84,6 +82,6 @@ describe('Crown', () => {
   ])('with colour %p is stroked in %s', async (color, stroke) => {
     await render(<Crown color={color} testID="GroupOwnerCrown" />);
     expect(screen.getByTestId('GroupOwnerCrown')).toHaveProp('width', getSvgSizesByWidth({ defaultWidth: 22, defaultHeight: 13 }).width);
-    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ stroke, strokeWidth: 2 });
+    expect(shape('Path').props).toMatchObject({ stroke: paint(stroke), strokeWidth: 2 });
   });
 });
