@@ -109,7 +109,7 @@ describe('the session', () => {
     await render(<Gate />);
     expect(text('gate')).toBe('NotFound none');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Record />)).toThrow(/outside the signed-in tree/);
+    await expect(render(<Record />)).rejects.toThrow(/outside the signed-in tree/);
   });
 
   it('keeps the old import paths', () => {

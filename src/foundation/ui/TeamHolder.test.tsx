@@ -18,7 +18,7 @@ describe('TeamHolder', () => {
       </TeamHolder>,
     );
     expect(screen.getByTestId('Team')).toHaveStyle({ height: horizontalScale(height) });
-    expect(screen.getByText('Team 1').parent!.parent).toHaveStyle({ height: horizontalScale(height - 1) });
+    expect(screen.getByText('Team 1').parent).toHaveStyle({ height: horizontalScale(height - 1) });
   });
 
   it('labels the current user’s team in PACIFIC_BLUE', async () => {

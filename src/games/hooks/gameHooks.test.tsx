@@ -14,6 +14,7 @@ import { useGame } from './useGame';
 import { useGroupByGameId } from './useGroupByGameId';
 import { useHasGameAdminRights } from './useHasGameAdminRights';
 import { useTournamentByGame } from './useTournamentByGame';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 
 const at = (seconds: number) => new Timestamp(seconds, 0);
 const store = () => memoryPlatform().firestore;
@@ -32,13 +33,14 @@ beforeEach(() => {
 
 describe('useGame', () => {
   it('follows the game, keeps the previous one until a new id answers, and gives nothing for a missing one', async () => {
-    const { result, rerender, unmount } = await renderHook(({ id }: { id: string }) => useGame(id), { initialProps: { id: 'g1' } });
-    expect(result.current).toBeUndefined();
+    const { result, rerender, unmount, values } = await renderHookHistory(({ id }: { id: string }) => useGame(id), { initialProps: { id: 'g1' } });
+    expect(values[0]).toBeUndefined();
     await waitFor(() => expect(result.current?.gameName).toBe('One'));
     expect(result.current?.startsAt).toEqual(new Date(1_000_000));
 
+    const beforeSwitch = values.length;
     await rerender({ id: 'g2' });
-    expect(result.current?.gameName).toBe('One');
+    expect(values[beforeSwitch]?.gameName).toBe('One');
     await waitFor(() => expect(result.current?.gameName).toBe('Two'));
 
     await act(() => store().setDoc(store().doc('games/g2'), { gameName: 'Two renamed', owner: 'o', players: [] }));
@@ -68,11 +70,11 @@ describe('useTournamentByGame', () => {
 
 describe('useApplicants and useApplicantCount', () => {
   it('puts the first user’s individual entry in front, and counts live', async () => {
-    const { result, unmount } = await renderHook(() => ({
+    const { result, unmount, values } = await renderHookHistory(() => ({
       applicants: useApplicants('t1', 'host'),
       count: useApplicantCount('t1'),
     }));
-    expect(result.current.applicants).toEqual({ applicants: [], status: ReceiveStatus.NONE });
+    expect(values[0]!.applicants).toEqual({ applicants: [], status: ReceiveStatus.NONE });
     await waitFor(() => expect(result.current.applicants.status).toBe(ReceiveStatus.RECEIVED));
     expect(result.current.applicants.applicants.map((a) => a.id)).toEqual(['a3', 'a1', 'a2']);
     expect(result.current.count).toBe(3);
@@ -84,12 +86,13 @@ describe('useApplicants and useApplicantCount', () => {
   });
 
   it('reads the gendered list, starts again from nothing on a new tournament, and reports an empty one', async () => {
-    const { result, rerender, unmount } = await renderHook(({ id }: { id?: string }) => useApplicants(id, undefined, Genders.Male), {
+    const { result, rerender, unmount, values } = await renderHookHistory(({ id }: { id?: string }) => useApplicants(id, undefined, Genders.Male), {
       initialProps: { id: 't1' } as { id?: string },
     });
     await waitFor(() => expect(result.current.applicants.map((a) => a.id)).toEqual(['m1']));
+    const beforeSwitch = values.length;
     await rerender({ id: 'empty' });
-    expect(result.current).toEqual({ applicants: [], status: ReceiveStatus.NONE });
+    expect(values[beforeSwitch]).toEqual({ applicants: [], status: ReceiveStatus.NONE });
     await waitFor(() => expect(result.current.status).toBe(ReceiveStatus.RECEIVED));
     expect(result.current.applicants).toEqual([]);
     await rerender({ id: undefined });

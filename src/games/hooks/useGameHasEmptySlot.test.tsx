@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { Genders } from '@/foundation/constants';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
@@ -6,13 +6,14 @@ import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { useGameHasEmptySlot } from './useGameHasEmptySlot';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 
 const store = () => memoryPlatform().firestore;
 const game = (fields: DocumentData = {}) => ({ gameName: 'G', owner: 'o', players: [], ...fields });
 const roundRobin = (type: string) => game({ tournamentDetails: { tournamentType: type } });
 const held = (uid: string) => ({ name: uid, userId: uid });
 
-const answerFor = (gameId: string, gender?: Genders) => renderHook(() => useGameHasEmptySlot(gameId, gender));
+const answerFor = (gameId: string, gender?: Genders) => renderHookHistory(() => useGameHasEmptySlot(gameId, gender));
 
 describe('useGameHasEmptySlot', () => {
   it.each([
@@ -21,8 +22,8 @@ describe('useGameHasEmptySlot', () => {
     ['full', game({ availableSpots: 4, takenSpots: 4 }), false],
   ])('a plain game %s answers %s', async (_name, fields, expected) => {
     store().seed('games/g', fields);
-    const { result, unmount } = await answerFor('g');
-    expect(result.current).toBeUndefined();
+    const { result, unmount, values } = await answerFor('g');
+    expect(values[0]).toBeUndefined();
     await waitFor(() => expect(result.current).toBe(expected));
     await unmount();
     expectNoOpenListeners();
