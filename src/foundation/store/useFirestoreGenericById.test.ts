@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { collection, deleteDoc, doc, setDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 
 import { ReceiveStatus } from './ReceiveStatus';
 import { useFirestoreGenericById } from './useFirestoreGenericById';
@@ -11,8 +12,8 @@ const room = (id: string) => doc(collection('chatRooms'), id);
 describe('useFirestoreGenericById', () => {
   it('goes from NONE to RECEIVED, then REMOVED keeping the last document', async () => {
     memoryPlatform().firestore.seedMany({ 'chatRooms/r1': { name: 'Court 4' } });
-    const { result } = await renderHook(() => useFirestoreGenericById('chatRooms', 'r1'));
-    expect(result.current).toEqual({ doc: null, status: ReceiveStatus.NONE });
+    const { result, values } = await renderHookHistory(() => useFirestoreGenericById('chatRooms', 'r1'));
+    expect(values[0]).toEqual({ doc: null, status: ReceiveStatus.NONE });
     await waitFor(() => expect(result.current.status).toBe(ReceiveStatus.RECEIVED));
     expect(result.current.doc).toEqual({ id: 'r1', name: 'Court 4' });
 
@@ -28,12 +29,13 @@ describe('useFirestoreGenericById', () => {
 
   it('keeps the old values until the new id answers, and closes the old watch', async () => {
     memoryPlatform().firestore.seedMany({ 'chatRooms/a': { name: 'A' }, 'chatRooms/b': { name: 'B' } });
-    const { result, rerender, unmount } = await renderHook(({ id }: { id: string }) => useFirestoreGenericById('chatRooms', id, true), {
+    const { result, rerender, unmount, values } = await renderHookHistory(({ id }: { id: string }) => useFirestoreGenericById('chatRooms', id, true), {
       initialProps: { id: 'a' },
     });
     await waitFor(() => expect(result.current.doc?.id).toBe('a'));
+    const beforeSwitch = values.length;
     await rerender({ id: 'b' });
-    expect(result.current.doc?.id).toBe('a');
+    expect(values[beforeSwitch]!.doc?.id).toBe('a');
     await waitFor(() => expect(result.current.doc?.data()).toEqual({ name: 'B' }));
     expect(memoryPlatform().firestore.openListeners).toBe(1);
     await unmount();

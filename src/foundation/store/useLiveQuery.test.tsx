@@ -23,18 +23,24 @@ interface Props {
   refreshKey?: number;
 }
 
-function renderGames(initialProps: Props) {
-  return renderHook(
-    ({ owner, refreshKey }: Props) =>
-      useLiveQuery({
+/** Renders the games of `owner`; `seen` keeps every rendered result with the key it was rendered for. */
+async function renderGames(initialProps: Props) {
+  const seen: { owner: string | null; result: LiveResult<string[]> }[] = [];
+  const view = await renderHook(
+    ({ owner, refreshKey }: Props) => {
+      const result = useLiveQuery({
         key: owner,
         refreshKey,
         query: () => query(collection('games'), where('owner', '==', owner)),
         convert: namesOf,
         label: 'games test',
-      }),
+      });
+      seen.push({ owner, result });
+      return result;
+    },
     { initialProps },
   );
+  return { ...view, seen };
 }
 
 const shown = (result: { current: LiveResult<string[]> }) => ({
@@ -44,8 +50,8 @@ const shown = (result: { current: LiveResult<string[]> }) => ({
 });
 
 describe('useLiveQuery', () => {
-  it.each<[string, (view: Awaited<ReturnType<typeof renderGames>>) => Promise<void>, { value?: string[]; error?: string; settled: boolean }]>([
-    ['nothing before the first answer', async () => undefined, { value: undefined, error: undefined, settled: false }],
+  it.each<[string, (view: Awaited<ReturnType<typeof renderGames>>) => Promise<void | LiveResult<string[]>>, { value?: string[]; error?: string; settled: boolean }]>([
+    ['nothing before the first answer', async (view) => view.seen[0]!.result, { value: undefined, error: undefined, settled: false }],
     ['the first answer', settle, { value: ['Doubles'], error: undefined, settled: true }],
     [
       'a later change',
@@ -78,12 +84,12 @@ describe('useLiveQuery', () => {
       async (view) => {
         await settle();
         // Ann's change is on its way when the key changes.
-        await act(async () => {
-          store().seed('games/g4', { owner: 'ann', name: 'Late' });
-          await view.rerender({ owner: 'bob' });
-        });
-        expect(view.result.current.value).toBeUndefined();
+        store().seed('games/g4', { owner: 'ann', name: 'Late' });
+        await view.rerender({ owner: 'bob' });
         await settle();
+        const forBob = view.seen.filter((render) => render.owner === 'bob').map((render) => render.result.value);
+        expect(forBob[0]).toBeUndefined();
+        expect(forBob.flat()).not.toContain('Late');
       },
       { value: [], error: undefined, settled: true },
     ],
@@ -100,8 +106,8 @@ describe('useLiveQuery', () => {
   ])('shows %s', async (_label, act_, expected) => {
     store().seed('games/g1', { owner: 'ann', name: 'Doubles' });
     const view = await renderGames({ owner: 'ann' });
-    await act_(view);
-    expect(shown(view.result)).toEqual(expected);
+    const seen = await act_(view);
+    expect(shown(seen ? { current: seen } : view.result)).toEqual(expected);
     await view.unmount();
     expectNoOpenListeners();
   });
@@ -139,7 +145,8 @@ describe('useLiveQuery', () => {
     expect(view.result.current.value).toEqual(['Singles']);
     await view.rerender({ owner: 'ann' });
     // Bob's list is not shown for Ann, even for the one render before her answer.
-    expect(view.result.current.value).toBeUndefined();
+    const forAnnAgain = view.seen.slice(view.seen.findLastIndex((render) => render.owner === 'bob') + 1);
+    expect(forAnnAgain[0]!.result.value).toBeUndefined();
     await settle();
     expect(view.result.current.value).toEqual(['Doubles']);
     await view.unmount();

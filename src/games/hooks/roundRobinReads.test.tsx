@@ -5,6 +5,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 
 import type { Tournament } from '../Tournament';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 import {
   useMixedGenderPlayers,
   useRotatingPartners,
@@ -34,8 +35,8 @@ beforeEach(() => {
 
 describe('useRotatingPartners', () => {
   it('fills seeds 1, 2, 3 in answer order, a stored 0 included', async () => {
-    const { result } = await renderHook(() => useRotatingPartners(before, 0, true));
-    expect(result.current).toBeUndefined();
+    const { result, values } = await renderHookHistory(() => useRotatingPartners(before, 0, true));
+    expect(values[0]).toBeUndefined();
     await waitFor(() => expect(result.current).toBeDefined());
     expect(result.current!.map((e) => [e.id, e.seed])).toEqual([['a', 1], ['b', 2], ['c', 3]]);
   });
@@ -52,10 +53,10 @@ describe('useRotatingPartners', () => {
 
 describe('useSetPartners, useTeams and useMixedGenderPlayers', () => {
   it('gives an empty pair list at first and nothing for teams', async () => {
-    const pairs = await renderHook(() => useSetPartners(started, 0, true));
-    const teams = await renderHook(() => useTeams(started, 0));
-    expect(pairs.result.current).toEqual([]);
-    expect(teams.result.current).toBeUndefined();
+    const pairs = await renderHookHistory(() => useSetPartners(started, 0, true));
+    const teams = await renderHookHistory(() => useTeams(started, 0));
+    expect(pairs.values[0]).toEqual([]);
+    expect(teams.values[0]).toBeUndefined();
     await waitFor(() => expect(pairs.result.current.map((e) => e.id)).toEqual(['p', 'r']));
     await waitFor(() => expect(teams.result.current?.map((e) => e.id)).toEqual(['p', 'q', 'r']));
   });

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { holdReads } from '@/testing/heldReads';
 
 import { usePagedOldGames, usePagedOldManagedGames } from './usePagedOldGames';
 
@@ -34,8 +35,12 @@ describe('usePagedOldGames', () => {
       'games/upcoming': pastGame(-0.5, { owner: 'x', players: ['me'] }),
       'games/other': pastGame(3, { owner: 'x', players: ['y'] }),
     });
+    // The first page's read waits, so the hook is seen loading.
+    const held = holdReads(['getDocs']);
     const { result } = await renderHook(() => usePagedOldGames('me'));
     expect(result.current[1]()).toBe(true);
+    held.stop();
+    await act(() => held.pending().forEach((read) => read.release()));
     await loaded(result);
     expect(names(result.current[3])).toEqual(['p0', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9']);
     expect(result.current[3][0]?.endsAt).toBeInstanceOf(Date);
