@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { memoryPlatform } from '@/platform/memory';
+import { holdReads } from '@/testing/heldReads';
 
 import { DuprRatingLabel } from './DuprRatingLabel';
 import { DuprRatingLabelProvider } from './DuprRatingLabelProvider';
@@ -46,9 +47,12 @@ describe('DuprRatingLabelProvider', () => {
     const { rerender } = await render(<DuprRatingLabelProvider userId="ua" />);
     await act(async () => {});
     expect(store().reads).toBe(1);
+    // The next user's read waits while the label is checked.
+    const held = holdReads(['getDocs']);
     await rerender(<DuprRatingLabelProvider userId="uc" />);
     expect(screen.queryByTestId('DuprRatingLabel')).toBeNull();
-    await act(async () => {});
+    held.stop();
+    await act(async () => held.pending().forEach((read) => read.release()));
     expect(screen.getByTestId('DuprRatingLabel')).toHaveTextContent('NR');
   });
 

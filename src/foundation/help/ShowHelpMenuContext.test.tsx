@@ -125,10 +125,13 @@ describe('help menu', () => {
     const { linking } = memoryPlatform();
     await renderMenu();
     await openMenu();
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId('HelpMenuSendEmailButton'));
-      await fireEvent.press(screen.getByTestId('HelpMenuSendEmailButton'));
-    });
+    // The mail app takes its time: the first opening is still on its way at the second tap.
+    const openURL = linking.openURL.bind(linking);
+    let opened = () => {};
+    jest.spyOn(linking, 'openURL').mockImplementation((url) => new Promise<void>((resolve) => (opened = () => resolve(openURL(url)))));
+    await fireEvent.press(screen.getByTestId('HelpMenuSendEmailButton'));
+    await fireEvent.press(screen.getByTestId('HelpMenuSendEmailButton'));
+    await act(async () => opened());
     expect(linking.opened).toHaveLength(1);
   });
 });

@@ -82,7 +82,7 @@ describe('dynamic links', () => {
   it('ends quietly when the address is no dynamic link', async () => {
     memoryPlatform().linking.initialURL = 'https://example.com/nothing';
     await renderAppTree();
-    await expect(await act(() => checkInitialDynamicLink())).resolves.toBeUndefined();
+    await expect(act(() => checkInitialDynamicLink())).resolves.toBeUndefined();
     expect(screens()).toEqual([HOME]);
   });
 

@@ -135,13 +135,13 @@ describe('JoinCodeInputAlert', () => {
 
     for (const code of ['aB3', 'aB3x9']) {
       await type(code);
-      expect(screen.getByTestId('DoneButton')).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Join' })).toBeDisabled();
       await fireEvent.press(screen.getByTestId('DoneButton'));
     }
     expect(onSubmitAsync).not.toHaveBeenCalled();
 
     await type('aB3x');
-    expect(screen.getByTestId('DoneButton')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Join' })).toBeEnabled();
     await fireEvent.press(screen.getByTestId('DoneButton'));
     await fireEvent.press(screen.getByTestId('DoneButton'));
     expect(onSubmitAsync).toHaveBeenCalledTimes(1);
