@@ -125,12 +125,14 @@ describe('DuprRatingErrorAlert', () => {
   });
 
   it('sends one request for two quick presses, then closes', async () => {
-    memoryPlatform().functions.register('dupr-exception-request', () => null);
+    // The request is still on its way at the second press.
+    let answer: (value: null) => void = () => undefined;
+    memoryPlatform().functions.register('dupr-exception-request', () => new Promise<null>((resolve) => (answer = resolve)));
     const onClose = jest.fn();
     await inPortal(<DuprRatingErrorAlert visible min={3} max={8} gameId="g1" onClose={onClose} />);
     await fireEvent.press(screen.getByTestId('DuprRatingRequestExceptionButtonTest'));
     await fireEvent.press(screen.getByTestId('DuprRatingRequestExceptionButtonTest'));
-    await act(async () => {});
+    await act(async () => answer(null));
     expect(requests()).toEqual([{ gameId: 'g1' }]);
     expect(onClose).toHaveBeenCalledTimes(1);
   });

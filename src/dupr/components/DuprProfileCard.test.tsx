@@ -120,12 +120,14 @@ describe('ClubIdInputAlert', () => {
   });
 
   it('checks a ten-digit number beyond 32 bits once, stores it exactly and closes', async () => {
-    memoryPlatform().functions.register('dupr-club-isClubIdValid', () => true);
+    // The check is still on its way at the second press.
+    let answer: (valid: boolean) => void = () => undefined;
+    memoryPlatform().functions.register('dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => (answer = resolve)));
     const onClose = await renderDialog();
     await type('9876543210');
     await fireEvent.press(screen.getByTestId('DoneButton'));
     await fireEvent.press(screen.getByTestId('DoneButton'));
-    await act(async () => {});
+    await act(async () => answer(true));
     expect(checks()).toEqual([{ clubId: 9876543210 }]);
     expect(store().dump('users/meDoc')?.duprClubId).toBe(9876543210);
     expect(onClose).toHaveBeenCalledTimes(1);

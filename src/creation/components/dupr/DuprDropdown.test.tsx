@@ -161,11 +161,15 @@ describe('DUPR club id', () => {
     expect(mark()).toBe('none');
     await fireEvent.changeText(clubInput(), '123456789');
     expect(mark()).toBe('fail');
+    // The check answers only when the test says, so its spinner is seen.
+    let answer: (valid: boolean) => void = () => undefined;
+    memory().functions.register('dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => (answer = resolve)));
     await fireEvent.changeText(clubInput(), '1234567890');
     await wait(699);
     expect(mark()).toBe('fail');
     await wait(1);
     expect(mark()).toBe('checking');
+    await act(async () => answer(true));
     await settle();
     expect(mark()).toBe('success');
     expect(checks()).toEqual([{ clubId: 1234567890 }]);
