@@ -133,8 +133,8 @@ describe('MessagingHomeScreen', () => {
   ])('tapping %s', async (_case, position, roomId, marks) => {
     const { memory } = await open();
     await fireEvent.press(cards()[position]!);
-    // The mark is asked for before the chat opens (the chat marks rooms seen on its own later).
-    expect(memory.functions.calls).toEqual(marks ? [{ name: 'messaging-chatRooms-lastMessage-setSeenByMe', data: { roomId }, uid: ME }] : []);
+    // The mark is asked for before the chat opens (the chat, open by now, marks rooms seen on its own after it).
+    expect(memory.functions.calls.slice(0, 1)).toEqual(marks ? [{ name: 'messaging-chatRooms-lastMessage-setSeenByMe', data: { roomId }, uid: ME }] : []);
     await settle();
     expect(messagingRoutes().at(-1)).toEqual({ name: Routes.MESSAGING_CHAT_SCREEN, params: { roomId } });
   });
