@@ -69,8 +69,13 @@ describe('FirebaseImage', () => {
     const view = await render(<FirebaseImage path={PATH} testID="Picture" />);
     await waitFor(() => expect(screen.getByTestId('Picture-picture')).toHaveStyle({ aspectRatio: 2 }));
 
+    // The new address takes its time, so the placeholder is seen meanwhile.
+    const getDownloadURL = memory.storage.getDownloadURL.bind(memory.storage);
+    let answer = () => {};
+    jest.spyOn(memory.storage, 'getDownloadURL').mockImplementation((path) => new Promise<string>((resolve) => (answer = () => resolve(getDownloadURL(path)))));
     await view.rerender(<FirebaseImage path="game_pictures/other.jpg" testID="Picture" />);
     expect(screen.queryByTestId('Picture-picture')).toBeNull();
+    await act(async () => answer());
     await waitFor(() => expect(shownAddress()).toContain('BBBB'));
   });
 

@@ -5,6 +5,7 @@ import { navigateToChatRoom, navigateToGameFeed } from '@/foundation/navigation'
 import { horizontalScale } from '@/foundation/scaling';
 import { Timestamp } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { holdReads } from '@/testing/heldReads';
 
 import { chatWorld, ME, renderSignedIn, seedMessage } from '../testing/chatWorld';
 
@@ -27,11 +28,15 @@ describe('ChatScreen', () => {
     seedMessage('r1', 'bo', 'On my way', new Date(Date.now() - 60_000));
     const view = await renderSignedIn();
 
+    // The members' records wait, so the screen is seen before the room is complete.
+    const held = holdReads(['getDocs']);
     await act(() => navigateToChatRoom('r1'));
     await screen.findByTestId('ChatBackButton');
     expect(screen.queryByTestId('ChatRoomName')).toBeNull();
     expect(screen.queryByTestId('ChatAvatarGroup')).toBeNull();
     expect(screen.getByTestId('ChatDetailsButtonTest')).toBeTruthy();
+    held.stop();
+    await act(async () => held.pending().forEach((read) => read.release()));
 
     expect(await screen.findByTestId('ChatRoomName')).toHaveTextContent('Al Green, Bo Diaz, Cy Young, Di Ross, Ed Wood');
     expect(screen.getByTestId('ChatAvatarGroup').props.style).toMatchObject({ width: horizontalScale(36) });
