@@ -21,6 +21,7 @@ export default tseslint.config(
       'e2e/artifacts/**',
       '*.config.js',
       'jest.setup.js',
+      'scripts/jest/*.js',
       'expo-env.d.ts',
     ],
   },

@@ -13,6 +13,7 @@ module.exports = {
     ...restIgnore,
   ],
   transform: { ...preset.transform, '\\.mjs$': babelEntry },
+  resolver: '<rootDir>/scripts/jest/resolver.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/setupTests.ts'],

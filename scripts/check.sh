@@ -3,6 +3,10 @@
 # Ends with one line: "tests: N passed, M failed" (unit, export-settings and browser tests together).
 set -u
 cd "$(dirname "$0")/.."
+# The project's own Node (the `node` dev dependency) runs every tool, also when this script is
+# started directly rather than through `npm run check`.
+export PATH="$PWD/node_modules/.bin:$PATH"
+echo "node $(node --version)"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 TZ=UTC
 status=0
 step() { echo "== $1"; }

@@ -46,7 +46,7 @@ function seedRoom() {
 test('chat screen', async () => {
   const memory = seedRoom();
   const measure = startMeasure();
-  const view = render(
+  const view = await render(
     <PortalProvider>
       <ActionSheetProvider useCustomActionSheet>
         <NavigationContainer>
@@ -68,7 +68,7 @@ test('chat screen', async () => {
     note: `20 messages drawn; ${MEMBERS} member records read once for naming, bar and list`,
   });
 
-  view.unmount();
+  await view.unmount();
   expect(memory.firestore.openListeners).toBe(0);
 });
 
@@ -77,7 +77,7 @@ test('chat screen', async () => {
 test('chat paging', async () => {
   const memory = seedRoom();
   const measure = startMeasure();
-  const { result, unmount } = renderHook(() => useRoomMessages('big'));
+  const { result, unmount } = await renderHook(() => useRoomMessages('big'));
   await waitFor(() => expect(result.current[0]).toHaveLength(20));
   let pages = 0;
   while (result.current[1]()) {
@@ -92,6 +92,6 @@ test('chat paging', async () => {
     ...paged,
     note: `${pages} older pages of 20; ${result.current[0].length} held`,
   });
-  unmount();
+  await unmount();
   expect(memory.firestore.openListeners).toBe(0);
 });

@@ -73,7 +73,7 @@ afterEach(() => {
 test.each([100, 400])('find games on %i venues', async (count) => {
   const games = seedVenues(count);
   const measure = startMeasure();
-  const view = render(
+  const view = await render(
     <PortalProvider>
       <NavigationContainer ref={navRef}>
         <UserContextProvider userId="u0">
@@ -94,12 +94,12 @@ test.each([100, 400])('find games on %i venues', async (count) => {
   recordBench({ case: `find games, map: ${count} venues, ${games} games`, ...map, note: `${markers} markers shown; two searches: at the opening zoom on the player, then zoomed out to the city` });
 
   const list = startMeasure();
-  fireEvent.press(screen.getByText('List View'));
+  await fireEvent.press(screen.getByText('List View'));
   await settle();
   const cards = screen.queryAllByTestId(/^ListView\.game-/).length;
   expect(cards).toBeGreaterThan(0);
   recordBench({ case: `find games, list: ${count} venues, ${games} games`, ...list(), note: `${cards} cards drawn of ${games}, each with its own game listener` });
 
-  view.unmount();
+  await view.unmount();
   expect(memoryPlatform().firestore.openListeners).toBe(0);
 });

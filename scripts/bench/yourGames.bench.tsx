@@ -53,7 +53,7 @@ async function settle() {
 test.each([10, 30, 100])('Your Games with %p games', async (total) => {
   seed(total);
   const measure = startMeasure();
-  const view = render(
+  const view = await render(
     <SessionProvider>
       <UserContextProvider>
         <PortalProvider>
@@ -74,11 +74,11 @@ test.each([10, 30, 100])('Your Games with %p games', async (total) => {
   recordBench({ case: `Your Games, Upcoming: ${upcoming} joined of ${total} games`, ...measure(), note: `${shown} cards rendered` });
 
   const invites = startMeasure();
-  fireEvent.press(within(screen.getByTestId('GameLogScreen')).getByText('Invites'));
+  await fireEvent.press(within(screen.getByTestId('GameLogScreen')).getByText('Invites'));
   await waitFor(() => expect(screen.getAllByTestId('GameInviteCard').length).toBeGreaterThanOrEqual(Math.min(total - upcoming, FIRST_BATCH)), { timeout: 60_000 });
   await settle();
   const cards = screen.getAllByTestId('GameInviteCard').length;
   recordBench({ case: `Your Games, Invites: ${total - upcoming} invitations`, ...invites(), note: `after switching, ${cards} cards rendered` });
-  view.unmount();
+  await view.unmount();
   expect(memoryPlatform().firestore.openListeners).toBe(0);
 }, 5 * 60_000);

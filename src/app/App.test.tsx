@@ -9,7 +9,7 @@ import { HeadlessCheck } from './HeadlessCheck';
 describe('HeadlessCheck', () => {
   it('renders nothing in a headless start and starts neither the gate nor the update check', async () => {
     const { updates, splash } = memoryPlatform();
-    render(<HeadlessCheck isHeadless />);
+    await render(<HeadlessCheck isHeadless />);
     await act(async () => undefined);
     expect(screen.toJSON()).toBeNull();
     expect(updates.checks).toBe(0);
@@ -18,7 +18,7 @@ describe('HeadlessCheck', () => {
 
   it('starts the app with its gate and one update check otherwise', async () => {
     const { updates } = memoryPlatform();
-    render(<HeadlessCheck />);
+    await render(<HeadlessCheck />);
     await act(async () => undefined);
     expect(screen.getByTestId('AuthScreen')).toBeTruthy();
     expect(updates.checks).toBe(1);
@@ -26,10 +26,10 @@ describe('HeadlessCheck', () => {
 });
 
 describe('initializeRootModule', () => {
-  it('initialises the social SDK once and caps the font scaling of texts and inputs at 1', () => {
+  it('initialises the social SDK once and caps the font scaling of texts and inputs at 1', async () => {
     initializeRootModule();
     expect(memoryPlatform().socialSdk.initializations).toBe(1);
-    render(
+    await render(
       <>
         <Text testID="text">Hello</Text>
         <TextInput testID="input" />

@@ -15,7 +15,7 @@ async function renderSignedIn() {
   platform.firestore.seed('users/doc-u1', { uid: UID, username: 'Dana' });
   // A start without the help menu, the nudge or the tournament redirect.
   platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
-  renderSignedInTree(UID);
+  await renderSignedInTree(UID);
   await screen.findByTestId('GameLogScreen');
   // Navigating before the container is ready does nothing: wait for it, and for the start's own work.
   await waitFor(() => expect(navRef.isReady()).toBe(true));
@@ -45,7 +45,7 @@ describe('details stack headers', () => {
     ${'team'}                   | ${Routes.EDIT_GAME_TEAMS}        | ${{ gameId: 'g1' }} | ${'EditGameTeamsScreen'}   | ${false} | ${true}
   `('$variant: custom back $back, toolbar $toolbar', async ({ route, params, testID, back, toolbar }) => {
     await renderSignedIn();
-    act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: route, params }));
+    await act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: route, params }));
     await screen.findByTestId(testID);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(hasBack()).toBe(back);
@@ -54,9 +54,9 @@ describe('details stack headers', () => {
 
   it('leads back from its first page to the tab that opened it', async () => {
     await renderSignedIn();
-    act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: 'u2' } }));
+    await act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: 'u2' } }));
     await screen.findByTestId('ProfileScreen');
-    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    await fireEvent.press(screen.getByTestId('HeaderBackButton'));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(navRef.getRootState()?.routes.map((r) => r.name)).toEqual([Routes.TABS_ROOT]);
     expect(navRef.getCurrentRoute()?.name).toBe(Routes.GAME_LOG);

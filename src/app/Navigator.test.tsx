@@ -18,8 +18,8 @@ function GateState() {
   return <Text testID="gate">{`${UserFoundStates[userFound]} ${authUser?.uid ?? 'none'}`}</Text>;
 }
 
-function renderGate() {
-  render(
+async function renderGate() {
+  await render(
     <AuthContextProvider>
       <GateState />
       <Navigator />
@@ -49,7 +49,7 @@ afterEach(() => jest.useRealTimers());
 describe('the authentication gate', () => {
   it('rests a cold start without an account in the signed-out stack and fades the splash', async () => {
     const { splash, analytics } = start();
-    renderGate();
+    await renderGate();
     await settle();
     expect(gate()).toBe('InProgress none');
     expect(screen.getByTestId('AuthScreen')).toBeTruthy();
@@ -64,7 +64,7 @@ describe('the authentication gate', () => {
   ])('decides a stored account with %i records: %s', async (records, state, route) => {
     start({ restoreUid: 'u1', records });
     const held = holdReads(['getCountFromServer']);
-    renderGate();
+    await renderGate();
     await settle();
     expect(gate()).toBe('InProgress u1');
     expect(screen.getByTestId('AuthScreenWaiting')).toBeTruthy();
@@ -85,7 +85,7 @@ describe('the authentication gate', () => {
 
   it('leads an Apple account without a record to the sports step', async () => {
     start({ restoreUid: 'u1', providers: ['apple.com'] });
-    renderGate();
+    await renderGate();
     await settle();
     expect(gate()).toBe('NotFound u1');
     expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
@@ -95,7 +95,7 @@ describe('the authentication gate', () => {
 
   it('logs one screen view, for the first signed-in screen, and none for the sign-in screen shown at ready', async () => {
     const { analytics } = start({ restoreUid: 'u1', records: 1 });
-    renderGate();
+    await renderGate();
     await settle();
     await settle();
     expect(gate()).toBe('Found u1');
@@ -107,7 +107,7 @@ describe('the authentication gate', () => {
 
   it('shows the signed-out stack again after a sign-out and closes the record query', async () => {
     const { auth, firestore } = start({ restoreUid: 'u1', records: 1 });
-    renderGate();
+    await renderGate();
     await settle();
     expect(gate()).toBe('Found u1');
     await act(async () => auth.signOutNow());
@@ -119,7 +119,7 @@ describe('the authentication gate', () => {
 
   it("clears the account's reminders, badge and picture addresses on sign-out, and nothing else", async () => {
     const { auth, localNotifications, keyValueStorage } = start({ restoreUid: 'u1', records: 1 });
-    renderGate();
+    await renderGate();
     await settle();
     await act(async () => {
       await scheduleGameReminder({ id: 'g1', placeName: 'Court 5', startsAt: new Date(Date.now() + 5 * 3_600_000) });
@@ -143,7 +143,7 @@ describe('the authentication gate', () => {
     auth.addAccount({ uid: 'u2', providers: ['password'] });
     firestore.seed('users/u2doc', { uid: 'u2', username: 'Bea', index: [] });
     const held = holdReads(['getCountFromServer']);
-    renderGate();
+    await renderGate();
     await settle();
     expect(gate()).toBe('InProgress u1');
 
@@ -164,7 +164,7 @@ describe('the authentication gate', () => {
     it('is tried again and then decides', async () => {
       start({ restoreUid: 'u1', records: 1 });
       const held = holdReads(['getCountFromServer']);
-      renderGate();
+      await renderGate();
       await settle();
       await act(async () => held.pending()[0]!.fail());
       expect(gate()).toBe('InProgress u1');
@@ -180,7 +180,7 @@ describe('the authentication gate', () => {
     it('falls back to what the device holds once every retry has failed', async () => {
       start({ restoreUid: 'u1', records: 1 });
       const held = holdReads(['getCountFromServer']);
-      renderGate();
+      await renderGate();
       await settle();
       for (const delay of [...COUNT_RETRY_DELAYS_MS, 0]) {
         await act(async () => held.pending()[0]!.fail());
@@ -195,7 +195,7 @@ describe('the authentication gate', () => {
 
   it('ends in Found when the e-mail sign-up writes the record after the count', async () => {
     start();
-    renderGate();
+    await renderGate();
     await settle();
     let uid = '';
     await act(async () => {
@@ -211,7 +211,7 @@ describe('the authentication gate', () => {
 
   it('counts after a sign-up write that is still under way', async () => {
     start();
-    renderGate();
+    await renderGate();
     await settle();
     await act(async () => {
       const { user } = await createUserWithEmailAndPassword('new@example.com', 'secret1');

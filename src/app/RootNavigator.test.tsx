@@ -51,7 +51,7 @@ describe('launch counter', () => {
     async ({ stored, roles, help, nudge, redirected, next }) => {
       const platform = signIn({ roles, launches: stored });
       platform.localNotifications.alertsEnabled = false;
-      renderSignedIn();
+      await renderSignedIn();
       await waitFor(() => expect(navRef.isReady()).toBe(true));
       await waitFor(() => expect(platform.keyValueStorage.items.get(APP_ENTRIES_AMOUNT_KEY)).toBe(next));
       await settle();
@@ -64,7 +64,7 @@ describe('launch counter', () => {
 
   it('shows no nudge while notifications are on', async () => {
     const platform = signIn({ launches: '3' });
-    renderSignedIn();
+    await renderSignedIn();
     await waitFor(() => expect(platform.keyValueStorage.items.get(APP_ENTRIES_AMOUNT_KEY)).toBe('4'));
     await settle();
     expect(nudgeShown()).toBe(false);
@@ -72,9 +72,9 @@ describe('launch counter', () => {
 
   it('redirects once per start: going back to Home stays there', async () => {
     signIn({ launches: '3' });
-    renderSignedIn();
+    await renderSignedIn();
     await waitFor(() => expect(currentRoute()).toBe(Routes.FIND_TOURNAMENTS_SCREEN));
-    fireEvent.press(screen.getByLabelText('Your Games'));
+    await fireEvent.press(screen.getByLabelText('Your Games'));
     await settle();
     expect(currentRoute()).toBe(Routes.GAME_LOG);
   });
@@ -83,11 +83,11 @@ describe('launch counter', () => {
     const platform = signIn({ launches: '3' });
     const game = JSON.stringify({ id: 'g1', placeName: 'Court 5', startsAt: { _seconds: 1900000000, _nanoseconds: 0 } });
     platform.localNotifications.launchFromTap({ data: { type: 'GAME_UPDATE', gameObject: game } });
-    renderSignedIn();
+    await renderSignedIn();
     expect(await screen.findByTestId('EventDetailsScreen')).toBeOnTheScreen();
     await settle();
     expect(currentRoute()).toBe(Routes.EXISTING_GAME_DETAILS);
-    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    await fireEvent.press(screen.getByTestId('HeaderBackButton'));
     await settle();
     expect(currentRoute()).toBe(Routes.GAME_LOG);
   });
@@ -96,18 +96,18 @@ describe('launch counter', () => {
 describe('signed-in start', () => {
   it('records the user, writes token and time zone when permitted, and closes what it opened on sign-out', async () => {
     const platform = signIn({ launches: '4' });
-    const view = renderSignedIn();
+    const view = await renderSignedIn();
     await waitFor(() => expect(platform.firestore.dump('users/doc-u1')?.fcmToken).toBeTruthy());
     expect(platform.firestore.dump('users/doc-u1')?.timeZone).toBeTruthy();
     expect(platform.crashlytics.logs).toContain('User logged in');
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
   it('leaves the record alone when notifications are refused', async () => {
     const platform = signIn({ launches: '4' });
     platform.messaging.permissionAnswer = AuthorizationStatus.DENIED;
-    renderSignedIn();
+    await renderSignedIn();
     await waitFor(() => expect(platform.messaging.permissionRequests).toBe(1));
     await settle();
     expect(platform.firestore.dump('users/doc-u1')).not.toHaveProperty('fcmToken');
@@ -117,7 +117,7 @@ describe('signed-in start', () => {
 describe('tab bar', () => {
   it('shows the five tabs in order with their labels and ids', async () => {
     signIn({ launches: '4' });
-    renderSignedIn();
+    await renderSignedIn();
     await screen.findByTestId('GameLogScreen');
     const tabs = navRef.getRootState()?.routes[0]?.state;
     expect(tabs?.routeNames).toEqual([
@@ -145,48 +145,48 @@ describe('tab bar', () => {
 
   it('restarts Find Games when left, and keeps the Groups stack', async () => {
     signIn({ launches: '4' });
-    renderSignedIn();
+    await renderSignedIn();
     await screen.findByTestId('GameLogScreen');
 
-    fireEvent.press(screen.getByLabelText('Find Games'));
+    await fireEvent.press(screen.getByLabelText('Find Games'));
     await screen.findByTestId('FindGameScreen');
-    act(() => navRef.navigate(Routes.FIND_TOURNAMENTS_SCREEN));
-    fireEvent.press(screen.getByLabelText('Groups'));
+    await act(() => navRef.navigate(Routes.FIND_TOURNAMENTS_SCREEN));
+    await fireEvent.press(screen.getByLabelText('Groups'));
     await screen.findByTestId('GroupsHomeScreen');
-    act(() => navRef.navigate(Routes.GROUP_SCREEN, { groupId: 'gr1' }));
+    await act(() => navRef.navigate(Routes.GROUP_SCREEN, { groupId: 'gr1' }));
 
-    fireEvent.press(screen.getByLabelText('Find Games'));
+    await fireEvent.press(screen.getByLabelText('Find Games'));
     await settle();
     expect(currentRoute()).toBe(Routes.MAP);
-    fireEvent.press(screen.getByLabelText('Groups'));
+    await fireEvent.press(screen.getByLabelText('Groups'));
     await settle();
     expect(currentRoute()).toBe(Routes.GROUP_SCREEN);
   });
 
   it('keeps the Profile stack while a details page lies over it', async () => {
     signIn({ launches: '4' });
-    renderSignedIn();
+    await renderSignedIn();
     await screen.findByTestId('GameLogScreen');
-    fireEvent.press(screen.getByLabelText('Profile'));
+    await fireEvent.press(screen.getByLabelText('Profile'));
     await screen.findByTestId('ProfileScreen');
-    act(() => navRef.navigate(Routes.FRIEND_LIST, {}));
-    act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: 'u2' } }));
+    await act(() => navRef.navigate(Routes.FRIEND_LIST, {}));
+    await act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: 'u2' } }));
     await settle();
-    act(() => navRef.goBack());
+    await act(() => navRef.goBack());
     await settle();
     expect(currentRoute()).toBe(Routes.FRIEND_LIST);
   });
 
   it('hides the bar on the Create tab and shows it again once its screens lead away', async () => {
     signIn({ launches: '4' });
-    renderSignedIn();
+    await renderSignedIn();
     await screen.findByTestId('GameLogScreen');
-    fireEvent.press(screen.getByLabelText('Create Game'));
+    await fireEvent.press(screen.getByLabelText('Create Game'));
     await screen.findByTestId('SportSelectionScreen');
     // A hidden bar's buttons are out of reach.
     expect(screen.queryByTestId('HomeTabBarButton')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('CreateHeader.Cancel'));
+    await fireEvent.press(screen.getByTestId('CreateHeader.Cancel'));
     await settle();
     expect(currentRoute()).toBe(Routes.GAME_LOG);
     expect(screen.getByTestId('HomeTabBarButton')).toBeOnTheScreen();
@@ -196,22 +196,22 @@ describe('tab bar', () => {
 describe('header toolbar', () => {
   it('opens the help menu, and the messaging stack as it was left', async () => {
     signIn({ launches: '4' });
-    renderSignedIn();
+    await renderSignedIn();
     await screen.findByTestId('GameLogScreen');
 
-    fireEvent.press(screen.getByTestId('HelpMenuButton'));
+    await fireEvent.press(screen.getByTestId('HelpMenuButton'));
     expect(await screen.findByTestId('HelpMenuContainer')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('CrossButton'));
+    await fireEvent.press(screen.getByTestId('CrossButton'));
 
-    fireEvent.press(screen.getByTestId('MessagesButton'));
+    await fireEvent.press(screen.getByTestId('MessagesButton'));
     await settle();
     expect(currentRoute()).toBe(Routes.MESSAGING_HOME);
 
-    act(() => navigateToChatRoom('r1'));
-    act(() => navigateToGameDetails('g1'));
+    await act(() => navigateToChatRoom('r1'));
+    await act(() => navigateToGameDetails('g1'));
     await screen.findByTestId('EventDetailsScreen');
     const buttons = screen.getAllByTestId('MessagesButton');
-    fireEvent.press(buttons[buttons.length - 1]!);
+    await fireEvent.press(buttons[buttons.length - 1]!);
     await settle();
     expect(currentRoute()).toBe(Routes.MESSAGING_CHAT_SCREEN);
   });

@@ -15,10 +15,10 @@ import { dispatch, renderCreationTree, store } from './testing/creationTree';
 type AlertButtons = { text?: string; style?: string; onPress?: () => void }[];
 
 async function openCreateTab(options?: { clubAdmin?: boolean }) {
-  const view = renderCreationTree(options);
+  const view = await renderCreationTree(options);
   await screen.findByTestId('GameLogScreen');
   await waitFor(() => expect(navRef.isReady()).toBe(true));
-  act(() => navRef.navigate(Routes.CREATE_GAME_STACK as never));
+  await act(() => navRef.navigate(Routes.CREATE_GAME_STACK as never));
   await screen.findByTestId('SportSelectionScreen');
   return view;
 }
@@ -44,7 +44,7 @@ describe('sport step', () => {
     [Sports.Other, 'Other', false],
   ])('%s ("%s") goes on to the event types: %p', async (sport, label, racket) => {
     const view = await openCreateTab();
-    fireEvent.press(screen.getByLabelText(label));
+    await fireEvent.press(screen.getByLabelText(label));
     if (racket) {
       await screen.findByTestId('EventTypeScreen');
       expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION / EVENT_TYPE_SCREEN']);
@@ -54,7 +54,7 @@ describe('sport step', () => {
       expect(store().game.tournamentDetails).toBeUndefined();
     }
     expect(store().game.sport).toBe(sport);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -70,27 +70,27 @@ describe('sport step', () => {
   it('keeps the group through the reset on entry, each sport choice and every "Back"', async () => {
     const group: GroupInfo = { id: 'gr1', type: GroupTypes.Private };
     await openCreateTab();
-    act(() => resetToCreateGame(group));
+    await act(() => resetToCreateGame(group));
     await waitFor(() => expect(store().group).toEqual(group));
-    fireEvent.press(screen.getByLabelText('Pickleball'));
+    await fireEvent.press(screen.getByLabelText('Pickleball'));
     await screen.findByTestId('EventTypeScreen');
     expect(store().group).toEqual(group);
-    fireEvent.press(screen.getByTestId('CreateHeader.Back'));
+    await fireEvent.press(screen.getByTestId('CreateHeader.Back'));
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION {"group":{"id":"gr1","type":"private"}}']));
-    fireEvent.press(screen.getByLabelText('Tennis'));
+    await fireEvent.press(screen.getByLabelText('Tennis'));
     await screen.findByTestId('EventTypeScreen');
     expect(store()).toMatchObject({ group, game: { sport: Sports.Tennis } });
   });
 
   it('"Cancel" shows Home, and the Create tab opens again at a fresh sport step', async () => {
     await openCreateTab();
-    fireEvent.press(screen.getByLabelText('Pickleball'));
+    await fireEvent.press(screen.getByLabelText('Pickleball'));
     await screen.findByTestId('EventTypeScreen');
-    act(() => setLeagueNameAction(dispatch(), 'Left over'));
-    fireEvent.press(screen.getByTestId('CreateHeader.Back'));
-    fireEvent.press(await screen.findByTestId('CreateHeader.Cancel'));
+    await act(() => setLeagueNameAction(dispatch(), 'Left over'));
+    await fireEvent.press(screen.getByTestId('CreateHeader.Back'));
+    await fireEvent.press(await screen.findByTestId('CreateHeader.Cancel'));
     await waitFor(() => expect(screens()).toEqual(['HOME: GAME_LOG']));
-    act(() => navRef.navigate(Routes.CREATE_GAME_STACK as never));
+    await act(() => navRef.navigate(Routes.CREATE_GAME_STACK as never));
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION']));
     expect(store().league.leagueName).toBeUndefined();
   });
@@ -99,10 +99,10 @@ describe('sport step', () => {
 describe('event type and format steps', () => {
   async function toFormats(sportLabel: string, typeTitle: 'Standard Game' | 'League' | 'Tournament', clubAdmin = false) {
     await openCreateTab({ clubAdmin });
-    fireEvent.press(screen.getByLabelText(sportLabel));
+    await fireEvent.press(screen.getByLabelText(sportLabel));
     await screen.findByTestId('EventTypeScreen');
     const buttonLabel = { 'Standard Game': 'Create Game', League: 'Create League', Tournament: 'Create Tournament' }[typeTitle];
-    fireEvent.press(screen.getByLabelText(`${typeTitle}: ${buttonLabel}`));
+    await fireEvent.press(screen.getByLabelText(`${typeTitle}: ${buttonLabel}`));
     await screen.findByTestId('GameFormatScreen');
   }
 
@@ -124,7 +124,7 @@ describe('event type and format steps', () => {
 
   it('a standard event opens the creation form with the card\'s format', async () => {
     await toFormats('Pickleball', 'Standard Game');
-    fireEvent.press(screen.getByLabelText('Round Robin: Set Partners'));
+    await fireEvent.press(screen.getByLabelText('Round Robin: Set Partners'));
     await waitFor(() => expect(screens()[1]).toBe('INFO_SCREENS_ROOT: GAME_DATE_AND_LOCATION'));
     expect(store().game).toMatchObject({
       eventType: EventTypes.Standard,
@@ -135,42 +135,42 @@ describe('event type and format steps', () => {
   it('a tournament opens its setup; "Back" there asks first only with divisions', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await toFormats('Pickleball', 'Tournament');
-    fireEvent.press(screen.getByLabelText('MiLP Style'));
+    await fireEvent.press(screen.getByLabelText('MiLP Style'));
     await screen.findByTestId('ShellSetupScreen');
-    act(() => setShellDivisionsAction(dispatch(), [{ leagueName: 'Open', leagueGames: [] }, { leagueName: 'Pro', leagueGames: [] }]));
+    await act(() => setShellDivisionsAction(dispatch(), [{ leagueName: 'Open', leagueGames: [] }, { leagueName: 'Pro', leagueGames: [] }]));
 
-    fireEvent.press(screen.getByTestId('CreateHeader.Back'));
+    await fireEvent.press(screen.getByTestId('CreateHeader.Back'));
     expect(alert).toHaveBeenCalledWith('Warning!', 'If you go back, it will erase all divisions you have added', expect.anything());
     const buttons = alert.mock.calls[0]![2] as AlertButtons;
     expect(buttons.map(({ text, style }) => `${text} ${style}`)).toEqual(["Don't leave cancel", 'Go Back destructive']);
-    act(() => buttons[0]!.onPress?.());
+    await act(() => buttons[0]!.onPress?.());
     expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION / EVENT_TYPE_SCREEN / GAME_FORMAT_SCREEN / SHELL_SETUP_SCREEN']);
-    act(() => buttons[1]!.onPress?.());
+    await act(() => buttons[1]!.onPress?.());
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION / EVENT_TYPE_SCREEN / GAME_FORMAT_SCREEN']));
     expect(store().shellDivisions).toHaveLength(2);
 
-    act(() => setShellDivisionsAction(dispatch(), []));
-    fireEvent.press(screen.getByLabelText('MiLP Style'));
+    await act(() => setShellDivisionsAction(dispatch(), []));
+    await fireEvent.press(screen.getByLabelText('MiLP Style'));
     await screen.findByTestId('ShellSetupScreen');
-    fireEvent.press(screen.getByTestId('CreateHeader.Back'));
+    await fireEvent.press(screen.getByTestId('CreateHeader.Back'));
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION / EVENT_TYPE_SCREEN / GAME_FORMAT_SCREEN']));
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('the ladder card records the ladder league before its format; a card after it turns it back into a league', async () => {
     await toFormats('Pickleball', 'League', true);
-    fireEvent.press(screen.getByLabelText('Ladder League'));
+    await fireEvent.press(screen.getByLabelText('Ladder League'));
     await screen.findByTestId('LeagueSetupScreen');
     expect(store().game).toMatchObject({
       eventType: EventTypes.LadderLeague,
       tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin },
     });
 
-    fireEvent.press(screen.getByTestId('CreateHeader.Back'));
+    await fireEvent.press(screen.getByTestId('CreateHeader.Back'));
     await screen.findByTestId('GameFormatScreen');
     // Still drawn for the ladder league: the ladder card comes first.
     expect(titlesOnScreen('GameFormatCard')[0]).toBe('Ladder League');
-    fireEvent.press(screen.getByLabelText('Round Robin: Set Partners'));
+    await fireEvent.press(screen.getByLabelText('Round Robin: Set Partners'));
     await screen.findByTestId('LeagueSetupScreen');
     expect(store().game).toMatchObject({
       eventType: EventTypes.League,
@@ -181,24 +181,24 @@ describe('event type and format steps', () => {
 
 describe('league setup entered from a shell page', () => {
   it('keeps the division loaded before entering, and "Back" leads to the shell page', async () => {
-    renderCreationTree();
+    await renderCreationTree();
     await screen.findByTestId('GameLogScreen');
     await waitFor(() => expect(navRef.isReady()).toBe(true));
     // What the shell page's "New Division" does before it opens league setup.
     const firstGame = { id: 'g1', sport: Sports.Pickleball, eventType: EventTypes.Tournament } as unknown as Game;
-    act(() => {
+    await act(() => {
       setDefaultAction(dispatch(), undefined);
       getDataToCreateDivisionAction(dispatch(), { game: firstGame, shellId: 's1' });
       setLeagueNameAction(dispatch(), 'Seniors');
     });
-    act(() => navigate(Routes.CREATE_GAME_STACK, { screen: Routes.LEAGUE_SETUP_SCREEN }));
+    await act(() => navigate(Routes.CREATE_GAME_STACK, { screen: Routes.LEAGUE_SETUP_SCREEN }));
     await screen.findByTestId('LeagueSetupScreen');
     expect(screens()).toEqual(['CREATE_GAME_STACK: LEAGUE_SETUP_SCREEN']);
     expect(screen.getByTestId('LeagueNameInput').props.value).toBe('Seniors');
     expect(screen.getByText('Finish & Create Divison')).toBeOnTheScreen();
     expect(store()).toMatchObject({ shellId: 's1', league: { leagueName: 'Seniors' } });
 
-    fireEvent.press(screen.getByTestId('CreateHeader.Back'));
+    await fireEvent.press(screen.getByTestId('CreateHeader.Back'));
     await waitFor(() => expect(screens()).toEqual(['HOME: GAME_LOG {"initialSection":0}', 'INFO_SCREENS_ROOT: SHELL_DETAILS_SCREEN {"shellId":"s1"}']));
   });
 });

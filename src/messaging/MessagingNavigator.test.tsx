@@ -17,11 +17,11 @@ afterEach(() => jest.useRealTimers());
 describe('MessagingNavigator', () => {
   it('opens at the room list under the word-mark, and its back item leaves the stack', async () => {
     await renderMessaging(DOCS, 'closed');
-    fireEvent.press(screen.getByTestId('OpenMessaging'));
+    await fireEvent.press(screen.getByTestId('OpenMessaging'));
     await settle();
     expect(messagingRoutes().map((route) => route.name)).toEqual([Routes.MESSAGING_HOME]);
     expect(screen.getByTestId('MessagesScreenTitle')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    await fireEvent.press(screen.getByTestId('HeaderBackButton'));
     await settle();
     expect(navRef.getCurrentRoute()?.name).toBe('Opener');
   });
@@ -35,6 +35,6 @@ describe('MessagingNavigator', () => {
     await act(async () => navigateToGameFeed('feed'));
     await settle();
     expect(messagingRoutes().map((route) => route.name)).toEqual(routes);
-    view.unmount();
+    await view.unmount();
   });
 });

@@ -36,9 +36,9 @@ afterEach(() => {
 describe('ProfileNavigator', () => {
   it('opens the favourite sports over the tab’s own profile, without the toolbar', async () => {
     signIn();
-    renderSignedInTree(UID);
-    fireEvent.press((await screen.findAllByTestId('ProfileTabBarButton'))[0]!);
-    fireEvent.press(await screen.findByTestId('FavSportButton'));
+    await renderSignedInTree(UID);
+    await fireEvent.press((await screen.findAllByTestId('ProfileTabBarButton'))[0]!);
+    await fireEvent.press(await screen.findByTestId('FavSportButton'));
     await settle();
     expect(navRef.getCurrentRoute()?.name).toBe(Routes.EDIT_FAV_SPORTS);
     await screen.findByTestId('EditFavSportsScreen');
@@ -51,10 +51,10 @@ describe('ProfileNavigator', () => {
     ${'HomeCityButton'}     | ${Routes.EDIT_HOME_CITY}
   `('one’s own profile in the details stack moves $press over to the Profile tab', async ({ press, route }) => {
     signIn();
-    renderSignedInTree(UID);
+    await renderSignedInTree(UID);
     await waitFor(() => expect(navRef.isReady()).toBe(true));
-    act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: UID } }));
-    fireEvent.press(await screen.findByTestId(press));
+    await act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: UID } }));
+    await fireEvent.press(await screen.findByTestId(press));
     await settle();
     expect(shown()).toEqual([Routes.TABS_ROOT, route]);
     const tabs = navRef.getRootState()?.routes[0]?.state;

@@ -38,7 +38,7 @@ export async function renderSignedInStack({ account, docs, screens, placeholders
   auth.addAccount(account);
   auth.signIn(account.uid);
   firestore.seedMany(docs);
-  const view = render(
+  const view = await render(
     <SessionProvider>
       <UserContextProvider>
         <PortalProvider>

@@ -47,7 +47,7 @@ afterEach(() => {
 type Report = [string, string | null];
 
 /** The owner as the wizard holds it: the names, the validation flag, and every report in order. */
-function renderForm(props: Partial<CountryStateCityFormProps> & { validate?: boolean } = {}) {
+async function renderForm(props: Partial<CountryStateCityFormProps> & { validate?: boolean } = {}) {
   const reports: Report[] = [];
   const validity: boolean[] = [];
   const setShouldValidate = jest.fn();
@@ -70,7 +70,7 @@ function renderForm(props: Partial<CountryStateCityFormProps> & { validate?: boo
       />
     );
   }
-  const view = render(
+  const view = await render(
     <PortalProvider>
       <Owner />
     </PortalProvider>,
@@ -97,13 +97,13 @@ async function flushPromises() {
 }
 
 async function searchPlace(text: string, placeId: string) {
-  fireEvent.changeText(screen.getByTestId('placesSearchInput'), text);
-  fireEvent.press(await screen.findByTestId(`placeSuggestion-${placeId}`));
+  await fireEvent.changeText(screen.getByTestId('placesSearchInput'), text);
+  await fireEvent.press(await screen.findByTestId(`placeSuggestion-${placeId}`));
 }
 
 describe('CountryStateCityForm', () => {
   it('shows the pickers empty and the lower ones disabled until a level above is chosen', async () => {
-    renderForm();
+    await renderForm();
     expect(screen.getByText('Fetching countries...')).toBeTruthy();
     expect(screen.getByText('search home city')).toBeTruthy();
     expect(screen.getByText('Type in your home city to auto-populate the required fields.')).toBeTruthy();
@@ -117,7 +117,7 @@ describe('CountryStateCityForm', () => {
   });
 
   it('tells the owner each pick and empties the levels below, in order', async () => {
-    const { reports } = renderForm();
+    const { reports } = await renderForm();
     await countriesLoaded();
     await pickFromPicker('countryInput', 'Australia');
     await statesLoaded();
@@ -151,13 +151,13 @@ describe('CountryStateCityForm', () => {
   });
 
   it('preselects exactly matching names once and reports nothing; a lower-case name does not match', async () => {
-    const first = renderForm({ country: 'United States', state: 'Texas', city: 'Austin' });
+    const first = await renderForm({ country: 'United States', state: 'Texas', city: 'Austin' });
     await waitFor(() => expect(fieldText('cityInput')).toBe('Austin'));
     expect([fieldText('countryInput'), fieldText('stateInput')]).toEqual(['United States', 'Texas']);
     expect(first.reports).toEqual([]);
-    first.unmount();
+    await first.unmount();
 
-    const second = renderForm({ country: 'united states', state: 'Texas', city: 'Austin' });
+    const second = await renderForm({ country: 'united states', state: 'Texas', city: 'Austin' });
     await countriesLoaded();
     expect(fieldText('countryInput')).toBe('select a country');
     expect(isDisabled('stateInput')).toBe(true);
@@ -165,16 +165,16 @@ describe('CountryStateCityForm', () => {
   });
 
   it('draws no error and reports no validity until validation is on; opening a picker turns it on', async () => {
-    const { validity, setShouldValidate } = renderForm();
+    const { validity, setShouldValidate } = await renderForm();
     await countriesLoaded();
     expect(borderOf('countryInput')).toBe(Colors.TRANSPARENT);
     expect(validity).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('countryInput'));
+    await fireEvent.press(screen.getByTestId('countryInput'));
     expect(setShouldValidate).toHaveBeenCalledWith(true);
     await waitFor(() => expect(borderOf('countryInput')).toBe(Colors.ERROR));
     expect(validity.at(-1)).toBe(false);
-    fireEvent.press(screen.getByTestId('ModalBackdrop'));
+    await fireEvent.press(screen.getByTestId('ModalBackdrop'));
 
     await pickFromPicker('countryInput', 'Canada');
     await statesLoaded();
@@ -184,7 +184,7 @@ describe('CountryStateCityForm', () => {
   });
 
   it('is complete with a country that has no states', async () => {
-    const { validity } = renderForm({ validate: true });
+    const { validity } = await renderForm({ validate: true });
     await countriesLoaded();
     // Bouvet Island has no states in the data set.
     await pickFromPicker('countryInput', 'Bouvet Island');
@@ -193,7 +193,7 @@ describe('CountryStateCityForm', () => {
   });
 
   it('fills all three levels from a place pick, country first', async () => {
-    const { reports, validity } = renderForm({ validate: true });
+    const { reports, validity } = await renderForm({ validate: true });
     await countriesLoaded();
     await searchPlace('Aus', 'demo-austin');
     await waitFor(() => expect(fieldText('cityInput')).toBe('Austin'));
@@ -213,7 +213,7 @@ describe('CountryStateCityForm', () => {
     ['an unknown state sets the country only', 'accented', 'Mont', ['Canada', 'select a state', 'select a city'], [['country', 'Canada'], ['state', null], ['city', null]]],
     ['an unknown country clears everything', 'nowhere', 'Atl', ['select a country', 'select a state', 'select a city'], [['country', null], ['state', null], ['city', null]]],
   ])('a place pick: %s', async (_name, placeId, typed, shown, reported) => {
-    const { reports } = renderForm({ country: 'United States', state: 'Texas', city: 'Austin' });
+    const { reports } = await renderForm({ country: 'United States', state: 'Texas', city: 'Austin' });
     await waitFor(() => expect(fieldText('cityInput')).toBe('Austin'));
     await searchPlace(typed, placeId);
     await waitFor(() => expect(reports).toEqual(reported));
@@ -223,18 +223,18 @@ describe('CountryStateCityForm', () => {
   it('ends with the newer selection when a place pick overtakes an earlier chain', async () => {
     jest.useFakeTimers();
     try {
-      const { reports } = renderForm();
+      const { reports } = await renderForm();
       await act(async () => {
         jest.runAllTimers();
       });
       // Both picks land before any lookup runs; the Seattle chain would otherwise pair its state and city with Canada.
-      fireEvent.changeText(screen.getByTestId('placesSearchInput'), 'Seat');
+      await fireEvent.changeText(screen.getByTestId('placesSearchInput'), 'Seat');
       await act(flushPromises);
-      fireEvent.press(screen.getByTestId('placeSuggestion-demo-seattle'));
+      await fireEvent.press(screen.getByTestId('placeSuggestion-demo-seattle'));
       await act(flushPromises);
-      fireEvent.changeText(screen.getByTestId('placesSearchInput'), 'Toron');
+      await fireEvent.changeText(screen.getByTestId('placesSearchInput'), 'Toron');
       await act(flushPromises);
-      fireEvent.press(screen.getByTestId('placeSuggestion-demo-toronto'));
+      await fireEvent.press(screen.getByTestId('placeSuggestion-demo-toronto'));
       await act(flushPromises);
       for (let step = 0; step < 8; step += 1) {
         await act(async () => {
@@ -259,9 +259,9 @@ describe('CountryStateCityForm', () => {
   it('asks the place service in English with the key and one session token per search, and alerts when no details come', async () => {
     setAppConfigForTesting({ FIREBASE_API_KEY: 'test-key' });
     const memory = memoryPlatform();
-    renderForm();
+    await renderForm();
     await countriesLoaded();
-    fireEvent.changeText(screen.getByTestId('placesSearchInput'), 'A');
+    await fireEvent.changeText(screen.getByTestId('placesSearchInput'), 'A');
     expect(memory.http.requests).toHaveLength(0);
     await searchPlace('Au', 'demo-austin');
     await waitFor(() => expect(fieldText('cityInput')).toBe('Austin'));

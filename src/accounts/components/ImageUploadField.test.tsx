@@ -21,8 +21,8 @@ afterEach(() => {
   alert.mockRestore();
 });
 
-function renderField(onUpload = jest.fn()) {
-  render(
+async function renderField(onUpload = jest.fn()) {
+  await render(
     <ActionSheetProvider useCustomActionSheet>
       <ImageUploadField testID="ProfilePicture" onUpload={onUpload} />
     </ActionSheetProvider>,
@@ -32,27 +32,27 @@ function renderField(onUpload = jest.fn()) {
 
 /** Opens the sheet from the box and, once it has slid in, chooses an entry. */
 async function choose(entry: string) {
-  fireEvent.press(screen.getByTestId('ProfilePicture'));
+  await fireEvent.press(screen.getByTestId('ProfilePicture'));
   await screen.findByText(entry);
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  fireEvent.press(screen.getByText(entry));
+  await fireEvent.press(screen.getByText(entry));
 }
 
 const shownPicture = () => screen.queryByTestId('ImageUploadFieldPicture')?.props.source?.uri ?? null;
 
 describe('ImageUploadField', () => {
   it('offers the camera, the photos and Cancel in this order elsewhere than iOS, and Cancel first on iOS', async () => {
-    renderField();
-    fireEvent.press(screen.getByText('Add photo'));
+    await renderField();
+    await fireEvent.press(screen.getByText('Add photo'));
     await screen.findByText('Open Camera');
     const entries = screen.getAllByText(/^(Open Camera|Open Photos|Cancel)$/).map((node) => node.props.children);
     expect(entries).toEqual(['Open Camera', 'Open Photos', 'Cancel']);
-    screen.unmount();
+    await screen.unmount();
 
     Platform.OS = 'ios';
-    renderField();
+    await renderField();
     const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId('ProfilePicture'));
+    await fireEvent.press(screen.getByTestId('ProfilePicture'));
     expect(sheet).toHaveBeenCalledWith({ options: ['Cancel', 'Open Camera', 'Open Photos'], cancelButtonIndex: 0 }, expect.any(Function));
     sheet.mockRestore();
   });
@@ -60,7 +60,7 @@ describe('ImageUploadField', () => {
   it('shows a checked picture, replaces it with a second one, and keeps it when a third is refused', async () => {
     const memory = memoryPlatform();
     memory.http.respond(ANNOTATE_URL, safeSearch);
-    const onUpload = renderField();
+    const onUpload = await renderField();
     expect(screen.getByTestId('ImageUploadFieldPlaceholder')).toBeTruthy();
 
     memory.imagePicker.pickNext([asset('first', 'b2sx')]);
@@ -89,7 +89,7 @@ describe('ImageUploadField', () => {
 
   it('refuses the picture when the check cannot run (offline), leaving the placeholder', async () => {
     const memory = memoryPlatform();
-    const onUpload = renderField();
+    const onUpload = await renderField();
     memory.imagePicker.pickNext([asset('offline', 'b2sx')]);
     await choose('Open Photos');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'Image may contain inappropriate content, please try a different one!'));
@@ -99,7 +99,7 @@ describe('ImageUploadField', () => {
 
   it('does nothing for Cancel or a pick left without a picture', async () => {
     const memory = memoryPlatform();
-    const onUpload = renderField();
+    const onUpload = await renderField();
     await choose('Cancel');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     memory.imagePicker.cancelNext();

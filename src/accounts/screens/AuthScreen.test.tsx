@@ -52,25 +52,25 @@ describe('entry screen rules', () => {
 describe('AuthScreen', () => {
   it('covers a first launch with the agreement until it is accepted, and skips it the next time', async () => {
     memoryPlatform().keyValueStorage.items.delete(EULA_VERSION_KEY);
-    const first = renderSignedOutStack();
+    const first = await renderSignedOutStack();
     await settle();
     expect(screen.getByTestId('UserAgreeementTitle')).toHaveTextContent('End User License Agreement');
     expect(screen.getByTestId('UserAgreeementText').props.children).toMatch(/- Profile pictures/);
     expect(screen.queryByTestId('CancelButton')).toBeNull();
-    fireEvent.press(screen.getByText('Accept and Continue'));
+    await fireEvent.press(screen.getByText('Accept and Continue'));
     await settle();
     expect(screen.queryByTestId('PrivacyAlertContainer')).toBeNull();
     expect(memoryPlatform().keyValueStorage.items.get(EULA_VERSION_KEY)).toBe('1');
-    first.unmount();
+    await first.unmount();
 
-    renderSignedOutStack();
+    await renderSignedOutStack();
     await settle();
     expect(screen.queryByTestId('PrivacyAlertContainer')).toBeNull();
   });
 
   it('shows no agreement when the storage cannot be read', async () => {
     memoryPlatform().keyValueStorage.failNext('getItem');
-    renderSignedOutStack();
+    await renderSignedOutStack();
     await settle();
     expect(screen.queryByTestId('PrivacyAlertContainer')).toBeNull();
     expect(screen.getByTestId('AuthViaEmailButton')).toBeTruthy();
@@ -78,22 +78,22 @@ describe('AuthScreen', () => {
 
   it('configures Google with the client ids and offers Apple only where the device supports it', async () => {
     setAppConfigForTesting({ GOOGLE_WEB_CLIENT_ID: 'web-id', GOOGLE_IOS_CLIENT_ID: 'ios-id' });
-    const view = renderSignedOutStack();
+    const view = await renderSignedOutStack();
     await settle();
     expect(memoryPlatform().googleSignIn.configured).toEqual({ webClientId: 'web-id', iosClientId: 'ios-id' });
     expect(screen.queryByTestId('AuthViaAppleButton')).toBeNull();
-    view.unmount();
+    await view.unmount();
 
     memoryPlatform().appleSignIn.available = true;
-    renderSignedOutStack();
+    await renderSignedOutStack();
     await settle();
     expect(screen.getByTestId('AuthViaAppleText')).toHaveTextContent('Continue With Apple');
   });
 
   it('shows the versions on request', async () => {
-    renderSignedOutStack();
+    await renderSignedOutStack();
     await settle();
-    fireEvent.press(screen.getByLabelText('App version'));
+    await fireEvent.press(screen.getByLabelText('App version'));
     expect(screen.getByText(/^Native version: /)).toBeTruthy();
     expect(screen.getByText(/^Script bundle version: \d/)).toBeTruthy();
   });
@@ -129,7 +129,7 @@ describe('AuthScreen', () => {
     await pressOnEntry('AuthViaGoogleButton');
     expect(caught.alert).toHaveBeenCalledWith('Google Sign-in Error', 'Sign in action cancelled');
     expect(screen.getByTestId('AuthViaGoogleText')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('AuthViaEmailButton'));
+    await fireEvent.press(screen.getByTestId('AuthViaEmailButton'));
     expect(currentRoute()).toBe('LOGIN');
   });
 
@@ -137,14 +137,14 @@ describe('AuthScreen', () => {
     const { googleSignIn } = memoryPlatform();
     let answer: (value: { idToken: string }) => void = () => undefined;
     jest.spyOn(googleSignIn, 'signIn').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    renderSignedOutStack();
+    await renderSignedOutStack();
     await settle();
-    fireEvent.press(screen.getByTestId('AuthViaGoogleButton'));
-    fireEvent.press(screen.getByTestId('AuthViaGoogleButton'));
+    await fireEvent.press(screen.getByTestId('AuthViaGoogleButton'));
+    await fireEvent.press(screen.getByTestId('AuthViaGoogleButton'));
     await settle();
     expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('AuthViaEmailButton'));
-    fireEvent.press(screen.getByTestId('RegisterViaEmailButton'));
+    await fireEvent.press(screen.getByTestId('AuthViaEmailButton'));
+    await fireEvent.press(screen.getByTestId('RegisterViaEmailButton'));
     expect(currentRoute()).toBe('NOT_AUTHORIZED');
     await act(async () => answer({ idToken: '' }));
     await settle();
@@ -163,7 +163,7 @@ describe('AuthScreen', () => {
   it('moves a signed-in e-mail account without a record into the name step', async () => {
     const platform = installMemoryPlatform({ restoreUid: 'u1' });
     platform.auth.addAccount({ uid: 'u1', email: 'ann@example.com', password: 'secret1' });
-    renderSignedOutStack();
+    await renderSignedOutStack();
     await settle();
     await settle();
     expect(sessionState()).toBe('NotFound u1');
@@ -172,9 +172,9 @@ describe('AuthScreen', () => {
   });
 
   it('leaves nothing open when it closes', async () => {
-    const view = renderSignedOutStack();
+    const view = await renderSignedOutStack();
     await settle();
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 });

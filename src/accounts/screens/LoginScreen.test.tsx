@@ -26,10 +26,10 @@ describe('LoginScreen', () => {
     await open('AuthViaEmailButton');
     expect(screen.getByTestId('ScreenTitle')).toHaveTextContent('Log In');
     expect(opacity()).toBe(0.5);
-    fireEvent.changeText(screen.getByTestId('LoginEmailInput'), 'ann@example.com');
-    fireEvent.changeText(screen.getByTestId('LoginPasswordInput'), 'abc');
+    await fireEvent.changeText(screen.getByTestId('LoginEmailInput'), 'ann@example.com');
+    await fireEvent.changeText(screen.getByTestId('LoginPasswordInput'), 'abc');
     expect(opacity()).toBe(0.5);
-    fireEvent.press(screen.getByTestId('LoginSubmitButton'));
+    await fireEvent.press(screen.getByTestId('LoginSubmitButton'));
     await waitFor(() => expect(sessionState()).toBe('Found ann-uid'));
     expect(getCurrentUser()?.uid).toBe('ann-uid');
     // The screen stays as it was until the gate replaces the stack.
@@ -40,8 +40,8 @@ describe('LoginScreen', () => {
 
   it('does nothing with an empty password', async () => {
     await open('AuthViaEmailButton');
-    fireEvent.changeText(screen.getByTestId('LoginEmailInput'), 'ann@example.com');
-    fireEvent.press(screen.getByTestId('LoginSubmitButton'));
+    await fireEvent.changeText(screen.getByTestId('LoginEmailInput'), 'ann@example.com');
+    await fireEvent.press(screen.getByTestId('LoginSubmitButton'));
     await settle();
     expect(getCurrentUser()).toBeNull();
     expect(alert).not.toHaveBeenCalled();
@@ -52,10 +52,10 @@ describe('LoginScreen', () => {
     ['zed@example.com', 'secret1', 'User not found!'],
   ])('shows the failure for %s in "Attention!", keeping what was typed', async (email, password, message) => {
     await open('AuthViaEmailButton');
-    fireEvent.changeText(screen.getByTestId('LoginEmailInput'), email);
-    fireEvent.changeText(screen.getByTestId('LoginPasswordInput'), password);
+    await fireEvent.changeText(screen.getByTestId('LoginEmailInput'), email);
+    await fireEvent.changeText(screen.getByTestId('LoginPasswordInput'), password);
     expect(opacity()).toBe(1);
-    fireEvent.press(screen.getByTestId('LoginSubmitButton'));
+    await fireEvent.press(screen.getByTestId('LoginSubmitButton'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', message));
     expect(screen.getByTestId('LoginEmailInput').props.value).toBe(email);
     expect(screen.getByTestId('LoginSubmitButton')).toHaveTextContent('Log In');
@@ -63,11 +63,11 @@ describe('LoginScreen', () => {
 
   it('"Create Account" empties what the wizard held and opens the e-mail step', async () => {
     await pressOnEntry('RegisterViaEmailButton');
-    fireEvent.changeText(screen.getByTestId('emailInput'), 'left@example.com');
+    await fireEvent.changeText(screen.getByTestId('emailInput'), 'left@example.com');
     await act(async () => navRef.goBack());
-    fireEvent.press(screen.getByTestId('AuthViaEmailButton'));
+    await fireEvent.press(screen.getByTestId('AuthViaEmailButton'));
     await settle();
-    fireEvent.press(screen.getByLabelText('Create Account'));
+    await fireEvent.press(screen.getByLabelText('Create Account'));
     await settle();
     expect(currentRoute()).toBe('REGISTER_EMAIL');
     expect(screen.getByTestId('emailInput').props.value).toBe('');
@@ -77,20 +77,20 @@ describe('LoginScreen', () => {
 describe('PasswordResetScreen', () => {
   async function openReset() {
     await open('AuthViaEmailButton');
-    fireEvent.press(screen.getByTestId('ForgotPasswordButton'));
+    await fireEvent.press(screen.getByTestId('ForgotPasswordButton'));
     await settle();
     expect(currentRoute()).toBe('PASSWORD_RESET');
   }
 
   it('sends the link only for a valid address and shows the notice', async () => {
     await openReset();
-    fireEvent.changeText(screen.getByTestId('ResetPassInput'), 'ann@example');
-    fireEvent.press(screen.getByTestId('SendLinkButton'));
+    await fireEvent.changeText(screen.getByTestId('ResetPassInput'), 'ann@example');
+    await fireEvent.press(screen.getByTestId('SendLinkButton'));
     await settle();
     expect(memoryPlatform().auth.passwordResetEmails).toEqual([]);
 
-    fireEvent.changeText(screen.getByTestId('ResetPassInput'), 'ann@example.com');
-    fireEvent.press(screen.getByTestId('SendLinkButton'));
+    await fireEvent.changeText(screen.getByTestId('ResetPassInput'), 'ann@example.com');
+    await fireEvent.press(screen.getByTestId('SendLinkButton'));
     await waitFor(() => expect(screen.getAllByTestId('ResetNotifierText')).toHaveLength(2));
     expect(screen.getByText('An email has been sent to the above email.')).toBeTruthy();
     expect(memoryPlatform().auth.passwordResetEmails).toEqual(['ann@example.com']);
@@ -98,13 +98,13 @@ describe('PasswordResetScreen', () => {
 
   it('shows "User not found" for an unknown address and clears the notice', async () => {
     await openReset();
-    fireEvent.changeText(screen.getByTestId('ResetPassInput'), 'ann@example.com');
-    fireEvent.press(screen.getByTestId('SendLinkButton'));
+    await fireEvent.changeText(screen.getByTestId('ResetPassInput'), 'ann@example.com');
+    await fireEvent.press(screen.getByTestId('SendLinkButton'));
     await waitFor(() => expect(screen.getAllByTestId('ResetNotifierText')).toHaveLength(2));
-    fireEvent.changeText(screen.getByTestId('ResetPassInput'), 'zed@example.com');
+    await fireEvent.changeText(screen.getByTestId('ResetPassInput'), 'zed@example.com');
     // A change of address leaves the notice.
     expect(screen.getAllByTestId('ResetNotifierText')).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('SendLinkButton'));
+    await fireEvent.press(screen.getByTestId('SendLinkButton'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'User not found'));
     expect(screen.queryByTestId('ResetNotifierText')).toBeNull();
   });

@@ -27,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 const records = () => Object.values(memoryPlatform().firestore.dump('users') ?? {}) as Record<string, unknown>[];
 const onScreen = (testID: string) => within(screen.getByTestId(testID));
 const press = async (testID: string, text: string) => {
-  fireEvent.press(onScreen(testID).getByText(text));
+  await fireEvent.press(onScreen(testID).getByText(text));
   await settle();
 };
 
@@ -35,9 +35,9 @@ const openEmailSignUp = () => pressOnEntry('RegisterViaEmailButton');
 
 /** Fills the e-mail step with a valid address and matching passwords and waits for the address test. */
 async function fillEmailStep(email = 'new@example.com') {
-  fireEvent.changeText(screen.getByTestId('emailInput'), email);
-  fireEvent.changeText(screen.getByTestId('passwordInput'), 'secret1');
-  fireEvent.changeText(screen.getByTestId('passwordConfirmInput'), 'secret1');
+  await fireEvent.changeText(screen.getByTestId('emailInput'), email);
+  await fireEvent.changeText(screen.getByTestId('passwordInput'), 'secret1');
+  await fireEvent.changeText(screen.getByTestId('passwordConfirmInput'), 'secret1');
   await waitFor(() => expect(screen.getByTestId('VerificationSuccess')).toBeTruthy());
 }
 
@@ -51,7 +51,7 @@ async function reachNameStep(email?: string) {
 
 /** Types the name and presses the name step's Next. */
 async function nameAndNext(name: string) {
-  fireEvent.changeText(screen.getByTestId('usernameInput'), name);
+  await fireEvent.changeText(screen.getByTestId('usernameInput'), name);
   await press('WhoAreYouScreen', 'Next');
 }
 
@@ -60,13 +60,13 @@ async function openAsAppleAccount() {
   const { auth } = memoryPlatform();
   auth.addAccount({ uid: 'apple-1', providers: ['apple.com'] });
   auth.signIn('apple-1');
-  renderSignedOutStack();
+  await renderSignedOutStack();
   await settle();
   await settle();
 }
 
 async function pickSports(...labels: string[]) {
-  for (const label of labels) fireEvent.press(screen.getByLabelText(label));
+  for (const label of labels) await fireEvent.press(screen.getByLabelText(label));
   await settle();
 }
 
@@ -97,42 +97,42 @@ describe('SignUpEmailScreen', () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
     const input = screen.getByTestId('emailInput');
 
-    fireEvent.changeText(input, 'ann');
+    await fireEvent.changeText(input, 'ann');
     expect(screen.getByTestId('emailTestSpinner')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(EMAIL_TEST_DELAY_MS - 100));
-    fireEvent.changeText(input, 'ann@example');
-    act(() => jest.advanceTimersByTime(EMAIL_TEST_DELAY_MS - 1));
+    await act(() => jest.advanceTimersByTime(EMAIL_TEST_DELAY_MS - 100));
+    await fireEvent.changeText(input, 'ann@example');
+    await act(() => jest.advanceTimersByTime(EMAIL_TEST_DELAY_MS - 1));
     expect(screen.getByTestId('emailTestSpinner')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('emailTestSpinner')).toBeNull();
     expect(screen.getByText('Invalid email')).toBeTruthy();
 
-    fireEvent.changeText(input, 'ann@example.com');
-    act(() => jest.advanceTimersByTime(EMAIL_TEST_DELAY_MS));
+    await fireEvent.changeText(input, 'ann@example.com');
+    await act(() => jest.advanceTimersByTime(EMAIL_TEST_DELAY_MS));
     expect(screen.getByTestId('VerificationSuccess')).toBeTruthy();
     expect(screen.queryByText('Invalid email')).toBeNull();
 
-    fireEvent.changeText(input, '');
+    await fireEvent.changeText(input, '');
     expect(screen.queryByTestId('emailTestSpinner')).toBeNull();
-    act(() => jest.advanceTimersByTime(EMAIL_TEST_DELAY_MS));
+    await act(() => jest.advanceTimersByTime(EMAIL_TEST_DELAY_MS));
     expect(screen.queryByText('Invalid email')).toBeNull();
     expect(screen.queryByTestId('VerificationSuccess')).toBeNull();
   });
 
   it('shows the password errors and keeps Next inert until everything passes', async () => {
     await openEmailSignUp();
-    fireEvent.changeText(screen.getByTestId('emailInput'), 'new@example.com');
-    fireEvent.changeText(screen.getByTestId('passwordInput'), '12345');
+    await fireEvent.changeText(screen.getByTestId('emailInput'), 'new@example.com');
+    await fireEvent.changeText(screen.getByTestId('passwordInput'), '12345');
     expect(screen.getByText('Password too short')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('passwordInput'), '123456');
+    await fireEvent.changeText(screen.getByTestId('passwordInput'), '123456');
     expect(screen.queryByText('Passwords do not match')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('passwordConfirmInput'), '123457');
+    await fireEvent.changeText(screen.getByTestId('passwordConfirmInput'), '123457');
     expect(screen.getByText('Passwords do not match')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('VerificationSuccess')).toBeTruthy());
     await press('SignUpEmailScreen', 'Next');
     expect(currentRoute()).toBe('REGISTER_EMAIL');
 
-    fireEvent.changeText(screen.getByTestId('passwordConfirmInput'), '123456');
+    await fireEvent.changeText(screen.getByTestId('passwordConfirmInput'), '123456');
     await press('SignUpEmailScreen', 'Next');
     expect(currentRoute()).toBe('WHO_ARE_YOU');
     await whoAreYouReady();
@@ -142,11 +142,11 @@ describe('SignUpEmailScreen', () => {
     await openEmailSignUp();
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
     const before = jest.getTimerCount();
-    fireEvent.changeText(screen.getByTestId('emailInput'), 'ann@example.com');
+    await fireEvent.changeText(screen.getByTestId('emailInput'), 'ann@example.com');
     expect(jest.getTimerCount()).toBe(before + 1);
     await press('SignUpEmailScreen', 'Back');
     expect(jest.getTimerCount()).toBe(before);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(currentRoute()).toBe('NOT_AUTHORIZED');
     expect(screen.queryByTestId('SignUpEmailScreen')).toBeNull();
   });
@@ -172,7 +172,7 @@ describe('WhoAreYouScreen', () => {
     await press('WhoAreYouScreen', 'Next');
     expect(caught.alert).toHaveBeenCalledTimes(1);
 
-    fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
+    await fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
     await pickFromPicker('stateInput', 'Alabama');
     await waitFor(() => expect(screen.queryByText('Fetching cities...')).toBeNull());
     await pickFromPicker('cityInput', 'Abbeville');
@@ -199,10 +199,13 @@ describe('WhoAreYouScreen', () => {
   });
 });
 
+type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+
 describe('the device back key on the name step', () => {
+  const backPress: Parameters<BackPress>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
   /** The handlers the name step registers; iOS, where tests run, has no back key of its own. */
   function captureBackHandlers() {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackPress[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -221,12 +224,12 @@ describe('the device back key on the name step', () => {
     expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
     let taken: boolean | null | undefined;
     await act(async () => {
-      taken = handlers.at(-1)?.();
+      taken = handlers.at(-1)?.(backPress);
     });
     expect(taken).toBe(true);
     expect(currentRoute()).toBe('WHO_ARE_YOU');
     await act(async () => {
-      taken = handlers.at(-1)?.();
+      taken = handlers.at(-1)?.(backPress);
     });
     expect(currentRoute()).toBe('REGISTER_EMAIL');
     // Closing the name step removed its handler.
@@ -241,7 +244,7 @@ describe('the device back key on the name step', () => {
     await whoAreYouReady();
     let taken: boolean | null | undefined;
     await act(async () => {
-      taken = handlers.at(-1)?.();
+      taken = handlers.at(-1)?.(backPress);
     });
     expect(taken).toBe(true);
     expect(currentRoute()).toBe('WHO_ARE_YOU');

@@ -5,19 +5,19 @@ const CONTENT = 200_000;
 
 /** Opens a `CustomPickerSelect` by its test id and picks the option with that label, scrolling to it as a person would. */
 export async function pickFromPicker(testID: string, label: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEvent.press(screen.getByTestId(testID));
   const list = await screen.findByTestId(`${testID}List`);
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: PAGE } } });
-  fireEvent(list, 'contentSizeChange', 375, CONTENT);
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: PAGE } } });
+  await fireEvent(list, 'contentSizeChange', 375, CONTENT);
   // The list adds a batch of rows after each scroll, so it is scrolled a page at a time.
   for (let offset = 0; offset < CONTENT; offset += PAGE) {
     const option = screen.queryAllByTestId(`${testID}Option`).find((row) => row.props.accessibilityLabel === label);
     if (option) {
-      fireEvent.press(option);
+      await fireEvent.press(option);
       return;
     }
     await act(async () => {
-      fireEvent.scroll(list, {
+      await fireEvent.scroll(list, {
         nativeEvent: {
           contentOffset: { x: 0, y: offset },
           contentSize: { width: 375, height: CONTENT },

@@ -54,9 +54,9 @@ export async function whoAreYouReady(): Promise<void> {
 
 /** Renders the signed-out stack and presses one of the entry screen's buttons. */
 export async function pressOnEntry(buttonTestID: string): Promise<void> {
-  renderSignedOutStack();
+  await renderSignedOutStack();
   await settle();
-  fireEvent.press(screen.getByTestId(buttonTestID));
+  await fireEvent.press(screen.getByTestId(buttonTestID));
   await settle();
 }
 

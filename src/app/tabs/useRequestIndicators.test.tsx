@@ -11,7 +11,7 @@ import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 const UID = 'u1';
 const TABS = ['Your Games', 'Groups', 'Profile'] as const;
 
-function renderSignedIn(docs: Record<string, DocumentData>) {
+async function renderSignedIn(docs: Record<string, DocumentData>) {
   const platform = memoryPlatform();
   platform.auth.addAccount({ uid: UID });
   platform.auth.signIn(UID);
@@ -34,7 +34,7 @@ function renderSignedIn(docs: Record<string, DocumentData>) {
     },
     ...docs,
   });
-  renderSignedInTree(UID);
+  await renderSignedInTree(UID);
 }
 
 // A lit tab carries a badge whose text is one space.
@@ -64,7 +64,7 @@ describe('tab bar dots', () => {
     ['a suggestion of me to a group I do not run', [], groupEntry('suggestion', UID, 'sam', ['leo'])],
     ['a request to join a group I administer', ['Groups'], groupEntry('request', 'sam', 'sam', ['leo', UID])],
   ])('%s lights %j', async (_case, lit, docs) => {
-    renderSignedIn(docs);
+    await renderSignedIn(docs);
     await screen.findByTestId('GameLogScreen');
     await settle();
     expect(litTabs()).toEqual(lit);

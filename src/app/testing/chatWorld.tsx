@@ -46,7 +46,7 @@ export function seedMessage(roomId: string, senderId: string, text: string, when
 
 /** The signed-in tree, with the action-sheet provider of the app's root. */
 export async function renderSignedIn() {
-  const view = render(
+  const view = await render(
     <PortalProvider>
       <ActionSheetProvider useCustomActionSheet>
         <NavigationContainer ref={navRef}>

@@ -4,15 +4,15 @@ import { useState } from 'react';
 import { EventTypes, GameFormats } from '@/foundation/constants';
 import { Colors } from '@/foundation/theme/Colors';
 import { memoryPlatform } from '@/platform/memory';
-import { Slider } from '@/platform/Slider';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { sliderOf, slideTo } from '@/testing/nativeControls';
 
 import { AvailableSpotsComponent } from './AvailableSpotsComponent';
 import { MaxRoundsComponent } from './MaxRoundsComponent';
 
 const memory = () => memoryPlatform();
 const countCalls = () => memory().functions.callsTo('tournament-rounds-getCount').map((call) => call.data);
-const slider = (testID: string) => screen.UNSAFE_getAllByType(Slider).find((found) => found.props.testID === testID)!;
+const slider = (testID: string) => sliderOf(testID)!;
 const bounds = (testID: string) => [slider(testID).props.minimumValue, slider(testID).props.maximumValue];
 const shown = (testID: string) => screen.getByTestId(testID).props.children as unknown;
 
@@ -42,36 +42,34 @@ describe('AvailableSpotsComponent', () => {
     ['mixed gender', GameFormats.MixedGenderRoundRobin, undefined, 'MAX # TEAMS', [4, 28], false],
     ['a team format', GameFormats.FlexTeamPickleballRoundRobin, undefined, 'MAX # TEAMS', [2, 16], false],
     ['a ladder league of rotating partners', GameFormats.RotatingPartnersRoundRobin, EventTypes.LadderLeague, 'MAX # PLAYERS', [8, 64], false],
-  ])('%s', (_what, tournamentType, eventType, label, range, hasSwitch) => {
-    render(<AvailableSpotsComponent isPrivate={false} availableSpots={10} setAvailableSpots={jest.fn()} tournamentType={tournamentType} eventType={eventType} />);
+  ])('%s', async (_what, tournamentType, eventType, label, range, hasSwitch) => {
+    await render(<AvailableSpotsComponent isPrivate={false} availableSpots={10} setAvailableSpots={jest.fn()} tournamentType={tournamentType} eventType={eventType} />);
     expect(screen.getByText(label)).toBeTruthy();
     expect(bounds('AvailableSpots.slider')).toEqual(range);
     expect(screen.queryByText('Unlimited players can join your game') !== null).toBe(hasSwitch);
   });
 
-  test('the no-limit switch: on shows "∞" and a dimmed slider, off gives 10; the slider sets whole numbers', () => {
+  test('the no-limit switch: on shows "∞" and a dimmed slider, off gives 10; the slider sets whole numbers', async () => {
     function Host() {
       const [spots, setSpots] = useState<number | undefined>(10);
       return <AvailableSpotsComponent isPrivate availableSpots={spots} setAvailableSpots={setSpots} />;
     }
-    render(<Host />);
+    await render(<Host />);
     const toggle = () => screen.getByRole('switch', { name: 'Unlimited players can join your game' });
     expect(shown('AvailableSpots.value')).toBe(10);
     expect(screen.getByTestId('AvailableSpots.value').props.style).toContainEqual({ color: Colors.PACIFIC_BLUE });
     expect(toggle().props.value).toBe(false);
 
-    fireEvent(toggle(), 'valueChange', true);
+    await fireEvent(toggle(), 'valueChange', true);
     expect(shown('AvailableSpots.value')).toBe('∞');
     expect(toggle().props.value).toBe(true);
     expect(slider('AvailableSpots.slider').parent?.parent?.props.style).toContainEqual({ opacity: 0.4 });
 
-    fireEvent(toggle(), 'valueChange', false);
+    await fireEvent(toggle(), 'valueChange', false);
     expect(shown('AvailableSpots.value')).toBe(10);
 
-    fireEvent(toggle(), 'valueChange', true);
-    act(() => {
-      slider('AvailableSpots.slider').props.onValueChange(7);
-    });
+    await fireEvent(toggle(), 'valueChange', true);
+    await slideTo(slider('AvailableSpots.slider'), 7);
     expect(shown('AvailableSpots.value')).toBe(7);
     expect(toggle().props.value).toBe(false);
   });
@@ -95,24 +93,22 @@ describe('MaxRoundsComponent', () => {
       </>
     );
   }
-  const moveSpots = (value: number) => {
-    act(() => {
-      slider('AvailableSpots.slider').props.onValueChange(value);
-    });
+  const moveSpots = async (value: number) => {
+    await slideTo(slider('AvailableSpots.slider'), value);
   };
 
   test('a burst of spot changes sends one request 700 ms after the last, with the spots as text', async () => {
     memory().functions.register('tournament-rounds-getCount', () => 9);
-    render(<Host />);
+    await render(<Host />);
     expect(shown('MaxRounds.value')).toBe('-');
     expect(bounds('MaxRounds.slider')).toEqual([2, 11]);
     for (const spots of [11, 12, 13, 14]) {
-      act(() => jest.advanceTimersByTime(300));
-      moveSpots(spots);
+      await act(() => jest.advanceTimersByTime(300));
+      await moveSpots(spots);
     }
-    act(() => jest.advanceTimersByTime(699));
+    await act(() => jest.advanceTimersByTime(699));
     expect(countCalls()).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await settle();
     expect(countCalls()).toEqual([{ tournamentType: GameFormats.SetPartnersRoundRobin, availableSpots: '14' }]);
     expect(shown('MaxRounds.value')).toBe(9);
@@ -121,8 +117,8 @@ describe('MaxRoundsComponent', () => {
 
   test('a stored count is kept while the upper end follows the backend', async () => {
     memory().functions.register('tournament-rounds-getCount', () => 7);
-    render(<Host existingMaxRounds={5} />);
-    act(() => jest.advanceTimersByTime(700));
+    await render(<Host existingMaxRounds={5} />);
+    await act(() => jest.advanceTimersByTime(700));
     await settle();
     expect(shown('MaxRounds.value')).toBe(5);
     expect(bounds('MaxRounds.slider')).toEqual([2, 7]);
@@ -132,8 +128,8 @@ describe('MaxRoundsComponent', () => {
     memory().functions.register('tournament-rounds-getCount', () => {
       throw new Error('Count unavailable');
     });
-    render(<Host />);
-    act(() => jest.advanceTimersByTime(700));
+    await render(<Host />);
+    await act(() => jest.advanceTimersByTime(700));
     await settle();
     expect(countCalls()).toHaveLength(1);
     expect(shown('MaxRounds.value')).toBe('-');
@@ -144,11 +140,11 @@ describe('MaxRoundsComponent', () => {
   test('an answer to an earlier spot limit that arrives last is dropped', async () => {
     const answers: ((count: number) => void)[] = [];
     memory().functions.register('tournament-rounds-getCount', () => new Promise<number>((resolve) => answers.push(resolve)));
-    render(<Host />);
-    act(() => jest.advanceTimersByTime(700));
+    await render(<Host />);
+    await act(() => jest.advanceTimersByTime(700));
     await settle();
-    moveSpots(16);
-    act(() => jest.advanceTimersByTime(700));
+    await moveSpots(16);
+    await act(() => jest.advanceTimersByTime(700));
     await settle();
     expect(countCalls().map((data) => (data as { availableSpots: string }).availableSpots)).toEqual(['10', '16']);
     answers[1]!(8);
@@ -161,8 +157,8 @@ describe('MaxRoundsComponent', () => {
 
   test('no request without a spot limit', async () => {
     memory().functions.register('tournament-rounds-getCount', () => 9);
-    render(<MaxRoundsComponent isPrivate={false} availableSpots={undefined} maxRounds={undefined} setMaxRounds={jest.fn()} tournamentType={GameFormats.SetPartnersRoundRobin} />);
-    act(() => jest.advanceTimersByTime(1000));
+    await render(<MaxRoundsComponent isPrivate={false} availableSpots={undefined} maxRounds={undefined} setMaxRounds={jest.fn()} tournamentType={GameFormats.SetPartnersRoundRobin} />);
+    await act(() => jest.advanceTimersByTime(1000));
     await settle();
     expect(countCalls()).toEqual([]);
   });

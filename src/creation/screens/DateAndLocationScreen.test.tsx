@@ -52,12 +52,12 @@ interface Draft {
 /** The form over the Create tab, its store filled as the wizard steps would leave it. */
 async function openForm(draft: Draft = {}, params?: DateAndLocationScreenParams) {
   const { sport = Sports.Pickleball, eventType = EventTypes.Standard, format, spots, group, leagueId, venue, more } = draft;
-  const view = renderCreationTree();
+  const view = await renderCreationTree();
   await screen.findByTestId('GameLogScreen');
   await waitFor(() => expect(navRef.isReady()).toBe(true));
-  act(() => navigate(Routes.CREATE_GAME_STACK, { screen: Routes.SPORT_SELECTION }));
+  await act(() => navigate(Routes.CREATE_GAME_STACK, { screen: Routes.SPORT_SELECTION }));
   await screen.findByTestId('SportSelectionScreen');
-  act(() => {
+  await act(() => {
     const d = dispatch();
     setDefaultAction(d, group ? { id: 'gr1', type: GroupTypes.Public } : undefined);
     chooseSportAction(d, sport);
@@ -70,7 +70,7 @@ async function openForm(draft: Draft = {}, params?: DateAndLocationScreenParams)
     if (venue) setVenueAction(d, riverside);
     more?.(d);
   });
-  act(() => navigate(Routes.INFO_SCREENS_ROOT, { screen: Routes.GAME_DATE_AND_LOCATION, params }));
+  await act(() => navigate(Routes.INFO_SCREENS_ROOT, { screen: Routes.GAME_DATE_AND_LOCATION, params }));
   await screen.findByTestId('DateAndLocationScreen');
   return view;
 }
@@ -144,7 +144,7 @@ describe('title and subtitle', () => {
     await openForm({ sport: Sports.Tennis });
     expect(screen.getByTestId('GameTitle')).toHaveTextContent('Tennis: Regular Play');
     expect(screen.getByTestId('GameTitle')).toHaveStyle({ color: '#EF7D00' });
-    act(() => setInviteTypeAction(dispatch(), GameJoinTypes.InviteOnly));
+    await act(() => setInviteTypeAction(dispatch(), GameJoinTypes.InviteOnly));
     expect(screen.getByTestId('GameTitle')).toHaveStyle({ color: '#0096D4' });
   });
 });
@@ -179,7 +179,7 @@ describe('what the form shows', () => {
   ] as [string, Draft, string[]][])('%s', async (_, draft, parts) => {
     const view = await openForm(draft);
     expect(present()).toEqual(parts);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -189,7 +189,7 @@ describe('what the form shows', () => {
     [GameFormats.SetPartnersRoundRobin, 7, 3],
   ])('%s with %i spots offers labels for %i courts', async (format, spots, courts) => {
     await openForm({ sport: Sports.Tennis, format, spots });
-    fireEvent.press(screen.getByTestId('CourtLabelDropdown'));
+    await fireEvent.press(screen.getByTestId('CourtLabelDropdown'));
     expect(await screen.findByTestId(`CourtLabel.${courts}`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`CourtLabel.${courts + 1}`)).toBeNull();
   });
@@ -199,7 +199,7 @@ describe('what the form shows', () => {
     expect(screen.getByText('As game host, will you also be playing \nin this event?')).toBeOnTheScreen();
     expect(screen.getByTestId('HostPlays.yes')).toBeChecked();
     expect(store().game.ownerIsPlayer).toBe(true);
-    act(() => chooseGameFormatAction(dispatch(), GameFormats.SetPartnersRoundRobin));
+    await act(() => chooseGameFormatAction(dispatch(), GameFormats.SetPartnersRoundRobin));
     await waitFor(() => expect(store().game.ownerIsPlayer).toBeUndefined());
     expect(screen.queryByTestId('HostPlays.yes')).toBeNull();
   });
@@ -209,16 +209,16 @@ describe('what the form shows', () => {
     expect(screen.getByTestId('GameUpDownPreference.1')).toBeChecked();
     expect(screen.getByTestId('GameCourtPlayerPreference.4')).toBeChecked();
     expect(screen.getByText('2 up & 2 down')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('GameCourtPlayerPreference.5'));
+    await fireEvent.press(screen.getByTestId('GameCourtPlayerPreference.5'));
     expect(store().game).toMatchObject({ swapParticipantsCount: 1, perCourtParticipantsCount: 5 });
   });
 
   it('scoring options mark "1 Match" until another is chosen', async () => {
     await openForm({ format: GameFormats.SetPartnersRoundRobin });
-    fireEvent.press(screen.getByTestId('DropdownSection.Scoring Options'));
+    await fireEvent.press(screen.getByTestId('DropdownSection.Scoring Options'));
     expect(await screen.findByText('WILL THE MATCHES BE 1 GAME OR BEST 2/3')).toBeOnTheScreen();
     expect(screen.getByTestId('ScoringOption.1 Match')).toBeChecked();
-    fireEvent.press(screen.getByTestId('ScoringOption.Best 2/3'));
+    await fireEvent.press(screen.getByTestId('ScoringOption.Best 2/3'));
     expect(screen.getByTestId('ScoringOption.Best 2/3')).toBeChecked();
     expect(store().game.tournamentDetails?.scoringOption).toBe('Best 2/3');
   });
@@ -234,13 +234,14 @@ describe('creating a standard event', () => {
   it('does nothing without a venue, then sends one creation for a double tap and opens its invitations', async () => {
     await openForm({ sport: Sports.Tennis });
     expect(screen.getByText('Create Game/Proceed to Invites')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('GameCreateButton'));
+    await fireEvent.press(screen.getByTestId('GameCreateButton'));
     expect(memoryPlatform().functions.calls).toEqual([]);
 
-    act(() => setVenueAction(dispatch(), riverside));
-    fireEvent.changeText(screen.getByTestId('GameTitleInput'), '  ');
-    fireEvent.press(screen.getByTestId('GameCreateButton'));
-    fireEvent.press(screen.getByTestId('GameCreateButton'));
+    await act(() => setVenueAction(dispatch(), riverside));
+    await fireEvent.changeText(screen.getByTestId('GameTitleInput'), '  ');
+    const button = screen.getByTestId('GameCreateButton');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     await waitFor(() => expect(screens()[1]).toMatch(/^GAME_INVITE_ROOT: GAME_INVITE_SCOPE/));
     const sent = calls('games-crud-createGame5');
     expect(sent).toHaveLength(1);
@@ -253,8 +254,8 @@ describe('creating a standard event', () => {
   it('for a group: invites the group and ends on the upcoming games', async () => {
     await openForm({ sport: Sports.Tennis, group: true, venue: true });
     expect(screen.getByText('Create Game')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByTestId('GameTitleInput'), ' Friday fun ');
-    fireEvent.press(screen.getByTestId('GameCreateButton'));
+    await fireEvent.changeText(screen.getByTestId('GameTitleInput'), ' Friday fun ');
+    await fireEvent.press(screen.getByTestId('GameCreateButton'));
     await waitFor(() => expect(screens()).toEqual(['HOME: GAME_LOG {"initialSection":0}']));
     expect(calls('games-crud-createGame5')[0]).toMatchObject({ gameParams: { gameName: ' Friday fun ' } });
     const gameId = Object.keys(memoryPlatform().firestore.dump('games') ?? {})[0];
@@ -267,7 +268,7 @@ describe('creating a standard event', () => {
       throw new Error('The group is closed.');
     });
     await openForm({ sport: Sports.Tennis, group: true, venue: true });
-    fireEvent.press(screen.getByTestId('GameCreateButton'));
+    await fireEvent.press(screen.getByTestId('GameCreateButton'));
     await waitFor(() => expect(screens()).toEqual(['HOME: GAME_LOG {"initialSection":0}']));
     expect(alert).toHaveBeenCalledWith('Attention!', 'The group is closed.');
     expect(calls('games-crud-createGame5')).toHaveLength(1);
@@ -279,17 +280,17 @@ describe('creating a standard event', () => {
       throw new Error('No games today.');
     });
     await openForm({ sport: Sports.Tennis, venue: true });
-    fireEvent.press(screen.getByTestId('GameCreateButton'));
+    await fireEvent.press(screen.getByTestId('GameCreateButton'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'No games today.'));
     expect(screen.getByText('Create Game/Proceed to Invites')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('GameCreateButton'));
+    await fireEvent.press(screen.getByTestId('GameCreateButton'));
     await waitFor(() => expect(calls('games-crud-createGame5')).toHaveLength(2));
   });
 
   it('a game of an existing league is created there and the form goes back', async () => {
     memoryPlatform().firestore.seed('leagues/L1', { owner: 'host-1', leagueName: 'Mine' });
     await openForm({ eventType: EventTypes.League, format: GameFormats.SetPartnersRoundRobin, leagueId: 'L1', venue: true });
-    fireEvent.press(screen.getByTestId('LeagueGameCreateButton'));
+    await fireEvent.press(screen.getByTestId('LeagueGameCreateButton'));
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION']));
     expect(calls('leagues-game-create2')[0]).toMatchObject({ leagueId: 'L1' });
   });
@@ -301,11 +302,11 @@ describe('events of a league being set up', () => {
 
   it('"Done" waits for a venue, then appends the event with its title in start order', async () => {
     await openForm({ ...league, more: (d) => addGameToLeagueAction(d, june('09')) });
-    fireEvent.press(screen.getByTestId('rightButton'));
+    await fireEvent.press(screen.getByTestId('rightButton'));
     expect(screens()[1]).toBe('INFO_SCREENS_ROOT: GAME_DATE_AND_LOCATION');
-    act(() => setVenueAction(dispatch(), riverside));
-    fireEvent.changeText(screen.getByTestId('GameTitleInput'), 'Opening night');
-    fireEvent.press(screen.getByTestId('rightButton'));
+    await act(() => setVenueAction(dispatch(), riverside));
+    await fireEvent.changeText(screen.getByTestId('GameTitleInput'), 'Opening night');
+    await fireEvent.press(screen.getByTestId('rightButton'));
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION']));
     // The new event starts at the next full hour, before 9 June.
     expect(store().league.leagueGames.map((game) => game.gameName)).toEqual(['Opening night', 'Event 06-09']);
@@ -316,12 +317,12 @@ describe('events of a league being set up', () => {
     await openForm({ ...league, more: (d) => [june('02'), second].forEach((game) => addGameToLeagueAction(d, game)) }, { game: second, gameIndex: 1 });
     expect(screen.getByTestId('GameTitleInput').props.value).toBe('Event 06-09');
     expect(store().game.startTime.toISOString()).toBe('2030-06-09T19:00:00.000Z');
-    act(() => setVenueAction(dispatch(), { ...riverside, placeName: 'Elsewhere' }));
+    await act(() => setVenueAction(dispatch(), { ...riverside, placeName: 'Elsewhere' }));
     // Moved before the other event; neither edit brings the entry back.
-    act(() => setStartTimeAction(dispatch(), second.startTime.subtract(10, 'day')));
+    await act(() => setStartTimeAction(dispatch(), second.startTime.subtract(10, 'day')));
     expect(store().game.venue?.placeName).toBe('Elsewhere');
-    fireEvent.changeText(screen.getByTestId('GameTitleInput'), 'Moved');
-    fireEvent.press(screen.getByTestId('rightButton'));
+    await fireEvent.changeText(screen.getByTestId('GameTitleInput'), 'Moved');
+    await fireEvent.press(screen.getByTestId('rightButton'));
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION']));
     expect(store().league.leagueGames.map((game) => `${game.gameName} ${game.venue?.placeName}`)).toEqual([
       'Moved Elsewhere',
@@ -340,17 +341,17 @@ describe('events of a league being set up', () => {
   it('the delete badge shows only for an entry: it goes back and removes that entry', async () => {
     await openForm({ ...league, more: (d) => [june('02'), june('09')].forEach((game) => addGameToLeagueAction(d, game)) });
     expect(screen.queryByTestId('GameTitle.delete')).toBeNull();
-    act(() => navRef.goBack());
+    await act(() => navRef.goBack());
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION']));
-    act(() => navigate(Routes.INFO_SCREENS_ROOT, { screen: Routes.GAME_DATE_AND_LOCATION, params: { game: june('02'), gameIndex: 0 } }));
-    fireEvent.press(await screen.findByTestId('GameTitle.delete'));
+    await act(() => navigate(Routes.INFO_SCREENS_ROOT, { screen: Routes.GAME_DATE_AND_LOCATION, params: { game: june('02'), gameIndex: 0 } }));
+    await fireEvent.press(await screen.findByTestId('GameTitle.delete'));
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION']));
     expect(store().league.leagueGames.map((game) => game.gameName)).toEqual(['Event 06-09']);
   });
 
   it('"Cancel" goes back and leaves the list alone', async () => {
     await openForm({ ...league, venue: true, more: (d) => addGameToLeagueAction(d, june('02')) });
-    fireEvent.press(screen.getByTestId('leftButton'));
+    await fireEvent.press(screen.getByTestId('leftButton'));
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION']));
     expect(store().league.leagueGames).toHaveLength(1);
   });

@@ -11,12 +11,11 @@ import type { Venue } from '@/discovery/venues/Venue';
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
 import { getGameById } from '@/games/services/gameReads';
 import { Alert } from '@/platform/alert';
-import { DateTimePicker } from '@/platform/DateTimePicker';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { Slider } from '@/platform/Slider';
+import { datePickers, pickMoment, sliderOf, slideTo } from '@/testing/nativeControls';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { EditGameScreen, TOO_FEW_SPOTS } from './EditGameScreen';
@@ -73,7 +72,7 @@ async function settle(): Promise<void> {
 }
 
 async function openEditor(gameId: string) {
-  render(
+  await render(
     <PortalProvider>
       <NavigationContainer>
         <Stack.Navigator>
@@ -84,26 +83,24 @@ async function openEditor(gameId: string) {
       </NavigationContainer>
     </PortalProvider>,
   );
-  fireEvent.press(await screen.findByTestId('game-page'));
+  await fireEvent.press(await screen.findByTestId('game-page'));
   await screen.findByTestId('EditGameScreen');
   // The round robin's record and the round count arrive.
   await settle();
-  act(() => jest.advanceTimersByTime(700));
+  await act(() => jest.advanceTimersByTime(700));
   await settle();
 }
 
 const calls = () => memory().functions.calls.map((call) => call.name).filter((name) => name !== 'tournament-rounds-getCount');
 const editCalls = () => memory().functions.callsTo('games-update-editGame5').map((call) => call.data as Record<string, unknown>);
-const slider = (testID: string) => screen.UNSAFE_getAllByType(Slider).find((found) => found.props.testID === testID);
-const moveSpots = (value: number) => {
-  act(() => {
-    slider('AvailableSpots.slider')!.props.onValueChange(value);
-  });
+const slider = (testID: string) => sliderOf(testID);
+const moveSpots = async (value: number) => {
+  await slideTo(slider('AvailableSpots.slider')!, value);
 };
-const picker = (testID: string) => screen.UNSAFE_getAllByType(DateTimePicker).find((found) => found.props.testID === testID)!;
+const picker = (testID: string) => datePickers(testID)[0]!;
 
 async function save() {
-  fireEvent.press(screen.getByText('Save Changes'));
+  await fireEvent.press(screen.getByText('Save Changes'));
   await settle();
 }
 
@@ -146,7 +143,7 @@ describe('EditGameScreen', () => {
     // The stored five rounds stay; the backend's seven bound the slider.
     expect(screen.getByTestId('MaxRounds.value').props.children).toBe(5);
     expect(slider('MaxRounds.slider')!.props.maximumValue).toBe(7);
-    fireEvent.press(screen.getByTestId('CourtLabelDropdown'));
+    await fireEvent.press(screen.getByTestId('CourtLabelDropdown'));
     expect(screen.getByTestId('CourtLabel.1').props.value).toBe('Center');
     expect(screen.getByTestId('CourtLabel.3')).toBeTruthy();
     expect(screen.queryByTestId('CourtLabel.4')).toBeNull();
@@ -165,7 +162,7 @@ describe('EditGameScreen', () => {
     expect([spots.props.minimumValue, spots.props.maximumValue]).toEqual(range);
     expect(screen.queryByText('Unlimited players can join your game') !== null).toBe(gameId === 'g-open');
     if (gameId === 'g-set') {
-      fireEvent.press(screen.getByTestId('CourtLabelDropdown'));
+      await fireEvent.press(screen.getByTestId('CourtLabelDropdown'));
       expect(screen.getByTestId('CourtLabel.5')).toBeTruthy();
       expect(screen.queryByTestId('CourtLabel.6')).toBeNull();
     }
@@ -173,11 +170,8 @@ describe('EditGameScreen', () => {
 
   test('only the start changed: the pruned record is sent, the reminder moves and the game page returns', async () => {
     await openEditor('g-rr');
-    fireEvent.press(screen.getAllByTestId('GameStartTimeInput')[0]!);
-    act(() => {
-      const picked = new Date('2030-06-01T18:00:00Z');
-      picker('GameStartTimeInput').props.onValueChange({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);
-    });
+    await fireEvent.press(screen.getAllByTestId('GameStartTimeInput')[0]!);
+    await pickMoment(picker('GameStartTimeInput'), new Date('2030-06-01T18:00:00Z'));
     await save();
     await screen.findByTestId('game-page');
 
@@ -203,13 +197,13 @@ describe('EditGameScreen', () => {
 
   test('a game with 6 players refuses 5 spots and sends nothing; 6 and no limit are taken', async () => {
     await openEditor('g-open');
-    moveSpots(5);
+    await moveSpots(5);
     await save();
     expect(alert).toHaveBeenCalledWith('Attention!', TOO_FEW_SPOTS);
     expect(calls()).toEqual([]);
     expect(screen.getByTestId('EditGameScreen')).toBeTruthy();
 
-    fireEvent(screen.getByRole('switch', { name: 'Unlimited players can join your game' }), 'valueChange', true);
+    await fireEvent(screen.getByRole('switch', { name: 'Unlimited players can join your game' }), 'valueChange', true);
     await save();
     await screen.findByTestId('game-page');
     expect(editCalls()[0]).not.toHaveProperty('availableSpots');
@@ -219,9 +213,9 @@ describe('EditGameScreen', () => {
   test('6 spots for 6 players are taken; another place of the same name and a cleared description are sent', async () => {
     pickedVenue = { id: 'venue-other', placeName: 'Riverside Courts', placeId: 'p-2', geoPoint: new GeoPoint(40.7, -74) };
     await openEditor('g-open');
-    moveSpots(6);
-    fireEvent.changeText(screen.getByTestId('GameDescriptionInput'), '');
-    fireEvent.press(screen.getByTestId('GameLocationInput'));
+    await moveSpots(6);
+    await fireEvent.changeText(screen.getByTestId('GameDescriptionInput'), '');
+    await fireEvent.press(screen.getByTestId('GameLocationInput'));
     await settle();
     await save();
     await screen.findByTestId('game-page');
@@ -238,8 +232,8 @@ describe('EditGameScreen', () => {
       throw new FunctionsError('unavailable', 'Labels are down');
     });
     await openEditor('g-rr');
-    fireEvent.press(screen.getByTestId('CourtLabelDropdown'));
-    fireEvent.changeText(screen.getByTestId('CourtLabel.2'), 'Fence');
+    await fireEvent.press(screen.getByTestId('CourtLabelDropdown'));
+    await fireEvent.changeText(screen.getByTestId('CourtLabel.2'), 'Fence');
     await save();
     expect(alert).toHaveBeenCalledWith('Oops', 'Labels are down');
     expect(calls()).toEqual(['tournament-courtLabels-updateAllRounds']);
@@ -256,7 +250,7 @@ describe('EditGameScreen', () => {
       throw new FunctionsError('failed-precondition', 'The game must end after it starts.');
     });
     await openEditor('g-open');
-    moveSpots(7);
+    await moveSpots(7);
     await save();
     expect(alert).toHaveBeenCalledWith('The game must end after it starts.');
     expect(screen.getByTestId('AvailableSpots.value').props.children).toBe(7);

@@ -68,7 +68,7 @@ describe('league setup modes', () => {
     expect(screen.getByText(`${add} +`)).toBeOnTheScreen();
     expect(screen.getByLabelText(main)).toBeOnTheScreen();
     expect(screen.queryByTestId('LeagueSetupHeader.remove')).toBeNull();
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -90,14 +90,14 @@ describe('league setup modes', () => {
     expect(screen.getByText('EVENTS (2)')).toBeOnTheScreen();
     expect(screen.getByTestId('LeagueEventCard.0')).toHaveTextContent(`Event 06-02${first}Edit`);
     expect(screen.getByTestId('LeagueEventCard.1')).toHaveTextContent(`Event 06-09${second}Edit`);
-    fireEvent.press(screen.getByTestId('LeagueEventCard.1.edit'));
+    await fireEvent.press(screen.getByTestId('LeagueEventCard.1.edit'));
     await waitFor(() => expect(screens()[1]).toMatch(/^INFO_SCREENS_ROOT: GAME_DATE_AND_LOCATION .*"gameIndex":1/));
     expect(screens()[1]).toContain('"gameName":"Event 06-09"');
   });
 
   it('"Duplicate Last Game" copies the latest start, not the last added', async () => {
     await openLeagueSetup({ eventType: EventTypes.League, name: 'Tuesdays', events: ['2030-06-09T19:00:00Z', '2030-06-02T19:00:00Z'] });
-    fireEvent.press(screen.getByLabelText('Duplicate Last Game'));
+    await fireEvent.press(screen.getByLabelText('Duplicate Last Game'));
     await waitFor(() => expect(screens()[1]).toBe('INFO_SCREENS_ROOT: GAME_DATE_AND_LOCATION {"isDuplicateDuringLeagueCreation":true}'));
     expect(store().game.startTime.toISOString()).toBe('2030-06-09T19:00:00.000Z');
     expect(store().game.gameName).toBe('Event 06-09');
@@ -106,14 +106,14 @@ describe('league setup modes', () => {
   it('a ladder league offers "Add Event" only while empty, and never "Duplicate Last Game"', async () => {
     await openLeagueSetup({ eventType: EventTypes.LadderLeague });
     expect(screen.getByLabelText('Add Event')).toBeOnTheScreen();
-    act(() => addGameToLeagueAction(dispatch(), eventDraft('2030-06-02T19:00:00Z', { eventType: EventTypes.LadderLeague })));
+    await act(() => addGameToLeagueAction(dispatch(), eventDraft('2030-06-02T19:00:00Z', { eventType: EventTypes.LadderLeague })));
     expect(screen.queryByLabelText('Add Event')).toBeNull();
     expect(screen.queryByLabelText('Duplicate Last Game')).toBeNull();
   });
 
   it('"Add Event" starts a fresh event and opens the form without parameters', async () => {
     await openLeagueSetup({ eventType: EventTypes.League, events: ['2030-06-02T19:00:00Z'] });
-    fireEvent.press(screen.getByLabelText('Add Event'));
+    await fireEvent.press(screen.getByLabelText('Add Event'));
     await waitFor(() => expect(screens()[1]).toBe('INFO_SCREENS_ROOT: GAME_DATE_AND_LOCATION'));
     expect(store().game).toMatchObject({ gameName: 'Pickleball: Round Robin', availableSpots: 10 });
     expect(store().game.venue).toBeUndefined();
@@ -133,7 +133,7 @@ describe('the main button', () => {
   ])('%s (shell %p) without a name: "%s" and nothing else', async (eventType, shellId, message) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await openLeagueSetup({ eventType, shellId, events: ['2030-06-02T19:00:00Z'] });
-    fireEvent.press(screen.getByTestId('CreateLeagueButton'));
+    await fireEvent.press(screen.getByTestId('CreateLeagueButton'));
     expect(alert).toHaveBeenCalledWith('Attention!', message);
     expect(memoryPlatform().functions.calls).toEqual([]);
     expect(store().shellDivisions).toBeUndefined();
@@ -141,9 +141,10 @@ describe('the main button', () => {
 
   it('creates a league for the group, named with blanks as typed, and ends on the Home tab', async () => {
     await openLeagueSetup({ eventType: EventTypes.League, group: true, events: ['2030-06-02T19:00:00Z'] });
-    fireEvent.changeText(screen.getByTestId('LeagueNameInput'), '  ');
-    fireEvent.press(screen.getByTestId('CreateLeagueButton'));
-    fireEvent.press(screen.getByTestId('CreateLeagueButton'));
+    await fireEvent.changeText(screen.getByTestId('LeagueNameInput'), '  ');
+    const button = screen.getByTestId('CreateLeagueButton');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     await waitFor(() => expect(screens()).toEqual(['HOME: GAME_LOG']));
     expect(calls('leagues-crud-create2')).toHaveLength(1);
     expect(calls('leagues-crud-create2')[0]).toMatchObject({ leagueName: '  ', groupId: 'gr1' });
@@ -153,7 +154,7 @@ describe('the main button', () => {
   it('a new division of an existing shell is sent with the shell and ends on its page', async () => {
     memoryPlatform().firestore.seed('shells/s1', { owner: 'host-1', shellName: 'Mine' });
     await openLeagueSetup({ eventType: EventTypes.Tournament, shellId: 's1', name: 'Seniors' });
-    fireEvent.press(screen.getByTestId('CreateLeagueButton'));
+    await fireEvent.press(screen.getByTestId('CreateLeagueButton'));
     await waitFor(() => expect(screens()[1]).toBe('INFO_SCREENS_ROOT: SHELL_DETAILS_SCREEN {"shellId":"s1"}'));
     expect(calls('leagues-crud-create2')[0]).toMatchObject({ leagueName: 'Seniors', shellId: 's1', leagueGames: [] });
   });
@@ -162,11 +163,11 @@ describe('the main button', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     memoryPlatform().firestore.seed('shells/s1', { owner: 'someone-else', shellName: 'Theirs' });
     await openLeagueSetup({ eventType: EventTypes.Tournament, shellId: 's1', name: 'Seniors' });
-    fireEvent.press(screen.getByTestId('CreateLeagueButton'));
+    await fireEvent.press(screen.getByTestId('CreateLeagueButton'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'Only the organiser can add to it.'));
     expect(screens()).toEqual(['CREATE_GAME_STACK: LEAGUE_SETUP_SCREEN']);
     expect(screen.getByTestId('LeagueNameInput').props.value).toBe('Seniors');
-    fireEvent.press(screen.getByTestId('CreateLeagueButton'));
+    await fireEvent.press(screen.getByTestId('CreateLeagueButton'));
     await waitFor(() => expect(calls('leagues-crud-create2')).toHaveLength(2));
   });
 });
@@ -178,15 +179,15 @@ describe('divisions of a tournament being set up', () => {
   async function fromShellSetup(setup: Omit<Setup, 'eventType'>) {
     await openLeagueSetup({ eventType: EventTypes.Tournament, ...setup });
     // The tournament setup lies below, as when its buttons opened this screen.
-    act(() => navRef.reset({ index: 0, routes: [{ name: Routes.TABS_ROOT, state: { routes: [{ name: Routes.CREATE_GAME_STACK, state: { routes: [{ name: Routes.SHELL_SETUP_SCREEN }, { name: Routes.LEAGUE_SETUP_SCREEN }] } }] } }] } as never));
+    await act(() => navRef.reset({ index: 0, routes: [{ name: Routes.TABS_ROOT, state: { routes: [{ name: Routes.CREATE_GAME_STACK, state: { routes: [{ name: Routes.SHELL_SETUP_SCREEN }, { name: Routes.LEAGUE_SETUP_SCREEN }] } }] } }] } as never));
     await screen.findByTestId('LeagueSetupScreen');
   }
 
   it('"Save and Go Back" appends a new division and returns to the tournament setup', async () => {
     await fromShellSetup({ divisions: [open] });
-    act(() => addShellDivisionAction(dispatch()));
-    fireEvent.changeText(screen.getByTestId('LeagueNameInput'), 'Juniors');
-    fireEvent.press(screen.getByTestId('CreateLeagueButton'));
+    await act(() => addShellDivisionAction(dispatch()));
+    await fireEvent.changeText(screen.getByTestId('LeagueNameInput'), 'Juniors');
+    await fireEvent.press(screen.getByTestId('CreateLeagueButton'));
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SHELL_SETUP_SCREEN']));
     expect(store().shellDivisions?.map((division) => division.leagueName)).toEqual(['Open', 'Juniors']);
     expect(memoryPlatform().functions.calls).toEqual([]);
@@ -194,23 +195,23 @@ describe('divisions of a tournament being set up', () => {
 
   it('an opened division is written back in its place', async () => {
     await fromShellSetup({ divisions: [open, pro], openDivision: 0 });
-    fireEvent.changeText(screen.getByTestId('LeagueNameInput'), 'Open 4.0');
-    fireEvent.press(screen.getByTestId('CreateLeagueButton'));
+    await fireEvent.changeText(screen.getByTestId('LeagueNameInput'), 'Open 4.0');
+    await fireEvent.press(screen.getByTestId('CreateLeagueButton'));
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SHELL_SETUP_SCREEN']));
     expect(store().shellDivisions?.map((division) => division.leagueName)).toEqual(['Open 4.0', 'Pro']);
   });
 
   it('removal asks "Remove Division...", then takes the division out and goes back', async () => {
     await fromShellSetup({ divisions: [open, pro], openDivision: 0 });
-    fireEvent.press(screen.getByTestId('LeagueSetupHeader.remove'));
+    await fireEvent.press(screen.getByTestId('LeagueSetupHeader.remove'));
     expect(await screen.findByText('Remove Division...')).toBeOnTheScreen();
     expect(screen.getByText('Are you sure you want to remove this division?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('Remove Division...')).toBeNull());
     expect(store().shellDivisions).toHaveLength(2);
 
-    fireEvent.press(screen.getByTestId('LeagueSetupHeader.remove'));
-    fireEvent.press(await screen.findByText('Remove Division'));
+    await fireEvent.press(screen.getByTestId('LeagueSetupHeader.remove'));
+    await fireEvent.press(await screen.findByText('Remove Division'));
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SHELL_SETUP_SCREEN']));
     expect(store().shellDivisions?.map((division) => division.leagueName)).toEqual(['Pro']);
   });

@@ -65,26 +65,27 @@ describe('tournament setup', () => {
     expect(screen.getByText('DIVISIONS (2)')).toBeOnTheScreen();
     expect(screen.getByTestId('ShellDivisionCard.0')).toHaveTextContent('OpenJune 5 | 7:00PM | 2 PoolsView Pools');
     expect(screen.getByTestId('ShellDivisionCard.1')).toHaveTextContent('Pro0 PoolsView Pools');
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
   it('ignores "Finish & Create Tournament" without a name or without a saved division', async () => {
     await openShellSetup();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    fireEvent.press(screen.getByTestId('CreateTournamentButton'));
-    fireEvent.changeText(screen.getByTestId('ShellNameInput'), 'Summer');
-    fireEvent.press(screen.getByTestId('CreateTournamentButton'));
-    act(() => setShellDivisionsAction(dispatch(), divisions));
+    await fireEvent.press(screen.getByTestId('CreateTournamentButton'));
+    await fireEvent.changeText(screen.getByTestId('ShellNameInput'), 'Summer');
+    await fireEvent.press(screen.getByTestId('CreateTournamentButton'));
+    await act(() => setShellDivisionsAction(dispatch(), divisions));
     expect(alert).not.toHaveBeenCalled();
     expect(memoryPlatform().functions.calls).toEqual([]);
   });
 
   it('sends the name, the group and each division\'s name and pools in order, once, then shows Home', async () => {
     await openShellSetup({ withDivisions: true, group: true });
-    fireEvent.changeText(screen.getByTestId('ShellNameInput'), 'Summer Slam');
-    fireEvent.press(screen.getByTestId('CreateTournamentButton'));
-    fireEvent.press(screen.getByTestId('CreateTournamentButton'));
+    await fireEvent.changeText(screen.getByTestId('ShellNameInput'), 'Summer Slam');
+    const button = screen.getByTestId('CreateTournamentButton');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     await waitFor(() => expect(screens()).toEqual(['HOME: GAME_LOG']));
     const sent = calls('shell-crud-create');
     expect(sent).toHaveLength(1);
@@ -101,8 +102,8 @@ describe('tournament setup', () => {
     memoryPlatform().functions.register('shell-crud-create', () => {
       throw new Error('Tournaments are closed today.');
     });
-    fireEvent.changeText(screen.getByTestId('ShellNameInput'), 'Summer Slam');
-    fireEvent.press(screen.getByTestId('CreateTournamentButton'));
+    await fireEvent.changeText(screen.getByTestId('ShellNameInput'), 'Summer Slam');
+    await fireEvent.press(screen.getByTestId('CreateTournamentButton'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'Tournaments are closed today.'));
     expect(screens()).toEqual(['CREATE_GAME_STACK: SHELL_SETUP_SCREEN']);
     expect(store()).toMatchObject({ shellName: 'Summer Slam', shellDivisions: divisions });
@@ -110,14 +111,14 @@ describe('tournament setup', () => {
 
   it('"Add Division" opens an empty division; a card opens that division with its place', async () => {
     await openShellSetup({ withDivisions: true });
-    fireEvent.press(screen.getByLabelText('Add Division'));
+    await fireEvent.press(screen.getByLabelText('Add Division'));
     await screen.findByTestId('LeagueSetupScreen');
     expect(store().league).toEqual({ leagueGames: [] });
     expect(screen.getByText('Save and Go Back')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('CreateHeader.Back'));
+    await fireEvent.press(screen.getByTestId('CreateHeader.Back'));
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SHELL_SETUP_SCREEN']));
 
-    fireEvent.press(screen.getByTestId('ShellDivisionCard.1'));
+    await fireEvent.press(screen.getByTestId('ShellDivisionCard.1'));
     await screen.findByTestId('LeagueSetupScreen');
     expect(store().league).toMatchObject({ leagueName: 'Pro', divisionIndex: 1 });
     expect(screen.getByTestId('LeagueSetupHeader.remove')).toBeOnTheScreen();

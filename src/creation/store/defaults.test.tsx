@@ -60,14 +60,14 @@ function Draft() {
 }
 
 describe('GameCreationContext', () => {
-  test('outside a provider: the initial store, and dispatches change nothing', () => {
-    render(<Draft />);
-    fireEvent.press(screen.getByText('Change'));
+  test('outside a provider: the initial store, and dispatches change nothing', async () => {
+    await render(<Draft />);
+    await fireEvent.press(screen.getByText('Change'));
     expect(screen.getByText('10 / none')).toBeTruthy();
   });
 
   test('the provider applies actions in the order of dispatch and redraws', async () => {
-    render(
+    await render(
       <GameCreationContextProvider>
         <Draft />
       </GameCreationContextProvider>,

@@ -121,10 +121,10 @@ export async function openCreateStep(
   draft: { eventType: EventTypes; format: GameFormats; group?: boolean },
   more?: (d: Dispatch) => void,
 ) {
-  const view = renderCreationTree();
+  const view = await renderCreationTree();
   await screen.findByTestId('GameLogScreen');
   await waitFor(() => expect(navRef.isReady()).toBe(true));
-  act(() => {
+  await act(() => {
     const d = dispatch();
     setDefaultAction(d, draft.group ? { id: 'gr1', type: GroupTypes.Public } : undefined);
     chooseSportAction(d, Sports.Pickleball);
@@ -132,7 +132,7 @@ export async function openCreateStep(
     chooseGameFormatAction(d, draft.format);
     more?.(d);
   });
-  act(() => navigate(Routes.CREATE_GAME_STACK, { screen: route }));
+  await act(() => navigate(Routes.CREATE_GAME_STACK, { screen: route }));
   await screen.findByTestId(testID);
   return view;
 }

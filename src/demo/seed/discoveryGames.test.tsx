@@ -14,9 +14,9 @@ describe('the seeded demo', () => {
     memory.firestore.reset();
     loadDemoBackend(memory);
     memory.auth.signIn(DEMO_USER_UID);
-    const { result, unmount } = renderHook(() =>
-      useFilteredNearbyGames(DEFAULT_GAME_FILTERS, new GeoPoint(DEMO_POSITION.latitude, DEMO_POSITION.longitude), 0.1),
-    );
+    // One centre for every render, as the map screen holds it: a new point each render would load again and again.
+    const center = new GeoPoint(DEMO_POSITION.latitude, DEMO_POSITION.longitude);
+    const { result, unmount } = await renderHook(() => useFilteredNearbyGames(DEFAULT_GAME_FILTERS, center, 0.1));
     await waitFor(() => expect(result.current).toBeDefined());
     const shown = Object.values(result.current ?? {})
       .flat()
@@ -24,6 +24,6 @@ describe('the seeded demo', () => {
     expect(shown).toEqual(expect.arrayContaining(['demo-nearby-today', 'demo-game-private-padel', 'demo-nearby-playing', 'demo-nearby-full']));
     expect(shown).not.toContain('demo-nearby-private');
     expect(shown).not.toContain('demo-nearby-no-venue');
-    unmount();
+    await unmount();
   });
 });

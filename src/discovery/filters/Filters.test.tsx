@@ -8,9 +8,9 @@ import { Colors } from '@/foundation/theme/Colors';
 import { Filters } from './Filters';
 import { DateFilters, DEFAULT_DATE_TIME_FILTERS, FilterSections } from './GameFilters';
 
-function renderFilters(userSports?: Partial<Record<string, boolean>>) {
+async function renderFilters(userSports?: Partial<Record<string, boolean>>) {
   const onChange = jest.fn();
-  render(
+  await render(
     <PortalProvider>
       <Filters onChange={onChange} userSports={userSports} />
     </PortalProvider>,
@@ -25,68 +25,68 @@ const flip = (testID: string) => fireEvent(screen.getByTestId(testID), 'valueCha
 const done = () => fireEvent.press(screen.getByText('Done'));
 
 describe('Filters', () => {
-  it('sends nothing at mount without favourites, and shows both tabs plain', () => {
-    const onChange = renderFilters();
+  it('sends nothing at mount without favourites, and shows both tabs plain', async () => {
+    const onChange = await renderFilters();
     expect(onChange).not.toHaveBeenCalled();
     expect([look(FilterSections.DateTime), look(FilterSections.Sport)]).toEqual(['plain', 'plain']);
     expect(background('filters-separator')).toBe(Colors.WHISPER);
   });
 
-  it('sends the favourites once at mount in key order; Reset empties the list, Done sends both sections', () => {
-    const onChange = renderFilters({ pickleball: true, golf: false, tennis: true });
+  it('sends the favourites once at mount in key order; Reset empties the list, Done sends both sections', async () => {
+    const onChange = await renderFilters({ pickleball: true, golf: false, tennis: true });
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith({ 'date+time': DEFAULT_DATE_TIME_FILTERS, sport: [Sports.Pickleball, Sports.Tennis] });
     expect(look(FilterSections.Sport)).toBe('changed');
     expect(background('filters-separator')).toBe(Colors.ORANGE_PEEL);
 
-    fireEvent.press(screen.getByText('Sports'));
+    await fireEvent.press(screen.getByText('Sports'));
     expect(look(FilterSections.Sport)).toBe('selected');
     expect(screen.getByTestId('filter-sport-pickleball').props.value).toBe(true);
     expect(screen.getByTestId('filter-sport-tennis').props.value).toBe(true);
-    fireEvent.press(screen.getByText('Reset'));
+    await fireEvent.press(screen.getByText('Reset'));
     expect(screen.getByTestId('filter-sport-tennis').props.value).toBe(false);
     expect(onChange).toHaveBeenCalledTimes(1);
-    done();
+    await done();
     expect(look(FilterSections.Sport)).toBe('plain');
     expect(onChange).toHaveBeenLastCalledWith({ 'date+time': DEFAULT_DATE_TIME_FILTERS, sport: [] });
   });
 
-  it('shows a changed date list, and plain again when Month goes off and on', () => {
-    renderFilters();
-    fireEvent.press(screen.getByText('Date + Time'));
-    flip('filter-date-Today');
-    fireEvent.press(screen.getByText('Sports'));
+  it('shows a changed date list, and plain again when Month goes off and on', async () => {
+    await renderFilters();
+    await fireEvent.press(screen.getByText('Date + Time'));
+    await flip('filter-date-Today');
+    await fireEvent.press(screen.getByText('Sports'));
     expect(look(FilterSections.DateTime)).toBe('changed');
-    fireEvent.press(screen.getByText('Date + Time'));
-    flip('filter-date-Today');
-    flip('filter-date-Month');
-    flip('filter-date-Month');
-    fireEvent.press(screen.getByText('Sports'));
+    await fireEvent.press(screen.getByText('Date + Time'));
+    await flip('filter-date-Today');
+    await flip('filter-date-Month');
+    await flip('filter-date-Month');
+    await fireEvent.press(screen.getByText('Sports'));
     expect(look(FilterSections.DateTime)).toBe('plain');
   });
 
-  it('applies nothing on an outside press; a later Done in the other panel sends it along', () => {
-    const onChange = renderFilters();
-    fireEvent.press(screen.getByText('Date + Time'));
-    flip('filter-date-Today');
-    fireEvent.press(screen.getByTestId('filters-close-below'));
+  it('applies nothing on an outside press; a later Done in the other panel sends it along', async () => {
+    const onChange = await renderFilters();
+    await fireEvent.press(screen.getByText('Date + Time'));
+    await flip('filter-date-Today');
+    await fireEvent.press(screen.getByTestId('filters-close-below'));
     expect(screen.queryByText('TODAY')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Sports'));
-    flip('filter-sport-golf');
-    done();
+    await fireEvent.press(screen.getByText('Sports'));
+    await flip('filter-sport-golf');
+    await done();
     expect(onChange).toHaveBeenCalledWith({ 'date+time': { date: [DateFilters.Month, DateFilters.Today] }, sport: [Sports.Golf] });
   });
 
-  it('keeps a favourite without a row until Reset', () => {
-    const onChange = renderFilters({ football: true });
-    fireEvent.press(screen.getByText('Sports'));
-    flip('filter-sport-tennis');
-    done();
+  it('keeps a favourite without a row until Reset', async () => {
+    const onChange = await renderFilters({ football: true });
+    await fireEvent.press(screen.getByText('Sports'));
+    await flip('filter-sport-tennis');
+    await done();
     expect(onChange).toHaveBeenLastCalledWith({ 'date+time': DEFAULT_DATE_TIME_FILTERS, sport: [Sports.Football, Sports.Tennis] });
-    fireEvent.press(screen.getByText('Sports'));
-    fireEvent.press(screen.getByText('Reset'));
-    done();
+    await fireEvent.press(screen.getByText('Sports'));
+    await fireEvent.press(screen.getByText('Reset'));
+    await done();
     expect(onChange).toHaveBeenLastCalledWith({ 'date+time': DEFAULT_DATE_TIME_FILTERS, sport: [] });
     // Reset puts the one default record back.
     expect(onChange.mock.lastCall?.[0]['date+time']).toBe(DEFAULT_DATE_TIME_FILTERS);

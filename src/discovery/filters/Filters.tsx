@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import type { Dayjs } from 'dayjs';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants';
 import { SportIcon } from '@/foundation/icons/SportIcon';
@@ -152,7 +152,7 @@ function FiltersBar({ onChange, userSports }: FiltersProps) {
   const [favourites] = useState(() => favSportsToArray(userSports));
   const [sportFilter, setSportFilter] = useState<Sports[]>(() => (favourites.length > 0 ? favourites : DEFAULT_SPORT_FILTER));
   const [selectorLocation, setSelectorLocation] = useState<SelectorLocation>({ top: 0, bottom: 0 });
-  const row = useRef<View>(null);
+  const row = useRef<ViewInstance>(null);
   const first = useRef({ onChange, dateTimeFilters, favourites });
 
   useEffect(() => {

@@ -43,10 +43,10 @@ const settle = async () => {
 };
 
 async function typeCode(code: string) {
-  fireEvent.press(screen.getByText('Join Code'));
+  await fireEvent.press(screen.getByText('Join Code'));
   await settle();
-  fireEvent.changeText(screen.getByTestId('ModalWindowInput'), code);
-  fireEvent.press(screen.getByTestId('DoneButton'));
+  await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), code);
+  await fireEvent.press(screen.getByTestId('DoneButton'));
   await settle();
 }
 
@@ -61,9 +61,9 @@ beforeEach(async () => {
   platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
   platform.firestore.seedMany(WORLD);
   platform.functions.register(GET_GAME_VIA_DEEP_LINK, () => true);
-  renderSignedInTree(UID);
+  await renderSignedInTree(UID);
   await settle();
-  fireEvent.press(screen.getByLabelText('Find Games'));
+  await fireEvent.press(screen.getByLabelText('Find Games'));
   await settle();
 });
 afterEach(() => {

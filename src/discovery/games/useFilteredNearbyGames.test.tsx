@@ -63,9 +63,9 @@ describe('useAsyncOperation', () => {
     let finish!: (value: string) => void;
     let fail!: (error: Error) => void;
     const operation = jest.fn(() => new Promise<string>((resolve, reject) => ((finish = resolve), (fail = reject))));
-    const { result, unmount } = renderHook(() => useAsyncOperation(operation));
+    const { result, unmount } = await renderHook(() => useAsyncOperation(operation));
     let first!: Promise<void>;
-    act(() => {
+    await act(() => {
       first = result.current[0]();
     });
     expect(result.current[1]).toBe(true);
@@ -76,7 +76,7 @@ describe('useAsyncOperation', () => {
     expect(result.current[2]).toBe('one');
 
     let second!: Promise<void>;
-    act(() => {
+    await act(() => {
       second = result.current[0]();
     });
     expect(result.current[2]).toBeUndefined();
@@ -84,10 +84,10 @@ describe('useAsyncOperation', () => {
     await expect(second).resolves.toBeUndefined();
     expect(result.current[1]).toBe(false);
 
-    act(() => {
+    await act(() => {
       void result.current[0]();
     });
-    unmount();
+    await unmount();
     await act(async () => finish('late'));
   });
 });
@@ -106,26 +106,26 @@ describe('useFilteredNearbyGames', () => {
   });
 
   it('reads nothing without a centre, then groups what the player may see', async () => {
-    const { result, rerender, unmount } = renderHook(({ center }: { center: GeoPoint | null }) => useFilteredNearbyGames(DEFAULT_GAME_FILTERS, center, null), {
+    const { result, rerender, unmount } = await renderHook(({ center }: { center: GeoPoint | null }) => useFilteredNearbyGames(DEFAULT_GAME_FILTERS, center, null), {
       initialProps: { center: null as GeoPoint | null },
     });
     expect(result.current).toBeUndefined();
-    rerender({ center: CENTRE });
+    await rerender({ center: CENTRE });
     await waitFor(() => expect(result.current).toBeDefined());
     expect(Object.keys(result.current ?? {})).toEqual(['near']);
     expect(result.current?.near?.map((g) => g.id).sort()).toEqual(['mine', 'open', 'tennis']);
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
   it('loads again with the latest filters when they changed during a load; a span alone loads nothing', async () => {
     const held = holdReads(['getDocs']);
     const tennis: GameFilters = { ...DEFAULT_GAME_FILTERS, [FilterSections.Sport]: [Sports.Tennis] };
-    const { result, rerender } = renderHook(({ filters, span }: { filters: GameFilters; span: number | null }) => useFilteredNearbyGames(filters, CENTRE, span), {
+    const { result, rerender } = await renderHook(({ filters, span }: { filters: GameFilters; span: number | null }) => useFilteredNearbyGames(filters, CENTRE, span), {
       initialProps: { filters: DEFAULT_GAME_FILTERS, span: null as number | null },
     });
     await waitFor(() => expect(held.pending().length).toBeGreaterThan(0));
-    rerender({ filters: tennis, span: null });
+    await rerender({ filters: tennis, span: null });
     held.stop();
     await act(async () => {
       for (const read of held.pending()) read.release();
@@ -133,19 +133,19 @@ describe('useFilteredNearbyGames', () => {
     await waitFor(() => expect(result.current?.near?.map((g) => g.id)).toEqual(['tennis']));
 
     const reads = memoryPlatform().firestore.reads;
-    rerender({ filters: tennis, span: 0.2 });
+    await rerender({ filters: tennis, span: 0.2 });
     await act(async () => undefined);
     expect(memoryPlatform().firestore.reads).toBe(reads);
   });
 
   it('keeps the previous result when a read fails', async () => {
-    const { result, rerender } = renderHook(({ center }: { center: GeoPoint }) => useFilteredNearbyGames(DEFAULT_GAME_FILTERS, center, null), {
+    const { result, rerender } = await renderHook(({ center }: { center: GeoPoint }) => useFilteredNearbyGames(DEFAULT_GAME_FILTERS, center, null), {
       initialProps: { center: CENTRE },
     });
     await waitFor(() => expect(result.current?.near).toHaveLength(3));
     const before = result.current;
     memoryPlatform().firestore.failNext('read');
-    rerender({ center: new GeoPoint(30, -97) });
+    await rerender({ center: new GeoPoint(30, -97) });
     await act(async () => undefined);
     await act(async () => undefined);
     expect(result.current).toBe(before);

@@ -22,7 +22,7 @@ describe('useGeolocation', () => {
     location.position = { latitude: 30.2, longitude: -97.7 };
     location.holdRequests = true;
     const onDone = jest.fn();
-    const { result } = renderHook(() => useGeolocation(onDone));
+    const { result } = await renderHook(() => useGeolocation(onDone));
     let attempt!: Promise<unknown>;
     await act(async () => {
       attempt = result.current.getUsersLocation();
@@ -40,7 +40,7 @@ describe('useGeolocation', () => {
     memoryPlatform().permissions.answers.set('ACCESS_COARSE_LOCATION', 'denied');
     const spy = alerts();
     const onDone = jest.fn();
-    const { result } = renderHook(() => useGeolocation(onDone));
+    const { result } = await renderHook(() => useGeolocation(onDone));
     await act(async () => {
       await expect(result.current.getUsersLocation()).resolves.toBeNull();
     });
@@ -56,7 +56,7 @@ describe('useGeolocation', () => {
     const location = memoryPlatform().location;
     location.holdRequests = true;
     const spy = alerts();
-    const { result } = renderHook(() => useGeolocation());
+    const { result } = await renderHook(() => useGeolocation());
     let first!: Promise<unknown>;
     await act(async () => {
       first = result.current.getUsersLocation();
@@ -79,7 +79,7 @@ describe('useGeolocation', () => {
   ])('shows "Oops!" for the kind %p and fails with the service message', async (kind, message) => {
     memoryPlatform().location.positionError = Object.assign(new Error('device says no'), { kind });
     const spy = alerts();
-    const { result } = renderHook(() => useGeolocation());
+    const { result } = await renderHook(() => useGeolocation());
     await act(async () => {
       await expect(result.current.getUsersLocation()).rejects.toThrow('device says no');
     });
@@ -92,7 +92,7 @@ describe('useGeolocation', () => {
     memoryPlatform().location.requestForegroundPermissionsAsync = () => Promise.reject(new Error('boom'));
     const spy = alerts();
     const onDone = jest.fn();
-    const { result } = renderHook(() => useGeolocation(onDone));
+    const { result } = await renderHook(() => useGeolocation(onDone));
     await act(async () => {
       await expect(result.current.getUsersLocation()).resolves.toBeNull();
     });

@@ -44,7 +44,7 @@ function serve(byKeyword: Record<string, string[]>) {
 const searches = () => memoryPlatform().http.requestsTo(textSearchUrl()).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
 
 async function type(text: string) {
-  fireEvent.changeText(screen.getByTestId('location-search-input'), text);
+  await fireEvent.changeText(screen.getByTestId('location-search-input'), text);
 }
 
 async function pause(ms = 700) {
@@ -60,7 +60,7 @@ describe('LocationSearchBar', () => {
   it('searches three characters after 700 ms; deleting one keeps the old keyword; "×" clears at once', async () => {
     serve({ cou: ['p1'], cour: ['p1'] });
     seedVenue('v1', 'p1', 'Court One', 'One road');
-    render(<LocationSearchBar location={new GeoPoint(5, 6)} onSelect={jest.fn()} />);
+    await render(<LocationSearchBar location={new GeoPoint(5, 6)} onSelect={jest.fn()} />);
     await type('co');
     await pause();
     expect(searches()).toEqual([]);
@@ -81,7 +81,7 @@ describe('LocationSearchBar', () => {
     await pause();
     expect(searches()).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('location-search-clear'));
+    await fireEvent.press(screen.getByTestId('location-search-clear'));
     await act(async () => undefined);
     expect(screen.queryByText('Existing Korvo venues:')).toBeNull();
     expect(searches()).toHaveLength(1);
@@ -91,13 +91,13 @@ describe('LocationSearchBar', () => {
     serve({ courts: ['p1', 'p2', 'p3', 'p4'], tennis: ['n1', 'n2'] });
     seedVenue('v1', 'p1', 'Court One');
     seedVenue('v2', 'p2', 'Court Two', 'Two road');
-    render(<LocationSearchBar location={null} onSelect={jest.fn()} />);
+    await render(<LocationSearchBar location={null} onSelect={jest.fn()} />);
     await type('courts');
     await pause();
     await screen.findByText('Existing Korvo venues:');
     // A venue without an address shows its name alone.
     expect(screen.getByText('Court One')).toBeTruthy();
-    fireEvent.press(await screen.findByText('Find new venues 🔎'));
+    await fireEvent.press(await screen.findByText('Find new venues 🔎'));
     await screen.findByText('Create new venue at:');
     expect(screen.getByText('Place p3, p3 road')).toBeTruthy();
     expect(screen.getByText('Court Two, Two road')).toBeTruthy();
@@ -118,14 +118,14 @@ describe('LocationSearchBar', () => {
     await saveLocation(place('poi-1', 'Corner Spot', ''));
     let finish!: () => void;
     const onSelect = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    render(<LocationSearchBar location={null} onSelect={onSelect} />);
+    await render(<LocationSearchBar location={null} onSelect={onSelect} />);
     await screen.findByText('Your previous venues:');
-    fireEvent.press(screen.getByText('Corner Spot'));
-    fireEvent.press(screen.getByText('Corner Spot'));
+    await fireEvent.press(screen.getByText('Corner Spot'));
+    await fireEvent.press(screen.getByText('Corner Spot'));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith({ placeId: 'poi-1', formattedAddress: '', name: 'Corner Spot', coordinate: { latitude: 1, longitude: 2 } });
     await act(async () => finish());
-    fireEvent.press(screen.getByText('Corner Spot'));
+    await fireEvent.press(screen.getByText('Corner Spot'));
     expect(onSelect).toHaveBeenCalledTimes(2);
   });
 
@@ -133,10 +133,10 @@ describe('LocationSearchBar', () => {
     serve({ courts: ['p1'] });
     seedVenue('v1', 'p1', 'Court One');
     const onSelect = jest.fn(() => Promise.reject(new Error('camera gone')));
-    render(<LocationSearchBar location={null} onSelect={onSelect} />);
+    await render(<LocationSearchBar location={null} onSelect={onSelect} />);
     await type('courts');
     await pause();
-    fireEvent.press(await screen.findByText('Court One'));
+    await fireEvent.press(await screen.findByText('Court One'));
     await act(async () => undefined);
     expect(screen.getByTestId('location-search-input').props.value).toBe('');
     expect(screen.queryByText('Existing Korvo venues:')).toBeNull();
@@ -150,7 +150,7 @@ describe('LocationSearchBar', () => {
       if (textQuery === 'old') await new Promise<void>((resolve) => (release = resolve));
       return { body: { places: [{ id: textQuery, displayName: { text: `Place ${textQuery}` }, formattedAddress: 'x' }] } };
     });
-    render(<LocationSearchBar location={null} onSelect={jest.fn()} />);
+    await render(<LocationSearchBar location={null} onSelect={jest.fn()} />);
     await type('old');
     await pause();
     await type('new');

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { fontScale, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
@@ -48,7 +48,7 @@ export function LocationSearchBar({ location, onSelect }: LocationSearchBarProps
   const [savedPlaces, setSavedPlaces] = useState<Place[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const busy = useRef(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const search = usePlaceSearch({ keyword, location });
 
   useEffect(() => {

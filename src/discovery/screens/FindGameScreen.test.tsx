@@ -82,9 +82,9 @@ async function openTab(world: Record<string, DocumentData> = WORLD) {
   platform.auth.signIn(UID);
   platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
   platform.firestore.seedMany({ 'users/doc-me': { uid: UID, username: 'Dana', index: [] }, ...world });
-  const tree = renderSignedInTree(UID);
+  const tree = await renderSignedInTree(UID);
   await settle();
-  fireEvent.press(screen.getByLabelText('Find Games'));
+  await fireEvent.press(screen.getByLabelText('Find Games'));
   await settle();
   return tree;
 }
@@ -142,7 +142,7 @@ describe('FindGameScreen on the map', () => {
     expect(borderOf('venue-marker-c-bubble')).toBe(Colors.PACIFIC_BLUE);
     expect(borderOf('venue-marker-c-peek')).toBe(Colors.TANGERINE);
 
-    tree.unmount();
+    await tree.unmount();
     expectNoOpenListeners();
   });
 
@@ -150,7 +150,7 @@ describe('FindGameScreen on the map', () => {
     await openTab();
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
 
-    fireEvent.press(screen.getByTestId('venue-marker-b'));
+    await fireEvent.press(screen.getByTestId('venue-marker-b'));
     await settle();
     expect(memoryPlatform().analytics.events).toContainEqual({ name: 'select_content', params: { content_type: 'venue', item_id: 'b' } });
     const chooser = within(screen.getByTestId('GameListModal'));
@@ -166,7 +166,7 @@ describe('FindGameScreen on the map', () => {
     // Full stays gray while selected.
     expect(borderOf('venue-marker-b-bubble')).toBe('gray');
 
-    fireEvent.press(chooser.getByTestId('GameListModal.game-b2'));
+    await fireEvent.press(chooser.getByTestId('GameListModal.game-b2'));
     await settle();
     expect(screen.queryByText('Choose a game to view:')).toBeNull();
     expect(screens().at(-1)).toBe('INFO_SCREENS_ROOT: EXISTING_GAME_DETAILS {"gameId":"b2"}');
@@ -175,10 +175,10 @@ describe('FindGameScreen on the map', () => {
     await act(async () => navRef.goBack());
     await settle();
     expect(memoryPlatform().location.requests).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('venue-marker-a'));
+    await fireEvent.press(screen.getByTestId('venue-marker-a'));
     await settle();
     expect(borderOf('venue-marker-a-bubble')).toBe('red');
-    fireEvent.press(screen.getByTestId('CrossButton'));
+    await fireEvent.press(screen.getByTestId('CrossButton'));
     await settle();
     expect(borderOf('venue-marker-a-bubble')).toBe(Colors.TANGERINE);
   });
@@ -190,7 +190,7 @@ describe('FindGameScreen on the map', () => {
       ...game('f2', 'a', A, { startsAt: at(8), availableSpots: 3, takenSpots: 3 }),
     });
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
-    fireEvent.press(screen.getByTestId('venue-marker-a'));
+    await fireEvent.press(screen.getByTestId('venue-marker-a'));
     await settle();
     const chooser = within(screen.getByTestId('GameListModal'));
     expect(chooser.getByText('Choose a game to view:')).toBeTruthy();
@@ -243,9 +243,9 @@ describe('FindGameScreen filters', () => {
   it('narrows the markers to the sports chosen in the panel', async () => {
     await openTab({ ...WORLD, ...game('b4', 'b', B, { startsAt: at(30), sport: Sports.Tennis, gameName: 'Tennis Hit' }) });
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
-    fireEvent.press(screen.getByTestId('filters-tab-sport'));
-    fireEvent(screen.getByTestId('filter-sport-tennis'), 'valueChange', true);
-    fireEvent.press(screen.getByTestId('filter-done'));
+    await fireEvent.press(screen.getByTestId('filters-tab-sport'));
+    await fireEvent(screen.getByTestId('filter-sport-tennis'), 'valueChange', true);
+    await fireEvent.press(screen.getByTestId('filter-done'));
     await settle();
     expect(screen.queryByTestId('venue-marker-a')).toBeNull();
     expect(within(screen.getByTestId('venue-marker-b-bubble')).getByText('7 spots left')).toBeTruthy();
@@ -257,7 +257,7 @@ describe('FindGameScreen as a list', () => {
   it('lists today\'s and later games, hides the floating buttons, and goes back to the map on the centre', async () => {
     const tree = await openTab();
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
-    fireEvent.press(screen.getByText('List View'));
+    await fireEvent.press(screen.getByText('List View'));
     await settle();
 
     expect(screen.getByText('Map View')).toBeTruthy();
@@ -272,13 +272,13 @@ describe('FindGameScreen as a list', () => {
     // Today: a1. Later, by start: c2 (began yesterday), b1, c1...; the rest are drawn on scrolling.
     expect(order).toEqual(['a1', 'c2', 'b1'].map((id) => `ListView.game-${id}`));
 
-    fireEvent.press(screen.getByTestId('ListView.game-c2'));
+    await fireEvent.press(screen.getByTestId('ListView.game-c2'));
     await settle();
     expect(screens().at(-1)).toBe('INFO_SCREENS_ROOT: EXISTING_GAME_DETAILS {"gameId":"c2"}');
     await act(async () => navRef.goBack());
     await settle();
 
-    fireEvent.press(screen.getByText('Map View'));
+    await fireEvent.press(screen.getByText('Map View'));
     await settle();
     expect(lastMapView().props.initialRegion).toEqual({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
     // The stored region still counts: the same place starts no search.
@@ -287,7 +287,7 @@ describe('FindGameScreen as a list', () => {
     expect(memoryPlatform().firestore.reads).toBe(0);
     expect(memoryPlatform().location.requests).toHaveLength(1);
 
-    tree.unmount();
+    await tree.unmount();
     expectNoOpenListeners();
   });
 
@@ -297,16 +297,16 @@ describe('FindGameScreen as a list', () => {
       ...game('b2', 'b', B, { startsAt: at(30) }),
     });
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
-    fireEvent.press(screen.getByText('List View'));
+    await fireEvent.press(screen.getByText('List View'));
     await settle();
     expect(screen.getByText('Future Games')).toBeTruthy();
     expect(screen.queryByText('Games Today')).toBeNull();
 
     // Far from every venue: no games at all.
-    fireEvent.press(screen.getByText('Map View'));
+    await fireEvent.press(screen.getByText('Map View'));
     await settle();
     await rest({ latitude: 35, longitude: -90, latitudeDelta: 0.3, longitudeDelta: 0.2 });
-    fireEvent.press(screen.getByText('List View'));
+    await fireEvent.press(screen.getByText('List View'));
     await settle();
     expect(screen.queryByTestId('ListView')).toBeNull();
     expect(screen.queryByText('Future Games')).toBeNull();
@@ -316,9 +316,9 @@ describe('FindGameScreen as a list', () => {
     memoryPlatform().functions.register('games-regularPlay-join', () => null);
     await openTab();
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
-    fireEvent.press(screen.getByText('List View'));
+    await fireEvent.press(screen.getByText('List View'));
     await settle();
-    fireEvent.press(within(screen.getByTestId('ListView.game-a1')).getByText('Join Game'));
+    await fireEvent.press(within(screen.getByTestId('ListView.game-a1')).getByText('Join Game'));
     await settle();
     expect(memoryPlatform().functions.callsTo('games-regularPlay-join').map((call) => call.data)).toEqual([{ gameId: 'a1' }]);
     expect(screens().at(-1)).not.toContain('EXISTING_GAME_DETAILS');
@@ -329,15 +329,15 @@ describe('leaving the tab', () => {
   it('starts afresh and asks for the position again; nothing stays open', async () => {
     const tree = await openTab();
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
-    fireEvent.press(screen.getByText('List View'));
+    await fireEvent.press(screen.getByText('List View'));
     await settle();
-    fireEvent.press(screen.getByLabelText('Your Games'));
+    await fireEvent.press(screen.getByLabelText('Your Games'));
     await settle();
-    fireEvent.press(screen.getByLabelText('Find Games'));
+    await fireEvent.press(screen.getByLabelText('Find Games'));
     await settle();
     expect(memoryPlatform().location.requests).toHaveLength(2);
     expect(screen.getByText('List View')).toBeTruthy();
-    tree.unmount();
+    await tree.unmount();
     expectNoOpenListeners();
   });
 });

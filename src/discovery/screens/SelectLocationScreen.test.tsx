@@ -42,7 +42,7 @@ describe('shouldOverrideLocation', () => {
 
 const Stack = createNativeStackNavigator();
 
-function renderPicker(setVenue: (venue: Venue) => void) {
+async function renderPicker(setVenue: (venue: Venue) => void) {
   function Home({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
     return (
       <Text testID="home" onPress={() => navigation.navigate('SELECT_LOCATION', { setVenue })}>
@@ -50,7 +50,7 @@ function renderPicker(setVenue: (venue: Venue) => void) {
       </Text>
     );
   }
-  render(
+  await render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="HOME" component={Home as never} />
@@ -61,8 +61,8 @@ function renderPicker(setVenue: (venue: Venue) => void) {
 }
 
 async function openPicker(setVenue = jest.fn()) {
-  renderPicker(setVenue);
-  fireEvent.press(await screen.findByTestId('home'));
+  await renderPicker(setVenue);
+  await fireEvent.press(await screen.findByTestId('home'));
   await screen.findByTestId('SelectLocationScreen');
   await act(async () => undefined);
   return setVenue;
@@ -100,7 +100,7 @@ describe('SelectLocationScreen', () => {
     await act(async () => lastMapView().reportRegion(region(10, 20, 360 / 2 ** 10, 0.5)));
     await act(async () => jest.advanceTimersByTime(500));
     const cluster = await screen.findByText('9+');
-    fireEvent.press(cluster);
+    await fireEvent.press(cluster);
     await act(async () => undefined);
     expect(lastMapView().cameraMoves.at(-1)?.zoom).toBeCloseTo(12);
   });
@@ -122,7 +122,7 @@ describe('SelectLocationScreen', () => {
     await act(async () => lastMapView().pressMap({ latitude: 10.01, longitude: 20.01 }));
     expect(await screen.findByText('Confirm location?')).toBeTruthy();
     expect(screen.getByText('1, Main St, Town')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('callout-accept'));
+    await fireEvent.press(screen.getByTestId('callout-accept'));
     expect(setVenue).toHaveBeenCalledWith({
       placeId: 'geo-1',
       placeName: '1, Main St, Town',
@@ -136,10 +136,10 @@ describe('SelectLocationScreen', () => {
   it('hands a venue pin over with its id, once', async () => {
     seedVenue('v1', 10.001, 20.001);
     const setVenue = await openPicker();
-    fireEvent.press(await screen.findByTestId('venue-pin-v1'));
+    await fireEvent.press(await screen.findByTestId('venue-pin-v1'));
     const accept = screen.getByTestId('callout-accept');
-    fireEvent.press(accept);
-    fireEvent.press(accept);
+    await fireEvent.press(accept);
+    await fireEvent.press(accept);
     expect(setVenue).toHaveBeenCalledTimes(1);
     expect(setVenue).toHaveBeenCalledWith({
       id: 'v1',
@@ -153,7 +153,7 @@ describe('SelectLocationScreen', () => {
   it('hands a point of interest over without an id, its name on one line', async () => {
     const other = await openPicker(jest.fn());
     await act(async () => lastMapView().pressPoi({ coordinate: { latitude: 10.002, longitude: 20.002 }, placeId: 'poi-9', name: 'Cafe\nCourt' }));
-    fireEvent.press(await screen.findByTestId('callout-accept'));
+    await fireEvent.press(await screen.findByTestId('callout-accept'));
     expect(other).toHaveBeenCalledWith({ placeId: 'poi-9', placeName: 'Cafe Court', geoPoint: new GeoPoint(10.002, 20.002), venueType: 'unknown' });
   });
 
@@ -161,15 +161,15 @@ describe('SelectLocationScreen', () => {
     seedVenue('v2', 10.003, 20.003);
     memoryPlatform().http.respond(textSearchUrl(), { body: { places: [{ id: 'place-v2' }] } });
     const setVenue = await openPicker();
-    fireEvent.changeText(screen.getByTestId('location-search-input'), 'Venue');
+    await fireEvent.changeText(screen.getByTestId('location-search-input'), 'Venue');
     await act(async () => jest.advanceTimersByTime(700));
-    fireEvent.press(await screen.findByText('Venue v2, v2 street'));
+    await fireEvent.press(await screen.findByText('Venue v2, v2 street'));
     await act(async () => undefined);
     expect(lastMapView().cameraMoves.at(-1)).toMatchObject({ center: { latitude: 10.003, longitude: 20.003 }, zoom: 16 });
     expect(screen.getByTestId('tapped-point-callout')).toBeTruthy();
     expect(memoryPlatform().crashlytics.logs).toContain('Switching focus to the selected place.');
 
-    fireEvent.press(screen.getByText('Venue v2, v2 street'));
+    await fireEvent.press(screen.getByText('Venue v2, v2 street'));
     await act(async () => undefined);
     // Listed as a known venue, but handed over as a new place: no id.
     expect(setVenue).toHaveBeenCalledWith({
@@ -186,7 +186,7 @@ describe('SelectLocationScreen', () => {
     await openPicker();
     await act(async () => lastMapView().pressPoi({ coordinate: { latitude: 10.002, longitude: 20.002 }, placeId: 'poi-1', name: 'Spot' }));
     expect(screen.getByTestId('tapped-point')).toBeTruthy();
-    fireEvent.press(await screen.findByTestId('venue-pin-v3'));
+    await fireEvent.press(await screen.findByTestId('venue-pin-v3'));
     expect(screen.queryByTestId('tapped-point')).toBeNull();
     expect(screen.getByTestId('venue-pin-v3-callout')).toBeTruthy();
   });

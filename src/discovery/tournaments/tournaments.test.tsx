@@ -63,7 +63,7 @@ describe('FindTournamentsScreen', () => {
   it('shows the first five of seven with their distances from the device', async () => {
     memoryPlatform().location.position = { latitude: 10, longitude: 20 };
     memoryPlatform().http.respond(API, { body: { data: [1, 2, 3, 4, 5, 6, 7].map((n) => tournament(n)) } });
-    render(<FindTournamentsScreen {...SCREEN_PROPS} />);
+    await render(<FindTournamentsScreen {...SCREEN_PROPS} />);
     await screen.findByText('Open 1');
     expect(screen.getByText('Open 5')).toBeTruthy();
     expect(screen.queryByText('Open 6')).toBeNull();
@@ -76,7 +76,7 @@ describe('FindTournamentsScreen', () => {
   it('asks nothing without a position and shows the empty text', async () => {
     memoryPlatform().location.permission = 'denied';
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    render(<FindTournamentsScreen {...SCREEN_PROPS} />);
+    await render(<FindTournamentsScreen {...SCREEN_PROPS} />);
     await screen.findByText('No tournaments found nearby');
     expect(memoryPlatform().http.requestsTo(API)).toEqual([]);
   });
@@ -85,7 +85,7 @@ describe('FindTournamentsScreen', () => {
     memoryPlatform().location.position = { latitude: 10, longitude: 20 };
     memoryPlatform().http.respond(API, { body: 'not json' });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    render(<FindTournamentsScreen {...SCREEN_PROPS} />);
+    await render(<FindTournamentsScreen {...SCREEN_PROPS} />);
     await screen.findByText('No tournaments found nearby');
     expect(alert).toHaveBeenCalledWith('Oops', expect.any(String));
   });
@@ -94,19 +94,19 @@ describe('FindTournamentsScreen', () => {
 describe('FindTournamentsButton', () => {
   it('asks at the default point at each opening and keeps the old list on a failure', async () => {
     memoryPlatform().http.respond(API, { body: { data: [tournament(1, 38.89511, -77.03637)] } });
-    render(
+    await render(
       <PortalProvider>
         <FindTournamentsButton location={null} />
       </PortalProvider>,
     );
-    fireEvent.press(screen.getByText('Find Tournaments'));
+    await fireEvent.press(screen.getByText('Find Tournaments'));
     await screen.findByText('Springfield (0.0 mi)');
     expect(memoryPlatform().http.requestsTo(API)[0]?.url).toContain('&latlng=38.89511%2C-77.03637&');
 
     memoryPlatform().http.respond(API, { body: 'not json' });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    fireEvent.press(screen.getByTestId('CrossButton'));
-    fireEvent.press(screen.getByText('Find Tournaments'));
+    await fireEvent.press(screen.getByTestId('CrossButton'));
+    await fireEvent.press(screen.getByText('Find Tournaments'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops', expect.any(String)));
     await act(async () => undefined);
     expect(screen.getByText('Open 1')).toBeTruthy();
@@ -120,17 +120,17 @@ describe('the links of the tournament views', () => {
     setAppConfigForTesting({ KORVO_TOURNAMENTS_API: API, KORVO_TEAM_EMAIL: 'team@korvo.test', KORVO_TOURNAMENTS_PAGE: 'https://listing.test/tournaments/' });
     memoryPlatform().location.position = { latitude: 10, longitude: 20 };
     memoryPlatform().http.respond(API, { body: { data: [tournament(1)] } });
-    render(<FindTournamentsScreen {...SCREEN_PROPS} />);
+    await render(<FindTournamentsScreen {...SCREEN_PROPS} />);
     await screen.findByText('Open 1');
-    fireEvent.press(screen.getByText('Email the Korvo Team'));
-    fireEvent.press(screen.getByText('Info / Registration'));
-    fireEvent.press(screen.getByText('View All'));
+    await fireEvent.press(screen.getByText('Email the Korvo Team'));
+    await fireEvent.press(screen.getByText('Info / Registration'));
+    await fireEvent.press(screen.getByText('View All'));
     await act(async () => undefined);
     expect(memoryPlatform().linking.opened).toEqual(['mailto:team@korvo.test', 'https://listing.test/t1', 'https://listing.test/tournaments/']);
 
     memoryPlatform().linking.openError = new Error('No app opens this');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    fireEvent.press(screen.getByText('View All'));
+    await fireEvent.press(screen.getByText('View All'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'No app opens this'));
   });
 });

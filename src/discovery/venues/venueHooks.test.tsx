@@ -51,7 +51,7 @@ describe('useNearbyVenues', () => {
   it('reads the venues within 5 km before a span, none above 0.35', async () => {
     seedVenue('near', 30.27, -97.74, { formattedAddress: 'Here' });
     seedVenue('far', 30.4, -97.74);
-    const { result, rerender } = renderHook(({ span }: { span: number | null }) => useNearbyVenues(new GeoPoint(30.2672, -97.7431), span), {
+    const { result, rerender } = await renderHook(({ span }: { span: number | null }) => useNearbyVenues(new GeoPoint(30.2672, -97.7431), span), {
       initialProps: { span: null },
     });
     await waitFor(() => expect(result.current?.map((v) => v.id)).toEqual(['near']));
@@ -63,7 +63,7 @@ describe('useNearbyVenues', () => {
       geoPoint: new GeoPoint(30.27, -97.74),
     });
     const reads = memoryPlatform().firestore.reads;
-    rerender({ span: 0.36 });
+    await rerender({ span: 0.36 });
     await waitFor(() => expect(result.current).toEqual([]));
     expect(memoryPlatform().firestore.reads).toBe(reads);
   });
@@ -72,8 +72,8 @@ describe('useNearbyVenues', () => {
     seedVenue('a', 10, 10);
     seedVenue('b', 20, 20);
     const held = holdReads(['getDocs']);
-    const { result, rerender } = renderHook(({ at }: { at: GeoPoint }) => useNearbyVenues(at, 0.2), { initialProps: { at: new GeoPoint(10, 10) } });
-    rerender({ at: new GeoPoint(20, 20) });
+    const { result, rerender } = await renderHook(({ at }: { at: GeoPoint }) => useNearbyVenues(at, 0.2), { initialProps: { at: new GeoPoint(10, 10) } });
+    await rerender({ at: new GeoPoint(20, 20) });
     await waitFor(() => expect(held.pending().length).toBeGreaterThan(1));
     const [first, ...rest] = held.pending();
     const older = held.reads.filter((read) => !rest.includes(read));
@@ -95,7 +95,7 @@ describe('useNearbyVenueClusters', () => {
     seedVenue('next', 0.06, 0.01);
     const nextCell = geohashForLocation([0.06, 0.01], 5);
     memoryPlatform().firestore.resetCounters();
-    const { result, rerender } = renderHook(({ span }: { span: number }) => useNearbyVenueClusters(new GeoPoint(0.01, 0.01), span), {
+    const { result, rerender } = await renderHook(({ span }: { span: number }) => useNearbyVenueClusters(new GeoPoint(0.01, 0.01), span), {
       initialProps: { span: 0.35 },
     });
     await waitFor(() => expect(result.current.length).toBeGreaterThan(0));
@@ -105,12 +105,12 @@ describe('useNearbyVenueClusters', () => {
     expect(result.current).toContainEqual({ id: nextCell, latlon: expect.any(Object), clusterSize: 1 });
     // 25 counts, each one read for fewer than a thousand, and no document read.
     expect(memoryPlatform().firestore.reads).toBe(25);
-    rerender({ span: 0.2 });
+    await rerender({ span: 0.2 });
     expect(result.current).toEqual([]);
   });
 
-  it('keeps its list while there is no span', () => {
-    const { result } = renderHook(() => useNearbyVenueClusters(EQUATOR, null));
+  it('keeps its list while there is no span', async () => {
+    const { result } = await renderHook(() => useNearbyVenueClusters(EQUATOR, null));
     expect(result.current).toEqual([]);
     expect(memoryPlatform().crashlytics.logs).toContain('no override delta');
   });

@@ -52,18 +52,18 @@ describe('DuprIdInput', () => {
   it('upper-cases, shows the spinner at the sixth key and checks once 700 ms later', async () => {
     const answers = heldChecks();
     const onChange = jest.fn();
-    render(<Editor onChange={onChange} />);
+    await render(<Editor onChange={onChange} />);
 
-    type('abc12');
+    await type('abc12');
     expect(screen.queryByTestId('DuprIdCheckMark')).toBeNull();
-    type('abc123');
+    await type('abc123');
     expect(onChange).toHaveBeenLastCalledWith('ABC123');
     expect(field()).toBe('ABC123');
     expect(screen.getByTestId('DuprIdCheckSpinner')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY - 1));
+    await act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY - 1));
     expect(checksSent()).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(checksSent()).toEqual(['ABC123']);
 
     await settle();
@@ -75,36 +75,36 @@ describe('DuprIdInput', () => {
     ['a seventh character', 'ABC1234'],
     ['a blank', 'ABC 12'],
     ['a hyphen', 'AB-123'],
-  ])('drops a change with %s whole', (_case, text) => {
+  ])('drops a change with %s whole', async (_case, text) => {
     const onChange = jest.fn();
-    render(<Editor initial="" onChange={onChange} />);
-    type('abc12');
+    await render(<Editor initial="" onChange={onChange} />);
+    await type('abc12');
     onChange.mockClear();
-    type(text);
+    await type(text);
     expect(onChange).not.toHaveBeenCalled();
     expect(field()).toBe('ABC12');
   });
 
-  it('sends one check, for the final text, when keys come within 700 ms of each other', () => {
+  it('sends one check, for the final text, when keys come within 700 ms of each other', async () => {
     heldChecks();
-    render(<Editor />);
-    type('ABC123');
-    act(() => jest.advanceTimersByTime(300));
-    type('ABC12');
+    await render(<Editor />);
+    await type('ABC123');
+    await act(() => jest.advanceTimersByTime(300));
+    await type('ABC12');
     expect(screen.queryByTestId('DuprIdCheckMark')).toBeNull();
-    act(() => jest.advanceTimersByTime(300));
-    type('ABC124');
+    await act(() => jest.advanceTimersByTime(300));
+    await type('ABC124');
     expect(screen.getByTestId('DuprIdCheckSpinner')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY));
+    await act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY));
     expect(checksSent()).toEqual(['ABC124']);
   });
 
-  it('clearing the field shows no mark and sends nothing', () => {
+  it('clearing the field shows no mark and sends nothing', async () => {
     heldChecks();
-    render(<Editor />);
-    type('ABC123');
-    type('');
-    act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY * 2));
+    await render(<Editor />);
+    await type('ABC123');
+    await type('');
+    await act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY * 2));
     expect(screen.queryByTestId('DuprIdCheckMark')).toBeNull();
     expect(checksSent()).toEqual([]);
   });
@@ -116,9 +116,9 @@ describe('DuprIdInput', () => {
   ])('shows the red mark for an answer %s', async (_case, answer) => {
     const answers = heldChecks();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    render(<Editor />);
-    type('ABC123');
-    act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY));
+    await render(<Editor />);
+    await type('ABC123');
+    await act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY));
     await settle();
     await act(async () => answer(answers[0]!));
     expect(screen.getByTestId('RemoveButtonTest')).toBeTruthy();
@@ -126,7 +126,7 @@ describe('DuprIdInput', () => {
 
   it('checks a stored id at once, whatever its length, until the person types', async () => {
     const answers = heldChecks();
-    render(<Editor initial="ABC12" />);
+    await render(<Editor initial="ABC12" />);
     expect(screen.getByTestId('DuprIdCheckSpinner')).toBeTruthy();
     await settle();
     expect(checksSent()).toEqual(['ABC12']);
@@ -136,12 +136,12 @@ describe('DuprIdInput', () => {
 
   it('never marks a text the person has since changed with a late answer', async () => {
     const answers = heldChecks();
-    render(<Editor />);
-    type('ABC123');
-    act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY));
+    await render(<Editor />);
+    await type('ABC123');
+    await act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY));
     await settle();
-    type('ABC124');
-    act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY));
+    await type('ABC124');
+    await act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY));
     await settle();
     expect(checksSent()).toEqual(['ABC123', 'ABC124']);
 
@@ -152,20 +152,20 @@ describe('DuprIdInput', () => {
     expect(screen.queryByTestId('VerificationSuccess')).toBeNull();
 
     // A late answer for a text that is no longer complete leaves no mark either.
-    type('ABC125');
-    act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY));
+    await type('ABC125');
+    await act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY));
     await settle();
-    type('ABC12');
+    await type('ABC12');
     await act(async () => answers[2]!.resolve(true));
     expect(screen.queryByTestId('DuprIdCheckMark')).toBeNull();
   });
 
-  it('cancels a pending check when it goes away', () => {
+  it('cancels a pending check when it goes away', async () => {
     heldChecks();
-    render(<Editor />);
-    type('ABC123');
-    screen.unmount();
-    act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY));
+    await render(<Editor />);
+    await type('ABC123');
+    await screen.unmount();
+    await act(() => jest.advanceTimersByTime(DUPR_ID_CHECK_DELAY));
     expect(checksSent()).toEqual([]);
   });
 });

@@ -21,17 +21,17 @@ afterEach(() => {
 });
 
 describe('ConfirmJoinDUPRAlert', () => {
-  it('asks for consent in a centred card, accept above cancel', () => {
+  it('asks for consent in a centred card, accept above cancel', async () => {
     const onAccept = jest.fn();
     const onCancel = jest.fn();
-    inPortal(<ConfirmJoinDUPRAlert visible onAccept={onAccept} onCancel={onCancel} />);
+    await inPortal(<ConfirmJoinDUPRAlert visible onAccept={onAccept} onCancel={onCancel} />);
     expect(screen.getByTestId('ModalContainerTest')).toBeTruthy();
     expect(screen.getByText('DUPR Verified Game')).toBeTruthy();
     expect(screen.getByText('Make sure to verify your scores after each match!')).toBeTruthy();
     expect(screen.getByText(CONFIRM_JOIN_DUPR_BODY)).toBeTruthy();
     expect(CONFIRM_JOIN_DUPR_BODY).toContain('win or lose.  You will');
-    fireEvent.press(screen.getByText('I agree, Continue'));
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('I agree, Continue'));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(onAccept).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
@@ -72,7 +72,7 @@ describe('DuprErrorAlert', () => {
   }
 
   it('leads from a game page to the Profile tab and closes', async () => {
-    render(
+    await render(
       <PortalProvider>
         <NavigationContainer ref={navRef}>
           <Stack.Navigator>
@@ -82,7 +82,7 @@ describe('DuprErrorAlert', () => {
         </NavigationContainer>
       </PortalProvider>,
     );
-    act(() => navRef.navigate(Routes.INFO_SCREENS_ROOT));
+    await act(() => navRef.navigate(Routes.INFO_SCREENS_ROOT));
     expect(await screen.findByText('Unable to Join')).toBeTruthy();
     expect(screen.getByText(/^Note: You must first link your DUPR Account to your Korvo Profile\.\.\.$/)).toBeTruthy();
     expect(
@@ -91,17 +91,17 @@ describe('DuprErrorAlert', () => {
       ),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('DuprProfileLink'));
+    await fireEvent.press(screen.getByTestId('DuprProfileLink'));
     expect(await screen.findByText('Own profile')).toBeTruthy();
     expect(navRef.getCurrentRoute()?.name).toBe(Routes.PROFILE);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Unable to Join')).toBeNull();
   });
 
-  it('"Got It" only closes', () => {
+  it('"Got It" only closes', async () => {
     const close = jest.fn();
-    inPortal(<DuprErrorAlert visible onCancel={close} />);
-    fireEvent.press(screen.getByText('Got It'));
+    await inPortal(<DuprErrorAlert visible onCancel={close} />);
+    await fireEvent.press(screen.getByText('Got It'));
     expect(close).toHaveBeenCalledTimes(1);
   });
 });
@@ -113,8 +113,8 @@ describe('DuprRatingErrorAlert', () => {
     [3.5, 8, 'Note: 3.5+ DUPR Required', 'Hey There! This game requires a minimum 3.5 DUPR rating to join.'],
     [3, 4.5, 'Note: 3 - 4.5 DUPR Required', 'Hey There! This game requires between 3 and 4.5 DUPR rating to join.'],
     [2.25, 4, 'Note: 2.25 - 4 DUPR Required', 'Hey There! This game requires between 2.25 and 4 DUPR rating to join.'],
-  ])('limits %p and %p', (min, max, note, first) => {
-    inPortal(<DuprRatingErrorAlert visible min={min} max={max} gameId="g1" onClose={jest.fn()} />);
+  ])('limits %p and %p', async (min, max, note, first) => {
+    await inPortal(<DuprRatingErrorAlert visible min={min} max={max} gameId="g1" onClose={jest.fn()} />);
     expect(screen.getByTestId('DuprRatingErrorModalContainerTest')).toBeTruthy();
     expect(screen.getByText(note)).toBeTruthy();
     expect(
@@ -125,12 +125,14 @@ describe('DuprRatingErrorAlert', () => {
   });
 
   it('sends one request for two quick presses, then closes', async () => {
-    memoryPlatform().functions.register('dupr-exception-request', () => null);
+    // The request is still on its way at the second press.
+    let answer: (value: null) => void = () => undefined;
+    memoryPlatform().functions.register('dupr-exception-request', () => new Promise<null>((resolve) => (answer = resolve)));
     const onClose = jest.fn();
-    inPortal(<DuprRatingErrorAlert visible min={3} max={8} gameId="g1" onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('DuprRatingRequestExceptionButtonTest'));
-    fireEvent.press(screen.getByTestId('DuprRatingRequestExceptionButtonTest'));
-    await act(async () => {});
+    await inPortal(<DuprRatingErrorAlert visible min={3} max={8} gameId="g1" onClose={onClose} />);
+    await fireEvent.press(screen.getByTestId('DuprRatingRequestExceptionButtonTest'));
+    await fireEvent.press(screen.getByTestId('DuprRatingRequestExceptionButtonTest'));
+    await act(async () => answer(null));
     expect(requests()).toEqual([{ gameId: 'g1' }]);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -141,15 +143,15 @@ describe('DuprRatingErrorAlert', () => {
       throw new FunctionsError('already-exists', 'You already asked');
     });
     const onClose = jest.fn();
-    inPortal(<DuprRatingErrorAlert visible min={3} max={8} gameId="g1" onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('DuprRatingRequestExceptionButtonTest'));
+    await inPortal(<DuprRatingErrorAlert visible min={3} max={8} gameId="g1" onClose={onClose} />);
+    await fireEvent.press(screen.getByTestId('DuprRatingRequestExceptionButtonTest'));
     await act(async () => {});
     expect(alert).toHaveBeenCalledWith('Oops', 'You already asked');
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('DuprRatingRequestExceptionButtonTest'));
+    await fireEvent.press(screen.getByTestId('DuprRatingRequestExceptionButtonTest'));
     await act(async () => {});
     expect(requests()).toHaveLength(2);
-    fireEvent.press(screen.getByText('Done'));
+    await fireEvent.press(screen.getByText('Done'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,8 +15,8 @@ import { DuprProfileCard } from './DuprProfileCard';
 const me = (fields: Partial<User> = {}): UserContextValue =>
   ({ uid: 'me', username: 'Ann', index: [], fid: 'meDoc', ...fields }) as UserContextValue;
 
-function renderCard(user: User, signedIn: UserContextValue = me(), refresh = jest.fn()) {
-  render(
+async function renderCard(user: User, signedIn: UserContextValue = me(), refresh = jest.fn()) {
+  await render(
     <PortalProvider>
       <UserContext.Provider value={signedIn}>
         <DuprProfileCard user={user} refresh={refresh} />
@@ -37,8 +37,8 @@ describe('DuprProfileCard', () => {
     ['3.5', { rating: { doubles: 3.5 } }, '3.500'],
     ['4', { rating: { doubles: 4 } }, '4.000'],
     ['3.4567', { rating: { doubles: 3.4567 } }, '3.457'],
-  ])('shows %s as %p', (_case, duprSession, text) => {
-    renderCard(other({ duprSession }));
+  ])('shows %s as %p', async (_case, duprSession, text) => {
+    await renderCard(other({ duprSession }));
     expect(screen.getByText('DUPR Rating')).toBeTruthy();
     expect(screen.getByTestId('DuprProfileRating')).toHaveTextContent(text);
     // Another user's profile has no link button.
@@ -48,23 +48,23 @@ describe('DuprProfileCard', () => {
   it.each([
     ['without a link', undefined, 'Add DUPR ID', 'DuprAddIcon'],
     ['with a link', { duprId: 'AAA111' }, 'Edit DUPR ID', 'EventEditIcon'],
-  ])('offers the login on the own profile %s', (_case, duprSession, label, icon) => {
-    renderCard({ ...me(), duprSession });
+  ])('offers the login on the own profile %s', async (_case, duprSession, label, icon) => {
+    await renderCard({ ...me(), duprSession });
     expect(screen.getByTestId('DuprLinkButton')).toHaveTextContent(label);
     expect(screen.getByTestId(icon)).toBeTruthy();
   });
 
-  it("draws nothing for a club administrator on someone else's profile", () => {
-    renderCard(other({ roles: [UserRoles.ClubAdmin] }));
+  it("draws nothing for a club administrator on someone else's profile", async () => {
+    await renderCard(other({ roles: [UserRoles.ClubAdmin] }));
     expect(screen.queryByTestId('DuprProfileCard')).toBeNull();
   });
 
   it.each([
     ['without a club id', {}, 'to Add Club ID'],
     ['with a club id', { duprClubId: 9876543210 }, 'to Edit'],
-  ])("shows a club administrator's own card %s, without a rating", (_case, fields, second) => {
+  ])("shows a club administrator's own card %s, without a rating", async (_case, fields, second) => {
     const own = me({ roles: [UserRoles.ClubAdmin], ...fields });
-    renderCard(own, own);
+    await renderCard(own, own);
     expect(screen.queryByText('DUPR Rating')).toBeNull();
     expect(screen.getByText('Click')).toBeTruthy();
     expect(screen.getByText(second)).toBeTruthy();
@@ -72,13 +72,13 @@ describe('DuprProfileCard', () => {
     else expect(screen.queryByTestId('ClubIDLabel')).toBeNull();
   });
 
-  it('opens the club-id dialog with the stored number and reloads when it closes', () => {
+  it('opens the club-id dialog with the stored number and reloads when it closes', async () => {
     const own = me({ roles: [UserRoles.ClubAdmin], duprClubId: 1234 });
-    const refresh = renderCard(own, own);
+    const refresh = await renderCard(own, own);
     expect(screen.queryByTestId('ModalWindow')).toBeNull();
-    fireEvent.press(screen.getByTestId('ClubIdButton'));
+    await fireEvent.press(screen.getByTestId('ClubIdButton'));
     expect(screen.getByTestId('ModalWindowInput').props.value).toBe('1234');
-    fireEvent.press(screen.getByTestId('CrossButton'));
+    await fireEvent.press(screen.getByTestId('CrossButton'));
     expect(screen.queryByTestId('ModalWindow')).toBeNull();
     expect(refresh).toHaveBeenCalledTimes(1);
   });
@@ -100,8 +100,8 @@ describe('ClubIdInputAlert', () => {
     setAppConfigForTesting(null);
   });
 
-  const renderDialog = (onClose = jest.fn(), existingValue?: number) => {
-    render(
+  const renderDialog = async (onClose = jest.fn(), existingValue?: number) => {
+    await render(
       <PortalProvider>
         <ClubIdInputAlert visible onClose={onClose} existingValue={existingValue} />
       </PortalProvider>,
@@ -114,19 +114,21 @@ describe('ClubIdInputAlert', () => {
   it.each([
     ['12a34-5', '12345'],
     ['123456789012', '1234567890'],
-  ])('keeps the first ten digits of %p', (typed, kept) => {
-    renderDialog();
-    type(typed);
+  ])('keeps the first ten digits of %p', async (typed, kept) => {
+    await renderDialog();
+    await type(typed);
     expect(input()).toBe(kept);
   });
 
   it('checks a ten-digit number beyond 32 bits once, stores it exactly and closes', async () => {
-    memoryPlatform().functions.register('dupr-club-isClubIdValid', () => true);
-    const onClose = renderDialog();
-    type('9876543210');
-    fireEvent.press(screen.getByTestId('DoneButton'));
-    fireEvent.press(screen.getByTestId('DoneButton'));
-    await act(async () => {});
+    // The check is still on its way at the second press.
+    let answer: (valid: boolean) => void = () => undefined;
+    memoryPlatform().functions.register('dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => (answer = resolve)));
+    const onClose = await renderDialog();
+    await type('9876543210');
+    await fireEvent.press(screen.getByTestId('DoneButton'));
+    await fireEvent.press(screen.getByTestId('DoneButton'));
+    await act(async () => answer(true));
     expect(checks()).toEqual([{ clubId: 9876543210 }]);
     expect(store().dump('users/meDoc')?.duprClubId).toBe(9876543210);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -134,12 +136,12 @@ describe('ClubIdInputAlert', () => {
 
   it('sends a short number as typed, and nothing for an empty field', async () => {
     memoryPlatform().functions.register('dupr-club-isClubIdValid', () => true);
-    renderDialog();
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await renderDialog();
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await act(async () => {});
     expect(checks()).toEqual([]);
-    type('42');
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await type('42');
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await act(async () => {});
     expect(checks()).toEqual([{ clubId: 42 }]);
   });
@@ -147,8 +149,8 @@ describe('ClubIdInputAlert', () => {
   it('saves nothing and shows nothing for a refused number', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     memoryPlatform().functions.register('dupr-club-isClubIdValid', () => false);
-    const onClose = renderDialog(jest.fn(), 5);
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    const onClose = await renderDialog(jest.fn(), 5);
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await act(async () => {});
     expect(checks()).toEqual([{ clubId: 5 }]);
     expect(store().dump('users/meDoc')?.duprClubId).toBeUndefined();
@@ -162,14 +164,14 @@ describe('ClubIdInputAlert', () => {
     memoryPlatform().functions.register('dupr-club-isClubIdValid', () => {
       throw new FunctionsError('internal', 'bad');
     });
-    const onClose = renderDialog();
-    type('777');
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    const onClose = await renderDialog();
+    await type('777');
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await act(async () => {});
     expect(alert).toHaveBeenCalledWith('Attention!', 'Club ID seems to be incorrect. Please verify input');
     expect(input()).toBe('777');
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await act(async () => {});
     expect(checks()).toHaveLength(2);
   });
@@ -177,10 +179,10 @@ describe('ClubIdInputAlert', () => {
   it('alerts when the number cannot be stored, and is ready again', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     memoryPlatform().functions.register('dupr-club-isClubIdValid', () => true);
-    const onClose = renderDialog();
-    type('777');
+    const onClose = await renderDialog();
+    await type('777');
     store().failNext('write');
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await act(async () => {});
     expect(alert).toHaveBeenCalledWith('Attention!', 'unavailable');
     expect(onClose).not.toHaveBeenCalled();
@@ -189,8 +191,8 @@ describe('ClubIdInputAlert', () => {
 
   it('opens the help video', async () => {
     setAppConfigForTesting({ DUPR_CLUB_ID_HELP_LINK: 'https://help.example/club-id' });
-    renderDialog();
-    fireEvent.press(screen.getByText('Watch a Video'));
+    await renderDialog();
+    await fireEvent.press(screen.getByText('Watch a Video'));
     await act(async () => {});
     expect(memoryPlatform().linking.opened).toEqual(['https://help.example/club-id']);
   });

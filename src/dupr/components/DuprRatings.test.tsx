@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { memoryPlatform } from '@/platform/memory';
+import { holdReads } from '@/testing/heldReads';
 
 import { DuprRatingLabel } from './DuprRatingLabel';
 import { DuprRatingLabelProvider } from './DuprRatingLabelProvider';
@@ -17,8 +18,8 @@ describe('DuprRatingLabel', () => {
     ['zero', 0, ''],
     ['an empty text', '', ''],
     ['nothing', undefined, ''],
-  ])('writes %s as %p', (_case, value, text) => {
-    render(<DuprRatingLabel value={value} />);
+  ])('writes %s as %p', async (_case, value, text) => {
+    await render(<DuprRatingLabel value={value} />);
     expect(screen.getByTestId('DuprRatingLabel').props.children).toBe(text);
   });
 });
@@ -36,25 +37,28 @@ describe('DuprRatingLabelProvider', () => {
     ['a user without a session', 'ub', null],
     ['an unknown user', 'nobody', null],
   ])('labels %s', async (_case, uid, text) => {
-    render(<DuprRatingLabelProvider userId={uid} />);
+    await render(<DuprRatingLabelProvider userId={uid} />);
     await act(async () => {});
     if (text === null) expect(screen.queryByTestId('DuprRatingLabel')).toBeNull();
     else expect(screen.getByTestId('DuprRatingLabel')).toHaveTextContent(text);
   });
 
   it('reads once, and shows nothing of the previous user while the next is read', async () => {
-    const { rerender } = render(<DuprRatingLabelProvider userId="ua" />);
+    const { rerender } = await render(<DuprRatingLabelProvider userId="ua" />);
     await act(async () => {});
     expect(store().reads).toBe(1);
-    rerender(<DuprRatingLabelProvider userId="uc" />);
+    // The next user's read waits while the label is checked.
+    const held = holdReads(['getDocs']);
+    await rerender(<DuprRatingLabelProvider userId="uc" />);
     expect(screen.queryByTestId('DuprRatingLabel')).toBeNull();
-    await act(async () => {});
+    held.stop();
+    await act(async () => held.pending().forEach((read) => read.release()));
     expect(screen.getByTestId('DuprRatingLabel')).toHaveTextContent('NR');
   });
 
   it('shows no label when the read fails', async () => {
     store().failNext('read');
-    render(<DuprRatingLabelProvider userId="ua" />);
+    await render(<DuprRatingLabelProvider userId="ua" />);
     await act(async () => {});
     expect(screen.queryByTestId('DuprRatingLabel')).toBeNull();
   });
@@ -67,8 +71,8 @@ describe('EventDuprInfo', () => {
     ['limits 3.5 and 4.5', { duprRatingLimits: { min: 3.5, max: 4.5 } }, ['3.5 - 4.5']],
     ['rated without limits', { isDupr: true as const }, ['DUPR Rated']],
     ['neither', {}, []],
-  ])('%s', (_case, game, chips) => {
-    render(<EventDuprInfo game={game} />);
+  ])('%s', async (_case, game, chips) => {
+    await render(<EventDuprInfo game={game} />);
     const shown = screen.queryAllByTestId('EventDuprCardId');
     expect(shown).toHaveLength(chips.length);
     for (const [at, text] of chips.entries()) expect(shown[at]).toHaveTextContent(text);

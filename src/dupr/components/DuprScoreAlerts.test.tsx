@@ -29,8 +29,8 @@ afterEach(() => {
 });
 
 describe('DuprUploadScoresAlert', () => {
-  it('shows the numbered checklist', () => {
-    inPortal(<DuprUploadScoresAlert visible onCancel={jest.fn()} onConfirm={jest.fn()} />);
+  it('shows the numbered checklist', async () => {
+    await inPortal(<DuprUploadScoresAlert visible onCancel={jest.fn()} onConfirm={jest.fn()} />);
     expect(screen.getByTestId('ModalContainerTest')).toBeTruthy();
     expect(screen.getByText('Upload Scores to DUPR')).toBeTruthy();
     expect(screen.getByText('Important: Make sure to go through the following checklist before uploading')).toBeTruthy();
@@ -47,9 +47,9 @@ describe('DuprUploadScoresAlert', () => {
   ])('calls onConfirm once for two quick presses and is ready again when the upload %s', async (_case, settle) => {
     const work = deferred();
     const onConfirm = jest.fn(() => work.promise).mockReturnValueOnce(work.promise).mockReturnValue(pending());
-    inPortal(<DuprUploadScoresAlert visible onCancel={jest.fn()} onConfirm={onConfirm} />);
-    fireEvent.press(screen.getByTestId('DuprUploadButton'));
-    fireEvent.press(screen.getByTestId('DuprUploadButton'));
+    await inPortal(<DuprUploadScoresAlert visible onCancel={jest.fn()} onConfirm={onConfirm} />);
+    await fireEvent.press(screen.getByTestId('DuprUploadButton'));
+    await fireEvent.press(screen.getByTestId('DuprUploadButton'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Upload to DUPR')).toBeNull();
     await act(async () => {
@@ -57,16 +57,16 @@ describe('DuprUploadScoresAlert', () => {
       await work.promise.catch(() => undefined);
     });
     expect(screen.getByText('Upload to DUPR')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('DuprUploadButton'));
+    await fireEvent.press(screen.getByTestId('DuprUploadButton'));
     expect(onConfirm).toHaveBeenCalledTimes(2);
   });
 
-  it('is not busy after an onConfirm that returns no promise', () => {
+  it('is not busy after an onConfirm that returns no promise', async () => {
     const onConfirm = jest.fn();
-    inPortal(<DuprUploadScoresAlert visible onCancel={jest.fn()} onConfirm={onConfirm} />);
-    fireEvent.press(screen.getByTestId('DuprUploadButton'));
+    await inPortal(<DuprUploadScoresAlert visible onCancel={jest.fn()} onConfirm={onConfirm} />);
+    await fireEvent.press(screen.getByTestId('DuprUploadButton'));
     expect(screen.getByText('Upload to DUPR')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('DuprUploadButton'));
+    await fireEvent.press(screen.getByTestId('DuprUploadButton'));
     expect(onConfirm).toHaveBeenCalledTimes(2);
   });
 });
@@ -76,32 +76,32 @@ describe('DuprNotAllMatchesVerifiedAlert', () => {
     const work = deferred();
     const onConfirm = jest.fn(() => work.promise).mockReturnValueOnce(work.promise).mockReturnValue(pending());
     const onCancel = jest.fn();
-    inPortal(<DuprNotAllMatchesVerifiedAlert visible onCancel={onCancel} onConfirm={onConfirm} />);
+    await inPortal(<DuprNotAllMatchesVerifiedAlert visible onCancel={onCancel} onConfirm={onConfirm} />);
     expect(screen.getByText('Not all scores are verified!')).toBeTruthy();
     expect(screen.getByText('Do you still want to upload them?')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Yes'));
+    await fireEvent.press(screen.getByText('Yes'));
     expect(screen.queryByTestId('AcceptButton')).toBeNull();
     expect(onConfirm).toHaveBeenCalledTimes(1);
     await act(async () => {
       work.reject(new Error('upload failed'));
       await work.promise.catch(() => undefined);
     });
-    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
     expect(onConfirm).toHaveBeenCalledTimes(2);
 
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('DuprVerificationNeededAlert', () => {
-  it('reminds to verify and confirms with "I Will Verify Scores"', () => {
+  it('reminds to verify and confirms with "I Will Verify Scores"', async () => {
     const onConfirm = jest.fn();
-    inPortal(<DuprVerificationNeededAlert visible onCancel={jest.fn()} onConfirm={onConfirm} />);
+    await inPortal(<DuprVerificationNeededAlert visible onCancel={jest.fn()} onConfirm={onConfirm} />);
     expect(screen.getByText('Verify Scores!')).toBeTruthy();
     expect(screen.getByText('Important: Make sure to verify your scores after each match.')).toBeTruthy();
-    fireEvent.press(screen.getByText('I Will Verify Scores'));
+    await fireEvent.press(screen.getByText('I Will Verify Scores'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,8 +22,8 @@ const badValues: [string, unknown][] = [
 const me = (fields: Record<string, unknown> = {}) =>
   ({ uid: 'me', username: 'Ann', index: [], fid: 'meDoc', ...fields }) as unknown as UserContextValue;
 
-function renderCard(user: object, signedIn = me()) {
-  render(
+async function renderCard(user: object, signedIn = me()) {
+  await render(
     <PortalProvider>
       <UserContext.Provider value={signedIn}>
         <DuprProfileCard user={user as unknown as User} refresh={jest.fn()} />
@@ -34,16 +34,16 @@ function renderCard(user: object, signedIn = me()) {
 
 describe('malformed records', () => {
   it.each(badValues)('a rating that is %s shows as no rating on labels and cards', async (_case, doubles) => {
-    render(<DuprRatingLabel value={doubles} />);
+    await render(<DuprRatingLabel value={doubles} />);
     expect(screen.getByTestId('DuprRatingLabel').props.children).toBe('');
-    screen.unmount();
+    await screen.unmount();
 
-    renderCard({ uid: 'other', username: 'Bo', duprSession: { duprId: 'AAA111', rating: { doubles } } });
+    await renderCard({ uid: 'other', username: 'Bo', duprSession: { duprId: 'AAA111', rating: { doubles } } });
     expect(screen.getByTestId('DuprProfileRating')).toHaveTextContent('N/A');
-    screen.unmount();
+    await screen.unmount();
 
     memoryPlatform().firestore.seed('users/x', { uid: 'ux', username: 'X', index: [], duprSession: { rating: { doubles } } });
-    render(<DuprRatingLabelProvider userId="ux" />);
+    await render(<DuprRatingLabelProvider userId="ux" />);
     await act(async () => {});
     expect(screen.queryByTestId('DuprRatingLabel')).toBeNull();
   });
@@ -52,8 +52,8 @@ describe('malformed records', () => {
     ['a session that is text', { duprSession: 'linked' }],
     ['a rating that is text', { duprSession: { rating: 'NR' } }],
     ['a session that is an array', { duprSession: [1] }],
-  ])('%s shows "N/A"', (_case, fields) => {
-    renderCard({ uid: 'other', username: 'Bo', ...fields });
+  ])('%s shows "N/A"', async (_case, fields) => {
+    await renderCard({ uid: 'other', username: 'Bo', ...fields });
     expect(screen.getByTestId('DuprProfileRating')).toHaveTextContent('N/A');
   });
 
@@ -61,8 +61,8 @@ describe('malformed records', () => {
     ['text', 'clubAdmin'],
     ['an object', { clubAdmin: true }],
     ['a number', 7],
-  ])('roles that are %s count as no roles', (_case, roles) => {
-    renderCard({ uid: 'other', username: 'Bo', roles });
+  ])('roles that are %s count as no roles', async (_case, roles) => {
+    await renderCard({ uid: 'other', username: 'Bo', roles });
     expect(screen.getByTestId('DuprProfileCard')).toBeOnTheScreen();
     expect(screen.getByTestId('DuprProfileRating')).toHaveTextContent('N/A');
   });
@@ -71,8 +71,8 @@ describe('malformed records', () => {
     ['an object', { id: 1 }],
     ['NaN', Number.NaN],
     ['a text that is no number', 'abc'],
-  ])('a club id that is %s shows no club label', (_case, duprClubId) => {
-    renderCard(me({ roles: ['clubAdmin'], duprClubId }), me({ roles: ['clubAdmin'], duprClubId }));
+  ])('a club id that is %s shows no club label', async (_case, duprClubId) => {
+    await renderCard(me({ roles: ['clubAdmin'], duprClubId }), me({ roles: ['clubAdmin'], duprClubId }));
     expect(screen.getByTestId('ClubIdButton')).toHaveTextContent('Clickto Add Club ID');
     expect(screen.queryByTestId('ClubIDLabel')).toBeNull();
   });

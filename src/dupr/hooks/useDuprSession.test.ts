@@ -8,14 +8,14 @@ import { useDuprSession } from './useDuprSession';
 const store = () => memoryPlatform().firestore;
 
 describe('useDuprSession', () => {
-  it('opens nothing without a token', () => {
-    const { result } = renderHook(() => useDuprSession(null));
+  it('opens nothing without a token', async () => {
+    const { result } = await renderHook(() => useDuprSession(null));
     expect(result.current).toBeUndefined();
     expect(memoryPlatform().firestore.openListeners).toBe(0);
   });
 
   it('follows the session, keeps the last one seen when it goes, and closes when the token changes', async () => {
-    const { result, rerender, unmount } = renderHook(({ token }: { token: string }) => useDuprSession(token), {
+    const { result, rerender, unmount } = await renderHook(({ token }: { token: string }) => useDuprSession(token), {
       initialProps: { token: 't1' },
     });
     await act(async () => {});
@@ -28,11 +28,11 @@ describe('useDuprSession', () => {
     await act(async () => store().deleteDoc(store().doc('duprSessions/t1')));
     expect(result.current).toEqual({ duprId: 'AAA111', rating: { doubles: 3 } });
 
-    rerender({ token: 't2' });
+    await rerender({ token: 't2' });
     expect(result.current).toBeUndefined();
     await act(async () => {});
     expect(store().openListeners).toBe(1);
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 });

@@ -43,7 +43,7 @@ describe('the exception calls', () => {
 
 describe('useUsersRequestedException', () => {
   it("loads the game's requests for its host and again on refresh", async () => {
-    const { result } = renderHook(() => useUsersRequestedException('host', 'g1', 'host'));
+    const { result } = await renderHook(() => useUsersRequestedException('host', 'g1', 'host'));
     await act(async () => {});
     expect(result.current[0].map((exception) => exception.id)).toEqual(['e1', 'e2']);
 
@@ -53,7 +53,7 @@ describe('useUsersRequestedException', () => {
   });
 
   it('never loads for anybody else', async () => {
-    const { result } = renderHook(() => useUsersRequestedException('player', 'g1', 'host'));
+    const { result } = await renderHook(() => useUsersRequestedException('player', 'g1', 'host'));
     await act(async () => result.current[1]());
     expect(result.current[0]).toEqual([]);
     expect(store().reads).toBe(0);
@@ -61,10 +61,10 @@ describe('useUsersRequestedException', () => {
 
   it('shows the latest load when an earlier one answers last', async () => {
     const held = holdReads(['getDocs']);
-    const { result, rerender } = renderHook(({ gameId }: { gameId: string }) => useUsersRequestedException('host', gameId, 'host'), {
+    const { result, rerender } = await renderHook(({ gameId }: { gameId: string }) => useUsersRequestedException('host', gameId, 'host'), {
       initialProps: { gameId: 'g1' },
     });
-    rerender({ gameId: 'g2' });
+    await rerender({ gameId: 'g2' });
     expect(held.pending()).toHaveLength(2);
     await act(async () => held.pending()[1]!.release());
     await act(async () => held.pending()[0]!.release());
@@ -72,7 +72,7 @@ describe('useUsersRequestedException', () => {
   });
 
   it('keeps the list when a reload fails', async () => {
-    const { result } = renderHook(() => useUsersRequestedException('host', 'g1', 'host'));
+    const { result } = await renderHook(() => useUsersRequestedException('host', 'g1', 'host'));
     await act(async () => {});
     store().seed('duprExceptions/e4', { gameId: 'g1', from: 'p4' });
     store().failNext('read');

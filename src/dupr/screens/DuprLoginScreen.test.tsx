@@ -28,7 +28,7 @@ function Profile({ navigation }: { navigation: { navigate(name: string): void } 
 }
 
 async function openLoginScreen() {
-  render(
+  await render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Profile" component={Profile} />
@@ -36,7 +36,7 @@ async function openLoginScreen() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  fireEvent.press(screen.getByText('Link'));
+  await fireEvent.press(screen.getByText('Link'));
   await act(async () => {});
 }
 

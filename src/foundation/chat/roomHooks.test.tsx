@@ -32,20 +32,20 @@ beforeEach(() => {
 describe('useRoomList', () => {
   it('lists my rooms without game feeds, newest message first, and follows new messages', async () => {
     const memory = memoryPlatform();
-    const { result, unmount } = renderHook(() => useRoomList());
+    const { result, unmount } = await renderHook(() => useRoomList());
     await waitFor(() => expect(result.current.map((room) => room.roomId)).toEqual(['new', 'old', 'quiet']));
     // The list reads no member record: names are resolved per card.
     expect(result.current[0]).not.toHaveProperty('roomName');
 
     memory.firestore.seed('chatRooms/quiet', { type: 'room', users: ['me', 'ann'], lastMessage: last(500), lastMessageNotSeenBy: ['me'] });
     await waitFor(() => expect(result.current.map((room) => room.roomId)).toEqual(['quiet', 'new', 'old']));
-    unmount();
+    await unmount();
     expect(memory.firestore.openListeners).toBe(0);
   });
 
   it('is empty and opens nothing with nobody signed in', async () => {
     memoryPlatform().auth.signOutNow();
-    const { result } = renderHook(() => useRoomList());
+    const { result } = await renderHook(() => useRoomList());
     await act(async () => {});
     expect(result.current).toEqual([]);
     expect(memoryPlatform().firestore.openListeners).toBe(0);
@@ -54,14 +54,14 @@ describe('useRoomList', () => {
 
 describe('useRoomInfo', () => {
   it('converts the live room fully, also with a member whose record is gone', async () => {
-    const { result } = renderHook(() => useRoomInfo('new'));
+    const { result } = await renderHook(() => useRoomInfo('new'));
     await waitFor(() => expect(result.current.result).toMatchObject({ roomId: 'new', roomName: 'Ann Lee', roomInitials: ['AL'] }));
     expect(result.current.status).toBe(ReceiveStatus.RECEIVED);
   });
 
   it('reads the members once, not again on every delivery', async () => {
     const memory = memoryPlatform();
-    const { result } = renderHook(() => useRoomInfo('old'));
+    const { result } = await renderHook(() => useRoomInfo('old'));
     await waitFor(() => expect(result.current.result?.roomName).toBe('Ann Lee'));
     memory.firestore.resetCounters();
     memory.firestore.seed('chatRooms/old', { type: 'direct', users: ['ann', 'me'], lastMessage: last(600), lastMessageNotSeenBy: [] });
@@ -71,11 +71,11 @@ describe('useRoomInfo', () => {
 
   it('reports a room that never existed, and one that was deleted while shown', async () => {
     const memory = memoryPlatform();
-    const missing = renderHook(() => useRoomInfo('nope'));
+    const missing = await renderHook(() => useRoomInfo('nope'));
     await waitFor(() => expect(missing.result.current.status).toBe(ReceiveStatus.ERROR));
     expect(missing.result.current.result).toBeUndefined();
 
-    const shown = renderHook(() => useRoomInfo('old'));
+    const shown = await renderHook(() => useRoomInfo('old'));
     await waitFor(() => expect(shown.result.current.result?.roomName).toBe('Ann Lee'));
     await act(() => memory.firestore.deleteDoc(memory.firestore.doc('chatRooms/old')));
     await waitFor(() => expect(shown.result.current.status).toBe(ReceiveStatus.REMOVED));
@@ -86,7 +86,7 @@ describe('useRoomInfo', () => {
 describe('unread flags', () => {
   it('useHasUnread follows rooms other than game feeds', async () => {
     const memory = memoryPlatform();
-    const { result } = renderHook(() => useHasUnread());
+    const { result } = await renderHook(() => useHasUnread());
     await act(async () => {});
     expect(result.current).toBe(false);
     memory.firestore.seed('chatRooms/old', { type: 'direct', users: ['ann', 'me'], lastMessage: last(700), lastMessageNotSeenBy: ['me'] });
@@ -95,7 +95,7 @@ describe('unread flags', () => {
     await waitFor(() => expect(result.current).toBe(false));
     memory.firestore.seed('chatRooms/old', { type: 'direct', users: ['ann', 'me'], lastMessage: last(800), lastMessageNotSeenBy: ['me'] });
     await waitFor(() => expect(result.current).toBe(true));
-    act(() => memory.auth.signOutNow());
+    await act(() => memory.auth.signOutNow());
     await waitFor(() => expect(result.current).toBe(false));
     expect(memory.firestore.openListeners).toBe(0);
   });
@@ -107,11 +107,11 @@ describe('unread flags', () => {
 
   it('useHasUnreadGameFeed follows one room for the current user, and watches nothing without a room', async () => {
     const memory = memoryPlatform();
-    const feed = renderHook(() => useHasUnreadGameFeed('feed'), { wrapper: asUser('me') });
+    const feed = await renderHook(() => useHasUnreadGameFeed('feed'), { wrapper: asUser('me') });
     await waitFor(() => expect(feed.result.current).toBe(true));
-    feed.unmount();
+    await feed.unmount();
 
-    const none = renderHook(() => useHasUnreadGameFeed(''), { wrapper: asUser('me') });
+    const none = await renderHook(() => useHasUnreadGameFeed(''), { wrapper: asUser('me') });
     await act(async () => {});
     expect(none.result.current).toBe(false);
     expect(memory.firestore.openListeners).toBe(0);

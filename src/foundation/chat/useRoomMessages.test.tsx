@@ -52,7 +52,7 @@ const ids = (messages: { id: string }[]) => messages.map((message) => message.id
 describe('useRoomMessages', () => {
   it('holds the newest 20 live and pages back in 20s through messages of one instant, skipping none', async () => {
     const all = seedMessages(46);
-    const { result } = renderHook(() => useRoomMessages(ROOM));
+    const { result } = await renderHook(() => useRoomMessages(ROOM));
     await waitFor(() => expect(ids(result.current[0])).toEqual(newestFirst(all).slice(0, 20)));
     expect(result.current[1]()).toBe(true);
 
@@ -71,7 +71,7 @@ describe('useRoomMessages', () => {
     ['exactly 20 messages', 20],
   ])('with %s the first page finds nothing and ends the paging', async (_name, count) => {
     const all = seedMessages(count);
-    const { result } = renderHook(() => useRoomMessages(ROOM));
+    const { result } = await renderHook(() => useRoomMessages(ROOM));
     await waitFor(() => expect(result.current[0]).toHaveLength(count));
     expect(ids(result.current[0])).toEqual(newestFirst(all));
     expect(result.current[1]()).toBe(true);
@@ -82,7 +82,7 @@ describe('useRoomMessages', () => {
 
   it('a full last page leaves more possible, and the empty read after it ends the paging', async () => {
     seedMessages(40);
-    const { result } = renderHook(() => useRoomMessages(ROOM));
+    const { result } = await renderHook(() => useRoomMessages(ROOM));
     await waitFor(() => expect(result.current[0]).toHaveLength(20));
     await act(() => result.current[2]());
     expect(result.current[0]).toHaveLength(40);
@@ -94,7 +94,7 @@ describe('useRoomMessages', () => {
 
   it('a new message after paging shrinks the list to the newest 20 and opens paging again', async () => {
     const all = seedMessages(30);
-    const { result } = renderHook(() => useRoomMessages(ROOM));
+    const { result } = await renderHook(() => useRoomMessages(ROOM));
     await waitFor(() => expect(result.current[0]).toHaveLength(20));
     await act(() => result.current[2]());
     expect(result.current[0]).toHaveLength(30);
@@ -107,7 +107,7 @@ describe('useRoomMessages', () => {
 
   it('a deleted message vanishes at the next delivery; deleting every message empties the list', async () => {
     const all = seedMessages(3);
-    const { result } = renderHook(() => useRoomMessages(ROOM));
+    const { result } = await renderHook(() => useRoomMessages(ROOM));
     await waitFor(() => expect(result.current[0]).toHaveLength(3));
     await act(() => memoryPlatform().firestore.deleteDoc(memoryPlatform().firestore.doc(`messages/${all[1]}`)));
     await waitFor(() => expect(ids(result.current[0])).toEqual([all[2], all[0]]));
@@ -119,7 +119,7 @@ describe('useRoomMessages', () => {
 
   it('a failed page read keeps the paging open for the next try', async () => {
     seedMessages(25);
-    const { result } = renderHook(() => useRoomMessages(ROOM));
+    const { result } = await renderHook(() => useRoomMessages(ROOM));
     await waitFor(() => expect(result.current[0]).toHaveLength(20));
     memoryPlatform().firestore.failNext('read');
     await act(() => result.current[2]());
@@ -133,7 +133,7 @@ describe('useRoomMessages', () => {
   it('marks the room seen when it holds an unseen message, not on every delivery', async () => {
     const memory = memoryPlatform();
     seedMessages(2);
-    const { result, unmount } = renderHook(() => useRoomMessages(ROOM));
+    const { result, unmount } = await renderHook(() => useRoomMessages(ROOM));
     await waitFor(() => expect(result.current[0]).toHaveLength(2));
     // Nothing unseen: the deliveries so far ask nothing.
     seedMessages(1, 2);
@@ -146,7 +146,7 @@ describe('useRoomMessages', () => {
     await waitFor(() => expect(memory.firestore.dump(`chatRooms/${ROOM}`)?.lastMessageNotSeenBy).toEqual([]));
     expect(memory.functions.callsTo(SEEN)).toEqual([{ name: SEEN, data: { roomId: ROOM }, uid: 'me' }]);
 
-    unmount();
+    await unmount();
     expect(memory.firestore.openListeners).toBe(0);
   });
 
@@ -154,7 +154,7 @@ describe('useRoomMessages', () => {
     const memory = memoryPlatform();
     memory.auth.signOutNow();
     seedMessages(3);
-    const { result } = renderHook(() => useRoomMessages(ROOM));
+    const { result } = await renderHook(() => useRoomMessages(ROOM));
     await act(async () => {});
     expect(result.current[0]).toEqual([]);
     expect(memory.firestore.openListeners).toBe(0);

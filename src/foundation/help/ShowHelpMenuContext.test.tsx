@@ -34,7 +34,7 @@ const seedTutorials = (docs: Record<string, DocumentData>) => memoryPlatform().f
 const tutorialTitles = () => screen.queryAllByTestId('HelpMenuTutorialTest').map((link) => link.props.children);
 
 const openMenu = async () => {
-  fireEvent.press(screen.getByTestId('open'));
+  await fireEvent.press(screen.getByTestId('open'));
   await screen.findByTestId('HelpMenuContainer');
 };
 
@@ -45,7 +45,7 @@ describe('help menu', () => {
       'tutorials/a': { title: 'First', link: 'https://t/1', order: 1, durationTitle: '3 min' },
       'tutorials/c': { title: 'Unordered', link: 'https://t/3' },
     });
-    renderMenu();
+    await renderMenu();
     await openMenu();
     await waitFor(() => expect(tutorialTitles()).toEqual(['https://t/1', 'https://t/2']));
     expect(screen.getByText('(3 min)')).toBeOnTheScreen();
@@ -59,12 +59,12 @@ describe('help menu', () => {
 
   it('reads the tutorials again at every opening and closing', async () => {
     seedTutorials({ 'tutorials/a': { title: 'First', link: 'https://t/1', order: 1 } });
-    renderMenu();
+    await renderMenu();
     await openMenu();
     await waitFor(() => expect(tutorialTitles()).toEqual(['https://t/1']));
 
     seedTutorials({ 'tutorials/b': { title: 'Second', link: 'https://t/2', order: 0 } });
-    fireEvent.press(screen.getByTestId('CrossButton'));
+    await fireEvent.press(screen.getByTestId('CrossButton'));
     expect(screen.queryByTestId('HelpMenuContainer')).toBeNull();
     await openMenu();
     await waitFor(() => expect(tutorialTitles()).toEqual(['https://t/2', 'https://t/1']));
@@ -74,16 +74,16 @@ describe('help menu', () => {
     const { firestore } = memoryPlatform();
     seedTutorials({ 'tutorials/a': { title: 'First', link: 'https://t/1', order: 1 } });
     firestore.failNext('read');
-    renderMenu();
+    await renderMenu();
     await act(async () => {});
 
     // The read of the opening is still under way when the window closes; the closing's read fails.
-    fireEvent.press(screen.getByTestId('open'));
+    await fireEvent.press(screen.getByTestId('open'));
     firestore.failNext('read');
-    fireEvent.press(screen.getByTestId('CrossButton'));
+    await fireEvent.press(screen.getByTestId('CrossButton'));
     await act(async () => {});
 
-    fireEvent.press(screen.getByTestId('open'));
+    await fireEvent.press(screen.getByTestId('open'));
     expect(tutorialTitles()).toEqual(['https://t/1']);
     await act(async () => {});
   });
@@ -92,27 +92,27 @@ describe('help menu', () => {
     seedTutorials({ 'tutorials/a': { title: 'First', link: 'https://t/1', order: 1 } });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { linking } = memoryPlatform();
-    renderMenu();
+    await renderMenu();
     await openMenu();
 
-    fireEvent.press(screen.getByTestId('HelpMenuSendEmailButton'));
+    await fireEvent.press(screen.getByTestId('HelpMenuSendEmailButton'));
     await waitFor(() => expect(linking.opened).toEqual(['mailto:team@korvo.example']));
 
     linking.openError = new Error('No app opens this link');
-    fireEvent.press(await screen.findByTestId('HelpMenuTutorialTest'));
+    await fireEvent.press(await screen.findByTestId('HelpMenuTutorialTest'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'No app opens this link'));
     expect(screen.getByTestId('HelpMenuContainer')).toBeOnTheScreen();
 
     // Ready again after the failure.
     linking.openError = null;
-    fireEvent.press(screen.getByTestId('HelpMenuTutorialTest'));
+    await fireEvent.press(screen.getByTestId('HelpMenuTutorialTest'));
     await waitFor(() => expect(linking.opened).toContain('https://t/1'));
     alert.mockRestore();
   });
 
   it('leaves the address out cleanly without a support address', async () => {
     setAppConfigForTesting({ KORVO_TEAM_EMAIL: '' });
-    renderMenu();
+    await renderMenu();
     await openMenu();
     expect(screen.getByTestId('HelpMenuBody')).toHaveTextContent(
       'We’ll help you get going on the app! Looking to create a group, round robin, or host a tournament? Email us and our team will respond to help with your needs.',
@@ -123,12 +123,15 @@ describe('help menu', () => {
 
   it('ignores a second tap while the link is still opening', async () => {
     const { linking } = memoryPlatform();
-    renderMenu();
+    await renderMenu();
     await openMenu();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('HelpMenuSendEmailButton'));
-      fireEvent.press(screen.getByTestId('HelpMenuSendEmailButton'));
-    });
+    // The mail app takes its time: the first opening is still on its way at the second tap.
+    const openURL = linking.openURL.bind(linking);
+    let opened = () => {};
+    jest.spyOn(linking, 'openURL').mockImplementation((url) => new Promise<void>((resolve) => (opened = () => resolve(openURL(url)))));
+    await fireEvent.press(screen.getByTestId('HelpMenuSendEmailButton'));
+    await fireEvent.press(screen.getByTestId('HelpMenuSendEmailButton'));
+    await act(async () => opened());
     expect(linking.opened).toHaveLength(1);
   });
 });

@@ -36,14 +36,14 @@ describe('FirebaseImage', () => {
     const expected = await memory.storage.getDownloadURL(PATH);
     addresses.mockClear();
 
-    const first = render(<FirebaseImage path={PATH} testID="Picture" />);
+    const first = await render(<FirebaseImage path={PATH} testID="Picture" />);
     await waitFor(() => expect(shownAddress()).toBe(expected));
     expect(expected).toContain('token=');
     expect(await memory.keyValueStorage.getItem(PATH)).toBe(expected);
     expect(memory.files.prefetched).toEqual([expected]);
-    first.unmount();
+    await first.unmount();
 
-    render(<FirebaseImage path={PATH} testID="Picture" />);
+    await render(<FirebaseImage path={PATH} testID="Picture" />);
     await waitFor(() => expect(shownAddress()).toBe(expected));
     expect(addresses).toHaveBeenCalledTimes(1);
   });
@@ -51,7 +51,7 @@ describe('FirebaseImage', () => {
   it('asks storage once for a path shown in several places at the same time', async () => {
     const memory = memoryPlatform();
     const addresses = jest.spyOn(memory.storage, 'getDownloadURL');
-    render(
+    await render(
       <>
         <FirebaseImage path={PATH} testID="Picture" />
         <FirebaseImage path={PATH} testID="Again" />
@@ -66,16 +66,21 @@ describe('FirebaseImage', () => {
     const memory = memoryPlatform();
     const address = await memory.storage.getDownloadURL(PATH);
     memory.files.imageSizes.set(address, { width: 400, height: 200 });
-    const view = render(<FirebaseImage path={PATH} testID="Picture" />);
+    const view = await render(<FirebaseImage path={PATH} testID="Picture" />);
     await waitFor(() => expect(screen.getByTestId('Picture-picture')).toHaveStyle({ aspectRatio: 2 }));
 
-    view.rerender(<FirebaseImage path="game_pictures/other.jpg" testID="Picture" />);
+    // The new address takes its time, so the placeholder is seen meanwhile.
+    const getDownloadURL = memory.storage.getDownloadURL.bind(memory.storage);
+    let answer = () => {};
+    jest.spyOn(memory.storage, 'getDownloadURL').mockImplementation((path) => new Promise<string>((resolve) => (answer = () => resolve(getDownloadURL(path)))));
+    await view.rerender(<FirebaseImage path="game_pictures/other.jpg" testID="Picture" />);
     expect(screen.queryByTestId('Picture-picture')).toBeNull();
+    await act(async () => answer());
     await waitFor(() => expect(shownAddress()).toContain('BBBB'));
   });
 
-  it('draws only the placeholder without a path', () => {
-    render(<FirebaseImage testID="Picture" />);
+  it('draws only the placeholder without a path', async () => {
+    await render(<FirebaseImage testID="Picture" />);
     expect(screen.getByTestId('Picture')).toBeTruthy();
     expect(screen.queryByTestId('Picture-picture')).toBeNull();
   });
@@ -86,16 +91,16 @@ describe('FirebaseImage', () => {
     memory.permissions.answers.set('WRITE_EXTERNAL_STORAGE', 'denied');
     // The viewer measures through the native image loader, which the test renderer lacks.
     const measure = jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation((_uri, _headers, success) => success?.(400, 400));
-    render(<FirebaseImage path={PATH} testID="Picture" allowPreview />);
+    await render(<FirebaseImage path={PATH} testID="Picture" allowPreview />);
     await waitFor(() => expect(screen.getByTestId('Picture-picture')).toBeTruthy());
     expect(screen.queryByTestId('FullPhotoSaveButton')).toBeNull();
-    fireEvent.press(screen.getByTestId('Picture-preview'));
-    fireEvent.press(await screen.findByTestId('FullPhotoSaveButton'));
+    await fireEvent.press(screen.getByTestId('Picture-preview'));
+    await fireEvent.press(await screen.findByTestId('FullPhotoSaveButton'));
     await waitFor(() => expect(memory.permissions.requests).toHaveLength(1));
     await act(async () => {});
     expect(alert).not.toHaveBeenCalled();
     expect(memory.files.downloads).toEqual([]);
-    fireEvent.press(screen.getByTestId('FullPhotoCloseButton'));
+    await fireEvent.press(screen.getByTestId('FullPhotoCloseButton'));
     await waitFor(() => expect(screen.queryByTestId('FullPhotoSaveButton')).toBeNull());
     measure.mockRestore();
   });
@@ -103,13 +108,13 @@ describe('FirebaseImage', () => {
   it('opens the full-screen view through its handle and saves the picture from it', async () => {
     const memory = memoryPlatform();
     const handle = createRef<FirebaseImageHandle>();
-    render(<FirebaseImage path={PATH} testID="Picture" firebaseImageRef={handle} />);
+    await render(<FirebaseImage path={PATH} testID="Picture" firebaseImageRef={handle} />);
     await waitFor(() => expect(screen.getByTestId('Picture-picture')).toBeTruthy());
-    act(() => handle.current?.onShowFullPhoto());
-    fireEvent.press(screen.getByTestId('FullPhotoSaveButton'));
+    await act(() => handle.current?.onShowFullPhoto());
+    await fireEvent.press(screen.getByTestId('FullPhotoSaveButton'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', 'Image downloaded successfully!'));
     expect(memory.files.assets).toHaveLength(1);
-    act(() => handle.current?.onHideFullPhoto());
+    await act(() => handle.current?.onHideFullPhoto());
   });
 });
 

@@ -42,10 +42,10 @@ function renderUploader(props: Partial<ImageUploaderProps>) {
 
 /** Opens the sheet and, once it has slid in (it takes no choice before), chooses an entry. */
 async function choose(entry: string) {
-  fireEvent.press(screen.getByText('Attach'));
+  await fireEvent.press(screen.getByText('Attach'));
   await screen.findByText(entry);
   await act(() => jest.advanceTimersByTimeAsync(300));
-  fireEvent.press(screen.getByText(entry));
+  await fireEvent.press(screen.getByText(entry));
 }
 
 const pickFromPhotos = () => choose('Open Photos');
@@ -55,7 +55,7 @@ describe('ImageUploader', () => {
     const memory = memoryPlatform();
     const onUpload = jest.fn();
     memory.imagePicker.pickNext([asset('a', 'b2sx'), asset('b', FLAGGED_CONTENT), asset('c', 'b2sy')]);
-    renderUploader({ multiple: true, uploadPath: 'attachments/', onUpload });
+    await renderUploader({ multiple: true, uploadPath: 'attachments/', onUpload });
     await pickFromPhotos();
 
     await waitFor(() => expect(onUpload).toHaveBeenCalledTimes(1));
@@ -80,7 +80,7 @@ describe('ImageUploader', () => {
     const onUpload = jest.fn();
     memory.http.respond(ANNOTATE_URL, answer);
     memory.imagePicker.pickNext([asset('a', 'b2sx')]);
-    renderUploader({ multiple: true, uploadPath: 'attachments/', onUpload });
+    await renderUploader({ multiple: true, uploadPath: 'attachments/', onUpload });
     await pickFromPhotos();
     await waitFor(() => expect(onUpload).toHaveBeenCalledWith([]));
     expect(alert.mock.calls).toEqual([['Attention!', 'The picture could not be checked, please try again!']]);
@@ -91,7 +91,7 @@ describe('ImageUploader', () => {
     const memory = memoryPlatform();
     const onUpload = jest.fn();
     memory.imagePicker.pickNext([asset('a', FLAGGED_CONTENT), asset('b', FLAGGED_CONTENT)]);
-    renderUploader({ multiple: true, uploadPath: 'game_pictures/', onUpload });
+    await renderUploader({ multiple: true, uploadPath: 'game_pictures/', onUpload });
     await pickFromPhotos();
     await waitFor(() => expect(onUpload).toHaveBeenCalledWith([]));
     expect(memory.storage.paths()).toEqual([]);
@@ -105,7 +105,7 @@ describe('ImageUploader', () => {
     memory.imagePicker.pickNext([asset('me', 'b2sx')]);
     // Signed out meanwhile: the upload is refused.
     memory.auth.signOutNow();
-    renderUploader({ uploadPath: 'profile_pictures/', onChoose, onUpload });
+    await renderUploader({ uploadPath: 'profile_pictures/', onChoose, onUpload });
     await choose('Open Camera');
 
     await waitFor(() => expect(onUpload).toHaveBeenCalledWith([]));
@@ -117,7 +117,7 @@ describe('ImageUploader', () => {
   it('does nothing for Cancel or an abandoned pick', async () => {
     const memory = memoryPlatform();
     const onUpload = jest.fn();
-    renderUploader({ onUpload });
+    await renderUploader({ onUpload });
     await choose('Cancel');
     await act(() => jest.advanceTimersByTimeAsync(300));
     memory.imagePicker.cancelNext();
@@ -127,11 +127,11 @@ describe('ImageUploader', () => {
     expect(memory.http.requests).toHaveLength(0);
   });
 
-  it('offers the iOS system sheet with Cancel first', () => {
+  it('offers the iOS system sheet with Cancel first', async () => {
     Platform.OS = 'ios';
     const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
-    renderUploader({});
-    fireEvent.press(screen.getByText('Attach'));
+    await renderUploader({});
+    await fireEvent.press(screen.getByText('Attach'));
     expect(sheet).toHaveBeenCalledWith({ options: ['Cancel', 'Open Camera', 'Open Photos'], cancelButtonIndex: 0 }, expect.any(Function));
     sheet.mockRestore();
   });

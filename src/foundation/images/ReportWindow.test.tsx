@@ -33,17 +33,17 @@ describe('ReportWindow', () => {
     [ReportTypes.ChatRoom, 'Report Chat'],
     [ReportTypes.Message, 'Report Message'],
     [ReportTypes.Group, 'Report Group'],
-  ])('type %s is titled %s', (type, title) => {
-    render(<Reporter type={type} />);
+  ])('type %s is titled %s', async (type, title) => {
+    await render(<Reporter type={type} />);
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   it('sends the report, then closes and confirms', async () => {
     const memory = memoryPlatform();
     memory.functions.register(REPORT, () => null);
-    render(<Reporter type={ReportTypes.ChatRoom} />);
-    fireEvent.changeText(screen.getByTestId('ReportInputFieldTest'), 'Spam links');
-    fireEvent.press(screen.getByTestId('ReportSubmitButtonTest'));
+    await render(<Reporter type={ReportTypes.ChatRoom} />);
+    await fireEvent.changeText(screen.getByTestId('ReportInputFieldTest'), 'Spam links');
+    await fireEvent.press(screen.getByTestId('ReportSubmitButtonTest'));
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('A report has been submitted!'));
     expect(memory.functions.calls).toEqual([
@@ -56,9 +56,9 @@ describe('ReportWindow', () => {
     memoryPlatform().functions.register(REPORT, () => {
       throw new FunctionsError('unavailable', 'Reports are paused, try later.');
     });
-    render(<Reporter type={ReportTypes.User} />);
-    fireEvent.changeText(screen.getByTestId('ReportInputFieldTest'), 'Rude');
-    fireEvent.press(screen.getByTestId('ReportSubmitButtonTest'));
+    await render(<Reporter type={ReportTypes.User} />);
+    await fireEvent.changeText(screen.getByTestId('ReportInputFieldTest'), 'Rude');
+    await fireEvent.press(screen.getByTestId('ReportSubmitButtonTest'));
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Reports are paused, try later.'));
     expect(alert).not.toHaveBeenCalledWith('A report has been submitted!');
@@ -72,20 +72,20 @@ describe('ReportWindow', () => {
     const memory = memoryPlatform();
     memory.functions.register(REPORT, () => null);
     const closeWindow = jest.fn();
-    const view = render(
+    const view = await render(
       <PortalProvider>
         <ReportWindow offendingId="m1" type={ReportTypes.Message} closeWindow={closeWindow} />
       </PortalProvider>,
     );
-    fireEvent.changeText(screen.getByTestId('ReportInputFieldTest'), 'typed then dropped');
-    fireEvent.press(screen.getByTestId(control));
+    await fireEvent.changeText(screen.getByTestId('ReportInputFieldTest'), 'typed then dropped');
+    await fireEvent.press(screen.getByTestId(control));
     expect(closeWindow).toHaveBeenCalledTimes(1);
-    view.rerender(
+    await view.rerender(
       <PortalProvider>
         <ReportWindow offendingId="m2" type={ReportTypes.Message} closeWindow={closeWindow} />
       </PortalProvider>,
     );
-    fireEvent.press(screen.getByTestId('ReportSubmitButtonTest'));
+    await fireEvent.press(screen.getByTestId('ReportSubmitButtonTest'));
     await waitFor(() => expect(memory.functions.calls).toHaveLength(1));
     expect(memory.functions.calls[0]?.data).toEqual({ reportParams: { offendingId: 'm2', type: 'message', description: '' } });
   });

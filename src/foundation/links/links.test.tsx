@@ -46,13 +46,13 @@ describe('dynamic links', () => {
     ['https://korvo.page.link/events?gameId=g1', [HOME]],
     ['not a link', [HOME]],
   ])('%s opens %j', async (url, expected) => {
-    renderAppTree();
+    await renderAppTree();
     await follow(url);
     expect(screens()).toEqual(expected);
   });
 
   it('always asks the backend for a game, and a failed call ends quietly', async () => {
-    renderAppTree();
+    await renderAppTree();
     memoryPlatform().functions.register(GET_GAME_VIA_DEEP_LINK, () => {
       throw new Error('internal');
     });
@@ -65,7 +65,7 @@ describe('dynamic links', () => {
     const { dynamicLinks, linking } = memoryPlatform();
     dynamicLinks.setInitialLink('https://korvo.page.link/games?gameId=g1');
     linking.initialURL = 'https://korvo.page.link/shells?shellId=s1';
-    renderAppTree();
+    await renderAppTree();
     await act(() => checkInitialDynamicLink());
     expect(screens()).toEqual(OVER_INVITES('g1'));
   });
@@ -74,20 +74,20 @@ describe('dynamic links', () => {
     const { dynamicLinks, linking } = memoryPlatform();
     linking.initialURL = 'https://korvo.page.link/abc';
     dynamicLinks.addResolution('https://korvo.page.link/abc', 'https://korvo.app/groups?groupId=grp1');
-    renderAppTree();
+    await renderAppTree();
     await act(() => checkInitialDynamicLink());
     expect(screens()).toEqual(['GROUP_ROOT: GROUPS_HOME / GROUP_SCREEN {"groupId":"grp1","autoJoin":true}']);
   });
 
   it('ends quietly when the address is no dynamic link', async () => {
     memoryPlatform().linking.initialURL = 'https://example.com/nothing';
-    renderAppTree();
+    await renderAppTree();
     await expect(act(() => checkInitialDynamicLink())).resolves.toBeUndefined();
     expect(screens()).toEqual([HOME]);
   });
 
   it('follows links opened while the app runs, until unsubscribed', async () => {
-    renderAppTree();
+    await renderAppTree();
     const { dynamicLinks } = memoryPlatform();
     const unsubscribe = subscribeToDynamicLinks();
     await act(async () => dynamicLinks.open('https://korvo.page.link/groups?groupId=grp1'));
@@ -111,7 +111,7 @@ describe('openGameLink', () => {
     const { firestore } = memoryPlatform();
     firestore.seed('games/g9', game(fields));
     invitations.forEach((invitation, index) => firestore.seed(`gameInvites/i${index}`, { ...invitation, game: { id: 'g9' } }));
-    renderAppTree();
+    await renderAppTree();
     await act(() => openGameLink('me', LINK));
     expect(screens()).toEqual(expected);
     // The backend is asked only when the app cannot tell on its own.
@@ -124,7 +124,7 @@ describe('openGameLink', () => {
     for (let i = 0; i < 5; i += 1) firestore.seed(`gameInvites/other${i}`, { to: `u${i}`, game: { id: 'g9' } });
     firestore.seed('gameInvites/mine', { to: 'me', status: 'not_responded', game: { id: 'g9' } });
     const before = firestore.reads;
-    renderAppTree();
+    await renderAppTree();
     await act(() => openGameLink('me', LINK));
     expect(screens()).toEqual([HOME, 'INFO_SCREENS_ROOT: EXISTING_GAME_DETAILS {"gameId":"g9"}']);
     expect(firestore.reads - before).toBe(2);
@@ -132,7 +132,7 @@ describe('openGameLink', () => {
 
   it('shows a game the backend lets a stranger open over the invitations', async () => {
     memoryPlatform().firestore.seed('games/g1', game({}));
-    renderAppTree();
+    await renderAppTree();
     await act(() => openGameLink('me', LINK));
     expect(screens()).toEqual(OVER_INVITES('g1'));
   });

@@ -63,13 +63,13 @@ describe('navigation helpers', () => {
     }).not.toThrow();
   });
 
-  it('replace the whole details stack with the one page asked for', () => {
-    renderAppTree();
-    act_(() => navRef.navigate(Routes.INFO_SCREENS_ROOT, { screen: Routes.LEGUE_DETAILS_SCREEN, params: { leagueId: 'l1' } }));
-    act_(() => navRef.navigate(Routes.EXISTING_GAME_DETAILS, { gameId: 'g1' }));
+  it('replace the whole details stack with the one page asked for', async () => {
+    await renderAppTree();
+    await act_(() => navRef.navigate(Routes.INFO_SCREENS_ROOT, { screen: Routes.LEGUE_DETAILS_SCREEN, params: { leagueId: 'l1' } }));
+    await act_(() => navRef.navigate(Routes.EXISTING_GAME_DETAILS, { gameId: 'g1' }));
     expect(stackOf(Routes.INFO_SCREENS_ROOT)).toHaveLength(2);
 
-    act_(() => navigateToGameDetails('g2'));
+    await act_(() => navigateToGameDetails('g2'));
     expect(rootNames()).toEqual([Routes.TABS_ROOT, Routes.INFO_SCREENS_ROOT]);
     expect(stackOf(Routes.INFO_SCREENS_ROOT)).toEqual(['EXISTING_GAME_DETAILS {"gameId":"g2"}']);
   });
@@ -81,55 +81,55 @@ describe('navigation helpers', () => {
     ['shell, not spectating', () => navigateToShellDetails('s1', false), 'SHELL_DETAILS_SCREEN {"shellId":"s1","autoSpectate":false}'],
     ['DUPR login', () => navigateToDUPRLogin(), 'DUPR_LOGIN'],
     ['date and location', () => navigateToDateAndLocation({ gameIndex: 2 }), 'GAME_DATE_AND_LOCATION {"gameIndex":2}'],
-  ])('open the details stack at one page: %s', (_, open, expected) => {
-    renderAppTree();
-    act_(open);
+  ])('open the details stack at one page: %s', async (_, open, expected) => {
+    await renderAppTree();
+    await act_(open);
     expect(stackOf(Routes.INFO_SCREENS_ROOT)).toEqual([expected]);
   });
 
-  it('open a chat from a push over the room list, and back leads to the list', () => {
-    renderAppTree();
-    act_(() => navigateToChatRoom('r1'));
+  it('open a chat from a push over the room list, and back leads to the list', async () => {
+    await renderAppTree();
+    await act_(() => navigateToChatRoom('r1'));
     expect(stackOf(Routes.MESSAGING_ROOT)).toEqual(['MESSAGING_HOME', 'MESSAGING_CHAT_SCREEN {"roomId":"r1"}']);
-    act_(() => navRef.goBack());
+    await act_(() => navRef.goBack());
     expect(navRef.getCurrentRoute()?.name).toBe(Routes.MESSAGING_HOME);
   });
 
-  it('close the open chat before opening another in its place', () => {
-    renderAppTree();
-    act_(() => navigateToChatRoom('r1'));
-    act_(() => navigateToChatRoom('r2', ChatRoomTypes.DM));
+  it('close the open chat before opening another in its place', async () => {
+    await renderAppTree();
+    await act_(() => navigateToChatRoom('r1'));
+    await act_(() => navigateToChatRoom('r2', ChatRoomTypes.DM));
     expect(stackOf(Routes.MESSAGING_ROOT)).toEqual([
       'MESSAGING_HOME',
       'MESSAGING_CHAT_SCREEN {"roomId":"r2","roomType":"direct"}',
     ]);
-    act_(() => navRef.goBack());
+    await act_(() => navRef.goBack());
     expect(navRef.getCurrentRoute()?.name).toBe(Routes.MESSAGING_HOME);
   });
 
-  it('open a game feed as the only chat, so back returns to the game page', () => {
-    renderAppTree();
-    act_(() => navigateToGameDetails('g1'));
-    act_(() => navigateToGameFeed('feed-1'));
+  it('open a game feed as the only chat, so back returns to the game page', async () => {
+    await renderAppTree();
+    await act_(() => navigateToGameDetails('g1'));
+    await act_(() => navigateToGameFeed('feed-1'));
     expect(stackOf(Routes.MESSAGING_ROOT)).toEqual(['MESSAGING_CHAT_SCREEN {"roomId":"feed-1","roomType":"game"}']);
-    act_(() => navRef.goBack());
+    await act_(() => navRef.goBack());
     expect(navRef.getCurrentRoute()?.name).toBe(Routes.EXISTING_GAME_DETAILS);
   });
 
-  it('put Your Games below a page opened from a notification, at the chosen section', () => {
-    renderAppTree();
-    act_(() => resetToHomeTabGameDetails(1, 'g1', 'WAITLIST_SPOT_OPEN_UP'));
+  it('put Your Games below a page opened from a notification, at the chosen section', async () => {
+    await renderAppTree();
+    await act_(() => resetToHomeTabGameDetails(1, 'g1', 'WAITLIST_SPOT_OPEN_UP'));
     expect(rootNames()).toEqual([Routes.TABS_ROOT, Routes.INFO_SCREENS_ROOT]);
     expect(stackOf(Routes.INFO_SCREENS_ROOT)).toEqual([
       'EXISTING_GAME_DETAILS {"gameId":"g1","fromNotificationType":"WAITLIST_SPOT_OPEN_UP"}',
     ]);
-    act_(() => navRef.goBack());
+    await act_(() => navRef.goBack());
     expect(label(navRef.getCurrentRoute()!)).toBe('GAME_LOG {"initialSection":1}');
   });
 
-  it('reset only the Home tab when no game is given', () => {
-    renderAppTree();
-    act_(() => resetToHomeTabGameDetails(1));
+  it('reset only the Home tab when no game is given', async () => {
+    await renderAppTree();
+    await act_(() => resetToHomeTabGameDetails(1));
     expect(rootNames()).toEqual([Routes.TABS_ROOT]);
     expect(stackOf(Routes.HOME)).toEqual(['GAME_LOG {"initialSection":1}']);
   });
@@ -137,9 +137,9 @@ describe('navigation helpers', () => {
   it.each([
     ['shell page, never spectating', () => resetToHomeTabShellDetails('s1'), Routes.INFO_SCREENS_ROOT, ['SHELL_DETAILS_SCREEN {"shellId":"s1"}']],
     ['invitations of a new game', () => resetToGameInviteTypeScreen('g1'), Routes.GAME_INVITE_ROOT, ['GAME_INVITE_SCOPE {"gameId":"g1"}']],
-  ])('reset to Upcoming with a stack above: %s', (_, reset, topLevel, routes) => {
-    renderAppTree();
-    act_(reset);
+  ])('reset to Upcoming with a stack above: %s', async (_, reset, topLevel, routes) => {
+    await renderAppTree();
+    await act_(reset);
     expect(rootNames()).toEqual([Routes.TABS_ROOT, topLevel]);
     expect(stackOf(topLevel)).toEqual(routes);
     expect(stackOf(Routes.HOME)).toEqual(['GAME_LOG {"initialSection":0}']);
@@ -151,32 +151,32 @@ describe('navigation helpers', () => {
     ['the creation wizard for a group', () => resetToCreateGame({ id: 'gr1' }), Routes.CREATE_GAME_STACK, ['SPORT_SELECTION {"group":{"id":"gr1"}}']],
     ['Your Games', resetToHomeTab, Routes.HOME, ['GAME_LOG']],
     ['Upcoming games', resetToUpcomingGames, Routes.HOME, ['GAME_LOG {"initialSection":0}']],
-  ])('reset a tab: %s; back walks the given stack', (_, reset, tab, routes) => {
-    renderAppTree();
-    act_(reset);
+  ])('reset a tab: %s; back walks the given stack', async (_, reset, tab, routes) => {
+    await renderAppTree();
+    await act_(reset);
     expect(focusedTab()).toBe(tab);
     expect(stackOf(tab)).toEqual(routes);
     if (routes.length > 1) {
-      act_(() => navRef.goBack());
+      await act_(() => navRef.goBack());
       expect(label(navRef.getCurrentRoute()!)).toBe(routes[routes.length - 2]);
     }
   });
 
-  it('close the stacks above the tabs on a tab reset, keeping the mounted tab bar', () => {
-    renderAppTree();
+  it('close the stacks above the tabs on a tab reset, keeping the mounted tab bar', async () => {
+    await renderAppTree();
     const tabsKey = navRef.getRootState()?.routes[0]?.key;
-    act_(() => navigateToChatRoom('r1'));
-    act_(() => resetToGroupsTabGroupDetails('gr1', false));
+    await act_(() => navigateToChatRoom('r1'));
+    await act_(() => resetToGroupsTabGroupDetails('gr1', false));
     expect(rootNames()).toEqual([Routes.TABS_ROOT]);
     expect(navRef.getRootState()?.routes[0]?.key).toBe(tabsKey);
     expect(label(navRef.getCurrentRoute()!)).toBe('GROUP_SCREEN {"groupId":"gr1","autoJoin":false}');
   });
 
-  it('bring back a top-level stack that is open below, closing what lies above it', () => {
-    renderAppTree();
-    act_(() => navigateToGameDetails('g1'));
-    act_(() => navigateToChatRoom('r1'));
-    act_(() => navigateToShellDetails('s1'));
+  it('bring back a top-level stack that is open below, closing what lies above it', async () => {
+    await renderAppTree();
+    await act_(() => navigateToGameDetails('g1'));
+    await act_(() => navigateToChatRoom('r1'));
+    await act_(() => navigateToShellDetails('s1'));
     expect(rootNames()).toEqual([Routes.TABS_ROOT, Routes.INFO_SCREENS_ROOT]);
     expect(stackOf(Routes.INFO_SCREENS_ROOT)).toEqual(['SHELL_DETAILS_SCREEN {"shellId":"s1","autoSpectate":true}']);
   });

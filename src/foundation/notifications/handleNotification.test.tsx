@@ -73,7 +73,7 @@ describe('handleNotification', () => {
     ['toString', {}, [HOME]],
     ['RESCHEDULE_GAME_REMINDER', { gameObject: isoGame(START) }, [HOME]],
   ])('%s %j opens %j', async (type, data, expected) => {
-    renderAppTree();
+    await renderAppTree();
     await dispatch({ type, ...data });
     expect(screens()).toEqual(expected);
   });
@@ -86,7 +86,7 @@ describe('handleNotification', () => {
   });
 
   it('keeps the badge but navigates nowhere when the game is not valid JSON', async () => {
-    renderAppTree();
+    await renderAppTree();
     await dispatch({ type: 'GAME_INVITE', badgeCount: '2', gameObject: '{not json' });
     expect(screens()).toEqual([HOME]);
     expect(memoryPlatform().localNotifications.badge).toBe(2);
@@ -95,19 +95,19 @@ describe('handleNotification', () => {
 
   it('opens the group of a group chat on its Messages tab, over the groups home', async () => {
     memoryPlatform().firestore.seed('groups/grp1', { groupChat: 'room-g', groupName: 'Dinkers' });
-    renderAppTree();
+    await renderAppTree();
     await dispatch({ type: 'MESSAGE_NEW', roomId: 'room-g', roomType: 'group' });
     expect(screens()).toEqual(['GROUP_ROOT: GROUPS_HOME / GROUP_SCREEN {"groupId":"grp1","initialTab":"Messages"}']);
   });
 
   it('stays on the groups home when no group holds the chat', async () => {
-    renderAppTree();
+    await renderAppTree();
     await dispatch({ type: 'MESSAGE_NEW', roomId: 'room-x', roomType: 'group' });
     expect(screens()).toEqual(['GROUP_ROOT: GROUPS_HOME']);
   });
 
   it('closes an open chat before opening the one of the message', async () => {
-    renderAppTree();
+    await renderAppTree();
     await dispatch({ type: 'MESSAGE_NEW', roomId: 'r1' });
     await dispatch({ type: 'MESSAGE_NEW', roomId: 'r2' });
     expect(screens()).toEqual([HOME, 'MESSAGING_ROOT: MESSAGING_HOME / MESSAGING_CHAT_SCREEN {"roomId":"r2"}']);

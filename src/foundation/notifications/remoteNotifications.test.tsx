@@ -20,13 +20,13 @@ const chatMessage = (roomId: string): RemoteMessage => ({
 
 const banners = () => memoryPlatform().localNotifications.presented;
 
-function openChat(roomId: string) {
-  act(() => navRef.navigate(Routes.MESSAGING_ROOT, { screen: Routes.MESSAGING_CHAT_SCREEN, params: { roomId } }));
+async function openChat(roomId: string) {
+  await act(() => navRef.navigate(Routes.MESSAGING_ROOT, { screen: Routes.MESSAGING_CHAT_SCREEN, params: { roomId } }));
 }
 
 describe('foreground messages', () => {
-  it('show a banner on the local channel with the message data, unless it is for the open chat', () => {
-    renderAppTree();
+  it('show a banner on the local channel with the message data, unless it is for the open chat', async () => {
+    await renderAppTree();
     const unsubscribe = subscribeToMessages();
     const { messaging } = memoryPlatform();
 
@@ -37,7 +37,7 @@ describe('foreground messages', () => {
       trigger: { channelId: 'local-korvo' },
     });
 
-    openChat('R');
+    await openChat('R');
     messaging.deliver(chatMessage('R'));
     expect(banners()).toHaveLength(1);
     // Another room, or another type while room R is open, still shows.
@@ -50,7 +50,7 @@ describe('foreground messages', () => {
   });
 
   it('act at once only with handleOnReceive set; "false" counts as set', async () => {
-    renderAppTree();
+    await renderAppTree();
     subscribeToMessages();
     const { messaging, localNotifications } = memoryPlatform();
 
@@ -63,7 +63,7 @@ describe('foreground messages', () => {
   });
 
   it('a banner of a message acted on at once does nothing when tapped', async () => {
-    renderAppTree();
+    await renderAppTree();
     configureLocalNotifications();
     subscribeToMessages();
     const { messaging, localNotifications } = memoryPlatform();
@@ -72,7 +72,7 @@ describe('foreground messages', () => {
       messaging.deliver({ notification: { title: 'Deleted' }, data: { type: 'GROUP_DELETED', handleOnReceive: 'yes' } }),
     );
     expect(screens()).toEqual(['GROUP_ROOT: GROUPS_HOME']);
-    act(() => navRef.navigate(Routes.HOME));
+    await act(() => navRef.navigate(Routes.HOME));
     await act(async () => void localNotifications.tap(banners()[0]!.identifier));
     expect(screens()).toEqual(['HOME: GAME_LOG']);
   });
@@ -93,7 +93,7 @@ describe('tapped notifications', () => {
   const waitlistGame = JSON.stringify({ id: 'g7', startsAt: { _seconds: 2_000_000_000 } });
 
   it('creates the channel and routes a tap through the dispatcher', async () => {
-    renderAppTree();
+    await renderAppTree();
     configureLocalNotifications();
     const { localNotifications } = memoryPlatform();
     await act(async () => undefined);
@@ -110,7 +110,7 @@ describe('tapped notifications', () => {
     ['game reminder', () => scheduleGameReminder({ id: 'g3', placeName: 'Court 5', startsAt: new Date(Date.now() + 5 * 3_600_000) }), '{"initialSection":0}', ',"fromNotificationType":"UPCOMING_GAME"'],
     ['invitation reminder', () => scheduleGameInviteReminders({ id: 'g3', startsAt: new Date(Date.now() + 5 * 3_600_000) }), '{"initialSection":1}', ''],
   ])('a tapped %s opens its game', async (_label, schedule, section, fromType) => {
-    renderAppTree();
+    await renderAppTree();
     configureLocalNotifications();
     await schedule();
     const { localNotifications } = memoryPlatform();
@@ -126,12 +126,12 @@ describe('tapped notifications', () => {
     const { localNotifications } = memoryPlatform();
     localNotifications.launchFromTap({ data: { type: 'GAME_INVITE' } });
 
-    renderAppTree();
-    act(() => navRef.navigate(Routes.PROFILE));
+    await renderAppTree();
+    await act(() => navRef.navigate(Routes.PROFILE));
     await act(() => checkInitialNotification());
     expect(screens()).toEqual(['HOME: GAME_LOG {"initialSection":1}']);
 
-    act(() => navRef.navigate(Routes.PROFILE));
+    await act(() => navRef.navigate(Routes.PROFILE));
     await act(() => checkInitialNotification());
     expect(screens()).toEqual(['PROFILE: USER_PROFILE']);
   });
@@ -140,7 +140,7 @@ describe('tapped notifications', () => {
     configureLocalNotifications();
     const { localNotifications, crashlytics } = memoryPlatform();
     const SignedOut = createNativeStackNavigator();
-    const signedOut = render(
+    const signedOut = await render(
       <NavigationContainer ref={navRef}>
         <SignedOut.Navigator>
           <SignedOut.Screen name="AUTH" component={SignedOutScreen} />
@@ -149,12 +149,12 @@ describe('tapped notifications', () => {
     );
     await act(async () => void localNotifications.tap({ data: { type: 'GROUP_INVITE', id: 'grp1', body: 'Join us' } }));
     expect(navRef.getCurrentRoute()?.name).toBe('AUTH');
-    signedOut.unmount();
+    await signedOut.unmount();
 
-    renderAppTree();
+    await renderAppTree();
     await act(() => checkInitialNotification());
     expect(screens()).toEqual(['GROUP_ROOT: GROUPS_HOME / GROUP_SCREEN {"groupId":"grp1"}']);
-    act(() => navRef.navigate(Routes.HOME));
+    await act(() => navRef.navigate(Routes.HOME));
     await act(() => checkInitialNotification());
     expect(screens()).toEqual(['HOME: GAME_LOG']);
     // The log names the type and ids only.

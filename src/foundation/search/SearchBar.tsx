@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, type TextInputInstance, TouchableOpacity, View } from 'react-native';
 
 import { SearchGame } from '@/foundation/icons/SearchGame';
 import { horizontalScale } from '@/foundation/scaling';
@@ -40,7 +40,7 @@ export function SearchBar({
   testID = 'SearchBar',
 }: SearchBarProps) {
   const [text, setText] = useState('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const focusedOnce = useRef(false);
   const emit = useRef(setSearchPrompt);
   // The timer calls the latest handler, so a parent may pass a new one each render.

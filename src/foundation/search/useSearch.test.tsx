@@ -34,20 +34,20 @@ const people: SearchOptions<Person> = {
   idFieldName: 'fid',
 };
 
-function renderSearch(options: SearchOptions<Person> = people) {
-  const { result } = renderHook(() => useSearch<Person>(options));
+async function renderSearch(options: SearchOptions<Person> = people) {
+  const { result } = await renderHook(() => useSearch<Person>(options));
   const settle = () => act(async () => undefined);
   return {
     changePrompt: async (prompt: string) => {
-      act(() => result.current[0](prompt));
+      await act(() => result.current[0](prompt));
       await settle();
     },
     loadMore: async () => {
-      act(() => result.current[1]());
+      await act(() => result.current[1]());
       await settle();
     },
     refresh: async () => {
-      act(() => result.current[2]());
+      await act(() => result.current[2]());
       await settle();
     },
     hasMore: () => result.current[3],
@@ -59,7 +59,7 @@ function renderSearch(options: SearchOptions<Person> = people) {
 describe('useSearch', () => {
   it('pages 21, 41 ... and stops re-reading once an answer falls short', async () => {
     seedPeople(30);
-    const search = renderSearch();
+    const search = await renderSearch();
     expect(search.hasMore()).toBe(true);
 
     await search.changePrompt('an');
@@ -79,7 +79,7 @@ describe('useSearch', () => {
 
   it('empties the list and reads nothing for an empty prompt without emptySearch', async () => {
     seedPeople(3);
-    const search = renderSearch();
+    const search = await renderSearch();
     await search.changePrompt('ann');
     expect(search.names()).toHaveLength(3);
     const reads = store().reads;
@@ -91,7 +91,7 @@ describe('useSearch', () => {
   it('lists the first 21 in sort order, narrowed by filter, for an empty prompt with emptySearch', async () => {
     seedPeople(25, { hidden: false });
     store().seed('users/aaron', { username: 'Aaron', index: index('Aaron'), hidden: true });
-    const search = renderSearch({ ...people, emptySearch: true, filter: { hidden: [false] } });
+    const search = await renderSearch({ ...people, emptySearch: true, filter: { hidden: [false] } });
     await search.changePrompt('');
     expect(search.names()).toHaveLength(21);
     expect(search.names()[0]).toBe('Ann 01');
@@ -99,7 +99,7 @@ describe('useSearch', () => {
 
   it('keeps paging when filterFunc shortens a full answer', async () => {
     seedPeople(30);
-    const search = renderSearch({ ...people, filterFunc: (person) => person.username !== 'Ann 01' });
+    const search = await renderSearch({ ...people, filterFunc: (person) => person.username !== 'Ann 01' });
     await search.changePrompt('ann');
     expect(search.names()).toHaveLength(20);
     expect(search.hasMore()).toBe(true);
@@ -107,7 +107,7 @@ describe('useSearch', () => {
 
   it('empties the list when a refresh finds no match any more, and fills it again after', async () => {
     seedPeople(2);
-    const search = renderSearch();
+    const search = await renderSearch();
     await search.changePrompt('ann');
     expect(search.names()).toEqual(['Ann 01', 'Ann 02']);
     await deleteDoc(doc('users', 'ann1'));
@@ -122,7 +122,7 @@ describe('useSearch', () => {
 
   it('matches a plain field with == when not encoded', async () => {
     seedPeople(2);
-    const search = renderSearch({ collection: 'users', fieldPath: 'username' });
+    const search = await renderSearch({ collection: 'users', fieldPath: 'username' });
     await search.changePrompt('Bob');
     expect(search.names()).toEqual(['Bob']);
   });
@@ -130,7 +130,7 @@ describe('useSearch', () => {
   it('never lets an older prompt overwrite the answer for a newer one', async () => {
     seedPeople(2);
     const held = holdReads(['getDocs']);
-    const search = renderSearch();
+    const search = await renderSearch();
     await search.changePrompt('ann');
     await search.changePrompt('bob');
     const [annRead, bobRead] = held.reads;

@@ -51,7 +51,7 @@ describe('the session', () => {
     auth.addAccount({ uid: 'bob' });
     firestore.seed('users/annDoc', { uid: 'ann', username: 'Ann', index: [] });
     firestore.seed('users/bobDoc', { uid: 'bob', username: 'Bob', index: [] });
-    const view = render(
+    const view = await render(
       <SessionProvider>
         <App />
       </SessionProvider>,
@@ -84,7 +84,7 @@ describe('the session', () => {
     expect([text('a'), text('b')]).toEqual(['none', 'none']);
     expect(screen.queryByTestId('record')).toBeNull();
 
-    view.unmount();
+    await view.unmount();
     expect(auth.openListeners).toBe(0);
     expectNoOpenListeners();
   });
@@ -93,23 +93,23 @@ describe('the session', () => {
     const { auth } = memoryPlatform();
     auth.addAccount({ uid: 'ann' });
     auth.signIn('ann');
-    const first = render(<Uid id="a" />);
+    const first = await render(<Uid id="a" />);
     await settle();
-    const second = render(<Uid id="b" />);
+    const second = await render(<Uid id="b" />);
     await settle();
     expect(first.getByTestId('a').props.children).toBe('ann');
     expect(second.getByTestId('b').props.children).toBe('ann');
     expect(auth.openListeners).toBe(1);
-    first.unmount();
-    second.unmount();
+    await first.unmount();
+    await second.unmount();
     expect(auth.openListeners).toBe(0);
   });
 
-  it('outside a provider is signed out, and the record is a clear error', () => {
-    render(<Gate />);
+  it('outside a provider is signed out, and the record is a clear error', async () => {
+    await render(<Gate />);
     expect(text('gate')).toBe('NotFound none');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Record />)).toThrow(/outside the signed-in tree/);
+    await expect(render(<Record />)).rejects.toThrow(/outside the signed-in tree/);
   });
 
   it('keeps the old import paths', () => {

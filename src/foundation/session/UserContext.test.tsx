@@ -16,7 +16,7 @@ function Probe() {
 
 it('renders nothing until the record arrives, then follows it and resets the home-city draft', async () => {
   const store = memoryPlatform().firestore;
-  render(
+  await render(
     <UserContextProvider userId="u1">
       <Probe />
     </UserContextProvider>,
@@ -27,7 +27,7 @@ it('renders nothing until the record arrives, then follows it and resets the hom
   await act(async () => store.seed('users/doc1', { uid: 'u1', username: 'Ann', homeCity: { city: 'Austin', state: null } }));
   expect(screen.getByText('doc1 Ann Austin||')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('edit'));
+  await fireEvent.press(screen.getByTestId('edit'));
   expect(screen.getByText('doc1 Ann Draft||')).toBeTruthy();
 
   // A new push token rewrites the record: the draft goes back to the stored city.
@@ -37,9 +37,9 @@ it('renders nothing until the record arrives, then follows it and resets the hom
 
 it('closes its live query on unmount', async () => {
   const store = memoryPlatform().firestore;
-  const view = render(<UserContextProvider userId="u1">{null}</UserContextProvider>);
+  const view = await render(<UserContextProvider userId="u1">{null}</UserContextProvider>);
   await act(async () => undefined);
   expect(store.openListeners).toBe(1);
-  view.unmount();
+  await view.unmount();
   expect(store.openListeners).toBe(0);
 });

@@ -10,7 +10,7 @@ const nameOf = (snapshot: DocumentSnapshot) => `${snapshot.id}:${String(snapshot
 describe('useFirst', () => {
   it('is null until a match arrives, follows the first match, and keeps it through an empty answer', async () => {
     const groups = collection('groups');
-    const { result, unmount } = renderHook(() => useFirst('groups', [{ field: 'code', op: '==', value: 'K7' }], nameOf));
+    const { result, unmount } = await renderHook(() => useFirst('groups', [{ field: 'code', op: '==', value: 'K7' }], nameOf));
     await act(() => setDoc(doc(groups, 'other'), { code: 'Z1', name: 'Other' }));
     expect(result.current).toBeNull();
 
@@ -26,18 +26,18 @@ describe('useFirst', () => {
     expect(result.current).toBe('g1:Dinkers Club');
 
     expect(memoryPlatform().firestore.openListeners).toBe(1);
-    unmount();
+    await unmount();
     expect(memoryPlatform().firestore.openListeners).toBe(0);
   });
 
   it('keeps the query it was mounted with', async () => {
     memoryPlatform().firestore.seedMany({ 'groups/a': { code: 'A', name: 'Alpha' }, 'groups/b': { code: 'B', name: 'Beta' } });
-    const { result, rerender } = renderHook(
+    const { result, rerender } = await renderHook(
       ({ code }: { code: string }) => useFirst('groups', [{ field: 'code', op: '==', value: code }], nameOf),
       { initialProps: { code: 'A' } },
     );
     await waitFor(() => expect(result.current).toBe('a:Alpha'));
-    rerender({ code: 'B' });
+    await rerender({ code: 'B' });
     await act(() => setDoc(doc(collection('groups'), 'a'), { code: 'A', name: 'Alpha 2' }));
     await waitFor(() => expect(result.current).toBe('a:Alpha 2'));
   });

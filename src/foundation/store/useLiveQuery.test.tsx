@@ -23,18 +23,24 @@ interface Props {
   refreshKey?: number;
 }
 
-function renderGames(initialProps: Props) {
-  return renderHook(
-    ({ owner, refreshKey }: Props) =>
-      useLiveQuery({
+/** Renders the games of `owner`; `seen` keeps every rendered result with the key it was rendered for. */
+async function renderGames(initialProps: Props) {
+  const seen: { owner: string | null; result: LiveResult<string[]> }[] = [];
+  const view = await renderHook(
+    ({ owner, refreshKey }: Props) => {
+      const result = useLiveQuery({
         key: owner,
         refreshKey,
         query: () => query(collection('games'), where('owner', '==', owner)),
         convert: namesOf,
         label: 'games test',
-      }),
+      });
+      seen.push({ owner, result });
+      return result;
+    },
     { initialProps },
   );
+  return { ...view, seen };
 }
 
 const shown = (result: { current: LiveResult<string[]> }) => ({
@@ -44,8 +50,8 @@ const shown = (result: { current: LiveResult<string[]> }) => ({
 });
 
 describe('useLiveQuery', () => {
-  it.each<[string, (view: ReturnType<typeof renderGames>) => Promise<void>, { value?: string[]; error?: string; settled: boolean }]>([
-    ['nothing before the first answer', async () => undefined, { value: undefined, error: undefined, settled: false }],
+  it.each<[string, (view: Awaited<ReturnType<typeof renderGames>>) => Promise<void | LiveResult<string[]>>, { value?: string[]; error?: string; settled: boolean }]>([
+    ['nothing before the first answer', async (view) => view.seen[0]!.result, { value: undefined, error: undefined, settled: false }],
     ['the first answer', settle, { value: ['Doubles'], error: undefined, settled: true }],
     [
       'a later change',
@@ -68,7 +74,7 @@ describe('useLiveQuery', () => {
       async (view) => {
         await settle();
         store().failNext('listen');
-        view.rerender({ owner: 'ann', refreshKey: 1 });
+        await view.rerender({ owner: 'ann', refreshKey: 1 });
         await settle();
       },
       { value: ['Doubles'], error: 'The service is currently unavailable.', settled: true },
@@ -78,12 +84,12 @@ describe('useLiveQuery', () => {
       async (view) => {
         await settle();
         // Ann's change is on its way when the key changes.
-        act(() => {
-          store().seed('games/g4', { owner: 'ann', name: 'Late' });
-          view.rerender({ owner: 'bob' });
-        });
-        expect(view.result.current.value).toBeUndefined();
+        store().seed('games/g4', { owner: 'ann', name: 'Late' });
+        await view.rerender({ owner: 'bob' });
         await settle();
+        const forBob = view.seen.filter((render) => render.owner === 'bob').map((render) => render.result.value);
+        expect(forBob[0]).toBeUndefined();
+        expect(forBob.flat()).not.toContain('Late');
       },
       { value: [], error: undefined, settled: true },
     ],
@@ -91,7 +97,7 @@ describe('useLiveQuery', () => {
       'a null key: nothing, and nothing open',
       async (view) => {
         await settle();
-        view.rerender({ owner: null });
+        await view.rerender({ owner: null });
         await settle();
         expect(openListenerCount()).toBe(0);
       },
@@ -99,55 +105,56 @@ describe('useLiveQuery', () => {
     ],
   ])('shows %s', async (_label, act_, expected) => {
     store().seed('games/g1', { owner: 'ann', name: 'Doubles' });
-    const view = renderGames({ owner: 'ann' });
-    await act_(view);
-    expect(shown(view.result)).toEqual(expected);
-    view.unmount();
+    const view = await renderGames({ owner: 'ann' });
+    const seen = await act_(view);
+    expect(shown(seen ? { current: seen } : view.result)).toEqual(expected);
+    await view.unmount();
     expectNoOpenListeners();
   });
 
   it('reports each failure with its label', async () => {
     store().failNext('listen');
-    const view = renderGames({ owner: 'ann' });
+    const view = await renderGames({ owner: 'ann' });
     await settle();
     expect(memoryPlatform().crashlytics.logs).toContain('games test');
     expect(memoryPlatform().crashlytics.errors.map((error) => error.message)).toEqual(['The service is currently unavailable.']);
-    view.unmount();
+    await view.unmount();
   });
 
   it('re-opens on a new refresh key and then answers with the store as it is', async () => {
     store().seed('games/g1', { owner: 'ann', name: 'Doubles' });
-    const view = renderGames({ owner: 'ann' });
+    const view = await renderGames({ owner: 'ann' });
     await settle();
     const reads = store().reads;
-    view.rerender({ owner: 'ann', refreshKey: 1 });
+    await view.rerender({ owner: 'ann', refreshKey: 1 });
     await settle();
     expect(store().reads).toBeGreaterThan(reads);
     expect(openListenerCount()).toBe(1);
     expect(view.result.current.value).toEqual(['Doubles']);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
   it('drops an answer that arrives after a switch away and back, until the key answers again', async () => {
     store().seed('games/g1', { owner: 'ann', name: 'Doubles' });
     store().seed('games/g2', { owner: 'bob', name: 'Singles' });
-    const view = renderGames({ owner: 'ann' });
+    const view = await renderGames({ owner: 'ann' });
     await settle();
-    view.rerender({ owner: 'bob' });
+    await view.rerender({ owner: 'bob' });
     await settle();
     expect(view.result.current.value).toEqual(['Singles']);
-    view.rerender({ owner: 'ann' });
+    await view.rerender({ owner: 'ann' });
     // Bob's list is not shown for Ann, even for the one render before her answer.
-    expect(view.result.current.value).toBeUndefined();
+    const forAnnAgain = view.seen.slice(view.seen.findLastIndex((render) => render.owner === 'bob') + 1);
+    expect(forAnnAgain[0]!.result.value).toBeUndefined();
     await settle();
     expect(view.result.current.value).toEqual(['Doubles']);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
   it('turns a query the store refuses into an error of that key', async () => {
-    const view = renderHook(() =>
+    const view = await renderHook(() =>
       useLiveQuery({
         key: 'bad',
         query: () => query(collection('games'), where('tags', 'array-contains-any', [])),
@@ -158,7 +165,7 @@ describe('useLiveQuery', () => {
     await settle();
     expect(view.result.current).toMatchObject({ value: undefined, settled: true });
     expect(view.result.current.error).toBeInstanceOf(Error);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 });
@@ -166,7 +173,7 @@ describe('useLiveQuery', () => {
 describe('useLiveDoc', () => {
   it('follows one document and closes on unmount', async () => {
     store().seed('games/g1', { name: 'Doubles' });
-    const view = renderHook(
+    const view = await renderHook(
       ({ id }: { id: string }) =>
         useLiveDoc({
           key: id,
@@ -178,11 +185,11 @@ describe('useLiveDoc', () => {
     );
     await settle();
     expect(view.result.current.value).toBe('Doubles');
-    view.rerender({ id: 'g2' });
+    await view.rerender({ id: 'g2' });
     await settle();
     expect(view.result.current).toMatchObject({ value: null, settled: true });
     expect(openListenerCount()).toBe(1);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 });

@@ -22,50 +22,50 @@ const view = (visible: boolean, onAccept: () => void) => (
 const tick = () => act(() => jest.advanceTimersByTime(1000));
 
 describe('ConfirmationAlert', () => {
-  it('counts down in whole seconds and ignores the accept button until it is done', () => {
+  it('counts down in whole seconds and ignores the accept button until it is done', async () => {
     const onAccept = jest.fn();
-    render(view(true, onAccept));
+    await render(view(true, onAccept));
     expect(screen.getByText('Delete game?')).toBeTruthy();
 
     for (const seconds of [5, 4, 3, 2, 1]) {
-      fireEvent.press(screen.getByText(`Delete (${seconds})`));
-      tick();
+      await fireEvent.press(screen.getByText(`Delete (${seconds})`));
+      await tick();
     }
     expect(onAccept).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
     expect(screen.getByText('Delete')).toBeTruthy();
     expect(onAccept).toHaveBeenCalledTimes(1);
   });
 
-  it('starts again at the full time when shown again, counting evenly', () => {
+  it('starts again at the full time when shown again, counting evenly', async () => {
     const onAccept = jest.fn();
-    const { rerender } = render(view(true, onAccept));
-    tick();
-    tick();
+    const { rerender } = await render(view(true, onAccept));
+    await tick();
+    await tick();
     expect(screen.getByText('Delete (3)')).toBeTruthy();
 
-    rerender(view(false, onAccept));
-    act(() => jest.advanceTimersByTime(500));
-    rerender(view(true, onAccept));
+    await rerender(view(false, onAccept));
+    await act(() => jest.advanceTimersByTime(500));
+    await rerender(view(true, onAccept));
     expect(screen.getByText('Delete (5)')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(999));
+    await act(() => jest.advanceTimersByTime(999));
     expect(screen.getByText('Delete (5)')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Delete (4)')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(4000));
+    await act(() => jest.advanceTimersByTime(4000));
     expect(screen.queryByText('Delete (1)')).toBeNull();
-    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
     expect(onAccept).toHaveBeenCalledTimes(1);
   });
 
-  it('accepts at once without a time-out', () => {
+  it('accepts at once without a time-out', async () => {
     const onAccept = jest.fn();
-    render(
+    await render(
       <PortalProvider>
         <ConfirmationAlert visible title="Leave?" onAccept={onAccept} onCancel={jest.fn()} />
       </PortalProvider>,
     );
-    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
     expect(onAccept).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,9 +18,9 @@ describe('CustomAlert', () => {
     ['card without onCancel', { bottom: false }, { cancel: false, cross: false, backdropCancels: false }],
     ['card with onCancel, hideClose left at its default', { bottom: false, onCancel: jest.fn() }, { cancel: true, cross: true, backdropCancels: true }],
     ['card without onCancel and hideClose false', { bottom: false, hideClose: false }, { cancel: false, cross: true, backdropCancels: false }],
-  ])('%s', (_name, props, expected) => {
+  ])('%s', async (_name, props, expected) => {
     const onAccept = jest.fn();
-    renderInPortal(
+    await renderInPortal(
       <CustomAlert visible onAccept={onAccept} {...props}>
         <Text>Body</Text>
       </CustomAlert>,
@@ -31,17 +31,17 @@ describe('CustomAlert', () => {
     expect(screen.queryByText('Cancel') !== null).toBe(expected.cancel);
     expect(screen.queryByTestId('CrossButton') !== null).toBe(expected.cross);
 
-    fireEvent.press(screen.getByTestId('ModalBackdrop'));
+    await fireEvent.press(screen.getByTestId('ModalBackdrop'));
     expect(props.onCancel ?? jest.fn()).toHaveBeenCalledTimes(expected.backdropCancels ? 1 : 0);
 
-    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
     expect(onAccept).toHaveBeenCalledTimes(1);
   });
 
-  it('spans the sheet with a lone accept button and halves it with a cancel button', () => {
-    const { rerender } = renderInPortal(<CustomAlert visible onAccept={jest.fn()} />);
+  it('spans the sheet with a lone accept button and halves it with a cancel button', async () => {
+    const { rerender } = await renderInPortal(<CustomAlert visible onAccept={jest.fn()} />);
     expect(screen.getByTestId('AcceptButton')).toHaveStyle({ width: WINDOW_WIDTH - 2 * horizontalScale(21) });
-    rerender(
+    await rerender(
       <PortalProvider>
         <CustomAlert visible onAccept={jest.fn()} onCancel={jest.fn()} />
       </PortalProvider>,
@@ -49,36 +49,36 @@ describe('CustomAlert', () => {
     expect(screen.getByTestId('AcceptButton')).toHaveStyle({ width: horizontalScale(160) });
   });
 
-  it('takes no press on an inactive accept button', () => {
+  it('takes no press on an inactive accept button', async () => {
     const onAccept = jest.fn();
-    renderInPortal(<CustomAlert visible onAccept={onAccept} acceptInactive acceptButtonTitle="Delete" />);
+    await renderInPortal(<CustomAlert visible onAccept={onAccept} acceptInactive acceptButtonTitle="Delete" />);
     expect(screen.queryByTestId('AcceptButton')).toBeNull();
-    fireEvent.press(screen.getByText('Delete'));
+    await fireEvent.press(screen.getByText('Delete'));
     expect(onAccept).not.toHaveBeenCalled();
   });
 
-  it('replaces the titles with spinners while working, still taking presses', () => {
+  it('replaces the titles with spinners while working, still taking presses', async () => {
     const onAccept = jest.fn();
-    renderInPortal(<CustomAlert visible onAccept={onAccept} onCancel={jest.fn()} acceptWorking cancelWorking />);
+    await renderInPortal(<CustomAlert visible onAccept={onAccept} onCancel={jest.fn()} acceptWorking cancelWorking />);
     expect(screen.queryByText('I Accept')).toBeNull();
     expect(screen.queryByText('Cancel')).toBeNull();
-    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
     expect(onAccept).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('InfoAlert', () => {
-  it.each([true, false])('closes only by its button (bottom %s)', (bottom) => {
+  it.each([true, false])('closes only by its button (bottom %s)', async (bottom) => {
     const onClose = jest.fn();
-    renderInPortal(<InfoAlert visible bottom={bottom} onClose={onClose} title="Heads up" body="Scores are final." />);
+    await renderInPortal(<InfoAlert visible bottom={bottom} onClose={onClose} title="Heads up" body="Scores are final." />);
     expect(screen.getByText('Heads up')).toBeTruthy();
     expect(screen.getByText('Scores are final.')).toBeTruthy();
     expect(screen.queryByTestId('CrossButton')).toBeNull();
     expect(screen.queryByText('Cancel')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('ModalBackdrop'));
+    await fireEvent.press(screen.getByTestId('ModalBackdrop'));
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Close'));
+    await fireEvent.press(screen.getByText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
@@ -90,7 +90,7 @@ describe('ModalWindow', () => {
     return <Text>{`mount ${mountNumber}`}</Text>;
   }
 
-  it('mounts its children afresh at each showing and draws nothing while hidden', () => {
+  it('mounts its children afresh at each showing and draws nothing while hidden', async () => {
     const view = (visible: boolean) => (
       <PortalProvider>
         <ModalWindow testID="Window" visible={visible} closeModal={jest.fn()}>
@@ -98,25 +98,25 @@ describe('ModalWindow', () => {
         </ModalWindow>
       </PortalProvider>
     );
-    const { rerender } = render(view(true));
+    const { rerender } = await render(view(true));
     expect(screen.getByText('mount 1')).toBeTruthy();
-    rerender(view(false));
+    await rerender(view(false));
     expect(screen.queryByTestId('Window')).toBeNull();
-    rerender(view(true));
+    await rerender(view(true));
     expect(screen.getByText('mount 2')).toBeTruthy();
   });
 
-  it('closes from the backdrop and the cross, not from the card', () => {
+  it('closes from the backdrop and the cross, not from the card', async () => {
     const closeModal = jest.fn();
-    renderInPortal(
+    await renderInPortal(
       <ModalWindow testID="Window" visible closeModal={closeModal}>
         <Text>Inside</Text>
       </ModalWindow>,
     );
-    fireEvent.press(screen.getByText('Inside'));
+    await fireEvent.press(screen.getByText('Inside'));
     expect(closeModal).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('CrossButton'));
-    fireEvent.press(screen.getByTestId('ModalBackdrop'));
+    await fireEvent.press(screen.getByTestId('CrossButton'));
+    await fireEvent.press(screen.getByTestId('ModalBackdrop'));
     expect(closeModal).toHaveBeenCalledTimes(2);
   });
 });

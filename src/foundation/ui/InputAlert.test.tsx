@@ -25,38 +25,38 @@ function deferred() {
 }
 
 describe('InputAlert', () => {
-  it('keeps only digits in a numeric field, showing what it holds', () => {
+  it('keeps only digits in a numeric field, showing what it holds', async () => {
     const onChangeText = jest.fn();
     const onSubmit = jest.fn();
-    render(view({ keyboardType: 'numeric', onChangeText, onSubmit }));
+    await render(view({ keyboardType: 'numeric', onChangeText, onSubmit }));
     expect(onChangeText).toHaveBeenCalledWith('');
 
-    type('12a3');
+    await type('12a3');
     expect(screen.getByTestId('ModalWindowInput')).toHaveDisplayValue('123');
     expect(onChangeText).toHaveBeenLastCalledWith('123');
-    fireEvent.press(screen.getByTestId('UpdateButton'));
+    await fireEvent.press(screen.getByTestId('UpdateButton'));
     expect(onSubmit).toHaveBeenCalledWith('123');
   });
 
-  it('refuses the empty text unless allowed', () => {
+  it('refuses the empty text unless allowed', async () => {
     const onSubmit = jest.fn();
-    const { rerender } = render(view({ onSubmit }));
-    fireEvent.press(screen.getByTestId('UpdateButton'));
+    const { rerender } = await render(view({ onSubmit }));
+    await fireEvent.press(screen.getByTestId('UpdateButton'));
     expect(onSubmit).not.toHaveBeenCalled();
 
-    rerender(view({ onSubmit, allowEmpty: true }));
-    fireEvent.press(screen.getByTestId('UpdateButton'));
+    await rerender(view({ onSubmit, allowEmpty: true }));
+    await fireEvent.press(screen.getByTestId('UpdateButton'));
     expect(onSubmit).toHaveBeenCalledWith('');
   });
 
-  it('shows after a hiding the text that a press would submit', () => {
+  it('shows after a hiding the text that a press would submit', async () => {
     const onSubmit = jest.fn();
-    const { rerender } = render(view({ onSubmit }));
-    type('Downtown Club');
-    rerender(view({ onSubmit, visible: false }));
-    rerender(view({ onSubmit, visible: true }));
+    const { rerender } = await render(view({ onSubmit }));
+    await type('Downtown Club');
+    await rerender(view({ onSubmit, visible: false }));
+    await rerender(view({ onSubmit, visible: true }));
     expect(screen.getByTestId('ModalWindowInput')).toHaveDisplayValue('Downtown Club');
-    fireEvent.press(screen.getByTestId('UpdateButton'));
+    await fireEvent.press(screen.getByTestId('UpdateButton'));
     expect(onSubmit).toHaveBeenCalledWith('Downtown Club');
   });
 
@@ -64,28 +64,28 @@ describe('InputAlert', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('closes 1500 ms after the press and ignores a second press meanwhile', () => {
+    it('closes 1500 ms after the press and ignores a second press meanwhile', async () => {
       const onSubmit = jest.fn();
       const onClose = jest.fn();
-      render(view({ onSubmit, onClose, debounce: true, buttonType: 'large', buttonLabel: 'Save' }));
-      type('42');
-      fireEvent.press(screen.getByTestId('DoneButton'));
-      act(() => jest.advanceTimersByTime(1000));
-      fireEvent.press(screen.getByTestId('DoneButton'));
-      act(() => jest.advanceTimersByTime(499));
+      await render(view({ onSubmit, onClose, debounce: true, buttonType: 'large', buttonLabel: 'Save' }));
+      await type('42');
+      await fireEvent.press(screen.getByTestId('DoneButton'));
+      await act(() => jest.advanceTimersByTime(1000));
+      await fireEvent.press(screen.getByTestId('DoneButton'));
+      await act(() => jest.advanceTimersByTime(499));
       expect(onClose).not.toHaveBeenCalled();
 
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
       expect(onSubmit).toHaveBeenCalledTimes(1);
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('ModalWindowInput')).toHaveDisplayValue('');
     });
 
-    it('closes at once without debounce', () => {
+    it('closes at once without debounce', async () => {
       const onClose = jest.fn();
-      render(view({ onSubmit: jest.fn(), onClose }));
-      type('7');
-      fireEvent.press(screen.getByTestId('UpdateButton'));
+      await render(view({ onSubmit: jest.fn(), onClose }));
+      await type('7');
+      await fireEvent.press(screen.getByTestId('UpdateButton'));
       expect(onClose).toHaveBeenCalledTimes(1);
     });
   });
@@ -96,16 +96,16 @@ describe('InputAlert', () => {
     const second = deferred();
     const onSubmitAsync = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const onClose = jest.fn();
-    render(view({ onSubmitAsync, onClose }));
+    await render(view({ onSubmitAsync, onClose }));
 
-    type('1234');
-    fireEvent.press(screen.getByTestId('UpdateButton'));
-    fireEvent.press(screen.getByTestId('UpdateButton'));
+    await type('1234');
+    await fireEvent.press(screen.getByTestId('UpdateButton'));
+    await fireEvent.press(screen.getByTestId('UpdateButton'));
     expect(onSubmitAsync).toHaveBeenCalledTimes(1);
     await act(async () => first.reject(new Error('Invalid club id')));
     expect(screen.getByTestId('ModalWindowInput')).toHaveDisplayValue('1234');
 
-    fireEvent.press(screen.getByTestId('UpdateButton'));
+    await fireEvent.press(screen.getByTestId('UpdateButton'));
     await act(async () => second.resolve());
     expect(onSubmitAsync).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('ModalWindowInput')).toHaveDisplayValue('');
@@ -113,10 +113,10 @@ describe('InputAlert', () => {
     warn.mockRestore();
   });
 
-  it('logs a press without any submit handler', () => {
-    render(view({}));
-    type('x');
-    fireEvent.press(screen.getByTestId('UpdateButton'));
+  it('logs a press without any submit handler', async () => {
+    await render(view({}));
+    await type('x');
+    await fireEvent.press(screen.getByTestId('UpdateButton'));
     expect(memoryPlatform().crashlytics.errors.map((error) => error.message)).toEqual(['Neither onSubmit nor onSubmitAsync was found!']);
   });
 });
@@ -125,7 +125,7 @@ describe('JoinCodeInputAlert', () => {
   it('enables "Join" at exactly four characters and empties the code once the submission settles', async () => {
     const work = deferred();
     const onSubmitAsync = jest.fn(() => work.promise);
-    render(
+    await render(
       <PortalProvider>
         <JoinCodeInputAlert visible onClose={jest.fn()} onSubmitAsync={onSubmitAsync} />
       </PortalProvider>,
@@ -134,16 +134,16 @@ describe('JoinCodeInputAlert', () => {
     expect(screen.getByText('Case sensitive 4 digits')).toBeTruthy();
 
     for (const code of ['aB3', 'aB3x9']) {
-      type(code);
-      expect(screen.getByTestId('DoneButton')).toBeDisabled();
-      fireEvent.press(screen.getByTestId('DoneButton'));
+      await type(code);
+      expect(screen.getByRole('button', { name: 'Join' })).toBeDisabled();
+      await fireEvent.press(screen.getByTestId('DoneButton'));
     }
     expect(onSubmitAsync).not.toHaveBeenCalled();
 
-    type('aB3x');
-    expect(screen.getByTestId('DoneButton')).toBeEnabled();
-    fireEvent.press(screen.getByTestId('DoneButton'));
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await type('aB3x');
+    expect(screen.getByRole('button', { name: 'Join' })).toBeEnabled();
+    await fireEvent.press(screen.getByTestId('DoneButton'));
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     expect(onSubmitAsync).toHaveBeenCalledTimes(1);
     expect(onSubmitAsync).toHaveBeenCalledWith('aB3x');
     expect(screen.queryByText('Join')).toBeNull();
@@ -151,22 +151,22 @@ describe('JoinCodeInputAlert', () => {
     await act(async () => work.resolve());
     expect(screen.getByText('Join')).toBeTruthy();
     expect(screen.getByTestId('ModalWindowInput')).toHaveDisplayValue('');
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     expect(onSubmitAsync).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the typed code when the submission fails, ready to send again', async () => {
     const onSubmitAsync = jest.fn(() => Promise.reject(new Error('Wrong code')));
-    render(
+    await render(
       <PortalProvider>
         <JoinCodeInputAlert visible onClose={jest.fn()} onSubmitAsync={onSubmitAsync} />
       </PortalProvider>,
     );
-    type('aB3x');
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await type('aB3x');
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await act(async () => undefined);
     expect(screen.getByTestId('ModalWindowInput')).toHaveDisplayValue('aB3x');
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await act(async () => undefined);
     expect(onSubmitAsync).toHaveBeenCalledTimes(2);
   });

@@ -20,16 +20,16 @@ describe('KorvoButton', () => {
   it('stays busy until its work settles and ignores presses meanwhile', async () => {
     const work = deferred();
     const onPressAsync = jest.fn(() => work.promise).mockReturnValueOnce(work.promise).mockReturnValue(pending());
-    render(<KorvoButton testID="Join" title="Join Game" onPressAsync={onPressAsync} />);
+    await render(<KorvoButton testID="Join" title="Join Game" onPressAsync={onPressAsync} />);
 
-    fireEvent.press(screen.getByTestId('Join'));
-    fireEvent.press(screen.getByTestId('Join'));
+    await fireEvent.press(screen.getByTestId('Join'));
+    await fireEvent.press(screen.getByTestId('Join'));
     expect(onPressAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Join Game')).toHaveStyle({ color: Colors.TRANSPARENT });
 
     await act(async () => work.resolve());
     expect(screen.getByText('Join Game')).toHaveStyle({ color: Colors.WHITE });
-    fireEvent.press(screen.getByTestId('Join'));
+    await fireEvent.press(screen.getByTestId('Join'));
     expect(onPressAsync).toHaveBeenCalledTimes(2);
   });
 
@@ -37,31 +37,31 @@ describe('KorvoButton', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const work = deferred();
     const onPressAsync = jest.fn(() => work.promise).mockReturnValueOnce(work.promise).mockReturnValue(pending());
-    render(<KorvoButton testID="Leave" title="Leave Game" onPressAsync={onPressAsync} />);
+    await render(<KorvoButton testID="Leave" title="Leave Game" onPressAsync={onPressAsync} />);
 
-    fireEvent.press(screen.getByTestId('Leave'));
+    await fireEvent.press(screen.getByTestId('Leave'));
     await act(async () => work.reject(new Error('Game not found')));
 
     expect(screen.queryByText('Game not found')).toBeNull();
     expect(screen.getByText('Leave Game')).toHaveStyle({ color: Colors.WHITE });
-    fireEvent.press(screen.getByTestId('Leave'));
+    await fireEvent.press(screen.getByTestId('Leave'));
     expect(onPressAsync).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
 
-  it('runs only onPressAsync when both handlers are given', () => {
+  it('runs only onPressAsync when both handlers are given', async () => {
     const onPress = jest.fn();
     const onPressAsync = jest.fn(pending);
-    render(<KorvoButton testID="B" title="Roster" onPress={onPress} onPressAsync={onPressAsync} />);
-    fireEvent.press(screen.getByTestId('B'));
+    await render(<KorvoButton testID="B" title="Roster" onPress={onPress} onPressAsync={onPressAsync} />);
+    await fireEvent.press(screen.getByTestId('B'));
     expect(onPressAsync).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('takes presses while inactive and is drawn in WHISPER', () => {
+  it('takes presses while inactive and is drawn in WHISPER', async () => {
     const onPress = jest.fn();
-    render(<KorvoButton testID="Full" title="Game is Full" isInactive isPrivate onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('Full'));
+    await render(<KorvoButton testID="Full" title="Game is Full" isInactive isPrivate onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('Full'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('Full')).toHaveStyle({ backgroundColor: Colors.WHISPER });
   });
@@ -71,17 +71,17 @@ describe('KorvoButton', () => {
     [{ isPrivate: true }, Colors.PACIFIC_BLUE, Colors.WHITE],
     [{ isOutlined: true }, Colors.INACTIVE_GRAY, Colors.TANGERINE],
     [{ isOutlined: true, isPrivate: true }, Colors.INACTIVE_GRAY, Colors.PACIFIC_BLUE],
-  ])('looks for %o: fill %s, label %s', (props, fill, label) => {
-    render(<KorvoButton testID="K" title="Join Game" {...props} />);
+  ])('looks for %o: fill %s, label %s', async (props, fill, label) => {
+    await render(<KorvoButton testID="K" title="Join Game" {...props} />);
     expect(screen.getByTestId('K')).toHaveStyle({ backgroundColor: fill });
     expect(screen.getByText('Join Game')).toHaveStyle({ color: label });
   });
 
-  it('shows the spinner for isLoading without blocking presses', () => {
+  it('shows the spinner for isLoading without blocking presses', async () => {
     const onPress = jest.fn();
-    render(<KorvoButton testID="K" title="Remind all" isLoading onPress={onPress} />);
+    await render(<KorvoButton testID="K" title="Remind all" isLoading onPress={onPress} />);
     expect(screen.getByText('Remind all')).toHaveStyle({ color: Colors.TRANSPARENT });
-    fireEvent.press(screen.getByTestId('K'));
+    await fireEvent.press(screen.getByTestId('K'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -98,14 +98,14 @@ describe('SmallActionButton', () => {
       first = false;
       return result;
     });
-    render(<SmallActionButton testID="S" label="Add Friend" onPress={onPress} onPressAsync={onPressAsync} />);
+    await render(<SmallActionButton testID="S" label="Add Friend" onPress={onPress} onPressAsync={onPressAsync} />);
 
-    fireEvent.press(screen.getByTestId('S'));
-    fireEvent.press(screen.getByTestId('S'));
+    await fireEvent.press(screen.getByTestId('S'));
+    await fireEvent.press(screen.getByTestId('S'));
     expect(calls).toEqual(['press:false', 'async:false']);
 
     await act(async () => work.resolve());
-    fireEvent.press(screen.getByTestId('S'));
+    await fireEvent.press(screen.getByTestId('S'));
     expect(calls).toHaveLength(4);
   });
 
@@ -114,14 +114,14 @@ describe('SmallActionButton', () => {
     ['fillColor wins over active', { fillColor: '#123456', active: true }, '#123456', Colors.WHITE],
     ['active', { active: true }, Colors.TANGERINE, Colors.WHITE],
     ['inactive', {}, Colors.INACTIVE_GRAY, Colors.WHISPER],
-  ])('%s', (_name, props, fill, label) => {
-    render(<SmallActionButton testID="S" label="Update" {...props} />);
+  ])('%s', async (_name, props, fill, label) => {
+    await render(<SmallActionButton testID="S" label="Update" {...props} />);
     expect(screen.getByTestId('S')).toHaveStyle({ backgroundColor: fill });
     expect(screen.getByText('Update')).toHaveStyle({ color: label });
   });
 
-  it('lets borderColor and textColor override any state', () => {
-    render(<SmallActionButton testID="S" label="Report" outline borderColor={Colors.LAVA} textColor={Colors.LAVA} />);
+  it('lets borderColor and textColor override any state', async () => {
+    await render(<SmallActionButton testID="S" label="Report" outline borderColor={Colors.LAVA} textColor={Colors.LAVA} />);
     expect(screen.getByTestId('S')).toHaveStyle({ borderColor: Colors.LAVA });
     expect(screen.getByText('Report')).toHaveStyle({ color: Colors.LAVA });
   });

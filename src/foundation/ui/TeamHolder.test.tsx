@@ -11,18 +11,18 @@ describe('TeamHolder', () => {
     [undefined, 102],
     [1, 51],
     [3, 153],
-  ])('with playersCount %p is %s high, its label cell one less', (playersCount, height) => {
-    render(
+  ])('with playersCount %p is %s high, its label cell one less', async (playersCount, height) => {
+    await render(
       <TeamHolder testID="Team" label="Team 1" playersCount={playersCount}>
         <Text>Ann</Text>
       </TeamHolder>,
     );
     expect(screen.getByTestId('Team')).toHaveStyle({ height: horizontalScale(height) });
-    expect(screen.getByText('Team 1').parent!.parent).toHaveStyle({ height: horizontalScale(height - 1) });
+    expect(screen.getByText('Team 1').parent).toHaveStyle({ height: horizontalScale(height - 1) });
   });
 
-  it('labels the current user’s team in PACIFIC_BLUE', () => {
-    render(<TeamHolder label="Team 2" hasCurrentUser />);
+  it('labels the current user’s team in PACIFIC_BLUE', async () => {
+    await render(<TeamHolder label="Team 2" hasCurrentUser />);
     expect(screen.getByText('Team 2')).toHaveStyle({ color: Colors.PACIFIC_BLUE });
   });
 });
@@ -31,11 +31,11 @@ describe.each([
   ['SubTitle', SubTitle],
   ['SubTitle2', SubTitle2],
 ])('%s', (_name, Component) => {
-  it('shows text before children, and children when text is empty', () => {
-    const { rerender } = render(<Component text="Upcoming">Fallback</Component>);
+  it('shows text before children, and children when text is empty', async () => {
+    const { rerender } = await render(<Component text="Upcoming">Fallback</Component>);
     expect(screen.getByText('Upcoming')).toBeTruthy();
     expect(screen.queryByText('Fallback')).toBeNull();
-    rerender(<Component text="">Fallback</Component>);
+    await rerender(<Component text="">Fallback</Component>);
     expect(screen.getByText('Fallback')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { memoryPlatform } from '@/platform/memory';
 
 import { useFriendsSnapshot } from './useFriendsSnapshot';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 
 const store = () => memoryPlatform().firestore;
 
@@ -13,8 +14,8 @@ describe('useFriendsSnapshot', () => {
       'users/b': { uid: 'u2', username: 'Bob' },
       'users/c': { uid: 'u3', username: 'Cid' },
     });
-    const { result } = renderHook(() => useFriendsSnapshot('u1'));
-    expect(result.current).toBeNull();
+    const { result, values } = await renderHookHistory(() => useFriendsSnapshot('u1'));
+    expect(values[0]).toBeNull();
     await act(async () => undefined);
     expect(result.current).toEqual([]);
 
@@ -30,22 +31,23 @@ describe('useFriendsSnapshot', () => {
       'users/b': { uid: 'u2', username: 'Bob' },
       'friends/f1': { users: ['u1', 'u2'] },
     });
-    const { result, rerender } = renderHook(({ uid }: { uid: string }) => useFriendsSnapshot(uid), {
+    const { result, rerender, values } = await renderHookHistory(({ uid }: { uid: string }) => useFriendsSnapshot(uid), {
       initialProps: { uid: 'u1' },
     });
     await act(async () => undefined);
     expect(result.current?.map((user) => user.username)).toEqual(['Bob']);
-    rerender({ uid: 'u3' });
-    expect(result.current).toBeNull();
+    const beforeSwitch = values.length;
+    await rerender({ uid: 'u3' });
+    expect(values[beforeSwitch]).toBeNull();
     await act(async () => undefined);
     expect(result.current).toEqual([]);
   });
 
   it('closes its query on unmount', async () => {
-    const { unmount } = renderHook(() => useFriendsSnapshot('u1'));
+    const { unmount } = await renderHook(() => useFriendsSnapshot('u1'));
     await act(async () => undefined);
     expect(store().openListeners).toBe(1);
-    unmount();
+    await unmount();
     expect(store().openListeners).toBe(0);
   });
 });

@@ -17,10 +17,10 @@ const game = {
 
 let calendar: MemoryCalendar;
 
-beforeEach(() => {
+beforeEach(async () => {
   calendar = new MemoryCalendar();
   calendarPort.set(calendar);
-  render(<Toast />);
+  await render(<Toast />);
 });
 
 it('saves the game with ISO times and confirms with a toast', async () => {

@@ -43,13 +43,13 @@ describe('GameInvites', () => {
     const declinedCard = screen.getAllByTestId('GameInviteCard')[1]!;
     expect(await within(declinedCard).findByTestId('JoinGameButton')).toBeTruthy();
     expect(within(declinedCard).queryByTestId('DeclineInviteButton')).toBeNull();
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
   it('joins a plain game from the card and offers the calendar', async () => {
     await showInvites(invite('i2', 'not_responded'));
-    fireEvent.press(await screen.findByTestId('JoinGameButton'));
+    await fireEvent.press(await screen.findByTestId('JoinGameButton'));
     expect(await screen.findByText('Add to calendar')).toBeTruthy();
     expect(joinCalls()).toEqual([{ name: 'games-regularPlay-join', data: { gameId: 'g1' } }]);
   });
@@ -60,13 +60,13 @@ describe('GameInvites', () => {
     await showInvites(invite('i1', 'declined'));
     const card = await screen.findByTestId('GameInviteCard');
     expect(screen.getByText('DECLINED INVITES')).toBeTruthy();
-    fireEvent(card, 'longPress');
+    await fireEvent(card, 'longPress');
     expect(alert).toHaveBeenCalledWith('Attention', 'Do you want to remove the invite?', expect.any(Array));
     const buttons = alert.mock.calls[0]![2] as AlertButton[];
     expect(buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
     buttons[1]!.onPress!();
     await waitFor(() => expect(memory().functions.callsTo('games-gameInvites-declineGameInvite')).toHaveLength(1));
-    fireEvent.press(card);
+    await fireEvent.press(card);
     await waitFor(() => expect(shownRoutes().at(-1)?.name).toBe(Routes.INFO_SCREENS_ROOT));
     expect(shownRoutes().at(-1)?.params).toMatchObject({ screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } });
     alert.mockRestore();

@@ -61,7 +61,7 @@ export function Games({ games, old = false, stylePaddingBottom, containerStyles,
             if (canGetMore?.() && getMore) getMore();
           }}
           contentContainerStyle={{ paddingBottom: horizontalScale(stylePaddingBottom || DEFAULT_PADDING) }}
-          ListFooterComponent={updating ? <ActivityIndicator testID="GamesUpdating" size="large" color={Colors.TANGERINE} style={styles.updating} /> : null}
+          ListFooterComponent={updating ? <ActivityIndicator testID="GamesUpdating" size="large" color={Colors.TANGERINE} style={styles.updating} /> : undefined}
         />
       )}
     </View>

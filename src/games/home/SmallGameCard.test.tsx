@@ -25,9 +25,9 @@ describe('SmallGameCard', () => {
     expect(screen.getByText('Jun 1st')).toBeTruthy();
     expect(screen.getByText('6:00 pm')).toBeTruthy();
     expect(await screen.findByText('HOST')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('JoinGameButton'));
+    await fireEvent.press(screen.getByTestId('JoinGameButton'));
     await waitFor(() => expect(onJoinAsync).toHaveBeenCalledWith());
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -75,7 +75,7 @@ describe('SmallGameCard', () => {
     });
     expect(await screen.findByTestId('DeclineInviteButton')).toHaveTextContent(label);
     expect(screen.getByTestId('JoinGameButton')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('DeclineInviteButton'));
+    await fireEvent.press(screen.getByTestId('DeclineInviteButton'));
     await waitFor(() => expect(memory().functions.callsTo('games-gameInvites-declineGameInvite')).toHaveLength(1));
     expect(memory().functions.calls.at(-1)?.data).toEqual({ inviteId: 'i1' });
   });
@@ -87,9 +87,9 @@ describe('SmallGameCard', () => {
 
   it('gives a user who is not a member the "Not a member" notice from the feed button', async () => {
     await showCard(gameDoc(undefined, { gameFeed: 'room1' }));
-    fireEvent.press(screen.getByTestId('GameFeedButton'));
+    await fireEvent.press(screen.getByTestId('GameFeedButton'));
     expect(await screen.findByText('Not a member')).toBeTruthy();
-    fireEvent.press(screen.getByText('Continue'));
+    await fireEvent.press(screen.getByText('Continue'));
     expect(screen.queryByText('Not a member')).toBeNull();
   });
 

@@ -54,9 +54,9 @@ describe('league and shell cards', () => {
     expect(screen.getByText('6 pm | Mon Jun 2nd')).toBeTruthy();
     expect(screen.getByTestId('EventLeagueIcon')).toBeTruthy();
     expect(screen.getByTestId('EventTournamentIcon')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('View details of Summer League'));
+    await fireEvent.press(screen.getByLabelText('View details of Summer League'));
     await waitFor(() => expect(shownRoutes().at(-1)?.params).toMatchObject({ screen: 'LEGUE_DETAILS_SCREEN', params: { leagueId: 'L' } }));
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -65,7 +65,7 @@ describe('league and shell cards', () => {
     await renderJoinWorld(() => <ShellGames games={games} />, { 'shells/S': { shellName: 'Open Cup', owner: 'host' } });
     expect(await screen.findByText('Open Cup')).toBeTruthy();
     expect(screen.getByText('1 Player Joined')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ShellCard'));
+    await fireEvent.press(screen.getByTestId('ShellCard'));
     await waitFor(() => expect(shownRoutes().at(-1)?.params).toEqual({ screen: 'SHELL_DETAILS_SCREEN', params: { shellId: 'S' }, initial: false }));
   });
 });

@@ -14,6 +14,7 @@ import { useGame } from './useGame';
 import { useGroupByGameId } from './useGroupByGameId';
 import { useHasGameAdminRights } from './useHasGameAdminRights';
 import { useTournamentByGame } from './useTournamentByGame';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 
 const at = (seconds: number) => new Timestamp(seconds, 0);
 const store = () => memoryPlatform().firestore;
@@ -32,69 +33,71 @@ beforeEach(() => {
 
 describe('useGame', () => {
   it('follows the game, keeps the previous one until a new id answers, and gives nothing for a missing one', async () => {
-    const { result, rerender, unmount } = renderHook(({ id }: { id: string }) => useGame(id), { initialProps: { id: 'g1' } });
-    expect(result.current).toBeUndefined();
+    const { result, rerender, unmount, values } = await renderHookHistory(({ id }: { id: string }) => useGame(id), { initialProps: { id: 'g1' } });
+    expect(values[0]).toBeUndefined();
     await waitFor(() => expect(result.current?.gameName).toBe('One'));
     expect(result.current?.startsAt).toEqual(new Date(1_000_000));
 
-    rerender({ id: 'g2' });
-    expect(result.current?.gameName).toBe('One');
+    const beforeSwitch = values.length;
+    await rerender({ id: 'g2' });
+    expect(values[beforeSwitch]?.gameName).toBe('One');
     await waitFor(() => expect(result.current?.gameName).toBe('Two'));
 
     await act(() => store().setDoc(store().doc('games/g2'), { gameName: 'Two renamed', owner: 'o', players: [] }));
     await waitFor(() => expect(result.current?.gameName).toBe('Two renamed'));
 
-    rerender({ id: 'missing' });
+    await rerender({ id: 'missing' });
     await waitFor(() => expect(result.current).toBeUndefined());
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 });
 
 describe('useTournamentByGame', () => {
   it('finds the tournament of the format, and opens nothing without a format', async () => {
-    const { result, rerender, unmount } = renderHook(
+    const { result, rerender, unmount } = await renderHook(
       ({ format }: { format?: 'rotating_partners_round_robin' | 'team_round_robin' }) => useTournamentByGame('g1', format as never),
       { initialProps: { format: undefined } as { format?: 'rotating_partners_round_robin' | 'team_round_robin' } },
     );
     await waitFor(() => expect(store().openListeners).toBe(0));
     expect(result.current).toBeUndefined();
-    rerender({ format: 'rotating_partners_round_robin' });
+    await rerender({ format: 'rotating_partners_round_robin' });
     await waitFor(() => expect(result.current?.id).toBe('t1'));
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 });
 
 describe('useApplicants and useApplicantCount', () => {
   it('puts the first user’s individual entry in front, and counts live', async () => {
-    const { result, unmount } = renderHook(() => ({
+    const { result, unmount, values } = await renderHookHistory(() => ({
       applicants: useApplicants('t1', 'host'),
       count: useApplicantCount('t1'),
     }));
-    expect(result.current.applicants).toEqual({ applicants: [], status: ReceiveStatus.NONE });
+    expect(values[0]!.applicants).toEqual({ applicants: [], status: ReceiveStatus.NONE });
     await waitFor(() => expect(result.current.applicants.status).toBe(ReceiveStatus.RECEIVED));
     expect(result.current.applicants.applicants.map((a) => a.id)).toEqual(['a3', 'a1', 'a2']);
     expect(result.current.count).toBe(3);
 
     await act(() => store().deleteDoc(store().doc('tournaments/t1/applicants/a1')));
     await waitFor(() => expect(result.current.count).toBe(2));
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
   it('reads the gendered list, starts again from nothing on a new tournament, and reports an empty one', async () => {
-    const { result, rerender, unmount } = renderHook(({ id }: { id?: string }) => useApplicants(id, undefined, Genders.Male), {
+    const { result, rerender, unmount, values } = await renderHookHistory(({ id }: { id?: string }) => useApplicants(id, undefined, Genders.Male), {
       initialProps: { id: 't1' } as { id?: string },
     });
     await waitFor(() => expect(result.current.applicants.map((a) => a.id)).toEqual(['m1']));
-    rerender({ id: 'empty' });
-    expect(result.current).toEqual({ applicants: [], status: ReceiveStatus.NONE });
+    const beforeSwitch = values.length;
+    await rerender({ id: 'empty' });
+    expect(values[beforeSwitch]).toEqual({ applicants: [], status: ReceiveStatus.NONE });
     await waitFor(() => expect(result.current.status).toBe(ReceiveStatus.RECEIVED));
     expect(result.current.applicants).toEqual([]);
-    rerender({ id: undefined });
+    await rerender({ id: undefined });
     expect(result.current.status).toBe(ReceiveStatus.NONE);
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 });
@@ -117,9 +120,9 @@ describe('useGroupByGameId and useHasGameAdminRights', () => {
   }
 
   it('gives the admins of the group listing the game its rights, not those of another group', async () => {
-    const admin = renderHook(() => useRights('g1'), { wrapper: signedInAs('admin') });
+    const admin = await renderHook(() => useRights('g1'), { wrapper: signedInAs('admin') });
     await waitFor(() => expect(admin.result.current).toBe(true));
-    const otherAdmin = renderHook(() => ({ group: useGroupByGameId('g1'), rights: useRights('g1') }), {
+    const otherAdmin = await renderHook(() => ({ group: useGroupByGameId('g1'), rights: useRights('g1') }), {
       wrapper: signedInAs('admin2'),
     });
     await waitFor(() => expect(otherAdmin.result.current.group?.id).toBe('club'));
@@ -127,15 +130,15 @@ describe('useGroupByGameId and useHasGameAdminRights', () => {
   });
 
   it('keeps the group when a later read finds none or fails', async () => {
-    const { result, rerender } = renderHook(({ id }: { id?: string }) => useGroupByGameId(id), {
+    const { result, rerender } = await renderHook(({ id }: { id?: string }) => useGroupByGameId(id), {
       initialProps: { id: 'g1' } as { id?: string },
     });
     await waitFor(() => expect(result.current?.id).toBe('club'));
     const reads = store().reads;
-    rerender({ id: 'no-group' });
+    await rerender({ id: 'no-group' });
     await waitFor(() => expect(store().reads).toBe(reads + 1));
     store().failNext('read');
-    rerender({ id: 'g2' });
+    await rerender({ id: 'g2' });
     await waitFor(() => expect(memoryPlatform().crashlytics.errors).toHaveLength(1));
     expect(result.current?.id).toBe('club');
   });

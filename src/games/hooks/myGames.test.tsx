@@ -38,20 +38,20 @@ const ids = (games: { id: string }[]) => games.map((g) => g.id).sort();
 
 describe('my games', () => {
   it('lists played, waitlisted and managed games that have not passed, an owned and played game only once', async () => {
-    const { result, unmount } = renderHook(() => ({ games: useGames(), waiting: useWaitListGames(), managed: useManagedGames() }), {
+    const { result, unmount } = await renderHook(() => ({ games: useGames(), waiting: useWaitListGames(), managed: useManagedGames() }), {
       wrapper: asMe,
     });
     await waitFor(() => expect(ids(result.current.games)).toEqual(['ended-30-before', 'owned-played']));
     await waitFor(() => expect(ids(result.current.waiting)).toEqual(['waiting']));
     await waitFor(() => expect(ids(result.current.managed)).toEqual(['owned-only']));
     expect(result.current.games[0]!.endsAt).toBeInstanceOf(Date);
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
   it('opens nothing and gives empty lists without a signed-in user', async () => {
     memoryPlatform().auth.signOutNow();
-    const { result } = renderHook(() => ({ games: useGames(), waiting: useWaitListGames(), managed: useManagedGames() }));
+    const { result } = await renderHook(() => ({ games: useGames(), waiting: useWaitListGames(), managed: useManagedGames() }));
     await waitFor(() => expect(memoryPlatform().firestore.openListeners).toBe(0));
     expect(result.current).toEqual({ games: [], waiting: [], managed: [] });
   });

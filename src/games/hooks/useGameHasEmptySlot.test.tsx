@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { Genders } from '@/foundation/constants';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
@@ -6,13 +6,14 @@ import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { useGameHasEmptySlot } from './useGameHasEmptySlot';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 
 const store = () => memoryPlatform().firestore;
 const game = (fields: DocumentData = {}) => ({ gameName: 'G', owner: 'o', players: [], ...fields });
 const roundRobin = (type: string) => game({ tournamentDetails: { tournamentType: type } });
 const held = (uid: string) => ({ name: uid, userId: uid });
 
-const answerFor = (gameId: string, gender?: Genders) => renderHook(() => useGameHasEmptySlot(gameId, gender));
+const answerFor = (gameId: string, gender?: Genders) => renderHookHistory(() => useGameHasEmptySlot(gameId, gender));
 
 describe('useGameHasEmptySlot', () => {
   it.each([
@@ -21,19 +22,19 @@ describe('useGameHasEmptySlot', () => {
     ['full', game({ availableSpots: 4, takenSpots: 4 }), false],
   ])('a plain game %s answers %s', async (_name, fields, expected) => {
     store().seed('games/g', fields);
-    const { result, unmount } = answerFor('g');
-    expect(result.current).toBeUndefined();
+    const { result, unmount, values } = await answerFor('g');
+    expect(values[0]).toBeUndefined();
     await waitFor(() => expect(result.current).toBe(expected));
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
   it('answers nothing, never false, for a round robin whose tournament is missing', async () => {
     store().seed('games/g', roundRobin('rotating_partners_round_robin'));
-    const { result, unmount } = answerFor('g');
+    const { result, unmount } = await answerFor('g');
     await waitFor(() => expect(store().openListeners).toBe(2));
     expect(result.current).toBeUndefined();
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
@@ -46,7 +47,7 @@ describe('useGameHasEmptySlot', () => {
       'tournaments/t/participants/p1': { ...held('ann'), seed: 1 },
       'tournaments/t/participants/p2': { ...held('bob'), seed: 2 },
     });
-    const { result, unmount } = answerFor('g');
+    const { result, unmount } = await answerFor('g');
     await waitFor(() => expect(result.current).toBe(true));
 
     await act(() => store().updateDoc(store().doc('tournaments/t'), { startedAt: Timestamp.fromMillis(0) }));
@@ -54,7 +55,7 @@ describe('useGameHasEmptySlot', () => {
 
     await act(() => store().setDoc(store().doc('tournaments/t/participants/p3'), { name: 'Late entry', seed: 3 }));
     await waitFor(() => expect(result.current).toBe(true));
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
@@ -69,9 +70,9 @@ describe('useGameHasEmptySlot', () => {
       'tournaments/t/maleApplicants/m1': { name: 'Typed in' },
       'tournaments/t/applicants/a1': { name: 'Typed in' },
     });
-    const { result, unmount } = answerFor('g', gender);
+    const { result, unmount } = await answerFor('g', gender);
     await waitFor(() => expect(result.current).toBe(expected));
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
@@ -82,10 +83,10 @@ describe('useGameHasEmptySlot', () => {
       'tournaments/t/applicants/a1': { name: 'Typed in' },
     });
     store().failNext('listen', undefined, { path: 'tournaments/t/applicants' });
-    const { result, unmount } = answerFor('g');
+    const { result, unmount } = await answerFor('g');
     await waitFor(() => expect(memoryPlatform().crashlytics.errors).toHaveLength(1));
     expect(result.current).toBeUndefined();
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
@@ -95,9 +96,9 @@ describe('useGameHasEmptySlot', () => {
       'tournaments/t': { gameId: 'g', type: 'team_round_robin' },
       'tournaments/t/applicants/a1': { teamName: 'Aces', players: [{ ...held('a'), role: 0 }, null, null, null] },
     });
-    const { result, unmount } = answerFor('g');
+    const { result, unmount } = await answerFor('g');
     await waitFor(() => expect(result.current).toBe(true));
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 });

@@ -42,15 +42,15 @@ describe('useGameInvites', () => {
     [false, ['ahead', 'soon']],
     [true, ['ahead', 'declined', 'soon']],
   ])('with include-declined %s lists the invitations to games ahead, never accepted ones: %j', async (includeDeclined, games) => {
-    const { result, unmount } = renderHook(() => useGameInvites(0, includeDeclined));
+    const { result, unmount } = await renderHook(() => useGameInvites(0, includeDeclined));
     await waitFor(() => expect(gamesOf(result.current)).toEqual(games));
     expect(result.current[0]!.game.startsAt).toBeInstanceOf(Date);
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
   it('keeps the cut-off of its opening until the refresh key reopens it', async () => {
-    const { result, rerender, unmount } = renderHook(({ key }: { key: number }) => useGameInvites(key), { initialProps: { key: 0 } });
+    const { result, rerender, unmount } = await renderHook(({ key }: { key: number }) => useGameInvites(key), { initialProps: { key: 0 } });
     await waitFor(() => expect(gamesOf(result.current)).toEqual(['ahead', 'soon']));
 
     // The "soon" game starts; an unrelated change re-delivers the same query.
@@ -58,15 +58,15 @@ describe('useGameInvites', () => {
     memoryPlatform().firestore.seed('gameInvites/i7', invite('me', 'not_responded', 'later', 120 * MINUTE));
     await waitFor(() => expect(gamesOf(result.current)).toEqual(['ahead', 'later', 'soon']));
 
-    rerender({ key: 1 });
+    await rerender({ key: 1 });
     await waitFor(() => expect(gamesOf(result.current)).toEqual(['ahead', 'later']));
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
   it('opens nothing while nobody is signed in', async () => {
     memoryPlatform().auth.signOutNow();
-    const { result } = renderHook(() => useGameInvites(0));
+    const { result } = await renderHook(() => useGameInvites(0));
     await waitFor(() => expect(memoryPlatform().firestore.openListeners).toBe(0));
     expect(result.current).toEqual([]);
   });

@@ -1,10 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { InviteStatusTypes } from '@/foundation/constants';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { useUsersInvitedToGame } from './useUsersInvitedToGame';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 
 const store = () => memoryPlatform().firestore;
 
@@ -22,19 +23,19 @@ beforeEach(() => {
 
 describe('useUsersInvitedToGame', () => {
   it('gives the invitees’ records with their answers, leaving out one whose record is gone', async () => {
-    const { result, unmount } = renderHook(() => useUsersInvitedToGame('g1'));
-    expect(result.current).toEqual([]);
+    const { result, unmount, values } = await renderHookHistory(() => useUsersInvitedToGame('g1'));
+    expect(values[0]).toEqual([]);
     await waitFor(() => expect(result.current).toHaveLength(2));
     expect(result.current.map((u) => [u.username, u.status]).sort()).toEqual([
       ['Ann', 'declined'],
       ['Sam', 'not_responded'],
     ]);
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
   it('follows one answer, and a new game starts from an empty list', async () => {
-    const { result, rerender, unmount } = renderHook(
+    const { result, rerender, unmount, values } = await renderHookHistory(
       ({ id }: { id: string }) => useUsersInvitedToGame(id, InviteStatusTypes.NotResponded),
       { initialProps: { id: 'g1' } },
     );
@@ -42,10 +43,11 @@ describe('useUsersInvitedToGame', () => {
     await act(() => store().updateDoc(store().doc('gameInvites/i1'), { status: 'declined' }));
     await waitFor(() => expect(result.current).toEqual([]));
 
-    rerender({ id: 'g2' });
-    expect(result.current).toEqual([]);
+    const beforeSwitch = values.length;
+    await rerender({ id: 'g2' });
+    expect(values[beforeSwitch]).toEqual([]);
     await waitFor(() => expect(result.current.map((u) => u.uid)).toEqual(['ann']));
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 });

@@ -39,15 +39,15 @@ describe('GameInteractionWrapper', () => {
     const stored = { from: 'pal', to: ME, status: 'not_responded', game: { id: 'g1', ...gameDoc() } };
     const invite = inviteFromFirestore({ id: 'i1', data: () => stored } as never);
     const view = await show(gameDoc(), {}, {}, invite);
-    fireEvent.press(screen.getByTestId('Join'));
+    await fireEvent.press(screen.getByTestId('Join'));
     expect(await screen.findByText('Add to calendar')).toBeTruthy();
     expect(screen.getByText('Do you want to add Korvo event to your calendar?')).toBeTruthy();
     expect(joinCalls()).toEqual([{ name: 'games-regularPlay-join', data: { gameId: 'g1' } }]);
     expect(memory().analytics.events.map((e) => e.name)).not.toContain('invite_accepted');
-    fireEvent.press(screen.getByText('Add'));
+    await fireEvent.press(screen.getByText('Add'));
     await waitFor(() => expect(memory().calendar.events).toHaveLength(1));
     expect(screen.queryByText('Add to calendar')).toBeNull();
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -55,7 +55,7 @@ describe('GameInteractionWrapper', () => {
     registerJoins('No available spots!');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await show(gameDoc());
-    fireEvent.press(screen.getByTestId('Join'));
+    await fireEvent.press(screen.getByTestId('Join'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'No available spots!'));
     expect(screen.queryByText('Add to calendar')).toBeNull();
     alert.mockRestore();
@@ -63,7 +63,7 @@ describe('GameInteractionWrapper', () => {
 
   it('stops a DUPR game at the account gate without calling anything', async () => {
     await show(gameDoc(undefined, { isDupr: true }));
-    fireEvent.press(screen.getByTestId('Join'));
+    await fireEvent.press(screen.getByTestId('Join'));
     expect(await screen.findByText('Unable to Join')).toBeTruthy();
     expect(screen.getByTestId('DuprProfileLink')).toBeTruthy();
     expect(joinCalls()).toEqual([]);
@@ -71,7 +71,7 @@ describe('GameInteractionWrapper', () => {
 
   it('stops a rating outside the limits at the rating gate', async () => {
     await show(gameDoc(undefined, { duprRatingLimits: { min: 4.5, max: 6 } }), linked);
-    fireEvent.press(screen.getByTestId('Join'));
+    await fireEvent.press(screen.getByTestId('Join'));
     expect(await screen.findByTestId('DuprRatingErrorModalContainerTest')).toBeTruthy();
     expect(screen.getByText(/4.5 - 6 DUPR Required/)).toBeTruthy();
     expect(joinCalls()).toEqual([]);
@@ -80,14 +80,14 @@ describe('GameInteractionWrapper', () => {
   it('asks consent for a DUPR round robin on every press; accepting opens the pop-up, cancelling nothing', async () => {
     const docs = { 'tournaments/t1': { gameId: 'g1', type: 'rotating_partners_round_robin' } };
     await show(gameDoc('rotating_partners_round_robin', { isDupr: true }), linked, docs);
-    fireEvent.press(screen.getByTestId('Join'));
+    await fireEvent.press(screen.getByTestId('Join'));
     expect(await screen.findByText('DUPR Verified Game')).toBeTruthy();
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     await act(async () => {});
     expect(screen.queryByText('DUPR Verified Game')).toBeNull();
     expect(screen.queryByTestId('RotatingPartnersJoinPopupTitle')).toBeNull();
-    fireEvent.press(screen.getByTestId('Join'));
-    fireEvent.press(await screen.findByText('I agree, Continue'));
+    await fireEvent.press(screen.getByTestId('Join'));
+    await fireEvent.press(await screen.findByText('I agree, Continue'));
     expect(await screen.findByTestId('RotatingPartnersJoinPopupTitle')).toBeTruthy();
   });
 
@@ -102,28 +102,28 @@ describe('GameInteractionWrapper', () => {
     const reads = memory().firestore.reads;
     await act(async () => {});
     expect(memory().firestore.reads).toBe(reads);
-    fireEvent.press(screen.getByTestId('Join'));
+    await fireEvent.press(screen.getByTestId('Join'));
     expect(await screen.findByTestId(testId)).toBeTruthy();
     expect(joinCalls()).toEqual([]);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
   it('hides creation in the set-partner pop-up for the claim button only', async () => {
     await show(gameDoc('set_partners_round_robin'), {}, { 'tournaments/t1': { gameId: 'g1', type: 'set_partners_round_robin' } });
-    fireEvent.press(screen.getByTestId('Claim'));
+    await fireEvent.press(screen.getByTestId('Claim'));
     await screen.findByTestId('SelectAvailableSlotAlert');
     expect(screen.queryByTestId('CreateNewTeamButton')).toBeNull();
-    fireEvent.press(screen.getByTestId('CrossButton'));
-    fireEvent.press(screen.getByTestId('Join'));
+    await fireEvent.press(screen.getByTestId('CrossButton'));
+    await fireEvent.press(screen.getByTestId('Join'));
     expect(await screen.findByTestId('CreateNewTeamButton')).toBeTruthy();
     await act(async () => {}); // the opening's re-read
   });
 
   it('does nothing without a game', async () => {
     await renderJoinWorld(() => <Harness game={null} />, {});
-    fireEvent.press(screen.getByTestId('Join'));
-    fireEvent.press(screen.getByTestId('Feed'));
+    await fireEvent.press(screen.getByTestId('Join'));
+    await fireEvent.press(screen.getByTestId('Feed'));
     await act(async () => {});
     expect(screen.queryByText('Not a member')).toBeNull();
     expect(memory().functions.calls).toEqual([]);
@@ -131,10 +131,10 @@ describe('GameInteractionWrapper', () => {
 
   it('opens the feed notice through its handle', async () => {
     await show(gameDoc());
-    fireEvent.press(screen.getByTestId('Feed'));
+    await fireEvent.press(screen.getByTestId('Feed'));
     expect(await screen.findByText('Not a member')).toBeTruthy();
     expect(screen.getByText('You should join the event to have access to its Feed')).toBeTruthy();
-    fireEvent.press(screen.getByText('Continue'));
+    await fireEvent.press(screen.getByText('Continue'));
     expect(screen.queryByText('Not a member')).toBeNull();
   });
 });

@@ -42,7 +42,7 @@ const tournament = (fields: object = {}) => ({ 'tournaments/t1': { gameId: 'g1',
 
 async function open(docs: Record<string, DocumentData>, props: { createHidden?: boolean } = {}, record: DocumentData = {}) {
   const view = await renderJoinWorld(() => <Harness {...props} />, { 'games/g1': gameDoc('set_partners_round_robin'), ...docs }, record);
-  fireEvent.press(screen.getByTestId('Open'));
+  await fireEvent.press(screen.getByTestId('Open'));
   await screen.findByTestId('SelectAvailableSlotAlert');
   return view;
 }
@@ -71,31 +71,31 @@ describe('PartnerAlertWrapper', () => {
     expect(screen.getByTestId('CreateNewTeamButton')).toHaveTextContent('Create New Team');
 
     // One choice at a time; a second tap clears it.
-    fireEvent.press(screen.getByTestId('SlotChoice_named_1'));
-    fireEvent.press(screen.getByTestId('SlotChoice_half_1'));
+    await fireEvent.press(screen.getByTestId('SlotChoice_named_1'));
+    await fireEvent.press(screen.getByTestId('SlotChoice_half_1'));
     expect(screen.getByTestId('SlotChoice_named_1')).toHaveProp('accessibilityState', { checked: false });
-    fireEvent.press(screen.getByTestId('SlotChoice_half_1'));
+    await fireEvent.press(screen.getByTestId('SlotChoice_half_1'));
     expect(screen.getByTestId('DoneButton')).toHaveProp('accessibilityState', { disabled: true });
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     expect(joinCalls()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('SlotChoice_half_1'));
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await fireEvent.press(screen.getByTestId('SlotChoice_half_1'));
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await waitFor(() => expect(log).toEqual(['calendar', 'cancel']));
     expect(joinCalls()).toEqual([{ name: 'games-setPartners-join', data: { gameId: 'g1', joinPartnerParams: { id: 'half', playerIndex: 1 } } }]);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
   it('offers a name-only player its own seat, and the cross keeps the choice for the next opening', async () => {
     await open({ ...tournament(), 'tournaments/t1/applicants/named': { players: [pat, ann] } });
-    fireEvent.press(await screen.findByTestId('SlotChoice_named_0'));
-    fireEvent.press(screen.getByTestId('CrossButton'));
+    await fireEvent.press(await screen.findByTestId('SlotChoice_named_0'));
+    await fireEvent.press(screen.getByTestId('CrossButton'));
     expect(log).toEqual(['cancel']);
-    fireEvent.press(screen.getByTestId('Open'));
+    await fireEvent.press(screen.getByTestId('Open'));
     await screen.findByTestId('SelectAvailableSlotAlert');
     expect(screen.getByTestId('SlotChoice_named_0')).toHaveProp('accessibilityState', { checked: true });
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await waitFor(() => expect(log).toEqual(['cancel', 'calendar', 'cancel']));
     expect(joinCalls()[0]!.data).toEqual({ gameId: 'g1', joinPartnerParams: { id: 'named', playerIndex: 0 } });
   });
@@ -110,7 +110,7 @@ describe('PartnerAlertWrapper', () => {
     expect(screen.queryByText('Player 2')).toBeNull();
     expect(screen.queryByText('TBD')).toBeNull();
     expect(screen.getByText('Click “Add New Player” to add you.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Add New Player'));
+    await fireEvent.press(screen.getByText('Add New Player'));
     await waitFor(() => expect(log).toEqual(['calendar', 'cancel']));
     expect(joinCalls()).toEqual([{ name: 'games-setPartners-join', data: { gameId: 'g1', joinPartnerParams: {} } }]);
     expect(screen.queryByTestId('PartnerNameInput')).toBeNull();
@@ -142,11 +142,11 @@ describe('PartnerAlertWrapper', () => {
     ['a tap outside sends no partner', () => fireEvent.press(screen.getByTestId('ModalBackdrop')), {}],
   ])('doubles creation goes to the partner step: %s', async (_case, finish, params) => {
     await open(tournament());
-    fireEvent.press(screen.getByText('Create New Team'));
+    await fireEvent.press(screen.getByText('Create New Team'));
     await screen.findByTestId('PartnerNameInput');
     expect(screen.getByText('New Team Created!')).toBeTruthy();
     expect(screen.queryByTestId('PartnerDuprIdInput')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('PartnerNameInput'), 'Pat');
+    await fireEvent.changeText(screen.getByTestId('PartnerNameInput'), 'Pat');
     finish(true);
     await waitFor(() => expect(log).toEqual(['calendar', 'cancel']));
     expect(joinCalls()).toEqual([{ name: 'games-setPartners-join', data: { gameId: 'g1', joinPartnerParams: params } }]);
@@ -154,7 +154,7 @@ describe('PartnerAlertWrapper', () => {
 
   it('keeps "Done" of the partner step inert without a name, asks a DUPR admin for the DUPR id', async () => {
     await open(tournament({ isDupr: true }), {}, { roles: [UserRoles.DuprAdmin] });
-    fireEvent.press(screen.getByText('Create New Team'));
+    await fireEvent.press(screen.getByText('Create New Team'));
     await screen.findByTestId('PartnerNameInput');
     expect(screen.getByTestId('PartnerDuprIdInput')).toBeTruthy();
     expect(screen.getByText(/Please enter/)).toHaveTextContent('Please enter your partner’s name');
@@ -162,7 +162,7 @@ describe('PartnerAlertWrapper', () => {
       'Note: You can invite your partner to also join the game on Korvo by pressing the orange “Invite Friends” button.',
     );
     expect(screen.queryByTestId('AcceptButton')).toBeNull(); // the grey block takes no press
-    fireEvent.press(screen.getByText('Done'));
+    await fireEvent.press(screen.getByText('Done'));
     expect(joinCalls()).toEqual([]);
   });
 
@@ -173,13 +173,13 @@ describe('PartnerAlertWrapper', () => {
     registerJoins(message);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open(tournament());
-    fireEvent.press(screen.getByText('Create New Team'));
-    fireEvent.changeText(await screen.findByTestId('PartnerNameInput'), 'Pat');
-    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await fireEvent.press(screen.getByText('Create New Team'));
+    await fireEvent.changeText(await screen.findByTestId('PartnerNameInput'), 'Pat');
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
     await waitFor(() => expect(log).toEqual(events));
     if (alerted) expect(alert).toHaveBeenCalledWith('Attention!', message);
     else expect(alert).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('Open'));
+    await fireEvent.press(screen.getByTestId('Open'));
     expect(await screen.findByTestId('SelectAvailableSlotAlert')).toBeTruthy();
     await act(async () => {}); // the opening's re-read
     expect(screen.queryByTestId('PartnerNameInput')).toBeNull();
@@ -191,10 +191,10 @@ describe('PartnerAlertWrapper', () => {
     const reads = memory().firestore.reads;
     await act(async () => {});
     expect(memory().firestore.reads).toBe(reads);
-    fireEvent.press(screen.getByTestId('Open'));
+    await fireEvent.press(screen.getByTestId('Open'));
     await act(async () => {});
     expect(memory().firestore.reads).toBeGreaterThan(reads);
     expect(screen.queryByTestId('SelectAvailableSlotAlert')).toBeNull();
-    view.unmount();
+    await view.unmount();
   });
 });

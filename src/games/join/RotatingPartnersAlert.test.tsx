@@ -36,7 +36,7 @@ function harness(Popup: ComponentType<PopupProps>, gameInviteOrId: string | Game
 
 async function open(Harness: ComponentType, docs: Record<string, DocumentData>, record: DocumentData = {}) {
   const view = await renderJoinWorld(() => <Harness />, docs, record);
-  fireEvent.press(screen.getByTestId('Open'));
+  await fireEvent.press(screen.getByTestId('Open'));
   return view;
 }
 
@@ -63,15 +63,15 @@ describe('RotatingPartnersAlert', () => {
     );
     await screen.findByTestId('NameChoice_b');
     expect(screen.queryByText('Ann')).toBeNull();
-    fireEvent.press(screen.getByTestId('NameChoice_b'));
-    fireEvent.press(screen.getByTestId('NameChoice_b'));
+    await fireEvent.press(screen.getByTestId('NameChoice_b'));
+    await fireEvent.press(screen.getByTestId('NameChoice_b'));
     expect(screen.getByTestId('DoneButton')).toHaveProp('accessibilityState', { disabled: true });
-    fireEvent.press(screen.getByTestId('NameChoice_c'));
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await fireEvent.press(screen.getByTestId('NameChoice_c'));
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await waitFor(() => expect(log).toEqual(['calendar', 'cancel']));
     expect(joinCalls()).toEqual([{ name: 'games-rotatingPartners-join2', data: { gameId: 'g1', applicantId: 'c' } }]);
     expect(memory().analytics.events.map((e) => e.name)).toContain('invite_accepted');
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -83,7 +83,7 @@ describe('RotatingPartnersAlert', () => {
     });
     await screen.findByTestId('NameChoice_p');
     expect(screen.queryByTestId('NameChoice_q')).toBeNull();
-    fireEvent.press(screen.getByTestId('AddNewPlayerButton'));
+    await fireEvent.press(screen.getByTestId('AddNewPlayerButton'));
     await waitFor(() => expect(log).toEqual(['calendar', 'cancel']));
     expect(joinCalls()).toEqual([{ name: 'games-rotatingPartners-join2', data: { gameId: 'g1' } }]);
   });
@@ -94,12 +94,12 @@ describe('RotatingPartnersAlert', () => {
       registerJoins(message);
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       await open(harness(Rotating), { ...rotating(), 'tournaments/t1/applicants/b': { name: 'Bea' } });
-      fireEvent.press(await screen.findByTestId('NameChoice_b'));
-      fireEvent.press(screen.getByTestId('DoneButton'));
+      await fireEvent.press(await screen.findByTestId('NameChoice_b'));
+      await fireEvent.press(screen.getByTestId('DoneButton'));
       await waitFor(() => expect(log).toEqual(['cancel']));
       expect(alert).toHaveBeenCalledWith('Attention!', message);
       memory().firestore.seed('tournaments/t1/applicants/n', { name: 'Nova' });
-      fireEvent.press(screen.getByTestId('Open'));
+      await fireEvent.press(screen.getByTestId('Open'));
       await screen.findByTestId('NameChoice_n');
       expect(screen.getByTestId('NameChoice_b')).toHaveProp('accessibilityState', { checked: false });
       alert.mockRestore();
@@ -122,7 +122,7 @@ describe('MixedGenderAlertWrapper', () => {
     expect(screen.queryByText('Flo')).toBeNull();
     expect(screen.queryByText('Max')).toBeNull();
     expect(screen.queryByText('Please specify your gender')).toBeNull();
-    fireEvent.press(screen.getByTestId('AddNewPlayerButton'));
+    await fireEvent.press(screen.getByTestId('AddNewPlayerButton'));
     await waitFor(() => expect(log).toEqual(['calendar', 'cancel']));
     expect(joinCalls()).toEqual([{ name: 'games-mixedGender-join', data: { gameId: 'g1' } }]);
   });
@@ -132,15 +132,15 @@ describe('MixedGenderAlertWrapper', () => {
     expect(await screen.findByText('Please specify your gender')).toBeTruthy();
     expect(screen.getByText('Do you want to join the list of male or female players in this game?')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^(Female|Male)$/ }).map((b) => b.props.accessibilityLabel)).toEqual(['Female', 'Male']);
-    fireEvent.press(screen.getByText('Male'));
+    await fireEvent.press(screen.getByText('Male'));
     await screen.findByTestId('NameChoice_m1');
     expect(memory().firestore.dump(`users/d-${ME}`)?.gender).toBe('male');
     expect(log).toEqual([]);
-    fireEvent.press(screen.getByTestId('NameChoice_m1'));
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await fireEvent.press(screen.getByTestId('NameChoice_m1'));
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await waitFor(() => expect(log).toEqual(['calendar', 'cancel']));
     expect(joinCalls()).toEqual([{ name: 'games-mixedGender-join', data: { gameId: 'g1', applicantId: 'm1' } }]);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -148,7 +148,7 @@ describe('MixedGenderAlertWrapper', () => {
     registerJoins("You don't have a dupr account");
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open(harness(Mixed), mixed, { gender: 'female' });
-    fireEvent.press(await screen.findByTestId('AddNewPlayerButton'));
+    await fireEvent.press(await screen.findByTestId('AddNewPlayerButton'));
     await waitFor(() => expect(log).toEqual(['cancel']));
     expect(alert).toHaveBeenCalledWith('Attention!', "You don't have a dupr account");
     alert.mockRestore();

@@ -31,7 +31,7 @@ function harness(Popup: ComponentType<PopupProps>) {
 async function open(Popup: ComponentType<PopupProps>, docs: Record<string, DocumentData>) {
   const Harness = harness(Popup);
   const view = await renderJoinWorld(() => <Harness />, docs);
-  fireEvent.press(screen.getByTestId('Open'));
+  await fireEvent.press(screen.getByTestId('Open'));
   await act(async () => {});
   return view;
 }
@@ -76,12 +76,12 @@ describe('MLPAlertWrapper', () => {
     expect(screen.getByTestId('TeamSeat_open_3')).toHaveTextContent('Join as FEMALE 2');
     expect(screen.queryByTestId('TeamSeat_open_0')).toBeNull();
     expect(screen.queryByTestId('CrossButton')).toBeNull();
-    fireEvent.press(screen.getByTestId('TeamSeat_open_2'));
-    fireEvent.press(screen.getByTestId('TeamSeat_open_2')); // a second tap keeps it
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await fireEvent.press(screen.getByTestId('TeamSeat_open_2'));
+    await fireEvent.press(screen.getByTestId('TeamSeat_open_2')); // a second tap keeps it
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await waitFor(() => expect(log).toEqual(['calendar', 'cancel']));
     expect(joinCalls()).toEqual([{ name: 'games-milp-join', data: { gameId: 'g1', joinTeamParams: { id: 'open', playerIndex: 2 } } }]);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -90,13 +90,13 @@ describe('MLPAlertWrapper', () => {
     ['RoleFEMALE 1Selector', 2],
   ])('creating a team asks the role (%s) and opens the team screen with selectedRole %p', async (selector, selectedRole) => {
     await open(MLPAlertWrapper, milp());
-    fireEvent.press(await screen.findByText('Create New Team'));
+    await fireEvent.press(await screen.findByText('Create New Team'));
     expect(screen.getByText('Select Your Team Role')).toBeTruthy();
     expect(screen.getByText('Which position are you')).toBeTruthy();
     expect(screen.getByText('filling on your team?')).toBeTruthy();
     expect(screen.getByTestId('NextButton')).toHaveProp('accessibilityState', { disabled: true });
-    fireEvent.press(screen.getByTestId(selector));
-    fireEvent.press(screen.getByTestId('NextButton'));
+    await fireEvent.press(screen.getByTestId(selector));
+    await fireEvent.press(screen.getByTestId('NextButton'));
     await waitFor(() => expect(shownRoutes().at(-1)?.name).toBe(Routes.CREATE_TEAM_SCREEN));
     expect(shownRoutes().at(-1)?.params).toEqual({ gameId: 'g1', gameInviteOrId: 'g1', selectedRole });
     expect(log).toEqual(['cancel']);
@@ -104,10 +104,10 @@ describe('MLPAlertWrapper', () => {
 
   it('closing the role question closes the pop-up; the next opening starts at the team list', async () => {
     await open(MLPAlertWrapper, milp());
-    fireEvent.press(await screen.findByText('Create New Team'));
-    fireEvent.press(screen.getByTestId('ModalBackdrop'));
+    await fireEvent.press(await screen.findByText('Create New Team'));
+    await fireEvent.press(screen.getByTestId('ModalBackdrop'));
     expect(log).toEqual(['cancel']);
-    fireEvent.press(screen.getByTestId('Open'));
+    await fireEvent.press(screen.getByTestId('Open'));
     expect(await screen.findByTestId('SelectTeamAlert')).toBeTruthy();
     await act(async () => {}); // the opening's reads
     expect(screen.queryByTestId('SelectRoleAlert')).toBeNull();
@@ -132,8 +132,8 @@ describe('MLPAlertWrapper', () => {
     registerJoins(message);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open(MLPAlertWrapper, milp({}, { 'tournaments/t1/applicants/a': { teamName: 'A', players: [null, null, null, null] } }));
-    fireEvent.press(await screen.findByTestId('TeamSeat_a_0'));
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await fireEvent.press(await screen.findByTestId('TeamSeat_a_0'));
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await waitFor(() => expect(log).toEqual(events));
     expect(alert.mock.calls).toEqual(alerted ? [['Attention!', message]] : []);
     alert.mockRestore();
@@ -157,15 +157,15 @@ describe('SelectFTPBAlert', () => {
     expect(screen.queryByText('Full')).toBeNull();
     expect(screen.queryByTestId(/^TeamSeat_big_/)).toBeNull();
     expect(screen.getByTestId('TeamSeat_s_2')).toHaveTextContent('Join as PLAYER 3');
-    fireEvent.press(screen.getByTestId('TeamSeat_s_4'));
-    fireEvent.press(screen.getByTestId('DoneButton'));
+    await fireEvent.press(screen.getByTestId('TeamSeat_s_4'));
+    await fireEvent.press(screen.getByTestId('DoneButton'));
     await waitFor(() => expect(log).toEqual(['calendar', 'cancel']));
     expect(joinCalls()).toEqual([{ name: 'games-ftpb-join', data: { gameId: 'g1', joinTeamParams: { id: 's', playerIndex: 4 } } }]);
   });
 
   it('"Create New Team" opens the team screen without selectedRole and closes', async () => {
     await open(SelectFTPBAlert, ftpb());
-    fireEvent.press(await screen.findByText('Create New Team'));
+    await fireEvent.press(await screen.findByText('Create New Team'));
     await waitFor(() => expect(shownRoutes().at(-1)?.name).toBe(Routes.CREATE_TEAM_SCREEN));
     expect(shownRoutes().at(-1)?.params).toEqual({ gameId: 'g1', gameInviteOrId: 'g1' });
     expect(log).toEqual(['cancel']);
@@ -173,10 +173,10 @@ describe('SelectFTPBAlert', () => {
 
   it('a tap outside clears the choice; the next opening re-reads the teams', async () => {
     await open(SelectFTPBAlert, ftpb({}, { 'tournaments/t1/applicants/a': { teamName: 'A', players: [null, null, null] } }));
-    fireEvent.press(await screen.findByTestId('TeamSeat_a_0'));
-    fireEvent.press(screen.getByTestId('ModalBackdrop'));
+    await fireEvent.press(await screen.findByTestId('TeamSeat_a_0'));
+    await fireEvent.press(screen.getByTestId('ModalBackdrop'));
     expect(log).toEqual(['cancel']);
-    fireEvent.press(screen.getByTestId('Open'));
+    await fireEvent.press(screen.getByTestId('Open'));
     await act(async () => {});
     expect(screen.getByTestId('TeamSeat_a_0')).toHaveProp('accessibilityState', { checked: false });
   });

@@ -54,7 +54,7 @@ describe('groupMyGames', () => {
 
 describe('GameLogScreen', () => {
   it('shows the blocks in order, counts the invitations and switches to them', async () => {
-    renderHome({
+    await renderHome({
       'games/plain': mine('Plain Game'),
       'games/managed': gameDoc(undefined, { gameName: 'Managed Game', owner: UID, players: ['host'] }),
       'games/wait': gameDoc(undefined, { gameName: 'Waiting Game', waitlist: [UID] }),
@@ -79,7 +79,7 @@ describe('GameLogScreen', () => {
     expect(screen.getByText('Managed Game')).toBeTruthy();
     expect(memory().localNotifications.badge).toBe(1);
 
-    fireEvent.press(within(screen.getByTestId('GameLogScreen')).getByText('Invites'));
+    await fireEvent.press(within(screen.getByTestId('GameLogScreen')).getByText('Invites'));
     await settle();
     expect(screen.getByText('DECLINED INVITES')).toBeTruthy();
     expect(screen.getByText('Host wants you to join:')).toBeTruthy();
@@ -87,7 +87,7 @@ describe('GameLogScreen', () => {
   });
 
   it('shows only the title and the selector to a user without games', async () => {
-    renderHome({});
+    await renderHome({});
     await settle();
     expect(screen.getByText('Your Games')).toBeTruthy();
     expect(screen.queryByText('Upcoming Games')).toBeNull();
@@ -100,20 +100,20 @@ describe('GameLogScreen', () => {
     ['6', undefined, true],
     ['3', ['clubAdmin'], false],
   ])('on entry %p (roles %j) redirects to Find Tournaments: %p', async (entries, roles, redirected) => {
-    renderHome({}, { entries, roles });
+    await renderHome({}, { entries, roles });
     await settle();
     const current = navRef.getCurrentRoute()?.name;
     expect(current === 'FIND_TOURNAMENTS_SCREEN').toBe(redirected);
   });
 
   it('ends pull to refresh after a second', async () => {
-    renderHome({ 'games/plain': mine('Plain Game') });
+    await renderHome({ 'games/plain': mine('Plain Game') });
     await settle();
-    const list = screen.getByTestId('GameLogScreen').findAll((node) => typeof node.props.refreshControl === 'object')[0]!;
+    const list = screen.getByTestId('GameLogScreen').queryAll((node) => typeof node.props.refreshControl === 'object')[0]!;
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(list.props.refreshControl.props.refreshing).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    const after = screen.getByTestId('GameLogScreen').findAll((node) => typeof node.props.refreshControl === 'object')[0]!;
+    const after = screen.getByTestId('GameLogScreen').queryAll((node) => typeof node.props.refreshControl === 'object')[0]!;
     expect(after.props.refreshControl.props.refreshing).toBe(false);
   });
 });

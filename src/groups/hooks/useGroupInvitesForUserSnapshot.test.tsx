@@ -52,7 +52,7 @@ beforeEach(() => {
 
 describe('useGroupInvitesForUserSnapshot', () => {
   it('joins each entry with its group and sender, leaving out one whose group is gone', async () => {
-    const { result, unmount } = renderHook(() => useGroupInvitesForUserSnapshot());
+    const { result, unmount } = await renderHook(() => useGroupInvitesForUserSnapshot());
     await waitFor(() => expect(ids(result.current)).toEqual(['i1', 'i2', 'i3', 'i5']));
     expect(result.current.find((item) => item.id === 'i1')).toEqual({
       id: 'i1',
@@ -70,7 +70,7 @@ describe('useGroupInvitesForUserSnapshot', () => {
     });
     // Two entries from one sender carry the same name.
     expect(result.current.find((item) => item.id === 'i5')?.fromDisplayName).toBe('Sam');
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
@@ -79,13 +79,13 @@ describe('useGroupInvitesForUserSnapshot', () => {
     [undefined, ['request', 'invite'], ['i1', 'i2', 'i5']],
     ['riya', undefined, ['i6']],
   ] as const)('for user %s and kinds %j lists %j', async (userId, kinds, expected) => {
-    const { result } = renderHook(() => useGroupInvitesForUserSnapshot(userId, kinds));
+    const { result } = await renderHook(() => useGroupInvitesForUserSnapshot(userId, kinds));
     await waitFor(() => expect(ids(result.current)).toEqual(expected));
   });
 
   it('follows new and answered entries, and reads groups ten ids to a query', async () => {
     const { firestore } = memoryPlatform();
-    const { result } = renderHook(() => useGroupInvitesForUserSnapshot(undefined, ['invite']));
+    const { result } = await renderHook(() => useGroupInvitesForUserSnapshot(undefined, ['invite']));
     await waitFor(() => expect(ids(result.current)).toEqual(['i1', 'i5']));
 
     const more: Record<string, DocumentData> = {};
@@ -93,7 +93,7 @@ describe('useGroupInvitesForUserSnapshot', () => {
       more[`groups/m${n}`] = group(`m${n}`);
       more[`groupInvites/j${n}`] = entry(`m${n}`, 'me', 'riya', 'invite');
     }
-    act(() => firestore.seedMany(more));
+    await act(() => firestore.seedMany(more));
     await waitFor(() => expect(result.current).toHaveLength(14));
 
     await act(() => Promise.all(Object.keys(more).map((path) => deleteDoc(doc(path)))));
@@ -105,7 +105,7 @@ describe('useGroupInvitesForUserSnapshot', () => {
 
   it('keeps the last list when a sender record cannot be read', async () => {
     const { firestore, crashlytics } = memoryPlatform();
-    const { result } = renderHook(() => useGroupInvitesForUserSnapshot(undefined, ['invite']));
+    const { result } = await renderHook(() => useGroupInvitesForUserSnapshot(undefined, ['invite']));
     await waitFor(() => expect(ids(result.current)).toEqual(['i1', 'i5']));
 
     firestore.failNext('read', undefined, { path: 'users' });
@@ -113,13 +113,13 @@ describe('useGroupInvitesForUserSnapshot', () => {
     await waitFor(() => expect(crashlytics.errors).toHaveLength(1));
     expect(ids(result.current)).toEqual(['i1', 'i5']);
 
-    act(() => firestore.seed('groupInvites/i7', entry('g1', 'me', 'riya', 'invite')));
+    await act(() => firestore.seed('groupInvites/i7', entry('g1', 'me', 'riya', 'invite')));
     await waitFor(() => expect(ids(result.current)).toEqual(['i5', 'i7']));
   });
 
   it('opens nothing without a user', async () => {
     memoryPlatform().auth.signOutNow();
-    const { result } = renderHook(() => useGroupInvitesForUserSnapshot());
+    const { result } = await renderHook(() => useGroupInvitesForUserSnapshot());
     await act(async () => {});
     expect(result.current).toEqual([]);
     expectNoOpenListeners();

@@ -49,7 +49,7 @@ describe('useGroupOwnerActionsSnapshot', () => {
     await act(() => deleteDoc(doc('groupInvites/a2')));
     await waitFor(() => expect(sorted(result.current)).toEqual(['administered', 'new']));
 
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { SearchGame } from '@/foundation/icons/SearchGame';
 import { horizontalScale } from '@/foundation/scaling';
@@ -23,7 +23,7 @@ export interface BubbleBoxProps {
 
 /** The chosen people as bubbles, followed by the search input, in a box that grows to 200 and then scrolls. */
 export function BubbleBox({ fixed = [], selected, setSelected, searchPrompt, setSearchPrompt, nameWidth, testID }: BubbleBoxProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
   const [scrollable, setScrollable] = useState(true);
   const [inputWidth, setInputWidth] = useState(horizontalScale(40));

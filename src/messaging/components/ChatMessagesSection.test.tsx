@@ -27,11 +27,11 @@ describe('ChatMessagesSection', () => {
     let refuse: (error: Error) => void = () => undefined;
     memory.functions.register('messaging-message-send-sendMessage', () => new Promise((_resolve, reject) => (refuse = reject)));
     await renderSignedIn();
-    act(() => navigateToChatRoom('g1'));
+    await act(() => navigateToChatRoom('g1'));
     await waitFor(() => expect(screen.queryAllByTestId('SenderName').map((node) => node.props.children)).toEqual(['Al Green', '(user left)']));
 
-    fireEvent.changeText(screen.getByTestId('MessageComposerInput'), 'Anyone?');
-    fireEvent.press(screen.getByTestId('SendMessageButtonTest'));
+    await fireEvent.changeText(screen.getByTestId('MessageComposerInput'), 'Anyone?');
+    await fireEvent.press(screen.getByTestId('SendMessageButtonTest'));
     expect(await screen.findByTestId('Message-temp')).toBeTruthy();
     expect(screen.getByTestId('MessageSpinner')).toBeTruthy();
     await act(async () => refuse(new FunctionsError('permission-denied', 'You are not a member of this room.')));
@@ -46,21 +46,21 @@ describe('ChatMessagesSection', () => {
     seedMessage('r1', 'al', 'From Al', new Date(Date.now() - 120_000));
     seedMessage('r1', ME, 'From me', new Date(Date.now() - 60_000));
     await renderSignedIn();
-    act(() => navigateToChatRoom('r1'));
+    await act(() => navigateToChatRoom('r1'));
 
-    fireEvent(await screen.findByText('From me '), 'longPress');
+    await fireEvent(await screen.findByText('From me '), 'longPress');
     await screen.findByText('Delete');
     expect(screen.getAllByText(/^(Delete|Cancel)$/).map((node) => node.props.children)).toEqual(['Delete', 'Cancel']);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    fireEvent.press(screen.getByText('Delete'));
+    await fireEvent.press(screen.getByText('Delete'));
     await waitFor(() => expect(memory.functions.callsTo('messaging-message-delete-deleteMessage')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     // The live list drops the deleted message.
     expect(screen.queryByText('From me ')).toBeNull();
-    fireEvent(screen.getByText('From Al '), 'longPress');
+    await fireEvent(screen.getByText('From Al '), 'longPress');
     await screen.findByText('Report');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    fireEvent.press(screen.getByText('Report'));
+    await fireEvent.press(screen.getByText('Report'));
     expect(await screen.findByText('Report Message')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Collections } from '@/foundation/backend';
@@ -82,7 +82,7 @@ export function ChatTopBar({ navigation, roomId, roomName, roomImages, roomIniti
   const [open, setOpen] = useState(false);
   const [layerTop, setLayerTop] = useState(0);
   const [reportTarget, setReportTarget] = useState<string | null>(null);
-  const bar = useRef<View>(null);
+  const bar = useRef<ViewInstance>(null);
 
   const muted = !!uid && (data?.mutedUsers ?? []).includes(uid);
   // Read the members again only when they change, not on every delivery of the room.

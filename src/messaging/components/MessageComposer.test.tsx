@@ -25,8 +25,8 @@ afterEach(() => {
   Platform.OS = originalOS;
 });
 
-function renderComposer(onSubmit: jest.Mock) {
-  render(
+async function renderComposer(onSubmit: jest.Mock) {
+  await render(
     <ActionSheetProvider useCustomActionSheet>
       <MessageComposer onSubmit={onSubmit} />
     </ActionSheetProvider>,
@@ -40,10 +40,10 @@ const send = () => fireEvent.press(screen.getByTestId('SendMessageButtonTest'));
 async function attach(count: number) {
   const pictures = Array.from({ length: count }, (_, index) => ({ uri: `file:///p/${index}.jpg`, width: 600, height: 600, base64: 'b2sx' }));
   memoryPlatform().imagePicker.pickNext(pictures);
-  fireEvent.press(screen.getByTestId('AttachPicturesButton'));
+  await fireEvent.press(screen.getByTestId('AttachPicturesButton'));
   await screen.findByText('Open Photos');
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  fireEvent.press(screen.getByText('Open Photos'));
+  await fireEvent.press(screen.getByText('Open Photos'));
   await waitFor(() => expect(screen.getAllByTestId('AttachmentPreview')).toHaveLength(count));
 }
 
@@ -58,33 +58,33 @@ describe('MessageComposer', () => {
 
   it('sends the trimmed text, then shows one blank; a blank field is never empty, and blanks only focus the field', async () => {
     const onSubmit = jest.fn().mockResolvedValue(true);
-    renderComposer(onSubmit);
+    await renderComposer(onSubmit);
     expect(typed()).toBe(' ');
-    fireEvent.changeText(field(), '');
+    await fireEvent.changeText(field(), '');
     expect(typed()).toBe(' ');
 
     const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
-    fireEvent.changeText(field(), '  \n ');
-    send();
+    await fireEvent.changeText(field(), '  \n ');
+    await send();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(focus).toHaveBeenCalled();
     focus.mockRestore();
 
-    fireEvent.changeText(field(), '  See you at 9  ');
-    send();
+    await fireEvent.changeText(field(), '  See you at 9  ');
+    await send();
     // Presses while the send is under way are ignored.
-    send();
+    await send();
     await waitFor(() => expect(typed()).toBe(' '));
     expect(onSubmit.mock.calls).toEqual([['See you at 9', undefined]]);
   });
 
   it('sends pictures alone with the empty text, and "x" takes one picture off', async () => {
     const onSubmit = jest.fn().mockResolvedValue(true);
-    renderComposer(onSubmit);
+    await renderComposer(onSubmit);
     await attach(2);
-    fireEvent.press(screen.getAllByTestId('RemoveAttachmentButton')[0]!);
+    await fireEvent.press(screen.getAllByTestId('RemoveAttachmentButton')[0]!);
     expect(screen.getAllByTestId('AttachmentPreview')).toHaveLength(1);
-    send();
+    await send();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     const [text, paths] = onSubmit.mock.calls[0] as [string, string[]];
     expect(text).toBe('');
@@ -96,11 +96,11 @@ describe('MessageComposer', () => {
   it('after a failed send shows "Error", restores the pressed text over what was typed since, and keeps the pictures', async () => {
     let fail: (reason: Error) => void = () => undefined;
     const onSubmit = jest.fn(() => new Promise((_resolve, reject) => (fail = reject)));
-    renderComposer(onSubmit);
+    await renderComposer(onSubmit);
     await attach(1);
-    fireEvent.changeText(field(), 'Court 3?');
-    send();
-    fireEvent.changeText(field(), 'typed while sending');
+    await fireEvent.changeText(field(), 'Court 3?');
+    await send();
+    await fireEvent.changeText(field(), 'typed while sending');
     await act(async () => fail(new Error('You are not a member of this room.')));
     expect(alert).toHaveBeenCalledWith('Error', 'You are not a member of this room.');
     expect(typed()).toBe('Court 3?');

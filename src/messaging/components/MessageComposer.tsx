@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { FirebaseImage } from '@/foundation/images/FirebaseImage';
 import { ImageUploader } from '@/foundation/images/ImageUploader';
@@ -39,7 +39,7 @@ export function MessageComposer({ onSubmit }: MessageComposerProps) {
   const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
 
   const textHeight = Math.min(contentHeight, MAX_TEXT_HEIGHT);
   const previewHeight = attachments.length > 0 ? PREVIEW_HEIGHT : 0;

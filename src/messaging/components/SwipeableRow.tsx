@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { Animated, I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
@@ -24,32 +25,22 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
   { label = 'Delete', color = '#dd2c00', onPress, children, testID },
   ref,
 ) {
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeableMethods>(null);
   const close = () => swipeable.current?.close();
   useImperativeHandle(ref, () => ({ close }));
 
-  const renderRightActions = (progress: Animated.AnimatedInterpolation<number>) => {
-    // The action slides in with the row: hidden at rest, flush once fully open.
-    const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [ACTION_WIDTH, 0] });
-    return (
-      <View style={styles.actions}>
-        <Animated.View style={[styles.action, { transform: [{ translateX }] }]}>
-          <Pressable
-            testID={testID ? `${testID}Action` : 'SwipeableRowAction'}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            style={[styles.button, { backgroundColor: color }]}
-            onPress={() => {
-              close();
-              onPress?.();
-            }}
-          >
-            <Text style={styles.label}>{label}</Text>
-          </Pressable>
-        </Animated.View>
-      </View>
-    );
-  };
+  const renderRightActions = (progress: SharedValue<number>) => (
+    <RightAction
+      progress={progress}
+      label={label}
+      color={color}
+      testID={testID ? `${testID}Action` : 'SwipeableRowAction'}
+      onPress={() => {
+        close();
+        onPress?.();
+      }}
+    />
+  );
 
   return (
     <Swipeable
@@ -64,6 +55,34 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
     </Swipeable>
   );
 });
+
+interface RightActionProps {
+  progress: SharedValue<number>;
+  label: string;
+  color: string;
+  testID: string;
+  onPress: () => void;
+}
+
+function RightAction({ progress, label, color, testID, onPress }: RightActionProps) {
+  // The action slides in with the row: hidden at rest, flush once fully open.
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: interpolate(progress.value, [0, 1], [ACTION_WIDTH, 0]) }] }));
+  return (
+    <View style={styles.actions}>
+      <Animated.View style={[styles.action, slide]}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={[styles.button, { backgroundColor: color }]}
+          onPress={onPress}
+        >
+          <Text style={styles.label}>{label}</Text>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   actions: { width: ACTION_WIDTH, flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row' },

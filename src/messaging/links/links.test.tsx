@@ -79,7 +79,7 @@ describe('handleLinkPress', () => {
   });
 
   it('opens a real game link in the app, written with or without its scheme', async () => {
-    renderAppTree();
+    await renderAppTree();
     await act(() => handleLinkPress('me', 'korvo.page.link/games?gameId=g1'));
     expect(screens()).toEqual(['HOME: GAME_LOG', 'INFO_SCREENS_ROOT: EXISTING_GAME_DETAILS {"gameId":"g1"}']);
     expect(memoryPlatform().linking.opened).toEqual([]);

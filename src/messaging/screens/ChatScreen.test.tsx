@@ -5,6 +5,7 @@ import { navigateToChatRoom, navigateToGameFeed } from '@/foundation/navigation'
 import { horizontalScale } from '@/foundation/scaling';
 import { Timestamp } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { holdReads } from '@/testing/heldReads';
 
 import { chatWorld, ME, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
 
@@ -27,11 +28,15 @@ describe('ChatScreen', () => {
     seedMessage('r1', 'bo', 'On my way', new Date(Date.now() - 60_000));
     const view = await renderSignedIn();
 
-    act(() => navigateToChatRoom('r1'));
+    // The members' records wait, so the screen is seen before the room is complete.
+    const held = holdReads(['getDocs']);
+    await act(() => navigateToChatRoom('r1'));
     await screen.findByTestId('ChatBackButton');
     expect(screen.queryByTestId('ChatRoomName')).toBeNull();
     expect(screen.queryByTestId('ChatAvatarGroup')).toBeNull();
     expect(screen.getByTestId('ChatDetailsButtonTest')).toBeTruthy();
+    held.stop();
+    await act(async () => held.pending().forEach((read) => read.release()));
 
     expect(await screen.findByTestId('ChatRoomName')).toHaveTextContent('Al Green, Bo Diaz, Cy Young, Di Ross, Ed Wood');
     expect(screen.getByTestId('ChatAvatarGroup').props.style).toMatchObject({ width: horizontalScale(36) });
@@ -40,14 +45,14 @@ describe('ChatScreen', () => {
     expect(screen.getByTestId('SystemMessage')).toHaveTextContent('Al created the room');
     expect(screen.getByTestId('MessageLink').props.accessibilityLabel).toBe('riverside.com/map');
 
-    fireEvent.changeText(screen.getByTestId('MessageComposerInput'), ' Running late ');
-    fireEvent.press(screen.getByTestId('SendMessageButtonTest'));
+    await fireEvent.changeText(screen.getByTestId('MessageComposerInput'), ' Running late ');
+    await fireEvent.press(screen.getByTestId('SendMessageButtonTest'));
     await screen.findByText('Running late ');
     expect(memory.functions.callsTo('messaging-message-send-sendMessage').map((call) => call.data)).toEqual([
       { text: 'Running late', roomId: 'r1' },
     ]);
 
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -57,9 +62,9 @@ describe('ChatScreen', () => {
     memory.firestore.seed('chatRooms/g1', { type: 'group', roomName: 'Club', users: ['al', ME], mutedUsers: [] });
     await renderSignedIn();
 
-    act(() => navigateToChatRoom('r1'));
+    await act(() => navigateToChatRoom('r1'));
     await screen.findByTestId('ChatRoomName');
-    fireEvent.press(screen.getByTestId('ChatDetailsButtonTest'));
+    await fireEvent.press(screen.getByTestId('ChatDetailsButtonTest'));
     const card = await screen.findByTestId('ChatDetailsCard');
     await waitFor(() => expect(within(card).getByText('Alex Morgan')).toBeTruthy());
     expect(within(card).getByText('Al Green')).toBeTruthy();
@@ -67,16 +72,16 @@ describe('ChatScreen', () => {
 
     const mute = within(card).getByTestId('ChatDetailsMuteSwitcherTest');
     expect(mute.props.value).toBe(false);
-    fireEvent(mute, 'valueChange', true);
+    await fireEvent(mute, 'valueChange', true);
     await waitFor(() => expect(within(screen.getByTestId('ChatDetailsCard')).getByTestId('ChatDetailsMuteSwitcherTest').props.value).toBe(true));
     expect(memory.functions.callsTo('messaging-roomUtils-setMuted').map((call) => call.data)).toEqual([{ roomId: 'r1', muted: true }]);
 
-    fireEvent.press(within(screen.getByTestId('ChatDetailsCard')).getByTestId('ChatDetailsReportButtonTest'));
+    await fireEvent.press(within(screen.getByTestId('ChatDetailsCard')).getByTestId('ChatDetailsReportButtonTest'));
     expect(await screen.findByText('Report Chat')).toBeTruthy();
 
-    act(() => navigateToChatRoom('g1'));
+    await act(() => navigateToChatRoom('g1'));
     await waitFor(() => expect(screen.getByTestId('ChatRoomName')).toHaveTextContent('Club'));
-    fireEvent.press(screen.getByTestId('ChatDetailsButtonTest'));
+    await fireEvent.press(screen.getByTestId('ChatDetailsButtonTest'));
     const groupCard = await screen.findByTestId('ChatDetailsCard');
     expect(within(groupCard).queryByTestId('ChatDetailsAddMembersButtonContainer')).toBeNull();
     expect(within(groupCard).getByTestId('ChatDetailsReportButtonTest')).toBeTruthy();
@@ -96,7 +101,7 @@ describe('ChatScreen', () => {
       endsAt: Timestamp.fromDate(new Date(2030, 0, 5, 17, 0)),
     });
     await renderSignedIn();
-    act(() => open('feed'));
+    await act(() => open('feed'));
     expect(await screen.findByTestId('GameFeedTitleTest')).toHaveTextContent('GAME FEED');
     expect(screen.getByTestId('GameFeedNameTest')).toHaveTextContent('Saturday Doubles');
     expect(screen.getByTestId('GameFeedDateTest')).toHaveTextContent('Jan 5th @ 3:00 pm');
@@ -109,7 +114,7 @@ describe('ChatScreen', () => {
     memory.firestore.seed('chatRooms/dm', { type: 'direct', users: ['al', ME], mutedUsers: [] });
     seedMessage('dm', 'al', 'Hello there', new Date(Date.now() - 60_000));
     await renderSignedIn();
-    act(() => navigateToChatRoom('dm'));
+    await act(() => navigateToChatRoom('dm'));
     expect(await screen.findByTestId('BlockedAlertContainer')).toHaveTextContent('You are blocked by this user and can’t send messages here');
     expect(screen.getByText('Hello there ')).toBeTruthy();
     expect(screen.queryByTestId('MessageComposerInput')).toBeNull();
@@ -122,12 +127,12 @@ describe('ChatScreen', () => {
     memory.firestore.seed('chatRooms/r1', { type: 'room', users: ['al', ME], mutedUsers: [] });
     await renderSignedIn();
 
-    act(() => navigateToChatRoom('ghost'));
+    await act(() => navigateToChatRoom('ghost'));
     expect(await screen.findByText('It may have been deleted.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Close'));
+    await fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(screen.queryByTestId('ChatScreen')).toBeNull());
 
-    act(() => navigateToChatRoom('r1'));
+    await act(() => navigateToChatRoom('r1'));
     await screen.findByTestId('ChatRoomName');
     await act(() => memory.firestore.deleteDoc(memory.firestore.doc('chatRooms/r1')));
     expect(await screen.findByText('The chat was deleted by the owner.')).toBeTruthy();

@@ -20,14 +20,14 @@ const rows = userRows;
 const bubbles = chosenBubbles;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('ChatUserSearchInputFieldTestInput'), text);
 const pick = async (name: string) => {
-  type(name.slice(0, 3));
+  await type(name.slice(0, 3));
   await settle(300);
-  fireEvent.press(screen.getByTestId(`${name}_UserRow`));
+  await fireEvent.press(screen.getByTestId(`${name}_UserRow`));
   await settle(300);
 };
 const write = (text: string) => fireEvent.changeText(screen.getByTestId('MessageComposerInput'), text);
 const send = async () => {
-  fireEvent.press(screen.getByLabelText('Send message'));
+  await fireEvent.press(screen.getByLabelText('Send message'));
   await settle();
 };
 
@@ -54,7 +54,7 @@ describe('CreateChatScreen', () => {
     expect(sections()).toEqual(['Your Friends']);
     expect(rows()).toEqual(['Ann Lee', 'Cat Ito']);
 
-    type('a');
+    await type('a');
     // The friends follow at once; the search waits.
     expect(rows()).toEqual(['Ann Lee']);
     await settle(299);
@@ -64,31 +64,31 @@ describe('CreateChatScreen', () => {
     // Bob blocks me, Ann is a friend, and I am never listed.
     expect(rows()).toEqual(['Ann Lee', 'Abe Fox', 'Amy Ward']);
 
-    fireEvent.press(screen.getByTestId('Amy Ward_UserRow'));
+    await fireEvent.press(screen.getByTestId('Amy Ward_UserRow'));
     expect(bubbles()).toEqual(['Amy Ward']);
     // Picking empties the prompt: every friend again, and the user results go 300 ms later.
     expect(screen.getByTestId('ChatUserSearchInputFieldTestInput').props.value).toBe('');
     await settle(300);
     expect(rows()).toEqual(['Ann Lee', 'Cat Ito']);
 
-    type('a');
+    await type('a');
     await settle(300);
     expect(rows()).toEqual(['Ann Lee', 'Abe Fox']);
-    fireEvent.press(screen.getByLabelText('Remove Amy Ward'));
+    await fireEvent.press(screen.getByLabelText('Remove Amy Ward'));
     expect(bubbles()).toEqual([]);
     expect(rows()).toEqual(['Ann Lee', 'Abe Fox', 'Amy Ward']);
 
-    fireEvent.press(screen.getByTestId('Ann Lee_UserRow'));
+    await fireEvent.press(screen.getByTestId('Ann Lee_UserRow'));
     await settle(300);
     expect(rows()).toEqual(['Cat Ito']);
 
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
   it('asks for recipients before anything is sent, and keeps the text', async () => {
     const { memory } = await open();
-    write('Hello');
+    await write('Hello');
     await send();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(Alert.alert).toHaveBeenCalledWith('Please select recipients');
@@ -109,7 +109,7 @@ describe('CreateChatScreen', () => {
   ])('%s', async (_case, names, rooms, created, reused) => {
     const { memory } = await open(rooms);
     for (const name of names) await pick(name);
-    write('Hi all');
+    await write('Hi all');
     await send();
 
     const uids = names.map((name) => (name === 'Ann Lee' ? 'ann' : 'cat'));
@@ -130,7 +130,7 @@ describe('CreateChatScreen', () => {
     memoryPlatform().firestore.failNext('listen', new Error('offline'), { path: 'chatRooms' });
     const { memory } = await open({ 'chatRooms/dm': room('direct', [ME, 'ann'].sort(), {}, 50) });
     await pick('Ann Lee');
-    write('Hello');
+    await write('Hello');
     await send();
     expect(memory.functions.callsTo(NEW_ROOM)).toEqual([]);
     expect((memory.functions.callsTo(SEND)[0]?.data as { roomId: string }).roomId).toBe('dm');
@@ -140,9 +140,9 @@ describe('CreateChatScreen', () => {
     const { memory } = await open();
     await pick('Ann Lee');
     await pick('Cat Ito');
-    write('Hello');
-    fireEvent.press(screen.getByLabelText('Send message'));
-    fireEvent.press(screen.getByLabelText('Send message'));
+    await write('Hello');
+    await fireEvent.press(screen.getByLabelText('Send message'));
+    await fireEvent.press(screen.getByLabelText('Send message'));
     await settle();
     expect(memory.functions.callsTo(NEW_ROOM)).toHaveLength(1);
     expect(memory.functions.callsTo(SEND)).toHaveLength(1);
@@ -155,7 +155,7 @@ describe('CreateChatScreen', () => {
     memory.functions.register(SEND, () => {
       throw new FunctionsError('internal', 'Message not sent');
     });
-    write('Hello');
+    await write('Hello');
     await send();
     expect(jest.mocked(Alert.alert).mock.calls).toEqual([['Attention!', 'Message not sent']]);
     expect(screen.getByTestId('MessageComposerInput').props.value).toBe('Hello');
@@ -177,7 +177,7 @@ describe('CreateChatScreen', () => {
     });
     await pick('Ann Lee');
     await pick('Cat Ito');
-    write('Hello');
+    await write('Hello');
     await send();
     expect(Alert.alert).toHaveBeenCalledWith('Attention!', 'No room today');
     expect(memory.functions.callsTo(SEND)).toEqual([]);
@@ -194,9 +194,9 @@ describe('CreateChatScreen', () => {
     await pick('Ann Lee');
     await pick('Cat Ito');
     memory.imagePicker.pickNext([{ uri: 'file:///p/0.jpg', width: 600, height: 600, base64: 'b2sx' }]);
-    fireEvent.press(screen.getByTestId('AttachPicturesButton'));
+    await fireEvent.press(screen.getByTestId('AttachPicturesButton'));
     await settle(300);
-    fireEvent.press(await screen.findByText('Open Photos'));
+    await fireEvent.press(await screen.findByText('Open Photos'));
     await settle(300);
     await settle(300);
     expect(screen.getAllByTestId('AttachmentPreview')).toHaveLength(1);

@@ -32,7 +32,7 @@ const ROOMS = {
 const cards = () => screen.queryAllByTestId('ChatCard');
 const names = () => cards().map((card) => within(card).queryByTestId('ChatCardName')?.props.children ?? '');
 const typePrompt = async (text: string) => {
-  fireEvent.changeText(screen.getByTestId('RoomSearchBarInput'), text);
+  await fireEvent.changeText(screen.getByTestId('RoomSearchBarInput'), text);
   await settle(300);
 };
 const action = (position: number) => screen.getAllByTestId('ChatCardSwipeAction')[position]!;
@@ -73,7 +73,7 @@ describe('MessagingHomeScreen', () => {
     expect(within(alone).queryByTestId('ChatCardTime')).toBeNull();
     expect(within(alone).queryByTestId('ChatCardPreview')).toBeNull();
 
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -95,7 +95,7 @@ describe('MessagingHomeScreen', () => {
     await renderMessaging({ ...userRecord(ME, 'Mia Moss'), ...userRecord('sam', 'Sam Carter'), 'chatRooms/r1': ROOMS['chatRooms/r1'] }, 'closed');
     await settle();
     memoryPlatform().firestore.failNext('read', new Error('offline'), { path: 'users' });
-    fireEvent.press(screen.getByTestId('OpenMessaging'));
+    await fireEvent.press(screen.getByTestId('OpenMessaging'));
     await settle();
     expect(cards()).toHaveLength(1);
     expect(screen.getByTestId('ChatCardNamePlaceholder')).toBeOnTheScreen();
@@ -132,9 +132,9 @@ describe('MessagingHomeScreen', () => {
     ['a seen room opens without a seen mark', 1, 'r2', false],
   ])('tapping %s', async (_case, position, roomId, marks) => {
     const { memory } = await open();
-    fireEvent.press(cards()[position]!);
-    // The mark is asked for before the chat opens (the chat marks rooms seen on its own later).
-    expect(memory.functions.calls).toEqual(marks ? [{ name: 'messaging-chatRooms-lastMessage-setSeenByMe', data: { roomId }, uid: ME }] : []);
+    await fireEvent.press(cards()[position]!);
+    // The mark is asked for before the chat opens (the chat, open by now, marks rooms seen on its own after it).
+    expect(memory.functions.calls.slice(0, 1)).toEqual(marks ? [{ name: 'messaging-chatRooms-lastMessage-setSeenByMe', data: { roomId }, uid: ME }] : []);
     await settle();
     expect(messagingRoutes().at(-1)).toEqual({ name: Routes.MESSAGING_CHAT_SCREEN, params: { roomId } });
   });
@@ -147,10 +147,10 @@ describe('MessagingHomeScreen', () => {
 
   it('deletes after the confirmation; the row leaves with the live list', async () => {
     const { memory } = await open();
-    fireEvent.press(action(0));
+    await fireEvent.press(action(0));
     expect(screen.getByText('Delete conversation')).toBeOnTheScreen();
     expect(screen.getByText('Are you sure you want to delete the conversation?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
     await settle();
     expect(memory.functions.callsTo('messaging-chatRooms-crud-deleteRoom2')).toEqual([
       { name: 'messaging-chatRooms-crud-deleteRoom2', data: { roomId: 'r1' }, uid: ME },
@@ -161,18 +161,18 @@ describe('MessagingHomeScreen', () => {
 
   it('cancelling leaves the room; a cancel while the delete runs closes the sheet and the call goes on', async () => {
     const { memory } = await open();
-    fireEvent.press(action(0));
-    fireEvent.press(screen.getByTestId('CancelButton'));
+    await fireEvent.press(action(0));
+    await fireEvent.press(screen.getByTestId('CancelButton'));
     expect(screen.queryByText('Delete conversation')).toBeNull();
     expect(memory.functions.calls).toHaveLength(0);
 
     let finish: (value: null) => void = () => undefined;
     memory.functions.register('messaging-chatRooms-crud-deleteRoom2', () => new Promise((resolve) => (finish = resolve)));
-    fireEvent.press(action(0));
-    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await fireEvent.press(action(0));
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
     await settle();
-    fireEvent.press(screen.getByTestId('AcceptButton'));
-    fireEvent.press(screen.getByTestId('CancelButton'));
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
+    await fireEvent.press(screen.getByTestId('CancelButton'));
     await settle();
     expect(screen.queryByText('Delete conversation')).toBeNull();
     await act(async () => finish(null));
@@ -183,11 +183,11 @@ describe('MessagingHomeScreen', () => {
 
   it('leaves once however often "Leave" is pressed, and the row goes with the live list', async () => {
     const { memory } = await open();
-    fireEvent.press(action(1));
+    await fireEvent.press(action(1));
     expect(screen.getByText('Leave conversation')).toBeOnTheScreen();
     expect(screen.getByText('Are you sure you want to leave the conversation?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('AcceptButton'));
-    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
     await settle();
     expect(memory.functions.callsTo('messaging-roomUtils-leaveRoom')).toEqual([
       { name: 'messaging-roomUtils-leaveRoom', data: { roomId: 'r2' }, uid: ME },
@@ -203,8 +203,8 @@ describe('MessagingHomeScreen', () => {
     memory.functions.register(callable, () => {
       throw new FunctionsError('internal', 'Chat is busy');
     });
-    fireEvent.press(action(position));
-    fireEvent.press(screen.getByTestId('AcceptButton'));
+    await fireEvent.press(action(position));
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
     await settle();
     expect(Alert.alert).toHaveBeenCalledWith('Chat is busy');
     expect(cards()).toHaveLength(4);
@@ -213,11 +213,11 @@ describe('MessagingHomeScreen', () => {
 
   it('opens the new chat from the floating button, and the back item leaves the stack', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('AddChatButton'));
+    await fireEvent.press(screen.getByTestId('AddChatButton'));
     await settle();
     expect(messagingRoutes().map((route) => route.name)).toEqual([Routes.MESSAGING_HOME, Routes.MESSAGING_NEW]);
     await act(async () => navRef.goBack());
-    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    await fireEvent.press(screen.getByTestId('HeaderBackButton'));
     await settle();
     expect(screen.getByText('elsewhere')).toBeOnTheScreen();
   });

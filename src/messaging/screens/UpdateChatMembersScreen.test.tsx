@@ -21,7 +21,7 @@ const rows = userRows;
 const memberBubbles = () => screen.queryAllByTestId('MemberBubble').map((bubble) => bubble.props.children.props.children as string);
 const chosen = chosenBubbles;
 const type = async (text: string) => {
-  fireEvent.changeText(screen.getByTestId('ChatAddMembersInputFieldInput'), text);
+  await fireEvent.changeText(screen.getByTestId('ChatAddMembersInputFieldInput'), text);
   await settle(300);
 };
 
@@ -47,12 +47,12 @@ describe('UpdateChatMembersScreen', () => {
     await type('a');
     // Bob blocks me and is still offered; Amy is a member, Ann a friend.
     expect(rows()).toEqual(['Ann Lee', 'Abe Fox', 'Bob Aday']);
-    fireEvent.press(screen.getByTestId('Bob Aday_UserRow'));
+    await fireEvent.press(screen.getByTestId('Bob Aday_UserRow'));
     expect(chosen()).toEqual(['Bob Aday']);
     await settle(300);
     expect(rows()).toEqual(['Ann Lee']);
 
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -69,9 +69,9 @@ describe('UpdateChatMembersScreen', () => {
     const { memory } = await open();
     for (const name of names) {
       await type(name.slice(0, 3));
-      fireEvent.press(screen.getByTestId(`${name}_UserRow`));
+      await fireEvent.press(screen.getByTestId(`${name}_UserRow`));
     }
-    fireEvent.press(screen.getByLabelText('Done'));
+    await fireEvent.press(screen.getByLabelText('Done'));
     await settle();
     expect(memory.functions.callsTo(ADD).map((call) => call.data)).toEqual([{ roomId: 'r1', uids }]);
     expect(messagingRoutes().map((route) => route.name)).toEqual([Routes.MESSAGING_HOME]);
@@ -82,11 +82,11 @@ describe('UpdateChatMembersScreen', () => {
     let fail: (error: Error) => void = () => undefined;
     memory.functions.register(ADD, () => new Promise((_resolve, reject) => (fail = reject)));
     await type('abe');
-    fireEvent.press(screen.getByTestId('Abe Fox_UserRow'));
-    fireEvent.press(screen.getByLabelText('Done'));
+    await fireEvent.press(screen.getByTestId('Abe Fox_UserRow'));
+    await fireEvent.press(screen.getByLabelText('Done'));
     await settle();
     expect(screen.getByTestId('NavBarDoneSpinner')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Done'));
+    await fireEvent.press(screen.getByLabelText('Done'));
     await act(async () => fail(new FunctionsError('permission-denied', 'You are not a member of this chat.')));
     await settle();
     expect(memory.functions.callsTo(ADD)).toHaveLength(1);

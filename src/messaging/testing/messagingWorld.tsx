@@ -79,7 +79,7 @@ export async function renderMessaging(
   memory.auth.signIn(ME);
   memory.firestore.seedMany(docs);
   registerMessagingHandlers(memory);
-  const view = render(
+  const view = await render(
     <SessionProvider>
       <UserContextProvider>
         <PortalProvider>

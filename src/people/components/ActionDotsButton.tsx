@@ -1,15 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { Close } from '@/foundation/icons/Close';
 import { horizontalScale } from '@/foundation/scaling';
@@ -50,7 +41,7 @@ const PRESS_SLOP = { top: PRESS_HIT, bottom: PRESS_HIT, left: PRESS_HIT, right: 
  */
 export function ActionDotsButton({ actions, background }: ActionDotsButtonProps) {
   const window = useWindowDimensions();
-  const anchorRef = useRef<View>(null);
+  const anchorRef = useRef<ViewInstance>(null);
   const [open, setOpen] = useState(false);
   const [placement, setPlacement] = useState<Placement | null>(null);
 

@@ -26,67 +26,67 @@ describe('SmsSetting', () => {
   it('enables with "+1" and the ten digits of a formatted US number, and the device’s time zone', async () => {
     const view = await open();
     expect(screen.getByTestId('SmsSwitch').props.value).toBe(false);
-    flip(true);
+    await flip(true);
     expect(screen.getByTestId('PhoneCountryButton')).toHaveTextContent(/\+1$/);
     expect(screen.getByTestId('PhoneNumberInput').props.value).toBe('');
 
     // No number: nothing is written and the window stays.
-    fireEvent.press(screen.getByText('Enable'));
+    await fireEvent.press(screen.getByText('Enable'));
     await act(async () => {});
     expect(stored()?.smsNumber).toBeUndefined();
     expect(screen.getByTestId('PhoneNumberInput')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByTestId('PhoneNumberInput'), '(555) 123-4567');
+    await fireEvent.changeText(screen.getByTestId('PhoneNumberInput'), '(555) 123-4567');
     expect(screen.getByTestId('PhoneNumberInput').props.value).toBe('(555) 123-4567');
-    fireEvent.press(screen.getByText('Enable'));
+    await fireEvent.press(screen.getByText('Enable'));
     await waitFor(() => expect(stored()).toMatchObject({ smsNumber: '+15551234567', timeZone: 'Europe/Berlin' }));
     await waitFor(() => expect(screen.getByTestId('SmsSwitch').props.value).toBe(true));
     expect(screen.queryByTestId('PhoneNumberInput')).toBeNull();
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
   it('takes a pasted "+44" number as a British one, without the code twice', async () => {
     await open();
-    flip(true);
+    await flip(true);
     // The country list comes from the location data set.
-    fireEvent.press(screen.getByTestId('PhoneCountryButton'));
-    fireEvent.changeText(screen.getByTestId('PhoneCountrySearch'), 'Kingdom');
+    await fireEvent.press(screen.getByTestId('PhoneCountryButton'));
+    await fireEvent.changeText(screen.getByTestId('PhoneCountrySearch'), 'Kingdom');
     await screen.findByTestId('PhoneCountry.GB');
-    fireEvent.press(screen.getByTestId('PhoneCountryButton'));
-    fireEvent.changeText(screen.getByTestId('PhoneNumberInput'), '+44 7700 900123');
+    await fireEvent.press(screen.getByTestId('PhoneCountryButton'));
+    await fireEvent.changeText(screen.getByTestId('PhoneNumberInput'), '+44 7700 900123');
     expect(screen.getByTestId('PhoneCountryButton')).toHaveTextContent(/\+44$/);
-    fireEvent.press(screen.getByText('Enable'));
+    await fireEvent.press(screen.getByText('Enable'));
     await waitFor(() => expect(stored()?.smsNumber).toBe('+447700900123'));
   });
 
   it('picking another country empties the number, and each opening starts over at the United States', async () => {
     await open();
-    flip(true);
-    fireEvent.changeText(screen.getByTestId('PhoneNumberInput'), '555');
-    fireEvent.press(screen.getByTestId('PhoneCountryButton'));
-    fireEvent.changeText(screen.getByTestId('PhoneCountrySearch'), 'Germany');
-    fireEvent.press(await screen.findByTestId('PhoneCountry.DE'));
+    await flip(true);
+    await fireEvent.changeText(screen.getByTestId('PhoneNumberInput'), '555');
+    await fireEvent.press(screen.getByTestId('PhoneCountryButton'));
+    await fireEvent.changeText(screen.getByTestId('PhoneCountrySearch'), 'Germany');
+    await fireEvent.press(await screen.findByTestId('PhoneCountry.DE'));
     expect(screen.getByTestId('PhoneCountryButton')).toHaveTextContent(/\+49$/);
     expect(screen.getByTestId('PhoneNumberInput').props.value).toBe('');
-    fireEvent.press(screen.getByText('Cancel'));
-    flip(true);
+    await fireEvent.press(screen.getByText('Cancel'));
+    await flip(true);
     expect(screen.getByTestId('PhoneCountryButton')).toHaveTextContent(/\+1$/);
   });
 
   it('a cancelled disable keeps SMS on; a confirmed one writes an empty number', async () => {
     await open({ smsNumber: '+15551234567' });
     expect(screen.getByTestId('SmsSwitch').props.value).toBe(true);
-    flip(false);
+    await flip(false);
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
     expect(screen.getByText('This will disable SMS for Game Invites.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     await act(async () => {});
     expect(screen.getByTestId('SmsSwitch').props.value).toBe(true);
     expect(stored()?.smsNumber).toBe('+15551234567');
 
-    flip(false);
-    fireEvent.press(screen.getByText('Disable'));
+    await flip(false);
+    await fireEvent.press(screen.getByText('Disable'));
     await waitFor(() => expect(stored()?.smsNumber).toBe(''));
     await waitFor(() => expect(screen.getByTestId('SmsSwitch').props.value).toBe(false));
   });
@@ -94,10 +94,10 @@ describe('SmsSetting', () => {
   it('a failed save shows "Attention!" with its message and closes the window', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open();
-    flip(true);
-    fireEvent.changeText(screen.getByTestId('PhoneNumberInput'), '5551234567');
+    await flip(true);
+    await fireEvent.changeText(screen.getByTestId('PhoneNumberInput'), '5551234567');
     memoryPlatform().firestore.failNext('write');
-    fireEvent.press(screen.getByText('Enable'));
+    await fireEvent.press(screen.getByText('Enable'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', expect.any(String)));
     await waitFor(() => expect(screen.queryByTestId('PhoneNumberInput')).toBeNull());
     expect(screen.getByTestId('SmsSwitch').props.value).toBe(false);

@@ -25,16 +25,16 @@ async function open(uid: string | undefined, docs: Record<string, DocumentData> 
 }
 
 const shown = (testID: string) => screen.queryAllByTestId(testID).length > 0;
-const menu = () => {
+const menu = async () => {
   if (!shown('ActionDotsPress')) return null;
-  fireEvent.press(screen.getByTestId('ActionDotsPress'));
+  await fireEvent.press(screen.getByTestId('ActionDotsPress'));
   const entries = screen.getAllByTestId(/^ActionDotsEntry\./).map((entry) => entry.props.accessibilityLabel as string);
-  fireEvent.press(screen.getByTestId('ActionDotsBackdrop'));
+  await fireEvent.press(screen.getByTestId('ActionDotsBackdrop'));
   return entries;
 };
-const chooseFromMenu = (label: string) => {
-  fireEvent.press(screen.getByTestId('ActionDotsPress'));
-  fireEvent.press(screen.getByTestId(`ActionDotsEntry.${label}`));
+const chooseFromMenu = async (label: string) => {
+  await fireEvent.press(screen.getByTestId('ActionDotsPress'));
+  await fireEvent.press(screen.getByTestId(`ActionDotsEntry.${label}`));
 };
 
 describe('TopProfileCard by friend status', () => {
@@ -49,8 +49,8 @@ describe('TopProfileCard by friend status', () => {
     await waitFor(() => expect(shown('ActionDotsPress') || shown('PendingNotice')).toBe(true));
     for (const id of ['FindFriendsButton', 'AddFriendButton', 'PendingNotice']) expect(shown(id)).toBe(id === button);
     expect(shown('MessageToUserButton')).toBe(message);
-    expect(menu()).toEqual(entries);
-    view.unmount();
+    expect(await menu()).toEqual(entries);
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -59,7 +59,7 @@ describe('TopProfileCard by friend status', () => {
     await renderPeopleScreen('Card', Card, PEOPLE, { uid: 'ann' });
     // The block flag's and the record's reads come first; the status waits behind them.
     await waitFor(() => expect(held.pending().length).toBeGreaterThanOrEqual(3));
-    act(() => {
+    await act(() => {
       held.reads[0]?.release();
       held.reads[1]?.release();
     });
@@ -67,14 +67,14 @@ describe('TopProfileCard by friend status', () => {
     expect(shown('MessageToUserButton')).toBe(true);
     for (const id of ['FindFriendsButton', 'AddFriendButton', 'PendingNotice', 'ActionDotsPress']) expect(shown(id)).toBe(false);
     held.stop();
-    act(() => held.pending().forEach((read) => read.release()));
+    await act(() => held.pending().forEach((read) => read.release()));
     await screen.findByTestId('AddFriendButton');
   });
 
   it('"Add Friend" to someone whose request waits accepts it, and the reload shows a friend', async () => {
     await open('ann', { 'requests/r': friendRequest('ann', ME) });
-    fireEvent.press(screen.getByTestId('AddFriendButton'));
-    await waitFor(() => expect(menu()).toEqual(['Block User', 'Remove Friend', 'Report User']));
+    await fireEvent.press(screen.getByTestId('AddFriendButton'));
+    await waitFor(async () => expect(await menu()).toEqual(['Block User', 'Remove Friend', 'Report User']));
     expect(shown('AddFriendButton')).toBe(false);
     expect(Object.values(memoryPlatform().firestore.dump()).filter((doc) => 'users' in doc && !('uid' in doc))).toEqual([
       { users: [ME, 'ann'].sort() },
@@ -124,10 +124,10 @@ describe('TopProfileCard details', () => {
   it('a refused name shows "Attention" and keeps the stored name', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open(undefined);
-    fireEvent.press(screen.getByTestId('EditNameButton'));
-    fireEvent.changeText(screen.getByTestId('ModalWindowInput'), 'Taken Name');
+    await fireEvent.press(screen.getByTestId('EditNameButton'));
+    await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), 'Taken Name');
     memoryPlatform().firestore.failNext('write');
-    fireEvent.press(screen.getByTestId('UpdateButton'));
+    await fireEvent.press(screen.getByTestId('UpdateButton'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention', "Can't use this username, try a different one!"));
     expect(memoryPlatform().firestore.dump(`users/d-${ME}`)?.username).toBe('Mia Moss');
     alert.mockRestore();
@@ -135,9 +135,9 @@ describe('TopProfileCard details', () => {
 
   it('saves a picked gender and reloads, so the entry reads the new one', async () => {
     await open(undefined);
-    chooseFromMenu('Select Gender');
-    fireEvent.press(await screen.findByText('Female'));
-    await waitFor(() => expect(menu()).toContain('Edit Gender ♀'));
+    await chooseFromMenu('Select Gender');
+    await fireEvent.press(await screen.findByText('Female'));
+    await waitFor(async () => expect(await menu()).toContain('Edit Gender ♀'));
     expect(memoryPlatform().firestore.dump(`users/d-${ME}`)?.gender).toBe(Genders.Female);
   });
 });
@@ -150,15 +150,15 @@ describe('deleting the account', () => {
 
   it('counts down five seconds from every opening before "Delete" works', async () => {
     await open(undefined);
-    chooseFromMenu('Delete Account');
+    await chooseFromMenu('Delete Account');
     expect(deleteLabel()).toBe('Delete (5)');
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(deleteLabel()).toBe('Delete (4)');
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(deleteLabel()).toBe('Delete (2)');
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     await act(() => jest.advanceTimersByTimeAsync(500));
-    chooseFromMenu('Delete Account');
+    await chooseFromMenu('Delete Account');
     expect(deleteLabel()).toBe('Delete (5)');
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(deleteLabel()).toBe('Delete');
@@ -167,9 +167,9 @@ describe('deleting the account', () => {
   it('an Apple account that must sign in again is told so, and nothing is deleted', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open(undefined, {}, { providers: [AuthProviders.Apple] });
-    chooseFromMenu('Delete Account');
+    await chooseFromMenu('Delete Account');
     await act(() => jest.advanceTimersByTimeAsync(5000));
-    fireEvent.press(screen.getByText('Delete'));
+    await fireEvent.press(screen.getByText('Delete'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(alert).toHaveBeenCalledWith('Attention', DELETE_ACCOUNT_RELOGIN_TEXT);
     expect(memoryPlatform().firestore.dump(`users/d-${ME}`)?.username).toBe('Mia Moss');

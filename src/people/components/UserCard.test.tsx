@@ -26,8 +26,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('UserCard with a button', () => {
-  it('shows no button without a label', () => {
-    inPortal(<UserCard user={SAM} actionType={UserCardActions.BUTTON} buttonOnPress={jest.fn()} />);
+  it('shows no button without a label', async () => {
+    await inPortal(<UserCard user={SAM} actionType={UserCardActions.BUTTON} buttonOnPress={jest.fn()} />);
     expect(screen.queryByTestId('UserActionButton')).toBeNull();
   });
 
@@ -36,8 +36,8 @@ describe('UserCard with a button', () => {
     async (outcome) => {
       const work = deferred();
       const onPress = jest.fn(() => work.promise);
-      inPortal(<UserCard user={SAM} actionType={UserCardActions.BUTTON} buttonLabel="Pending" buttonOnPress={onPress} />);
-      fireEvent.press(screen.getByText('Pending'));
+      await inPortal(<UserCard user={SAM} actionType={UserCardActions.BUTTON} buttonLabel="Pending" buttonOnPress={onPress} />);
+      await fireEvent.press(screen.getByText('Pending'));
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('UserCardBusy')).toBeOnTheScreen();
       expect(screen.queryByText('Pending')).toBeNull();
@@ -61,8 +61,8 @@ describe('UserCard with a choice', () => {
   ] as const)('%s replaces both faces until 700 ms after its function settles', async (button, chosen) => {
     const work = deferred();
     const choices = [jest.fn(() => work.promise), jest.fn(() => work.promise)] as const;
-    inPortal(<UserCard user={SAM} actionType={UserCardActions.BINARY_CHOICE} choices={choices} />);
-    fireEvent.press(screen.getByTestId(button));
+    await inPortal(<UserCard user={SAM} actionType={UserCardActions.BINARY_CHOICE} choices={choices} />);
+    await fireEvent.press(screen.getByTestId(button));
     expect(choices[chosen]).toHaveBeenCalledTimes(1);
     expect(choices[1 - chosen]).not.toHaveBeenCalled();
     expect(screen.queryByTestId('AcceptBinaryButton')).toBeNull();
@@ -76,8 +76,8 @@ describe('UserCard with a choice', () => {
   });
 
   it('spins for the 700 ms even without the chosen function', async () => {
-    inPortal(<UserCard user={SAM} actionType={UserCardActions.BINARY_CHOICE} choices={[undefined, jest.fn()]} />);
-    fireEvent.press(screen.getByTestId('RejectBinaryButton'));
+    await inPortal(<UserCard user={SAM} actionType={UserCardActions.BINARY_CHOICE} choices={[undefined, jest.fn()]} />);
+    await fireEvent.press(screen.getByTestId('RejectBinaryButton'));
     expect(screen.getByTestId('UserCardBusy')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(700));
     expect(screen.getByTestId('RejectBinaryButton')).toBeOnTheScreen();
@@ -88,19 +88,19 @@ describe('UserCard with a check mark', () => {
   it.each([
     [true, { check: 1, name: 2 }],
     [false, { check: 0, name: 1 }],
-  ])('active %s: the check reacts only when active, the card always', (active, calls) => {
+  ])('active %s: the check reacts only when active, the card always', async (active, calls) => {
     const onPress = jest.fn();
-    inPortal(<UserCard user={SAM} actionType={UserCardActions.RADIO} radioOn buttonActive={active} buttonOnPress={onPress} />);
-    fireEvent.press(screen.getByTestId('UserCardRadio'));
+    await inPortal(<UserCard user={SAM} actionType={UserCardActions.RADIO} radioOn buttonActive={active} buttonOnPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('UserCardRadio'));
     expect(onPress).toHaveBeenCalledTimes(calls.check);
-    fireEvent.press(screen.getByText('Sam Carter'));
+    await fireEvent.press(screen.getByText('Sam Carter'));
     expect(onPress).toHaveBeenCalledTimes(calls.name);
   });
 
-  it('takes no tap on the card with other actions', () => {
+  it('takes no tap on the card with other actions', async () => {
     const onPress = jest.fn();
-    inPortal(<UserCard user={SAM} actionType={UserCardActions.BUTTON} buttonLabel="Add Friend" buttonOnPress={onPress} />);
-    fireEvent.press(screen.getByText('Sam Carter'));
+    await inPortal(<UserCard user={SAM} actionType={UserCardActions.BUTTON} buttonLabel="Add Friend" buttonOnPress={onPress} />);
+    await fireEvent.press(screen.getByText('Sam Carter'));
     expect(onPress).not.toHaveBeenCalled();
   });
 });
@@ -113,20 +113,20 @@ describe('UserCard menus', () => {
       .mockImplementation((callback) => callback(600, y, 36, 36));
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows no dots for an empty template, and template entries in their order without one for the profile', () => {
-    const { unmount } = inPortal(<UserCard user={SAM} actionType={UserCardActions.DOT_TEMPLATE} dotTemplate={[]} />);
+  it('shows no dots for an empty template, and template entries in their order without one for the profile', async () => {
+    const { unmount } = await inPortal(<UserCard user={SAM} actionType={UserCardActions.DOT_TEMPLATE} dotTemplate={[]} />);
     expect(screen.queryByTestId('ActionDotsButton')).toBeNull();
-    unmount();
+    await unmount();
 
     placeAt(100);
-    inPortal(
+    await inPortal(
       <UserCard
         user={SAM}
         actionType={UserCardActions.DOT_TEMPLATE}
         dotTemplate={[UserCardDotsTemplates.SEND_MESSAGE, UserCardDotsTemplates.OPEN_PROFILE, UserCardDotsTemplates.ADD_FRIEND]}
       />,
     );
-    fireEvent.press(screen.getByTestId('ActionDotsButton'));
+    await fireEvent.press(screen.getByTestId('ActionDotsButton'));
     expect(screen.getAllByTestId(/^ActionDotsEntry\./).map((entry) => entry.props.accessibilityLabel)).toEqual([
       'Send Message',
       'Add Friend',
@@ -136,26 +136,26 @@ describe('UserCard menus', () => {
   it.each([
     [100, 'ActionDotsPanelBelow'],
     [1000, 'ActionDotsPanelAbove'],
-  ])('a button at y %d opens its menu %s; an entry closes the menu, then runs', (y, panel) => {
+  ])('a button at y %d opens its menu %s; an entry closes the menu, then runs', async (y, panel) => {
     placeAt(y);
     const order: string[] = [];
-    inPortal(
+    await inPortal(
       <UserCard
         user={SAM}
         actionType={UserCardActions.DOTS}
         dotActions={[{ label: 'Remove Friend', onPress: () => order.push(screen.queryByTestId('ActionDotsMenu') ? 'open' : 'closed') }]}
       />,
     );
-    fireEvent.press(screen.getByTestId('ActionDotsButton'));
+    await fireEvent.press(screen.getByTestId('ActionDotsButton'));
     expect(screen.getByTestId(panel)).toBeOnTheScreen();
     expect(screen.getByTestId('CloseButton')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Remove Friend'));
+    await fireEvent.press(screen.getByText('Remove Friend'));
     expect(order).toEqual(['open']);
     expect(screen.queryByTestId('ActionDotsMenu')).toBeNull();
 
     // The backdrop closes it too.
-    fireEvent.press(screen.getByTestId('ActionDotsButton'));
-    fireEvent.press(screen.getByTestId('ActionDotsBackdrop'));
+    await fireEvent.press(screen.getByTestId('ActionDotsButton'));
+    await fireEvent.press(screen.getByTestId('ActionDotsBackdrop'));
     expect(screen.queryByTestId('ActionDotsMenu')).toBeNull();
   });
 
@@ -166,16 +166,16 @@ describe('UserCard menus', () => {
     auth.addAccount({ uid: 'me' });
     auth.signIn('me');
     firestore.seed('users/d-me', { uid: 'me', username: 'Me', index: [] });
-    inPortal(<UserCard user={SAM} actionType={UserCardActions.DOT_TEMPLATE} dotTemplate={[UserCardDotsTemplates.ADD_FRIEND]} />);
-    fireEvent.press(screen.getByTestId('ActionDotsButton'));
-    fireEvent.press(screen.getByText('Add Friend'));
+    await inPortal(<UserCard user={SAM} actionType={UserCardActions.DOT_TEMPLATE} dotTemplate={[UserCardDotsTemplates.ADD_FRIEND]} />);
+    await fireEvent.press(screen.getByTestId('ActionDotsButton'));
+    await fireEvent.press(screen.getByText('Add Friend'));
     await act(async () => {});
     await screen.findByTestId('ActionDotsButton');
     expect(Object.values(firestore.dump('requests') ?? {})).toEqual([expect.objectContaining({ from: 'me', to: 'sam' })]);
 
     // A second request fails without a word on screen; it only reaches the crash reports.
-    fireEvent.press(screen.getByTestId('ActionDotsButton'));
-    fireEvent.press(screen.getByText('Add Friend'));
+    await fireEvent.press(screen.getByTestId('ActionDotsButton'));
+    await fireEvent.press(screen.getByText('Add Friend'));
     await waitFor(() => expect(memoryPlatform().crashlytics.errors).toHaveLength(1));
     expect(Object.values(firestore.dump('requests') ?? {})).toHaveLength(1);
   });
@@ -184,28 +184,28 @@ describe('UserCard menus', () => {
 describe('UserCard avatar', () => {
   it('closes the overlay and the alert, then opens the profile in the details stack', async () => {
     jest.useRealTimers();
-    renderAppTree();
+    await renderAppTree();
     await act(async () => {});
     const order: string[] = [];
     const note = (what: string) => () => order.push(`${what} with ${screens().length} stacks`);
-    inPortal(<UserCard user={SAM} clearPortals={note('clear')} closeAlert={note('close')} />);
-    fireEvent.press(screen.getByTestId('ProfilePictureListButton'));
+    await inPortal(<UserCard user={SAM} clearPortals={note('clear')} closeAlert={note('close')} />);
+    await fireEvent.press(screen.getByTestId('ProfilePictureListButton'));
     expect(order).toEqual(['clear with 1 stacks', 'close with 1 stacks']);
     expect(screens()).toContain('INFO_SCREENS_ROOT: USER_PROFILE {"uid":"sam"}');
   });
 
-  it('does nothing for a player without an account', () => {
+  it('does nothing for a player without an account', async () => {
     const clearPortals = jest.fn();
-    inPortal(<UserCard user={{ username: 'Guest Player' }} clearPortals={clearPortals} />);
-    fireEvent.press(screen.getByTestId('ProfilePictureListButton'));
+    await inPortal(<UserCard user={{ username: 'Guest Player' }} clearPortals={clearPortals} />);
+    await fireEvent.press(screen.getByTestId('ProfilePictureListButton'));
     expect(clearPortals).not.toHaveBeenCalled();
     expect(screen.getByText('GP')).toBeOnTheScreen();
   });
 
-  it('calls onDrag on a long press of the handle', () => {
+  it('calls onDrag on a long press of the handle', async () => {
     const onDrag = jest.fn();
-    inPortal(<UserCard user={SAM} isDraggable onDrag={onDrag} />);
-    fireEvent(screen.getByTestId('UserCardDragHandle'), 'longPress');
+    await inPortal(<UserCard user={SAM} isDraggable onDrag={onDrag} />);
+    await fireEvent(screen.getByTestId('UserCardDragHandle'), 'longPress');
     expect(onDrag).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,7 +34,7 @@ beforeEach(() => {
 
 describe('useFriendRequestsSnapshot', () => {
   it('lays each incoming request over its sender record', async () => {
-    const { result, unmount } = renderHook(() => useFriendRequestsSnapshot('to'));
+    const { result, unmount } = await renderHook(() => useFriendRequestsSnapshot('to'));
     await waitFor(() => expect(result.current).toHaveLength(2));
     const sam = result.current.find((item) => item.uid === 'sam');
     expect(sam).toEqual({
@@ -47,12 +47,12 @@ describe('useFriendRequestsSnapshot', () => {
       type: 'friendRequest',
       date: new Timestamp(100, 0),
     });
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 
   it('lists sent requests by their receivers with "from"', async () => {
-    const { result } = renderHook(() => useFriendRequestsSnapshot('from'));
+    const { result } = await renderHook(() => useFriendRequestsSnapshot('from'));
     await waitFor(() => expect(result.current.map((item) => item.username)).toEqual(['Sam']));
   });
 
@@ -61,18 +61,18 @@ describe('useFriendRequestsSnapshot', () => {
       'requests/r1b': request('sam', 'me', 200),
       'requests/r5': request('ghost', 'me'),
     });
-    const { result } = renderHook(() => useFriendRequestsSnapshot('to'));
+    const { result } = await renderHook(() => useFriendRequestsSnapshot('to'));
     await waitFor(() => expect(byParty(result.current, 'from')).toEqual(['riya', 'sam']));
     expect(result.current.find((item) => item.from === 'sam')?.date).toEqual(new Timestamp(200, 0));
   });
 
   it('follows new and answered requests, down to the empty list', async () => {
     const { firestore } = memoryPlatform();
-    const { result } = renderHook(() => useFriendRequestsSnapshot('to'));
+    const { result } = await renderHook(() => useFriendRequestsSnapshot('to'));
     await waitFor(() => expect(result.current).toHaveLength(2));
 
-    act(() => firestore.seed('users/d-leo', { uid: 'leo', username: 'Leo', index: [] }));
-    act(() => firestore.seed('requests/r6', request('leo', 'me')));
+    await act(() => firestore.seed('users/d-leo', { uid: 'leo', username: 'Leo', index: [] }));
+    await act(() => firestore.seed('requests/r6', request('leo', 'me')));
     await waitFor(() => expect(byParty(result.current, 'from')).toEqual(['leo', 'riya', 'sam']));
 
     await act(() => Promise.all(['r1', 'r2', 'r6'].map(deleteRequest)));
@@ -81,7 +81,7 @@ describe('useFriendRequestsSnapshot', () => {
 
   it('keeps the last list when the sender records cannot be read', async () => {
     const { firestore, crashlytics } = memoryPlatform();
-    const { result } = renderHook(() => useFriendRequestsSnapshot('to'));
+    const { result } = await renderHook(() => useFriendRequestsSnapshot('to'));
     await waitFor(() => expect(result.current).toHaveLength(2));
 
     firestore.failNext('read', undefined, { path: 'users' });
@@ -90,23 +90,23 @@ describe('useFriendRequestsSnapshot', () => {
     expect(byParty(result.current, 'from')).toEqual(['riya', 'sam']);
 
     // The next answer reads the records again.
-    act(() => firestore.seed('users/d-leo', { uid: 'leo', username: 'Leo', index: [] }));
-    act(() => firestore.seed('requests/r6', request('leo', 'me')));
+    await act(() => firestore.seed('users/d-leo', { uid: 'leo', username: 'Leo', index: [] }));
+    await act(() => firestore.seed('requests/r6', request('leo', 'me')));
     await waitFor(() => expect(byParty(result.current, 'from')).toEqual(['leo', 'sam']));
   });
 
   it('never lets the records of an older answer replace a newer list', async () => {
     const { firestore } = memoryPlatform();
     const held = holdReads(['getDocs']);
-    const { result } = renderHook(() => useFriendRequestsSnapshot('to'));
+    const { result } = await renderHook(() => useFriendRequestsSnapshot('to'));
     await waitFor(() => expect(held.pending()).toHaveLength(1));
 
     await act(() => deleteRequest('r2'));
     await waitFor(() => expect(held.pending()).toHaveLength(2));
     const [older, newer] = held.pending();
-    act(() => newer!.release());
+    await act(() => newer!.release());
     await waitFor(() => expect(byParty(result.current, 'from')).toEqual(['sam']));
-    act(() => older!.release());
+    await act(() => older!.release());
     await act(async () => {});
     expect(byParty(result.current, 'from')).toEqual(['sam']);
     expect(firestore.openListeners).toBe(1);
@@ -114,7 +114,7 @@ describe('useFriendRequestsSnapshot', () => {
 
   it('is empty and opens nothing while nobody is signed in', async () => {
     memoryPlatform().auth.signOutNow();
-    const { result } = renderHook(() => useFriendRequestsSnapshot('to'));
+    const { result } = await renderHook(() => useFriendRequestsSnapshot('to'));
     await act(async () => {});
     expect(result.current).toEqual([]);
     expectNoOpenListeners();

@@ -21,14 +21,14 @@ describe('useIsUserBlockedByYou', () => {
     ['a user I do not block', 'leo', false],
     ['an id without a record', 'ghost', false],
   ])('%s gives %s', async (_case, uid, blocked) => {
-    const { result } = renderHook(() => useIsUserBlockedByYou(uid));
+    const { result } = await renderHook(() => useIsUserBlockedByYou(uid));
     await act(async () => {});
     await waitFor(() => expect(result.current).toBe(blocked));
   });
 
   it('is false for myself without a read', async () => {
     const { firestore } = memoryPlatform();
-    const { result } = renderHook(() => useIsUserBlockedByYou('me'));
+    const { result } = await renderHook(() => useIsUserBlockedByYou('me'));
     await act(async () => {});
     expect(result.current).toBe(false);
     expect(firestore.reads).toBe(0);
@@ -36,12 +36,12 @@ describe('useIsUserBlockedByYou', () => {
 
   it('reads again when its holder reloads', async () => {
     const { firestore } = memoryPlatform();
-    const { result, rerender } = renderHook(({ reload }: { reload: number }) => useIsUserBlockedByYou('sam', reload), {
+    const { result, rerender } = await renderHook(({ reload }: { reload: number }) => useIsUserBlockedByYou('sam', reload), {
       initialProps: { reload: 0 },
     });
     await waitFor(() => expect(result.current).toBe(true));
-    act(() => firestore.seed('users/d-sam', { uid: 'sam', username: 'Sam', index: [], blockedBy: [] }));
-    rerender({ reload: 1 });
+    await act(() => firestore.seed('users/d-sam', { uid: 'sam', username: 'Sam', index: [], blockedBy: [] }));
+    await rerender({ reload: 1 });
     await waitFor(() => expect(result.current).toBe(false));
   });
 });

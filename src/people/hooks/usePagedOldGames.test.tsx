@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { holdReads } from '@/testing/heldReads';
 
 import { usePagedOldGames, usePagedOldManagedGames } from './usePagedOldGames';
 
@@ -34,21 +35,25 @@ describe('usePagedOldGames', () => {
       'games/upcoming': pastGame(-0.5, { owner: 'x', players: ['me'] }),
       'games/other': pastGame(3, { owner: 'x', players: ['y'] }),
     });
-    const { result } = renderHook(() => usePagedOldGames('me'));
+    // The first page's read waits, so the hook is seen loading.
+    const held = holdReads(['getDocs']);
+    const { result } = await renderHook(() => usePagedOldGames('me'));
     expect(result.current[1]()).toBe(true);
+    held.stop();
+    await act(() => held.pending().forEach((read) => read.release()));
     await loaded(result);
     expect(names(result.current[3])).toEqual(['p0', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9']);
     expect(result.current[3][0]?.endsAt).toBeInstanceOf(Date);
     expect(result.current[2]()).toBe(true);
 
-    act(() => result.current[0]());
+    await act(() => result.current[0]());
     await loaded(result);
     expect(result.current[3]).toHaveLength(10);
     expect(result.current[2]()).toBe(false);
 
     // Once ended, a request reads nothing.
     const reads = memoryPlatform().firestore.reads;
-    act(() => result.current[0]());
+    await act(() => result.current[0]());
     expect(memoryPlatform().firestore.reads).toBe(reads);
   });
 
@@ -58,12 +63,12 @@ describe('usePagedOldGames', () => {
       'games/b': pastGame(2, { owner: 'x', players: ['me'] }),
     });
     memoryPlatform().firestore.failNext('read');
-    const { result } = renderHook(() => usePagedOldGames('me'));
+    const { result } = await renderHook(() => usePagedOldGames('me'));
     await loaded(result);
     expect(result.current[3]).toEqual([]);
     expect(result.current[2]()).toBe(true);
 
-    act(() => result.current[0]());
+    await act(() => result.current[0]());
     await loaded(result);
     expect(names(result.current[3])).toEqual(['a', 'b']);
   });
@@ -77,12 +82,12 @@ describe('usePagedOldManagedGames', () => {
       ),
     );
     seed({ 'games/hosted': pastGame(20, { owner: 'me', players: ['z'] }) });
-    const { result } = renderHook(() => usePagedOldManagedGames('me'));
+    const { result } = await renderHook(() => usePagedOldManagedGames('me'));
     await loaded(result);
     expect(result.current[3]).toEqual([]);
     expect(result.current[2]()).toBe(true);
 
-    act(() => result.current[0]());
+    await act(() => result.current[0]());
     await loaded(result);
     expect(names(result.current[3])).toEqual(['hosted']);
   });

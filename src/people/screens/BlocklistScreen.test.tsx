@@ -30,10 +30,10 @@ async function open() {
   return view;
 }
 
-const unblock = (username: string) => {
-  fireEvent.press(within(screen.getByTestId(`${username}_UserCard`)).getByTestId('ActionDotsButton'));
+const unblock = async (username: string) => {
+  await fireEvent.press(within(screen.getByTestId(`${username}_UserCard`)).getByTestId('ActionDotsButton'));
   expect(screen.getAllByTestId(/^ActionDotsEntry\./).map((entry) => entry.props.accessibilityLabel)).toEqual(['Unblock']);
-  fireEvent.press(screen.getByText('Unblock'));
+  await fireEvent.press(screen.getByText('Unblock'));
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -46,16 +46,16 @@ describe('BlocklistScreen', () => {
     expect(screen.getByText('Search Blocked Users')).toBeOnTheScreen();
     expect(rows()).toEqual(['Bob Ray', 'Dan Fox']);
 
-    fireEvent.changeText(screen.getByTestId('SearchBarInput'), 'bob r');
+    await fireEvent.changeText(screen.getByTestId('SearchBarInput'), 'bob r');
     await settle();
     expect(rows()).toEqual(['Bob Ray']);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
   it('"Unblock" takes the row away through the live list', async () => {
     await open();
-    unblock('Dan Fox');
+    await unblock('Dan Fox');
     await settle();
     expect(rows()).toEqual(['Bob Ray']);
     expect(memoryPlatform().firestore.dump('users/d-dan')?.blockedBy).toEqual(['eve']);
@@ -66,7 +66,7 @@ describe('BlocklistScreen', () => {
     memoryPlatform().functions.register('users-blocklist-unblockUser', () => {
       throw new FunctionsError('internal', 'No.');
     });
-    unblock('Bob Ray');
+    await unblock('Bob Ray');
     await settle();
     expect(rows()).toEqual(['Bob Ray', 'Dan Fox']);
     expect(memoryPlatform().crashlytics.errors).toHaveLength(1);

@@ -21,8 +21,8 @@ describe('EditFavSportsScreen', () => {
     await open({ tennis: true, chess: true, golf: false, pickleball: true });
     expect(picked()).toEqual(expect.arrayContaining(['Tennis', 'Pickleball']));
     expect(picked()).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('Tennis'));
-    fireEvent.press(screen.getByText('Save'));
+    await fireEvent.press(screen.getByLabelText('Tennis'));
+    await fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(stored()).toEqual({ pickleball: true }));
     await waitFor(() => expect(shownRoutes().map((route) => route.name)).toEqual([Routes.USER_PROFILE]));
   });
@@ -30,11 +30,11 @@ describe('EditFavSportsScreen', () => {
   it('with only sports it does not offer, nothing is picked and "Save" does nothing until one is', async () => {
     await open({ chess: true });
     expect(picked()).toEqual([]);
-    fireEvent.press(screen.getByText('Save'));
+    await fireEvent.press(screen.getByText('Save'));
     await act(async () => {});
     expect(stored()).toEqual({ chess: true });
-    fireEvent.press(screen.getByLabelText('Soccer'));
-    fireEvent.press(screen.getByText('Save'));
+    await fireEvent.press(screen.getByLabelText('Soccer'));
+    await fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(stored()).toEqual({ soccer: true }));
   });
 
@@ -42,7 +42,7 @@ describe('EditFavSportsScreen', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open({ tennis: true });
     memoryPlatform().firestore.failNext('write');
-    fireEvent.press(screen.getByText('Save'));
+    await fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(shownRoutes().map((route) => route.name)).toEqual([Routes.USER_PROFILE]));
     expect(stored()).toEqual({ tennis: true });

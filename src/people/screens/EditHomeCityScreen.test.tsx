@@ -47,7 +47,7 @@ describe('the home-city text', () => {
 describe('EditHomeCityScreen', () => {
   it('without a stored city preselects the United States and saves nulls, keeping the other stored keys', async () => {
     await open({ placeId: 'kept' });
-    fireEvent.press(screen.getByText('Save'));
+    await fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(stored()).toEqual({ placeId: 'kept', city: null, state: null, country: null }));
     await waitFor(() => expect(shownRoutes().map((route) => route.name)).toEqual([Routes.USER_PROFILE]));
   });
@@ -55,11 +55,11 @@ describe('EditHomeCityScreen', () => {
   it('after a picker was opened, a missing state stops the save with "Please fill all required fields!"', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open();
-    fireEvent.press(screen.getByTestId('stateInput'));
+    await fireEvent.press(screen.getByTestId('stateInput'));
     // Closed again on its placeholder: no state chosen.
     const [placeholder] = await screen.findAllByTestId('stateInputOption');
-    fireEvent.press(placeholder!);
-    fireEvent.press(screen.getByText('Save'));
+    await fireEvent.press(placeholder!);
+    await fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Please fill all required fields!'));
     expect(stored()).toBeUndefined();
     alert.mockRestore();
@@ -69,7 +69,7 @@ describe('EditHomeCityScreen', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open({ city: 'Austin', state: 'Texas', country: 'United States' });
     memoryPlatform().firestore.failNext('write');
-    fireEvent.press(screen.getByText('Save'));
+    await fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to save home city. Please try again later.'));
     expect(screen.getByText('Save')).toBeOnTheScreen();
     expect(shownRoutes().map((route) => route.name)).toEqual([Routes.USER_PROFILE, Routes.EDIT_HOME_CITY]);

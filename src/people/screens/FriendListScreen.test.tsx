@@ -42,8 +42,8 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 const rows = () => screen.queryAllByTestId(/_UserCard$/).map((card) => card.props.testID.replace('_UserCard', ''));
 const texts = () => screen.queryAllByText(/^(SENT|INBOX)$/).map((title) => title.props.children as string);
 const card = (username: string) => within(screen.getByTestId(`${username}_UserCard`));
-const menuOf = (username: string) => {
-  fireEvent.press(card(username).getByTestId('ActionDotsButton'));
+const menuOf = async (username: string) => {
+  await fireEvent.press(card(username).getByTestId('ActionDotsButton'));
   return screen.getAllByTestId(/^ActionDotsEntry\./).map((entry) => entry.props.accessibilityLabel as string);
 };
 
@@ -66,8 +66,8 @@ describe('FriendListScreen, own list', () => {
     expect(within(screen.getByTestId('FriendsSection')).queryByText(/^\d+$/)).toBeNull();
     expect(screen.getByText('Search Friends')).toBeOnTheScreen();
     expect(rows()).toEqual(['Ann Lee', 'Bob Ray']);
-    expect(menuOf('Ann Lee')).toEqual(['View Profile', 'Send Message', 'Remove Friend']);
-    view.unmount();
+    expect(await menuOf('Ann Lee')).toEqual(['View Profile', 'Send Message', 'Remove Friend']);
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -79,11 +79,11 @@ describe('FriendListScreen, own list', () => {
     expect(card('Eve Orr').getByText('Pending')).toBeOnTheScreen();
     expect(card('Fay Wu').getByTestId('AcceptBinaryButton')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByTestId('SearchBarInput'), 'eve');
+    await fireEvent.changeText(screen.getByTestId('SearchBarInput'), 'eve');
     await settle();
     expect(rows()).toEqual(['Eve Orr']);
     expect(texts()).toEqual(['SENT']);
-    fireEvent.press(screen.getByTestId('FriendsSection'));
+    await fireEvent.press(screen.getByTestId('FriendsSection'));
     expect(screen.getByTestId('SearchBarInput').props.value).toBe('eve');
     expect(rows()).toEqual([]);
   });
@@ -96,18 +96,18 @@ describe('FriendListScreen, own list', () => {
 
   it('accepting a request moves its sender from "INBOX" to my friends', async () => {
     await open({});
-    fireEvent.press(screen.getByTestId('RequestsSection'));
-    fireEvent.press(card('Cat Ito').getByTestId('AcceptBinaryButton'));
+    await fireEvent.press(screen.getByTestId('RequestsSection'));
+    await fireEvent.press(card('Cat Ito').getByTestId('AcceptBinaryButton'));
     await settle();
     expect(rows()).toEqual(['Eve Orr', 'Dan Fox', 'Fay Wu']);
     expect(within(screen.getByTestId('RequestsSection')).getByText('1')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('FriendsSection'));
+    await fireEvent.press(screen.getByTestId('FriendsSection'));
     expect(rows()).toEqual(['Ann Lee', 'Bob Ray', 'Cat Ito']);
   });
 
   it('rejecting a request takes it away without a friendship', async () => {
     await open({ initialSection: 1 });
-    fireEvent.press(card('Cat Ito').getByTestId('RejectBinaryButton'));
+    await fireEvent.press(card('Cat Ito').getByTestId('RejectBinaryButton'));
     await settle();
     expect(rows()).toEqual(['Eve Orr', 'Dan Fox', 'Fay Wu']);
     expect(Object.keys(memoryPlatform().firestore.dump('friends') ?? {})).toHaveLength(4);
@@ -115,13 +115,13 @@ describe('FriendListScreen, own list', () => {
 
   it('"Remove Friend" takes the friend away and "View Profile" opens their profile', async () => {
     await open({});
-    menuOf('Bob Ray');
-    fireEvent.press(screen.getByText('Remove Friend'));
+    await menuOf('Bob Ray');
+    await fireEvent.press(screen.getByText('Remove Friend'));
     await settle();
     expect(rows()).toEqual(['Ann Lee']);
 
-    menuOf('Ann Lee');
-    fireEvent.press(screen.getByText('View Profile'));
+    await menuOf('Ann Lee');
+    await fireEvent.press(screen.getByText('View Profile'));
     await settle();
     expect(shownRoutes().at(-1)).toEqual({ name: Routes.USER_PROFILE, params: expect.objectContaining({ uid: 'ann' }) });
   });
@@ -134,10 +134,10 @@ describe("FriendListScreen, another user's list", () => {
     expect(screen.queryByTestId('RequestsSection')).toBeNull();
     expect(rows()).toEqual(['Bob Ray', 'Gus Day', 'Mia Moss']);
     expect(card('Mia Moss').queryByTestId('ActionDotsButton')).toBeNull();
-    expect(menuOf('Bob Ray')).toEqual(['View Profile', 'Send Message', 'Remove Friend']);
-    fireEvent.press(screen.getByTestId('ActionDotsBackdrop'));
-    expect(menuOf('Gus Day')).toEqual(['View Profile', 'Send Message', 'Add Friend']);
-    fireEvent.press(screen.getByText('Add Friend'));
+    expect(await menuOf('Bob Ray')).toEqual(['View Profile', 'Send Message', 'Remove Friend']);
+    await fireEvent.press(screen.getByTestId('ActionDotsBackdrop'));
+    expect(await menuOf('Gus Day')).toEqual(['View Profile', 'Send Message', 'Add Friend']);
+    await fireEvent.press(screen.getByText('Add Friend'));
     await settle();
     expect(Object.values(memoryPlatform().firestore.dump('requests') ?? {})).toContainEqual(
       expect.objectContaining({ from: ME, to: 'gus' }),

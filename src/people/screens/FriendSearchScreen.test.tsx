@@ -37,10 +37,10 @@ describe('FriendSearchScreen', () => {
     expect(screen.getByText('Search Korvo players')).toBeOnTheScreen();
     expect(names()).toEqual(['Ann Lee', 'Bob Ray', 'Cat Ito', 'Dan Fox']);
 
-    fireEvent.changeText(screen.getByTestId('SearchBarInput'), 'bo');
+    await fireEvent.changeText(screen.getByTestId('SearchBarInput'), 'bo');
     await settle();
     expect(names()).toEqual(['Bob Ray']);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -58,7 +58,7 @@ describe('FriendSearchScreen', () => {
 
   it('sends a request with "Add Friend", and the row turns "Pending"', async () => {
     await open();
-    fireEvent.press(within(screen.getByTestId('Dan Fox_UserCard')).getByText('Add Friend'));
+    await fireEvent.press(within(screen.getByTestId('Dan Fox_UserCard')).getByText('Add Friend'));
     await settle();
     expect(within(screen.getByTestId('Dan Fox_UserCard')).getByText('Pending')).toBeOnTheScreen();
     expect(Object.values(memoryPlatform().firestore.dump('requests') ?? {})).toEqual([
@@ -68,7 +68,7 @@ describe('FriendSearchScreen', () => {
 
   it('accepts the request of a user who asked first, and the row loses its button', async () => {
     await open({ 'requests/r2': friendRequest('cat', ME) });
-    fireEvent.press(within(screen.getByTestId('Cat Ito_UserCard')).getByText('Add Friend'));
+    await fireEvent.press(within(screen.getByTestId('Cat Ito_UserCard')).getByText('Add Friend'));
     await settle();
     expect(cardButton('Cat Ito')).toBeNull();
     expect(Object.values(memoryPlatform().firestore.dump('friends') ?? {})).toEqual([{ users: ['cat', ME] }]);
@@ -81,10 +81,10 @@ describe('FriendSearchScreen', () => {
     const list = () => screen.getByTestId('FriendSearchResults');
     // 21 read, less my own record.
     expect(list().props.data).toHaveLength(20);
-    fireEvent(list(), 'onEndReached');
+    await fireEvent(list(), 'onEndReached');
     await settle();
     expect(list().props.data).toHaveLength(34);
-    fireEvent(list(), 'onEndReached');
+    await fireEvent(list(), 'onEndReached');
     await settle();
     expect(list().props.data).toHaveLength(34);
   });
@@ -93,7 +93,7 @@ describe('FriendSearchScreen', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open();
     memoryPlatform().firestore.failNext('write', undefined, { path: 'requests' });
-    fireEvent.press(within(screen.getByTestId('Dan Fox_UserCard')).getByText('Add Friend'));
+    await fireEvent.press(within(screen.getByTestId('Dan Fox_UserCard')).getByText('Add Friend'));
     await settle();
     expect(alert).toHaveBeenCalledWith('Attention!', 'The service is currently unavailable.');
     alert.mockRestore();

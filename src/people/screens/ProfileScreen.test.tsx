@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
@@ -31,7 +30,7 @@ const cards = () => screen.queryAllByTestId('GameCard').map((card) => (card.prop
 /** A scroll to the end of the games. */
 const scrollToEnd = () =>
   act(async () => {
-    fireEvent.scroll(screen.getByTestId('ProfileGamesList'), {
+    await fireEvent.scroll(screen.getByTestId('ProfileGamesList'), {
       nativeEvent: { layoutMeasurement: { height: 500 }, contentOffset: { y: 1000 }, contentSize: { height: 1500 } },
     });
   });
@@ -51,7 +50,7 @@ describe('ProfileScreen', () => {
   `('$case profile has the SMS setting; another user’s has none', async ({ params }) => {
     const view = await open({}, params);
     expect(screen.getByTestId('SmsSetting')).toBeOnTheScreen();
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
@@ -77,7 +76,7 @@ describe('ProfileScreen', () => {
     );
     await open({ ...played, 'games/m': pastGame('Managed', 40, { owner: ME, players: ['ann'] }) });
     // The list draws its first rows only: what it holds is read from its data.
-    const listed = () => (screen.UNSAFE_getByType(FlatList).props as { data: unknown[] }).data.length;
+    const listed = () => (screen.container.queryAll((node) => Array.isArray(node.props.data))[0]!.props.data as unknown[]).length;
     expect(listed()).toBe(11);
     // First end: both pagers read their second page; the managed one finds it empty and ends.
     await scrollToEnd();

@@ -16,7 +16,7 @@ describe('nativeShare', () => {
     ['ios', { message: 'Join us', url: 'https://k.link/g1' }, { message: 'Join us', url: 'https://k.link/g1', title: undefined }],
   ] as const)('on %s hands %j to the share sheet as %j', async (platform, content, expected) => {
     Platform.OS = platform;
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await expect(nativeShare.share(content)).resolves.toEqual({ action: 'sharedAction', activityType: null });
     expect(share).toHaveBeenCalledWith(expected, undefined);
   });

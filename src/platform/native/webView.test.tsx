@@ -17,10 +17,10 @@ type NativeProps = {
 };
 
 describe('NativeWebView', () => {
-  it('loads without cache in private mode, with the script in the top frame only, and reports each message with its page', () => {
+  it('loads without cache in private mode, with the script in the top frame only, and reports each message with its page', async () => {
     const onMessage = jest.fn();
     const onShouldStartLoad = jest.fn((request: { url: string; isTopFrame: boolean }) => request.isTopFrame);
-    render(
+    await render(
       <NativeWebView uri="https://login.example/x" noCache privateMode injectedScript="run();" onMessage={onMessage} onShouldStartLoad={onShouldStartLoad} />,
     );
     const props = shown[shown.length - 1]!;

@@ -26,8 +26,8 @@ function Probe() {
 }
 const draft = () => JSON.parse(screen.getByTestId('draft').props.children as string) as { limits: unknown; isDupr: unknown; clubId: unknown };
 
-function renderSection(user = me(), before?: (value: GameCreationContextValue) => void) {
-  render(
+async function renderSection(user = me(), before?: (value: GameCreationContextValue) => void) {
+  await render(
     <GameCreationContextProvider>
       <UserContext.Provider value={user}>
         <Probe />
@@ -35,8 +35,8 @@ function renderSection(user = me(), before?: (value: GameCreationContextValue) =
       </UserContext.Provider>
     </GameCreationContextProvider>,
   );
-  if (before) act(() => before(held.creation!));
-  fireEvent.press(screen.getByTestId('DuprDropdown'));
+  if (before) await act(() => before(held.creation!));
+  await fireEvent.press(screen.getByTestId('DuprDropdown'));
 }
 
 const input = (bound: 'min' | 'max') => screen.getByTestId(`DuprRatingLimits.${bound}`);
@@ -61,8 +61,8 @@ afterEach(() => {
 });
 
 describe('DUPR section', () => {
-  test('opens closed with its note; Yes fills the bounds and turns scores on, No empties and dims them', () => {
-    render(
+  test('opens closed with its note; Yes fills the bounds and turns scores on, No empties and dims them', async () => {
+    await render(
       <GameCreationContextProvider>
         <UserContext.Provider value={me()}>
           <DuprDropdown />
@@ -70,14 +70,14 @@ describe('DUPR section', () => {
       </GameCreationContextProvider>,
     );
     expect(screen.queryByText('Require a Min/Max DUPR Rating to join Game?')).toBeNull();
-    fireEvent.press(screen.getByTestId('DuprDropdown'));
+    await fireEvent.press(screen.getByTestId('DuprDropdown'));
     expect(screen.getByText('Note: Every Player must link their Korvo account to DUPR')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('DuprRatingLimits.yes'));
+    await fireEvent.press(screen.getByTestId('DuprRatingLimits.yes'));
     expect([input('min').props.value, input('max').props.value]).toEqual(['1.5', '8']);
     expect(screen.getByTestId('ChooseSendingScores.yes').props.accessibilityState.checked).toBe(true);
 
-    fireEvent.press(screen.getByTestId('DuprRatingLimits.no'));
+    await fireEvent.press(screen.getByTestId('DuprRatingLimits.no'));
     expect([input('min').props.value, input('max').props.value]).toEqual(['', '']);
     expect(input('min').props.editable).toBe(false);
   });
@@ -87,10 +87,10 @@ describe('DUPR section', () => {
     ['8.5', 'max', '8'],
     ['7.25', 'max', '7.25'],
     ['1,6', 'min', '1.6'],
-  ] as const)('typing "%s" in the %s input shows "%s"', (text, bound, after) => {
-    renderSection();
-    fireEvent.press(screen.getByTestId('DuprRatingLimits.yes'));
-    type(bound, text);
+  ] as const)('typing "%s" in the %s input shows "%s"', async (text, bound, after) => {
+    await renderSection();
+    await fireEvent.press(screen.getByTestId('DuprRatingLimits.yes'));
+    await type(bound, text);
     expect(input(bound).props.value).toBe(after);
   });
 
@@ -99,30 +99,30 @@ describe('DUPR section', () => {
     ['a maximum under the minimum lowers both', [['min', '5'], ['max', '4']], { min: 4, max: 4 }, ['4', '4']],
     ['cleared inputs give the outer bounds', [['min', '3'], ['max', '6'], ['min', ''], ['max', '']], { min: 1.5, max: 8 }, ['1.5', '8']],
     ['a maximum below 1.5 changes nothing', [['max', '1.']], { min: 1.5, max: 8 }, ['1.5', '1.']],
-  ] as const)('%s after 500 ms', (_what, steps, limits, texts) => {
-    renderSection();
-    fireEvent.press(screen.getByTestId('DuprRatingLimits.yes'));
+  ] as const)('%s after 500 ms', async (_what, steps, limits, texts) => {
+    await renderSection();
+    await fireEvent.press(screen.getByTestId('DuprRatingLimits.yes'));
     for (const [bound, text] of steps) {
-      type(bound, text);
-      wait(500);
+      await type(bound, text);
+      await wait(500);
     }
     expect(draft().limits).toEqual(limits);
     expect([input('min').props.value, input('max').props.value]).toEqual(texts);
   });
 
-  test('"2.50" is stored as 2.5 and shown so; both bounds typed within 500 ms are stored', () => {
-    renderSection();
-    fireEvent.press(screen.getByTestId('DuprRatingLimits.yes'));
-    type('min', '2.50');
-    wait(499);
+  test('"2.50" is stored as 2.5 and shown so; both bounds typed within 500 ms are stored', async () => {
+    await renderSection();
+    await fireEvent.press(screen.getByTestId('DuprRatingLimits.yes'));
+    await type('min', '2.50');
+    await wait(499);
     expect(draft().limits).toEqual({ min: 1.5, max: 8 });
-    wait(1);
+    await wait(1);
     expect(input('min').props.value).toBe('2.5');
 
-    type('min', '3');
-    wait(200);
-    type('max', '6');
-    wait(500);
+    await type('min', '3');
+    await wait(200);
+    await type('max', '6');
+    await wait(500);
     expect(draft().limits).toEqual({ min: 3, max: 6 });
   });
 
@@ -131,8 +131,8 @@ describe('DUPR section', () => {
     [GameFormats.SetPartnersRoundRobin, [], true, false],
     [GameFormats.SetPartnersRoundRobin, [UserRoles.DuprAdmin], false, false],
     [GameFormats.RotatingPartnersRoundRobin, [UserRoles.DuprAdmin], true, false],
-  ])('match format for %s, roles %j, scores sent %s: shown %s', (format, roles, isDupr, shown) => {
-    renderSection(me({ roles }), ({ dispatch }) => {
+  ])('match format for %s, roles %j, scores sent %s: shown %s', async (format, roles, isDupr, shown) => {
+    await renderSection(me({ roles }), ({ dispatch }) => {
       chooseSportAction(dispatch, Sports.Pickleball);
       chooseGameFormatAction(dispatch, format);
       setIsDuprAction(dispatch, isDupr);
@@ -140,7 +140,7 @@ describe('DUPR section', () => {
     expect(screen.queryByText('SINGLES') !== null).toBe(shown);
     if (shown) {
       expect([checked('DOUBLES'), checked('SINGLES')]).toEqual([true, false]);
-      fireEvent.press(screen.getByText('SINGLES'));
+      await fireEvent.press(screen.getByText('SINGLES'));
       expect([checked('DOUBLES'), checked('SINGLES')]).toEqual([false, true]);
     }
   });
@@ -157,67 +157,71 @@ describe('DUPR club id', () => {
   });
 
   test('nine digits fail at once; a tenth waits 700 ms, shows the spinner, then the answer', async () => {
-    renderSection();
+    await renderSection();
     expect(screen.getByText('Submit Scores through a particular DUPR Club or use Korvo Club ID?\t(Enter Your Club ID Below)')).toBeTruthy();
     expect(mark()).toBe('none');
-    fireEvent.changeText(clubInput(), '123456789');
+    await fireEvent.changeText(clubInput(), '123456789');
     expect(mark()).toBe('fail');
-    fireEvent.changeText(clubInput(), '1234567890');
-    wait(699);
+    // The check answers only when the test says, so its spinner is seen.
+    let answer: (valid: boolean) => void = () => undefined;
+    memory().functions.register('dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => (answer = resolve)));
+    await fireEvent.changeText(clubInput(), '1234567890');
+    await wait(699);
     expect(mark()).toBe('fail');
-    wait(1);
+    await wait(1);
     expect(mark()).toBe('checking');
+    await act(async () => answer(true));
     await settle();
     expect(mark()).toBe('success');
     expect(checks()).toEqual([{ clubId: 1234567890 }]);
     expect(draft().clubId).toBe(1234567890);
   });
 
-  test('a tenth digit deleted within 700 ms sends nothing; an eleventh and "0" are refused', () => {
-    renderSection();
-    fireEvent.changeText(clubInput(), '123456789');
-    fireEvent.changeText(clubInput(), '1234567890');
-    wait(300);
-    fireEvent.changeText(clubInput(), '123456789');
-    wait(1000);
+  test('a tenth digit deleted within 700 ms sends nothing; an eleventh and "0" are refused', async () => {
+    await renderSection();
+    await fireEvent.changeText(clubInput(), '123456789');
+    await fireEvent.changeText(clubInput(), '1234567890');
+    await wait(300);
+    await fireEvent.changeText(clubInput(), '123456789');
+    await wait(1000);
     expect(mark()).toBe('fail');
     expect(checks()).toEqual([]);
 
-    fireEvent.changeText(clubInput(), '12345678901');
+    await fireEvent.changeText(clubInput(), '12345678901');
     expect(draft().clubId).toBe(123456789);
-    fireEvent.changeText(clubInput(), '0');
+    await fireEvent.changeText(clubInput(), '0');
     expect(draft().clubId).toBe(123456789);
-    fireEvent.changeText(clubInput(), '007x');
+    await fireEvent.changeText(clubInput(), '007x');
     expect(clubInput().props.value).toBe('7');
-    fireEvent.changeText(clubInput(), '');
+    await fireEvent.changeText(clubInput(), '');
     expect(draft().clubId).toBeNull();
   });
 
   test('an answer for an id no longer on screen sets no mark', async () => {
     const answers: ((valid: boolean) => void)[] = [];
     memory().functions.register('dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => answers.push(resolve)));
-    renderSection();
-    fireEvent.changeText(clubInput(), '1234567890');
-    wait(700);
+    await renderSection();
+    await fireEvent.changeText(clubInput(), '1234567890');
+    await wait(700);
     await settle();
-    fireEvent.changeText(clubInput(), '1234567891');
+    await fireEvent.changeText(clubInput(), '1234567891');
     answers[0]!(true);
     await settle();
     expect(mark()).not.toBe('success');
-    wait(700);
+    await wait(700);
     await settle();
     answers[1]!(false);
     await settle();
     expect(mark()).toBe('fail');
   });
 
-  test('the user’s club id fills an empty field; a game with one keeps it', () => {
-    renderSection(me({ duprClubId: 5678901234 }));
+  test('the user’s club id fills an empty field; a game with one keeps it', async () => {
+    await renderSection(me({ duprClubId: 5678901234 }));
     expect(draft().clubId).toBe(5678901234);
     expect(clubInput().props.value).toBe('5678901234');
-    screen.unmount();
+    await screen.unmount();
 
-    renderSection(me({ duprClubId: 5678901234 }), ({ dispatch }) => setDuprClubIdAction(dispatch, 1234567890));
+    await renderSection(me({ duprClubId: 5678901234 }), ({ dispatch }) => setDuprClubIdAction(dispatch, 1234567890));
     expect(draft().clubId).toBe(1234567890);
   });
 });

@@ -25,7 +25,7 @@ describe('screen error boundary', () => {
   it('shows "Something went wrong" for a screen that throws, reports it, and leads back', async () => {
     // React logs what a boundary catches; the report below is what the app keeps.
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
+    await render(
       <NavigationContainer>
         <Stack.Navigator screenLayout={screenWithErrorBoundary}>
           <Stack.Screen name="Home" component={Home} />
@@ -33,14 +33,14 @@ describe('screen error boundary', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    fireEvent.press(screen.getByText('Open'));
+    await fireEvent.press(screen.getByText('Open'));
     await act(async () => undefined);
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     const { crashlytics } = memoryPlatform();
     expect(crashlytics.logs).toContain('Screen Broken failed to draw');
     expect(crashlytics.errors.map((error) => error.message)).toEqual(['Objects are not valid as a React child']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await act(async () => undefined);
     expect(screen.getByText('Home page')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
