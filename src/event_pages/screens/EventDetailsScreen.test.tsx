@@ -33,7 +33,7 @@ describe('EventDetailsScreen', () => {
     // A viewer who is not a player gets no calendar button and no admin menu.
     expect(screen.queryByTestId('AddToCalendarButton')).toBeNull();
     expect(screen.queryByText('Edit Players')).toBeNull();
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 

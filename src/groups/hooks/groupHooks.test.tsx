@@ -76,7 +76,7 @@ describe('useGroupSnapshot', () => {
     memoryPlatform().firestore.seed('groups/g1', group({ groupName: 'Again' }));
     await act(async () => {});
     expect(result.current.wasDeleted).toBe(true);
-    unmount();
+    await unmount();
     expectNoOpenListeners();
   });
 

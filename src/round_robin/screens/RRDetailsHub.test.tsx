@@ -171,7 +171,7 @@ describe('the round-robin screen', () => {
     const onReturn = await readsOf(away);
     expect(onPull).toBeGreaterThan(0);
     expect(onReturn).toBe(onPull);
-    screen.unmount();
+    await screen.unmount();
     expectNoOpenListeners();
   });
 });

@@ -87,7 +87,7 @@ describe('the round-robin screen before the start', () => {
     await act(async () => {});
     expect(memory().functions.calls).toHaveLength(1);
     const reads = memory().firestore.reads;
-    view.unmount();
+    await view.unmount();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(memory().firestore.reads).toBe(reads);
     expectNoOpenListeners();

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListViewToken } from 'react-native';
 
 import { NotStartedDisclaimer } from '@/event_pages/components/NotStartedDisclaimer';
 import { Collections } from '@/foundation/backend';
@@ -64,9 +64,9 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
 
   // The list wants one handler for its whole life; the first page at least half in view is current,
   // and with none in view the first page is.
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const first = viewableItems.find((token) => token.isViewable && token.index !== null);
-    const next = first ? { index: first.index as number, key: first.item } : { index: 0, key: null };
+    const next = first ? { index: first.index as number, key: first.item as string } : { index: 0, key: null };
     // The same page again changes nothing, so the list is not drawn again for it.
     setCurrent((shown) => (shown && shown.index === next.index && shown.key === next.key ? shown : next));
   });

@@ -156,7 +156,7 @@ it('stays with the ticks kept when the backend refuses', async () => {
   expect(alerts).toHaveBeenCalledWith('Oops', 'Pool B has not finished');
   expect([orderOf('g-b'), orderOf('g-a')]).toEqual([1, 2]);
   expect(shownRoutes().map((route) => route.name)).toEqual([Routes.RR_DETAILS, Routes.SELECT_POOLS_SCREEN]);
-  view.unmount();
+  await view.unmount();
   expectNoOpenListeners();
 });
 

@@ -110,10 +110,10 @@ describe('EditGameTeamsScreen', () => {
     await fireEvent.press(screen.getByText('Remove Team'));
     expect(rowNames()).toEqual(['Aces', 'Comets']);
     await act(async () => {
-      view.rerender(<></>);
+      await view.rerender(<></>);
     });
     expect(SAVES.flatMap(callsTo)).toEqual([]);
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, FlatList, Keyboard, Platform, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
+import { ActivityIndicator, AppState, FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid } from '@/foundation/session';
@@ -22,7 +22,7 @@ export interface GroupSectionContentProps {
 
 /** Back from the background with the keyboard up, the keyboard is put away. */
 function useDismissKeyboardOnReturn() {
-  const last = useRef<AppStateStatus>(AppState.currentState);
+  const last = useRef<string | null | undefined>(AppState.currentState);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       if ((last.current === 'inactive' || last.current === 'background') && next === 'active') Keyboard.dismiss();
