@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 
 import { matchFromFirestore, roundFromFirestore } from './Round';
 import { getRoundsCount, useGetById, useMatchesByRoundId, useRound } from './roundReads';
@@ -41,8 +42,8 @@ describe('getRoundsCount', () => {
 
 describe('useMatchesByRoundId', () => {
   it('splits the matches into main and secondary, each in court order', async () => {
-    const { result } = await renderHook(() => useMatchesByRoundId('t', '1', false));
-    expect(result.current).toEqual({ main: [], secondary: [] });
+    const { result, values } = await renderHookHistory(() => useMatchesByRoundId('t', '1', false));
+    expect(values[0]).toEqual({ main: [], secondary: [] });
     await waitFor(() => expect(result.current.main.map((m) => m.id)).toEqual(['m1', 'm2', 'm10']));
     expect(result.current.secondary.map((m) => m.id)).toEqual(['b1']);
   });

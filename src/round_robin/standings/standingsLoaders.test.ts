@@ -4,6 +4,7 @@ import { Genders, StandingsTypes } from '@/foundation/constants';
 import { deleteDoc, doc, updateDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 
 import type { StandingsEntry } from './StandingsEntry';
 import {
@@ -73,8 +74,8 @@ beforeEach(() => {
 
 describe('useTeamStandings', () => {
   it('lists the teams with share, with or without an average, by head-to-head, as plain copies without ids', async () => {
-    const { result } = await renderHook(() => useTeamStandings('tt', false));
-    expect(result.current).toEqual([]);
+    const { result, values } = await renderHookHistory(() => useTeamStandings('tt', false));
+    expect(values[0]).toEqual([]);
     await waitFor(() => expect(seeds(result.current)).toEqual([3, 1, 2, 4]));
     expect(result.current.map((entry) => entry.teamName)).toEqual(['Cats', 'Aces', 'Bees', null]);
     expect(ids(result.current)).toEqual([undefined, undefined, undefined, undefined]);
