@@ -19,7 +19,7 @@ import type { Tournament } from '@/games/Tournament';
 import { getGameById } from '@/games/services/gameReads';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
-import { updateAllCourtLabels } from '@/round_robin/services/courtLabels';
+import { updateAllCourtLabels } from '@/games/services/courtLabels';
 
 import { AvailableSpotsComponent } from '../components/AvailableSpotsComponent';
 import { courtCount, CourtLabelDropdown, type CourtLabels } from '../components/CourtLabelDropdown';

@@ -1,7 +1,7 @@
 import { GameFormats } from '@/foundation/constants';
 import { getCountOfRounds } from '@/creation/services/tournaments';
 import { memoryPlatform } from '@/platform/memory';
-import { updateAllCourtLabels } from '@/round_robin/services/courtLabels';
+import { updateAllCourtLabels } from '@/games/services/courtLabels';
 
 import { roundRobinsSeed } from '../seed/roundRobins';
 import { gamesSeed } from '../seed/games';

@@ -1,7 +1,7 @@
 import { GameFormats } from '@/foundation/constants';
 import { verifyMatchScore } from '@/dupr/services/duprService';
 import { memoryPlatform } from '@/platform/memory';
-import { updateRoundCourtLabel } from '@/round_robin/services/courtLabels';
+import { updateRoundCourtLabel } from '@/games/services/courtLabels';
 import { updateBest2of3score, updateScore } from '@/round_robin/scores/scoreServices';
 
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { Round } from '../rounds/Round';
-import { updateAllCourtLabels, updateRoundCourtLabel, type CourtLabels } from '../services/courtLabels';
+import { updateAllCourtLabels, updateRoundCourtLabel, type CourtLabels } from '@/games/services/courtLabels';
 import { EditCourtInputAlert } from './EditCourtInputAlert';
 import { EditCourtOptionsAlert } from './EditCourtOptionsAlert';
 import { EditCourtAlertVisibility } from './EditCourtTypes';
