@@ -14,6 +14,7 @@ import { registerDuprHandlers } from './handlers/dupr';
 import { registerEditGameHandlers } from './handlers/editGame';
 import { registerEventPageHandlers } from './handlers/eventPage';
 import { registerGameHandlers } from './handlers/games';
+import { registerLeaguePagesHandlers } from './handlers/leaguePages';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
@@ -31,6 +32,7 @@ import { findGamesSeed } from './seed/findGames';
 import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
 import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
+import { leaguePagesSeed } from './seed/leaguePages';
 import { playoffsSeed } from './seed/playoffs';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
@@ -78,6 +80,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...roundRobinPlaySeed,
     ...playoffsSeed,
     ...eventPageSeed,
+    ...leaguePagesSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -91,6 +94,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerRoundRobinPlayHandlers(memory);
   registerPlayoffHandlers(memory);
   registerEventPageHandlers(memory);
+  registerLeaguePagesHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

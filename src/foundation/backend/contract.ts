@@ -11,6 +11,7 @@ import type { DuprCallables } from './callables/dupr';
 import type { FoundationCallables } from './callables/foundation';
 import type { GamePageCallables } from './callables/gamePage';
 import type { GamesCallables } from './callables/games';
+import type { LeaguePagesCallables } from './callables/leaguePages';
 import type { PeopleCallables } from './callables/people';
 import type { PlayoffCallables } from './callables/playoffs';
 import type { RoundRobinCallables } from './callables/roundRobin';
@@ -25,7 +26,8 @@ export interface CallableContract
     CreationCallables,
     RoundRobinCallables,
     PlayoffCallables,
-    GamePageCallables {}
+    GamePageCallables,
+    LeaguePagesCallables {}
 
 export type CallableName = keyof CallableContract & string;
 
