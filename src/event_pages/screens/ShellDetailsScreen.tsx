@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { InfoScreenProps } from '@/foundation/navigation';
@@ -22,14 +22,14 @@ export type ShellDetailsScreenProps = InfoScreenProps<'SHELL_DETAILS_SCREEN'>;
 export function ShellDetailsScreen({ route }: ShellDetailsScreenProps) {
   const { shellId, autoSpectate } = route.params;
   const { uid } = useUserContext();
-  const [spectatePending, setSpectatePending] = useState(!!autoSpectate);
+  const spectatePending = useRef(!!autoSpectate);
 
   // A shared link or join code asks once per opening; the flag goes first, so the call runs once.
   useEffect(() => {
-    if (!spectatePending) return;
-    setSpectatePending(false);
+    if (!spectatePending.current) return;
+    spectatePending.current = false;
     spectateShell(shellId).catch((error: unknown) => Alert.alert('Oops', error instanceof Error ? error.message : String(error)));
-  }, [spectatePending, shellId]);
+  }, [shellId]);
 
   const shell = useShellByIdSnapshot(shellId);
   const divisions = useShellDivisionsSnapshot(shell?.id);
