@@ -1,6 +1,6 @@
 import { deleteLeague, duplicateLeagueGame } from '@/event_pages/league/leagueServices';
 import { deleteShell, spectateShell, stopSpectatingShell, updateShellName } from '@/event_pages/shell/shellServices';
-import type { DocumentData } from '@/platform/firestore';
+import type { DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { homeSeed } from '../seed/home';
@@ -30,7 +30,7 @@ describe('the demo league and tournament callables', () => {
     await duplicateLeagueGame(LG_LEAGUE_ID);
     const [, copy] = gamesOf('leagueId', LG_LEAGUE_ID).find(([path]) => !path.startsWith('games/lg-')) ?? [];
     expect(copy).toMatchObject({ gameName: latest.gameName, players: [DEMO_USER_UID], leagueId: LG_LEAGUE_ID });
-    expect(copy!.startsAt.toMillis() - latest.startsAt.toMillis()).toBe(7 * 24 * 3_600_000);
+    expect((copy!.startsAt as Timestamp).toMillis() - (latest.startsAt as Timestamp).toMillis()).toBe(7 * 24 * 3_600_000);
   });
 
   test('delete a league with its games, and a shell with its divisions and their games', async () => {

@@ -4,7 +4,7 @@
  * spectator code whose divisions hold one and two pools. The tournament it only spectates is the
  * City Cup of the home seed.
  */
-import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
@@ -38,8 +38,9 @@ const myGame = (id: string, fields: DocumentData & { startsAt: Timestamp }): [st
   }),
 ];
 
-const leagueGame = { eventType: EventTypes.League, tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin } };
-const tournamentGame = { eventType: EventTypes.Tournament, tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin } };
+// Plain pick-up play: a round-robin format would need its tournament seeded as well.
+const leagueGame = { eventType: EventTypes.League };
+const tournamentGame = { eventType: EventTypes.Tournament };
 
 export const leaguePagesSeed: Record<string, DocumentData> = Object.fromEntries([
   // Listed by start, then by name: Court A before Court B, then Week 2.
@@ -50,7 +51,6 @@ export const leaguePagesSeed: Record<string, DocumentData> = Object.fromEntries(
 
   myGame('lg-game-ladder', {
     eventType: EventTypes.LadderLeague,
-    tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin },
     gameName: 'Ladder Night',
     leagueId: LG_LADDER_ID,
     startsAt: daysAhead(6, 1),
