@@ -143,9 +143,17 @@ describe('LeagueDetailsScreen', () => {
     expect(screen.queryByText('Are you sure you want to delete the league?')).toBeNull();
     expect(shownRoutes().at(-1)?.name).toBe(Routes.LEGUE_DETAILS_SCREEN);
 
-    registerCallable(memory(), 'leagues-crud-deleteLeague', () => null);
+    // The league vanishes before the call returns: the page shows its spinner, then goes back.
+    let answer: () => void = () => undefined;
+    registerCallable(memory(), 'leagues-crud-deleteLeague', async () => {
+      await store().deleteDoc(store().doc('leagues/l1'));
+      await new Promise<void>((resolve) => (answer = resolve));
+      return null;
+    });
     await openMenuEntry('Delete League');
     await fireEvent.press(screen.getByTestId('AcceptButton'));
+    expect(await screen.findByTestId('IndicatorComponent')).toBeOnTheScreen();
+    await act(async () => answer());
     await waitFor(() => expect(shownRoutes().map((route) => route.name)).toEqual(['Below']));
   });
 
