@@ -15,6 +15,7 @@ import { registerEditGameHandlers } from './handlers/editGame';
 import { registerEventPageHandlers } from './handlers/eventPage';
 import { registerGameHandlers } from './handlers/games';
 import { registerGroupHandlers } from './handlers/groups';
+import { registerLeaguePagesHandlers } from './handlers/leaguePages';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
@@ -35,6 +36,7 @@ import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
 import { groupsSeed } from './seed/groups';
 import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
+import { leaguePagesSeed } from './seed/leaguePages';
 import { playoffsSeed } from './seed/playoffs';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
@@ -88,6 +90,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...groupsSeed,
     ...eventPageSeed,
     ...roundRobinHubSeed,
+    ...leaguePagesSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -105,6 +108,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerGroupHandlers(memory);
   registerEventPageHandlers(memory);
   registerRoundRobinHubHandlers(memory);
+  registerLeaguePagesHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
