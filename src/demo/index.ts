@@ -18,6 +18,7 @@ import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
 import { registerPlayoffHandlers } from './handlers/playoffs';
+import { registerTeamsHandlers } from './handlers/teams';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed, demoChatPictures } from './seed/chat';
@@ -35,6 +36,7 @@ import { requestsSeed } from './seed/requests';
 import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { standingsSeed } from './seed/standings';
+import { teamsSeed } from './seed/teams';
 import { tutorialsSeed } from './seed/tutorials';
 import { DEMO_POSITION, venuesSeed } from './seed/venues';
 import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
@@ -75,6 +77,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...editGameSeed,
     ...roundRobinPlaySeed,
     ...playoffsSeed,
+    ...teamsSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -87,6 +90,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerEditGameHandlers(memory);
   registerRoundRobinPlayHandlers(memory);
   registerPlayoffHandlers(memory);
+  registerTeamsHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

@@ -31,10 +31,16 @@ export interface Tournament {
   [field: string]: unknown;
 }
 
-/** The player in one seat of a MiLP or FTPB team. */
+/**
+ * The player in one seat of a MiLP or FTPB team: `name` (empty while a form is being filled),
+ * `userId` for an app user, `duprId` (upper-case letters and digits, at most 6) in DUPR-rated
+ * events, `profilePicture` of an app user. Stored seats may carry further fields, which the team
+ * forms pass on unchanged.
+ */
 export interface TeamPlayer extends Player {
-  /** The seat index: 0 to 3 in MiLP, 0 to 19 in FTPB. */
+  /** The seat index: the `MLPxRoleIndexes` value in MiLP, the place in the list from 0 in FTPB. */
   role: number;
+  [field: string]: unknown;
 }
 
 /** One seat of a team: a player, or null while open. */

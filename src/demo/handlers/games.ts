@@ -203,7 +203,9 @@ export function registerGameHandlers(memory: Memory): void {
     }),
   );
 
-  const teamJoin = (data: unknown, context: CallableContext) =>
+  // An FTPB team is sent without the joining player's seat, so the player goes in at it; a MiLP
+  // team keeps its four seats and the player takes the open one.
+  const teamJoin = (ftpb: boolean) => (data: unknown, context: CallableContext) =>
     joinWith(context, data, async (uid, name, payload, hasRoom) => {
       const tournament = await roundRobinOf(idOf(payload, 'gameId'));
       const params = payloadOf(payload.joinTeamParams);
@@ -213,7 +215,11 @@ export function registerGameHandlers(memory: Memory): void {
         const seats = Array.isArray(team.teamPlayers) ? (team.teamPlayers as Seat[]) : [];
         const index = indexOf(params, 'playerIndex', FLEX_TEAM_SIZE_MAX);
         const players = [...seats];
-        players[index] = { ...me, role: index };
+        if (ftpb && players[index]) players.splice(index, 0, { ...me, role: index });
+        else players[index] = { ...me, role: index };
+        players.forEach((seat, role) => {
+          if (seat) players[role] = { ...seat, role };
+        });
         const teamName = typeof team.teamName === 'string' && team.teamName.trim() !== '' ? team.teamName.trim() : null;
         await claimOrAdd(entries(tournament), undefined, hasRoom, () => null, { teamName, players: Array.from(players, (seat) => seat ?? null) });
         return;
@@ -229,8 +235,8 @@ export function registerGameHandlers(memory: Memory): void {
       }, {});
     });
 
-  registerCallable(memory, 'games-milp-join', teamJoin);
-  registerCallable(memory, 'games-ftpb-join', teamJoin);
+  registerCallable(memory, 'games-milp-join', teamJoin(false));
+  registerCallable(memory, 'games-ftpb-join', teamJoin(true));
 
   /** Takes the caller out of the game and, for a round robin, out of its entry. */
   async function leave(context: CallableContext, data: unknown, roundRobin: boolean): Promise<string> {

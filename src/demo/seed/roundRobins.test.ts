@@ -4,6 +4,7 @@ import { collection, getDocs } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
+import { roundRobinsSeed } from './roundRobins';
 
 describe('the demo round robins', () => {
   it('give every round-robin game its tournament, of all five formats, with entries of the game’s own players', async () => {
@@ -33,7 +34,7 @@ describe('the demo round robins', () => {
       );
       for (const uid of uids) expect({ game: tournament.gameId, uid, playing: players.includes(uid as string) }).toMatchObject({ playing: true });
     }
-    // Other areas seed started round robins of their own; this seed starts exactly one.
-    expect(found.filter((t) => t.startedAt && t.id.startsWith('demo-rr-')).map((t) => t.id)).toEqual(['demo-rr-in-play']);
+    // This seed's one round robin under way (other areas seed their own).
+    expect(found.filter((t) => t.startedAt && `tournaments/${t.id}` in roundRobinsSeed)).toHaveLength(1);
   });
 });

@@ -13,6 +13,7 @@ import type { GamesCallables } from './callables/games';
 import type { PeopleCallables } from './callables/people';
 import type { PlayoffCallables } from './callables/playoffs';
 import type { RoundRobinCallables } from './callables/roundRobin';
+import type { TeamsCallables } from './callables/teams';
 
 export interface CallableContract
   extends FoundationCallables,
@@ -23,7 +24,8 @@ export interface CallableContract
     DiscoveryCallables,
     CreationCallables,
     RoundRobinCallables,
-    PlayoffCallables {}
+    PlayoffCallables,
+    TeamsCallables {}
 
 export type CallableName = keyof CallableContract & string;
 

@@ -26,8 +26,16 @@ export interface GroupParam {
   id: string;
 }
 
-/** A team of the team formats. */
-export type TeamParam = object;
+/**
+ * A team of the team formats as its screens hand it on: the name and the seats (null for an open
+ * seat), and, for a stored entry, its id and other fields.
+ */
+export interface TeamParam {
+  id?: string;
+  teamName: string | null;
+  players: ((Player & { role?: number }) | null)[];
+  [field: string]: unknown;
+}
 
 /** A push-message type (`WAITLIST_SPOT_OPEN_UP` and the others). */
 export type NotificationTypeParam = string;

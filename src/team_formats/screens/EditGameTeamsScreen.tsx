@@ -1,8 +1,276 @@
-import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Remove } from '@/dupr/icons/Remove';
+import { AdjustingModes } from '@/event_pages/components/AdjustingModes';
+import { ResetAlert } from '@/event_pages/components/ResetAlert';
+import { SelectAdjustingModeAlert } from '@/event_pages/components/SelectAdjustingModeAlert';
+import { TeamRosterAlert } from '@/event_pages/components/TeamRosterAlert';
+import { Collections } from '@/foundation/backend';
+import { EventTypes } from '@/foundation/constants';
+import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
+import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import { useFirestoreGenericById } from '@/foundation/store';
+import { Colors } from '@/foundation/ui/Colors';
+import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
+import { GradientButton } from '@/foundation/ui/GradientButton';
+import { IndicatorComponent } from '@/groups/components/IndicatorComponent';
+import { isMilpType } from '@/games/formats';
+import { useRoundRobinByGameId, useTeams } from '@/games/hooks/roundRobinReads';
+import type { Tournament } from '@/games/Tournament';
+import { Alert } from '@/platform/alert';
+
+import { editApplicants } from '../services/editApplicants';
+import { editParticipants } from '../services/editParticipants';
+import { teamEntryOf, type TeamEntry } from '../teamEntry';
 
 export type EditGameTeamsScreenProps = InfoScreenProps<'EDIT_GAME_TEAMS'>;
 
-export function EditGameTeamsScreen({ route }: EditGameTeamsScreenProps) {
-  return <ScreenPlaceholder name="EditGameTeamsScreen" params={route.params} />;
+export const TEAM_LIST_RESET_BODY =
+  'This event has already started...\n\nIf you edit the team list, it will reset all the matchups and scoring.';
+
+/** Whether a started round robin warns before its list is edited: every event but a tournament event. */
+export function warnsBeforeEditing(tournament: Pick<Tournament, 'startedAt'>, eventType: unknown): boolean {
+  return !!tournament.startedAt && eventType !== EventTypes.Tournament;
 }
+
+/** The count line: "TEAMS (n)", or "TEAMS (n/m)" with a limit of places. */
+export const teamsCount = (count: number, availableSpots: number): string =>
+  `TEAMS (${count}${availableSpots ? `/${availableSpots}` : ''})`;
+
+const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The host's team list: teams removed and added here are saved in one call. */
+export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenProps) {
+  const { gameId } = route.params;
+  const tournament = useRoundRobinByGameId(gameId);
+  const { doc: game } = useFirestoreGenericById(Collections.games, gameId);
+  const [refresh, setRefresh] = useState(false);
+  const teams = useTeams(tournament, refresh);
+
+  const [list, setList] = useState<TeamEntry[]>([]);
+  const [listSource, setListSource] = useState<unknown>(undefined);
+  const [changed, setChanged] = useState(false);
+  const [mode, setMode] = useState<AdjustingModes | null>(null);
+  const [resetAccepted, setResetAccepted] = useState(false);
+  const [marked, setMarked] = useState<TeamEntry | null>(null);
+  const [rosterTeam, setRosterTeam] = useState<TeamEntry | null>(null);
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+
+  // Each read of the teams stands until the host changes the list.
+  if (teams && teams !== listSource && !changed) {
+    setListSource(teams);
+    setList(teams.flatMap((entry) => teamEntryOf(entry) ?? []));
+  }
+
+  if (!tournament || !game) return <IndicatorComponent />;
+
+  const availableSpots = numberOr0(game.availableSpots);
+  const warns = warnsBeforeEditing(tournament, game.eventType);
+  const chooseMode = (chosen: AdjustingModes) => {
+    setMode(chosen);
+    setResetAccepted(false);
+  };
+
+  const addTeam = () => {
+    if (availableSpots && list.length >= availableSpots) return;
+    navigation.navigate(Routes.ADD_TEAM_SCREEN, {
+      gameId,
+      addTeam: (team: TeamEntry) => {
+        setList((current) => [...current, { teamName: team.teamName, players: team.players }]);
+        setChanged(true);
+      },
+    });
+  };
+
+  const editTeam = (team: TeamEntry) =>
+    navigation.navigate(Routes.EDIT_TEAM_SCREEN, { gameId, team, refreshList: () => setRefresh((value) => !value) });
+
+  // Opened by its web address the list has no page below it: it then leaves for the game's page.
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(Routes.EXISTING_GAME_DETAILS, { gameId });
+  };
+
+  const save = async () => {
+    if (savingNow.current) return;
+    if (!changed) {
+      leave();
+      return;
+    }
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      if (tournament.startedAt) await editParticipants(tournament.id, list);
+      else await editApplicants(tournament.id, list);
+    } catch (error) {
+      // The list stays as the host left it, so the save can be tried again.
+      Alert.alert('Error', error instanceof Error ? error.message : String(error));
+      savingNow.current = false;
+      setSaving(false);
+      return;
+    }
+    savingNow.current = false;
+    setSaving(false);
+    leave();
+  };
+
+  const isHostTeam = !!marked && marked.hostUserId !== undefined && marked.hostUserId === tournament.hostUserId;
+  const saveButton = (
+    <GradientButton testID="SaveChangesButton" accessibilityLabel="Save Changes" onPress={() => void save()} style={styles.saveButton}>
+      {saving ? <ActivityIndicator size="small" color={Colors.WHITE} /> : <Text style={styles.saveText}>Save Changes</Text>}
+    </GradientButton>
+  );
+
+  return (
+    <>
+      <ScrollView testID="EditGameTeamsScreen" style={styles.page} contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.header}>
+          {isMilpType(tournament.type) ? 'Minor League' : 'Team Pickleball'}
+        </Text>
+        <Text style={styles.instruction}>
+          Remove teams who no-showed or type in the new team’s name so that you have the right team list.
+        </Text>
+        <View style={[styles.buttons, mode !== AdjustingModes.AddRemove && styles.centred]}>
+          {mode === AdjustingModes.AddRemove && (
+            <TouchableOpacity
+              testID="AddTeamButton"
+              accessibilityRole="button"
+              accessibilityLabel="+ Add Team"
+              onPress={addTeam}
+              style={styles.addButton}
+            >
+              <Text style={styles.addText}>+ Add Team</Text>
+            </TouchableOpacity>
+          )}
+          {saveButton}
+        </View>
+        <Text testID="TeamsCount" style={styles.count}>
+          {teamsCount(list.length, availableSpots)}
+        </Text>
+        {list.map((team, index) => (
+          <View key={team.id ?? `new-${index}`} testID="TeamListRow" style={styles.row}>
+            <View style={styles.cell}>
+              <Text style={styles.cellText}>Team</Text>
+            </View>
+            <TouchableOpacity
+              testID="TeamNameButton"
+              accessibilityRole="button"
+              accessibilityLabel={`Roster of ${team.teamName ?? ''}`}
+              onPress={() => setRosterTeam(team)}
+              style={styles.name}
+            >
+              <Text numberOfLines={1} style={styles.nameText}>
+                {team.teamName ?? ''}
+              </Text>
+            </TouchableOpacity>
+            {mode === AdjustingModes.EditInfo && (
+              <TouchableOpacity
+                testID="EditTeamButton"
+                accessibilityRole="button"
+                accessibilityLabel={`Edit ${team.teamName ?? ''}`}
+                onPress={() => editTeam(team)}
+                style={styles.control}
+              >
+                <EventEditIcon />
+                <Text style={[styles.controlText, { color: Colors.PACIFIC_BLUE }]}>Edit</Text>
+              </TouchableOpacity>
+            )}
+            {mode === AdjustingModes.AddRemove && (
+              <TouchableOpacity
+                testID="RemoveTeamButton"
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${team.teamName ?? ''}`}
+                onPress={() => setMarked(team)}
+                style={styles.control}
+              >
+                <Remove testID="RemoveTeamIcon" />
+                <Text style={[styles.controlText, { color: Colors.LAVA }]}>Remove</Text>
+              </TouchableOpacity>
+            )}
+          </View>
+        ))}
+      </ScrollView>
+      <ResetAlert visible={warns && !mode && !resetAccepted} body={TEAM_LIST_RESET_BODY} onAcceptPress={() => setResetAccepted(true)} />
+      <SelectAdjustingModeAlert
+        visible={warns ? resetAccepted : !mode}
+        itemTitle="Team"
+        selectMode={chooseMode}
+        onCancel={() => chooseMode(AdjustingModes.AddRemove)}
+      />
+      <TeamRosterAlert visible={!!rosterTeam} team={rosterTeam ? { ...rosterTeam, id: rosterTeam.id ?? '' } : null} tournamentType={tournament.type} onClose={() => setRosterTeam(null)} />
+      <ConfirmationAlert
+        visible={isHostTeam}
+        title="Attention!"
+        body="You cannot remove the host"
+        bottom={false}
+        acceptButtonTitle="Continue"
+        cancelButtonTitle=""
+        onAccept={() => setMarked(null)}
+        onCancel={() => setMarked(null)}
+      />
+      <ConfirmationAlert
+        visible={!!marked && !isHostTeam}
+        title="Remove Team..."
+        body={`Are you sure you want to remove ${marked?.teamName ?? ''}?`}
+        bottom={false}
+        horizontalButtons={false}
+        acceptButtonTitle="Remove Team"
+        cancelButtonTitle="Cancel"
+        onAccept={() => {
+          setList((current) => current.filter((entry) => entry !== marked));
+          setChanged(true);
+          setMarked(null);
+        }}
+        onCancel={() => setMarked(null)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.INACTIVE_GRAY },
+  content: { padding: horizontalScale(20), paddingBottom: horizontalScale(60) },
+  header: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(22), textAlign: 'center' },
+  instruction: { color: Colors.DIM_GRAY, fontSize: horizontalScale(14), textAlign: 'center', marginVertical: horizontalScale(12) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: horizontalScale(16) },
+  centred: { justifyContent: 'center' },
+  addButton: {
+    width: horizontalScale(160),
+    height: horizontalScale(40),
+    borderRadius: horizontalScale(20),
+    borderWidth: horizontalScale(1),
+    borderColor: Colors.TANGERINE,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: Colors.TANGERINE, fontWeight: '600', fontSize: horizontalScale(16) },
+  saveButton: { width: horizontalScale(160), height: horizontalScale(40), borderRadius: horizontalScale(20) },
+  saveText: { color: Colors.WHITE, fontWeight: '600', fontSize: horizontalScale(16) },
+  count: { color: Colors.CORDUROY, fontWeight: 'bold', fontSize: horizontalScale(14), marginBottom: horizontalScale(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+    borderRadius: horizontalScale(4),
+    marginBottom: horizontalScale(8),
+    minHeight: horizontalScale(49),
+  },
+  cell: {
+    width: horizontalScale(64),
+    alignSelf: 'stretch',
+    backgroundColor: Colors.WHISPER,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: horizontalScale(4),
+    borderBottomLeftRadius: horizontalScale(4),
+  },
+  cellText: { color: Colors.DIM_GRAY, fontWeight: '600', fontSize: horizontalScale(12) },
+  name: { flex: 1, paddingHorizontal: horizontalScale(12), paddingVertical: horizontalScale(14) },
+  nameText: { color: Colors.CORDUROY, fontSize: horizontalScale(16) },
+  control: { alignItems: 'center', paddingHorizontal: horizontalScale(12) },
+  controlText: { fontSize: horizontalScale(10), fontWeight: '600', marginTop: horizontalScale(2) },
+});

@@ -1,8 +1,116 @@
+import { useMemo, useRef, useState } from 'react';
+
+import { editApplicant } from '@/event_pages/services/editApplicant';
+import { editParticipant } from '@/event_pages/services/editParticipant';
 import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/ui/shell/ScreenPlaceholder';
+import { isUserPlayer } from '@/foundation/utils';
+import { isFtpbType } from '@/games/formats';
+import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
+import { Alert } from '@/platform/alert';
+import type { GameFormats } from '@/foundation/constants';
+
+import { AddTeammateButton } from '../components/AddTeammateButton';
+import { PlayersInputsComponent } from '../components/PlayersInputsComponent';
+import { TeamCreateButton } from '../components/TeamCreateButton';
+import { TeamCreateHeader } from '../components/TeamCreateHeader';
+import { TeamFormPage } from '../components/TeamFormPage';
+import { showTeamSizeCapAlert } from '../components/TeamInputsWrapper';
+import { TeamNameComponent } from '../components/TeamNameComponent';
+import { teamEntryOf } from '../teamEntry';
+import { seatWithDuprId, seatWithName, withTeammate } from '../teamForm';
 
 export type EditTeamScreenProps = InfoScreenProps<'EDIT_TEAM_SCREEN'>;
 
-export function EditTeamScreen({ route }: EditTeamScreenProps) {
-  return <ScreenPlaceholder name="EditTeamScreen" params={route.params} />;
+/** The seats the edit screen works on: FTPB leaves out open and nameless seats, MiLP keeps all four. */
+export function editableSeatsOf(players: readonly TeamSeat[], type: GameFormats | string): TeamPlayer[] {
+  if (isFtpbType(type)) return players.filter((seat): seat is TeamPlayer => !!seat && seat.name !== '').map((seat) => ({ ...seat }));
+  return players.map((seat, role) => (seat ? { ...seat } : { name: '', role }));
+}
+
+/** The seats saved: named entries take their position as `role`, nameless ones become open seats in place. */
+export const savedSeatsOf = (seats: readonly TeamPlayer[]): TeamSeat[] =>
+  seats.map((seat, role) => (seat.name !== '' ? { ...seat, role } : null));
+
+/** One team's name and its name-only players, saved at once. */
+export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
+  const { gameId, refreshList } = route.params;
+  const team = useMemo(() => teamEntryOf(route.params.team), [route.params.team]);
+  const tournament = useRoundRobinByGameId(gameId);
+  const type = tournament?.type;
+
+  const [teamName, setTeamName] = useState(team?.teamName ?? '');
+  const [seats, setSeats] = useState<TeamPlayer[]>([]);
+  const [seatsSource, setSeatsSource] = useState<{ players: unknown; type: unknown } | null>(null);
+  const [changed, setChanged] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+
+  // Built once the format is known, and again for other players or another format.
+  if (team && type && (seatsSource?.players !== team.players || seatsSource?.type !== type)) {
+    setSeatsSource({ players: team.players, type });
+    setSeats(editableSeatsOf(team.players, type));
+  }
+
+  if (!tournament || !team) return null;
+  const ftpb = isFtpbType(tournament.type);
+  const allowed = teamName !== '' || changed;
+
+  const save = async () => {
+    if (savingNow.current || !allowed) return;
+    savingNow.current = true;
+    setSaving(true);
+    const name = teamName || (team.teamName ?? '');
+    const players = savedSeatsOf(seats);
+    try {
+      if (tournament.startedAt) {
+        await editParticipant({ tournamentId: tournament.id, participantId: team.id ?? '', teamName: name, type: tournament.type, players });
+      } else {
+        await editApplicant(tournament.id, team.id ?? '', name, players);
+      }
+    } catch (error) {
+      Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
+      savingNow.current = false;
+      setSaving(false);
+      return;
+    }
+    savingNow.current = false;
+    setSaving(false);
+    if (typeof refreshList === 'function') refreshList();
+    navigation.goBack();
+  };
+
+  return (
+    <TeamFormPage testID="EditTeamScreen">
+      <TeamCreateHeader title="Edit Your Team!" />
+      <TeamNameComponent teamName={teamName} setTeamName={setTeamName} />
+      <PlayersInputsComponent<TeamPlayer>
+        showSubtitle={false}
+        // App users' seats are theirs: neither shown nor changed here.
+        hideHostInput={(index) => !seats[index] || isUserPlayer(seats[index])}
+        onChangeName={(name, index) => {
+          setSeats((current) => seatWithName(current, name, index) as TeamPlayer[]);
+          setChanged(true);
+        }}
+        onChangeDuprId={(duprId, index) => {
+          if (!tournament.isDupr) return;
+          setSeats((current) => seatWithDuprId(current, duprId, index, true) as TeamPlayer[]);
+          setChanged(true);
+        }}
+        tournamentInfo={tournament}
+        players={seats}
+        setPlayers={setSeats}
+      />
+      {ftpb && (
+        <AddTeammateButton
+          onPress={() => {
+            const next = withTeammate<TeamPlayer>(seats, (role) => ({ name: '', role }));
+            if (next) setSeats(next);
+            else showTeamSizeCapAlert();
+          }}
+        />
+      )}
+      <TeamCreateButton onPressCreate={() => void save()} isInactive={allowed} loading={saving} />
+    </TeamFormPage>
+  );
 }

@@ -1,0 +1,127 @@
+/**
+ * The demo backend's team-list callables of the MiLP and FTPB round robins: the host's whole-list
+ * saves (the stored entries are replaced by the list sent, keeping the ids it carries) and the
+ * edit of one team (its name and seats). The game's host, and a team's own host for its team,
+ * may make them.
+ */
+import { Collections } from '@/foundation/backend';
+import type { DocumentData } from '@/platform/firestore';
+import { FunctionsError } from '@/platform/functions';
+import type { MemoryPlatform } from '@/platform/memory';
+import type { CallableContext } from '@/platform/memory/functions';
+
+import { registerCallable } from './registerCallable';
+
+type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
+type Fields = Record<string, unknown>;
+type Seat = { name: string; role: number; userId?: string; duprId?: string; profilePicture?: string } | null;
+
+const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
+
+function callerOf(context: CallableContext): string {
+  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
+  return context.auth.uid;
+}
+
+function fieldsOf(value: unknown, what: string): Fields {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw invalid(what);
+  return value as Fields;
+}
+
+function idOf(payload: Fields, key: string): string {
+  const value = payload[key];
+  if (typeof value !== 'string' || value === '' || value.includes('/')) throw invalid(key);
+  return value;
+}
+
+const optionalText = (seat: Fields, key: string): Fields =>
+  typeof seat[key] === 'string' && seat[key] !== '' ? { [key]: seat[key] } : {};
+
+/** Seats as stored: a name, the seat index and the optional account, DUPR id and picture. */
+function seatsOf(value: unknown): Seat[] {
+  if (!Array.isArray(value) || value.length > 20) throw invalid('players');
+  return value.map((raw, index) => {
+    if (raw === null) return null;
+    const seat = fieldsOf(raw, 'players');
+    if (typeof seat.name !== 'string') throw invalid('players');
+    return { name: seat.name, role: index, ...optionalText(seat, 'userId'), ...optionalText(seat, 'duprId'), ...optionalText(seat, 'profilePicture') } as Seat;
+  });
+}
+
+const teamNameOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+export function registerTeamsHandlers(memory: Memory): void {
+  const store = memory.firestore;
+
+  async function tournamentOf(tournamentId: string): Promise<DocumentData> {
+    const tournament = (await store.getDoc(store.doc(store.collection(Collections.tournaments), tournamentId))).data();
+    if (!tournament) throw new FunctionsError('not-found', 'Tournament not found!');
+    return tournament;
+  }
+
+  async function runsEvent(tournament: DocumentData, uid: string): Promise<boolean> {
+    if (tournament.hostUserId === uid) return true;
+    if (typeof tournament.gameId !== 'string' || tournament.gameId === '') return false;
+    const game = (await store.getDoc(store.doc(store.collection(Collections.games), tournament.gameId))).data();
+    return game?.owner === uid;
+  }
+
+  const refusal = () => new FunctionsError('permission-denied', 'Only the game’s host can do this.');
+  const entriesOf = (tournamentId: string, subcollection: 'participants' | 'applicants') =>
+    store.collection(`${Collections.tournaments}/${tournamentId}/${subcollection}`);
+
+  /** The stored list becomes the list sent: entries with an id keep it, new ones get one, the rest go. */
+  async function replaceList(context: CallableContext, data: unknown, listKey: string, subcollection: 'participants' | 'applicants') {
+    const uid = callerOf(context);
+    const payload = fieldsOf(data, 'request');
+    const tournamentId = idOf(payload, 'tournamentId');
+    const tournament = await tournamentOf(tournamentId);
+    if (!(await runsEvent(tournament, uid))) throw refusal();
+    const sent = payload[listKey];
+    if (!Array.isArray(sent)) throw invalid(listKey);
+    const collectionRef = entriesOf(tournamentId, subcollection);
+    const stored = await store.getDocs(collectionRef);
+    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data() as DocumentData]));
+    let nextSeed = Math.max(0, ...[...storedById.values()].map((entry) => (typeof entry.seed === 'number' ? entry.seed : 0))) + 1;
+    const batch = store.writeBatch();
+    const kept = new Set<string>();
+    for (const raw of sent) {
+      const entry = fieldsOf(raw, listKey);
+      const team = { teamName: teamNameOf(entry.teamName), players: seatsOf(entry.players) };
+      const id = typeof entry.id === 'string' && storedById.has(entry.id) ? entry.id : null;
+      if (id) {
+        kept.add(id);
+        batch.set(store.doc(collectionRef, id), { ...storedById.get(id), ...team });
+      } else {
+        const extra = subcollection === 'participants' ? { seed: nextSeed++ } : {};
+        batch.set(store.doc(collectionRef), { ...team, ...extra });
+      }
+    }
+    for (const entry of stored.docs) if (!kept.has(entry.id)) batch.delete(entry.ref);
+    await batch.commit();
+    return null;
+  }
+
+  registerCallable(memory, 'tournament-team-participants-edit', (data, context) =>
+    replaceList(context, data, 'newParticipants', 'participants'),
+  );
+  registerCallable(memory, 'tournament-team-applicants-edit', (data, context) => replaceList(context, data, 'newApplicants', 'applicants'));
+
+  /** One team's name and seats; its own host may change it too. */
+  async function editOne(context: CallableContext, data: unknown, idKey: string, subcollection: 'participants' | 'applicants') {
+    const uid = callerOf(context);
+    const payload = fieldsOf(data, 'request');
+    const tournamentId = idOf(payload, 'tournamentId');
+    const tournament = await tournamentOf(tournamentId);
+    const ref = store.doc(entriesOf(tournamentId, subcollection), idOf(payload, idKey));
+    const entry = (await store.getDoc(ref)).data();
+    if (!entry) throw new FunctionsError('not-found', 'Team not found!');
+    if (entry.hostUserId !== uid && !(await runsEvent(tournament, uid))) throw refusal();
+    await store.updateDoc(ref, { teamName: teamNameOf(payload.teamName) ?? entry.teamName ?? null, players: seatsOf(payload.players) });
+    return null;
+  }
+
+  registerCallable(memory, 'tournament-milp-participant-edit', (data, context) => editOne(context, data, 'participantId', 'participants'));
+  registerCallable(memory, 'tournament-ftpb-participant-edit', (data, context) => editOne(context, data, 'participantId', 'participants'));
+  registerCallable(memory, 'tournament-team-applicant-edit2', (data, context) => editOne(context, data, 'applicantId', 'applicants'));
+}

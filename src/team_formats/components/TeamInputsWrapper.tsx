@@ -1,0 +1,87 @@
+import { useState } from 'react';
+
+import { isFtpbType } from '@/games/formats';
+import { MLPxRoleIndexes } from '@/games/teamVocabulary';
+import type { TeamSeat, Tournament } from '@/games/Tournament';
+import { Alert } from '@/platform/alert';
+
+import {
+  canSubmitTeam,
+  initialSeats,
+  seatWithDuprId,
+  seatWithName,
+  TEAM_SIZE_CAP_MESSAGE,
+  teamPlayersOf,
+  withTeammate,
+  type TeamInput,
+} from '../teamForm';
+import { AddTeammateButton } from './AddTeammateButton';
+import { PlayersInputsComponent } from './PlayersInputsComponent';
+import { TeamCreateButton } from './TeamCreateButton';
+import { TeamCreateHeader } from './TeamCreateHeader';
+import { TeamFormPage } from './TeamFormPage';
+import { TeamNameComponent } from './TeamNameComponent';
+
+export interface TeamInputsWrapperProps {
+  tournamentInfo: Pick<Tournament, 'type' | 'isDupr'>;
+  onTeamInput: (input: TeamInput) => void;
+  title?: string;
+  /** The entering player's own seat is hidden: the backend puts the account there. */
+  shouldHideInput?: boolean;
+  selectedRole?: number;
+  loading?: boolean;
+}
+
+export const showTeamSizeCapAlert = () => Alert.alert('Attention!', TEAM_SIZE_CAP_MESSAGE);
+
+/** The form that collects a new team. It saves nothing: its result goes to `onTeamInput`. */
+export function TeamInputsWrapper({
+  tournamentInfo,
+  onTeamInput,
+  title,
+  shouldHideInput = false,
+  selectedRole = MLPxRoleIndexes.Male1,
+  loading = false,
+}: TeamInputsWrapperProps) {
+  const { type } = tournamentInfo;
+  const ftpb = isFtpbType(type);
+  const [teamName, setTeamName] = useState('');
+  const [seatsType, setSeatsType] = useState(type);
+  const [players, setPlayers] = useState<TeamSeat[]>(() => initialSeats(type));
+  // Another format is another form of seats.
+  if (type !== seatsType) {
+    setSeatsType(type);
+    setPlayers(initialSeats(type));
+  }
+
+  const hideHostInput = (index: number) => shouldHideInput && index === selectedRole;
+  const allowed = canSubmitTeam(players, shouldHideInput);
+
+  const addTeammate = () => {
+    const next = withTeammate<TeamSeat>(players, (role) => ({ name: '', role }));
+    if (next) setPlayers(next);
+    else showTeamSizeCapAlert();
+  };
+
+  const onPressCreate = () => {
+    if (!allowed) return;
+    onTeamInput({ teamName, teamPlayers: teamPlayersOf(players, type), playerIndex: selectedRole });
+  };
+
+  return (
+    <TeamFormPage testID="TeamInputsWrapper">
+      <TeamCreateHeader title={title} />
+      <TeamNameComponent teamName={teamName} setTeamName={setTeamName} />
+      <PlayersInputsComponent
+        hideHostInput={hideHostInput}
+        onChangeName={(name, index) => setPlayers((seats) => seatWithName(seats, name, index))}
+        onChangeDuprId={(duprId, index) => setPlayers((seats) => seatWithDuprId(seats, duprId, index, tournamentInfo.isDupr))}
+        tournamentInfo={tournamentInfo}
+        players={players}
+        setPlayers={setPlayers}
+      />
+      {ftpb && <AddTeammateButton onPress={addTeammate} />}
+      <TeamCreateButton onPressCreate={onPressCreate} isInactive={allowed} loading={loading} />
+    </TeamFormPage>
+  );
+}

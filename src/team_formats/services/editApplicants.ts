@@ -1,0 +1,7 @@
+import { callFunction } from '@/foundation/backend';
+import type { TeamEntryPayload } from '@/foundation/backend/callables/teams';
+
+/** The whole team list of a MiLP or FTPB round robin before its start, as the host left it. */
+export async function editApplicants(tournamentId: string, newApplicants: TeamEntryPayload[]): Promise<void> {
+  await callFunction('tournament-team-applicants-edit', { tournamentId, newApplicants });
+}
