@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { StandingsTypes } from '@/foundation/constants';
+import { horizontalScale } from '@/foundation/scaling';
+import { useSignedInUid } from '@/foundation/session';
+import { Colors } from '@/foundation/ui/Colors';
+import { useGame } from '@/games/hooks/useGame';
+
+import { SelectCourtPlayerPreferenceModal } from './SelectCourtPlayerPreferenceModal';
+import { SelectStandingsType } from './SelectStandingsType';
+
+export interface LLStandingsHeaderProps {
+  type: StandingsTypes;
+  onSelectType(type: StandingsTypes): void;
+  gameId: string;
+}
+
+/** The type picker for everyone; the game's owner also gets the next-game button. */
+export function LLStandingsHeader({ type, onSelectType, gameId }: LLStandingsHeaderProps) {
+  const uid = useSignedInUid();
+  const game = useGame(gameId);
+  const [open, setOpen] = useState(false);
+  // A new key at each opening and closing: the pop-up's choices start over every time.
+  const [showing, setShowing] = useState(0);
+  const toggle = (next: boolean) => {
+    setOpen(next);
+    setShowing((count) => count + 1);
+  };
+  const isOwner = !!game && !!uid && game.owner === uid;
+
+  return (
+    <View>
+      <SelectStandingsType type={type} onSelectType={onSelectType} />
+      {isOwner ? (
+        <View style={styles.row}>
+          <Text style={styles.invitation}>{'Click to Generate the Next \nRound of Matches'}</Text>
+          <TouchableOpacity
+            testID="GenerateMatchesButton"
+            accessibilityRole="button"
+            accessibilityLabel="Generate Matches"
+            onPress={() => toggle(true)}
+            style={styles.button}
+          >
+            <Text style={styles.buttonLabel}>Generate Matches  +</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <SelectCourtPlayerPreferenceModal
+        key={showing}
+        visible={open}
+        onCancel={() => toggle(false)}
+        onStandingsTypeSelect={onSelectType}
+        standingsType={type}
+        gameId={gameId}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(16),
+    paddingVertical: horizontalScale(12),
+  },
+  invitation: { fontSize: horizontalScale(12), color: Colors.DIM_GRAY },
+  button: {
+    width: horizontalScale(150),
+    height: horizontalScale(32),
+    borderRadius: horizontalScale(16),
+    borderWidth: horizontalScale(1),
+    borderColor: Colors.PACIFIC_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: Colors.PACIFIC_BLUE, fontWeight: 'bold', fontSize: horizontalScale(13) },
+});
