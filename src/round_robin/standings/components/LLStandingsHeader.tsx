@@ -21,12 +21,6 @@ export function LLStandingsHeader({ type, onSelectType, gameId }: LLStandingsHea
   const uid = useSignedInUid();
   const game = useGame(gameId);
   const [open, setOpen] = useState(false);
-  // A new key at each opening and closing: the pop-up's choices start over every time.
-  const [showing, setShowing] = useState(0);
-  const toggle = (next: boolean) => {
-    setOpen(next);
-    setShowing((count) => count + 1);
-  };
   const isOwner = !!game && !!uid && game.owner === uid;
 
   return (
@@ -39,21 +33,23 @@ export function LLStandingsHeader({ type, onSelectType, gameId }: LLStandingsHea
             testID="GenerateMatchesButton"
             accessibilityRole="button"
             accessibilityLabel="Generate Matches"
-            onPress={() => toggle(true)}
+            onPress={() => setOpen(true)}
             style={styles.button}
           >
             <Text style={styles.buttonLabel}>Generate Matches  +</Text>
           </TouchableOpacity>
         </View>
       ) : null}
-      <SelectCourtPlayerPreferenceModal
-        key={showing}
-        visible={open}
-        onCancel={() => toggle(false)}
-        onStandingsTypeSelect={onSelectType}
-        standingsType={type}
-        gameId={gameId}
-      />
+      {/* Mounted only while open: its choices start over at every opening. */}
+      {open ? (
+        <SelectCourtPlayerPreferenceModal
+          visible
+          onCancel={() => setOpen(false)}
+          onStandingsTypeSelect={onSelectType}
+          standingsType={type}
+          gameId={gameId}
+        />
+      ) : null}
     </View>
   );
 }
