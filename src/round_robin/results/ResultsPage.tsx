@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EventTypes, GameFormats, type StandingsTypes } from '@/foundation/constants';
+import { EventTypes, GameFormats, GameStatuses, type StandingsTypes } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/ui/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
@@ -84,7 +84,7 @@ export function ResultsPage({
     return (
       <View testID="ResultsPage">
         <Text style={styles.title}>{'Team Pickleball\nResults'}</Text>
-        {renderUploadScoresButton({ tournament, isSpectatorOnly, onUploaded: refresh, spaced: true })}
+        {gameStatus[GameStatuses.Admin] ? renderUploadScoresButton({ tournament, isSpectatorOnly, onUploaded: refresh, spaced: true }) : null}
         {isCurrent ? <TeamStandings {...common} {...bracket} /> : null}
       </View>
     );
