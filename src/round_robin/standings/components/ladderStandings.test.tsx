@@ -69,7 +69,13 @@ function Standings({ gameStatus }: { gameStatus: GameStatusMap }) {
 
 const LadderScreen = ({ route }: { route: { params: { gameStatus: GameStatusMap } } }) => <Standings gameStatus={route.params.gameStatus} />;
 
-async function showLadder({ account = OWNER, gameFields = { swapParticipantsCount: 2, perCourtParticipantsCount: 5 }, gameStatus = getGameStatus(true, true) } = {}) {
+interface Ladder {
+  account?: typeof OWNER;
+  gameFields?: DocumentData;
+  gameStatus?: GameStatusMap;
+}
+
+async function showLadder({ account = OWNER, gameFields = { swapParticipantsCount: 2, perCourtParticipantsCount: 5 }, gameStatus = getGameStatus(true, true) }: Ladder = {}) {
   await renderSignedInStack({
     account,
     docs: docsFor(gameFields),
