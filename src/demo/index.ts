@@ -18,6 +18,7 @@ import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
 import { registerPlayoffHandlers } from './handlers/playoffs';
+import { registerTablesHandlers } from './handlers/tables';
 import { registerTeamsHandlers } from './handlers/teams';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
@@ -36,6 +37,7 @@ import { requestsSeed } from './seed/requests';
 import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { standingsSeed } from './seed/standings';
+import { tablesSeed } from './seed/tables';
 import { teamsSeed } from './seed/teams';
 import { tutorialsSeed } from './seed/tutorials';
 import { DEMO_POSITION, venuesSeed } from './seed/venues';
@@ -78,6 +80,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...roundRobinPlaySeed,
     ...playoffsSeed,
     ...teamsSeed,
+    ...tablesSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -91,6 +94,8 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerRoundRobinPlayHandlers(memory);
   registerPlayoffHandlers(memory);
   registerTeamsHandlers(memory);
+  // After the playoff handlers: it answers the demo account's own bracket and passes the rest on.
+  registerTablesHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
