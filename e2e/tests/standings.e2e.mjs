@@ -18,24 +18,18 @@ async function openRoundRobin(page, base, gameId) {
   return dialogs;
 }
 
-/** The horizontal list the pages sit in, found from the results page's title. */
-const pagesOf = (page) =>
-  page.getByText('Round Robin: Results', { exact: true }).first().evaluateHandle((title) => {
-    let node = title;
-    while (node && !(node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflowX !== 'visible')) node = node.parentElement;
-    return node;
-  });
+// The screen's indicator dots, one per page in page order (rounds, results, playoff rounds).
+const dots = (page) => page.locator('[data-testid^="PageDot-"]:visible');
 
 async function pageCount(page) {
-  const list = await pagesOf(page);
-  return list.evaluate((node) => Math.round(node.scrollWidth / node.clientWidth));
+  return dots(page).count();
 }
 
-/** Swipes to the results page and waits for its table. */
-async function openResults(page) {
-  const title = page.getByText('Round Robin: Results', { exact: true }).first();
-  await title.waitFor({ state: 'attached', timeout: 20000 });
-  await title.scrollIntoViewIfNeeded();
+/** Taps the results page's dot (the one after the rounds) and waits for its table. */
+async function openResults(page, roundsCount) {
+  await visible(page, `PageDot-${roundsCount}`).waitFor({ timeout: 20000 });
+  await visible(page, `PageDot-${roundsCount}`).click();
+  await page.getByText('Round Robin: Results', { exact: true }).first().waitFor();
   await page.locator('[data-testid="StandingsRow-0"]:visible').first().waitFor({ timeout: 20000 });
 }
 
@@ -57,7 +51,7 @@ async function expectValues(page, expected) {
 export const flows = {
   'lists the pairs, switches to total points and back, and adds the playoff pages with a bracket': async ({ page, base }) => {
     const dialogs = await openRoundRobin(page, base, 'tb-game-pairs');
-    await openResults(page);
+    await openResults(page, 5);
     const names = await rows(page);
     const order = ['Riya Patel', 'Leo Martinez', 'Alex Morgan', 'Jordan Lee', 'Gwen Hart', 'Chris Walker'];
     if (!order.every((name, index) => names[index]?.includes(name))) throw new Error(`rows ${names}`);
@@ -86,7 +80,7 @@ export const flows = {
 
   'switches the mixed-gender table to the men': async ({ page, base }) => {
     await openRoundRobin(page, base, 'st-game-mixed');
-    await openResults(page);
+    await openResults(page, 3);
     if (!(await rows(page))[0]?.includes('Riya Patel')) throw new Error(`women ${await rows(page)}`);
     await page.getByText('Male', { exact: true }).first().click();
     await page.getByText('Sam Carter', { exact: true }).first().waitFor({ timeout: 10000 });
@@ -96,12 +90,20 @@ export const flows = {
 
   'opens the ladder owner’s next-game pop-up with the game’s choices': async ({ page, base }) => {
     await openRoundRobin(page, base, 'tb-game-ladder');
-    await openResults(page);
+    await openResults(page, 4);
     await page.getByText('Generate Matches  +', { exact: true }).first().click();
     await page.getByText('Select Player Preferences', { exact: true }).first().waitFor();
-    for (const choice of ['SwapCountChoice-2', 'PerCourtChoice-5', 'StandingsTypeChoice-win_loss']) {
-      if ((await visible(page, choice).getAttribute('aria-checked')) !== 'true') throw new Error(`${choice} is not ticked`);
+    // A ticked choice draws its tick inside the circle.
+    const ticked = async (choice) => (await visible(page, choice).locator('svg path').count()) > 0;
+    const deadline = Date.now() + 10000;
+    const choices = ['SwapCountChoice-2', 'PerCourtChoice-5', 'StandingsTypeChoice-win_loss', 'SwapCountChoice-1', 'PerCourtChoice-4'];
+    let marks = [];
+    while (Date.now() < deadline) {
+      marks = await Promise.all(choices.map(ticked));
+      if (marks.join() === 'true,true,true,false,false') return;
+      await page.waitForTimeout(200);
     }
+    throw new Error(`ticks ${choices.map((choice, index) => `${choice}=${marks[index]}`)}`);
   },
 };
 
