@@ -68,7 +68,7 @@ export function registerTablesHandlers(memory: Memory): void {
     const uid = callerOf(context);
     const payload = payloadOf(data);
     const gameId = idOf(payload, 'gameId');
-    const standingsType = oneOf(payload, 'standingsType', Object.values(StandingsTypes));
+    oneOf(payload, 'standingsType', Object.values(StandingsTypes));
     const swapParticipantsCount = oneOf(payload, 'swapParticipantsCount', [1, 2] as const);
     const perCourtParticipantsCount = oneOf(payload, 'perCourtParticipantsCount', [4, 5] as const);
     const game = await read(store, `${Collections.games}/${gameId}`);
@@ -87,7 +87,6 @@ export function registerTablesHandlers(memory: Memory): void {
       createdAt: Timestamp.now(),
       swapParticipantsCount,
       perCourtParticipantsCount,
-      standingsType,
     });
     return null;
   });

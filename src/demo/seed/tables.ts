@@ -27,8 +27,6 @@ export const TB_LADDER_RR_ID = 'tb-rr-ladder';
 /** A ladder game of the same league without them. */
 export const TB_LADDER_PLAIN_GAME_ID = 'tb-game-ladder-plain';
 export const TB_LADDER_PLAIN_RR_ID = 'tb-rr-ladder-plain';
-/** The game the league's next-game request adds. */
-export const TB_LADDER_NEXT_GAME_ID = 'tb-game-ladder-next';
 
 /** The standings seed's documents under one tournament, re-homed under another. */
 function copiedTournament(from: string, to: string, fields: DocumentData): Docs {
@@ -94,11 +92,6 @@ const ladderGame = (gameName: string, startsAt: Timestamp, fields: DocumentData 
     tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin, scoringOption: ScoringOptions.OneMatch },
     ...fields,
   });
-
-/** The next ladder game, as the backend would lay it out one week on. */
-export function tablesNextLadderGame(fields: DocumentData): DocumentData {
-  return ladderGame('Thursday Ladder League: Week 3', daysAhead(6, 23), { gameLink: `${DEMO_LINK_PREFIX}/${TB_LADDER_NEXT_GAME_ID}`, ...fields });
-}
 
 export const tablesSeed: Docs = {
   [`games/${TB_PAIRS_GAME_ID}`]: game({
