@@ -15,12 +15,14 @@ import { registerEditGameHandlers } from './handlers/editGame';
 import { registerEventPageHandlers } from './handlers/eventPage';
 import { registerGameHandlers } from './handlers/games';
 import { registerGroupHandlers } from './handlers/groups';
+import { registerLeaguePagesHandlers } from './handlers/leaguePages';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
 import { registerRoundRobinHubHandlers } from './handlers/roundRobinHub';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
 import { registerPlayoffHandlers } from './handlers/playoffs';
+import { registerTablesHandlers } from './handlers/tables';
 import { registerTeamsHandlers } from './handlers/teams';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
@@ -35,6 +37,7 @@ import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
 import { groupsSeed } from './seed/groups';
 import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
+import { leaguePagesSeed } from './seed/leaguePages';
 import { playoffsSeed } from './seed/playoffs';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
@@ -42,6 +45,7 @@ import { roundRobinHubSeed } from './seed/roundRobinHub';
 import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { standingsSeed } from './seed/standings';
+import { tablesSeed } from './seed/tables';
 import { teamsSeed } from './seed/teams';
 import { tutorialsSeed } from './seed/tutorials';
 import { DEMO_POSITION, venuesSeed } from './seed/venues';
@@ -86,8 +90,9 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...eventPageSeed,
     ...teamsSeed,
     ...groupsSeed,
-    ...eventPageSeed,
     ...roundRobinHubSeed,
+    ...leaguePagesSeed,
+    ...tablesSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -103,8 +108,10 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerEventPageHandlers(memory);
   registerTeamsHandlers(memory);
   registerGroupHandlers(memory);
-  registerEventPageHandlers(memory);
   registerRoundRobinHubHandlers(memory);
+  registerLeaguePagesHandlers(memory);
+  // After the playoff handlers: it answers the demo account's own bracket and passes the rest on.
+  registerTablesHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { APP_ENTRIES_AMOUNT_KEY, GameJoinTypes, Sports } from '@/foundation/constants';
 import { GET_GAME_VIA_DEEP_LINK } from '@/foundation/links/dynamicLinks';
 import { setAppConfigForTesting } from '@/platform/config';
@@ -61,6 +62,8 @@ beforeEach(async () => {
   platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
   platform.firestore.seedMany(WORLD);
   platform.functions.register(GET_GAME_VIA_DEEP_LINK, () => true);
+  // The shell page opened by a code adds the user to its spectators.
+  registerCallable(platform, 'shell-spectators-join', () => null);
   await renderSignedInTree(UID);
   await settle();
   await fireEvent.press(screen.getByLabelText('Find Games'));

@@ -1,8 +1,59 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { EventTypes } from '@/foundation/constants';
 import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
+import { horizontalScale } from '@/foundation/scaling';
+import { useUserContext } from '@/foundation/session';
+import { Colors } from '@/foundation/theme/Colors';
+import { useLeague } from '@/games/home/leagueAndShellReads';
+import { IndicatorComponent } from '@/groups/components/IndicatorComponent';
+
+import { useLeagueGames } from '../hooks/useLeagueGames';
+import { LeagueDetailsGames } from '../league/LeagueDetailsGames';
+import { LeagueDetailsHeader } from '../league/LeagueDetailsHeader';
+import { LeagueGameCreationButton } from '../league/LeagueGameCreationButton';
+import { LeagueGameDuplicateButton } from '../league/LeagueGameDuplicateButton';
 
 export type LeagueDetailsScreenProps = InfoScreenProps<'LEGUE_DETAILS_SCREEN'>;
 
+/** A league, a multi-pools playoff or a shell's division, with its games and the owner's tools. */
 export function LeagueDetailsScreen({ route }: LeagueDetailsScreenProps) {
-  return <ScreenPlaceholder name="LeagueDetailsScreen" params={route.params} />;
+  const { leagueId } = route.params;
+  const { uid } = useUserContext();
+  const league = useLeague(leagueId);
+  // The games are asked for only once the league is known to exist.
+  const leagueGames = useLeagueGames(league?.id);
+
+  if (!league) {
+    return (
+      <View testID="LeagueDetailsScreen" style={styles.page}>
+        <IndicatorComponent />
+      </View>
+    );
+  }
+
+  const firstGame = leagueGames[0];
+  const isOwner = !!uid && league.owner === uid;
+  // A ladder league gets no new or copied games from this page.
+  const canAddGames = isOwner && firstGame?.eventType !== EventTypes.LadderLeague;
+
+  return (
+    <View testID="LeagueDetailsScreen" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <LeagueDetailsHeader league={league} />
+        <LeagueDetailsGames leagueGames={leagueGames} />
+        {canAddGames && (
+          <>
+            <LeagueGameCreationButton leagueGame={firstGame} />
+            <LeagueGameDuplicateButton leagueId={leagueId} />
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  scroll: { paddingBottom: horizontalScale(32) },
+});

@@ -1,8 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
+import { horizontalScale } from '@/foundation/scaling';
+import { useUserContext } from '@/foundation/session';
+import { Colors } from '@/foundation/theme/Colors';
+import { useShellByIdSnapshot } from '@/games/home/leagueAndShellReads';
+import { IndicatorComponent } from '@/groups/components/IndicatorComponent';
+import { Alert } from '@/platform/alert';
+
+import { QrCodeLink } from '../components/QrCodeLink';
+import { DivisionCreationButton } from '../shell/DivisionCreationButton';
+import { ShellDetailsDivisions } from '../shell/ShellDetailsDivisions';
+import { ShellDetailsHeader } from '../shell/ShellDetailsHeader';
+import { spectateShell } from '../shell/shellServices';
+import { useShellDivisionsSnapshot } from '../shell/useShellDivisionsSnapshot';
 
 export type ShellDetailsScreenProps = InfoScreenProps<'SHELL_DETAILS_SCREEN'>;
 
+/** A tournament shell: its spectator code, its divisions, and the owner's and spectator's tools. */
 export function ShellDetailsScreen({ route }: ShellDetailsScreenProps) {
-  return <ScreenPlaceholder name="ShellDetailsScreen" params={route.params} />;
+  const { shellId, autoSpectate } = route.params;
+  const { uid } = useUserContext();
+  const spectatePending = useRef(!!autoSpectate);
+
+  // A shared link or join code asks once per opening; the flag goes first, so the call runs once.
+  useEffect(() => {
+    if (!spectatePending.current) return;
+    spectatePending.current = false;
+    spectateShell(shellId).catch((error: unknown) => Alert.alert('Oops', error instanceof Error ? error.message : String(error)));
+  }, [shellId]);
+
+  const shell = useShellByIdSnapshot(shellId);
+  const divisions = useShellDivisionsSnapshot(shell?.id);
+
+  if (!shell) {
+    return (
+      <View testID="ShellDetailsScreen" style={styles.page}>
+        <IndicatorComponent />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="ShellDetailsScreen" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ShellDetailsHeader shell={shell} />
+        {!!shell.spectatorLink && <QrCodeLink link={shell.spectatorLink} actionTitle="Spectate" codeTitle={'Spectator \n Code: '} />}
+        <Text style={styles.hint}>Click on a Division to view more</Text>
+        <ShellDetailsDivisions divisions={divisions} />
+        {!!uid && shell.owner === uid && <DivisionCreationButton shellId={shell.id} />}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  scroll: { paddingBottom: horizontalScale(32) },
+  hint: { color: Colors.DIM_GRAY, fontSize: horizontalScale(14), paddingHorizontal: horizontalScale(16), paddingVertical: horizontalScale(8) },
+});

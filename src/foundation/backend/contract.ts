@@ -12,6 +12,7 @@ import type { FoundationCallables } from './callables/foundation';
 import type { GamePageCallables } from './callables/gamePage';
 import type { GamesCallables } from './callables/games';
 import type { GroupsCallables } from './callables/groups';
+import type { LeaguePagesCallables } from './callables/leaguePages';
 import type { PeopleCallables } from './callables/people';
 import type { PlayoffCallables } from './callables/playoffs';
 import type { RoundRobinCallables } from './callables/roundRobin';
@@ -29,7 +30,8 @@ export interface CallableContract
     PlayoffCallables,
     GamePageCallables,
     TeamsCallables,
-    GroupsCallables {}
+    GroupsCallables,
+    LeaguePagesCallables {}
 
 export type CallableName = keyof CallableContract & string;
 

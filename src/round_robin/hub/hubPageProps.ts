@@ -24,10 +24,4 @@ export interface HubResultsProps {
   refreshPlayoff: () => void;
   gameId: string;
   isCurrent: boolean;
-  uploadAlerts: {
-    uploadVisible: boolean;
-    setUploadVisible: (visible: boolean) => void;
-    notAllVerifiedVisible: boolean;
-    setNotAllVerifiedVisible: (visible: boolean) => void;
-  };
 }

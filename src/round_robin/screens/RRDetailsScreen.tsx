@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListViewToken } fro
 
 import { NotStartedDisclaimer } from '@/event_pages/components/NotStartedDisclaimer';
 import { Collections } from '@/foundation/backend';
-import { StandingsTypes } from '@/foundation/constants';
+import { StandingsTypes, type EventTypes } from '@/foundation/constants';
 import type { InfoScreenProps } from '@/foundation/navigation';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
@@ -17,8 +17,8 @@ import { FlatListPage } from '../hub/FlatListPage';
 import { PAGE_WIDTH } from '../hub/hubLayout';
 import type { HubResultsProps } from '../hub/hubPageProps';
 import { PageIndicator } from '../hub/PageIndicator';
-import { PlayoffPage } from '../hub/PlayoffPage';
-import { ResultsPage } from '../hub/ResultsPage';
+import { PlayoffPage } from '../results/PlayoffPage';
+import { ResultsPage } from '../results/ResultsPage';
 import { RoundPage } from '../hub/RoundPage';
 import { pageOf } from '../hub/RRPageKeys';
 import { useHubGame } from '../hub/useHubGame';
@@ -55,8 +55,6 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
   const { roundsCount, playoffRoundsCount, keys } = usePageKeys(tournament, updateToggle);
   const [current, setCurrent] = useState<CurrentPage | null>(null);
   const [standingsType, setStandingsType] = useState(StandingsTypes.WinLoss);
-  const [uploadVisible, setUploadVisible] = useState(false);
-  const [notAllVerifiedVisible, setNotAllVerifiedVisible] = useState(false);
   const listRef = useRef<FlatList<string>>(null);
 
   // Exactly one focus listener: the old one goes before the next is added on each refresh.
@@ -102,7 +100,6 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
     playoffReloadToggle: playoffToggle,
     refreshPlayoff,
     gameId,
-    uploadAlerts: { uploadVisible, setUploadVisible, notAllVerifiedVisible, setNotAllVerifiedVisible },
   };
 
   const renderPage = ({ item }: { item: string }) => {
@@ -126,8 +123,33 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
             navigation={navigation}
           />
         )}
-        {page.kind === 'standings' && <ResultsPage {...hubProps} isCurrent={isCurrent} />}
-        {page.kind === 'playoff' && <PlayoffPage {...hubProps} roundId={page.roundId} isCurrent={isCurrent} />}
+        {page.kind === 'standings' && (
+          <ResultsPage
+            tournament={hubProps.tournament}
+            eventType={hubProps.eventType as EventTypes | undefined}
+            roundsCount={hubProps.roundsCount}
+            standingsType={hubProps.standingsType}
+            setStandingsType={hubProps.setStandingsType}
+            gameStatus={hubProps.gameStatus}
+            isSpectatorOnly={hubProps.spectatorOnly}
+            refresh={hubProps.refresh}
+            updateToggle={hubProps.updateToggle}
+            gameId={hubProps.gameId}
+            isCurrent={isCurrent}
+          />
+        )}
+        {page.kind === 'playoff' && (
+          <PlayoffPage
+            roundId={page.roundId}
+            finalsRound={hubProps.playoffRoundsCount}
+            isCurrent={isCurrent}
+            refreshToggle={hubProps.updateToggle}
+            refreshPlayoff={hubProps.refreshPlayoff}
+            playoffTournament={hubProps.playoffTournament}
+            parentType={hubProps.tournament.type}
+            gameStatus={hubProps.gameStatus}
+          />
+        )}
       </FlatListPage>
     );
   };

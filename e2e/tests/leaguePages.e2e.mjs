@@ -1,0 +1,74 @@
+// The league and tournament pages on the seeded demo: a league opened from Your Games with its games
+// in order and renamed by its owner, and a tournament with its spectator code and divisions, whose
+// division opens its page and whose "New Division" leads to the league setup.
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function closeHelpMenu(page) {
+  // A fresh browser is the device's first start: the help menu opens by itself.
+  await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
+  await visible(page, 'CrossButton').click();
+  await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
+}
+
+async function cardNames(page, prefix) {
+  const cards = page.locator(`[data-testid^="${prefix}"]:visible`);
+  return cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+}
+
+export const tests = {
+  'opens the league from Your Games, lists its games in order and renames it': async ({ page, base }) => {
+    await page.goto(base);
+    await closeHelpMenu(page);
+    const home = visible(page, 'GameLogScreen');
+    await home.waitFor();
+    await home.getByText('Thursday Night League', { exact: true }).first().click();
+
+    await visible(page, 'LeagueDetailsScreen').waitFor();
+    await page.getByText('Tap to Join an Event & View Details', { exact: true }).waitFor();
+    await visible(page, 'ViewLeagueGameCard-lg-game-week2').waitFor();
+    const names = await cardNames(page, 'ViewLeagueGameCard-');
+    const expected = ['Thursday League: Court A', 'Thursday League: Court B', 'Thursday League: Week 2'];
+    if (JSON.stringify(names) !== JSON.stringify(expected)) throw new Error(`the games are listed as ${names}`);
+    await visible(page, 'LeagueGameCreationButton').waitFor();
+    await visible(page, 'LeagueGameDuplicateButton').waitFor();
+
+    await visible(page, 'ActionDotsPress').click();
+    await visible(page, 'ActionDotsEntry.Edit Title').click();
+    await visible(page, 'ModalWindowInput').fill('Thursday Smash League');
+    await visible(page, 'UpdateButton').click();
+    await visible(page, 'ModalWindowInput').waitFor({ state: 'detached' });
+    const title = await visible(page, 'LeagueDetailsTitle').textContent();
+    if (title !== 'Thursday Smash League') throw new Error(`the title reads ${title}`);
+  },
+
+  'opens the tournament, its code and divisions, a division, and the league setup from "New Division"': async ({ page, base }) => {
+    await page.goto(base);
+    await closeHelpMenu(page);
+    const home = visible(page, 'GameLogScreen');
+    await home.waitFor();
+    await home.getByText('Summer Slam', { exact: true }).first().click();
+
+    await visible(page, 'ShellDetailsScreen').waitFor();
+    const code = await visible(page, 'JoinCodeText').textContent();
+    if (!code.endsWith('Code: LgS7')) throw new Error(`the spectator code reads "${code}"`);
+    await page.getByText('Click on a Division to view more', { exact: true }).waitFor();
+    const open = visible(page, 'ShellDivisionCard-lg-division-open');
+    const mixed = visible(page, 'ShellDivisionCard-lg-division-mixed');
+    await open.getByText(/^[A-Z][a-z]+ \d{1,2} \| \d{1,2}:\d{2}[AP]M \| 1 Pool$/).waitFor();
+    await mixed.getByText(/^[A-Z][a-z]+ \d{1,2} \| \d{1,2}:\d{2}[AP]M \| 2 Pools$/).waitFor();
+
+    await mixed.click();
+    await visible(page, 'LeagueDetailsScreen').waitFor();
+    await page.getByText('Tap to Join a Division & View Details', { exact: true }).waitFor();
+    await visible(page, 'ViewLeagueGameCard-lg-game-mixed-pool-2').waitFor();
+    const pools = await cardNames(page, 'ViewLeagueGameCard-');
+    if (JSON.stringify(pools) !== JSON.stringify(['Summer Slam: Mixed A', 'Summer Slam: Mixed B'])) throw new Error(`the pools are ${pools}`);
+    await page.getByText('New Pool +', { exact: true }).waitFor();
+
+    await page.goBack();
+    await visible(page, 'ShellDetailsScreen').waitFor();
+    await visible(page, 'DivisionCreationButton').click();
+    await page.waitForURL((url) => url.pathname === '/create/league');
+    if (await visible(page, 'ShellDetailsScreen').count()) throw new Error('the tournament page stayed over the league setup');
+  },
+};

@@ -1,0 +1,17 @@
+import { View } from 'react-native';
+
+import type { Game } from '@/foundation/store';
+
+import { ViewLeagueGameCard } from './LeagueGameCard';
+
+/** The league's games, each opening its game page. */
+export function LeagueDetailsGames({ leagueGames }: { leagueGames: readonly Game[] }) {
+  if (leagueGames.length === 0) return null;
+  return (
+    <View testID="LeagueDetailsGames">
+      {leagueGames.map((game) => (
+        <ViewLeagueGameCard key={game.id} game={game} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/theme/Colors';
+import { Title } from '@/foundation/ui/Title';
+import { EventLeagueIcon, EventTournamentIcon } from '@/games/home/eventIcons';
+import type { League } from '@/games/home/League';
+
+import { isTournamentLeague, LeagueDetailsDotActions } from './LeagueDetailsDotActions';
+
+/** The league's badge, name and owner's menu, and what a tap on a card does. */
+export function LeagueDetailsHeader({ league }: { league: League }) {
+  const tournament = isTournamentLeague(league);
+  return (
+    <View style={styles.holder}>
+      <View style={styles.row}>
+        <View style={styles.badge}>
+          {tournament ? <EventTournamentIcon testID="EventTournamentIcon" /> : <EventLeagueIcon testID="EventLeagueIcon" />}
+        </View>
+        <Title testID="LeagueDetailsTitle" style={styles.title}>
+          {league.leagueName}
+        </Title>
+        <LeagueDetailsDotActions league={league} />
+      </View>
+      <Text style={styles.subtitle}>{tournament ? 'Tap to Join a Division & View Details' : 'Tap to Join an Event & View Details'}</Text>
+    </View>
+  );
+}
+
+const BADGE = horizontalScale(44);
+
+const styles = StyleSheet.create({
+  holder: { paddingHorizontal: horizontalScale(16), paddingTop: horizontalScale(16), paddingBottom: horizontalScale(8) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(12) },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: Colors.TANGERINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1 },
+  subtitle: { color: Colors.DIM_GRAY, fontSize: horizontalScale(14), marginTop: horizontalScale(8) },
+});

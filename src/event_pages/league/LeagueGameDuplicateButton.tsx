@@ -1,0 +1,13 @@
+import { useBusyWork } from '@/foundation/ui/useBusyWork';
+import { logFailure } from '@/platform/crashlytics';
+
+import { duplicateLeagueGame } from './leagueServices';
+import { OutlinedPillButton } from './OutlinedPillButton';
+
+/** "Duplicate Last Game": one copy per press; presses while a copy is made are ignored. */
+export function LeagueGameDuplicateButton({ leagueId }: { leagueId: string }) {
+  const [busy, run] = useBusyWork();
+  const onPress = () =>
+    run(() => duplicateLeagueGame(leagueId).catch((error: unknown) => logFailure('Error duplicating league game:', error)));
+  return <OutlinedPillButton testID="LeagueGameDuplicateButton" label="Duplicate Last Game" loading={busy} onPress={onPress} />;
+}
