@@ -100,10 +100,16 @@ describe('handleNotification', () => {
     expect(screens()).toEqual(['GROUP_ROOT: GROUPS_HOME / GROUP_SCREEN {"groupId":"grp1","initialTab":"Messages"}']);
   });
 
-  it('stays on the groups home when no group holds the chat', async () => {
+  it.each([
+    ['no group holds the chat', false],
+    ['the lookup of the group fails', true],
+  ])('opens the groups home when %s', async (_case, fails) => {
+    memoryPlatform().firestore.seed('groups/grp1', { groupChat: 'room-g', groupName: 'Dinkers' });
     await renderAppTree();
-    await dispatch({ type: 'MESSAGE_NEW', roomId: 'room-x', roomType: 'group' });
+    if (fails) memoryPlatform().firestore.failNext('read', undefined, { path: 'groups' });
+    await dispatch({ type: 'MESSAGE_NEW', roomId: fails ? 'room-g' : 'room-x', roomType: 'group' });
     expect(screens()).toEqual(['GROUP_ROOT: GROUPS_HOME']);
+    expect(memoryPlatform().crashlytics.errors).toHaveLength(fails ? 1 : 0);
   });
 
   it('closes an open chat before opening the one of the message', async () => {

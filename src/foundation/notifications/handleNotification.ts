@@ -55,20 +55,22 @@ const openGroup: Action = (data) => {
   resetToTab(Routes.GROUP_ROOT, [{ name: Routes.GROUPS_HOME }, { name: Routes.GROUP_SCREEN, params: { groupId } }]);
 };
 
+// One reset once the group is known: a reset to the groups home first, with the lookup's reset
+// after it, left the home's own first render racing the second reset, and the chat could be lost.
 async function openGroupChat(roomId: string | undefined): Promise<void> {
-  groupsHome();
-  if (!roomId) return;
+  if (!roomId) return groupsHome();
+  let groupId: string | undefined;
   try {
-    const group = await getByCondition(Collections.groups, [{ field: 'groupChat', op: '==', value: roomId }]);
-    if (!group) return;
-    resetToTab(Routes.GROUP_ROOT, [
-      { name: Routes.GROUPS_HOME },
-      { name: Routes.GROUP_SCREEN, params: { groupId: group.id, initialTab: GROUP_MESSAGES_TAB } },
-    ]);
+    groupId = (await getByCondition(Collections.groups, [{ field: 'groupChat', op: '==', value: roomId }]))?.id;
   } catch (error) {
-    // The groups home stays.
+    // The groups home opens without the group.
     reportError(error, `Finding the group of chat ${roomId} failed`);
   }
+  if (!groupId) return groupsHome();
+  resetToTab(Routes.GROUP_ROOT, [
+    { name: Routes.GROUPS_HOME },
+    { name: Routes.GROUP_SCREEN, params: { groupId, initialTab: GROUP_MESSAGES_TAB } },
+  ]);
 }
 
 const openMessage: Action = (data) => {
