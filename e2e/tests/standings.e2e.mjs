@@ -26,7 +26,7 @@ async function pageCount(page) {
 }
 
 /** Taps the results page's dot (the one after the rounds) and waits for its table. */
-async function openResults(page, roundsCount) {
+async function openResults(page) {
   await visible(page, `PageDot-standings`).waitFor({ timeout: 20000 });
   await visible(page, `PageDot-standings`).click();
   await page.getByText('Round Robin: Results', { exact: true }).first().waitFor();
@@ -51,7 +51,7 @@ async function expectValues(page, expected) {
 export const flows = {
   'lists the pairs, switches to total points and back, and adds the playoff pages with a bracket': async ({ page, base }) => {
     const dialogs = await openRoundRobin(page, base, 'tb-game-pairs');
-    await openResults(page, 5);
+    await openResults(page);
     const names = await rows(page);
     const order = ['Riya Patel', 'Leo Martinez', 'Alex Morgan', 'Jordan Lee', 'Gwen Hart', 'Chris Walker'];
     if (!order.every((name, index) => names[index]?.includes(name))) throw new Error(`rows ${names}`);
@@ -80,7 +80,7 @@ export const flows = {
 
   'switches the mixed-gender table to the men': async ({ page, base }) => {
     await openRoundRobin(page, base, 'st-game-mixed');
-    await openResults(page, 3);
+    await openResults(page);
     if (!(await rows(page))[0]?.includes('Riya Patel')) throw new Error(`women ${await rows(page)}`);
     await page.getByText('Male', { exact: true }).first().click();
     await page.getByText('Sam Carter', { exact: true }).first().waitFor({ timeout: 10000 });
@@ -90,7 +90,7 @@ export const flows = {
 
   'opens the ladder owner’s next-game pop-up with the game’s choices': async ({ page, base }) => {
     await openRoundRobin(page, base, 'tb-game-ladder');
-    await openResults(page, 4);
+    await openResults(page);
     await page.getByText('Generate Matches  +', { exact: true }).first().click();
     await page.getByText('Select Player Preferences', { exact: true }).first().waitFor();
     // A ticked choice draws its tick inside the circle.

@@ -51,7 +51,7 @@ describe('LeagueDetailsScreen', () => {
 
     await fireEvent.press(screen.getByTestId('ViewLeagueGameCard-g3'));
     expect(shownRoutes().at(-1)).toEqual({ name: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g3' } });
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 

@@ -77,7 +77,7 @@ describe('ShellDetailsScreen', () => {
     await fireEvent.press(screen.getByTestId('ShellDivisionCard-d2'));
     expect(await screen.findByText('Mixed 3.5')).toBeOnTheScreen();
     expect(shownRoutes().at(-1)).toEqual({ name: Routes.LEGUE_DETAILS_SCREEN, params: { leagueId: 'd2' } });
-    view.unmount();
+    await view.unmount();
     expectNoOpenListeners();
   });
 
