@@ -12,6 +12,7 @@ import type { FoundationCallables } from './callables/foundation';
 import type { GamePageCallables } from './callables/gamePage';
 import type { GamesCallables } from './callables/games';
 import type { PeopleCallables } from './callables/people';
+import type { PlayerListsCallables } from './callables/playerLists';
 import type { PlayoffCallables } from './callables/playoffs';
 import type { RoundRobinCallables } from './callables/roundRobin';
 
@@ -25,7 +26,8 @@ export interface CallableContract
     CreationCallables,
     RoundRobinCallables,
     PlayoffCallables,
-    GamePageCallables {}
+    GamePageCallables,
+    PlayerListsCallables {}
 
 export type CallableName = keyof CallableContract & string;
 
