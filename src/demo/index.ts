@@ -16,6 +16,7 @@ import { registerEventPageHandlers } from './handlers/eventPage';
 import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
+import { registerPlayerListsHandlers } from './handlers/playerLists';
 import { registerPeopleHandlers } from './handlers/people';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
 import { registerPlayoffHandlers } from './handlers/playoffs';
@@ -31,6 +32,7 @@ import { findGamesSeed } from './seed/findGames';
 import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
 import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
+import { playerListsSeed } from './seed/playerLists';
 import { playoffsSeed } from './seed/playoffs';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
@@ -78,6 +80,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...roundRobinPlaySeed,
     ...playoffsSeed,
     ...eventPageSeed,
+    ...playerListsSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -91,6 +94,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerRoundRobinPlayHandlers(memory);
   registerPlayoffHandlers(memory);
   registerEventPageHandlers(memory);
+  registerPlayerListsHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
