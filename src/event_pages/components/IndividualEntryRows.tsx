@@ -36,7 +36,6 @@ export function IndividualEntryRows({ entries, ownerUid, viewerUid, checkDupr, s
         return (
           <PlayerListRow
             key={entry.id}
-            testID="TournamentEntryRow"
             user={{ uid: userId, username: entry.name || EMPTY_PLAYER_NAME, profilePicture: entry.profilePicture }}
             crown={!!userId && userId === ownerUid}
             ownName={!!userId && userId === viewerUid}

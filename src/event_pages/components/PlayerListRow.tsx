@@ -49,7 +49,7 @@ export function PlayerListRow({ user, crown, ownName, missingDupr, rating, dotTe
         : undefined;
   return (
     <UserCard
-      testID={testID}
+      testID={testID ?? `PlayerRow.${user.username}`}
       user={user}
       actionType={actionType}
       dotTemplate={dotTemplate}
