@@ -115,10 +115,10 @@ export const playerListsSeed: Record<string, DocumentData> = {
     maxRounds: 3,
     scoringOption: ScoringOptions.OneMatch,
   },
-  // Seeds out of store order; Riya left after round one; Leo has no DUPR id and Maya an unknown one.
+  // Seeds out of store order; a guest left after round one; Leo has no DUPR id and Maya an unknown one.
   [`tournaments/${PL_ROTATING_ID}/participants/pl-rr-rotating-a`]: user(SAM, { seed: 2, duprId: SECOND_KNOWN_ID }),
   [`tournaments/${PL_ROTATING_ID}/participants/pl-rr-rotating-b`]: user(ME, { seed: 1, duprId: KNOWN_ID }),
-  [`tournaments/${PL_ROTATING_ID}/participants/pl-rr-rotating-c`]: user(RIYA, { seed: 5, lastRound: 1, duprId: KNOWN_ID }),
+  [`tournaments/${PL_ROTATING_ID}/participants/pl-rr-rotating-c`]: { name: 'Robin (guest)', seed: 5, lastRound: 1 },
   [`tournaments/${PL_ROTATING_ID}/participants/pl-rr-rotating-d`]: user(LEO, { seed: 3 }),
   [`tournaments/${PL_ROTATING_ID}/participants/pl-rr-rotating-e`]: user(MAYA, { seed: 4, duprId: 'UNKN0W' }),
 
