@@ -18,6 +18,7 @@ import { registerGroupHandlers } from './handlers/groups';
 import { registerLeaguePagesHandlers } from './handlers/leaguePages';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
+import { registerPlayerListsHandlers } from './handlers/playerLists';
 import { registerPeopleHandlers } from './handlers/people';
 import { registerRoundRobinHubHandlers } from './handlers/roundRobinHub';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
@@ -38,6 +39,7 @@ import { groupsSeed } from './seed/groups';
 import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
 import { leaguePagesSeed } from './seed/leaguePages';
+import { playerListsSeed } from './seed/playerLists';
 import { playoffsSeed } from './seed/playoffs';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
@@ -93,6 +95,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...roundRobinHubSeed,
     ...leaguePagesSeed,
     ...tablesSeed,
+    ...playerListsSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -112,6 +115,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerLeaguePagesHandlers(memory);
   // After the playoff handlers: it answers the demo account's own bracket and passes the rest on.
   registerTablesHandlers(memory);
+  registerPlayerListsHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

@@ -5,7 +5,7 @@
  */
 import { firestorePort, type FirestoreAdapter } from '@/platform/firestore';
 
-export type HeldKind = 'getDocs' | 'getCountFromServer';
+export type HeldKind = 'getDoc' | 'getDocs' | 'getCountFromServer';
 
 export interface HeldRead {
   readonly kind: HeldKind;

@@ -1,5 +1,5 @@
 import { getIncomingGameInvites, getInviteByGameId } from '@/games';
-import { collection, doc, getDoc, getDocs } from '@/platform/firestore';
+import { collection, doc, getDoc, getDocs, query, where } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
@@ -22,6 +22,7 @@ describe('the demo invitations', () => {
     expect(open.filter((i) => i.label)).toHaveLength(1);
     expect(open.filter((i) => i.updated)).toHaveLength(1);
     expect((await getInviteByGameId(DEMO_USER_UID, 'demo-game-singles'))?.status).toBe('declined');
-    expect((await getDocs(collection('gameInvites'))).size).toBe(5);
+    // Other areas seed invitations the demo account sends; these are the ones it received.
+    expect((await getDocs(query(collection('gameInvites'), where('to', '==', DEMO_USER_UID)))).size).toBe(5);
   });
 });

@@ -1,8 +1,40 @@
-import { View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Game } from '@/foundation/store';
+import { useUsersRequestedException } from '@/dupr/hooks/useUsersRequestedException';
+import { Collections } from '@/foundation/backend';
+import { GameFormats, GameStatuses, Genders, InviteStatusTypes } from '@/foundation/constants';
+import { Close } from '@/foundation/icons/Close';
+import { horizontalScale } from '@/foundation/scaling';
+import { useUserContext } from '@/foundation/session';
+import { useLiveQuery, type Game } from '@/foundation/store';
+import { InfoAlert } from '@/foundation/ui/InfoAlert';
+import { KorvoButton } from '@/foundation/ui/KorvoButton';
+import { isGameFull, isSetPartnerType, isTeamType } from '@/games/formats';
 import type { GameStatusMap } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
+import { Alert } from '@/platform/alert';
+import { log } from '@/platform/crashlytics';
+import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
+
+import { useMixedGenderPlayersCount } from '../hooks/useMixedGenderPlayersCount';
+import { useUidsToHideAddFriend } from '../hooks/useUidsToHideAddFriend';
+import { joinWaitlist } from '../services/waitlist';
+import { isDuprGame } from './duprFlag';
+import { gameColor, isInviteOnly } from './gameColors';
+import { InviteList } from './InviteList';
+import { PlayerList } from './PlayerList';
+import { PlayerListTab } from './PlayerListTab';
+import { RequestList } from './RequestList';
+import { RoundCheckMark } from './RoundCheckMark';
+import { styles } from './styles';
+import { defaultTab, showsTabRow, TAB_TEST_IDS, tabLabel, visibleTabs } from './tabRow';
+import { TabSections } from './TabSections';
+import { TournamentMixedGenderList } from './TournamentMixedGenderList';
+import { TournamentPlayerList } from './TournamentPlayerList';
+import { TournamentSetPartnerList } from './TournamentSetPartnerList';
+import { TournamentTeamList } from './TournamentTeamList';
+import { Waitlist } from './Waitlist';
 
 export interface TabbedUnifiedPlayerListProps {
   /** The game's round robin, or an empty record when it has none. */
@@ -11,7 +43,199 @@ export interface TabbedUnifiedPlayerListProps {
   gameStatus: GameStatusMap;
 }
 
-/** The player lists by tab; the page holds their place until they land. */
-export function TabbedUnifiedPlayerList(_props: TabbedUnifiedPlayerListProps) {
-  return <View testID="TabbedUnifiedPlayerList" />;
+interface InviteCounts {
+  declined: number;
+  notResponded: number;
 }
+
+/** Both invitation counts from one listener, without reading any user record. */
+function inviteCountsOf(snapshot: QuerySnapshot): InviteCounts {
+  const counts: InviteCounts = { declined: 0, notResponded: 0 };
+  for (const invite of snapshot.docs) {
+    const { status, to } = invite.data();
+    if (typeof to !== 'string' || to === '') continue;
+    if (status === InviteStatusTypes.Declined) counts.declined += 1;
+    else if (status === InviteStatusTypes.NotResponded) counts.notResponded += 1;
+  }
+  return counts;
+}
+
+const NO_UIDS: string[] = [];
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const checkIcon = (focused: boolean) => <RoundCheckMark focused={focused} />;
+const closeIcon = (focused: boolean) => <Close focused={focused} />;
+const ICONS: Partial<Record<TabSections, (focused: boolean) => ReactNode>> = {
+  [TabSections.Joined]: checkIcon,
+  [TabSections.Female]: checkIcon,
+  [TabSections.Male]: checkIcon,
+  [TabSections.Out]: closeIcon,
+};
+
+/** The lower half of the game page: a row of tabs over one list of the people around the game. */
+export function TabbedUnifiedPlayerList({ tournament, game, gameStatus }: TabbedUnifiedPlayerListProps) {
+  const { uid } = useUserContext();
+  const [selected, setSelected] = useState<TabSections>(() => defaultTab(game));
+  const [waitlistNoticeVisible, setWaitlistNoticeVisible] = useState(false);
+  const hideAddFriend = useUidsToHideAddFriend();
+  const [exceptions, reloadExceptions] = useUsersRequestedException(uid, game.id, game.owner);
+
+  const format = game.tournamentDetails?.tournamentType;
+  const waitlist = game.waitlist ?? NO_UIDS;
+  const isOwner = game.owner === uid;
+  const isAdmin = !!gameStatus[GameStatuses.Admin];
+  const onWaitlist = waitlist.includes(uid);
+  // The page's status map does not track the waitlist: the game itself says it.
+  const withTabs = showsTabRow(gameStatus) || onWaitlist;
+  const shownTab = withTabs ? selected : defaultTab(game);
+  const showRatings = isDuprGame(game);
+
+  const { value: inviteCounts } = useLiveQuery<InviteCounts>({
+    key: withTabs ? game.id : null,
+    query: () => query(collection(Collections.gameInvites), where('game.id', '==', game.id)),
+    convert: inviteCountsOf,
+    label: 'TabbedUnifiedPlayerList invitations',
+  });
+  // Counted again whenever a spot is taken or freed.
+  const femaleCount = useMixedGenderPlayersCount(tournament.id, Genders.Female, format, tournament.startedAt, game.takenSpots);
+  const maleCount = useMixedGenderPlayersCount(tournament.id, Genders.Male, format, tournament.startedAt, game.takenSpots);
+
+  const countOf = (tab: TabSections): number | undefined => {
+    switch (tab) {
+      case TabSections.Joined:
+        return game.takenSpots;
+      case TabSections.Female:
+        return femaleCount;
+      case TabSections.Male:
+        return maleCount;
+      case TabSections.Out:
+        return inviteCounts?.declined;
+      case TabSections.No_reply:
+        return inviteCounts?.notResponded;
+      case TabSections.Requests:
+        return exceptions.length;
+      case TabSections.Waitlist:
+        return waitlist.length;
+    }
+  };
+
+  const press = (tab: TabSections) => {
+    setSelected(tab);
+    // The requests are read again on every press, also of the tab already shown.
+    if (tab === TabSections.Requests) reloadExceptions();
+  };
+
+  const offersJoinWaitlist = !game.players.includes(uid) && !onWaitlist && isGameFull(game.availableSpots, game.takenSpots);
+  const onJoinWaitlist = async () => {
+    try {
+      await joinWaitlist(game.id);
+    } catch (error) {
+      log(`joinWaitlist ${game.id}: ${messageOf(error)}`);
+      Alert.alert('Attention!', messageOf(error));
+      return;
+    }
+    setWaitlistNoticeVisible(true);
+  };
+
+  const content = (): ReactNode => {
+    switch (shownTab) {
+      case TabSections.Joined:
+        if (isSetPartnerType(format)) {
+          return <TournamentSetPartnerList game={game} userIdsToHideAddButton={hideAddFriend} hasGameAdminRights={isAdmin} />;
+        }
+        if (isTeamType(format)) return <TournamentTeamList game={game} />;
+        if (format === GameFormats.RotatingPartnersRoundRobin) {
+          return <TournamentPlayerList item={game} tournament={tournament} userIdsToHideAddButton={hideAddFriend} />;
+        }
+        return (
+          <PlayerList
+            hostUserId={game.owner}
+            userPlayerIds={game.players}
+            nonUserPlayers={game.nonUserPlayers}
+            shouldDisplayDuprRatings={showRatings}
+            userIdsToHideAddButton={hideAddFriend}
+          />
+        );
+      case TabSections.Female:
+      case TabSections.Male: {
+        const gender = shownTab === TabSections.Female ? Genders.Female : Genders.Male;
+        return <TournamentMixedGenderList key={gender} game={game} tournament={tournament} gender={gender} userIdsToHideAddButton={hideAddFriend} />;
+      }
+      case TabSections.Out:
+        return <InviteList key="out" item={game} statusFilter={InviteStatusTypes.Declined} userIdsToHideAddButton={hideAddFriend} />;
+      case TabSections.No_reply:
+        return <InviteList key="no-reply" item={game} statusFilter={InviteStatusTypes.NotResponded} userIdsToHideAddButton={hideAddFriend} />;
+      case TabSections.Requests:
+        return (
+          <RequestList
+            hostUserId={game.owner}
+            exceptions={exceptions}
+            userIdsToHideAddButton={hideAddFriend}
+            shouldDisplayDuprRatings
+            refresh={reloadExceptions}
+          />
+        );
+      case TabSections.Waitlist:
+        return (
+          <>
+            {offersJoinWaitlist && (
+              <View style={own.joinWaitlist}>
+                <KorvoButton
+                  testID="JoinWaitlistButtonTest"
+                  title="Join Waitlist"
+                  isPrivate={isInviteOnly(game)}
+                  onPressAsync={onJoinWaitlist}
+                  styleOverrides={styles.korvoButton}
+                  textStyleOverrides={styles.korvoButtonText}
+                />
+              </View>
+            )}
+            {waitlist.length > 0 && (
+              <Waitlist
+                hostUserId={game.owner}
+                gameId={game.id}
+                waitlistUids={waitlist}
+                shouldDisplayDuprRatings={showRatings}
+                hasGameAdminRights={isAdmin}
+                gameFormat={format}
+                userIdsToHideAddButton={hideAddFriend}
+              />
+            )}
+          </>
+        );
+    }
+  };
+
+  return (
+    <View testID="TabbedUnifiedPlayerList">
+      {withTabs && (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.tabHolder, own.tabs]}>
+          {visibleTabs(game, isOwner).map((tab) => (
+            <PlayerListTab
+              key={tab}
+              testID={TAB_TEST_IDS[tab]}
+              text={tabLabel(tab, countOf(tab))}
+              icon={ICONS[tab]}
+              isActive={tab === shownTab}
+              setActive={() => press(tab)}
+              colorScheme={gameColor(game)}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <View style={own.list}>{content()}</View>
+      <InfoAlert
+        visible={waitlistNoticeVisible}
+        title="You've joined the waitlist"
+        body="If a spot opens up, the first player on the waitlist to respond will be added to the game"
+        onClose={() => setWaitlistNoticeVisible(false)}
+      />
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  tabs: { flexGrow: 1, flexDirection: 'row', gap: horizontalScale(6), paddingBottom: horizontalScale(8) },
+  list: { marginTop: horizontalScale(4) },
+  joinWaitlist: { alignItems: 'center', paddingVertical: horizontalScale(8) },
+});

@@ -1,33 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { checkCachedId } from '@/dupr/services/duprIdChecks';
-import { reportError } from '@/platform/crashlytics';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 
-type Seat = { duprId?: string | null } | null | undefined;
+interface Seat {
+  duprId?: string | null;
+}
 
-/** Per seat ("0", "1", ...): whether it holds a player whose DUPR id the backend knows. */
+/** Seat index (as "0", "1", …) → whether the seat holds a player whose DUPR id the backend knows. */
 export type SeatDuprValidation = Record<string, boolean>;
 
-const EMPTY: SeatDuprValidation = {};
+const NONE: SeatDuprValidation = {};
+
+async function validate(ids: readonly (string | null)[]): Promise<SeatDuprValidation> {
+  // Each distinct id is looked up once, all at the same time.
+  const distinct = [...new Set(ids.filter((id): id is string => !!id))];
+  const known = new Map(await Promise.all(distinct.map(async (id) => [id, await checkCachedId(id)] as const)));
+  return Object.fromEntries(ids.map((id, seat) => [String(seat), !!id && known.get(id) === true]));
+}
 
 /**
- * Checks every seat of a new, non-empty list at once and shows the result when all have
- * answered; an empty list keeps the last result, and only the latest list's result is applied.
+ * Checks the DUPR ids of a list of seats (open seats allowed). The result is replaced whole once
+ * every check of the latest list has ended; an empty or missing list keeps the last result.
  */
-export function usePlayersInArrayDuprIDValidation(players: readonly Seat[] | null | undefined): SeatDuprValidation {
-  const [result, setResult] = useState<SeatDuprValidation>(EMPTY);
-  const latest = useRef(0);
-  const ids = players && players.length > 0 ? JSON.stringify(players.map((seat) => seat?.duprId ?? null)) : null;
-  useEffect(() => {
-    if (ids === null) return;
-    const ticket = ++latest.current;
-    const list = JSON.parse(ids) as (string | null)[];
-    Promise.all(list.map((id) => (id ? checkCachedId(id) : Promise.resolve(false)))).then(
-      (known) => {
-        if (ticket === latest.current) setResult(Object.fromEntries(known.map((ok, index) => [String(index), ok])));
-      },
-      (error: unknown) => reportError(error, 'usePlayersInArrayDuprIDValidation'),
-    );
-  }, [ids]);
-  return result;
+export function usePlayersInArrayDuprIDValidation(players: readonly (Seat | null | undefined)[] | null | undefined): SeatDuprValidation {
+  const ids = (players ?? []).map((player) => (player?.duprId ? player.duprId : null));
+  const key = ids.length > 0 ? JSON.stringify(ids) : null;
+  return useOneShotRead<SeatDuprValidation, SeatDuprValidation>(
+    { key, read: () => validate(ids), label: 'usePlayersInArrayDuprIDValidation' },
+    NONE,
+  );
 }

@@ -1,35 +1,42 @@
 import { useMemo } from 'react';
 
 import { Collections } from '@/foundation/backend';
-import { useSignedInUid } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session';
 import { useLiveQuery } from '@/foundation/store';
 import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
 
-const stringsOf = (snapshot: QuerySnapshot, pick: (fields: Record<string, unknown>) => unknown): string[] =>
-  snapshot.docs.flatMap((document) => {
-    const value = pick(document.data());
-    return typeof value === 'string' && value ? [value] : [];
-  });
+const NONE: string[] = [];
 
-/**
- * The users to whom "Add Friend" is not offered: the viewer, the viewer's friends and everyone
- * the viewer has sent a request to. Both lists are followed live.
- */
+function otherMembers(snapshot: QuerySnapshot, uid: string): string[] {
+  return snapshot.docs.flatMap((friendship) => {
+    const users: unknown = friendship.data().users;
+    if (!Array.isArray(users)) return [];
+    return users.filter((member): member is string => typeof member === 'string' && member !== uid);
+  });
+}
+
+function requestedUids(snapshot: QuerySnapshot): string[] {
+  return snapshot.docs.flatMap((request) => {
+    const to: unknown = request.data().to;
+    return typeof to === 'string' && to !== '' ? [to] : [];
+  });
+}
+
+/** The users "Add Friend" is not offered to: the viewer, the viewer's friends and everyone already sent a request. */
 export function useUidsToHideAddFriend(): string[] {
-  const uid = useSignedInUid();
+  const { uid } = useUserContext();
   const key = uid || null;
   const { value: friends } = useLiveQuery({
     key,
     query: () => query(collection(Collections.friends), where('users', 'array-contains', uid)),
-    convert: (snapshot: QuerySnapshot) =>
-      stringsOf(snapshot, (fields) => (Array.isArray(fields.users) ? fields.users.find((member) => member !== uid) : undefined)),
+    convert: (snapshot) => otherMembers(snapshot, uid),
     label: 'useUidsToHideAddFriend friends',
   });
   const { value: requested } = useLiveQuery({
     key,
     query: () => query(collection(Collections.requests), where('from', '==', uid)),
-    convert: (snapshot: QuerySnapshot) => stringsOf(snapshot, (fields) => fields.to),
+    convert: requestedUids,
     label: 'useUidsToHideAddFriend requests',
   });
-  return useMemo(() => [...(uid ? [uid] : []), ...(friends ?? []), ...(requested ?? [])], [uid, friends, requested]);
+  return useMemo(() => (uid ? [uid, ...(friends ?? NONE), ...(requested ?? NONE)] : NONE), [uid, friends, requested]);
 }

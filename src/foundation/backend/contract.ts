@@ -14,6 +14,7 @@ import type { GamesCallables } from './callables/games';
 import type { GroupsCallables } from './callables/groups';
 import type { LeaguePagesCallables } from './callables/leaguePages';
 import type { PeopleCallables } from './callables/people';
+import type { PlayerListsCallables } from './callables/playerLists';
 import type { PlayoffCallables } from './callables/playoffs';
 import type { RoundRobinCallables } from './callables/roundRobin';
 import type { TeamsCallables } from './callables/teams';
@@ -31,7 +32,8 @@ export interface CallableContract
     GamePageCallables,
     TeamsCallables,
     GroupsCallables,
-    LeaguePagesCallables {}
+    LeaguePagesCallables,
+    PlayerListsCallables {}
 
 export type CallableName = keyof CallableContract & string;
 

@@ -1,0 +1,37 @@
+// The player lists of a game the demo account owns: the tabs with their counts, "Remind all" on the
+// invitees who have not answered, and a waitlisted player moved into the game.
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function closeHelpMenu(page) {
+  // A fresh browser is the device's first start: the help menu opens by itself.
+  await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
+  await visible(page, 'CrossButton').click();
+  await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
+}
+
+const tab = (page, label) => page.getByText(label, { exact: true }).first();
+
+export const tests = {
+  'the owner sees the tabs, reminds the unanswered invitees and adds a waitlisted player': async ({ page, base }) => {
+    await page.goto(`${base}/games?gameId=pl-game-pickup`);
+    await visible(page, 'EventDetailsScreen').waitFor({ timeout: 20000 });
+    await closeHelpMenu(page);
+
+    for (const label of ['Joined (4)', 'Out (1)', 'No reply (2)', 'Requests (1)', 'Waitlist (2)']) {
+      await tab(page, label).waitFor();
+    }
+
+    await tab(page, 'No reply (2)').click();
+    await page.getByText('Remind all', { exact: true }).click();
+    // The button turns into "Remind sent" at once; the toast follows the answer.
+    await page.getByText('Remind sent', { exact: true }).nth(1).waitFor();
+
+    await tab(page, 'Waitlist (2)').click();
+    const riya = visible(page, 'PlayerRow.Riya Patel');
+    await riya.waitFor();
+    await riya.locator('[data-testid="ActionDotsPress"]').click();
+    await visible(page, 'ActionDotsEntry.Add to Game').click();
+    await tab(page, 'Joined (5)').waitFor();
+    await tab(page, 'Waitlist (1)').waitFor();
+  },
+};

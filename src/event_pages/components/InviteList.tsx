@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { InviteStatusTypes } from '@/foundation/constants';
+import { useUserContext } from '@/foundation/session';
+import type { Game } from '@/foundation/store';
+import { KorvoButton } from '@/foundation/ui/KorvoButton';
+import { useUsersInvitedToGame } from '@/games/hooks/useUsersInvitedToGame';
+import { remindAll } from '@/games/services/hostActions';
+import { Alert } from '@/platform/alert';
+import { log } from '@/platform/crashlytics';
+
+import { isDuprGame } from './duprFlag';
+import { memberMenu, PlayerListRow, recordRating } from './PlayerListRow';
+import { styles } from './styles';
+
+export interface InviteListProps {
+  item: Game;
+  statusFilter: InviteStatusTypes;
+  userIdsToHideAddButton: readonly string[];
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The invitees whose invitation has one status; on the No reply list the owner may remind them all once. */
+export function InviteList({ item, statusFilter, userIdsToHideAddButton }: InviteListProps) {
+  const { uid } = useUserContext();
+  const invitees = useUsersInvitedToGame(item.id, statusFilter);
+  const [reminded, setReminded] = useState(false);
+  const showRatings = isDuprGame(item);
+  const offersRemind = statusFilter === InviteStatusTypes.NotResponded && item.owner === uid && invitees.length > 0;
+
+  const onRemind = async () => {
+    // Pressed once: the button turns inert at once, and only a failure gives it back.
+    setReminded(true);
+    try {
+      const answer = await remindAll(item);
+      if (answer instanceof Error) throw answer;
+    } catch (error) {
+      log(`remindAll ${item.id}: ${messageOf(error)}`);
+      setReminded(false);
+      Alert.alert('Attention!', messageOf(error));
+      return;
+    }
+    Toast.show({ type: 'success', text1: 'Remind sent' });
+  };
+
+  return (
+    <View testID="InviteList">
+      {offersRemind && (
+        <View style={styles.remindAllButtonContainer}>
+          {reminded ? (
+            <KorvoButton testID="RemindAllButton" title="Remind sent" isPrivate />
+          ) : (
+            <KorvoButton testID="RemindAllButton" title="Remind all" isPrivate isOutlined onPress={() => void onRemind()} />
+          )}
+        </View>
+      )}
+      {invitees.map((invitee) => (
+        <PlayerListRow
+          key={invitee.uid}
+          user={{ uid: invitee.uid, username: invitee.username, profilePicture: invitee.profilePicture }}
+          rating={showRatings ? { from: 'record', value: recordRating(invitee) } : null}
+          dotTemplate={memberMenu(invitee.uid, uid, userIdsToHideAddButton)}
+        />
+      ))}
+    </View>
+  );
+}

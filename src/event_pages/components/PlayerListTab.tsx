@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/ui/Colors';
+
+export interface PlayerListTabProps {
+  testID: string;
+  text: string;
+  /** Drawn after the label of the selected tab. */
+  icon?: (focused: boolean) => ReactNode;
+  isActive: boolean;
+  setActive: () => void;
+  /** The selected tab's fill: the game's colour. */
+  colorScheme?: string;
+}
+
+/** One tab of the player lists: filled and stretched while selected, outlined otherwise. */
+export function PlayerListTab({ testID, text, icon, isActive, setActive, colorScheme = Colors.TANGERINE }: PlayerListTabProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: isActive }}
+      onPress={setActive}
+      style={[styles.tab, isActive ? [styles.active, { backgroundColor: colorScheme, borderColor: colorScheme }] : styles.inactive]}
+    >
+      <Text numberOfLines={1} style={isActive ? styles.activeLabel : styles.inactiveLabel}>
+        {text}
+      </Text>
+      {isActive && icon?.(true)}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    height: horizontalScale(32),
+    borderRadius: horizontalScale(6),
+    borderWidth: 1,
+    paddingHorizontal: horizontalScale(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: horizontalScale(6),
+  },
+  active: { flexGrow: 1 },
+  inactive: { borderColor: Colors.GRAY_77 },
+  activeLabel: { color: Colors.INACTIVE_GRAY, fontSize: horizontalScale(13), fontWeight: 'bold' },
+  inactiveLabel: { color: Colors.DIM_GRAY, fontSize: horizontalScale(13), fontWeight: 'bold' },
+});

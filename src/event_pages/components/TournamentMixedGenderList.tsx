@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+
+import type { Genders } from '@/foundation/constants';
+import { useUserContext } from '@/foundation/session';
+import type { Game } from '@/foundation/store';
+import { useMixedGenderPlayers, useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import type { Tournament } from '@/games/Tournament';
+
+import { isDuprGame } from './duprFlag';
+import { IndividualEntryRows, type IndividualEntry } from './IndividualEntryRows';
+
+export interface TournamentMixedGenderListProps {
+  game: Game;
+  gender: Genders;
+  userIdsToHideAddButton: readonly string[];
+  /** The round robin when the page already holds it; otherwise it is read here. */
+  tournament?: Partial<Tournament>;
+}
+
+const NONE: IndividualEntry[] = [];
+
+/** One gender's entries of a mixed-gender round robin, in the store's order, read again when a spot is taken or freed. */
+export function TournamentMixedGenderList({ game, gender, userIdsToHideAddButton, tournament: held }: TournamentMixedGenderListProps) {
+  const { uid } = useUserContext();
+  const read = useRoundRobinByGameId(held?.id ? null : game.id);
+  const tournament = held?.id ? held : read;
+  const entries = useMixedGenderPlayers(tournament?.id, tournament?.startedAt, gender, game.takenSpots) as IndividualEntry[] | undefined;
+
+  return (
+    <View testID="TournamentMixedGenderList">
+      <IndividualEntryRows
+        entries={entries ?? NONE}
+        ownerUid={game.owner}
+        viewerUid={uid}
+        checkDupr={tournament?.isDupr === true}
+        showRatings={isDuprGame(game)}
+        userIdsToHideAddButton={userIdsToHideAddButton}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { Routes } from '@/foundation/navigation';
+import type { DocumentData } from '@/platform/firestore';
+import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { getGameStatus } from '@/games/gameAccess';
+import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { useGame } from '@/games/hooks/useGame';
+import Toast from 'react-native-toast-message';
+
+import { TabbedUnifiedPlayerList } from '../components/TabbedUnifiedPlayerList';
+import { ME } from './renderGamePage';
+
+export type ViewerStatus = Partial<Record<'Admin' | 'Joined' | 'Invited' | 'Waitlisted' | 'Spectating', boolean>>;
+
+interface Params {
+  gameId: string;
+  status: ViewerStatus;
+}
+
+const NO_ROUND_ROBIN = {};
+
+/** The player lists as the game page holds them: the live game, its round robin and the viewer's status. */
+function PlayerListsScreen({ route }: { route: { params: Params } }) {
+  const { gameId, status } = route.params;
+  const game = useGame(gameId);
+  const roundRobin = useRoundRobinByGameId(gameId);
+  if (!game) return null;
+  const gameStatus = getGameStatus(!!status.Admin, !!status.Joined, !!status.Invited, !!status.Spectating, !!status.Waitlisted);
+  return (
+    <>
+      <TabbedUnifiedPlayerList game={game} tournament={roundRobin ?? NO_ROUND_ROBIN} gameStatus={gameStatus} />
+      <Toast />
+    </>
+  );
+}
+
+/** Signs ME in (a record with the given fields) over the documents and shows the lists of `gameId`. */
+export function renderPlayerLists(
+  docs: Record<string, DocumentData>,
+  { gameId = 'g1', status = {}, me = {} }: { gameId?: string; status?: ViewerStatus; me?: DocumentData } = {},
+) {
+  return renderSignedInStack({
+    account: { uid: ME },
+    docs: { [`users/d-${ME}`]: { uid: ME, username: 'Me Myself', index: [], ...me }, ...docs },
+    screens: [{ name: 'PlayerLists', component: PlayerListsScreen }],
+    placeholders: [Routes.INFO_SCREENS_ROOT, Routes.USER_PROFILE, Routes.MESSAGING_ROOT],
+    initialState: { routes: [{ name: 'PlayerLists', params: { gameId, status } }] },
+  });
+}
+
+export const userDoc = (uid: string, username: string, fields: DocumentData = {}): Record<string, DocumentData> => ({
+  [`users/d-${uid}`]: { uid, username, index: [], ...fields },
+});
+
