@@ -24,7 +24,7 @@ export function selectedItemsLabel(itemsCount: number, scope?: GameInviteScopes)
     case GameInviteScopes.Players:
       if (one) return 'Player Selected';
       return itemsCount >= MAX_PLAYER_INVITES ? '(MAX) Players Selected' : 'Players Selected';
-    default:
+    case undefined:
       return one ? 'Club Member Selected' : 'Club Members Selected';
   }
 }
