@@ -34,6 +34,7 @@ import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
 import { groupsSeed } from './seed/groups';
 import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
+import { invitesPictures, invitesSeed } from './seed/invites';
 import { playoffsSeed } from './seed/playoffs';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
@@ -62,6 +63,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   setConfigDefaults({ KORVO_TEAM_EMAIL: DEMO_TEAM_EMAIL, DEEP_LINK_URI_PREFIX: DEMO_LINK_PREFIX });
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries({ ...demoProfilePictures, ...demoChatPictures })) memory.storage.put(path, uri);
+  for (const [path, uri] of Object.entries(invitesPictures)) memory.storage.put(path, uri);
   memory.firestore.seedMany({
     ...usersSeed,
     ...tutorialsSeed,
@@ -84,6 +86,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...eventPageSeed,
     ...teamsSeed,
     ...groupsSeed,
+    ...invitesSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
