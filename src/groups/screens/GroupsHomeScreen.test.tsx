@@ -186,8 +186,9 @@ describe('my groups', () => {
     expect(screen.getByText('You have sent request to join a club group')).toBeOnTheScreen();
     expect(within(cardOf('Yak')).getByTestId('RequestSentBadge')).toBeOnTheScreen();
     expect(within(cardOf('Érable')).getByTestId('ClubAdminBadge')).toBeOnTheScreen();
-    expect(within(cardOf('Gamma')).getByTestId('GroupCardInfo')).toHaveTextContent(' Public | 1 Member', { normalizeWhitespace: false });
-    expect(within(cardOf('Érable')).getByTestId('GroupCardInfo')).toHaveTextContent(' Club | 3 Members', { normalizeWhitespace: false });
+    const infoOf = (name: string) => within(cardOf(name)).getByTestId('GroupCardInfo').props.children as string;
+    expect(infoOf('Gamma')).toBe(' Public | 1 Member');
+    expect(infoOf('Érable')).toBe(' Club | 3 Members');
   });
 
   it('marks a group with something waiting for me as its owner', async () => {
