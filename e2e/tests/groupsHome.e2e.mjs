@@ -57,7 +57,7 @@ export const tests = {
     await visible(page, 'GameInviteScopeScreen').waitFor();
     if (await visible(page, 'SkipInvitesButton').count()) throw new Error('"Skip Invites" shown from the game page');
     await visible(page, 'GameInvitesPlayersCardTest').click();
-    await visible(page, 'Avery Brooks_UserCard').click();
+    await visible(page, 'Sam Carter_UserCard').click();
     await visible(page, 'rightButton').click();
     await visible(page, 'GameInviteScopeScreen').waitFor();
     await page.getByText('1 PLAYER SELECTED', { exact: true }).first().waitFor();

@@ -1,6 +1,6 @@
 /**
- * Enough players to page through the invitation picker's All section, a few more friends of the
- * demo account, public groups to find from the Groups tab (one to open by its join code), an
+ * Enough players to page through the invitation picker's All section (the demo account's friends
+ * are in the friends seed), public groups to find from the Groups tab (one to open by its join code), an
  * invitation to the demo account and a request from it, and a game it owns to invite people to.
  */
 import { ChatRoomRoles, ChatRoomTypes, GameJoinTypes, GroupTypes } from '@/foundation/constants';
@@ -24,8 +24,6 @@ const COLORS = ['#EF7D00', '#0096D4', '#65D340', '#C81616', '#4C504F', '#F69D01'
 
 /** Player uids inv-user-01 to inv-user-24. */
 export const INV_USER_UIDS = NAMES.map((_, position) => `inv-user-${String(position + 1).padStart(2, '0')}`);
-/** The players among them who are friends of the demo account. */
-export const INV_FRIEND_UIDS = INV_USER_UIDS.slice(0, 3);
 /** A game the demo account owns, open and ahead, with room to invite to. */
 export const INV_GAME_ID = 'inv-game-friday';
 /** Public, and the demo account is not in it: found by search and joined. */
@@ -118,11 +116,8 @@ const entry = (groupId: string, user: string, from: string, requestType: string)
   adminUids: [],
 });
 
-const pair = (a: string, b: string) => (a < b ? [a, b] : [b, a]);
-
 export const invitesSeed: Record<string, DocumentData> = {
   ...people(),
-  ...Object.fromEntries(INV_FRIEND_UIDS.map((uid) => [`friends/inv-friends-${uid}`, { users: pair(ME, uid) }])),
   ...groups(),
   'groupInvites/inv-invite-demo': entry(INV_INVITED_GROUP_ID, ME, P2 ?? '', 'invite'),
   'groupInvites/inv-request-demo': entry(INV_REQUESTED_GROUP_ID, ME, ME, 'request'),
