@@ -55,9 +55,10 @@ export const tests = {
 
     await page.getByText('Create Game/Proceed to Invites').first().click();
     await visible(page, 'GameInviteScopeScreen').waitFor({ timeout: 10000 });
-    const gameId = await visible(page, 'GameInviteScopeScreen.gameId').textContent();
-    const id = /^gameId: "([^"]+)"$/.exec(gameId)?.[1];
-    if (!id) throw new Error(`opened the invitations of ${gameId}`);
+    // The invitations' address carries the new game's id.
+    await page.waitForURL(/\/invite\?(.*&)?gameId=/);
+    const id = new URL(page.url()).searchParams.get('gameId');
+    if (!id) throw new Error(`opened the invitations at ${page.url()}`);
 
     // The invitations screen has no way out until the invitations are built: the browser's Back
     // leaves it for the wizard, whose header buttons lead to Home and its tab bar. Find Games then

@@ -40,6 +40,7 @@ import { homeSeed } from './seed/home';
 import { invitationsSeed } from './seed/invitations';
 import { leaguePagesSeed } from './seed/leaguePages';
 import { playerListsSeed } from './seed/playerLists';
+import { invitesPictures, invitesSeed } from './seed/invites';
 import { playoffsSeed } from './seed/playoffs';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
@@ -70,6 +71,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   setConfigDefaults({ KORVO_TEAM_EMAIL: DEMO_TEAM_EMAIL, DEEP_LINK_URI_PREFIX: DEMO_LINK_PREFIX });
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries({ ...demoProfilePictures, ...demoChatPictures })) memory.storage.put(path, uri);
+  for (const [path, uri] of Object.entries(invitesPictures)) memory.storage.put(path, uri);
   memory.firestore.seedMany({
     ...usersSeed,
     ...tutorialsSeed,
@@ -96,6 +98,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...leaguePagesSeed,
     ...tablesSeed,
     ...playerListsSeed,
+    ...invitesSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DuprRatingLabel } from '@/dupr/components/DuprRatingLabel';
 import { DuprRatingLabelProvider } from '@/dupr/components/DuprRatingLabelProvider';
 import { Crown } from '@/foundation/icons/Crown';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import type { User } from '@/foundation/users';
 import type { DotAction } from '@/people/components/ActionDotsButton';
 import { UserCard, UserCardActions, UserCardDotsTemplates, type UserCardUser } from '@/people/components/UserCard';

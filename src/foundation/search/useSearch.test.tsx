@@ -4,6 +4,7 @@ import { holdReads } from '@/testing/heldReads';
 import { deleteDoc, doc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
+import { searchInstance } from './searchInstance';
 import { index } from './tokens';
 import { useSearch, type SearchOptions } from './useSearch';
 
@@ -144,5 +145,20 @@ describe('useSearch', () => {
     await search.changePrompt('');
     await act(async () => held.pending()[0]!.release());
     expect(search.names()).toEqual([]);
+  });
+
+  it('matches a prompt that arrives in token form as given', async () => {
+    seedPeople(1);
+    const encoder = jest.spyOn(searchInstance(), 'encode');
+    const search = renderSearch({ ...people, promptEncoded: true });
+    await search.changePrompt(searchInstance().encode('Bob'));
+    encoder.mockClear();
+    await search.refresh();
+    expect(search.names()).toEqual(['Bob']);
+    expect(encoder).not.toHaveBeenCalled();
+    // A typed prompt is not in token form, so it meets no token.
+    await search.changePrompt('BOB');
+    expect(search.names()).toEqual([]);
+    encoder.mockRestore();
   });
 });

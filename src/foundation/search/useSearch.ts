@@ -21,6 +21,8 @@ export interface SearchOptions<T = DocumentData> {
   fieldPath: string;
   /** Encode the prompt and match it with array-contains; otherwise match the field with ==. */
   encoded?: boolean;
+  /** With `encoded`: the prompt already arrives in token form (an encoding `SearchBar`), so it is matched as given. */
+  promptEncoded?: boolean;
   orderByField?: string;
   /** Field to value: a list becomes an "in" condition, anything else an "==" condition. */
   filter?: Record<string, unknown>;
@@ -41,6 +43,9 @@ export type SearchResult<T> = [
 ];
 
 const PAGE = 20;
+
+const tokenFormOf = ({ encoded, promptEncoded }: Pick<SearchOptions, 'encoded' | 'promptEncoded'>, prompt: string) =>
+  encoded && !promptEncoded ? searchInstance().encode(prompt) : prompt;
 
 /**
  * A paged search: every read starts at the first match and returns the whole list so far, asking
@@ -71,7 +76,7 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
   const read = useCallback(() => {
     const { collection: name, fieldPath, encoded, orderByField, filter, filterFunc, idFieldName, emptySearch } =
       optionsRef.current;
-    const value = encoded ? searchInstance().encode(prompt.current) : prompt.current;
+    const value = tokenFormOf(optionsRef.current, prompt.current);
     const max = PAGE + counter.current + 1;
     const constraints: QueryConstraint[] = [limit(max)];
     for (const [field, expected] of Object.entries(filter ?? {})) {
@@ -116,8 +121,8 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
       hasMoreRef.current = true;
       setHasMore(true);
       setResults([]);
-      const { encoded, emptySearch } = optionsRef.current;
-      const value = encoded ? searchInstance().encode(next) : next;
+      const { emptySearch } = optionsRef.current;
+      const value = tokenFormOf(optionsRef.current, next);
       if (value !== '' || emptySearch) {
         read();
       } else {

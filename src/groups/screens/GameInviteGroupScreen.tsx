@@ -1,8 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GroupTypes } from '@/foundation/constants';
 import type { GameInviteScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
+import { horizontalScale } from '@/foundation/scaling';
+import { SearchBar } from '@/foundation/search';
+import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
+import { Colors } from '@/foundation/theme/Colors';
+import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
+
+import { InviteGroupsList } from '../components/gameInvite/InviteGroupsList';
+import { GameInviteScopes } from '../components/invite/inviteKit';
+import { SelectedItemsCount } from '../components/invite/SelectedItemsCount';
+import { useGameInvitesContext } from '../GameInvitesContext';
+import { useGroupsSnapshot } from '../hooks/useGroupsSnapshot';
 
 export type GameInviteGroupScreenProps = GameInviteScreenProps<'GAME_INVITE_GROUP'>;
 
-export function GameInviteGroupScreen({ route }: GameInviteGroupScreenProps) {
-  return <ScreenPlaceholder name="GameInviteGroupScreen" params={route.params} />;
+const GROUP_KINDS = [GroupTypes.Private, GroupTypes.Public, GroupTypes.Club] as const;
+
+/** Picking my groups to invite; the picks go straight into the invitation. */
+export function GameInviteGroupScreen({ navigation }: GameInviteGroupScreenProps) {
+  const groups = useGroupsSnapshot({ types: GROUP_KINDS });
+  const { groupIdsToInvite, setGroupIdsToInvite } = useGameInvitesContext();
+  const [keyword, setKeyword] = useState('');
+
+  return (
+    <DismissKeyboardView style={styles.container} testID="GameInviteGroupScreen">
+      <Text style={styles.title} accessibilityRole="header">
+        Select Groups to Invite
+      </Text>
+      <SearchBar label="Search Your Groups" setSearchPrompt={setKeyword} encoded />
+      <View style={styles.gap} />
+      <SelectedItemsCount itemsCount={groupIdsToInvite.length} scope={GameInviteScopes.Groups} />
+      <View style={styles.list}>
+        <InviteGroupsList groups={groups} keyword={keyword} />
+      </View>
+      <BigBottomButtons
+        leftLabel="Clear All"
+        leftAction={() => {
+          setGroupIdsToInvite([]);
+          navigation.goBack();
+        }}
+        rightLabel="Done"
+        rightAction={() => navigation.goBack()}
+        rightActive={groupIdsToInvite.length > 0}
+      />
+    </DismissKeyboardView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  title: {
+    fontSize: horizontalScale(24),
+    fontWeight: '700',
+    color: Colors.COD_GRAY,
+    textAlign: 'center',
+    marginVertical: horizontalScale(16),
+  },
+  gap: { height: horizontalScale(12) },
+  list: { flex: 1 },
+});

@@ -1,8 +1,91 @@
+import { useRef, useState } from 'react';
+
 import type { RootScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
+import { GroupTypes } from '@/foundation/constants';
+import { useFriendsSnapshot } from '@/foundation/search';
+import { useSignedInUid } from '@/foundation/session';
+import type { User } from '@/foundation/users';
+import { Alert } from '@/platform/alert';
+
+import { IndicatorComponent } from '../components/IndicatorComponent';
+import { GroupInviteUsersList } from '../components/invite/GroupInviteUsersList';
+import { PLAYER_INVITE_SECTIONS } from '../components/invite/inviteKit';
+import { InviteUsersWrapper } from '../components/invite/InviteUsersWrapper';
+import { errorMessage } from '../errorMessage';
+import { GroupInviteTypes, isGroupAdmin, isGroupOwner, type Group } from '../Group';
+import { useGroupSnapshot } from '../hooks/useGroupSnapshot';
+import { inviteToGroup } from '../services/groupServices';
 
 export type GroupInviteScreenProps = RootScreenProps<'GROUP_PLAYER_INVITE'>;
 
-export function GroupInviteScreen({ route }: GroupInviteScreenProps) {
-  return <ScreenPlaceholder name="GroupInviteScreen" params={route.params} />;
+export const GROUP_INVITE_SUBTITLE = 'Select from your Korvo Friends or from a list of all players on Korvo.';
+
+/** Managers, and anyone in a public group, add players; other members only suggest them. */
+export function mayAddOf(group: Pick<Group, 'owner' | 'adminUids' | 'type'>, uid: string | undefined) {
+  const hasAdminRights = isGroupOwner(group, uid) || isGroupAdmin(group, uid);
+  const mayAdd = hasAdminRights || group.type === GroupTypes.Public;
+  return mayAdd
+    ? { hasAdminRights, title: 'Add Players From Korvo', button: 'Add', requestType: GroupInviteTypes.Invite as const }
+    : { hasAdminRights, title: 'Suggest New Members', button: 'Suggest', requestType: GroupInviteTypes.Suggestion as const };
+}
+
+/** Picking friends or any players to invite to a group, or to suggest to its managers. */
+export function GroupInviteScreen({ navigation, route }: GroupInviteScreenProps) {
+  const { groupId } = route.params;
+  const uid = useSignedInUid();
+  const { groupInfo } = useGroupSnapshot(groupId);
+  const friends = useFriendsSnapshot();
+  const [section, setSection] = useState(PLAYER_INVITE_SECTIONS.Friends);
+  const [prompt, setPrompt] = useState('');
+  const [picks, setPicks] = useState<User[]>([]);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  if (!groupInfo) return null;
+  if (!friends) return <IndicatorComponent />;
+
+  const { hasAdminRights, title, button, requestType } = mayAddOf(groupInfo, uid);
+
+  const send = async () => {
+    if (picks.length === 0 || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    let failure: string | null = null;
+    try {
+      await inviteToGroup({ groupId, users: picks.map((user) => user.uid), requestType });
+    } catch (error) {
+      failure = errorMessage(error);
+    }
+    sending.current = false;
+    setBusy(false);
+    navigation.goBack();
+    // Shown over the screen below, which is where the user now is.
+    if (failure !== null) Alert.alert('Attention!', failure);
+  };
+
+  return (
+    <InviteUsersWrapper
+      title={title}
+      subTitle={GROUP_INVITE_SUBTITLE}
+      section={section}
+      setSection={setSection}
+      changePrompt={setPrompt}
+      users={picks}
+      loading={busy}
+      leftLabel="Back"
+      leftAction={() => navigation.goBack()}
+      rightLabel={button}
+      rightAction={() => void send()}
+    >
+      <GroupInviteUsersList
+        section={section}
+        prompt={prompt}
+        groupId={groupId}
+        hasAdminRights={hasAdminRights}
+        existingGroup={groupInfo}
+        usersToInvite={picks}
+        setUsersToInvite={setPicks}
+      />
+    </InviteUsersWrapper>
+  );
 }

@@ -20,6 +20,8 @@ export type RoomCardProps = ChatRoom & {
   testID?: string;
   /** Asked once per room id to resolve the name, pictures and initials the room does not carry. */
   resolveNames?: (room: ChatRoom) => void;
+  /** The row's own action, for whoever cannot swipe: a mouse, a screen reader, a held finger. */
+  onLongPress?: () => void;
 };
 
 /** Width of the avatar stack in design units: one avatar, each further one 16 to the right. */
@@ -37,7 +39,7 @@ export function messagePreview(lastMessage: ChatRoom['lastMessage']): string {
 }
 
 /** One conversation in the room list. */
-export function RoomCard({ navigation, testID, resolveNames, ...room }: RoomCardProps) {
+export function RoomCard({ navigation, testID, resolveNames, onLongPress, ...room }: RoomCardProps) {
   const uid = useSignedInUid();
   const { roomId, roomName = '', roomImages = [], roomInitials = [], lastMessage, lastMessageNotSeenBy } = room;
   const unread = !!uid && (lastMessageNotSeenBy ?? []).includes(uid);
@@ -65,6 +67,7 @@ export function RoomCard({ navigation, testID, resolveNames, ...room }: RoomCard
       accessibilityRole="button"
       accessibilityLabel={roomName ? `Open the conversation with ${roomName}` : 'Open the conversation'}
       onPress={open}
+      onLongPress={onLongPress}
       style={styles.card}
     >
       <View testID="ChatCardAvatars" style={[styles.avatars, { width: horizontalScale(avatarStackWidth(count)) }]}>

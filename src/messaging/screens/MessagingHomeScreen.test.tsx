@@ -35,7 +35,9 @@ const typePrompt = async (text: string) => {
   await fireEvent.changeText(screen.getByTestId('RoomSearchBarInput'), text);
   await settle(300);
 };
-const action = (position: number) => screen.getAllByTestId('ChatCardSwipeAction')[position]!;
+// A closed row keeps its swipe action out of reach (and jest gives the row no width to swipe
+// open); a long press on the card asks the same, as a mouse or a screen reader does.
+const askFor = (position: number) => fireEvent(cards()[position]!, 'longPress');
 
 async function open(extra = {}) {
   const world = await renderMessaging({ ...PEOPLE, ...ROOMS, ...extra });
@@ -147,8 +149,11 @@ describe('MessagingHomeScreen', () => {
 
   it('deletes after the confirmation; the row leaves with the live list', async () => {
     const { memory } = await open();
-    await fireEvent.press(action(0));
+    await askFor(0);
     expect(screen.getByText('Delete conversation')).toBeOnTheScreen();
+    // The long press asks; it does not also open the chat.
+    await settle();
+    expect(messagingRoutes().map((route) => route.name)).toEqual([Routes.MESSAGING_HOME]);
     expect(screen.getByText('Are you sure you want to delete the conversation?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('AcceptButton'));
     await settle();
@@ -161,14 +166,14 @@ describe('MessagingHomeScreen', () => {
 
   it('cancelling leaves the room; a cancel while the delete runs closes the sheet and the call goes on', async () => {
     const { memory } = await open();
-    await fireEvent.press(action(0));
+    await askFor(0);
     await fireEvent.press(screen.getByTestId('CancelButton'));
     expect(screen.queryByText('Delete conversation')).toBeNull();
     expect(memory.functions.calls).toHaveLength(0);
 
     let finish: (value: null) => void = () => undefined;
     memory.functions.register('messaging-chatRooms-crud-deleteRoom2', () => new Promise((resolve) => (finish = resolve)));
-    await fireEvent.press(action(0));
+    await askFor(0);
     await fireEvent.press(screen.getByTestId('AcceptButton'));
     await settle();
     await fireEvent.press(screen.getByTestId('AcceptButton'));
@@ -183,11 +188,20 @@ describe('MessagingHomeScreen', () => {
 
   it('leaves once however often "Leave" is pressed, and the row goes with the live list', async () => {
     const { memory } = await open();
-    await fireEvent.press(action(1));
+    // The call waits for the network until the second press, then runs on the backend.
+    let answer: () => void = () => undefined;
+    const network = new Promise<void>((resolve) => (answer = resolve));
+    const call = memory.functions.call.bind(memory.functions);
+    jest.spyOn(memory.functions, 'call').mockImplementation(async (name, data) => {
+      await network;
+      return call(name, data);
+    });
+    await askFor(1);
     expect(screen.getByText('Leave conversation')).toBeOnTheScreen();
     expect(screen.getByText('Are you sure you want to leave the conversation?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('AcceptButton'));
     await fireEvent.press(screen.getByTestId('AcceptButton'));
+    await act(async () => answer());
     await settle();
     expect(memory.functions.callsTo('messaging-roomUtils-leaveRoom')).toEqual([
       { name: 'messaging-roomUtils-leaveRoom', data: { roomId: 'r2' }, uid: ME },
@@ -203,7 +217,7 @@ describe('MessagingHomeScreen', () => {
     memory.functions.register(callable, () => {
       throw new FunctionsError('internal', 'Chat is busy');
     });
-    await fireEvent.press(action(position));
+    await askFor(position);
     await fireEvent.press(screen.getByTestId('AcceptButton'));
     await settle();
     expect(Alert.alert).toHaveBeenCalledWith('Chat is busy');

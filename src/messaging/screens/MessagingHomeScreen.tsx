@@ -93,14 +93,22 @@ export function MessagingHomeScreen({ navigation }: MessagingHomeScreenProps) {
 
   const renderRoom = ({ item }: { item: ChatRoom }) => {
     const admin = isRoomAdmin(item, uid);
+    const ask = () => (admin ? setDeleteId(item.roomId) : setLeaveId(item.roomId));
     return (
       <SwipeableRow
         testID="ChatCardSwipe"
         label={admin ? 'Delete' : 'Leave'}
         color={admin ? DELETE_COLOR : Colors.TANGERINE}
-        onPress={() => (admin ? setDeleteId(item.roomId) : setLeaveId(item.roomId))}
+        onPress={ask}
       >
-        <RoomCard {...item} {...named[item.roomId]} navigation={navigation} testID="ChatCard" resolveNames={resolve} />
+        <RoomCard
+          {...item}
+          {...named[item.roomId]}
+          navigation={navigation}
+          testID="ChatCard"
+          resolveNames={resolve}
+          onLongPress={ask}
+        />
       </SwipeableRow>
     );
   };

@@ -1,0 +1,62 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { LinkLogo } from '@/foundation/icons';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/theme/Colors';
+import { logFailure } from '@/platform/crashlytics';
+
+import { handleShare } from './handleShare';
+
+export interface GameInviteLinkProps {
+  gameLink?: string;
+  color?: string;
+  testID?: string;
+}
+
+/** The game's share link, for inviting people outside the app; nothing without a link. */
+export function GameInviteLink({ gameLink, color = Colors.TANGERINE, testID }: GameInviteLinkProps) {
+  const sharing = useRef(false);
+  if (!gameLink) return null;
+
+  const press = () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    handleShare({ iosTitle: 'Invite to game', url: gameLink })
+      .catch((error: unknown) => logFailure('Share error', error))
+      .finally(() => {
+        sharing.current = false;
+      });
+  };
+
+  return (
+    <View style={styles.block}>
+      <Text style={styles.caption}>Invite Friends Off App with Game Link</Text>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="Copy Game Link"
+        onPress={press}
+        style={[styles.button, { borderColor: color }]}
+      >
+        <LinkLogo color={color} />
+        <Text style={[styles.label, { color }]}>Copy Game Link</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: horizontalScale(340), alignSelf: 'center', marginTop: horizontalScale(24) },
+  caption: { fontSize: horizontalScale(14), fontWeight: '600', color: Colors.COD_GRAY, marginBottom: horizontalScale(8) },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: horizontalScale(44),
+    borderWidth: 1,
+    borderRadius: horizontalScale(8),
+    backgroundColor: Colors.WHITE,
+  },
+  label: { fontSize: horizontalScale(16), fontWeight: '700', marginLeft: horizontalScale(8) },
+});
