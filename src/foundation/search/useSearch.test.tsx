@@ -150,7 +150,7 @@ describe('useSearch', () => {
   it('matches a prompt that arrives in token form as given', async () => {
     seedPeople(1);
     const encoder = jest.spyOn(searchInstance(), 'encode');
-    const search = renderSearch({ ...people, promptEncoded: true });
+    const search = await renderSearch({ ...people, promptEncoded: true });
     await search.changePrompt(searchInstance().encode('Bob'));
     encoder.mockClear();
     await search.refresh();

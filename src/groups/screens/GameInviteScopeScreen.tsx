@@ -11,7 +11,7 @@ import {
   type GameInviteScopeScreenParams,
 } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { useFriendsSnapshot } from '@/foundation/search';
+import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { GradientButton, type GradientColors } from '@/foundation/ui/GradientButton';

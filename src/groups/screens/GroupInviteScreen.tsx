@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { RootScreenProps } from '@/foundation/navigation';
 import { GroupTypes } from '@/foundation/constants';
-import { useFriendsSnapshot } from '@/foundation/search';
+import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { useSignedInUid } from '@/foundation/session';
 import type { User } from '@/foundation/users';
 import { Alert } from '@/platform/alert';

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Collections } from '@/foundation/backend';
 import { horizontalScale } from '@/foundation/scaling';
-import { matchesPrompt, useFriendsSnapshot, useSearch } from '@/foundation/search';
+import { matchesPrompt, useSearch } from '@/foundation/search';
+import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { Colors } from '@/foundation/theme/Colors';
 import type { User } from '@/foundation/users';
 import type { DocumentData } from '@/platform/firestore';
