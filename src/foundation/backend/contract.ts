@@ -13,6 +13,7 @@ import type { GamePageCallables } from './callables/gamePage';
 import type { GamesCallables } from './callables/games';
 import type { PeopleCallables } from './callables/people';
 import type { PlayoffCallables } from './callables/playoffs';
+import type { RosterEditorsCallables } from './callables/rosterEditors';
 import type { RoundRobinCallables } from './callables/roundRobin';
 import type { TeamsCallables } from './callables/teams';
 
@@ -27,7 +28,8 @@ export interface CallableContract
     RoundRobinCallables,
     PlayoffCallables,
     GamePageCallables,
-    TeamsCallables {}
+    TeamsCallables,
+    RosterEditorsCallables {}
 
 export type CallableName = keyof CallableContract & string;
 
