@@ -17,6 +17,7 @@ import { registerGameHandlers } from './handlers/games';
 import { registerMessagingHandlers } from './handlers/messaging';
 import { registerPlacesHandlers } from './handlers/places';
 import { registerPeopleHandlers } from './handlers/people';
+import { registerRosterEditorsHandlers } from './handlers/rosterEditors';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
 import { registerPlayoffHandlers } from './handlers/playoffs';
 import { registerTeamsHandlers } from './handlers/teams';
@@ -35,6 +36,7 @@ import { invitationsSeed } from './seed/invitations';
 import { playoffsSeed } from './seed/playoffs';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
+import { rosterEditorsSeed } from './seed/rosterEditors';
 import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { standingsSeed } from './seed/standings';
@@ -81,6 +83,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...playoffsSeed,
     ...eventPageSeed,
     ...teamsSeed,
+    ...rosterEditorsSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -95,6 +98,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerPlayoffHandlers(memory);
   registerEventPageHandlers(memory);
   registerTeamsHandlers(memory);
+  registerRosterEditorsHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
