@@ -24,8 +24,8 @@ export interface InputRotatingPlayerAlertProps {
 /** The name (and, for a DUPR event typed by a DUPR admin, the DUPR id) of one roster player. */
 export function InputRotatingPlayerAlert({ visible, onClose, onSubmit, isDupr, player }: InputRotatingPlayerAlertProps) {
   const { roles } = useUserContext();
-  const [name, setName] = useState('');
-  const [duprId, setDuprId] = useState<string | undefined>(undefined);
+  const [name, setName] = useState(player?.name ?? '');
+  const [duprId, setDuprId] = useState<string | undefined>(player?.duprId);
   const [filledFrom, setFilledFrom] = useState<{ visible: boolean; player: typeof player }>({ visible, player });
   // Each opening on a player, and each new player, starts from that player's values.
   if (filledFrom.visible !== visible || filledFrom.player !== player) {
