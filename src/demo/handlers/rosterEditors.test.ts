@@ -14,8 +14,9 @@ import {
 } from '../seed/rosterEditors';
 
 let memory: MemoryPlatform;
-const entries = async (tournamentId: string, subcollection: string) =>
-  (await getDocs(collection(`tournaments/${tournamentId}/${subcollection}`))).docs.map((entry) => ({ ...(entry.data() as DocumentData), id: entry.id }));
+type Stored = { id: string; name: string; [field: string]: unknown };
+const entries = async (tournamentId: string, subcollection: string): Promise<Stored[]> =>
+  (await getDocs(collection(`tournaments/${tournamentId}/${subcollection}`))).docs.map((entry) => ({ ...(entry.data() as DocumentData), id: entry.id }) as Stored);
 const takenSpots = async (gameId: string) => ((await getDoc(doc(`games/${gameId}`))).data() as DocumentData).takenSpots as number;
 
 beforeEach(() => {
