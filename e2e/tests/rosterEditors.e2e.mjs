@@ -49,6 +49,33 @@ export const tests = {
     await expectCount(page, 'PLAYERS (6/12)');
   },
 
+  'in a ladder league the host drags a player to a new seed': async ({ page, base }) => {
+    await openGamePage(page, base, 'ro-game-ladder');
+    await visible(page, 'EditPlayersButton').click();
+    await visible(page, 'EditRotatingPartnersPlayers').waitFor();
+    await page.getByText('Continue', { exact: true }).first().click();
+    await visible(page, 'SeedPlayersModeButton').click();
+    await page.getByText('Nina Cole', { exact: true }).first().waitFor();
+    const order = () =>
+      page.locator('[data-testid="RemovePlayerButton"]:visible').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    const before = await order();
+    if (before[0] !== 'Remove Leo Martinez') throw new Error(`the list starts with ${before[0]}`);
+
+    // A long press on the first row's handle lifts it; dropped most of a row lower it takes seed 2.
+    const handle = page.locator('[data-testid="UserCardDragHandle"]:visible').first();
+    const row = await page.locator('[data-testid="DraggableListRow"]:visible').first().boundingBox();
+    const box = await handle.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    for (let step = 1; step <= 6; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + (row.height * 0.7 * step) / 6);
+    await page.mouse.up();
+    const after = await order();
+    if (after[0] !== 'Remove Alex Morgan' || after[1] !== 'Remove Leo Martinez') throw new Error(`the new order is ${after.join(', ')}`);
+    const seeds = await page.locator('[data-testid="SeedBadge"]:visible').allTextContents();
+    if (seeds.join(',') !== '1,2,3,4,5,6') throw new Error(`seeds ${seeds.join(',')}`);
+  },
+
   'the mixed-gender editor asks for a gender and counts both genders': async ({ page, base }) => {
     await openGamePage(page, base, 'ro-game-mixed');
     await visible(page, 'EditPlayersButton').click();

@@ -3,7 +3,7 @@
  * handle follows the finger, and the new order is reported on the drop. It draws plain rows, so
  * it sits inside the page's own scroll view; the page stops scrolling while a row is lifted.
  */
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -11,18 +11,26 @@ import { useDraggableRows, type DraggableListProps } from './draggableListCore';
 
 export type { DraggableListProps, DraggableListRenderInfo } from './draggableListCore';
 
+/** How far a finger may wander while the handle's long press is still pending. */
+const PRESS_SLOP = 10;
+
 export function DraggableList<T>(props: DraggableListProps<T>) {
   const { rows, tracking } = useDraggableRows(props);
+  const touchedAt = useRef(0);
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .withTestId('DraggableListPan')
         .runOnJS(true)
-        // Only a lifted row moves: until the handle's long press the touch belongs to the page.
+        // Only a lifted row moves: until the handle's long press the touch belongs to the page,
+        // and a finger that moves off before then is scrolling.
         .manualActivation(true)
-        .onTouchesMove((_event, manager) => {
+        .onTouchesDown((event) => {
+          touchedAt.current = event.allTouches[0]?.absoluteY ?? 0;
+        })
+        .onTouchesMove((event, manager) => {
           if (tracking.lifted()) manager.activate();
-          else manager.fail();
+          else if (Math.abs((event.allTouches[0]?.absoluteY ?? 0) - touchedAt.current) > PRESS_SLOP) manager.fail();
         })
         .onUpdate((event) => tracking.move(event.translationY))
         .onFinalize(() => tracking.drop()),
