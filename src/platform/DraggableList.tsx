@@ -3,7 +3,7 @@
  * handle follows the finger, and the new order is reported on the drop. It draws plain rows, so
  * it sits inside the page's own scroll view; the page stops scrolling while a row is lifted.
  */
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -16,9 +16,10 @@ const PRESS_SLOP = 10;
 
 export function DraggableList<T>(props: DraggableListProps<T>) {
   const { rows, tracking } = useDraggableRows(props);
-  const touchedAt = useRef(0);
-  const pan = useMemo(
-    () =>
+  const pan = useMemo(() => {
+    // Where the finger went down: the gesture's own state, one touch at a time.
+    const touchedAt = { y: 0 };
+    return (
       Gesture.Pan()
         .withTestId('DraggableListPan')
         .runOnJS(true)
@@ -26,16 +27,16 @@ export function DraggableList<T>(props: DraggableListProps<T>) {
         // and a finger that moves off before then is scrolling.
         .manualActivation(true)
         .onTouchesDown((event) => {
-          touchedAt.current = event.allTouches[0]?.absoluteY ?? 0;
+          touchedAt.y = event.allTouches[0]?.absoluteY ?? 0;
         })
         .onTouchesMove((event, manager) => {
           if (tracking.lifted()) manager.activate();
-          else if (Math.abs((event.allTouches[0]?.absoluteY ?? 0) - touchedAt.current) > PRESS_SLOP) manager.fail();
+          else if (Math.abs((event.allTouches[0]?.absoluteY ?? 0) - touchedAt.y) > PRESS_SLOP) manager.fail();
         })
         .onUpdate((event) => tracking.move(event.translationY))
-        .onFinalize(() => tracking.drop()),
-    [tracking],
-  );
+        .onFinalize(() => tracking.drop())
+    );
+  }, [tracking]);
   return (
     <GestureDetector gesture={pan}>
       <View testID={props.testID} style={props.style}>
