@@ -61,14 +61,14 @@ export const tests = {
     const before = await order();
     if (before[0] !== 'Remove Leo Martinez') throw new Error(`the list starts with ${before[0]}`);
 
-    // A long press on the first row's handle lifts it; dropped most of a row lower it takes seed 2.
+    // A long press on the first row's handle lifts it; dropped past the next row's middle (not the one after) it takes seed 2.
     const handle = page.locator('[data-testid="UserCardDragHandle"]:visible').first();
     const row = await page.locator('[data-testid="DraggableListRow"]:visible').first().boundingBox();
     const box = await handle.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(400);
-    for (let step = 1; step <= 6; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + (row.height * 0.7 * step) / 6);
+    for (let step = 1; step <= 6; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + (row.height * 1.4 * step) / 6);
     await page.mouse.up();
     const after = await order();
     if (after[0] !== 'Remove Alex Morgan' || after[1] !== 'Remove Leo Martinez') throw new Error(`the new order is ${after.join(', ')}`);

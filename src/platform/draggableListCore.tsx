@@ -29,16 +29,22 @@ export interface DraggableListProps<T> {
   testID?: string;
 }
 
-/** The index at which a lifted row lands when moved by `dy` from its place `from`, given the row heights. */
+/**
+ * The index at which a lifted row lands when moved by `dy` from its place `from`: past every row
+ * whose middle its own middle has crossed, the rows counted where they stood before the lift.
+ */
 export function dropIndex(heights: readonly number[], from: number, dy: number): number {
-  const before = heights.slice(0, from).reduce((sum, height) => sum + height, 0);
-  const centre = before + (heights[from] ?? 0) / 2 + dy;
   let top = 0;
-  let to = 0;
-  heights.forEach((height, index) => {
-    if (index === from) return;
-    if (centre > top + height / 2) to += 1;
+  const middles = heights.map((height) => {
+    const middle = top + height / 2;
     top += height;
+    return middle;
+  });
+  const centre = (middles[from] ?? 0) + dy;
+  let to = from;
+  middles.forEach((middle, index) => {
+    if (index < from && centre < middle) to = Math.min(to, index);
+    if (index > from && centre > middle) to = Math.max(to, index);
   });
   return to;
 }

@@ -125,7 +125,7 @@ describe('EditRotatingPartnersPlayers', () => {
     expect(namesBy('Remove')).toEqual(['Ann', 'Cy', 'Eve']);
     expect(seeds()).toEqual([1, 3, 5]);
 
-    // Rows 50 high: Ann lifted by her handle and moved 40 down passes Cy's middle, not Eve's.
+    // Rows 50 high: Ann lifted by her handle and moved 60 down passes Cy's middle, not Eve's.
     for (const row of screen.getAllByTestId('DraggableListRow')) {
       await fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } } });
     }
@@ -133,9 +133,9 @@ describe('EditRotatingPartnersPlayers', () => {
     await act(async () => {
       fireGestureHandler(getByGestureTestId('DraggableListPan'), [
         { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: 20 },
-        { state: State.ACTIVE, translationY: 40 },
-        { state: State.END, translationY: 40 },
+        { state: State.ACTIVE, translationY: 30 },
+        { state: State.ACTIVE, translationY: 60 },
+        { state: State.END, translationY: 60 },
       ]);
     });
     expect(namesBy('Remove')).toEqual(['Cy', 'Ann', 'Eve']);

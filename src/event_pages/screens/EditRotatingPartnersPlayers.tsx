@@ -86,7 +86,8 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
     [onEdit, onRemove],
   );
   const onDragEnd = useCallback(({ data }: { data: RosterRow[] }) => {
-    setList(data.map((row, index) => ({ ...row, seed: index + 1 })));
+    // Rows whose seed stays keep their object, so only the moved rows draw again.
+    setList(data.map((row, index) => (row.seed === index + 1 ? row : { ...row, seed: index + 1 })));
     setChanged(true);
   }, []);
   const onDragBegin = useCallback(() => setDragging(true), []);
