@@ -21,6 +21,7 @@ import { registerPlacesHandlers } from './handlers/places';
 import { registerPlayerListsHandlers } from './handlers/playerLists';
 import { registerPeopleHandlers } from './handlers/people';
 import { registerRoundRobinHubHandlers } from './handlers/roundRobinHub';
+import { registerRosterEditorsHandlers } from './handlers/rosterEditors';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
 import { registerPlayoffHandlers } from './handlers/playoffs';
 import { registerTablesHandlers } from './handlers/tables';
@@ -45,6 +46,7 @@ import { playoffsSeed } from './seed/playoffs';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
 import { roundRobinHubSeed } from './seed/roundRobinHub';
+import { rosterEditorsSeed } from './seed/rosterEditors';
 import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { standingsSeed } from './seed/standings';
@@ -99,6 +101,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...tablesSeed,
     ...playerListsSeed,
     ...invitesSeed,
+    ...rosterEditorsSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -119,6 +122,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   // After the playoff handlers: it answers the demo account's own bracket and passes the rest on.
   registerTablesHandlers(memory);
   registerPlayerListsHandlers(memory);
+  registerRosterEditorsHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

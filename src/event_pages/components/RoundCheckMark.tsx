@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 
 /** The tick in a circle beside a selected Joined, Female or Male tab. */
 export function RoundCheckMark({ focused }: { focused: boolean }) {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GameFormats } from '@/foundation/constants';
 import { Routes, type InfoScreensParamList } from '@/foundation/navigation';
-import { Colors } from '@/foundation/ui/Colors';
+import { Colors } from '@/foundation/theme/Colors';
 import type { User } from '@/foundation/users';
 import type { DotAction } from '@/people/components/ActionDotsButton';
 import { DotsTemplateActions, UserCardDotsTemplates } from '@/people/components/UserCard';

@@ -1,8 +1,198 @@
-import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Collections } from '@/foundation/backend';
+import { EventTypes, Genders } from '@/foundation/constants';
+import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { useFirestoreGenericById } from '@/foundation/store';
+import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { SelectGenderAlert } from '@/foundation/ui/SelectGenderAlert';
+import { entriesSubcollection } from '@/games/tournamentPaths';
+import { IndicatorComponent } from '@/groups/components/IndicatorComponent';
+import { Alert } from '@/platform/alert';
+
+import { AdjustingModes } from '../components/AdjustingModes';
+import { InputRotatingPlayerAlert } from '../components/InputRotatingPlayerAlert';
+import { ResetAlert } from '../components/ResetAlert';
+import { SelectAdjustingModeAlert } from '../components/SelectAdjustingModeAlert';
+import { useMixedGenderPlayersCount } from '../hooks/useMixedGenderPlayersCount';
+import { editApplicantList, editParticipant, editParticipants } from '../roster/mixedGenderRoster';
+import {
+  addsAndRemoves,
+  numberOr0,
+  playersCount,
+  RemovePlayerAlerts,
+  ROSTER_HINT,
+  RosterButtons,
+  RosterPlayerRow,
+  rosterStyles,
+} from '../roster/RosterParts';
+import { makeFakeId, rowKey, withoutFakeId, type RosterRow } from '../roster/rosterRow';
+import { useRosterEntries } from '../roster/useRosterEntries';
 
 export type EditMixedGenderPlayersProps = InfoScreenProps<'EDIT_MIXED_GENDER_PLAYERS'>;
 
-export function EditMixedGenderPlayers({ route }: EditMixedGenderPlayersProps) {
-  return <ScreenPlaceholder name="EditMixedGenderPlayers" params={route.params} />;
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** A started round robin of a standard game, league or ladder league warns before its list is edited. */
+export const mixedGenderWarns = (started: boolean, eventType: unknown): boolean =>
+  started && typeof eventType === 'string' && eventType !== '' && eventType !== EventTypes.Tournament;
+
+/** The gender not being edited, whose players the counter adds: male while women are edited, else female. */
+export const otherGender = (gender: Genders | null): Genders => (gender === Genders.Female ? Genders.Male : Genders.Female);
+
+/** The host's list of one gender of a mixed-gender round robin. */
+export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPlayersProps) {
+  const { gameId } = route.params;
+  const tournament = useRoundRobinByGameId(gameId);
+  const { doc: game } = useFirestoreGenericById(Collections.games, gameId);
+  const started = !!tournament?.startedAt;
+
+  const [gender, setGender] = useState<Genders | null>(null);
+  const [list, setList] = useState<RosterRow[]>([]);
+  const [listSource, setListSource] = useState<RosterRow[] | undefined>(undefined);
+  const [changed, setChanged] = useState(false);
+  const [mode, setMode] = useState<AdjustingModes | null>(null);
+  const [resetAccepted, setResetAccepted] = useState(false);
+  const [marked, setMarked] = useState<RosterRow | null>(null);
+  const [editIndex, setEditIndex] = useState<number | null>(null);
+  const [adding, setAdding] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+
+  const entries = useRosterEntries(tournament?.id, tournament && gender ? entriesSubcollection(started, gender) : null);
+  const othersCount = useMixedGenderPlayersCount(tournament?.id, otherGender(gender), tournament?.type, tournament?.startedAt) ?? 0;
+
+  // Each read stands until the host changes the list.
+  if (entries.rows && entries.rows !== listSource && !changed) {
+    setListSource(entries.rows);
+    setList(entries.rows);
+  }
+  const loaded = listSource !== undefined;
+
+  useEffect(() => {
+    if (entries.error) Alert.alert('Error', entries.error.message);
+  }, [entries.error]);
+
+  const onEdit = useCallback((index: number) => setEditIndex(index), []);
+  const onRemove = useCallback((row: RosterRow) => setMarked(row), []);
+
+  if (!tournament || !game) {
+    return (
+      <View testID="EditMixedGenderPlayers" style={rosterStyles.page}>
+        <IndicatorComponent />
+      </View>
+    );
+  }
+
+  const availableSpots = numberOr0(game.availableSpots);
+  const warns = mixedGenderWarns(started, game.eventType);
+  const total = list.length + othersCount;
+
+  // Opened by its web address the editor has no page below it: it then leaves for the game's page.
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(Routes.EXISTING_GAME_DETAILS, { gameId });
+  };
+
+  const openAdd = () => {
+    if (!loaded) return;
+    if (availableSpots && total >= availableSpots) return;
+    setAdding(true);
+  };
+
+  const handleAddPlayer = (name: string, duprId: string | undefined) => {
+    if (!gender) return;
+    setList((rows) => [...rows, { name, gender, ...(tournament.isDupr && duprId ? { duprId } : {}), fakeId: makeFakeId() }]);
+    setChanged(true);
+  };
+
+  const handleEditPlayer = (name: string, duprId: string | undefined) => {
+    const old = editIndex === null ? undefined : list[editIndex];
+    if (!old) return;
+    const edited: RosterRow = { ...old, name };
+    if (duprId === undefined) delete edited.duprId;
+    else edited.duprId = duprId;
+    setList((rows) => rows.map((row) => (row === old ? edited : row)));
+    if (started && tournament.id && old.id) {
+      // The backend finds the entry by the seed it had before the edit.
+      editParticipant(tournament.id, old.seed, withoutFakeId(edited)).catch((error: unknown) => Alert.alert('Attention!', messageOf(error)));
+    } else {
+      setChanged(true);
+    }
+  };
+
+  const save = async () => {
+    if (savingNow.current || !gender) return;
+    if (!changed) {
+      leave();
+      return;
+    }
+    savingNow.current = true;
+    setSaving(true);
+    const rows = list.map(withoutFakeId);
+    try {
+      if (started && tournament.id) await editParticipants(tournament.id, gender, rows);
+      else await editApplicantList(tournament, gender, rows);
+    } catch (error) {
+      // The list stays as the host left it, so the save can be tried again.
+      Alert.alert('Error', messageOf(error));
+      savingNow.current = false;
+      setSaving(false);
+      return;
+    }
+    savingNow.current = false;
+    setSaving(false);
+    leave();
+  };
+
+  const editedRow = editIndex === null ? undefined : list[editIndex];
+
+  return (
+    <>
+      <ScrollView testID="EditMixedGenderPlayers" style={rosterStyles.page} contentContainerStyle={rosterStyles.content}>
+        <Text accessibilityRole="header" style={rosterStyles.header}>
+          Round Robin
+        </Text>
+        <Text style={rosterStyles.instruction}>{ROSTER_HINT}</Text>
+        <RosterButtons mode={mode} canAdd={loaded} saving={saving} onAdd={openAdd} onSave={() => void save()} />
+        <Text testID="PlayersCount" style={rosterStyles.count}>
+          {playersCount(total, availableSpots)}
+        </Text>
+        {list.map((row, index) => (
+          <RosterPlayerRow key={rowKey(row)} row={row} index={index} mode={mode} editable={loaded} onEdit={onEdit} onRemove={onRemove} />
+        ))}
+      </ScrollView>
+      <ResetAlert visible={warns && !mode && !resetAccepted} onAcceptPress={() => setResetAccepted(true)} />
+      <SelectGenderAlert visible={!gender && (!warns || resetAccepted)} onGenderSelect={setGender} />
+      <SelectAdjustingModeAlert
+        visible={!!gender && !mode}
+        itemTitle="Player"
+        selectMode={setMode}
+        onCancel={() => setMode(AdjustingModes.AddRemove)}
+      />
+      <InputRotatingPlayerAlert
+        visible={adding || !!editedRow}
+        isDupr={tournament.isDupr}
+        player={editedRow}
+        onSubmit={editedRow ? handleEditPlayer : handleAddPlayer}
+        onClose={() => {
+          setAdding(false);
+          setEditIndex(null);
+        }}
+      />
+      <RemovePlayerAlerts
+        marked={addsAndRemoves(mode) ? marked : null}
+        hostUserId={tournament.hostUserId}
+        onRemove={(row) => {
+          setList((rows) => rows.filter((entry) => entry !== row));
+          setChanged(true);
+          setMarked(null);
+        }}
+        onDismiss={() => setMarked(null)}
+      />
+    </>
+  );
 }
+
+export default EditMixedGenderPlayers;

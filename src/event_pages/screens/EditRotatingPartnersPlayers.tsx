@@ -1,8 +1,241 @@
-import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Collections } from '@/foundation/backend';
+import { EventTypes, GameFormats } from '@/foundation/constants';
+import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { useFirestoreGenericById } from '@/foundation/store';
+import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { entriesSubcollection } from '@/games/tournamentPaths';
+import { IndicatorComponent } from '@/groups/components/IndicatorComponent';
+import { Alert } from '@/platform/alert';
+import { DraggableList, type DraggableListRenderInfo } from '@/platform/DraggableList';
+
+import { AdjustingModes } from '../components/AdjustingModes';
+import { InputRotatingPlayerAlert } from '../components/InputRotatingPlayerAlert';
+import { ResetAlert } from '../components/ResetAlert';
+import { SelectAdjustingModeAlert } from '../components/SelectAdjustingModeAlert';
+import {
+  addsAndRemoves,
+  modeWhenClosed,
+  nextSeed,
+  numberOr0,
+  playersCount,
+  RemovePlayerAlerts,
+  ROSTER_HINT,
+  RosterButtons,
+  RosterPlayerRow,
+  rosterStyles,
+} from '../roster/RosterParts';
+import { makeFakeId, rowKey, withoutFakeId, type RosterRow } from '../roster/rosterRow';
+import { editApplicantList, editParticipant, editParticipants } from '../roster/rotatingPartnersRoster';
+import { useRosterEntries } from '../roster/useRosterEntries';
 
 export type EditRotatingPartnersPlayersProps = InfoScreenProps<'EDIT_ROTATING_PARTNERS_PLAYERS'>;
 
-export function EditRotatingPartnersPlayers({ route }: EditRotatingPartnersPlayersProps) {
-  return <ScreenPlaceholder name="EditRotatingPartnersPlayers" params={route.params} />;
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Whether a started round robin warns before its list is edited: every event but a tournament
+ * event, also an older game that has no event type (it counts as a standard game).
+ */
+export const warnsBeforeEditing = (started: boolean, eventType: unknown): boolean => started && eventType !== EventTypes.Tournament;
+
+/** The host's player list of a rotating-partners round robin, before or after its start. */
+export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingPartnersPlayersProps) {
+  const { gameId, round } = route.params;
+  const tournament = useRoundRobinByGameId(gameId);
+  const { doc: game } = useFirestoreGenericById(Collections.games, gameId);
+  const started = !!tournament?.startedAt;
+  const entries = useRosterEntries(tournament?.id, tournament ? entriesSubcollection(started) : null, {
+    seeded: true,
+    onlyActive: started && round !== undefined,
+  });
+
+  const [list, setList] = useState<RosterRow[]>([]);
+  const [listSource, setListSource] = useState<RosterRow[] | undefined>(undefined);
+  const [changed, setChanged] = useState(false);
+  const [mode, setMode] = useState<AdjustingModes | null>(null);
+  const [resetAccepted, setResetAccepted] = useState(false);
+  const [marked, setMarked] = useState<RosterRow | null>(null);
+  const [editIndex, setEditIndex] = useState<number | null>(null);
+  const [adding, setAdding] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [dragging, setDragging] = useState(false);
+  const savingNow = useRef(false);
+  // The participant behind each row edited on this screen: an edited row is sent without its id.
+  const participantIds = useRef(new Map<string, string>());
+
+  // Each read stands until the host changes the list.
+  if (entries.rows && entries.rows !== listSource && !changed) {
+    setListSource(entries.rows);
+    setList(entries.rows);
+  }
+  const loaded = listSource !== undefined;
+
+  useEffect(() => {
+    if (entries.error) Alert.alert('Error', entries.error.message);
+  }, [entries.error]);
+
+  const onEdit = useCallback((index: number) => setEditIndex(index), []);
+  const onRemove = useCallback((row: RosterRow) => setMarked(row), []);
+  const renderItem = useCallback(
+    ({ item, index, drag }: DraggableListRenderInfo<RosterRow>) => (
+      <RosterPlayerRow row={item} index={index} mode={AdjustingModes.AddRemoveSeed} editable onEdit={onEdit} onRemove={onRemove} drag={drag} />
+    ),
+    [onEdit, onRemove],
+  );
+  const onDragEnd = useCallback(({ data }: { data: RosterRow[] }) => {
+    // Rows whose seed stays keep their object, so only the moved rows draw again.
+    setList(data.map((row, index) => (row.seed === index + 1 ? row : { ...row, seed: index + 1 })));
+    setChanged(true);
+  }, []);
+  const onDragBegin = useCallback(() => setDragging(true), []);
+  const onRelease = useCallback(() => setDragging(false), []);
+
+  if (!tournament || !game) {
+    return (
+      <View testID="EditRotatingPartnersPlayers" style={rosterStyles.page}>
+        <IndicatorComponent />
+      </View>
+    );
+  }
+
+  const availableSpots = numberOr0(game.availableSpots);
+  const warns = warnsBeforeEditing(started, game.eventType);
+  const chooseMode = (chosen: AdjustingModes) => {
+    setMode(chosen);
+    setResetAccepted(false);
+  };
+
+  // Opened by its web address the editor has no page below it: it then leaves for the game's page.
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(Routes.EXISTING_GAME_DETAILS, { gameId });
+  };
+
+  const openAdd = () => {
+    if (!loaded) return;
+    if (availableSpots && list.length >= availableSpots) return;
+    setAdding(true);
+  };
+
+  const handleAddPlayer = (name: string, duprId: string | undefined) => {
+    setList((rows) => [
+      ...rows,
+      { name, ...(tournament.isDupr && duprId ? { duprId } : {}), seed: nextSeed(rows), fakeId: makeFakeId() },
+    ]);
+    setChanged(true);
+  };
+
+  const handleEditPlayer = (name: string, duprId: string | undefined) => {
+    if (editIndex === null) return;
+    const old = list[editIndex];
+    if (!old) return;
+    const { id, ...kept } = old;
+    // The row keeps its list key; the participant it stands for is remembered beside it.
+    const fakeId = old.fakeId ?? (id || makeFakeId());
+    const participantId = id ?? participantIds.current.get(fakeId);
+    if (participantId) participantIds.current.set(fakeId, participantId);
+    const edited: RosterRow = { ...kept, name, fakeId };
+    if (duprId === undefined) delete edited.duprId;
+    else edited.duprId = duprId;
+    setList((rows) => rows.map((row) => (row === old ? edited : row)));
+    if (started && tournament.id && participantId) {
+      editParticipant(tournament.id, participantId, withoutFakeId(edited), round).catch((error: unknown) =>
+        Alert.alert('Attention!', messageOf(error)),
+      );
+    } else {
+      // Before the start (or for a row not saved yet) the edit goes with the whole list.
+      setChanged(true);
+    }
+  };
+
+  const submitEdit = async () => {
+    if (savingNow.current) return;
+    if (!changed) {
+      leave();
+      return;
+    }
+    savingNow.current = true;
+    setSaving(true);
+    const rows = list.map(withoutFakeId);
+    try {
+      if (started && tournament.id) await editParticipants(tournament.id, rows, round);
+      else await editApplicantList(tournament, rows);
+    } catch (error) {
+      // The list stays as the host left it, so the save can be tried again.
+      Alert.alert('Error', messageOf(error));
+      savingNow.current = false;
+      setSaving(false);
+      return;
+    }
+    savingNow.current = false;
+    setSaving(false);
+    leave();
+  };
+
+  const seeding = mode === AdjustingModes.AddRemoveSeed;
+  const showsSeeding = tournament.type === GameFormats.RotatingPartnersRoundRobin && game.eventType === EventTypes.LadderLeague;
+  const editedRow = editIndex === null ? undefined : list[editIndex];
+
+  return (
+    <>
+      <ScrollView testID="EditRotatingPartnersPlayers" style={rosterStyles.page} contentContainerStyle={rosterStyles.content} scrollEnabled={!dragging}>
+        <Text accessibilityRole="header" style={rosterStyles.header}>
+          Round Robin
+        </Text>
+        <Text style={rosterStyles.instruction}>{ROSTER_HINT}</Text>
+        <RosterButtons mode={mode} canAdd={loaded} saving={saving} onAdd={openAdd} onSave={() => void submitEdit()} />
+        <Text testID="PlayersCount" style={rosterStyles.count}>
+          {playersCount(list.length, availableSpots)}
+        </Text>
+        {seeding && loaded ? (
+          <DraggableList
+            testID="RosterDraggableList"
+            data={list}
+            keyExtractor={rowKey}
+            renderItem={renderItem}
+            onDragEnd={onDragEnd}
+            onDragBegin={onDragBegin}
+            onRelease={onRelease}
+          />
+        ) : (
+          list.map((row, index) => (
+            <RosterPlayerRow key={rowKey(row)} row={row} index={index} mode={mode} editable={loaded} onEdit={onEdit} onRemove={onRemove} />
+          ))
+        )}
+      </ScrollView>
+      <ResetAlert visible={warns && !mode} onAcceptPress={() => setResetAccepted(true)} />
+      <SelectAdjustingModeAlert
+        visible={warns ? resetAccepted : !mode}
+        itemTitle="Player"
+        isSeedPlayersVisible={showsSeeding}
+        selectMode={chooseMode}
+        onCancel={() => chooseMode(modeWhenClosed(game.eventType))}
+      />
+      <InputRotatingPlayerAlert
+        visible={adding || !!editedRow}
+        isDupr={tournament.isDupr}
+        player={editedRow}
+        onSubmit={editedRow ? handleEditPlayer : handleAddPlayer}
+        onClose={() => {
+          setAdding(false);
+          setEditIndex(null);
+        }}
+      />
+      <RemovePlayerAlerts
+        marked={addsAndRemoves(mode) ? marked : null}
+        hostUserId={tournament.hostUserId}
+        onRemove={(row) => {
+          setList((rows) => rows.filter((entry) => entry !== row));
+          setChanged(true);
+          setMarked(null);
+        }}
+        onDismiss={() => setMarked(null)}
+      />
+    </>
+  );
 }
+
+export default EditRotatingPartnersPlayers;

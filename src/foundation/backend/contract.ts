@@ -16,6 +16,7 @@ import type { LeaguePagesCallables } from './callables/leaguePages';
 import type { PeopleCallables } from './callables/people';
 import type { PlayerListsCallables } from './callables/playerLists';
 import type { PlayoffCallables } from './callables/playoffs';
+import type { RosterEditorsCallables } from './callables/rosterEditors';
 import type { RoundRobinCallables } from './callables/roundRobin';
 import type { TeamsCallables } from './callables/teams';
 
@@ -33,7 +34,8 @@ export interface CallableContract
     TeamsCallables,
     GroupsCallables,
     LeaguePagesCallables,
-    PlayerListsCallables {}
+    PlayerListsCallables,
+    RosterEditorsCallables {}
 
 export type CallableName = keyof CallableContract & string;
 

@@ -1,0 +1,91 @@
+// The host's roster editors on the seeded demo: a player added to the rotating-partners round robin
+// and saved, and the mixed-gender editor counting both genders once a gender is picked.
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function closeHelpMenu(page) {
+  // A fresh browser is the device's first start: the help menu opens by itself.
+  await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first().click();
+  await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
+}
+
+async function openGamePage(page, base, gameId) {
+  await page.goto(`${base}/games?gameId=${gameId}`);
+  await visible(page, 'EventDetailsScreen').waitFor({ timeout: 20000 });
+  await closeHelpMenu(page);
+}
+
+async function expectCount(page, text) {
+  await page.waitForFunction(
+    ([selector, wanted]) => [...document.querySelectorAll(selector)].some((node) => node.textContent === wanted),
+    ['[data-testid="PlayersCount"]', text],
+  );
+}
+
+export const tests = {
+  'the host adds a player to the rotating-partners list and saves it': async ({ page, base }) => {
+    await openGamePage(page, base, 'ro-game-rotating');
+    await visible(page, 'EditPlayersButton').click();
+    await visible(page, 'EditRotatingPartnersPlayers').waitFor();
+    await visible(page, 'AddRemoveModeButton').click();
+    await page.getByText('Casey Brooks', { exact: true }).first().waitFor();
+    await expectCount(page, 'PLAYERS (5/12)');
+
+    await visible(page, 'AddPlayerButton').click();
+    await page.getByText('Add Player', { exact: true }).first().waitFor();
+    await visible(page, 'PlayerNameInput').fill('Morgan Vale');
+    await visible(page, 'PlayerDoneButton').click();
+    await page.getByText('Morgan Vale', { exact: true }).first().waitFor();
+    await expectCount(page, 'PLAYERS (6/12)');
+    await visible(page, 'SaveChangesButton').click();
+
+    // Back on the game page, whose list shows the saved roster; the editor opened again reads it too.
+    await visible(page, 'EditRotatingPartnersPlayers').waitFor({ state: 'detached' });
+    await visible(page, 'EventDetailsScreen').waitFor();
+    await visible(page, 'EditPlayersButton').click();
+    await visible(page, 'EditRotatingPartnersPlayers').waitFor();
+    await visible(page, 'EditInfoModeButton').click();
+    await page.getByText('Morgan Vale', { exact: true }).first().waitFor();
+    await expectCount(page, 'PLAYERS (6/12)');
+  },
+
+  'in a ladder league the host drags a player to a new seed': async ({ page, base }) => {
+    await openGamePage(page, base, 'ro-game-ladder');
+    await visible(page, 'EditPlayersButton').click();
+    await visible(page, 'EditRotatingPartnersPlayers').waitFor();
+    await page.getByText('Continue', { exact: true }).first().click();
+    await visible(page, 'SeedPlayersModeButton').click();
+    await page.getByText('Nina Cole', { exact: true }).first().waitFor();
+    const order = () =>
+      page.locator('[data-testid="RemovePlayerButton"]:visible').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    const before = await order();
+    if (before[0] !== 'Remove Leo Martinez') throw new Error(`the list starts with ${before[0]}`);
+
+    // A long press on the first row's handle lifts it; dropped past the next row's middle (not the one after) it takes seed 2.
+    const handle = page.locator('[data-testid="UserCardDragHandle"]:visible').first();
+    const row = await page.locator('[data-testid="DraggableListRow"]:visible').first().boundingBox();
+    const box = await handle.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    for (let step = 1; step <= 6; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + (row.height * 1.4 * step) / 6);
+    await page.mouse.up();
+    const after = await order();
+    if (after[0] !== 'Remove Alex Morgan' || after[1] !== 'Remove Leo Martinez') throw new Error(`the new order is ${after.join(', ')}`);
+    const seeds = await page.locator('[data-testid="SeedBadge"]:visible').allTextContents();
+    if (seeds.join(',') !== '1,2,3,4,5,6') throw new Error(`seeds ${seeds.join(',')}`);
+  },
+
+  'the mixed-gender editor asks for a gender and counts both genders': async ({ page, base }) => {
+    await openGamePage(page, base, 'ro-game-mixed');
+    await visible(page, 'EditPlayersButton').click();
+    await visible(page, 'EditMixedGenderPlayers').waitFor();
+    await page.getByText('Do you want to adjust the list of male or female players in this game?', { exact: true }).first().waitFor();
+    await visible(page, 'Gender_female').click();
+    await visible(page, 'AddRemoveModeButton').click();
+    await page.getByText('Ada Brooks', { exact: true }).first().waitFor();
+    // Three women listed and three men counted, of eight places.
+    await expectCount(page, 'PLAYERS (6/8)');
+    if (await page.getByText('Pete Ward', { exact: true }).count()) throw new Error('the men are listed beside the women');
+  },
+};

@@ -1,0 +1,155 @@
+/**
+ * The demo backend's roster callables of the rotating-partners and mixed-gender round robins: a
+ * whole-list save replaces the stored entries with the list sent (entries keep the ids they
+ * carry, new ones get ids, the rest go) and keeps the game's taken places in step; a single edit
+ * updates its entry's name and DUPR id. Only the event's host may make them.
+ */
+import { Collections } from '@/foundation/backend';
+import { Genders } from '@/foundation/constants';
+import type { DocumentData } from '@/platform/firestore';
+import { FunctionsError } from '@/platform/functions';
+import type { MemoryPlatform } from '@/platform/memory';
+import type { CallableContext } from '@/platform/memory/functions';
+
+import { registerCallable } from './registerCallable';
+
+type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
+type Fields = Record<string, unknown>;
+
+const MAX_ENTRIES = 200;
+const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
+
+function fieldsOf(value: unknown, what: string): Fields {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw invalid(what);
+  return value as Fields;
+}
+
+function idOf(payload: Fields, key: string): string {
+  const value = payload[key];
+  if (typeof value !== 'string' || value === '' || value.includes('/')) throw invalid(key);
+  return value;
+}
+
+function genderOf(payload: Fields): Genders {
+  const value = payload.gender;
+  if (value !== Genders.Female && value !== Genders.Male) throw invalid('gender');
+  return value;
+}
+
+const optionalText = (entry: Fields, key: string): Fields => (typeof entry[key] === 'string' && entry[key] !== '' ? { [key]: entry[key] } : {});
+
+/** What the demo stores of a sent entry: the name and the optional account, DUPR id and picture. */
+function entryOf(raw: unknown, what: string): Fields {
+  const entry = fieldsOf(raw, what);
+  if (typeof entry.name !== 'string' || entry.name.trim() === '') throw invalid(what);
+  return {
+    name: entry.name,
+    ...optionalText(entry, 'userId'),
+    ...optionalText(entry, 'duprId'),
+    ...optionalText(entry, 'profilePicture'),
+    ...(typeof entry.seed === 'number' && Number.isInteger(entry.seed) && entry.seed > 0 ? { seed: entry.seed } : {}),
+  };
+}
+
+export function registerRosterEditorsHandlers(memory: Memory): void {
+  const store = memory.firestore;
+  const entriesOf = (tournamentId: string, subcollection: string) => store.collection(`${Collections.tournaments}/${tournamentId}/${subcollection}`);
+
+  /** The tournament, once the caller is known to run its event. */
+  async function hostedTournament(context: CallableContext, tournamentId: string): Promise<DocumentData> {
+    if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
+    const tournament = (await store.getDoc(store.doc(store.collection(Collections.tournaments), tournamentId))).data();
+    if (!tournament) throw new FunctionsError('not-found', 'Tournament not found!');
+    if (tournament.hostUserId === context.auth.uid) return tournament;
+    const game =
+      typeof tournament.gameId === 'string' && tournament.gameId !== ''
+        ? (await store.getDoc(store.doc(store.collection(Collections.games), tournament.gameId))).data()
+        : undefined;
+    if (game?.owner !== context.auth.uid) throw new FunctionsError('permission-denied', 'Only the game’s host can do this.');
+    return tournament;
+  }
+
+  async function countTakenSpots(tournament: DocumentData, tournamentId: string, subcollections: string[]) {
+    if (typeof tournament.gameId !== 'string' || tournament.gameId === '') return;
+    let taken = 0;
+    for (const subcollection of subcollections) taken += (await store.getDocs(entriesOf(tournamentId, subcollection))).size;
+    await store.updateDoc(store.doc(store.collection(Collections.games), tournament.gameId), { takenSpots: taken });
+  }
+
+  /** The stored list becomes the list sent. */
+  async function replaceList(context: CallableContext, data: unknown, listKey: string, subcollectionOf: (payload: Fields) => string, counted: (payload: Fields) => string[]) {
+    const payload = fieldsOf(data, 'request');
+    const tournamentId = idOf(payload, 'tournamentId');
+    const tournament = await hostedTournament(context, tournamentId);
+    const sent = payload[listKey];
+    if (!Array.isArray(sent) || sent.length > MAX_ENTRIES) throw invalid(listKey);
+    const subcollection = subcollectionOf(payload);
+    const collectionRef = entriesOf(tournamentId, subcollection);
+    const stored = await store.getDocs(collectionRef);
+    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data() as DocumentData]));
+    const gender = payload.gender === undefined ? {} : { gender: genderOf(payload) };
+    const batch = store.writeBatch();
+    const kept = new Set<string>();
+    for (const raw of sent) {
+      const entry = { ...entryOf(raw, listKey), ...gender };
+      const sentId = fieldsOf(raw, listKey).id;
+      const id = typeof sentId === 'string' && storedById.has(sentId) && !kept.has(sentId) ? sentId : null;
+      if (id) {
+        kept.add(id);
+        batch.set(store.doc(collectionRef, id), { ...storedById.get(id), ...entry });
+      } else {
+        batch.set(store.doc(collectionRef), entry);
+      }
+    }
+    for (const entry of stored.docs) if (!kept.has(entry.id)) batch.delete(entry.ref);
+    await batch.commit();
+    await countTakenSpots(tournament, tournamentId, counted(payload));
+    return null;
+  }
+
+  const both = (kind: string) => () => [`${Genders.Female}${kind}`, `${Genders.Male}${kind}`];
+
+  registerCallable(memory, 'tournament-rotatingPartners-participants-edit3', (data, context) =>
+    replaceList(context, data, 'newParticipants', () => 'participants', () => ['participants']),
+  );
+  registerCallable(memory, 'tournament-rotatingPartners-applicants-adjust2', (data, context) =>
+    replaceList(context, data, 'newApplicants', () => 'applicants', () => ['applicants']),
+  );
+  registerCallable(memory, 'tournament-mixedGender-participants-edit', (data, context) =>
+    replaceList(context, data, 'newParticipants', (payload) => `${genderOf(payload)}Participants`, both('Participants')),
+  );
+  registerCallable(memory, 'tournament-mixedGender-applicants-adjust', (data, context) =>
+    replaceList(context, data, 'newApplicants', (payload) => `${genderOf(payload)}Applicants`, both('Applicants')),
+  );
+
+  /** A single edit changes the entry's name and DUPR id only. */
+  const editedFields = (player: Fields): Fields => {
+    const { name, duprId } = entryOf(player, 'player');
+    return { name, duprId: typeof duprId === 'string' ? duprId : null };
+  };
+
+  registerCallable(memory, 'tournament-rotatingPartners-participant-edit2', async (data, context) => {
+    const payload = fieldsOf(data, 'request');
+    const tournamentId = idOf(payload, 'tournamentId');
+    await hostedTournament(context, tournamentId);
+    const ref = store.doc(entriesOf(tournamentId, 'participants'), idOf(payload, 'participantId'));
+    if (!(await store.getDoc(ref)).exists()) throw new FunctionsError('not-found', 'Player not found!');
+    await store.updateDoc(ref, editedFields(fieldsOf(payload.player, 'player')));
+    return null;
+  });
+
+  registerCallable(memory, 'tournament-mixedGender-participant-edit', async (data, context) => {
+    const payload = fieldsOf(data, 'request');
+    const tournamentId = idOf(payload, 'tournamentId');
+    await hostedTournament(context, tournamentId);
+    const player = fieldsOf(payload.player, 'player');
+    if (typeof payload.seed !== 'number') throw invalid('seed');
+    // The seed names the entry within its gender's list.
+    const genders = player.gender === Genders.Female || player.gender === Genders.Male ? [player.gender] : [Genders.Female, Genders.Male];
+    const lists = await Promise.all(genders.map((gender) => store.getDocs(entriesOf(tournamentId, `${gender}Participants`))));
+    const matches = lists.flatMap((list) => list.docs.filter((entry) => (entry.data() as DocumentData).seed === payload.seed));
+    if (matches.length !== 1) throw new FunctionsError('not-found', 'Player not found!');
+    await store.updateDoc(matches[0]!.ref, editedFields(player));
+    return null;
+  });
+}

@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderSignedInStack } from '@/testing/renderSignedInStack';
+
+import { InputRotatingPlayerAlert, type InputRotatingPlayerAlertProps } from './InputRotatingPlayerAlert';
+
+const submitted: [string, string | undefined][] = [];
+const closes: number[] = [];
+
+function show(props: Partial<InputRotatingPlayerAlertProps>, roles: string[] = []) {
+  const Screen = () => (
+    <InputRotatingPlayerAlert visible isDupr={false} onSubmit={(...args) => submitted.push(args)} onClose={() => closes.push(1)} {...props} />
+  );
+  return renderSignedInStack({
+    account: { uid: 'me' },
+    docs: { 'users/d-me': { uid: 'me', username: 'Me', index: [], roles } },
+    screens: [{ name: 'Alert', component: Screen }],
+    placeholders: [],
+  });
+}
+
+beforeEach(() => {
+  submitted.length = 0;
+  closes.length = 0;
+});
+
+describe('InputRotatingPlayerAlert', () => {
+  it.each<[string, boolean, string[], boolean]>([
+    ['a DUPR event typed by a DUPR admin', true, ['duprAdmin'], true],
+    ['a DUPR event typed by another host', true, [], false],
+    ['an event without DUPR, by a DUPR admin', false, ['duprAdmin'], false],
+  ])('for %s the DUPR id field shows as it should', async (_case, isDupr, roles, shown) => {
+    await show({ isDupr }, roles);
+    await screen.findByText('Add Player');
+    expect(!!screen.queryByTestId('PlayerDuprIdInput')).toBe(shown);
+  });
+
+  it('edits a player: filled from it, its DUPR id passed back unchanged while the field is hidden; "Done" needs a name', async () => {
+    await show({ isDupr: true, player: { name: 'Ann', duprId: 'AB12CD' } });
+    expect(await screen.findByText('Edit Player')).toBeTruthy();
+    expect(screen.getByTestId('PlayerNameInput').props.value).toBe('Ann');
+    await fireEvent.changeText(screen.getByTestId('PlayerNameInput'), '');
+    await fireEvent.press(screen.getByTestId('PlayerDoneButton'));
+    expect(submitted).toEqual([]);
+    await fireEvent.changeText(screen.getByTestId('PlayerNameInput'), 'Annie');
+    await fireEvent.press(screen.getByTestId('PlayerDoneButton'));
+    expect(submitted).toEqual([['Annie', 'AB12CD']]);
+    expect(closes).toEqual([1]);
+  });
+});
