@@ -21,6 +21,9 @@ import { registerPeopleHandlers } from './handlers/people';
 import { registerRoundRobinHubHandlers } from './handlers/roundRobinHub';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
 import { registerPlayoffHandlers } from './handlers/playoffs';
+import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
+import { registerPlayoffHandlers } from './handlers/playoffs';
+import { registerTablesHandlers } from './handlers/tables';
 import { registerTeamsHandlers } from './handlers/teams';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
@@ -42,6 +45,7 @@ import { roundRobinHubSeed } from './seed/roundRobinHub';
 import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { standingsSeed } from './seed/standings';
+import { tablesSeed } from './seed/tables';
 import { teamsSeed } from './seed/teams';
 import { tutorialsSeed } from './seed/tutorials';
 import { DEMO_POSITION, venuesSeed } from './seed/venues';
@@ -88,6 +92,8 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...groupsSeed,
     ...eventPageSeed,
     ...roundRobinHubSeed,
+    ...teamsSeed,
+    ...tablesSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -105,6 +111,9 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerGroupHandlers(memory);
   registerEventPageHandlers(memory);
   registerRoundRobinHubHandlers(memory);
+  registerTeamsHandlers(memory);
+  // After the playoff handlers: it answers the demo account's own bracket and passes the rest on.
+  registerTablesHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

@@ -1,3 +1,5 @@
+import type { StandingsTypes } from '@/foundation/constants';
+
 /** A one-game score of one side: only the edited side's key is sent. */
 export interface RoundRobinScoreRequest {
   tournamentId: string;
@@ -29,7 +31,16 @@ export interface TeamMatchRef {
 type ScoreCallable = { request: RoundRobinScoreRequest; response: unknown };
 type Best2of3Callable = { request: RoundRobinBest2of3ScoreRequest; response: unknown };
 
-/** Callables of round-robin play: scores and court names. Their answers are not read. */
+/** What the next game of a ladder league is built from. */
+export interface LadderLeagueNextGameRequest {
+  gameId: string;
+  standingsType: StandingsTypes;
+  /** Players who move up, and as many down, at the rotation. */
+  swapParticipantsCount: 1 | 2;
+  perCourtParticipantsCount: 4 | 5;
+}
+
+/** Callables of round-robin play: scores, court names and the next ladder game. Their answers are not read. */
 export interface RoundRobinCallables {
   'tournament-setPartners-score-update': ScoreCallable;
   'tournament-rotatingPartners-score-update': ScoreCallable;
@@ -45,4 +56,6 @@ export interface RoundRobinCallables {
   /** Builds a team match's sub-matches (and, in MiLP, its sub-teams) and stamps its `generatedAt`. */
   'tournament-milp-subMatches-generate': { request: TeamMatchRef; response: unknown };
   'tournament-ftpb-subMatches-generate': { request: TeamMatchRef; response: unknown };
+  /** Builds the league's next game from this game's standings. */
+  'ladderLeague-game-createNextGame': { request: LadderLeagueNextGameRequest; response: unknown };
 }

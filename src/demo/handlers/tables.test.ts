@@ -1,0 +1,57 @@
+import { AdvancingTeams, PlayoffBracketEliminations, StandingsTypes } from '@/foundation/constants';
+import { checkAllMatchesVerified, uploadTournamentScore } from '@/dupr/services/duprService';
+import { getRoundsCount } from '@/round_robin/rounds/roundReads';
+import { createPlayoffBracket } from '@/round_robin/playoffs/playoffServices';
+import { createNextGame } from '@/round_robin/standings/createNextGame';
+import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
+
+import { DEMO_USER_UID, loadDemoBackend } from '..';
+import { TB_LADDER_GAME_ID, TB_LADDER_PLAIN_GAME_ID, TB_PAIRS_PLAYOFF_ID, TB_PAIRS_RR_ID } from '../seed/tables';
+
+const dump = (path: string) => memoryPlatform().firestore.dump(path) as Record<string, unknown> | undefined;
+
+beforeEach(() => loadDemoBackend(installMemoryPlatform({ restoreUid: DEMO_USER_UID })));
+
+describe('the demo’s results-page callables', () => {
+  it('add the ladder league’s next game once, for the game’s owner only', async () => {
+    expect(dump(`games/${TB_LADDER_GAME_ID}`)).toMatchObject({ swapParticipantsCount: 2, perCourtParticipantsCount: 5 });
+    expect(dump(`games/${TB_LADDER_PLAIN_GAME_ID}`)).not.toHaveProperty('swapParticipantsCount');
+
+    await createNextGame(TB_LADDER_PLAIN_GAME_ID, StandingsTypes.TotalPoints, 1, 4);
+    expect(dump(`games/${TB_LADDER_PLAIN_GAME_ID}-next`)).toMatchObject({
+      leagueId: 'tb-league-ladder',
+      owner: DEMO_USER_UID,
+      swapParticipantsCount: 1,
+      perCourtParticipantsCount: 4,
+    });
+    await expect(createNextGame(TB_LADDER_PLAIN_GAME_ID, StandingsTypes.WinLoss, 1, 4)).rejects.toThrow('The next game has already been generated.');
+    // Leo runs the standings seed's ladder night.
+    await expect(createNextGame('st-game-ladder', StandingsTypes.WinLoss, 1, 4)).rejects.toThrow('Only the game’s owner can generate the next game.');
+  });
+
+  it('tell whether every match is verified, and mark an upload as sent', async () => {
+    const match = `tournaments/${TB_PAIRS_RR_ID}/rounds/1/matches/m1`;
+    memoryPlatform().firestore.seedMany({ [match]: { team1: { seed: 1 }, team2: { seed: 2 }, scoreVerified1: true } });
+    expect(await checkAllMatchesVerified(TB_PAIRS_RR_ID)).toBe(false);
+    memoryPlatform().firestore.seedMany({ [match]: { team1: { seed: 1 }, team2: { seed: 2 }, scoreVerified1: true, scoreVerified2: true } });
+    expect(await checkAllMatchesVerified(TB_PAIRS_RR_ID)).toBe(true);
+
+    await uploadTournamentScore({ tournamentId: TB_PAIRS_RR_ID });
+    expect(dump(`tournaments/${TB_PAIRS_RR_ID}`)).toMatchObject({ duprScoreSent: true });
+    // Only the host uploads.
+    await expect(uploadTournamentScore({ tournamentId: 'st-rr-pairs' })).rejects.toThrow('Only the game’s host can do this.');
+  });
+
+  it('give the demo account’s classic its bracket and leave every other one to the playoff handlers', async () => {
+    const create = (tournamentId: string) =>
+      createPlayoffBracket(tournamentId, AdvancingTeams.Four, PlayoffBracketEliminations.Single, StandingsTypes.WinLoss, false, undefined);
+    await create(TB_PAIRS_RR_ID);
+    expect(dump(`tournaments/${TB_PAIRS_RR_ID}`)).toMatchObject({ playoffTournamentId: TB_PAIRS_PLAYOFF_ID });
+    expect(await getRoundsCount(TB_PAIRS_PLAYOFF_ID)).toBe(2);
+    // Maya hosts the seeded one: the playoff handlers answer, as the demo account.
+    await expect(create('demo-rr-set-partners')).rejects.toThrow('Only the game’s host can do this.');
+    memoryPlatform().auth.signIn('user-6');
+    await create('demo-rr-set-partners');
+    expect(dump('tournaments/demo-rr-set-partners')).toHaveProperty('playoffTournamentId');
+  });
+});

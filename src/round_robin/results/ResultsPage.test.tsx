@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import { registerCallable } from '@/demo/handlers/registerCallable';
+import { EventTypes, GameFormats, StandingsTypes } from '@/foundation/constants';
+import { Routes } from '@/foundation/navigation';
+import { getGameStatus, type GameStatusMap } from '@/games/gameAccess';
+import type { Tournament } from '@/games/Tournament';
+import { Alert } from '@/platform/alert';
+import type { DocumentData } from '@/platform/firestore';
+import { FunctionsError } from '@/platform/functions';
+import { memoryPlatform } from '@/platform/memory';
+import { renderSignedInStack } from '@/testing/renderSignedInStack';
+
+import { PlayoffPage } from './PlayoffPage';
+import { ResultsPage, resultsTableOf } from './ResultsPage';
+
+const ME = { uid: 'u-me', email: 'me@example.com', password: 'secret1' };
+const ADMIN = getGameStatus(true, true);
+const refresh = jest.fn();
+
+let alerts: jest.SpyInstance;
+beforeEach(() => {
+  refresh.mockReset();
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const tournamentOf = (fields: Partial<Tournament> = {}): Tournament => ({
+  id: 'rr-1',
+  gameId: 'g-1',
+  type: GameFormats.SetPartnersRoundRobin,
+  ...fields,
+});
+
+interface Shown {
+  tournament: Tournament;
+  eventType?: EventTypes;
+  gameStatus?: GameStatusMap;
+}
+
+/** The parts of the round-robin screen the page relies on: the type, the current page, the refresh. */
+function Hub({ tournament, eventType, gameStatus = ADMIN }: Shown) {
+  const [standingsType, setStandingsType] = useState(StandingsTypes.WinLoss);
+  const [current, setCurrent] = useState(true);
+  return (
+    <>
+      <TouchableOpacity accessibilityRole="button" onPress={() => setCurrent((shown) => !shown)}>
+        <Text>Swipe</Text>
+      </TouchableOpacity>
+      <ResultsPage
+        tournament={tournament}
+        eventType={eventType}
+        roundsCount={3}
+        standingsType={standingsType}
+        setStandingsType={setStandingsType}
+        gameStatus={gameStatus}
+        isSpectatorOnly={!Object.values(gameStatus).some(Boolean)}
+        refresh={refresh}
+        updateToggle={false}
+        gameId="g-1"
+        isCurrent={current}
+      />
+    </>
+  );
+}
+
+let shown: Shown;
+const HubScreen = () => <Hub {...shown} />;
+
+async function showResults(page: Shown, docs: Record<string, DocumentData> = {}) {
+  shown = page;
+  await renderSignedInStack({
+    account: ME,
+    docs: { 'users/d-me': { uid: ME.uid, username: 'Me Myself' }, ...docs },
+    screens: [{ name: Routes.RR_DETAILS, component: HubScreen }],
+    placeholders: [],
+  });
+}
+
+const pairs = Object.fromEntries(
+  [
+    { seed: 1, wins: 2, losses: 1, winsPercentage: 2 / 3, avgPointsDifference: 1.5, pointsScored: 30 },
+    { seed: 2, wins: 1, losses: 2, winsPercentage: 1 / 3, avgPointsDifference: -1.5, pointsScored: 33 },
+  ].map((stats, index) => [`tournaments/rr-1/participants/p${index}`, { players: [{ name: `Pair ${index + 1}` }], ...stats }]),
+);
+
+describe('the standings table of a results page', () => {
+  it.each([
+    [GameFormats.MinorLeaguePickleballRoundRobin, EventTypes.Standard, 'team'],
+    [GameFormats.FlexTeamPickleballRoundRobin, undefined, 'team'],
+    [GameFormats.RotatingPartnersRoundRobin, EventTypes.LadderLeague, 'ladder'],
+    [GameFormats.RotatingPartnersRoundRobin, EventTypes.League, 'rotatingPartners'],
+    [GameFormats.MixedGenderRoundRobin, EventTypes.LadderLeague, 'mixedGender'],
+    [GameFormats.SetPartnersRoundRobin, undefined, 'setPartners'],
+    [GameFormats.SetPartnersPlayoff, undefined, null],
+  ])('%s in a game of event type %s shows %s', (type, eventType, table) => {
+    expect(resultsTableOf(type, eventType)).toBe(table);
+  });
+
+  it('titles team events apart from the others', async () => {
+    await showResults({ tournament: tournamentOf({ type: GameFormats.MinorLeaguePickleballRoundRobin }) });
+    expect(screen.getByText('Team Pickleball\nResults')).toBeTruthy();
+    expect(screen.getByTestId('StandingsSpinner')).toBeTruthy();
+  });
+
+  it('keeps the chosen type after a visit to another page', async () => {
+    await showResults({ tournament: tournamentOf() }, pairs);
+    expect(screen.getByText('Round Robin: Results')).toBeTruthy();
+    await fireEvent.press(await screen.findByText('Total Points'));
+    await waitFor(() => expect(screen.getAllByTestId('StandingsValue')[0]).toHaveTextContent('33'));
+    await fireEvent.press(screen.getByText('Swipe'));
+    expect(screen.queryByTestId('SetPartnersStandings')).toBeNull();
+    await fireEvent.press(screen.getByText('Swipe'));
+    await waitFor(() => expect(screen.getAllByTestId('StandingsValue')[0]).toHaveTextContent('33'));
+    expect(screen.getByTestId('SelectButton-Total Points').props.accessibilityState?.selected).toBe(true);
+  });
+});
+
+describe('the DUPR upload button', () => {
+  const TEAM = GameFormats.MinorLeaguePickleballRoundRobin;
+  const calls = () => memoryPlatform().functions.calls.map(({ name, data }) => ({ name, data }));
+  const press = async (text: string) => {
+    await act(async () => fireEvent.press(screen.getByText(text)));
+  };
+
+  it.each([
+    ['a non-DUPR event', tournamentOf({ type: TEAM }), ADMIN],
+    ['a player who is no admin', tournamentOf({ type: TEAM, isDupr: true }), getGameStatus(false, true)],
+    ['a spectator', tournamentOf({ type: TEAM, isDupr: true }), getGameStatus(false, false)],
+  ])('is not there for %s', async (_, tournament, gameStatus) => {
+    await showResults({ tournament, gameStatus });
+    expect(screen.queryByText('Send Scores to DUPR')).toBeNull();
+    expect(screen.queryByText('Scores Sent ✓')).toBeNull();
+  });
+
+  it('does nothing once the scores were sent', async () => {
+    await showResults({ tournament: tournamentOf({ type: TEAM, isDupr: true, duprScoreSent: true }) });
+    await press('Scores Sent ✓');
+    expect(calls()).toEqual([]);
+  });
+
+  it('with every match verified, uploads from the checklist and refreshes the screen', async () => {
+    registerCallable(memoryPlatform(), 'dupr-score-allMatchesVerified', () => true);
+    registerCallable(memoryPlatform(), 'dupr-score-upload', () => 'Uploaded');
+    await showResults({ tournament: tournamentOf({ type: TEAM, isDupr: true }) });
+    await press('Send Scores to DUPR');
+    expect(screen.getByText('Upload Scores to DUPR')).toBeTruthy();
+    await press('Upload to DUPR');
+    expect(screen.queryByText('Upload Scores to DUPR')).toBeNull();
+    expect(calls()).toEqual([
+      { name: 'dupr-score-allMatchesVerified', data: { tournamentId: 'rr-1' } },
+      { name: 'dupr-score-upload', data: { tournamentId: 'rr-1' } },
+    ]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('with a match unverified, asks first; a refused upload says why, then closes and refreshes', async () => {
+    registerCallable(memoryPlatform(), 'dupr-score-allMatchesVerified', () => false);
+    registerCallable(memoryPlatform(), 'dupr-score-upload', () => {
+      throw new FunctionsError('failed-precondition', 'DUPR is not answering.');
+    });
+    await showResults({ tournament: tournamentOf({ isDupr: true }) }, pairs);
+    await screen.findByTestId('StandingsRow-0');
+    await press('Send Scores to DUPR');
+    expect(screen.getByText('Do you still want to upload them?')).toBeTruthy();
+    await press('Yes');
+    expect(alerts).toHaveBeenCalledWith('Attention!', 'DUPR is not answering.');
+    expect(screen.queryByText('Not all scores are verified!')).toBeNull();
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing when the check fails, and can be pressed again', async () => {
+    registerCallable(memoryPlatform(), 'dupr-score-allMatchesVerified', () => {
+      throw new FunctionsError('unavailable', 'Try later.');
+    });
+    await showResults({ tournament: tournamentOf({ type: TEAM, isDupr: true }) });
+    await press('Send Scores to DUPR');
+    await press('Send Scores to DUPR');
+    expect(memoryPlatform().functions.callsTo('dupr-score-allMatchesVerified')).toHaveLength(2);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(screen.queryByText('Upload Scores to DUPR')).toBeNull();
+  });
+});
+
+describe('a playoff page', () => {
+  it.each([
+    ['1', 2, 'Playoff Round 1'],
+    ['2', 2, 'Finals'],
+    ['1', 1, 'Finals'],
+  ])('round %s of %s is the page %s', async (roundId, finalsRound, title) => {
+    const Page = () => (
+      <PlayoffPage
+        roundId={roundId}
+        finalsRound={finalsRound}
+        isCurrent
+        refreshToggle={false}
+        refreshPlayoff={() => undefined}
+        playoffTournament={null}
+        parentType={GameFormats.SetPartnersRoundRobin}
+        gameStatus={ADMIN}
+      />
+    );
+    await renderSignedInStack({ account: ME, docs: { 'users/d-me': { uid: ME.uid, username: 'Me Myself' } }, screens: [{ name: Routes.RR_DETAILS, component: Page }], placeholders: [] });
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+});

@@ -1,0 +1,49 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { GameStatuses } from '@/foundation/constants';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/ui/Colors';
+
+import { useLLRotatingPartnersStandings } from '../standingsLoaders';
+import { LLRotatingPartnersParticipants } from './LLRotatingPartnersParticipants';
+import { LLStandingsHeader } from './LLStandingsHeader';
+import type { StandingsTableProps } from './standingsProps';
+import { standingsRowStyles } from './StandingsScore';
+
+export interface LLRotatingPartnersStandingsProps extends StandingsTableProps {
+  /** The ladder-league game. */
+  gameId: string;
+}
+
+/** A ladder night's standings, court by court. */
+export function LLRotatingPartnersStandings({
+  tournamentId,
+  updateToggle,
+  roundsCount,
+  type,
+  onSelectType,
+  subHeader,
+  gameStatus,
+  gameId,
+}: LLRotatingPartnersStandingsProps) {
+  const courts = useLLRotatingPartnersStandings(tournamentId, type, updateToggle);
+
+  if (courts.length === 0) {
+    return <ActivityIndicator testID="StandingsSpinner" size="large" color={Colors.TANGERINE} style={standingsRowStyles.spinner} />;
+  }
+  return (
+    <View testID="LLRotatingPartnersStandings" style={standingsRowStyles.table}>
+      <LLStandingsHeader type={type} onSelectType={onSelectType} gameId={gameId} />
+      {gameStatus[GameStatuses.Admin] ? subHeader : null}
+      {courts.map((court, index) => (
+        <View key={index} testID={`LadderCourt-${index}`} style={index > 0 ? styles.gap : undefined}>
+          <LLRotatingPartnersParticipants standings={court} roundsCount={roundsCount} type={type} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: horizontalScale(10) },
+});
