@@ -21,8 +21,6 @@ import { registerPeopleHandlers } from './handlers/people';
 import { registerRoundRobinHubHandlers } from './handlers/roundRobinHub';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
 import { registerPlayoffHandlers } from './handlers/playoffs';
-import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
-import { registerPlayoffHandlers } from './handlers/playoffs';
 import { registerTablesHandlers } from './handlers/tables';
 import { registerTeamsHandlers } from './handlers/teams';
 import { registerTournamentHandlers } from './handlers/tournaments';
