@@ -15,6 +15,7 @@ import type { GroupsCallables } from './callables/groups';
 import type { PeopleCallables } from './callables/people';
 import type { PlayoffCallables } from './callables/playoffs';
 import type { RoundRobinCallables } from './callables/roundRobin';
+import type { TeamMatchCallables } from './callables/teamMatches';
 import type { TeamsCallables } from './callables/teams';
 
 export interface CallableContract
@@ -29,6 +30,7 @@ export interface CallableContract
     PlayoffCallables,
     GamePageCallables,
     TeamsCallables,
+    TeamMatchCallables,
     GroupsCallables {}
 
 export type CallableName = keyof CallableContract & string;
