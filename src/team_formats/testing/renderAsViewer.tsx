@@ -11,11 +11,13 @@ export async function renderAsViewer(uid: string, element: ReactElement, testID:
   auth.addAccount({ uid });
   auth.signIn(uid);
   firestore.seed(`users/d-${uid}`, { uid, username: uid, index: [] });
-  const rendered = await render(
+  const wrap = (shown: ReactElement) => (
     <PortalProvider>
-      <UserContextProvider userId={uid}>{element}</UserContextProvider>
-    </PortalProvider>,
+      <UserContextProvider userId={uid}>{shown}</UserContextProvider>
+    </PortalProvider>
   );
+  const rendered = await render(wrap(element));
   await screen.findByTestId(testID);
-  return rendered;
+  // A re-render keeps the viewer around the new element.
+  return { ...rendered, rerender: (next: ReactElement) => rendered.rerender(wrap(next)) };
 }
