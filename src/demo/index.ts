@@ -25,6 +25,7 @@ import { registerRosterEditorsHandlers } from './handlers/rosterEditors';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
 import { registerPlayoffHandlers } from './handlers/playoffs';
 import { registerTablesHandlers } from './handlers/tables';
+import { registerTeamMatchHandlers } from './handlers/teamMatches';
 import { registerTeamsHandlers } from './handlers/teams';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
@@ -51,6 +52,7 @@ import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { standingsSeed } from './seed/standings';
 import { tablesSeed } from './seed/tables';
+import { teamMatchesSeed } from './seed/teamMatches';
 import { teamsSeed } from './seed/teams';
 import { tutorialsSeed } from './seed/tutorials';
 import { DEMO_POSITION, venuesSeed } from './seed/venues';
@@ -102,6 +104,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...playerListsSeed,
     ...invitesSeed,
     ...rosterEditorsSeed,
+    ...teamMatchesSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -123,6 +126,8 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerTablesHandlers(memory);
   registerPlayerListsHandlers(memory);
   registerRosterEditorsHandlers(memory);
+  // After the playoff handlers: it answers the demo account's own bracket and passes the rest on.
+  registerTeamMatchHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

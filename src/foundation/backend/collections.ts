@@ -26,6 +26,10 @@ export const Collections = {
   rounds: 'rounds',
   /** Subcollection of a round. */
   matches: 'matches',
+  /** Subcollections of a team match: its doubles, and in MiLP each side's pairs. */
+  subMatches: 'subMatches',
+  subTeams1: 'subTeams1',
+  subTeams2: 'subTeams2',
   /** Subcollections of a tournament: its entries once started (one list per gender in mixed gender). */
   participants: 'participants',
   femaleParticipants: 'femaleParticipants',

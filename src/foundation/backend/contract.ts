@@ -18,6 +18,7 @@ import type { PlayerListsCallables } from './callables/playerLists';
 import type { PlayoffCallables } from './callables/playoffs';
 import type { RosterEditorsCallables } from './callables/rosterEditors';
 import type { RoundRobinCallables } from './callables/roundRobin';
+import type { TeamMatchCallables } from './callables/teamMatches';
 import type { TeamsCallables } from './callables/teams';
 
 export interface CallableContract
@@ -35,7 +36,8 @@ export interface CallableContract
     GroupsCallables,
     LeaguePagesCallables,
     PlayerListsCallables,
-    RosterEditorsCallables {}
+    RosterEditorsCallables,
+    TeamMatchCallables {}
 
 export type CallableName = keyof CallableContract & string;
 

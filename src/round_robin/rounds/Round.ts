@@ -38,7 +38,30 @@ export interface Match extends GamesMatch {
   scoreVerifiedAt1?: StoredTime;
   scoreVerifiedAt2?: StoredTime;
   generatedAt?: StoredTime;
+  /** Team formats: the tie-breaker played when the team match is level. */
+  tieBreak?: TieBreak;
+  /** Team-match toggles: the side each one names, absent until set. */
+  coinTossWinnerTeam?: TeamGroundTypes;
+  servingTeam?: TeamGroundTypes;
+  seesMixedTeamFirst?: TeamGroundTypes;
+  seesSinglesLineUpFirst?: TeamGroundTypes;
+  homeTeam?: TeamGroundTypes;
+  /** MiLP: set once the Home (1) or Opposing (2) team has chosen its mixed pairs. */
+  mixed1xSelectedAt?: StoredTime;
+  mixed2xSelectedAt?: StoredTime;
 }
+
+/** A team match's tie-breaker: each side's score once entered, and the line-ups the backend keeps. */
+export interface TieBreak {
+  score1?: number;
+  score2?: number;
+  lineUp1?: unknown;
+  lineUp2?: unknown;
+  [field: string]: unknown;
+}
+
+/** The five toggle fields of a team match. */
+export const TEAM_MATCH_TOGGLE_FIELDS = ['coinTossWinnerTeam', 'servingTeam', 'seesMixedTeamFirst', 'seesSinglesLineUpFirst', 'homeTeam'] as const;
 
 /** An entry sitting out a round: an individual (`name`) or a pair or team (`players`). */
 export interface ByeEntry {
@@ -85,6 +108,15 @@ const numberOrAbsent = (value: unknown) => (isNumber(value) ? value : undefined)
 const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const booleanOrAbsent = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 const presentTime = (value: unknown) => (value === null ? undefined : value);
+const groundOrAbsent = (value: unknown) => (value === 1 || value === 2 ? (value as TeamGroundTypes) : undefined);
+
+function tieBreakOrAbsent(value: unknown): TieBreak | undefined {
+  if (!isRecord(value)) return undefined;
+  const tieBreak: DocumentData = { ...value };
+  keep(tieBreak, 'score1', numberOrAbsent(value.score1));
+  keep(tieBreak, 'score2', numberOrAbsent(value.score2));
+  return tieBreak as TieBreak;
+}
 
 /** A roster entry needs a name; a seat may be open (null). A broken entry reads as an open seat. */
 function playerOf(value: unknown): Player | null {
@@ -144,6 +176,10 @@ export function matchFromFirestore(snapshot: Snapshot): Match {
     keep(fields, sideField('scoreVerified', side), booleanOrAbsent(stored[sideField('scoreVerified', side)]));
     keep(fields, sideField('scoreVerifiedAt', side), presentTime(stored[sideField('scoreVerifiedAt', side)]));
   }
+  keep(fields, 'tieBreak', tieBreakOrAbsent(stored.tieBreak));
+  for (const toggle of TEAM_MATCH_TOGGLE_FIELDS) keep(fields, toggle, groundOrAbsent(stored[toggle]));
+  keep(fields, 'mixed1xSelectedAt', presentTime(stored.mixed1xSelectedAt));
+  keep(fields, 'mixed2xSelectedAt', presentTime(stored.mixed2xSelectedAt));
   return { ...fields, id: snapshot.id } as Match;
 }
 
