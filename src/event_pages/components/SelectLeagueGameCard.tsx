@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
-import { EventLeagueIcon, EventTournamentIcon } from '@/games/home/eventIcons';
+
+import { EventCardRow } from './EventCardRow';
 
 export interface SelectLeagueGameCardRightViewProps {
   onPress(): void;
@@ -41,54 +42,22 @@ export function SelectLeagueGameCardRightView({ onPress, order, isSelected }: Se
 
 /** A league game to pick in an order: icon, name, date line, and the ring with its place. */
 export function SelectLeagueGameCard({ game, rightViewProps }: SelectLeagueGameCardProps) {
-  const isTournament = !!game.isMultiPoolsPlayoff || !!game.shellId;
   return (
-    <TouchableOpacity
+    <EventCardRow
       testID={`SelectLeagueGameCard-${game.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={game.gameName}
-      accessibilityState={{ selected: rightViewProps.isSelected }}
+      title={game.gameName}
+      subtitle={leagueGameDateLine(new Date(game.startsAt), new Date(game.endsAt))}
+      isTournament={!!game.isMultiPoolsPlayoff || !!game.shellId}
+      selected={rightViewProps.isSelected}
       onPress={rightViewProps.onPress}
-      style={styles.card}
-    >
-      <View style={styles.badge}>
-        {isTournament ? <EventTournamentIcon testID="EventTournamentIcon" /> : <EventLeagueIcon testID="EventLeagueIcon" />}
-      </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.name}>
-          {game.gameName}
-        </Text>
-        <Text style={styles.date}>{leagueGameDateLine(new Date(game.startsAt), new Date(game.endsAt))}</Text>
-      </View>
-      <SelectLeagueGameCardRightView {...rightViewProps} />
-    </TouchableOpacity>
+      rightView={<SelectLeagueGameCardRightView {...rightViewProps} />}
+    />
   );
 }
 
 const RING = horizontalScale(32);
-const BADGE = horizontalScale(40);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: horizontalScale(12),
-    paddingHorizontal: horizontalScale(16),
-    borderBottomWidth: horizontalScale(1),
-    borderBottomColor: Colors.BRIGHT_GRAY,
-    backgroundColor: Colors.WHITE,
-  },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: Colors.TANGERINE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, marginHorizontal: horizontalScale(12) },
-  name: { color: Colors.COD_GRAY, fontSize: horizontalScale(16), fontWeight: '600' },
-  date: { color: Colors.DIM_GRAY, fontSize: horizontalScale(13), marginTop: horizontalScale(2) },
   ring: {
     width: RING,
     height: RING,

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Routes, type InfoScreensParamList } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
-import { EventLeagueIcon, EventTournamentIcon, RightArrowIcon } from '@/games/home/eventIcons';
+import { RightArrowIcon } from '@/games/home/eventIcons';
 
+import { EventCardRow } from '../components/EventCardRow';
 import { leagueGameDateLine } from '../components/SelectLeagueGameCard';
 
 export type LeagueGame = Pick<Game, 'id' | 'gameName' | 'startsAt' | 'endsAt' | 'isMultiPoolsPlayoff' | 'shellId'>;
@@ -21,20 +22,15 @@ export interface LeagueGameCardProps {
 
 /** A league game as one pressable row: badge, name, date line, and the variant's right side. */
 export function LeagueGameCard({ game, onPress, rightView, testID }: LeagueGameCardProps) {
-  const isTournament = !!game.isMultiPoolsPlayoff || !!game.shellId;
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={game.gameName} onPress={onPress} style={styles.card}>
-      <View style={styles.badge}>
-        {isTournament ? <EventTournamentIcon testID="EventTournamentIcon" /> : <EventLeagueIcon testID="EventLeagueIcon" />}
-      </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.name}>
-          {game.gameName}
-        </Text>
-        <Text style={styles.date}>{leagueGameDateLine(new Date(game.startsAt), new Date(game.endsAt))}</Text>
-      </View>
-      {rightView}
-    </TouchableOpacity>
+    <EventCardRow
+      testID={testID}
+      title={game.gameName}
+      subtitle={leagueGameDateLine(new Date(game.startsAt), new Date(game.endsAt))}
+      isTournament={!!game.isMultiPoolsPlayoff || !!game.shellId}
+      onPress={onPress}
+      rightView={rightView}
+    />
   );
 }
 
@@ -61,29 +57,7 @@ export function ViewDetails() {
   );
 }
 
-const BADGE = horizontalScale(40);
-
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: horizontalScale(12),
-    paddingHorizontal: horizontalScale(16),
-    borderBottomWidth: horizontalScale(1),
-    borderBottomColor: Colors.BRIGHT_GRAY,
-    backgroundColor: Colors.WHITE,
-  },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: Colors.TANGERINE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, marginHorizontal: horizontalScale(12) },
-  name: { color: Colors.COD_GRAY, fontSize: horizontalScale(16), fontWeight: '600' },
-  date: { color: Colors.DIM_GRAY, fontSize: horizontalScale(13), marginTop: horizontalScale(2) },
   details: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
   detailsText: { color: Colors.PACIFIC_BLUE, fontSize: horizontalScale(13), fontWeight: '600', textAlign: 'right' },
 });

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/theme/Colors';
+import { EventLeagueIcon, EventTournamentIcon } from '@/games/home/eventIcons';
+
+export interface EventCardRowProps {
+  testID: string;
+  title: string;
+  subtitle: string;
+  /** Test id of the subtitle line, where a test reads it. */
+  subtitleTestID?: string;
+  /** Keep the subtitle's height while it loads, so the list does not jump. */
+  holdSubtitleLine?: boolean;
+  isTournament: boolean;
+  selected?: boolean;
+  onPress(): void;
+  rightView: ReactNode;
+}
+
+/** One league or tournament as a pressable row: badge, name, subtitle, and the caller's right side. */
+export function EventCardRow({
+  testID,
+  title,
+  subtitle,
+  subtitleTestID,
+  holdSubtitleLine = false,
+  isTournament,
+  selected,
+  onPress,
+  rightView,
+}: EventCardRowProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <View style={styles.badge}>
+        {isTournament ? <EventTournamentIcon testID="EventTournamentIcon" /> : <EventLeagueIcon testID="EventLeagueIcon" />}
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.name}>
+          {title}
+        </Text>
+        <Text testID={subtitleTestID} style={[styles.subtitle, holdSubtitleLine && styles.subtitleHeld]}>
+          {subtitle}
+        </Text>
+      </View>
+      {rightView}
+    </TouchableOpacity>
+  );
+}
+
+const BADGE = horizontalScale(40);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: horizontalScale(12),
+    paddingHorizontal: horizontalScale(16),
+    borderBottomWidth: horizontalScale(1),
+    borderBottomColor: Colors.BRIGHT_GRAY,
+    backgroundColor: Colors.WHITE,
+  },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: Colors.TANGERINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginHorizontal: horizontalScale(12) },
+  name: { color: Colors.COD_GRAY, fontSize: horizontalScale(16), fontWeight: '600' },
+  subtitle: { color: Colors.DIM_GRAY, fontSize: horizontalScale(13), marginTop: horizontalScale(2) },
+  subtitleHeld: { minHeight: horizontalScale(16) },
+});
