@@ -1,4 +1,4 @@
-/** The pieces the individual roster editors (rotating partners, mixed gender) draw alike. */
+/** The pieces the roster editors (rotating partners, mixed gender, and partly the team list) draw alike. */
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,9 +9,11 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { GradientButton } from '@/foundation/ui/GradientButton';
+import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { UserCard } from '@/people/components/UserCard';
 
 import { AdjustingModes } from '../components/AdjustingModes';
+import { InputRotatingPlayerAlert } from '../components/InputRotatingPlayerAlert';
 import type { RosterRow } from './rosterRow';
 
 export const ROSTER_HINT = 'Remove players who no-showed or type in the new player’s name so that you have the right player list';
@@ -49,7 +51,7 @@ interface RosterButtonsProps {
 export function RosterButtons({ mode, canAdd, saving, onAdd, onSave }: RosterButtonsProps) {
   const adds = addsAndRemoves(mode);
   return (
-    <View style={[styles.buttons, !adds && styles.centred]}>
+    <View style={[rosterStyles.buttons, !adds && rosterStyles.centred]}>
       {adds && (
         <TouchableOpacity
           testID="AddPlayerButton"
@@ -58,13 +60,13 @@ export function RosterButtons({ mode, canAdd, saving, onAdd, onSave }: RosterBut
           accessibilityState={{ disabled: !canAdd }}
           disabled={!canAdd}
           onPress={onAdd}
-          style={[styles.addButton, !canAdd && styles.inactive]}
+          style={[rosterStyles.addButton, !canAdd && styles.inactive]}
         >
-          <Text style={styles.addText}>+ Add Player</Text>
+          <Text style={rosterStyles.addText}>+ Add Player</Text>
         </TouchableOpacity>
       )}
-      <GradientButton testID="SaveChangesButton" accessibilityRole="button" accessibilityLabel="Save Changes" onPress={onSave} style={styles.saveButton}>
-        {saving ? <ActivityIndicator testID="SavingIndicator" size="small" color={Colors.WHITE} /> : <Text style={styles.saveText}>Save Changes</Text>}
+      <GradientButton testID="SaveChangesButton" accessibilityRole="button" accessibilityLabel="Save Changes" onPress={onSave} style={rosterStyles.saveButton}>
+        {saving ? <ActivityIndicator testID="SavingIndicator" size="small" color={Colors.WHITE} /> : <Text style={rosterStyles.saveText}>Save Changes</Text>}
       </GradientButton>
     </View>
   );
@@ -174,15 +176,55 @@ export function RemovePlayerAlerts({ marked, hostUserId, onRemove, onDismiss }: 
   );
 }
 
+interface RosterPlayerAlertsProps {
+  mode: AdjustingModes | null;
+  isDupr: boolean | undefined;
+  hostUserId: string | undefined;
+  /** The add dialog is open. */
+  adding: boolean;
+  /** The row whose edit dialog is open. */
+  editedRow: RosterRow | undefined;
+  onAdd: (name: string, duprId: string | undefined) => void;
+  onEdit: (name: string, duprId: string | undefined) => void;
+  onCloseInput: () => void;
+  /** The row marked for removal; its questions show only in the add/remove modes. */
+  marked: RosterRow | null;
+  onRemove: (row: RosterRow) => void;
+  onDismiss: () => void;
+}
+
+/** The player dialogs of an individual roster editor: add or edit a name, and remove a marked row. */
+export function RosterPlayerAlerts(props: RosterPlayerAlertsProps) {
+  const { mode, isDupr, hostUserId, adding, editedRow, onAdd, onEdit, onCloseInput, marked, onRemove, onDismiss } = props;
+  return (
+    <>
+      <InputRotatingPlayerAlert
+        visible={adding || !!editedRow}
+        isDupr={isDupr}
+        player={editedRow}
+        onSubmit={editedRow ? onEdit : onAdd}
+        onClose={onCloseInput}
+      />
+      <RemovePlayerAlerts marked={addsAndRemoves(mode) ? marked : null} hostUserId={hostUserId} onRemove={onRemove} onDismiss={onDismiss} />
+    </>
+  );
+}
+
+/** An editor's page while its round robin and game are read. */
+export function RosterLoading({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={rosterStyles.page}>
+      <IndicatorComponent />
+    </View>
+  );
+}
+
 export const rosterStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.INACTIVE_GRAY },
   content: { padding: horizontalScale(20), paddingBottom: horizontalScale(60) },
   header: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(22), textAlign: 'center' },
   instruction: { color: Colors.DIM_GRAY, fontSize: horizontalScale(14), textAlign: 'center', marginVertical: horizontalScale(12) },
   count: { color: Colors.CORDUROY, fontWeight: 'bold', fontSize: horizontalScale(14), marginBottom: horizontalScale(8) },
-});
-
-const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: horizontalScale(16) },
   centred: { justifyContent: 'center' },
   addButton: {
@@ -195,10 +237,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inactive: { opacity: 0.5 },
   addText: { color: Colors.TANGERINE, fontWeight: '600', fontSize: horizontalScale(16) },
   saveButton: { width: horizontalScale(160), height: horizontalScale(40), borderRadius: horizontalScale(20) },
   saveText: { color: Colors.WHITE, fontWeight: '600', fontSize: horizontalScale(16) },
+});
+
+const styles = StyleSheet.create({
+  inactive: { opacity: 0.5 },
   row: { marginBottom: horizontalScale(8) },
   control: { alignItems: 'center', paddingHorizontal: horizontalScale(8) },
   controlText: { fontSize: horizontalScale(10), fontWeight: '600', marginTop: horizontalScale(2) },

@@ -1,33 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
 
 import { Collections } from '@/foundation/backend';
 import { EventTypes, Genders } from '@/foundation/constants';
-import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import type { InfoScreenProps } from '@/foundation/navigation';
 import { useFirestoreGenericById } from '@/foundation/store';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { SelectGenderAlert } from '@/foundation/ui/SelectGenderAlert';
 import { entriesSubcollection } from '@/games/tournamentPaths';
-import { IndicatorComponent } from '@/groups/components/IndicatorComponent';
 import { Alert } from '@/platform/alert';
 
 import { AdjustingModes } from '../components/AdjustingModes';
-import { InputRotatingPlayerAlert } from '../components/InputRotatingPlayerAlert';
 import { ResetAlert } from '../components/ResetAlert';
 import { SelectAdjustingModeAlert } from '../components/SelectAdjustingModeAlert';
 import { useMixedGenderPlayersCount } from '../hooks/useMixedGenderPlayersCount';
 import { editApplicantList, editParticipant, editParticipants } from '../roster/mixedGenderRoster';
 import {
-  addsAndRemoves,
   numberOr0,
   playersCount,
-  RemovePlayerAlerts,
   ROSTER_HINT,
   RosterButtons,
+  RosterLoading,
+  RosterPlayerAlerts,
   RosterPlayerRow,
   rosterStyles,
 } from '../roster/RosterParts';
 import { makeFakeId, rowKey, withoutFakeId, type RosterRow } from '../roster/rosterRow';
+import { leaveEditor, useHeldList, useModeGate, useRosterSave } from '../roster/useRosterEditor';
 import { useRosterEntries } from '../roster/useRosterEntries';
 
 export type EditMixedGenderPlayersProps = InfoScreenProps<'EDIT_MIXED_GENDER_PLAYERS'>;
@@ -49,26 +48,17 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
   const started = !!tournament?.startedAt;
 
   const [gender, setGender] = useState<Genders | null>(null);
-  const [list, setList] = useState<RosterRow[]>([]);
-  const [listSource, setListSource] = useState<RosterRow[] | undefined>(undefined);
-  const [changed, setChanged] = useState(false);
-  const [mode, setMode] = useState<AdjustingModes | null>(null);
-  const [resetAccepted, setResetAccepted] = useState(false);
+  const { mode, setMode, resetAccepted, acceptReset } = useModeGate();
   const [marked, setMarked] = useState<RosterRow | null>(null);
   const [editIndex, setEditIndex] = useState<number | null>(null);
   const [adding, setAdding] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
 
   const entries = useRosterEntries(tournament?.id, tournament && gender ? entriesSubcollection(started, gender) : null);
   const othersCount = useMixedGenderPlayersCount(tournament?.id, otherGender(gender), tournament?.type, tournament?.startedAt) ?? 0;
 
   // Each read stands until the host changes the list.
-  if (entries.rows && entries.rows !== listSource && !changed) {
-    setListSource(entries.rows);
-    setList(entries.rows);
-  }
-  const loaded = listSource !== undefined;
+  const { list, setList, changed, setChanged, loaded } = useHeldList(entries.rows, (rows) => rows);
+  const { saving, save } = useRosterSave(changed, () => leaveEditor(navigation, gameId));
 
   useEffect(() => {
     if (entries.error) Alert.alert('Error', entries.error.message);
@@ -77,23 +67,11 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
   const onEdit = useCallback((index: number) => setEditIndex(index), []);
   const onRemove = useCallback((row: RosterRow) => setMarked(row), []);
 
-  if (!tournament || !game) {
-    return (
-      <View testID="EditMixedGenderPlayers" style={rosterStyles.page}>
-        <IndicatorComponent />
-      </View>
-    );
-  }
+  if (!tournament || !game) return <RosterLoading testID="EditMixedGenderPlayers" />;
 
   const availableSpots = numberOr0(game.availableSpots);
   const warns = mixedGenderWarns(started, game.eventType);
   const total = list.length + othersCount;
-
-  // Opened by its web address the editor has no page below it: it then leaves for the game's page.
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(Routes.EXISTING_GAME_DETAILS, { gameId });
-  };
 
   const openAdd = () => {
     if (!loaded) return;
@@ -122,28 +100,13 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
     }
   };
 
-  const save = async () => {
-    if (savingNow.current || !gender) return;
-    if (!changed) {
-      leave();
-      return;
-    }
-    savingNow.current = true;
-    setSaving(true);
-    const rows = list.map(withoutFakeId);
-    try {
+  const saveList = async () => {
+    if (!gender) return;
+    await save(async () => {
+      const rows = list.map(withoutFakeId);
       if (started && tournament.id) await editParticipants(tournament.id, gender, rows);
       else await editApplicantList(tournament, gender, rows);
-    } catch (error) {
-      // The list stays as the host left it, so the save can be tried again.
-      Alert.alert('Error', messageOf(error));
-      savingNow.current = false;
-      setSaving(false);
-      return;
-    }
-    savingNow.current = false;
-    setSaving(false);
-    leave();
+    });
   };
 
   const editedRow = editIndex === null ? undefined : list[editIndex];
@@ -155,7 +118,7 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
           Round Robin
         </Text>
         <Text style={rosterStyles.instruction}>{ROSTER_HINT}</Text>
-        <RosterButtons mode={mode} canAdd={loaded} saving={saving} onAdd={openAdd} onSave={() => void save()} />
+        <RosterButtons mode={mode} canAdd={loaded} saving={saving} onAdd={openAdd} onSave={() => void saveList()} />
         <Text testID="PlayersCount" style={rosterStyles.count}>
           {playersCount(total, availableSpots)}
         </Text>
@@ -163,7 +126,7 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
           <RosterPlayerRow key={rowKey(row)} row={row} index={index} mode={mode} editable={loaded} onEdit={onEdit} onRemove={onRemove} />
         ))}
       </ScrollView>
-      <ResetAlert visible={warns && !mode && !resetAccepted} onAcceptPress={() => setResetAccepted(true)} />
+      <ResetAlert visible={warns && !mode && !resetAccepted} onAcceptPress={acceptReset} />
       <SelectGenderAlert visible={!gender && (!warns || resetAccepted)} onGenderSelect={setGender} />
       <SelectAdjustingModeAlert
         visible={!!gender && !mode}
@@ -171,19 +134,19 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
         selectMode={setMode}
         onCancel={() => setMode(AdjustingModes.AddRemove)}
       />
-      <InputRotatingPlayerAlert
-        visible={adding || !!editedRow}
+      <RosterPlayerAlerts
+        mode={mode}
         isDupr={tournament.isDupr}
-        player={editedRow}
-        onSubmit={editedRow ? handleEditPlayer : handleAddPlayer}
-        onClose={() => {
+        hostUserId={tournament.hostUserId}
+        adding={adding}
+        editedRow={editedRow}
+        onAdd={handleAddPlayer}
+        onEdit={handleEditPlayer}
+        onCloseInput={() => {
           setAdding(false);
           setEditIndex(null);
         }}
-      />
-      <RemovePlayerAlerts
-        marked={addsAndRemoves(mode) ? marked : null}
-        hostUserId={tournament.hostUserId}
+        marked={marked}
         onRemove={(row) => {
           setList((rows) => rows.filter((entry) => entry !== row));
           setChanged(true);

@@ -1,34 +1,33 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Collections } from '@/foundation/backend';
 import { EventTypes, GameFormats } from '@/foundation/constants';
-import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import type { InfoScreenProps } from '@/foundation/navigation';
 import { useFirestoreGenericById } from '@/foundation/store';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { entriesSubcollection } from '@/games/tournamentPaths';
-import { IndicatorComponent } from '@/groups/components/IndicatorComponent';
 import { Alert } from '@/platform/alert';
 import { DraggableList, type DraggableListRenderInfo } from '@/platform/DraggableList';
 
 import { AdjustingModes } from '../components/AdjustingModes';
-import { InputRotatingPlayerAlert } from '../components/InputRotatingPlayerAlert';
 import { ResetAlert } from '../components/ResetAlert';
 import { SelectAdjustingModeAlert } from '../components/SelectAdjustingModeAlert';
 import {
-  addsAndRemoves,
   modeWhenClosed,
   nextSeed,
   numberOr0,
   playersCount,
-  RemovePlayerAlerts,
   ROSTER_HINT,
   RosterButtons,
+  RosterLoading,
+  RosterPlayerAlerts,
   RosterPlayerRow,
   rosterStyles,
 } from '../roster/RosterParts';
 import { makeFakeId, rowKey, withoutFakeId, type RosterRow } from '../roster/rosterRow';
 import { editApplicantList, editParticipant, editParticipants } from '../roster/rotatingPartnersRoster';
+import { leaveEditor, useHeldList, useModeGate, useRosterSave } from '../roster/useRosterEditor';
 import { useRosterEntries } from '../roster/useRosterEntries';
 
 export type EditRotatingPartnersPlayersProps = InfoScreenProps<'EDIT_ROTATING_PARTNERS_PLAYERS'>;
@@ -52,26 +51,15 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
     onlyActive: started && round !== undefined,
   });
 
-  const [list, setList] = useState<RosterRow[]>([]);
-  const [listSource, setListSource] = useState<RosterRow[] | undefined>(undefined);
-  const [changed, setChanged] = useState(false);
-  const [mode, setMode] = useState<AdjustingModes | null>(null);
-  const [resetAccepted, setResetAccepted] = useState(false);
+  // Each read stands until the host changes the list.
+  const { list, setList, changed, setChanged, loaded } = useHeldList(entries.rows, (rows) => rows);
+  const { mode, resetAccepted, acceptReset, chooseMode } = useModeGate();
   const [marked, setMarked] = useState<RosterRow | null>(null);
   const [editIndex, setEditIndex] = useState<number | null>(null);
   const [adding, setAdding] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [dragging, setDragging] = useState(false);
-  const savingNow = useRef(false);
   // The participant behind each row edited on this screen: an edited row is sent without its id.
   const participantIds = useRef(new Map<string, string>());
-
-  // Each read stands until the host changes the list.
-  if (entries.rows && entries.rows !== listSource && !changed) {
-    setListSource(entries.rows);
-    setList(entries.rows);
-  }
-  const loaded = listSource !== undefined;
 
   useEffect(() => {
     if (entries.error) Alert.alert('Error', entries.error.message);
@@ -89,30 +77,16 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
     // Rows whose seed stays keep their object, so only the moved rows draw again.
     setList(data.map((row, index) => (row.seed === index + 1 ? row : { ...row, seed: index + 1 })));
     setChanged(true);
-  }, []);
+  }, [setList, setChanged]);
   const onDragBegin = useCallback(() => setDragging(true), []);
   const onRelease = useCallback(() => setDragging(false), []);
 
-  if (!tournament || !game) {
-    return (
-      <View testID="EditRotatingPartnersPlayers" style={rosterStyles.page}>
-        <IndicatorComponent />
-      </View>
-    );
-  }
+  const { saving, save } = useRosterSave(changed, () => leaveEditor(navigation, gameId));
+
+  if (!tournament || !game) return <RosterLoading testID="EditRotatingPartnersPlayers" />;
 
   const availableSpots = numberOr0(game.availableSpots);
   const warns = warnsBeforeEditing(started, game.eventType);
-  const chooseMode = (chosen: AdjustingModes) => {
-    setMode(chosen);
-    setResetAccepted(false);
-  };
-
-  // Opened by its web address the editor has no page below it: it then leaves for the game's page.
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(Routes.EXISTING_GAME_DETAILS, { gameId });
-  };
 
   const openAdd = () => {
     if (!loaded) return;
@@ -151,29 +125,12 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
     }
   };
 
-  const submitEdit = async () => {
-    if (savingNow.current) return;
-    if (!changed) {
-      leave();
-      return;
-    }
-    savingNow.current = true;
-    setSaving(true);
-    const rows = list.map(withoutFakeId);
-    try {
+  const submitEdit = () =>
+    save(async () => {
+      const rows = list.map(withoutFakeId);
       if (started && tournament.id) await editParticipants(tournament.id, rows, round);
       else await editApplicantList(tournament, rows);
-    } catch (error) {
-      // The list stays as the host left it, so the save can be tried again.
-      Alert.alert('Error', messageOf(error));
-      savingNow.current = false;
-      setSaving(false);
-      return;
-    }
-    savingNow.current = false;
-    setSaving(false);
-    leave();
-  };
+    });
 
   const seeding = mode === AdjustingModes.AddRemoveSeed;
   const showsSeeding = tournament.type === GameFormats.RotatingPartnersRoundRobin && game.eventType === EventTypes.LadderLeague;
@@ -206,7 +163,7 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
           ))
         )}
       </ScrollView>
-      <ResetAlert visible={warns && !mode} onAcceptPress={() => setResetAccepted(true)} />
+      <ResetAlert visible={warns && !mode} onAcceptPress={acceptReset} />
       <SelectAdjustingModeAlert
         visible={warns ? resetAccepted : !mode}
         itemTitle="Player"
@@ -214,19 +171,19 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
         selectMode={chooseMode}
         onCancel={() => chooseMode(modeWhenClosed(game.eventType))}
       />
-      <InputRotatingPlayerAlert
-        visible={adding || !!editedRow}
+      <RosterPlayerAlerts
+        mode={mode}
         isDupr={tournament.isDupr}
-        player={editedRow}
-        onSubmit={editedRow ? handleEditPlayer : handleAddPlayer}
-        onClose={() => {
+        hostUserId={tournament.hostUserId}
+        adding={adding}
+        editedRow={editedRow}
+        onAdd={handleAddPlayer}
+        onEdit={handleEditPlayer}
+        onCloseInput={() => {
           setAdding(false);
           setEditIndex(null);
         }}
-      />
-      <RemovePlayerAlerts
-        marked={addsAndRemoves(mode) ? marked : null}
-        hostUserId={tournament.hostUserId}
+        marked={marked}
         onRemove={(row) => {
           setList((rows) => rows.filter((entry) => entry !== row));
           setChanged(true);

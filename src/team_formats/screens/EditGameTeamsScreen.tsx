@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Remove } from '@/dupr/icons/Remove';
@@ -6,6 +6,8 @@ import { AdjustingModes } from '@/event_pages/components/AdjustingModes';
 import { ResetAlert } from '@/event_pages/components/ResetAlert';
 import { SelectAdjustingModeAlert } from '@/event_pages/components/SelectAdjustingModeAlert';
 import { TeamRosterAlert } from '@/event_pages/components/TeamRosterAlert';
+import { numberOr0, RosterLoading, rosterStyles } from '@/event_pages/roster/RosterParts';
+import { leaveEditor, useHeldList, useModeGate, useRosterSave } from '@/event_pages/roster/useRosterEditor';
 import { Collections } from '@/foundation/backend';
 import { EventTypes } from '@/foundation/constants';
 import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
@@ -15,11 +17,9 @@ import { useFirestoreGenericById } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { GradientButton } from '@/foundation/ui/GradientButton';
-import { IndicatorComponent } from '@/groups/components/IndicatorComponent';
 import { isMilpType } from '@/games/formats';
 import { useRoundRobinByGameId, useTeams } from '@/games/hooks/roundRobinReads';
 import type { Tournament } from '@/games/Tournament';
-import { Alert } from '@/platform/alert';
 
 import { editApplicants } from '../services/editApplicants';
 import { editParticipants } from '../services/editParticipants';
@@ -39,8 +39,6 @@ export function warnsBeforeEditing(tournament: Pick<Tournament, 'startedAt'>, ev
 export const teamsCount = (count: number, availableSpots: number): string =>
   `TEAMS (${count}${availableSpots ? `/${availableSpots}` : ''})`;
 
-const numberOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The host's team list: teams removed and added here are saved in one call. */
 export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenProps) {
   const { gameId } = route.params;
@@ -49,36 +47,17 @@ export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenPr
   const [refresh, setRefresh] = useState(false);
   const teams = useTeams(tournament, refresh);
 
-  const [list, setList] = useState<TeamEntry[]>([]);
-  const [listSource, setListSource] = useState<unknown>(undefined);
-  const [changed, setChanged] = useState(false);
-  const [mode, setMode] = useState<AdjustingModes | null>(null);
-  const [resetAccepted, setResetAccepted] = useState(false);
+  // Each read of the teams stands until the host changes the list.
+  const { list, setList, changed, setChanged } = useHeldList(teams, (read) => read.flatMap((entry) => teamEntryOf(entry) ?? []));
+  const { mode, resetAccepted, acceptReset, chooseMode } = useModeGate();
   const [marked, setMarked] = useState<TeamEntry | null>(null);
   const [rosterTeam, setRosterTeam] = useState<TeamEntry | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const { saving, save } = useRosterSave(changed, () => leaveEditor(navigation, gameId));
 
-  // Each read of the teams stands until the host changes the list.
-  if (teams && teams !== listSource && !changed) {
-    setListSource(teams);
-    setList(teams.flatMap((entry) => teamEntryOf(entry) ?? []));
-  }
-
-  if (!tournament || !game) {
-    return (
-      <View testID="EditGameTeamsScreen" style={styles.page}>
-        <IndicatorComponent />
-      </View>
-    );
-  }
+  if (!tournament || !game) return <RosterLoading testID="EditGameTeamsScreen" />;
 
   const availableSpots = numberOr0(game.availableSpots);
   const warns = warnsBeforeEditing(tournament, game.eventType);
-  const chooseMode = (chosen: AdjustingModes) => {
-    setMode(chosen);
-    setResetAccepted(false);
-  };
 
   const addTeam = () => {
     if (availableSpots && list.length >= availableSpots) return;
@@ -94,66 +73,43 @@ export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenPr
   const editTeam = (team: TeamEntry) =>
     navigation.navigate(Routes.EDIT_TEAM_SCREEN, { gameId, team, refreshList: () => setRefresh((value) => !value) });
 
-  // Opened by its web address the list has no page below it: it then leaves for the game's page.
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(Routes.EXISTING_GAME_DETAILS, { gameId });
-  };
-
-  const save = async () => {
-    if (savingNow.current) return;
-    if (!changed) {
-      leave();
-      return;
-    }
-    savingNow.current = true;
-    setSaving(true);
-    try {
+  const saveList = () =>
+    save(async () => {
       if (tournament.startedAt) await editParticipants(tournament.id, list);
       else await editApplicants(tournament.id, list);
-    } catch (error) {
-      // The list stays as the host left it, so the save can be tried again.
-      Alert.alert('Error', error instanceof Error ? error.message : String(error));
-      savingNow.current = false;
-      setSaving(false);
-      return;
-    }
-    savingNow.current = false;
-    setSaving(false);
-    leave();
-  };
+    });
 
   const isHostTeam = !!marked && marked.hostUserId !== undefined && marked.hostUserId === tournament.hostUserId;
   const saveButton = (
-    <GradientButton testID="SaveChangesButton" accessibilityLabel="Save Changes" onPress={() => void save()} style={styles.saveButton}>
-      {saving ? <ActivityIndicator size="small" color={Colors.WHITE} /> : <Text style={styles.saveText}>Save Changes</Text>}
+    <GradientButton testID="SaveChangesButton" accessibilityLabel="Save Changes" onPress={() => void saveList()} style={rosterStyles.saveButton}>
+      {saving ? <ActivityIndicator size="small" color={Colors.WHITE} /> : <Text style={rosterStyles.saveText}>Save Changes</Text>}
     </GradientButton>
   );
 
   return (
     <>
-      <ScrollView testID="EditGameTeamsScreen" style={styles.page} contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.header}>
+      <ScrollView testID="EditGameTeamsScreen" style={rosterStyles.page} contentContainerStyle={rosterStyles.content}>
+        <Text accessibilityRole="header" style={rosterStyles.header}>
           {isMilpType(tournament.type) ? 'Minor League' : 'Team Pickleball'}
         </Text>
-        <Text style={styles.instruction}>
+        <Text style={rosterStyles.instruction}>
           Remove teams who no-showed or type in the new team’s name so that you have the right team list.
         </Text>
-        <View style={[styles.buttons, mode !== AdjustingModes.AddRemove && styles.centred]}>
+        <View style={[rosterStyles.buttons, mode !== AdjustingModes.AddRemove && rosterStyles.centred]}>
           {mode === AdjustingModes.AddRemove && (
             <TouchableOpacity
               testID="AddTeamButton"
               accessibilityRole="button"
               accessibilityLabel="+ Add Team"
               onPress={addTeam}
-              style={styles.addButton}
+              style={rosterStyles.addButton}
             >
-              <Text style={styles.addText}>+ Add Team</Text>
+              <Text style={rosterStyles.addText}>+ Add Team</Text>
             </TouchableOpacity>
           )}
           {saveButton}
         </View>
-        <Text testID="TeamsCount" style={styles.count}>
+        <Text testID="TeamsCount" style={rosterStyles.count}>
           {teamsCount(list.length, availableSpots)}
         </Text>
         {list.map((team, index) => (
@@ -199,7 +155,7 @@ export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenPr
           </View>
         ))}
       </ScrollView>
-      <ResetAlert visible={warns && !mode && !resetAccepted} body={TEAM_LIST_RESET_BODY} onAcceptPress={() => setResetAccepted(true)} />
+      <ResetAlert visible={warns && !mode && !resetAccepted} body={TEAM_LIST_RESET_BODY} onAcceptPress={acceptReset} />
       <SelectAdjustingModeAlert
         visible={warns ? resetAccepted : !mode}
         itemTitle="Team"
@@ -237,26 +193,6 @@ export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenPr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.INACTIVE_GRAY },
-  content: { padding: horizontalScale(20), paddingBottom: horizontalScale(60) },
-  header: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(22), textAlign: 'center' },
-  instruction: { color: Colors.DIM_GRAY, fontSize: horizontalScale(14), textAlign: 'center', marginVertical: horizontalScale(12) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: horizontalScale(16) },
-  centred: { justifyContent: 'center' },
-  addButton: {
-    width: horizontalScale(160),
-    height: horizontalScale(40),
-    borderRadius: horizontalScale(20),
-    borderWidth: horizontalScale(1),
-    borderColor: Colors.TANGERINE,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { color: Colors.TANGERINE, fontWeight: '600', fontSize: horizontalScale(16) },
-  saveButton: { width: horizontalScale(160), height: horizontalScale(40), borderRadius: horizontalScale(20) },
-  saveText: { color: Colors.WHITE, fontWeight: '600', fontSize: horizontalScale(16) },
-  count: { color: Colors.CORDUROY, fontWeight: 'bold', fontSize: horizontalScale(14), marginBottom: horizontalScale(8) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,77 @@
+/** The state the roster editors (players and teams) keep alike: the held list, the mode question and the save. */
+import { useRef, useState } from 'react';
+
+import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { Alert } from '@/platform/alert';
+
+import type { AdjustingModes } from '../components/AdjustingModes';
+
+type EditorNavigation = Pick<InfoScreenProps<'EDIT_GAME_TEAMS'>['navigation'], 'canGoBack' | 'goBack' | 'replace'>;
+
+/**
+ * Opened by its web address an editor has no page below it: it then leaves for the game's page.
+ */
+export function leaveEditor(navigation: EditorNavigation, gameId: string): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.replace(Routes.EXISTING_GAME_DETAILS, { gameId });
+}
+
+/**
+ * The list the host edits: each read of `source` stands until the host changes the list.
+ * `loaded` turns true with the first read.
+ */
+export function useHeldList<S, T>(source: S | undefined, toList: (source: S) => T[]) {
+  const [list, setList] = useState<T[]>([]);
+  const [listSource, setListSource] = useState<S | undefined>(undefined);
+  const [changed, setChanged] = useState(false);
+  if (source && source !== listSource && !changed) {
+    setListSource(source);
+    setList(toList(source));
+  }
+  return { list, setList, changed, setChanged, loaded: listSource !== undefined };
+}
+
+/** The chosen mode, and whether the host accepted the warning that editing resets the matchups. */
+export function useModeGate() {
+  const [mode, setMode] = useState<AdjustingModes | null>(null);
+  const [resetAccepted, setResetAccepted] = useState(false);
+  const acceptReset = () => setResetAccepted(true);
+  // A chosen mode closes the question; the warning is asked again only when no mode stands.
+  const chooseMode = (chosen: AdjustingModes) => {
+    setMode(chosen);
+    setResetAccepted(false);
+  };
+  return { mode, setMode, resetAccepted, acceptReset, chooseMode };
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * One save at a time: an unchanged list just leaves; a failed write keeps the list as the host left
+ * it so the save can be tried again.
+ */
+export function useRosterSave(changed: boolean, leave: () => void) {
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const save = async (write: () => Promise<void>) => {
+    if (savingNow.current) return;
+    if (!changed) {
+      leave();
+      return;
+    }
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      await write();
+    } catch (error) {
+      Alert.alert('Error', messageOf(error));
+      savingNow.current = false;
+      setSaving(false);
+      return;
+    }
+    savingNow.current = false;
+    setSaving(false);
+    leave();
+  };
+  return { saving, save };
+}
