@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { useUserContext } from '@/foundation/session';
-import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
-import { InputAlert } from '@/foundation/ui/InputAlert';
 import type { League } from '@/games/home/League';
-import { ActionDotsButton, type DotAction } from '@/people/components/ActionDotsButton';
+import type { DotAction } from '@/people/components/ActionDotsButton';
 import { Alert } from '@/platform/alert';
 
+import { DotActionsDialogs } from '../components/DotActionsDialogs';
+import { useConfirmation } from '../components/useConfirmation';
+import { useTitleEdit } from '../components/useTitleEdit';
 import { deleteLeague, updateLeagueName } from './leagueServices';
 
 /** The owner's menu entries. */
@@ -26,68 +26,41 @@ export const isTournamentLeague = (league: Pick<League, 'isMultiPoolsPlayoff' | 
 export function LeagueDetailsDotActions({ league }: { league: League }) {
   const { uid } = useUserContext();
   const navigation = useNavigation();
-  const [titleOpen, setTitleOpen] = useState(false);
-  const [deleteOpen, setDeleteOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const titleEdit = useTitleEdit({
+    keyboardType: 'ascii-capable',
+    // Written as typed: the owner may want blanks.
+    save: (name) => updateLeagueName(league.id, name),
+    onError: (error) => Alert.alert(messageOf(error)),
+  });
+  const deletion = useConfirmation({
+    run: () => deleteLeague(league.id),
+    errorTitle: 'Attention!',
+    onDone: () => navigation.goBack(),
+  });
 
   if (!uid || uid !== league.owner) return null;
 
   const entries: Record<LeagueDetailsDotActionIds, DotAction> = {
-    [LeagueDetailsDotActionIds.EditTitle]: { label: 'Edit Title', onPress: () => setTitleOpen(true) },
+    [LeagueDetailsDotActionIds.EditTitle]: { label: 'Edit Title', onPress: titleEdit.open },
     [LeagueDetailsDotActionIds.Delete]: {
       label: isTournamentLeague(league) ? 'Delete Division' : 'Delete League',
-      onPress: () => setDeleteOpen(true),
+      onPress: deletion.open,
     },
   };
   const actions = [entries[LeagueDetailsDotActionIds.EditTitle], entries[LeagueDetailsDotActionIds.Delete]];
 
-  const rename = async (name: string) => {
-    try {
-      // Written as typed: the owner may want blanks.
-      await updateLeagueName(league.id, name);
-    } catch (error) {
-      Alert.alert(messageOf(error));
-    }
-    setTitleOpen(false);
-  };
-
-  const remove = async () => {
-    if (deleting) return;
-    setDeleting(true);
-    let deleted = false;
-    try {
-      await deleteLeague(league.id);
-      deleted = true;
-    } catch (error) {
-      Alert.alert('Attention!', messageOf(error));
-    }
-    setDeleting(false);
-    setDeleteOpen(false);
-    if (deleted) navigation.goBack();
-  };
-
   return (
-    <>
-      <ActionDotsButton actions={actions} />
-      <InputAlert
-        visible={titleOpen}
-        inputLabel="Edit Title"
-        buttonLabel="Update"
-        keyboardType="ascii-capable"
-        autoCapitalize="none"
-        onClose={() => setTitleOpen(false)}
-        onSubmitAsync={rename}
-      />
-      <ConfirmationAlert
-        visible={deleteOpen}
-        title="Delete league"
-        body="Are you sure you want to delete the league?"
-        acceptButtonTitle="Delete"
-        cancelButtonTitle="Cancel"
-        working={deleting}
-        onAccept={() => void remove()}
-        onCancel={() => setDeleteOpen(false)}
-      />
-    </>
+    <DotActionsDialogs
+      actions={actions}
+      titleEdit={titleEdit}
+      confirmations={[
+        {
+          confirmation: deletion,
+          title: 'Delete league',
+          body: 'Are you sure you want to delete the league?',
+          acceptButtonTitle: 'Delete',
+        },
+      ]}
+    />
   );
 }

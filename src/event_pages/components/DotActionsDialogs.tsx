@@ -1,0 +1,58 @@
+import type { TextInputProps } from 'react-native';
+
+import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
+import { InputAlert } from '@/foundation/ui/InputAlert';
+import { ActionDotsButton, type DotAction } from '@/people/components/ActionDotsButton';
+
+import type { Confirmation } from './useConfirmation';
+
+export interface DotActionsTitleEdit {
+  visible: boolean;
+  keyboardType: TextInputProps['keyboardType'];
+  onClose(): void;
+  onSubmitAsync(title: string): Promise<void>;
+}
+
+export interface DotActionsConfirmation {
+  confirmation: Confirmation;
+  title: string;
+  body: string;
+  acceptButtonTitle: string;
+}
+
+export interface DotActionsDialogsProps {
+  actions: DotAction[];
+  titleEdit: DotActionsTitleEdit;
+  confirmations: DotActionsConfirmation[];
+}
+
+/** The three dots with the title editor and the confirmations their entries open. */
+export function DotActionsDialogs({ actions, titleEdit, confirmations }: DotActionsDialogsProps) {
+  return (
+    <>
+      <ActionDotsButton actions={actions} />
+      <InputAlert
+        visible={titleEdit.visible}
+        inputLabel="Edit Title"
+        buttonLabel="Update"
+        keyboardType={titleEdit.keyboardType}
+        autoCapitalize="none"
+        onClose={titleEdit.onClose}
+        onSubmitAsync={titleEdit.onSubmitAsync}
+      />
+      {confirmations.map(({ confirmation, title, body, acceptButtonTitle }) => (
+        <ConfirmationAlert
+          key={title}
+          visible={confirmation.visible}
+          title={title}
+          body={body}
+          acceptButtonTitle={acceptButtonTitle}
+          cancelButtonTitle="Cancel"
+          working={confirmation.working}
+          onAccept={confirmation.accept}
+          onCancel={confirmation.cancel}
+        />
+      ))}
+    </>
+  );
+}
