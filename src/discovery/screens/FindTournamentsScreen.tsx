@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SearchGameScreenProps } from '@/foundation/navigation';
 import { Colors } from '@/foundation/theme/Colors';
-import { IndicatorComponent } from '@/groups/components/IndicatorComponent';
+import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { Alert } from '@/platform/alert';
 import { log } from '@/platform/crashlytics';
 

@@ -5,7 +5,7 @@ import { horizontalScale, verticalPercentage } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
-import { IndicatorComponent } from '@/groups/components/IndicatorComponent';
+import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { Alert } from '@/platform/alert';
 import type { GeoPoint } from '@/platform/firestore';
 

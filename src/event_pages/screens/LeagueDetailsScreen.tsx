@@ -6,7 +6,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { useLeague } from '@/games/home/leagueAndShellReads';
-import { IndicatorComponent } from '@/groups/components/IndicatorComponent';
+import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 
 import { useLeagueGames } from '../hooks/useLeagueGames';
 import { LeagueDetailsGames } from '../league/LeagueDetailsGames';

@@ -20,7 +20,7 @@ import { useGame } from '@/games/hooks/useGame';
 import { Alert } from '@/platform/alert';
 
 import { GameInviteLink } from '../components/gameInvite/GameInviteLink';
-import { IndicatorComponent } from '../components/IndicatorComponent';
+import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { GameInviteScopeCard } from '../components/invite/GameInviteScopeCard';
 import { GameInviteScopes } from '../components/invite/inviteKit';
 import { errorMessage } from '../errorMessage';

@@ -7,7 +7,7 @@ import { useSignedInUid } from '@/foundation/session';
 import type { User } from '@/foundation/users';
 import { Alert } from '@/platform/alert';
 
-import { IndicatorComponent } from '../components/IndicatorComponent';
+import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { GroupInviteUsersList } from '../components/invite/GroupInviteUsersList';
 import { PLAYER_INVITE_SECTIONS } from '../components/invite/inviteKit';
 import { InviteUsersWrapper } from '../components/invite/InviteUsersWrapper';

@@ -68,7 +68,7 @@ const tableProps = (type: StandingsTypes, onSelectType: (type: StandingsTypes) =
   ({ tournamentId: T, updateToggle: false, roundsCount, type, onSelectType, gameStatus, subHeader: <Text>Upload button</Text> }) satisfies StandingsTableProps;
 
 const rowTexts = async (index: number) => within(await screen.findByTestId(`StandingsRow-${index}`));
-const values = () => screen.getAllByTestId('StandingsValue').map((node) => within(node).queryByText(/.*/)?.props.children ?? '');
+const values = () => screen.getAllByTestId('StandingsValue').map((node) => node.children.filter((child) => typeof child === 'string').join(''));
 
 describe('the value and record of a row', () => {
   it.each<[string, Partial<StandingsEntry>, StandingsTypes, 'empty' | 'pointsDifference', string]>([

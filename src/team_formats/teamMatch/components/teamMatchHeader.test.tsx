@@ -13,6 +13,7 @@ import { useMatch, type TeamMatch } from '../teamMatchReads';
 import { ChooseTeamGroundAlert } from './ChooseTeamGroundAlert';
 import { TeamMatchScore } from './TeamMatchScore';
 import { MLPMatchToggles, TeamMatchToggles } from './TeamMatchToggles';
+import type { TestInstance } from 'test-renderer';
 
 const { Home, Opposing } = TeamGroundTypes;
 const MATCH = 'tournaments/t1/rounds/1/matches/m1';
@@ -147,14 +148,18 @@ describe('TeamMatchScore', () => {
     expect(screen.getByText('Aces')).toBeTruthy();
   });
 
+  // The card's trophy and winning score in drawing order.
+  const drawnOrder = (node: TestInstance): string[] =>
+    node.props.testID === 'trophyIconTest'
+      ? ['trophy']
+      : node.children.flatMap((child) => (typeof child === 'string' ? (child === '3' ? ['3'] : []) : drawnOrder(child)));
+
   it.each([
     ['Home', { score1: 3, score2: 1 }, 'TeamMatchScore1', true],
     ['Opposing', { score1: 1, score2: 3 }, 'TeamMatchScore2', false],
   ])('puts the trophy of %s on its outer side', async (_, scores, card, trophyFirst) => {
     await render(<TeamMatchScore match={{ ...teams, ...scores } as TeamMatch} />);
-    const drawn = JSON.stringify(
-      within(screen.getByTestId(card)).getByText('3').parent?.parent?.children.map((child) => (typeof child === 'string' ? child : child.props.scale === 0.23 ? 'trophy' : child.props.children)));
-    expect(JSON.parse(drawn)).toEqual(trophyFirst ? ['trophy', '3'] : ['3', 'trophy']);
+    expect(drawnOrder(screen.getByTestId(card))).toEqual(trophyFirst ? ['trophy', '3'] : ['3', 'trophy']);
   });
 });
 
