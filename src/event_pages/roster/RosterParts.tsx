@@ -10,11 +10,13 @@ import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
+import type { Tournament } from '@/games/Tournament';
 import { UserCard } from '@/people/components/UserCard';
 
 import { AdjustingModes } from '../components/AdjustingModes';
 import { InputRotatingPlayerAlert } from '../components/InputRotatingPlayerAlert';
 import type { RosterRow } from './rosterRow';
+import type { PlayerDialogs } from './useRosterEditor';
 
 export const ROSTER_HINT = 'Remove players who no-showed or type in the new player’s name so that you have the right player list';
 
@@ -177,35 +179,34 @@ export function RemovePlayerAlerts({ marked, hostUserId, onRemove, onDismiss }: 
 }
 
 interface RosterPlayerAlertsProps {
+  dialogs: PlayerDialogs;
   mode: AdjustingModes | null;
-  isDupr: boolean | undefined;
-  hostUserId: string | undefined;
-  /** The add dialog is open. */
-  adding: boolean;
-  /** The row whose edit dialog is open. */
-  editedRow: RosterRow | undefined;
+  tournament: Pick<Tournament, 'isDupr' | 'hostUserId'>;
   onAdd: (name: string, duprId: string | undefined) => void;
   onEdit: (name: string, duprId: string | undefined) => void;
-  onCloseInput: () => void;
-  /** The row marked for removal; its questions show only in the add/remove modes. */
-  marked: RosterRow | null;
-  onRemove: (row: RosterRow) => void;
-  onDismiss: () => void;
 }
 
-/** The player dialogs of an individual roster editor: add or edit a name, and remove a marked row. */
-export function RosterPlayerAlerts(props: RosterPlayerAlertsProps) {
-  const { mode, isDupr, hostUserId, adding, editedRow, onAdd, onEdit, onCloseInput, marked, onRemove, onDismiss } = props;
+/**
+ * The player dialogs of an individual roster editor: add or edit a name, and remove a marked row
+ * (its questions show only in the add/remove modes).
+ */
+export function RosterPlayerAlerts({ dialogs, mode, tournament, onAdd, onEdit }: RosterPlayerAlertsProps) {
+  const { adding, editedRow, marked } = dialogs;
   return (
     <>
       <InputRotatingPlayerAlert
         visible={adding || !!editedRow}
-        isDupr={isDupr}
+        isDupr={tournament.isDupr}
         player={editedRow}
         onSubmit={editedRow ? onEdit : onAdd}
-        onClose={onCloseInput}
+        onClose={dialogs.closeInput}
       />
-      <RemovePlayerAlerts marked={addsAndRemoves(mode) ? marked : null} hostUserId={hostUserId} onRemove={onRemove} onDismiss={onDismiss} />
+      <RemovePlayerAlerts
+        marked={addsAndRemoves(mode) ? marked : null}
+        hostUserId={tournament.hostUserId}
+        onRemove={dialogs.removeMarked}
+        onDismiss={dialogs.dismiss}
+      />
     </>
   );
 }

@@ -1,10 +1,11 @@
 /** The state the roster editors (players and teams) keep alike: the held list, the mode question and the save. */
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { Routes, type InfoScreenProps } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 
 import type { AdjustingModes } from '../components/AdjustingModes';
+import type { RosterRow } from './rosterRow';
 
 type EditorNavigation = Pick<InfoScreenProps<'EDIT_GAME_TEAMS'>['navigation'], 'canGoBack' | 'goBack' | 'replace'>;
 
@@ -75,3 +76,37 @@ export function useRosterSave(changed: boolean, leave: () => void) {
   };
   return { saving, save };
 }
+
+/** The player dialogs' state: the row marked for removal, the row being edited and the add dialog. */
+export function usePlayerDialogs(
+  list: readonly RosterRow[],
+  setList: Dispatch<SetStateAction<RosterRow[]>>,
+  setChanged: (changed: boolean) => void,
+) {
+  const [marked, setMarked] = useState<RosterRow | null>(null);
+  const [editIndex, setEditIndex] = useState<number | null>(null);
+  const [adding, setAdding] = useState(false);
+  // Stable, so the memoised rows do not draw again.
+  const onEdit = useCallback((index: number) => setEditIndex(index), []);
+  const onRemove = useCallback((row: RosterRow) => setMarked(row), []);
+  return {
+    marked,
+    adding,
+    editedRow: editIndex === null ? undefined : list[editIndex],
+    onEdit,
+    onRemove,
+    openAdd: () => setAdding(true),
+    closeInput: () => {
+      setAdding(false);
+      setEditIndex(null);
+    },
+    removeMarked: (row: RosterRow) => {
+      setList((rows) => rows.filter((entry) => entry !== row));
+      setChanged(true);
+      setMarked(null);
+    },
+    dismiss: () => setMarked(null),
+  };
+}
+
+export type PlayerDialogs = ReturnType<typeof usePlayerDialogs>;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { Collections } from '@/foundation/backend';
@@ -26,7 +26,7 @@ import {
   rosterStyles,
 } from '../roster/RosterParts';
 import { makeFakeId, rowKey, withoutFakeId, type RosterRow } from '../roster/rosterRow';
-import { leaveEditor, useHeldList, useModeGate, useRosterSave } from '../roster/useRosterEditor';
+import { leaveEditor, useHeldList, useModeGate, usePlayerDialogs, useRosterSave } from '../roster/useRosterEditor';
 import { useRosterEntries } from '../roster/useRosterEntries';
 
 export type EditMixedGenderPlayersProps = InfoScreenProps<'EDIT_MIXED_GENDER_PLAYERS'>;
@@ -49,9 +49,6 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
 
   const [gender, setGender] = useState<Genders | null>(null);
   const { mode, setMode, resetAccepted, acceptReset } = useModeGate();
-  const [marked, setMarked] = useState<RosterRow | null>(null);
-  const [editIndex, setEditIndex] = useState<number | null>(null);
-  const [adding, setAdding] = useState(false);
 
   const entries = useRosterEntries(tournament?.id, tournament && gender ? entriesSubcollection(started, gender) : null);
   const othersCount = useMixedGenderPlayersCount(tournament?.id, otherGender(gender), tournament?.type, tournament?.startedAt) ?? 0;
@@ -64,8 +61,8 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
     if (entries.error) Alert.alert('Error', entries.error.message);
   }, [entries.error]);
 
-  const onEdit = useCallback((index: number) => setEditIndex(index), []);
-  const onRemove = useCallback((row: RosterRow) => setMarked(row), []);
+  const dialogs = usePlayerDialogs(list, setList, setChanged);
+  const { onEdit, onRemove, editedRow } = dialogs;
 
   if (!tournament || !game) return <RosterLoading testID="EditMixedGenderPlayers" />;
 
@@ -76,7 +73,7 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
   const openAdd = () => {
     if (!loaded) return;
     if (availableSpots && total >= availableSpots) return;
-    setAdding(true);
+    dialogs.openAdd();
   };
 
   const handleAddPlayer = (name: string, duprId: string | undefined) => {
@@ -86,7 +83,7 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
   };
 
   const handleEditPlayer = (name: string, duprId: string | undefined) => {
-    const old = editIndex === null ? undefined : list[editIndex];
+    const old = editedRow;
     if (!old) return;
     const edited: RosterRow = { ...old, name };
     if (duprId === undefined) delete edited.duprId;
@@ -109,7 +106,6 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
     });
   };
 
-  const editedRow = editIndex === null ? undefined : list[editIndex];
 
   return (
     <>
@@ -134,26 +130,7 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
         selectMode={setMode}
         onCancel={() => setMode(AdjustingModes.AddRemove)}
       />
-      <RosterPlayerAlerts
-        mode={mode}
-        isDupr={tournament.isDupr}
-        hostUserId={tournament.hostUserId}
-        adding={adding}
-        editedRow={editedRow}
-        onAdd={handleAddPlayer}
-        onEdit={handleEditPlayer}
-        onCloseInput={() => {
-          setAdding(false);
-          setEditIndex(null);
-        }}
-        marked={marked}
-        onRemove={(row) => {
-          setList((rows) => rows.filter((entry) => entry !== row));
-          setChanged(true);
-          setMarked(null);
-        }}
-        onDismiss={() => setMarked(null)}
-      />
+      <RosterPlayerAlerts dialogs={dialogs} mode={mode} tournament={tournament} onAdd={handleAddPlayer} onEdit={handleEditPlayer} />
     </>
   );
 }

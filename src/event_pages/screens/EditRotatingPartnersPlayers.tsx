@@ -27,7 +27,7 @@ import {
 } from '../roster/RosterParts';
 import { makeFakeId, rowKey, withoutFakeId, type RosterRow } from '../roster/rosterRow';
 import { editApplicantList, editParticipant, editParticipants } from '../roster/rotatingPartnersRoster';
-import { leaveEditor, useHeldList, useModeGate, useRosterSave } from '../roster/useRosterEditor';
+import { leaveEditor, useHeldList, useModeGate, usePlayerDialogs, useRosterSave } from '../roster/useRosterEditor';
 import { useRosterEntries } from '../roster/useRosterEntries';
 
 export type EditRotatingPartnersPlayersProps = InfoScreenProps<'EDIT_ROTATING_PARTNERS_PLAYERS'>;
@@ -54,9 +54,6 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
   // Each read stands until the host changes the list.
   const { list, setList, changed, setChanged, loaded } = useHeldList(entries.rows, (rows) => rows);
   const { mode, resetAccepted, acceptReset, chooseMode } = useModeGate();
-  const [marked, setMarked] = useState<RosterRow | null>(null);
-  const [editIndex, setEditIndex] = useState<number | null>(null);
-  const [adding, setAdding] = useState(false);
   const [dragging, setDragging] = useState(false);
   // The participant behind each row edited on this screen: an edited row is sent without its id.
   const participantIds = useRef(new Map<string, string>());
@@ -65,8 +62,8 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
     if (entries.error) Alert.alert('Error', entries.error.message);
   }, [entries.error]);
 
-  const onEdit = useCallback((index: number) => setEditIndex(index), []);
-  const onRemove = useCallback((row: RosterRow) => setMarked(row), []);
+  const dialogs = usePlayerDialogs(list, setList, setChanged);
+  const { onEdit, onRemove, editedRow } = dialogs;
   const renderItem = useCallback(
     ({ item, index, drag }: DraggableListRenderInfo<RosterRow>) => (
       <RosterPlayerRow row={item} index={index} mode={AdjustingModes.AddRemoveSeed} editable onEdit={onEdit} onRemove={onRemove} drag={drag} />
@@ -91,7 +88,7 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
   const openAdd = () => {
     if (!loaded) return;
     if (availableSpots && list.length >= availableSpots) return;
-    setAdding(true);
+    dialogs.openAdd();
   };
 
   const handleAddPlayer = (name: string, duprId: string | undefined) => {
@@ -103,8 +100,7 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
   };
 
   const handleEditPlayer = (name: string, duprId: string | undefined) => {
-    if (editIndex === null) return;
-    const old = list[editIndex];
+    const old = editedRow;
     if (!old) return;
     const { id, ...kept } = old;
     // The row keeps its list key; the participant it stands for is remembered beside it.
@@ -134,7 +130,6 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
 
   const seeding = mode === AdjustingModes.AddRemoveSeed;
   const showsSeeding = tournament.type === GameFormats.RotatingPartnersRoundRobin && game.eventType === EventTypes.LadderLeague;
-  const editedRow = editIndex === null ? undefined : list[editIndex];
 
   return (
     <>
@@ -171,26 +166,7 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
         selectMode={chooseMode}
         onCancel={() => chooseMode(modeWhenClosed(game.eventType))}
       />
-      <RosterPlayerAlerts
-        mode={mode}
-        isDupr={tournament.isDupr}
-        hostUserId={tournament.hostUserId}
-        adding={adding}
-        editedRow={editedRow}
-        onAdd={handleAddPlayer}
-        onEdit={handleEditPlayer}
-        onCloseInput={() => {
-          setAdding(false);
-          setEditIndex(null);
-        }}
-        marked={marked}
-        onRemove={(row) => {
-          setList((rows) => rows.filter((entry) => entry !== row));
-          setChanged(true);
-          setMarked(null);
-        }}
-        onDismiss={() => setMarked(null)}
-      />
+      <RosterPlayerAlerts dialogs={dialogs} mode={mode} tournament={tournament} onAdd={handleAddPlayer} onEdit={handleEditPlayer} />
     </>
   );
 }
