@@ -146,13 +146,24 @@ interface RemovePlayerAlertsProps {
   onDismiss: () => void;
 }
 
+interface RemoveEntryAlertsProps {
+  /** An entry is marked for removal. */
+  visible: boolean;
+  /** The marked entry is the host's own. */
+  isHost: boolean;
+  /** "Player" or "Team". */
+  itemTitle: string;
+  name: string;
+  onRemove: () => void;
+  onDismiss: () => void;
+}
+
 /** The host's own entry is refused; any other is removed after a confirmation. */
-export function RemovePlayerAlerts({ marked, hostUserId, onRemove, onDismiss }: RemovePlayerAlertsProps) {
-  const isHost = !!marked && !!hostUserId && marked.userId === hostUserId;
+export function RemoveEntryAlerts({ visible, isHost, itemTitle, name, onRemove, onDismiss }: RemoveEntryAlertsProps) {
   return (
     <>
       <ConfirmationAlert
-        visible={isHost}
+        visible={visible && isHost}
         title="Attention!"
         body="You cannot remove the host"
         bottom={false}
@@ -162,19 +173,33 @@ export function RemovePlayerAlerts({ marked, hostUserId, onRemove, onDismiss }: 
         onCancel={onDismiss}
       />
       <ConfirmationAlert
-        visible={!!marked && !isHost}
-        title="Remove Player..."
-        body={`Are you sure you want to remove ${marked?.name ?? ''}?`}
+        visible={visible && !isHost}
+        title={`Remove ${itemTitle}...`}
+        body={`Are you sure you want to remove ${name}?`}
         bottom={false}
         horizontalButtons={false}
-        acceptButtonTitle="Remove Player"
+        acceptButtonTitle={`Remove ${itemTitle}`}
         cancelButtonTitle="Cancel"
-        onAccept={() => {
-          if (marked) onRemove(marked);
-        }}
+        onAccept={onRemove}
         onCancel={onDismiss}
       />
     </>
+  );
+}
+
+/** The player dialogs' removal questions. */
+export function RemovePlayerAlerts({ marked, hostUserId, onRemove, onDismiss }: RemovePlayerAlertsProps) {
+  return (
+    <RemoveEntryAlerts
+      visible={!!marked}
+      isHost={!!marked && !!hostUserId && marked.userId === hostUserId}
+      itemTitle="Player"
+      name={marked?.name ?? ''}
+      onRemove={() => {
+        if (marked) onRemove(marked);
+      }}
+      onDismiss={onDismiss}
+    />
   );
 }
 

@@ -6,7 +6,7 @@ import { AdjustingModes } from '@/event_pages/components/AdjustingModes';
 import { ResetAlert } from '@/event_pages/components/ResetAlert';
 import { SelectAdjustingModeAlert } from '@/event_pages/components/SelectAdjustingModeAlert';
 import { TeamRosterAlert } from '@/event_pages/components/TeamRosterAlert';
-import { numberOr0, RosterLoading, rosterStyles } from '@/event_pages/roster/RosterParts';
+import { numberOr0, RemoveEntryAlerts, RosterLoading, rosterStyles } from '@/event_pages/roster/RosterParts';
 import { leaveEditor, useHeldList, useModeGate, useRosterSave } from '@/event_pages/roster/useRosterEditor';
 import { Collections } from '@/foundation/backend';
 import { EventTypes } from '@/foundation/constants';
@@ -15,7 +15,6 @@ import { Routes, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useFirestoreGenericById } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
-import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { isMilpType } from '@/games/formats';
 import { useRoundRobinByGameId, useTeams } from '@/games/hooks/roundRobinReads';
@@ -163,30 +162,17 @@ export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenPr
         onCancel={() => chooseMode(AdjustingModes.AddRemove)}
       />
       <TeamRosterAlert visible={!!rosterTeam} team={rosterTeam ? { ...rosterTeam, id: rosterTeam.id ?? '' } : null} tournamentType={tournament.type} onClose={() => setRosterTeam(null)} />
-      <ConfirmationAlert
-        visible={isHostTeam}
-        title="Attention!"
-        body="You cannot remove the host"
-        bottom={false}
-        acceptButtonTitle="Continue"
-        cancelButtonTitle=""
-        onAccept={() => setMarked(null)}
-        onCancel={() => setMarked(null)}
-      />
-      <ConfirmationAlert
-        visible={!!marked && !isHostTeam}
-        title="Remove Team..."
-        body={`Are you sure you want to remove ${marked?.teamName ?? ''}?`}
-        bottom={false}
-        horizontalButtons={false}
-        acceptButtonTitle="Remove Team"
-        cancelButtonTitle="Cancel"
-        onAccept={() => {
+      <RemoveEntryAlerts
+        visible={!!marked}
+        isHost={isHostTeam}
+        itemTitle="Team"
+        name={marked?.teamName ?? ''}
+        onRemove={() => {
           setList((current) => current.filter((entry) => entry !== marked));
           setChanged(true);
           setMarked(null);
         }}
-        onCancel={() => setMarked(null)}
+        onDismiss={() => setMarked(null)}
       />
     </>
   );
