@@ -22,6 +22,17 @@ async function backToFindGames(page) {
   await visible(page, 'FindGameScreen').waitFor();
 }
 
+// The list draws its rows as they come into view: scroll down until the row shows.
+async function scrolledTo(page, locator) {
+  for (let step = 0; step < 40; step += 1) {
+    if (await locator.count()) return locator.first().waitFor();
+    await page.mouse.move(187, 450);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  return locator.first().waitFor({ timeout: 1000 });
+}
+
 export const tests = {
   'shows the venues around the player, a venue\'s games and the list': async ({ page, base }) => {
     await openFindGames(page, base);
@@ -53,8 +64,8 @@ export const tests = {
     // The list: today's game first, the later ones below.
     await page.getByText('List View', { exact: true }).click();
     await page.getByText('Games Today', { exact: true }).waitFor();
-    await page.getByText('Future Games', { exact: true }).waitFor();
-    await visible(page, 'ListView.game-demo-game-east-today').waitFor();
+    await scrolledTo(page, visible(page, 'ListView.game-demo-game-east-today'));
+    await scrolledTo(page, page.getByText('Future Games', { exact: true }));
     if (await visible(page, 'join-code-button').count()) throw new Error('the join code button shows over the list');
     await page.getByText('Map View', { exact: true }).click();
     await visible(page, 'join-code-button').waitFor();

@@ -18,7 +18,9 @@ export const tests = {
     await visible(page, 'HelpMenuContainer').waitFor();
     await closeHelpIfShown(page);
 
-    await visible(page, 'EventDetailsScreen.editGame').click();
+    // "Edit Game" from the page's admin menu.
+    await visible(page, 'ActionDotsPress').click();
+    await visible(page, 'ActionDotsEntry.Edit Game').click();
     await visible(page, 'EditGameScreen').waitFor();
     await page.waitForURL((url) => url.pathname === '/page/game/edit');
     const address = new URL(page.url());

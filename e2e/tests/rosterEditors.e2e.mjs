@@ -28,14 +28,14 @@ export const tests = {
     await visible(page, 'EditPlayersButton').click();
     await visible(page, 'EditRotatingPartnersPlayers').waitFor();
     await visible(page, 'AddRemoveModeButton').click();
-    await page.getByText('Casey Brooks', { exact: true }).first().waitFor();
+    await page.getByText('Casey Brooks', { exact: true }).filter({ visible: true }).first().waitFor();
     await expectCount(page, 'PLAYERS (5/12)');
 
     await visible(page, 'AddPlayerButton').click();
-    await page.getByText('Add Player', { exact: true }).first().waitFor();
+    await page.getByText('Add Player', { exact: true }).filter({ visible: true }).first().waitFor();
     await visible(page, 'PlayerNameInput').fill('Morgan Vale');
     await visible(page, 'PlayerDoneButton').click();
-    await page.getByText('Morgan Vale', { exact: true }).first().waitFor();
+    await page.getByText('Morgan Vale', { exact: true }).filter({ visible: true }).first().waitFor();
     await expectCount(page, 'PLAYERS (6/12)');
     await visible(page, 'SaveChangesButton').click();
 
@@ -45,7 +45,7 @@ export const tests = {
     await visible(page, 'EditPlayersButton').click();
     await visible(page, 'EditRotatingPartnersPlayers').waitFor();
     await visible(page, 'EditInfoModeButton').click();
-    await page.getByText('Morgan Vale', { exact: true }).first().waitFor();
+    await page.getByText('Morgan Vale', { exact: true }).filter({ visible: true }).first().waitFor();
     await expectCount(page, 'PLAYERS (6/12)');
   },
 
@@ -53,9 +53,9 @@ export const tests = {
     await openGamePage(page, base, 'ro-game-ladder');
     await visible(page, 'EditPlayersButton').click();
     await visible(page, 'EditRotatingPartnersPlayers').waitFor();
-    await page.getByText('Continue', { exact: true }).first().click();
+    await page.getByText('Continue', { exact: true }).filter({ visible: true }).first().click();
     await visible(page, 'SeedPlayersModeButton').click();
-    await page.getByText('Nina Cole', { exact: true }).first().waitFor();
+    await page.getByText('Nina Cole', { exact: true }).filter({ visible: true }).first().waitFor();
     const order = () =>
       page.locator('[data-testid="RemovePlayerButton"]:visible').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     const before = await order();
@@ -80,10 +80,10 @@ export const tests = {
     await openGamePage(page, base, 'ro-game-mixed');
     await visible(page, 'EditPlayersButton').click();
     await visible(page, 'EditMixedGenderPlayers').waitFor();
-    await page.getByText('Do you want to adjust the list of male or female players in this game?', { exact: true }).first().waitFor();
+    await page.getByText('Do you want to adjust the list of male or female players in this game?', { exact: true }).filter({ visible: true }).first().waitFor();
     await visible(page, 'Gender_female').click();
     await visible(page, 'AddRemoveModeButton').click();
-    await page.getByText('Ada Brooks', { exact: true }).first().waitFor();
+    await page.getByText('Ada Brooks', { exact: true }).filter({ visible: true }).first().waitFor();
     // Three women listed and three men counted, of eight places.
     await expectCount(page, 'PLAYERS (6/8)');
     if (await page.getByText('Pete Ward', { exact: true }).count()) throw new Error('the men are listed beside the women');
