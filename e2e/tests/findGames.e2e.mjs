@@ -80,8 +80,21 @@ export const tests = {
     // React Native Web draws each row's switch as a checkbox inside the row's box.
     const toggle = (sport) => page.locator(`[data-testid="filter-sport-${sport}"] input`).first();
     if (!(await toggle('pickleball').isChecked())) throw new Error('the favourite sport is not on');
-    await toggle('tennis').check();
-    await toggle('pickleball').uncheck();
+    // The panel draws through a portal that can redraw under a fast second click; a click that
+    // was lost (the switch kept its state) is made again.
+    const turn = async (sport, on) => {
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        await toggle(sport).click();
+        const deadline = Date.now() + 1000;
+        while (Date.now() < deadline) {
+          if ((await toggle(sport).isChecked()) === on) return;
+          await page.waitForTimeout(100);
+        }
+      }
+      throw new Error(`${sport} did not turn ${on ? 'on' : 'off'}`);
+    };
+    await turn('tennis', true);
+    await turn('pickleball', false);
     await visible(page, 'filter-done').click();
     await visible(page, 'filters-sport-panel').waitFor({ state: 'detached' });
     await visible(page, 'venue-marker-venue-ut-rec').waitFor({ state: 'detached', timeout: 10000 });

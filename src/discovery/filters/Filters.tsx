@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import type { Dayjs } from 'dayjs';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants';
@@ -115,7 +115,7 @@ export function DateTimeFilters({ setSelectedFilter, selectorLocation, dateTimeF
 
 export interface SportFilterProps extends PanelProps {
   sportFilter: Sports[];
-  setSportFilter: (sports: Sports[]) => void;
+  setSportFilter: Dispatch<SetStateAction<Sports[]>>;
 }
 
 export function SportFilter({ setSelectedFilter, selectorLocation, handleOnDone, sportFilter, setSportFilter }: SportFilterProps) {
@@ -128,7 +128,8 @@ export function SportFilter({ setSelectedFilter, selectorLocation, handleOnDone,
             testID={`filter-sport-${sport}`}
             text={SportsLabel[sport]}
             value={sportFilter.includes(sport)}
-            onChange={() => setSportFilter(addOrRemove(sportFilter, sport))}
+            // From the latest choice: the panel's handlers can be a render behind the list they draw.
+            onChange={() => setSportFilter((current) => addOrRemove(current, sport))}
             icon={() => <SportIcon sport={sport} scale={0.8} />}
           />
         ))}
