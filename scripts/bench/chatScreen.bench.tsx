@@ -43,10 +43,8 @@ function seedRoom() {
   return memory;
 }
 
-test('chat screen', async () => {
-  const memory = seedRoom();
-  const measure = startMeasure();
-  const view = await render(
+function renderChat() {
+  return render(
     <PortalProvider>
       <ActionSheetProvider useCustomActionSheet>
         <NavigationContainer>
@@ -59,9 +57,27 @@ test('chat screen', async () => {
       </ActionSheetProvider>
     </PortalProvider>,
   );
+}
+
+async function openChat() {
+  const view = await renderChat();
   await screen.findByTestId('ChatRoomName', {}, { timeout: 30_000 });
   await waitFor(() => expect(screen.getAllByTestId('SenderName').length).toBeGreaterThan(0), { timeout: 30_000 });
-  const opened = measure();
+  return view;
+}
+
+// Loads and runs every module of the screen once, so the measured case does not pay for it.
+test('warm-up', async () => {
+  seedRoom();
+  const view = await openChat();
+  await view.unmount();
+});
+
+test('chat screen', async () => {
+  const memory = seedRoom();
+  const measure = startMeasure();
+  const view = await openChat();
+  const opened = await measure();
   recordBench({
     case: `chat screen: ${MEMBERS} members, ${MESSAGES} messages, opened`,
     ...opened,
@@ -86,7 +102,7 @@ test('chat paging', async () => {
     if (result.current[0].length === before) break;
     pages += 1;
   }
-  const paged = measure();
+  const paged = await measure();
   recordBench({
     case: `chat messages: ${MESSAGES} paged back to the first`,
     ...paged,

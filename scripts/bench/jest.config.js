@@ -6,6 +6,9 @@ const path = require('path');
 const base = require('../../jest.config');
 
 const results = path.join(os.tmpdir(), `korvo-bench-${process.pid}-${Date.now()}.jsonl`);
+// Handed to the bench files in the environment, not as a jest global: a global that changes on
+// every run changes the transform cache key, and every module would be transformed again.
+process.env.KORVO_BENCH_RESULTS = results;
 
 module.exports = {
   ...base,
@@ -13,7 +16,6 @@ module.exports = {
   roots: ['<rootDir>/scripts/bench'],
   testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
-  globals: { __BENCH_RESULTS__: results },
   reporters: [['<rootDir>/scripts/bench/reporter.js', { results }]],
   testTimeout: 10 * 60 * 1000,
 };

@@ -7,16 +7,22 @@
  * ```tsx
  * test('home', async () => {
  *   const measure = startMeasure();
- *   const screen = render(<Home />);
+ *   const screen = await render(<Home />);
  *   await screen.findByText('Upcoming');
- *   recordBench({ case: 'home screen settles', ...measure() });
- *   screen.unmount();
+ *   const figures = await measure();
+ *   recordBench({ case: 'home screen settles', ...figures });
+ *   await screen.unmount();
  * });
+ *
+ * `floorMs` is the time the store alone takes for the same reads (each one-shot read and each
+ * listener's first answer run again as one-shot reads), so `ms / floorMs` shows what the screen
+ * adds. Count what the screen shows after `measure()`, so the counting is not timed.
  * ```
  */
 import { appendFileSync } from 'fs';
 import { performance } from 'perf_hooks';
 
+import type { DocumentReference, Query } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 export interface BenchRow {
@@ -29,24 +35,47 @@ export interface BenchRow {
   readonly examined?: number;
   /** Milliseconds (in total, or per unit the note names). */
   readonly ms?: number;
+  /** Milliseconds the store alone takes for the same reads. */
+  readonly floorMs?: number;
   readonly note?: string;
 }
 
-declare const __BENCH_RESULTS__: string;
+// The path comes in the environment: a jest global would change the transform cache key, and
+// every run would transform every module again.
+const resultsPath = (): string => {
+  const path = process.env.KORVO_BENCH_RESULTS;
+  if (!path) throw new Error('Run the bench through `npm run bench`.');
+  return path;
+};
 
 export function recordBench(row: BenchRow): void {
-  appendFileSync(__BENCH_RESULTS__, `${JSON.stringify(row)}\n`);
+  appendFileSync(resultsPath(), `${JSON.stringify(row)}\n`);
 }
 
+type Figures = Required<Pick<BenchRow, 'listeners' | 'reads' | 'examined' | 'ms' | 'floorMs'>>;
+
 /** Zeroes the store's counters and starts the clock; the returned function reads them back. */
-export function startMeasure(): () => Required<Pick<BenchRow, 'listeners' | 'reads' | 'examined' | 'ms'>> {
+export function startMeasure(): () => Promise<Figures> {
   const store = memoryPlatform().firestore;
   store.resetCounters();
+  store.logReads();
   const started = performance.now();
-  return () => ({
-    listeners: store.openListeners,
-    reads: store.reads,
-    examined: store.examined,
-    ms: performance.now() - started,
-  });
+  return async () => {
+    const ms = performance.now() - started;
+    const figures = { listeners: store.openListeners, reads: store.reads, examined: store.examined, ms };
+    const floorMs = await storeFloor(store.takeReadLog());
+    store.resetCounters();
+    return { ...figures, floorMs };
+  };
+}
+
+/** Runs the reads again on the store alone and times them. */
+async function storeFloor(reads: readonly (DocumentReference | Query)[]): Promise<number> {
+  const store = memoryPlatform().firestore;
+  const started = performance.now();
+  for (const target of reads) {
+    if (target.type === 'document') await store.getDoc(target as DocumentReference);
+    else await store.getDocs(target as Query);
+  }
+  return performance.now() - started;
 }

@@ -8,6 +8,8 @@ const COLUMNS = [
   ['reads', 'reads'],
   ['examined', 'docs examined'],
   ['ms', 'ms'],
+  ['floorMs', 'store alone ms'],
+  ['ratio', 'ms / store'],
   ['note', ''],
 ];
 
@@ -31,7 +33,7 @@ class BenchReporter {
       : [];
     fs.rmSync(this.results, { force: true });
     const cell = (row, key) => {
-      const value = row[key];
+      const value = key === 'ratio' ? (row.ms !== undefined && row.floorMs ? row.ms / row.floorMs : undefined) : row[key];
       if (value === undefined || value === null) return '';
       if (typeof value === 'number') return Number.isInteger(value) ? String(value) : value.toFixed(2);
       return String(value);

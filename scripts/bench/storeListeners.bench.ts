@@ -50,7 +50,7 @@ async function run(shape: Shape): Promise<void> {
     await updateDoc(doc(`games/g${i}`), { score: (w * 104729) % DOCUMENTS, open: w % 2 === 0 });
     await settle();
   }
-  const { listeners, reads, examined, ms } = measure();
+  const { listeners, reads, examined, ms } = await measure();
   recordBench({
     case: `store, ${shape} queries: ${LISTENERS} listeners, ${DOCUMENTS} documents, ${WRITES} writes`,
     listeners,

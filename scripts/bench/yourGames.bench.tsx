@@ -50,7 +50,13 @@ async function settle() {
   for (let i = 0; i < 5; i++) await act(async () => {});
 }
 
-test.each([10, 30, 100])('Your Games with %p games', async (total) => {
+test.each([
+  // The first run loads and runs every module of the screen, so the measured ones do not pay for it.
+  [4, false],
+  [10, true],
+  [30, true],
+  [100, true],
+])('Your Games with %p games (recorded: %p)', async (total, recorded) => {
   seed(total);
   const measure = startMeasure();
   const view = await render(
@@ -70,15 +76,17 @@ test.each([10, 30, 100])('Your Games with %p games', async (total) => {
   // The lists render lazily: the first screen holds the first cards only.
   await waitFor(() => expect(screen.getAllByTestId('SmallGameCard').length).toBeGreaterThanOrEqual(Math.min(upcoming, FIRST_BATCH)), { timeout: 60_000 });
   await settle();
+  const opened = await measure();
   const shown = screen.getAllByTestId('SmallGameCard').length;
-  recordBench({ case: `Your Games, Upcoming: ${upcoming} joined of ${total} games`, ...measure(), note: `${shown} cards rendered` });
+  if (recorded) recordBench({ case: `Your Games, Upcoming: ${upcoming} joined of ${total} games`, ...opened, note: `${shown} cards rendered` });
 
   const invites = startMeasure();
   await fireEvent.press(within(screen.getByTestId('GameLogScreen')).getByText('Invites'));
   await waitFor(() => expect(screen.getAllByTestId('GameInviteCard').length).toBeGreaterThanOrEqual(Math.min(total - upcoming, FIRST_BATCH)), { timeout: 60_000 });
   await settle();
+  const invitesFigures = await invites();
   const cards = screen.getAllByTestId('GameInviteCard').length;
-  recordBench({ case: `Your Games, Invites: ${total - upcoming} invitations`, ...invites(), note: `after switching, ${cards} cards rendered` });
+  if (recorded) recordBench({ case: `Your Games, Invites: ${total - upcoming} invitations`, ...invitesFigures, note: `after switching, ${cards} cards rendered` });
   await view.unmount();
   expect(memoryPlatform().firestore.openListeners).toBe(0);
 }, 5 * 60_000);

@@ -308,13 +308,44 @@ export function collection<T = DocumentData>(path: string, ...segments: string[]
   return store().collection(path, ...segments) as CollectionReference<T>;
 }
 
+// What each query built through `query()` asks for, as text: two queries with the same text read
+// the same documents, so listeners can share one subscription.
+const queryTexts = new WeakMap<object, string>();
+
+function valueText(value: unknown): string {
+  if (value instanceof Timestamp) return `T(${value.seconds},${value.nanoseconds})`;
+  if (value instanceof GeoPoint) return `G(${value.latitude},${value.longitude})`;
+  if (isDocumentIdPath(value)) return '__name__';
+  if (Array.isArray(value)) return `[${value.map(valueText).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    return `{${Object.keys(value)
+      .sort()
+      .map((key) => `${JSON.stringify(key)}:${valueText((value as Record<string, unknown>)[key])}`)
+      .join(',')}}`;
+  }
+  return value === undefined ? 'undefined' : JSON.stringify(value);
+}
+
+/**
+ * A text naming what a document reference or a query reads: equal texts, equal reads. Undefined
+ * for a query that did not come from this module's `collection()` and `query()`.
+ */
+export function readTargetText(target: DocumentReference | Query): string | undefined {
+  if (target.type === 'document') return `doc:${(target as DocumentReference).path}`;
+  if (target.type === 'collection') return `collection:${(target as CollectionReference).path}`;
+  return queryTexts.get(target);
+}
+
 export function doc<T = DocumentData>(base: string | CollectionReference<T>, ...segments: string[]): DocumentReference<T> {
   segments.forEach(assertDocumentId);
   return store().doc(base as string | CollectionReference, ...segments) as DocumentReference<T>;
 }
 
 export function query<T = DocumentData>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
-  return store().query(base, ...constraints);
+  const built = store().query(base, ...constraints);
+  const baseText = readTargetText(base);
+  if (baseText !== undefined && typeof built === 'object' && built !== null) queryTexts.set(built, `${baseText}|${valueText(constraints)}`);
+  return built;
 }
 
 export const getDoc = <T = DocumentData>(ref: DocumentReference<T>) => store().getDoc(ref);

@@ -63,6 +63,23 @@ describe('getFilteredGames', () => {
   });
 });
 
+describe('getFilteredGames at venues', () => {
+  it('reads the games of many venues in queries the store accepts, with the sport filter, and nothing for no venue', async () => {
+    const venues = Array.from({ length: 40 }, (_, i) => `v${i}`);
+    venues.forEach((venueId, i) =>
+      memoryPlatform().firestore.seed(`games/g${i}`, { venueId, sport: i % 3 === 0 ? Sports.Tennis : Sports.Pickleball, endsAt: Timestamp.fromMillis(Date.now() + 3600_000) }),
+    );
+    memoryPlatform().firestore.seed('games/other', { venueId: 'elsewhere', sport: Sports.Tennis, endsAt: Timestamp.fromMillis(Date.now() + 3600_000) });
+    const tennisAndGolf = filters({}, [Sports.Tennis, Sports.Golf]);
+    const found = await getFilteredGames(tennisAndGolf, venues);
+    expect(found.map((game) => game.id).sort()).toEqual(venues.flatMap((_, i) => (i % 3 === 0 ? [`g${i}`] : [])).sort());
+    const store = memoryPlatform().firestore;
+    store.resetCounters();
+    expect(await getFilteredGames(tennisAndGolf, [])).toEqual([]);
+    expect(store.reads).toBe(0);
+  });
+});
+
 describe('nearbyGamesRadiusKm', () => {
   it.each([
     [undefined, 8.0467],

@@ -36,11 +36,33 @@ export function filteredGamesConstraints(filters: GameFilters): QueryConstraint[
   return constraints;
 }
 
-/** The coming games that match the filters, read once. */
-export async function getFilteredGames(filters: GameFilters): Promise<Game[]> {
+/** Firestore answers at most 30 disjunctions per query: the venue list and the sport list multiply. */
+const MAX_DISJUNCTIONS = 30;
+
+/** How many venue ids one games query can ask for next to the sport filter. */
+export function venueChunkSize(filters: GameFilters): number {
+  return Math.max(1, Math.floor(MAX_DISJUNCTIONS / Math.max(1, filters[FilterSections.Sport].length)));
+}
+
+/**
+ * The coming games that match the filters, read once. With `venueIds` only the games at those
+ * venues are read (the only ones a nearby search can draw), in parallel queries of as many ids as
+ * one query may hold; an empty list reads nothing.
+ */
+export async function getFilteredGames(filters: GameFilters, venueIds?: readonly string[]): Promise<Game[]> {
   try {
-    const snapshot = await getDocs(query(collection(Collections.games), ...filteredGamesConstraints(filters)));
-    return snapshot.docs.map((doc) => gameFromFirestore(doc));
+    const constraints = filteredGamesConstraints(filters);
+    if (!venueIds) {
+      const snapshot = await getDocs(query(collection(Collections.games), ...constraints));
+      return snapshot.docs.map((doc) => gameFromFirestore(doc));
+    }
+    const size = venueChunkSize(filters);
+    const chunks: string[][] = [];
+    for (let start = 0; start < venueIds.length; start += size) chunks.push(venueIds.slice(start, start + size));
+    const snapshots = await Promise.all(
+      chunks.map((ids) => getDocs(query(collection(Collections.games), where('venueId', 'in', ids), ...constraints))),
+    );
+    return snapshots.flatMap((snapshot) => snapshot.docs.map((doc) => gameFromFirestore(doc)));
   } catch (error) {
     log(`Filtered games read failed: ${error instanceof Error ? error.message : String(error)}`);
     throw error;

@@ -10,6 +10,7 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { DEFAULT_GAME_FILTERS, FilterSections, type GameFilters } from '../filters/GameFilters';
 import type { Venue } from '../venues/Venue';
+import { getNearbyVenues } from './getNearbyVenues';
 import { REQUEST_IN_PROGRESS, useAsyncOperation } from './useAsyncOperation';
 import { groupGamesByVenue, useFilteredNearbyGames } from './useFilteredNearbyGames';
 
@@ -136,6 +137,35 @@ describe('useFilteredNearbyGames', () => {
     await rerender({ filters: tennis, span: 0.2 });
     await act(async () => undefined);
     expect(memoryPlatform().firestore.reads).toBe(reads);
+  });
+
+  it('reads only the games at the venues found, and a search over the same venues reads none of them again', async () => {
+    const store = memoryPlatform().firestore;
+    const firstSearch = async () => {
+      store.resetCounters();
+      const view = await renderHook(({ center }: { center: GeoPoint }) => useFilteredNearbyGames(DEFAULT_GAME_FILTERS, center, null), {
+        initialProps: { center: CENTRE },
+      });
+      await waitFor(() => expect(view.result.current?.near).toHaveLength(3));
+      return { view, reads: store.reads };
+    };
+    const alone = await firstSearch();
+    await alone.view.unmount();
+    // Games elsewhere in the database cost the search nothing.
+    for (let i = 0; i < 20; i++) seedGame(`elsewhere-${i}`, { venueId: 'far' });
+    const { view, reads } = await firstSearch();
+    expect(reads).toBe(alone.reads);
+
+    const moved = new GeoPoint(30.0005, -97.0005);
+    store.resetCounters();
+    await getNearbyVenues(moved, null);
+    const venueReads = store.reads;
+    store.resetCounters();
+    const before = view.result.current;
+    await view.rerender({ center: moved });
+    await waitFor(() => expect(view.result.current).not.toBe(before));
+    expect(view.result.current?.near?.map((g) => g.id)).toEqual(before?.near?.map((g) => g.id));
+    expect(store.reads).toBe(venueReads);
   });
 
   it('keeps the previous result when a read fails', async () => {

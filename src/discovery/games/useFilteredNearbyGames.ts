@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GameJoinTypes } from '@/foundation/constants';
 import type { Game, GameInvite } from '@/foundation/store';
 import { useGameInvites } from '@/games/hooks/useGameInvites';
 import { currentUid } from '@/foundation/session';
+import { now } from '@/platform/clock';
 import type { GeoPoint } from '@/platform/firestore';
 
 import type { GameFilters } from '../filters/GameFilters';
@@ -30,14 +31,61 @@ export function groupGamesByVenue(games: Game[], venues: Venue[], invites: GameI
   return grouped;
 }
 
+/** How long the games of the last search stand in for a new read of the same venues. */
+export const HELD_GAMES_MS = 2 * 60_000;
+
+interface HeldGames {
+  /** The filters and the day the games were read for. */
+  readonly readFor: string;
+  readonly readAt: number;
+  readonly byVenue: ReadonlyMap<string, Game[]>;
+}
+
+const readForKey = (filters: GameFilters) => JSON.stringify([filters, new Date(now()).toDateString()]);
+
+/**
+ * Reads the games at the given venues, taking those of the last search's venues from what it
+ * read (same filters, same day, not older than `HELD_GAMES_MS`) and reading only the rest.
+ */
+function useVenueGamesReader(): (filters: GameFilters, venueIds: readonly string[]) => Promise<Game[]> {
+  const held = useRef<HeldGames | null>(null);
+  return useCallback(async (filters: GameFilters, venueIds: readonly string[]) => {
+    const readFor = readForKey(filters);
+    const last = held.current;
+    const reusable = last && last.readFor === readFor && now() - last.readAt < HELD_GAMES_MS ? last.byVenue : new Map<string, Game[]>();
+    const missing = venueIds.filter((id) => !reusable.has(id));
+    const fresh = await getFilteredGames(filters, missing);
+    const byVenue = new Map<string, Game[]>(missing.map((id) => [id, []]));
+    for (const game of fresh) if (game.venueId) byVenue.get(game.venueId)?.push(game);
+    const at = now();
+    const games: Game[] = [];
+    for (const id of venueIds) {
+      // A held game that has ended since would not be read again.
+      const venueGames = byVenue.get(id) ?? (reusable.get(id) ?? []).filter((game) => game.endsAt.getTime() >= at);
+      byVenue.set(id, venueGames);
+      games.push(...venueGames);
+    }
+    held.current = { readFor, readAt: missing.length === venueIds.length ? at : (last?.readAt ?? at), byVenue };
+    return games;
+  }, []);
+}
+
 /**
  * The coming games near a point that match the filters, by venue. One load at a time: the venues
- * first, then the games. A change of the centre or the filters during a load loads again when it
- * ends, with the latest ones, so the games match what the screen shows.
+ * first, then the games at those venues (the only ones a search can draw, so the reads follow
+ * the area and not the whole database). A change of the centre or the filters during a load
+ * loads again when it ends, with the latest ones, so the games match what the screen shows.
  */
 export function useFilteredNearbyGames(filters: GameFilters, center: GeoPoint | null | undefined, span?: number | null): GamesByVenue | undefined {
-  const [runVenues, venuesBusy, venues] = useAsyncOperation(getNearbyVenues);
-  const [runGames, gamesBusy, games] = useAsyncOperation(getFilteredGames);
+  const venueIds = useRef<string[]>([]);
+  const readVenues = useCallback(async (at: GeoPoint, loadSpan?: number | null) => {
+    venueIds.current = [];
+    const found = await getNearbyVenues(at, loadSpan);
+    venueIds.current = found.flatMap((venue) => (venue.id ? [venue.id] : []));
+    return found;
+  }, []);
+  const [runVenues, venuesBusy, venues] = useAsyncOperation(readVenues);
+  const [runGames, gamesBusy, games] = useAsyncOperation(useVenueGamesReader());
   const invites = useGameInvites(null);
   const [grouped, setGrouped] = useState<GamesByVenue | undefined>(undefined);
   const [reload, setReload] = useState(0);
@@ -70,7 +118,7 @@ export function useFilteredNearbyGames(filters: GameFilters, center: GeoPoint | 
     void (async () => {
       try {
         await runVenues(at, loadSpan);
-        await runGames(loadFilters);
+        await runGames(loadFilters, venueIds.current);
       } finally {
         loading.current = false;
         // Loads again after the next redraw, when the runs are no longer busy.

@@ -170,6 +170,59 @@ describe('useLiveQuery', () => {
   });
 });
 
+describe('shared listeners', () => {
+  const twoListeners = () =>
+    renderHook(({ both }: { both: boolean }) => {
+      const first = useLiveQuery({ key: 'ann', query: () => query(collection('games'), where('owner', '==', 'ann')), convert: namesOf, label: 'first' });
+      const second = useLiveQuery({
+        key: both ? 'ann' : null,
+        query: () => query(collection('games'), where('owner', '==', 'ann')),
+        convert: (snapshot) => snapshot.size,
+        label: 'second',
+      });
+      return { first, second };
+    }, { initialProps: { both: true } });
+
+  it('opens one subscription for one query however many ask, each converting its own, until the last leaves', async () => {
+    store().seed('games/g1', { owner: 'ann', name: 'Doubles' });
+    const view = await twoListeners();
+    await settle();
+    expect(openListenerCount()).toBe(1);
+    expect(view.result.current.first.value).toEqual(['Doubles']);
+    expect(view.result.current.second.value).toBe(1);
+
+    await view.rerender({ both: false });
+    await act(async () => store().seed('games/g2', { owner: 'ann', name: 'Singles' }));
+    await settle();
+    expect(openListenerCount()).toBe(1);
+    expect(view.result.current.first.value).toEqual(['Doubles', 'Singles']);
+
+    // A listener that joins later gets what the subscription already holds, without a read.
+    const reads = store().reads;
+    await view.rerender({ both: true });
+    await settle();
+    expect(view.result.current.second.value).toBe(2);
+    expect(store().reads).toBe(reads);
+    await view.unmount();
+    expectNoOpenListeners();
+  });
+
+  it('hands a failure to every listener and opens a new subscription for the next', async () => {
+    store().seed('games/g1', { owner: 'ann', name: 'Doubles' });
+    store().failNext('listen');
+    const view = await twoListeners();
+    await settle();
+    expect(view.result.current.first.error).toBeInstanceOf(Error);
+    expect(view.result.current.second.error).toBeInstanceOf(Error);
+    await view.rerender({ both: false });
+    await view.rerender({ both: true });
+    await settle();
+    expect(view.result.current.second.value).toBe(1);
+    await view.unmount();
+    expectNoOpenListeners();
+  });
+});
+
 describe('useLiveDoc', () => {
   it('follows one document and closes on unmount', async () => {
     store().seed('games/g1', { name: 'Doubles' });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { reportError } from '@/platform/crashlytics';
 import {
   onSnapshot,
+  readTargetText,
   type DocumentData,
   type DocumentReference,
   type DocumentSnapshot,
@@ -28,6 +29,11 @@ interface Held<T> {
   readonly settled: boolean;
 }
 
+interface Prepared<S> {
+  readonly target: string | undefined;
+  readonly subscribe: (next: (snapshot: S) => void, fail: (error: Error) => void) => () => void;
+}
+
 interface LiveSource<S, T> {
   /**
    * Names the argument: the listener re-opens when it changes, and a value is only shown for
@@ -36,21 +42,100 @@ interface LiveSource<S, T> {
   key: string | null;
   /** Bumping it re-opens the listener for the same key. */
   refreshKey?: unknown;
-  /** Opens the listener; called only when `key` is not null. */
-  subscribe: (next: (snapshot: S) => void, fail: (error: Error) => void) => () => void;
+  /**
+   * Prepares the listener, called only when `key` is not null: what it reads as text (listeners
+   * with the same text share one subscription; undefined listens alone) and how to open it.
+   */
+  prepare: () => Prepared<S>;
   convert: (snapshot: S) => T;
   /** Crash-report context of a failure. */
   label: string;
 }
 
+interface Sink<S> {
+  next: (snapshot: S) => void;
+  fail: (error: unknown) => void;
+  /** Whether this sink has had an answer yet. */
+  answered: boolean;
+}
+
+interface SharedListener {
+  readonly sinks: Set<Sink<unknown>>;
+  /** The last snapshot, handed to a sink that joins after it arrived. */
+  last?: { snapshot: unknown };
+  close: () => void;
+}
+
+// One store subscription per read target, however many components listen to it.
+const sharedListeners = new Map<string, SharedListener>();
+
+/** The listeners open now, by the text of what they read: for tests of the sharing. */
+export const sharedListenerCount = (): number => sharedListeners.size;
+
+/**
+ * Joins the listener of `target`, opening it for the first sink. A failed listener is closed and
+ * forgotten, so the next join (a refresh) opens a new one; the last sink to leave closes it.
+ */
+function joinShared<S>(target: string, open: (next: (snapshot: S) => void, fail: (error: unknown) => void) => () => void, sink: Sink<S>): () => void {
+  let listener = sharedListeners.get(target);
+  const own = sink as Sink<unknown>;
+  if (!listener) {
+    const created: SharedListener = { sinks: new Set(), close: () => undefined };
+    sharedListeners.set(target, created);
+    listener = created;
+    const forget = () => {
+      if (sharedListeners.get(target) === created) sharedListeners.delete(target);
+    };
+    created.sinks.add(own);
+    try {
+      created.close = open(
+        (snapshot) => {
+          created.last = { snapshot };
+          for (const each of [...created.sinks]) {
+            each.answered = true;
+            each.next(snapshot);
+          }
+        },
+        (error) => {
+          forget();
+          for (const each of [...created.sinks]) {
+            each.answered = true;
+            each.fail(error);
+          }
+        },
+      );
+    } catch (error) {
+      forget();
+      throw error;
+    }
+  } else {
+    listener.sinks.add(own);
+    const joined = listener;
+    // A later listener gets what the first one already has, in a later turn like any answer.
+    if (joined.last) {
+      queueMicrotask(() => {
+        if (!joined.sinks.has(own) || own.answered || !joined.last) return;
+        own.answered = true;
+        own.next(joined.last.snapshot);
+      });
+    }
+  }
+  const held = listener;
+  return () => {
+    if (!held.sinks.delete(own) || held.sinks.size > 0) return;
+    if (sharedListeners.get(target) === held) sharedListeners.delete(target);
+    held.close();
+  };
+}
+
 const NOTHING: LiveResult<never> = { value: undefined, settled: false };
 
-function useLiveSource<S, T>({ key, refreshKey, subscribe, convert, label }: LiveSource<S, T>): LiveResult<T> {
+function useLiveSource<S, T>({ key, refreshKey, prepare, convert, label }: LiveSource<S, T>): LiveResult<T> {
   const [held, setHeld] = useState<Held<T> | null>(null);
   // The callbacks are read when an answer arrives, so callers may pass inline functions.
-  const latest = useRef({ subscribe, convert, label });
+  const latest = useRef({ prepare, convert, label });
   useEffect(() => {
-    latest.current = { subscribe, convert, label };
+    latest.current = { prepare, convert, label };
   });
 
   useEffect(() => {
@@ -74,7 +159,8 @@ function useLiveSource<S, T>({ key, refreshKey, subscribe, convert, label }: Liv
     };
     let unsubscribe: () => void;
     try {
-      unsubscribe = latest.current.subscribe(next, fail);
+      const { target, subscribe } = latest.current.prepare();
+      unsubscribe = target === undefined ? subscribe(next, fail) : joinShared<S>(target, subscribe, { next, fail, answered: false });
     } catch (error) {
       // A query the store refuses (an invalid argument) is this key's failure, in a later turn
       // like any other answer.
@@ -109,13 +195,17 @@ interface LiveQueryOptions<T, D> {
 
 /**
  * Listens to one query while mounted: converts each answer, keeps the last good value on an
- * error, never shows another key's value, and closes on unmount or a key change.
+ * error, never shows another key's value, and closes on unmount or a key change. Components that
+ * listen to the same query at once share one subscription (and its reads).
  */
 export function useLiveQuery<T, D = DocumentData>({ key, refreshKey, query, convert, label }: LiveQueryOptions<T, D>): LiveResult<T> {
   return useLiveSource<QuerySnapshot<D>, T>({
     key,
     refreshKey,
-    subscribe: (next, fail) => onSnapshot(query(), next, fail),
+    prepare: () => {
+      const built = query();
+      return { target: readTargetText(built as Query), subscribe: (next, fail) => onSnapshot(built, next, fail) };
+    },
     convert,
     label,
   });
@@ -135,7 +225,10 @@ export function useLiveDoc<T, D = DocumentData>({ key, refreshKey, ref, convert,
   return useLiveSource<DocumentSnapshot<D>, T>({
     key,
     refreshKey,
-    subscribe: (next, fail) => onSnapshot(ref(), next, fail),
+    prepare: () => {
+      const built = ref();
+      return { target: readTargetText(built as DocumentReference), subscribe: (next, fail) => onSnapshot(built, next, fail) };
+    },
     convert,
     label,
   });

@@ -1,4 +1,8 @@
-/** The signed-in user's games that have not yet passed, live, for the Upcoming section. */
+/**
+ * The signed-in user's games that have not yet passed, live, for the Upcoming section: the
+ * earliest `count` of each list (by end), so the reads follow the page shown, not every game the
+ * user will ever play.
+ */
 import { useContext } from 'react';
 
 import { Collections } from '@/foundation/backend';
@@ -6,9 +10,18 @@ import { useSignedInUid } from '@/foundation/session';
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
 import { gameFromDoc, useLiveQuery, type Game } from '@/foundation/store';
 import { UserContext } from '@/foundation/session';
-import { collection, query, Timestamp, where, type QueryConstraint } from '@/platform/firestore';
+import { collection, limit, orderBy, query, Timestamp, where, type QueryConstraint } from '@/platform/firestore';
 
-const NONE: Game[] = [];
+/** Games read per list and page. */
+export const UPCOMING_PAGE = 20;
+
+/** One list's games, and whether it may hold more than it read. */
+export interface UpcomingGames {
+  readonly games: Game[];
+  readonly mayHaveMore: boolean;
+}
+
+const NONE: UpcomingGames = { games: [], mayHaveMore: false };
 
 /** A game counts until an hour before the app started, by its end. */
 const notYetPassed = (): QueryConstraint => where('endsAt', '>=', Timestamp.fromDate(ONE_HOUR_AGO_DATE));
@@ -17,36 +30,43 @@ function useUpcomingGames(
   uid: string | null | undefined,
   condition: (uid: string) => QueryConstraint,
   label: string,
+  count: number,
   keep: (game: Game, uid: string) => boolean = () => true,
-): Game[] {
-  const live = useLiveQuery<Game[]>({
+): UpcomingGames {
+  const live = useLiveQuery<UpcomingGames>({
     key: uid || null,
-    query: () => query(collection(Collections.games), condition(uid as string), notYetPassed()),
-    convert: (snapshot) => snapshot.docs.map(gameFromDoc).filter((game) => keep(game, uid as string)),
+    // A longer page reopens the listener and keeps the shorter one shown until it answers.
+    refreshKey: count,
+    query: () => query(collection(Collections.games), condition(uid as string), notYetPassed(), orderBy('endsAt'), limit(count)),
+    convert: (snapshot) => ({
+      games: snapshot.docs.map(gameFromDoc).filter((game) => keep(game, uid as string)),
+      mayHaveMore: snapshot.size >= count,
+    }),
     label,
   });
   return live.value ?? NONE;
 }
 
 /** The games the user plays in. */
-export function useGames(): Game[] {
+export function useGames(count = UPCOMING_PAGE): UpcomingGames {
   const uid = useContext(UserContext)?.uid;
-  return useUpcomingGames(uid, (id) => where('players', 'array-contains', id), 'useGames');
+  return useUpcomingGames(uid, (id) => where('players', 'array-contains', id), 'useGames', count);
 }
 
 /** The games on whose waitlist the user stands. */
-export function useWaitListGames(): Game[] {
+export function useWaitListGames(count = UPCOMING_PAGE): UpcomingGames {
   const uid = useSignedInUid();
-  return useUpcomingGames(uid, (id) => where('waitlist', 'array-contains', id), 'useWaitListGames');
+  return useUpcomingGames(uid, (id) => where('waitlist', 'array-contains', id), 'useWaitListGames', count);
 }
 
 /** The games the user owns without playing in them; those come from `useGames`. */
-export function useManagedGames(): Game[] {
+export function useManagedGames(count = UPCOMING_PAGE): UpcomingGames {
   const uid = useSignedInUid();
   return useUpcomingGames(
     uid,
     (id) => where('owner', '==', id),
     'useManagedGames',
+    count,
     (game, id) => !(game.players ?? []).includes(id),
   );
 }

@@ -4,7 +4,7 @@ import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { useGameInvites } from './useGameInvites';
+import { useGameInviteCount, useGameInvites } from './useGameInvites';
 
 const NOW = Date.parse('2031-06-01T12:00:00.000Z');
 const MINUTE = 60_000;
@@ -69,5 +69,18 @@ describe('useGameInvites', () => {
     const { result } = await renderHook(() => useGameInvites(0));
     await waitFor(() => expect(memoryPlatform().firestore.openListeners).toBe(0));
     expect(result.current).toEqual([]);
+  });
+});
+
+describe('useGameInviteCount', () => {
+  it('counts what the list would hold without reading the invitations, and counts again on a refresh', async () => {
+    const store = memoryPlatform().firestore;
+    store.resetCounters();
+    const { result, rerender } = await renderHook(({ refresh }: { refresh: number }) => useGameInviteCount(refresh), { initialProps: { refresh: 0 } });
+    await waitFor(() => expect(result.current).toBe(2));
+    expect(store.reads).toBe(1);
+    store.seed('gameInvites/i7', invite('me', 'not_responded', 'new', 30 * MINUTE));
+    await rerender({ refresh: 1 });
+    await waitFor(() => expect(result.current).toBe(3));
   });
 });

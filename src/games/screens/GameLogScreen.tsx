@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { GameLogScreenProps as Props } from '@/foundation/navigation';
@@ -19,8 +19,8 @@ import { LeagueGames, ShellGames } from '../home/EventCards';
 import { GameInvites } from '../home/GameInvites';
 import { Games } from '../home/Games';
 import { useSpectatingShells } from '../home/leagueAndShellReads';
-import { useGames, useManagedGames, useWaitListGames } from '../hooks/myGames';
-import { useGameInvites } from '../hooks/useGameInvites';
+import { UPCOMING_PAGE, useGames, useManagedGames, useWaitListGames } from '../hooks/myGames';
+import { useGameInviteCount } from '../hooks/useGameInvites';
 
 export type GameLogScreenProps = Props<'GAME_LOG'>;
 
@@ -50,10 +50,20 @@ function Header({ children }: { children: string }) {
   return <Text style={styles.header}>{children}</Text>;
 }
 
-function UpcomingBlocks({ refreshKey }: { refreshKey: string }) {
-  const mine = useGames();
-  const managed = useManagedGames();
-  const waitlisted = useWaitListGames();
+interface UpcomingBlocksProps {
+  refreshKey: string;
+  /** Games read per list: a page, or more once the list has been scrolled to its end. */
+  count: number;
+  /** Tells the screen whether a list may hold more than it read. */
+  onMayHaveMore: (mayHaveMore: boolean) => void;
+}
+
+function UpcomingBlocks({ refreshKey, count, onMayHaveMore }: UpcomingBlocksProps) {
+  const { games: mine, mayHaveMore: moreMine } = useGames(count);
+  const { games: managed, mayHaveMore: moreManaged } = useManagedGames(count);
+  const { games: waitlisted, mayHaveMore: moreWaitlisted } = useWaitListGames(count);
+  const mayHaveMore = moreMine || moreManaged || moreWaitlisted;
+  useEffect(() => onMayHaveMore(mayHaveMore), [mayHaveMore, onMayHaveMore]);
   const spectated = useSpectatingShells(refreshKey);
   const blocks = useMemo(() => groupMyGames([...mine, ...managed]), [mine, managed]);
   const spectatedGames = useMemo(() => [...spectated.values()].flat(), [spectated]);
@@ -97,7 +107,7 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   // Every gain or loss of focus, section change and pull reads the counts and the shells again.
   const refreshKey = `${focused}:${section}:${pulls}`;
-  const invites = useGameInvites(refreshKey);
+  const inviteCount = useGameInviteCount(refreshKey);
 
   // The app-icon badge: the unanswered invitations in "Upcoming", none once they are shown.
   // Each change of section counts the invitations afresh; an older count never reaches the badge.
@@ -131,6 +141,18 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
     setPulls((count) => count + 1);
   };
 
+  // The upcoming lists read a page each, and a page more when the person scrolls to the end.
+  const [gamesShown, setGamesShown] = useState(UPCOMING_PAGE);
+  const mayHaveMore = useRef(false);
+  const onMayHaveMore = useCallback((more: boolean) => {
+    mayHaveMore.current = more;
+  }, []);
+  const onEndReached = () => {
+    if (section !== Sections.UpcomingGames || !mayHaveMore.current) return;
+    mayHaveMore.current = false;
+    setGamesShown((count) => count + UPCOMING_PAGE);
+  };
+
   return (
     <View testID="GameLogScreen" style={styles.screen}>
       <Title>Your Games</Title>
@@ -139,6 +161,7 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
         data={['WORKAROUND']}
         keyExtractor={(item) => item}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onEndReached={onEndReached}
         contentContainerStyle={styles.content}
         renderItem={() => (
           <View>
@@ -146,10 +169,10 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
               choices={SECTION_CHOICES}
               value={section}
               onChoose={(index) => setSection(index as Sections)}
-              counters={[0, invites.length]}
+              counters={[0, inviteCount]}
               style={styles.selector}
             />
-            {section === Sections.Invites ? <GameInvites /> : <UpcomingBlocks refreshKey={refreshKey} />}
+            {section === Sections.Invites ? <GameInvites /> : <UpcomingBlocks refreshKey={refreshKey} count={gamesShown} onMayHaveMore={onMayHaveMore} />}
           </View>
         )}
       />

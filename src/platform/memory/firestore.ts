@@ -321,6 +321,7 @@ export class MemoryFirestore implements FirestoreAdapter {
   private writeCount = 0;
   private examinedCount = 0;
   private flushScheduled = false;
+  private readLog: (DocumentReference | Query)[] | null = null;
 
   /** Listeners open now. */
   get openListeners(): number {
@@ -370,6 +371,7 @@ export class MemoryFirestore implements FirestoreAdapter {
     const path = refPath(ref);
     this.takeFailure('read', path);
     this.readCount += 1;
+    this.readLog?.push(ref);
     return this.snapshotOf(path) as DocumentSnapshot<T>;
   }
 
@@ -383,6 +385,7 @@ export class MemoryFirestore implements FirestoreAdapter {
     this.takeFailure('read', memoryQuery.collectionPath);
     const docs = this.run(memoryQuery);
     this.readCount += Math.max(1, docs.length);
+    this.readLog?.push(q);
     return initialSnapshot(docs) as unknown as QuerySnapshot<T>;
   }
 
@@ -424,6 +427,7 @@ export class MemoryFirestore implements FirestoreAdapter {
     };
     this.readCount += 1;
     this.register(listener, this.docListeners, path);
+    this.readLog?.push(ref);
     this.queue(listener, () => listener.onNext(new MemoryDocumentSnapshot(path, current)));
     return () => this.close(listener, this.docListeners, path);
   }
@@ -445,6 +449,7 @@ export class MemoryFirestore implements FirestoreAdapter {
     this.listeners.add(listener);
     const shown = visible(view);
     this.readCount += Math.max(1, shown.length);
+    this.readLog?.push(q);
     this.queue(listener, () => listener.onNext(initialSnapshot(shown)));
     return () => {
       this.listeners.delete(listener);
@@ -914,6 +919,20 @@ export class MemoryFirestore implements FirestoreAdapter {
     const docs: Record<string, DocumentData> = {};
     for (const [id, data] of this.collections.get(path) ?? []) docs[id] = copyOut(data) as DocumentData;
     return docs;
+  }
+
+  /**
+   * Starts keeping what each one-shot read and each listener's first answer read, until
+   * `takeReadLog`: a bench replays them on the store alone, as the floor of a screen's cost.
+   */
+  logReads(): void {
+    this.readLog = [];
+  }
+
+  takeReadLog(): (DocumentReference | Query)[] {
+    const log = this.readLog ?? [];
+    this.readLog = null;
+    return log;
   }
 
   /** Zeroes the read, write and examined counters (after a warm-up, say). */
