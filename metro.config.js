@@ -15,10 +15,12 @@ const setting = (key) => process.env[key] ?? '';
 // Firebase project, or when the embedded backend is asked for.
 const firebaseProject = ['FIREBASE_API_KEY', 'FIREBASE_PROJECT_ID', 'FIREBASE_APP_ID'].every((key) => setting(key) !== '');
 process.env.EXPO_PUBLIC_KORVO_DEMO = !firebaseProject || setting('EMBEDDED_BACKEND') === '1' ? '1' : '0';
+// And only a build with a complete Firebase project carries the Firebase SDK.
+process.env.EXPO_PUBLIC_KORVO_FIREBASE = firebaseProject ? '1' : '0';
 
 const settingsKey = crypto
   .createHash('sha256')
-  .update(JSON.stringify([...SETTINGS.map((key) => [key, setting(key)]), ['EXPO_PUBLIC_KORVO_DEMO', process.env.EXPO_PUBLIC_KORVO_DEMO]]))
+  .update(JSON.stringify([...SETTINGS.map((key) => [key, setting(key)]), ['EXPO_PUBLIC_KORVO_DEMO', process.env.EXPO_PUBLIC_KORVO_DEMO], ['EXPO_PUBLIC_KORVO_FIREBASE', process.env.EXPO_PUBLIC_KORVO_FIREBASE]]))
   .digest('hex')
   .slice(0, 16);
 

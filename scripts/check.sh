@@ -20,13 +20,19 @@ rm -f .jest-results.json
 npx jest --ci --silent --json --outputFile=.jest-results.json || fail jest
 read -r jp jf < <(node -e "try{const r=require('./.jest-results.json');console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))}catch{console.log('0 1')}")
 
-step "web export";     npx expo export --platform web --output-dir dist > .export-web.log 2>&1 || { cat .export-web.log; fail "web export"; }
-step "android export"; npx expo export --platform android --output-dir dist-android > .export-android.log 2>&1 || { cat .export-android.log; fail "android export"; }
-
-step "export settings"
+# The three bundling steps are independent: they run side by side.
+step "web export, android export and export settings"
+npx expo export --platform web --output-dir dist > .export-web.log 2>&1 &
+web=$!
+npx expo export --platform android --output-dir dist-android > .export-android.log 2>&1 &
+android=$!
+node scripts/check-export-settings.mjs > .export-settings.log 2>&1 &
+settings=$!
+wait $web || { cat .export-web.log; fail "web export"; }
+wait $android || { cat .export-android.log; fail "android export"; }
 xp=0; xf=1
-node scripts/check-export-settings.mjs | tee .export-settings.log
-[ "${PIPESTATUS[0]}" -eq 0 ] || fail "export settings"
+wait $settings || fail "export settings"
+cat .export-settings.log
 line=$(grep -E '^export-settings: [0-9]+ passed, [0-9]+ failed' .export-settings.log | tail -1)
 if [ -n "$line" ]; then
   xp=$(echo "$line" | sed -E 's/export-settings: ([0-9]+) passed.*/\1/'); xf=$(echo "$line" | sed -E 's/.* ([0-9]+) failed/\1/')

@@ -8,11 +8,19 @@ import { Platform } from 'react-native';
 
 import { calendarPort } from './calendar';
 import { chooseBackend, getAppConfig } from './config';
-import { initFirebase } from './firebase/app';
+import type * as FirebaseBackend from './firebase/app';
 import { httpPort } from './http';
 import { installMemoryPlatform, type MemoryPlatform, type MemoryPlatformOptions } from './memory';
 import { nativeCalendar } from './native/calendar';
 import { installNativeDevices } from './native';
+
+// The Firebase SDK is in the bundle only when the build carries a Firebase project: the bundler
+// folds this setting (see metro.config.js) and drops the require from a build without one.
+const firebaseBackend = (): typeof FirebaseBackend | null =>
+  process.env.EXPO_PUBLIC_KORVO_FIREBASE === '0'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./firebase/app') as typeof FirebaseBackend);
 
 export type InstalledBackend = { kind: 'firebase' } | { kind: 'memory'; memory: MemoryPlatform };
 
@@ -31,7 +39,9 @@ export function installPlatform(memoryOptions: MemoryPlatformOptions = {}): Inst
   const choice = chooseBackend(getAppConfig(), { web: Platform.OS === 'web', development: __DEV__ });
   if (choice.kind === 'missing') throw new BackendNotConfiguredError(choice.message);
   if (choice.kind === 'firebase') {
-    initFirebase(choice.options);
+    const firebase = firebaseBackend();
+    if (!firebase) throw new BackendNotConfiguredError('This build was made without the Firebase project settings.');
+    firebase.initFirebase(choice.options);
     installed = { kind: 'firebase' };
   } else {
     installed = { kind: 'memory', memory: installMemoryPlatform(memoryOptions) };
