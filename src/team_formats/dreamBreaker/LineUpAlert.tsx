@@ -108,7 +108,7 @@ export function LineUpAlertButton({ handlePress, loading, isCompleted }: LineUpA
     <GradientButton
       testID="LineUpAlertDone"
       accessibilityLabel="Done"
-      accessibilityState={{ disabled: !isCompleted }}
+      disabled={!isCompleted}
       colors={isCompleted ? [Colors.TANGERINE, Colors.LIGHT_TANGERINE] : [Colors.DIM_GRAY, Colors.DIM_GRAY]}
       loading={loading}
       onPress={handlePress}
