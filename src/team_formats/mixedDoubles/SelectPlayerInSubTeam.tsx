@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session/UserContext';
+import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { RoundCheck } from '@/foundation/ui/RoundCheck';
 
@@ -17,7 +17,8 @@ export interface SelectPlayerInSubTeamProps {
 
 /** The pair's seats as a one-choice list; an open seat can be chosen too. */
 export function SelectPlayerInSubTeam({ subTeam, rolePrefix, selectedIndex, onSelect }: SelectPlayerInSubTeamProps) {
-  const viewerUid = useUserContext().uid;
+  // Drawn inside dialogs, which the portal layer hosts above the user record's provider.
+  const viewerUid = useSignedInUid();
   return (
     <View style={styles.list}>
       {subTeam.players.map((player, index) => {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session/UserContext';
+import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
 import { UserCard } from '@/people/components/UserCard';
@@ -17,7 +17,8 @@ export interface SubTeamCardProps {
 
 /** A pair inside a team holder, the signed-in player's name in blue. */
 export function SubTeamCard({ subTeam, label, testID }: SubTeamCardProps) {
-  const viewerUid = useUserContext().uid;
+  // Drawn inside dialogs, which the portal layer hosts above the user record's provider.
+  const viewerUid = useSignedInUid();
   return (
     <TeamHolder
       testID={testID}
