@@ -27,6 +27,7 @@ import { registerPlayoffHandlers } from './handlers/playoffs';
 import { registerTablesHandlers } from './handlers/tables';
 import { registerTeamMatchHandlers } from './handlers/teamMatches';
 import { registerTeamsHandlers } from './handlers/teams';
+import { registerTieBreaksHandlers } from './handlers/tieBreaks';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed, demoChatPictures } from './seed/chat';
@@ -54,6 +55,7 @@ import { standingsSeed } from './seed/standings';
 import { tablesSeed } from './seed/tables';
 import { teamMatchesSeed } from './seed/teamMatches';
 import { teamsSeed } from './seed/teams';
+import { tieBreaksSeed } from './seed/tieBreaks';
 import { tutorialsSeed } from './seed/tutorials';
 import { DEMO_POSITION, venuesSeed } from './seed/venues';
 import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
@@ -105,6 +107,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...invitesSeed,
     ...rosterEditorsSeed,
     ...teamMatchesSeed,
+    ...tieBreaksSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -128,6 +131,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerRosterEditorsHandlers(memory);
   // After the playoff handlers: it answers the demo account's own bracket and passes the rest on.
   registerTeamMatchHandlers(memory);
+  registerTieBreaksHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

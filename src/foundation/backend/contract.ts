@@ -20,6 +20,7 @@ import type { RosterEditorsCallables } from './callables/rosterEditors';
 import type { RoundRobinCallables } from './callables/roundRobin';
 import type { TeamMatchCallables } from './callables/teamMatches';
 import type { TeamsCallables } from './callables/teams';
+import type { TieBreaksCallables } from './callables/tieBreaks';
 
 export interface CallableContract
   extends FoundationCallables,
@@ -37,7 +38,8 @@ export interface CallableContract
     LeaguePagesCallables,
     PlayerListsCallables,
     RosterEditorsCallables,
-    TeamMatchCallables {}
+    TeamMatchCallables,
+    TieBreaksCallables {}
 
 export type CallableName = keyof CallableContract & string;
 

@@ -1,0 +1,104 @@
+import { useRef, useState } from 'react';
+
+import type { TeamGroundTypes } from '@/games/teamVocabulary';
+import { Alert } from '@/platform/alert';
+
+import { ConfirmMixedDoublesModal } from './ConfirmMixedDoublesModal';
+import { editMixedDoubles } from './editMixedDoubles';
+import { SelectMixedDoublesModal } from './SelectMixedDoublesModal';
+
+export enum MixedDoublesSteps {
+  None = 0,
+  Select = 1,
+  Confirm = 2,
+}
+
+export interface MixedDoublesCoordinatorProps {
+  tournamentId: string;
+  roundId: string;
+  matchId: string;
+  /** The side choosing its pairs; unset while nobody is. */
+  teamGround?: TeamGroundTypes | null;
+  /** After a send, sent or refused. */
+  onChange: () => void;
+  onCancel: () => void;
+  seesMixedTeamFirst?: TeamGroundTypes | null;
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Leads one side through choosing, confirming and sending its two mixed pairs. */
+export function MixedDoublesCoordinator({ tournamentId, roundId, matchId, teamGround, onChange, onCancel, seesMixedTeamFirst }: MixedDoublesCoordinatorProps) {
+  const [step, setStep] = useState(teamGround == null ? MixedDoublesSteps.None : MixedDoublesSteps.Select);
+  const [stepFor, setStepFor] = useState(teamGround);
+  const [maleIndex, setMaleIndex] = useState<number | null>(null);
+  const [femaleIndex, setFemaleIndex] = useState<number | null>(null);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  // A side set by the screen opens the choice afresh; a cleared one shows nothing.
+  if (stepFor !== teamGround) {
+    setStepFor(teamGround);
+    setStep(teamGround == null ? MixedDoublesSteps.None : MixedDoublesSteps.Select);
+  }
+
+  const close = () => {
+    onCancel();
+    setStep(MixedDoublesSteps.None);
+  };
+
+  const confirm = async () => {
+    // One send per confirmation: presses while it runs are dropped.
+    if (sendingRef.current || teamGround == null || maleIndex === null || femaleIndex === null) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await editMixedDoubles(tournamentId, roundId, matchId, teamGround, [maleIndex, femaleIndex], [1 - maleIndex, 1 - femaleIndex]);
+    } catch (error) {
+      Alert.alert('Attention', messageOf(error));
+    }
+    sendingRef.current = false;
+    setSending(false);
+    onChange();
+    setStep(MixedDoublesSteps.None);
+  };
+
+  if (teamGround == null) return null;
+  if (step === MixedDoublesSteps.Select) {
+    return (
+      <SelectMixedDoublesModal
+        key={teamGround}
+        tournamentId={tournamentId}
+        roundId={roundId}
+        matchId={matchId}
+        teamGround={teamGround}
+        seesMixedTeamFirst={seesMixedTeamFirst}
+        onSelect={(male, female) => {
+          setMaleIndex(male);
+          setFemaleIndex(female);
+          setStep(MixedDoublesSteps.Confirm);
+        }}
+        onCancel={close}
+      />
+    );
+  }
+  if (step === MixedDoublesSteps.Confirm && maleIndex !== null && femaleIndex !== null) {
+    return (
+      <ConfirmMixedDoublesModal
+        key={teamGround}
+        tournamentId={tournamentId}
+        roundId={roundId}
+        matchId={matchId}
+        teamGround={teamGround}
+        seesMixedTeamFirst={seesMixedTeamFirst}
+        maleIndex={maleIndex}
+        femaleIndex={femaleIndex}
+        loading={sending}
+        onReselect={() => setStep(MixedDoublesSteps.Select)}
+        onConfirm={() => void confirm()}
+        onCancel={close}
+      />
+    );
+  }
+  return null;
+}

@@ -1,0 +1,66 @@
+/**
+ * One pair of one side in a MiLP team match, at `subTeams{side}/{subSeed}` under the match. Only
+ * the backend writes it; the app reads its `players` (two seats, null while open).
+ */
+import { Collections } from '@/foundation/backend';
+import { KEEP, useOneShotRead } from '@/foundation/store';
+import type { MLPxSubSeeds, TeamGroundTypes } from '@/games/teamVocabulary';
+import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
+import type { DocumentData } from '@/platform/firestore';
+
+import { matchPath } from '../teamMatch/teamMatchPaths';
+import { getById } from '../teamMatch/teamMatchReads';
+
+export interface SubTeam {
+  players: TeamSeat[];
+  parentSeed?: number;
+  subSeed?: number;
+  [field: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A seat needs a name to be a player; anything else is an open seat. */
+const seatOf = (value: unknown): TeamSeat => (isRecord(value) && typeof value.name === 'string' ? (value as TeamPlayer) : null);
+
+export function subTeamFromData(data: DocumentData): SubTeam {
+  const subTeam: SubTeam = { ...data, players: Array.isArray(data.players) ? data.players.map(seatOf) : [] };
+  for (const key of ['parentSeed', 'subSeed'] as const) if (typeof data[key] !== 'number') delete subTeam[key];
+  return subTeam;
+}
+
+/** True when no seat of the pair holds a player. */
+export const subTeamIsEmpty = (subTeam: Pick<SubTeam, 'players'>): boolean => subTeam.players.every((seat) => seat === null);
+
+export const subTeamsPath = (tournamentId: string, roundId: string, matchId: string, side: TeamGroundTypes): string =>
+  `${matchPath(tournamentId, roundId, matchId)}/${side === 1 ? Collections.subTeams1 : Collections.subTeams2}`;
+
+/**
+ * The side's pair of `subSeed`, read once per argument (and per change of `reloadKey`); null
+ * while the side or the sub-seed is unset and when there is none. The last answer stands until
+ * the next one arrives, and a failed read leaves it.
+ */
+export function useSubTeam(
+  tournamentId: string,
+  roundId: string,
+  matchId: string,
+  side: TeamGroundTypes | null | undefined,
+  subSeed: MLPxSubSeeds | null | undefined,
+  reloadKey?: unknown,
+): SubTeam | null {
+  const ready = !!tournamentId && !!roundId && !!matchId && side != null && subSeed != null;
+  const subTeam = useOneShotRead<SubTeam | null, SubTeam | null>(
+    {
+      key: ready ? JSON.stringify([tournamentId, roundId, matchId, side, subSeed]) : null,
+      refreshKey: reloadKey,
+      read: async () => {
+        if (side == null || subSeed == null) return KEEP;
+        const data = await getById(subTeamsPath(tournamentId, roundId, matchId, side), String(subSeed));
+        return data ? subTeamFromData(data) : null;
+      },
+      label: 'useSubTeam',
+    },
+    null,
+  );
+  return ready ? subTeam : null;
+}
