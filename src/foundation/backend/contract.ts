@@ -9,6 +9,7 @@ import type { CreationCallables } from './callables/creation';
 import type { DiscoveryCallables } from './callables/discovery';
 import type { DuprCallables } from './callables/dupr';
 import type { FoundationCallables } from './callables/foundation';
+import type { FtpbCallables } from './callables/ftpb';
 import type { GamePageCallables } from './callables/gamePage';
 import type { GamesCallables } from './callables/games';
 import type { GroupsCallables } from './callables/groups';
@@ -37,7 +38,8 @@ export interface CallableContract
     LeaguePagesCallables,
     PlayerListsCallables,
     RosterEditorsCallables,
-    TeamMatchCallables {}
+    TeamMatchCallables,
+    FtpbCallables {}
 
 export type CallableName = keyof CallableContract & string;
 
