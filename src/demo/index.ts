@@ -13,6 +13,7 @@ import { registerCreationHandlers } from './handlers/creation';
 import { registerDuprHandlers } from './handlers/dupr';
 import { registerEditGameHandlers } from './handlers/editGame';
 import { registerEventPageHandlers } from './handlers/eventPage';
+import { registerFtpbHandlers } from './handlers/ftpb';
 import { registerGameHandlers } from './handlers/games';
 import { registerGroupHandlers } from './handlers/groups';
 import { registerLeaguePagesHandlers } from './handlers/leaguePages';
@@ -35,6 +36,7 @@ import { duprSeed } from './seed/dupr';
 import { editGameSeed } from './seed/editGame';
 import { eventPageSeed } from './seed/eventPage';
 import { friendsSeed } from './seed/friends';
+import { ftpbSeed } from './seed/ftpb';
 import { findGamesSeed } from './seed/findGames';
 import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
 import { groupsSeed } from './seed/groups';
@@ -105,6 +107,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...invitesSeed,
     ...rosterEditorsSeed,
     ...teamMatchesSeed,
+    ...ftpbSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -128,6 +131,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerRosterEditorsHandlers(memory);
   // After the playoff handlers: it answers the demo account's own bracket and passes the rest on.
   registerTeamMatchHandlers(memory);
+  registerFtpbHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
