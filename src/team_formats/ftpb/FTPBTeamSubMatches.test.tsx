@@ -43,7 +43,6 @@ function list(props: Partial<FTPBTeamSubMatchesComponentProps> = {}) {
   );
 }
 
-const card = (id: string) => screen.getByTestId(`FTPBSubMatchCard-${id}`);
 const name = (id: string) => screen.getByTestId(`FTPBSubMatchCard-${id}-name`);
 const box = (id: string, side: 1 | 2) => screen.getByTestId(`FTPBSubMatchCard-${id}-side${side}-score`);
 const playersButton = (id: string) => screen.queryByTestId(`FTPBSubMatchCard-${id}-players`);
