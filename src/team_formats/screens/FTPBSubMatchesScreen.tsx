@@ -98,6 +98,7 @@ export function FTPBSubMatchesScreen({ route }: FTPBSubMatchesScreenProps) {
   return (
     <View style={styles.screen} testID="FTPBSubMatchesScreen">
       <ScrollView
+        testID="FTPBSubMatchesScroll"
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fullRefresh} tintColor={Colors.TANGERINE} colors={[Colors.TANGERINE]} />}
       >

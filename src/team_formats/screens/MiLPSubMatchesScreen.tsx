@@ -119,6 +119,7 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
   return (
     <View style={styles.screen} testID="MiLPSubMatchesScreen">
       <ScrollView
+        testID="MiLPSubMatchesScroll"
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fullRefresh} tintColor={Colors.TANGERINE} colors={[Colors.TANGERINE]} />}
       >
