@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   vsText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: horizontalScale(10) },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: horizontalScale(6) },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 2, alignItems: 'center', justifyContent: 'center', gap: horizontalScale(6) },
   verifyButton: { width: horizontalScale(200), height: horizontalScale(32) },
   playersButton: { width: horizontalScale(116), height: horizontalScale(22), paddingHorizontal: 0 },
 });
