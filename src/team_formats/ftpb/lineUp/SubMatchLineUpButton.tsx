@@ -16,7 +16,6 @@ export function SubMatchLineUpButton({ onPress, loading, isCompleted }: SubMatch
     <GradientButton
       testID="SubMatchLineUpDoneButton"
       accessibilityLabel="Done"
-      accessibilityState={{ disabled: !isCompleted, busy: loading }}
       colors={isCompleted ? [Colors.TANGERINE, Colors.LIGHT_TANGERINE] : [Colors.DIM_GRAY, Colors.DIM_GRAY]}
       loading={loading}
       onPress={onPress}
