@@ -13,6 +13,7 @@ import { registerCreationHandlers } from './handlers/creation';
 import { registerDuprHandlers } from './handlers/dupr';
 import { registerEditGameHandlers } from './handlers/editGame';
 import { registerEventPageHandlers } from './handlers/eventPage';
+import { registerFtpbHandlers } from './handlers/ftpb';
 import { registerGameHandlers } from './handlers/games';
 import { registerGroupHandlers } from './handlers/groups';
 import { registerLeaguePagesHandlers } from './handlers/leaguePages';
@@ -36,6 +37,7 @@ import { duprSeed } from './seed/dupr';
 import { editGameSeed } from './seed/editGame';
 import { eventPageSeed } from './seed/eventPage';
 import { friendsSeed } from './seed/friends';
+import { ftpbSeed } from './seed/ftpb';
 import { findGamesSeed } from './seed/findGames';
 import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
 import { groupsSeed } from './seed/groups';
@@ -108,6 +110,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...rosterEditorsSeed,
     ...teamMatchesSeed,
     ...tieBreaksSeed,
+    ...ftpbSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -132,6 +135,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   // After the playoff handlers: it answers the demo account's own bracket and passes the rest on.
   registerTeamMatchHandlers(memory);
   registerTieBreaksHandlers(memory);
+  registerFtpbHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

@@ -9,6 +9,7 @@ import type { CreationCallables } from './callables/creation';
 import type { DiscoveryCallables } from './callables/discovery';
 import type { DuprCallables } from './callables/dupr';
 import type { FoundationCallables } from './callables/foundation';
+import type { FtpbCallables } from './callables/ftpb';
 import type { GamePageCallables } from './callables/gamePage';
 import type { GamesCallables } from './callables/games';
 import type { GroupsCallables } from './callables/groups';
@@ -39,7 +40,8 @@ export interface CallableContract
     PlayerListsCallables,
     RosterEditorsCallables,
     TeamMatchCallables,
-    TieBreaksCallables {}
+    TieBreaksCallables,
+    FtpbCallables {}
 
 export type CallableName = keyof CallableContract & string;
 

@@ -1,8 +1,218 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Collections } from '@/foundation/backend';
+import { GameStatuses } from '@/foundation/constants';
 import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/theme/Colors';
+import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
+import { tournamentFromDoc } from '@/games/services/gameReads';
+import { TeamGroundTypes } from '@/games/teamVocabulary';
+import { Alert } from '@/platform/alert';
+import { useGetById } from '@/round_robin/rounds/roundReads';
+import { isMatchPlayer } from '@/round_robin/teamMatches/teamMatchRules';
+
+import { DreamBreaker } from '../dreamBreaker/DreamBreaker';
+import { LineUpAlert } from '../dreamBreaker/LineUpAlert';
+import {
+  useIsTeamMatchMixedDoublesSelected,
+  useIsTieBreakerLineUpsSelected,
+  useTeamGroundToEditLineUp,
+  useTeamGroundToSelectMixedDoubles,
+} from '../milp/teamMatchTurnHooks';
+import {
+  ChooseTeamGroundPurposes,
+  lineUpDispatch,
+  mixedDoublesDispatch,
+  WAIT_FOR_LINE_UP,
+  WAIT_TITLE,
+  type PickingAction,
+} from '../milp/teamMatchTurns';
+import { TeamSubMatchesComponent } from '../milp/TeamSubMatchesComponent';
+import { useUsersTeamGround } from '../milp/useUsersTeamGround';
+import { WaitAlert } from '../milp/WaitAlert';
+import { MixedDoublesCoordinator } from '../mixedDoubles/MixedDoublesCoordinator';
+import { ChooseTeamGroundAlert } from '../teamMatch/components/ChooseTeamGroundAlert';
+import { TeamMatchScore } from '../teamMatch/components/TeamMatchScore';
+import { TeamMatchTitle } from '../teamMatch/components/TeamMatchTitle';
+import { MLPMatchToggles, TeamMatchToggles } from '../teamMatch/components/TeamMatchToggles';
+import { useMatch, useSubMatches } from '../teamMatch/teamMatchReads';
+import { useGenerateSubMatchesOnOpen } from './useGenerateSubMatchesOnOpen';
+import { useTeamMatchRefresh } from './useTeamMatchRefresh';
 
 export type MiLPSubMatchesScreenProps = InfoScreenProps<'MLP_SUB_MATCHES_SCREEN'>;
 
+/** One MiLP team match: toggles, score, tie-breaker and the four doubles, and whose turn it is to pick. */
 export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
-  return <ScreenPlaceholder name="MiLPSubMatchesScreen" params={route.params} />;
+  const { type, tournamentId = '', roundId = '', matchId = '', gameStatus = {} } = route.params ?? {};
+  const isAdmin = !!gameStatus[GameStatuses.Admin];
+
+  // Read once a visit: the tournament's type and DUPR fields do not change under a match.
+  const tournament = useGetById(Collections.tournaments, tournamentId, undefined, tournamentFromDoc);
+  const [match, refreshMatch] = useMatch(tournamentId, roundId, matchId);
+  const [subMatches, refreshSubMatches] = useSubMatches(tournamentId, roundId, matchId);
+  const usersTeamGround = useUsersTeamGround(tournamentId, roundId, matchId);
+
+  const [refreshing, fullRefresh] = useTeamMatchRefresh(() => {
+    refreshMatch();
+    refreshSubMatches();
+  });
+  useGenerateSubMatchesOnOpen(type, tournamentId, roundId, matchId, match, fullRefresh);
+
+  const [lineUpSide, setLineUpSide] = useState<TeamGroundTypes | undefined>(undefined);
+  const [mixedDoublesSide, setMixedDoublesSide] = useState<TeamGroundTypes | undefined>(undefined);
+  const [waitBody, setWaitBody] = useState<string | undefined>(undefined);
+  const [chooserPurpose, setChooserPurpose] = useState<ChooseTeamGroundPurposes | undefined>(undefined);
+
+  const seesSinglesLineUpFirst = match?.seesSinglesLineUpFirst;
+  const seesMixedTeamFirst = match?.seesMixedTeamFirst;
+  const isSpectator = !!match && !isAdmin && !isMatchPlayer(match);
+  const mixedDoublesSelected = useIsTeamMatchMixedDoublesSelected(match);
+  const lineUpsSelected = useIsTieBreakerLineUpsSelected(match);
+  const lineUpTurn = useTeamGroundToEditLineUp(match, seesSinglesLineUpFirst, usersTeamGround, isAdmin);
+  const mixedDoublesTurn = useTeamGroundToSelectMixedDoubles(tournamentId, roundId, matchId, seesMixedTeamFirst, refreshing, isAdmin);
+
+  const apply = (action: PickingAction, open: (side: TeamGroundTypes) => void) => {
+    switch (action.kind) {
+      case 'chooser':
+        setChooserPurpose(action.purpose);
+        return;
+      case 'attention':
+        Alert.alert('Attention!', action.message);
+        return;
+      case 'open':
+        open(action.side);
+        return;
+      case 'wait':
+        setWaitBody(action.body);
+        return;
+      case 'nothing':
+        return;
+    }
+  };
+
+  const openLineUpAlert = () =>
+    apply(
+      lineUpDispatch({
+        matchLoaded: !!match,
+        isSpectator,
+        bothSelected: lineUpsSelected,
+        seesFirst: seesSinglesLineUpFirst,
+        turn: lineUpTurn,
+        usersTeamGround,
+        isAdmin,
+      }),
+      setLineUpSide,
+    );
+
+  const openMixedDoublesAlert = () =>
+    apply(
+      mixedDoublesDispatch({ bothSelected: mixedDoublesSelected, seesFirst: seesMixedTeamFirst, turn: mixedDoublesTurn, usersTeamGround, isAdmin }),
+      setMixedDoublesSide,
+    );
+
+  const clearMixedDoubles = useCallback(() => setMixedDoublesSide(undefined), []);
+
+  if (!match) return <IndicatorComponent />;
+
+  return (
+    <View style={styles.screen} testID="MiLPSubMatchesScreen">
+      <ScrollView
+        testID="MiLPSubMatchesScroll"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fullRefresh} tintColor={Colors.TANGERINE} colors={[Colors.TANGERINE]} />}
+      >
+        <View style={styles.padded}>
+          <TeamMatchTitle />
+          <TeamMatchToggles
+            matchToggles={MLPMatchToggles}
+            match={match}
+            tournamentId={tournamentId}
+            roundId={roundId}
+            matchId={matchId}
+            refresh={refreshMatch}
+            isSpectator={isSpectator}
+            gameStatus={gameStatus}
+          />
+          <TeamMatchScore match={match} />
+          <DreamBreaker
+            match={match}
+            subMatches={subMatches}
+            tournamentId={tournamentId}
+            roundId={roundId}
+            matchId={matchId}
+            tournamentType={tournament?.type}
+            refresh={refreshMatch}
+            openAlert={openLineUpAlert}
+            isSpectator={isSpectator}
+            isEdit={lineUpsSelected}
+          />
+        </View>
+        {match.generatedAt != null && tournament ? (
+          <TeamSubMatchesComponent
+              match={match}
+              refresh={fullRefresh}
+              hasGameAdminRights={isAdmin}
+              tournament={tournament}
+              roundId={roundId}
+              matchId={matchId}
+              subMatches={subMatches}
+              isSpectator={isSpectator}
+              onPressSelectMixedDoubles={openMixedDoublesAlert}
+            />
+        ) : (
+          <View style={styles.listSpinner} testID="MiLPSubMatchesSpinner">
+            <ActivityIndicator size="large" color={Colors.TANGERINE} />
+          </View>
+        )}
+      </ScrollView>
+      {seesSinglesLineUpFirst !== undefined && (
+        <LineUpAlert
+          visible={lineUpSide !== undefined}
+          firstToSeeTeamGround={seesSinglesLineUpFirst}
+          match={match}
+          tournamentId={tournamentId}
+          roundId={roundId}
+          matchId={matchId}
+          teamGround={lineUpSide}
+          refresh={refreshMatch}
+          onCancel={() => setLineUpSide(undefined)}
+        />
+      )}
+      {seesMixedTeamFirst !== undefined && (
+        <MixedDoublesCoordinator
+          tournamentId={tournamentId}
+          roundId={roundId}
+          matchId={matchId}
+          teamGround={mixedDoublesSide}
+          seesMixedTeamFirst={seesMixedTeamFirst}
+          onChange={() => {
+            clearMixedDoubles();
+            fullRefresh();
+          }}
+          onCancel={clearMixedDoubles}
+        />
+      )}
+      <WaitAlert visible={waitBody !== undefined} title={WAIT_TITLE} body={waitBody ?? WAIT_FOR_LINE_UP} onClose={() => setWaitBody(undefined)} />
+      <ChooseTeamGroundAlert
+        visible={chooserPurpose !== undefined}
+        teamNamesByGround={{ [TeamGroundTypes.Home]: match.team1?.teamName, [TeamGroundTypes.Opposing]: match.team2?.teamName }}
+        onChoose={(side) => {
+          const purpose = chooserPurpose;
+          setChooserPurpose(undefined);
+          if (purpose === ChooseTeamGroundPurposes.MixedDoubles) setMixedDoublesSide(side);
+          else if (purpose === ChooseTeamGroundPurposes.LineUps) setLineUpSide(side);
+        }}
+        onCancel={() => setChooserPurpose(undefined)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingTop: horizontalScale(16), paddingBottom: horizontalScale(40), gap: horizontalScale(16), alignItems: 'center' },
+  padded: { width: '100%', paddingHorizontal: horizontalScale(16), gap: horizontalScale(16) },
+  listSpinner: { height: horizontalScale(160), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,131 @@
+// The two team-match screens on the seeded demo, opened from their round pages: a MiLP match gets
+// its coin-toss note and its four toggles, and the side that picks first pairs its mixed doubles;
+// an FTPB match gets another sub-match and the demo player's pair for it.
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function closeHelpMenu(page) {
+  // A fresh browser is the device's first start: the help menu opens by itself.
+  await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first().click();
+  await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
+}
+
+async function openTeamMatch(page, base, gameId, matchId) {
+  await page.goto(`${base}/games?gameId=${gameId}`);
+  await visible(page, 'EventDetailsScreen').waitFor({ timeout: 20000 });
+  await closeHelpMenu(page);
+  await visible(page, 'ViewMatchesButtonTest').click();
+  await visible(page, 'RRDetailsScreen').waitFor();
+  const card = visible(page, `TeamMatchCard-${matchId}`);
+  await card.waitFor();
+  await card.getByText('View Matches', { exact: true }).click();
+}
+
+async function expectSelected(page, testId, selected) {
+  const locator = visible(page, testId);
+  await locator.waitFor();
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (((await locator.getAttribute('aria-selected')) === 'true') === selected) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} is ${selected ? 'not ' : ''}highlighted`);
+}
+
+const MILP_MATCH = 'hub-tournament-milp-r1-c1';
+const FTPB_MATCH = 'hub-tournament-ftpb-r1-c1';
+
+/** Opens the demo player's MiLP match (the Aces at home) and sets its four toggles so that the Aces pick their mixed pairs first. */
+async function openMiLPAndSetToggles(page, base) {
+  await openTeamMatch(page, base, 'hub-game-milp', MILP_MATCH);
+  await visible(page, 'QuickNotePopupContainerTest').waitFor();
+  await page.getByText('Continue', { exact: true }).last().click();
+  await page.waitForURL((url) => url.pathname === '/page/mlp-matches');
+  await visible(page, 'MiLPSubMatchesScreen').waitFor();
+  await page.getByText('Individual Matches', { exact: true }).first().waitFor();
+  await visible(page, `SubMatchCard-${MILP_MATCH}-sub1`).waitFor();
+
+  await visible(page, 'TeamMatchToggle-coinTossWinnerTeam-1').click();
+  await expectSelected(page, 'TeamMatchToggle-coinTossWinnerTeam-1', true);
+  await visible(page, 'TeamMatchToggle-servingTeam-2').click();
+  await expectSelected(page, 'TeamMatchToggle-servingTeam-2', true);
+  // The Bolts see the Aces' mixed team first, so the Aces pick theirs first; the singles
+  // line-up privilege moves to the Aces with it.
+  await visible(page, 'TeamMatchToggle-seesMixedTeamFirst-2').click();
+  await expectSelected(page, 'TeamMatchToggle-seesMixedTeamFirst-2', true);
+  await expectSelected(page, 'TeamMatchToggle-seesSinglesLineUpFirst-1', true);
+  await visible(page, 'TeamMatchToggle-seesSinglesLineUpFirst-1').click();
+  await expectSelected(page, 'TeamMatchToggle-seesSinglesLineUpFirst-1', true);
+  await expectSelected(page, 'TeamMatchToggle-seesMixedTeamFirst-2', true);
+  await expectSelected(page, 'TeamMatchToggle-coinTossWinnerTeam-1', true);
+}
+
+export const tests = {
+  'opens a MiLP team match from its round page and sets its four toggles': async ({ page, base }) => {
+    await openMiLPAndSetToggles(page, base);
+    // The mixed rows wait for both sides' pairs.
+    const mixed1 = visible(page, `SubMatchCard-${MILP_MATCH}-sub3`);
+    await mixed1.getByText('Waiting to be Selected...').first().waitFor();
+    await visible(page, 'SelectMixedDoublesButton').waitFor();
+  },
+
+  'adds a sub-match to an FTPB team match and picks the demo player’s pair for it': async ({ page, base }) => {
+    await openTeamMatch(page, base, 'hub-game-ftpb', FTPB_MATCH);
+    // FTPB matches open without the coin-toss note.
+    await page.waitForURL((url) => url.pathname === '/page/ftpb-matches');
+    await visible(page, 'FTPBSubMatchesScreen').waitFor();
+    await visible(page, `FTPBSubMatchCard-${FTPB_MATCH}-sub2`).waitFor();
+    await visible(page, 'FTPBAddAnotherMatchButton').click();
+
+    const added = visible(page, `FTPBSubMatchCard-${FTPB_MATCH}-sub3`);
+    await added.waitFor();
+    await added.getByText('3RD MATCH', { exact: true }).waitFor();
+    await added.getByText('Waiting to be Selected...').first().waitFor();
+    await visible(page, `FTPBSubMatchCard-${FTPB_MATCH}-sub3-players`).click();
+
+    // A player goes straight to their own team: the Flex Five at home.
+    await visible(page, 'SubMatchLineUpAlert').waitFor();
+    await page.getByText('Select Your Lineup', { exact: true }).first().waitFor();
+    await visible(page, 'SubMatchLineUpPlayer-0').click();
+    await visible(page, 'SubMatchLineUpPlayer-2').click();
+    await visible(page, 'SubMatchLineUpDoneButton').click();
+    await visible(page, 'SubMatchLineUpAlert').waitFor({ state: 'detached' });
+
+    const home = visible(page, `FTPBSubMatchCard-${FTPB_MATCH}-sub3-side1`);
+    await home.getByText('Alex Morgan/', { exact: true }).waitFor();
+    await home.getByText('Riya Patel', { exact: true }).waitFor();
+    const title = await visible(page, `FTPBSubMatchCard-${FTPB_MATCH}-sub3-players`).textContent();
+    if (title !== 'Edit Players') throw new Error(`the players button reads "${title}"`);
+  },
+};
+
+/**
+ * Needs the mixed-doubles pairing dialogs and their demo handler ("tournament-milp-mixedDoubles-edit"),
+ * which land with their own branch; written against the dialogs' texts. Move it into `tests` once
+ * they are merged.
+ */
+export const afterPairingDialogs = {
+  'picks and confirms the mixed pairs as the side that picks first': async ({ page, base }) => {
+    await openMiLPAndSetToggles(page, base);
+    await visible(page, 'SelectMixedDoublesButton').click();
+
+    await page.getByText('Select Your Mixed', { exact: false }).first().waitFor();
+    await page.getByText('Based on the Coin Toss, your team must first select which of your teammates will play together for Mixed Doubles.', { exact: false }).first().waitFor();
+    await page.getByText('MALE 2', { exact: true }).first().click();
+    await page.getByText('FEMALE 1', { exact: true }).first().click();
+    await page.getByText('Next', { exact: true }).last().click();
+
+    await page.getByText('CONFIRM Your Mixed', { exact: false }).first().waitFor();
+    await page.getByText('TEAM 1', { exact: true }).first().waitFor();
+    await page.getByText('TEAM 2', { exact: true }).first().waitFor();
+    await page.getByText('Confirm Teams', { exact: true }).last().click();
+    await page.getByText('CONFIRM Your Mixed', { exact: false }).first().waitFor({ state: 'detached' });
+
+    // The Aces' first mixed pair is the second man with the first woman; the Bolts still wait.
+    const mixed1Home = visible(page, `SubMatchCard-${MILP_MATCH}-sub3-side1`);
+    await mixed1Home.getByText('Leo Martinez', { exact: true }).waitFor();
+    await mixed1Home.getByText('/Alex Morgan', { exact: true }).waitFor();
+    await visible(page, `SubMatchCard-${MILP_MATCH}-sub3-side2`).getByText('Waiting to be Selected...').first().waitFor();
+    const label = await visible(page, 'SelectMixedDoublesButton').textContent();
+    if (label !== 'Select Mixed Doubles') throw new Error(`the mixed-doubles button reads "${label}"`);
+  },
+};

@@ -1,0 +1,229 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { verifyMatchScore } from '@/dupr/services/duprService';
+import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
+import { Edit } from '@/foundation/icons/Edit';
+import { horizontalScale } from '@/foundation/scaling';
+import { useUserContext } from '@/foundation/session/UserContext';
+import { Colors } from '@/foundation/theme/Colors';
+import { KorvoButton } from '@/foundation/ui/KorvoButton';
+import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
+import { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { Tournament } from '@/games/Tournament';
+import { DuprInputVerifyScoresAlert } from '@/round_robin/scores/DuprInputVerifyScoresAlert';
+import { ScoreBox } from '@/round_robin/scores/ScoreBox';
+import { ScoreInputAlert } from '@/round_robin/scores/ScoreInputAlert';
+import { shouldVerify } from '@/round_robin/scores/scoreRules';
+import { VerifiedScore } from '@/round_robin/scores/VerifiedScore';
+
+import { subMatchWinner } from '../milp/SubMatchCard';
+import type { SubMatch } from '../teamMatch/SubMatch';
+import { EditSubMatchCourtAlertWrapper } from './EditSubMatchCourtAlertWrapper';
+import { selectPlayersTitle, sideHasPlayers, subMatchCourtName } from './subMatchCardRules';
+
+export type FTPBSubMatchTournament = Pick<Tournament, 'id' | 'type' | 'isDupr' | 'duprScoreSentAt' | 'subMatchCourtLabels'>;
+
+export interface FTPBSubMatchCardProps {
+  tournament: FTPBSubMatchTournament;
+  matchId: string;
+  roundId: string;
+  subMatch: SubMatch;
+  /** The card's place in the list, from 0. */
+  index: number;
+  onScoreInput: (side: TeamGroundTypes, value: number) => Promise<unknown>;
+  isSpectator: boolean;
+  onPressSelectPlayers: (subMatchId: string) => void;
+  refresh: () => void;
+  hasGameAdminRights: boolean;
+  /** The viewer's side, if they play in the match. */
+  teamGround: TeamGroundTypes | undefined;
+}
+
+/** One FTPB doubles: its name, both pairs with their scores, and what the viewer may do with it. */
+export function FTPBSubMatchCard({
+  tournament,
+  matchId,
+  roundId,
+  subMatch,
+  index,
+  onScoreInput,
+  isSpectator,
+  onPressSelectPlayers,
+  refresh,
+  hasGameAdminRights,
+  teamGround,
+}: FTPBSubMatchCardProps) {
+  const viewerUid = useUserContext().uid;
+  const [scoreSide, setScoreSide] = useState<TeamGroundTypes>(TeamGroundTypes.Home);
+  const [scoreOpen, setScoreOpen] = useState(false);
+  const [verifyOpen, setVerifyOpen] = useState(false);
+  const [renameOpen, setRenameOpen] = useState(false);
+
+  const testID = `FTPBSubMatchCard-${subMatch.id}`;
+  const name = subMatchCourtName(subMatch, tournament.subMatchCourtLabels, index).toUpperCase();
+  const winner = subMatchWinner(subMatch);
+  const isDupr = !!tournament.isDupr;
+  const askToVerify = shouldVerify({ match: subMatch, isDupr, viewerUid, isAdmin: hasGameAdminRights });
+
+  const openScore = (side: TeamGroundTypes) => {
+    setScoreSide(side);
+    setScoreOpen(true);
+  };
+
+  const confirmVerification = async () => {
+    await verifyMatchScore({ tournamentId: tournament.id, matchId, roundId, subMatchId: subMatch.id });
+    setVerifyOpen(false);
+    refresh();
+  };
+
+  const row = (side: TeamGroundTypes, withBadges: boolean) => {
+    const rowTestID = `${testID}-side${side}${withBadges ? '' : '-copy'}`;
+    const rowStyle = [styles.row, side === TeamGroundTypes.Home && styles.homeRow];
+    if (!sideHasPlayers(subMatch, side)) {
+      return (
+        <View testID={rowTestID} style={rowStyle}>
+          <Text style={styles.waiting}>Waiting to be Selected...</Text>
+        </View>
+      );
+    }
+    const players = (side === TeamGroundTypes.Home ? subMatch.team1 : subMatch.team2)?.players ?? [];
+    return (
+      <View testID={rowTestID} style={rowStyle}>
+        <Text style={styles.names} numberOfLines={2}>
+          {players.map((player, seat) => {
+            const isViewer = !!viewerUid && !!player?.userId && player.userId === viewerUid;
+            return (
+              <Text key={seat} style={isViewer ? styles.viewerName : undefined}>
+                {player?.name?.trimEnd() || EMPTY_PLAYER_NAME}
+                {seat === 0 && players.length > 1 ? '/' : ''}
+              </Text>
+            );
+          })}
+        </Text>
+        <ScoreBox
+          testID={`${rowTestID}-score`}
+          accessibilityLabel={side === TeamGroundTypes.Home ? 'Home score' : 'Opposing score'}
+          value={side === TeamGroundTypes.Home ? subMatch.score1 : subMatch.score2}
+          marked={winner === side}
+          onPress={isSpectator ? undefined : () => openScore(side)}
+        >
+          {withBadges && isDupr && (
+            <VerifiedScore
+              testID={`${rowTestID}-verified`}
+              scoreVerified={side === TeamGroundTypes.Home ? subMatch.scoreVerified1 : subMatch.scoreVerified2}
+              scoreVerifiedAt={side === TeamGroundTypes.Home ? subMatch.scoreVerifiedAt1 : subMatch.scoreVerifiedAt2}
+              duprScoreSentAt={tournament.duprScoreSentAt}
+            />
+          )}
+        </ScoreBox>
+      </View>
+    );
+  };
+
+  const rows = (withBadges: boolean) => (
+    <>
+      {row(TeamGroundTypes.Home, withBadges)}
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <View style={styles.vs}>
+          <Text style={styles.vsText}>vs</Text>
+        </View>
+      </View>
+      {row(TeamGroundTypes.Opposing, withBadges)}
+    </>
+  );
+
+  const playersButton = !isSpectator && (
+    <SmallActionButton
+      testID={`${testID}-players`}
+      label={selectPlayersTitle(subMatch, hasGameAdminRights, teamGround)}
+      fillColor={Colors.PACIFIC_BLUE}
+      customStyles={{ button: styles.playersButton }}
+      onPress={() => onPressSelectPlayers(subMatch.id)}
+    />
+  );
+
+  return (
+    <View testID={testID} style={styles.holder}>
+      <View style={styles.labelRow}>
+        <Pressable
+          testID={`${testID}-name`}
+          accessibilityRole={hasGameAdminRights ? 'button' : 'text'}
+          accessibilityLabel={hasGameAdminRights ? `Rename ${name}` : name}
+          disabled={!hasGameAdminRights}
+          onPress={() => setRenameOpen(true)}
+          style={styles.name}
+        >
+          <Text style={styles.nameText}>{name}</Text>
+          {hasGameAdminRights && <Edit />}
+        </Pressable>
+        {isDupr && playersButton}
+      </View>
+      <View style={styles.card}>
+        {rows(true)}
+        {(askToVerify || (!isDupr && playersButton)) && (
+          <View style={styles.overlay} pointerEvents="box-none">
+            {askToVerify && (
+              <KorvoButton
+                testID={`${testID}-verify`}
+                title="Verify Scores"
+                isOutlined
+                isPrivate
+                styleOverrides={styles.verifyButton}
+                onPress={() => setVerifyOpen(true)}
+              />
+            )}
+            {!isDupr && playersButton}
+          </View>
+        )}
+      </View>
+      <ScoreInputAlert visible={scoreOpen} setVisible={setScoreOpen} onScoreInput={(value) => onScoreInput(scoreSide, value)} />
+      <DuprInputVerifyScoresAlert visible={verifyOpen} onCancel={() => setVerifyOpen(false)} onConfirm={confirmVerification}>
+        <View style={styles.copy}>{rows(false)}</View>
+      </DuprInputVerifyScoresAlert>
+      {hasGameAdminRights && (
+        <EditSubMatchCourtAlertWrapper
+          visible={renameOpen}
+          onCancel={() => setRenameOpen(false)}
+          refresh={refresh}
+          court={subMatch.court}
+          tournamentId={tournament.id}
+          roundId={roundId}
+          matchId={matchId}
+          subMatchId={subMatch.id}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { width: '100%', gap: horizontalScale(6) },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6), flexShrink: 1 },
+  nameText: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(14) },
+  card: { height: horizontalScale(100), borderRadius: horizontalScale(10), borderWidth: horizontalScale(1), borderColor: Colors.WHISPER, backgroundColor: Colors.WHITE },
+  copy: { borderRadius: horizontalScale(10), borderWidth: horizontalScale(1), borderColor: Colors.WHISPER },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: horizontalScale(12) },
+  homeRow: { backgroundColor: Colors.QUARTER_SOLITAIRE, borderTopLeftRadius: horizontalScale(10), borderTopRightRadius: horizontalScale(10) },
+  names: { flex: 1, color: Colors.DIM_GRAY, fontSize: horizontalScale(14), marginRight: horizontalScale(10) },
+  viewerName: { color: Colors.PACIFIC_BLUE },
+  waiting: { color: Colors.GRAY, fontSize: horizontalScale(14) },
+  divider: { height: 0, justifyContent: 'center', zIndex: 1 },
+  line: { height: horizontalScale(1), backgroundColor: Colors.TANGERINE },
+  vs: {
+    position: 'absolute',
+    left: horizontalScale(12),
+    width: horizontalScale(22),
+    height: horizontalScale(22),
+    borderRadius: horizontalScale(11),
+    backgroundColor: Colors.TANGERINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vsText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: horizontalScale(10) },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 2, alignItems: 'center', justifyContent: 'center', gap: horizontalScale(6) },
+  verifyButton: { width: horizontalScale(200), height: horizontalScale(32) },
+  playersButton: { width: horizontalScale(116), height: horizontalScale(22), paddingHorizontal: 0 },
+});

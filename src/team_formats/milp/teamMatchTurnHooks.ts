@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+
+import { useOneShotRead } from '@/foundation/store';
+import { MLPxSubSeeds, type TeamGroundTypes } from '@/games/teamVocabulary';
+import { otherSide } from '@/round_robin/rounds/Round';
+
+import type { TeamMatch } from '../teamMatch/teamMatchReads';
+import { getById } from '../teamMatch/teamMatchReads';
+import { matchPath } from '../teamMatch/teamMatchPaths';
+import { pickingTurn } from './teamMatchTurns';
+import { useUsersTeamGround } from './useUsersTeamGround';
+
+type Selections = Pick<TeamMatch, 'mixed1xSelectedAt' | 'mixed2xSelectedAt'>;
+type LineUps = Pick<TeamMatch, 'tieBreak'>;
+
+/** Both sides have confirmed their mixed pairs. */
+export function useIsTeamMatchMixedDoublesSelected(match: Selections | undefined): boolean {
+  return match?.mixed1xSelectedAt != null && match.mixed2xSelectedAt != null;
+}
+
+/** Both sides have stored their tie-break line-ups. */
+export function useIsTieBreakerLineUpsSelected(match: LineUps | undefined): boolean {
+  return match?.tieBreak?.lineUp1 != null && match.tieBreak.lineUp2 != null;
+}
+
+const lineUpOf = (match: LineUps | undefined, side: TeamGroundTypes): unknown => match?.tieBreak?.[`lineUp${side}`];
+
+/** The side whose tie-break line-up may be picked now, or none. */
+export function useTeamGroundToEditLineUp(
+  match: LineUps | undefined,
+  seesSinglesLineUpFirst: TeamGroundTypes | undefined,
+  usersTeamGround: TeamGroundTypes | undefined,
+  isAdmin: boolean,
+): TeamGroundTypes | undefined {
+  const firstLineUp = seesSinglesLineUpFirst === undefined ? undefined : lineUpOf(match, otherSide(seesSinglesLineUpFirst));
+  const firstDone = firstLineUp != null;
+  return useMemo(
+    () => pickingTurn({ seesFirst: seesSinglesLineUpFirst, firstDone, usersTeamGround, isAdmin }),
+    [seesSinglesLineUpFirst, firstDone, usersTeamGround, isAdmin],
+  );
+}
+
+/** A pair with nobody in it; a pair that is not stored counts too. */
+const isEmptyPair = (stored: Record<string, unknown> | null): boolean => {
+  const players = stored?.players;
+  return !Array.isArray(players) || players.every((player) => player === null);
+};
+
+/**
+ * Whether the side picking first still has both mixed pairs empty. Read again whenever the
+ * side or the reload key changes; until the first answer the side counts as pending.
+ */
+function useFirstPickerPending(tournamentId: string, roundId: string, matchId: string, firstPicker: TeamGroundTypes | undefined, reloadKey: unknown): boolean {
+  const ready = !!tournamentId && !!roundId && !!matchId && firstPicker !== undefined;
+  return useOneShotRead<boolean, boolean>(
+    {
+      key: ready ? JSON.stringify([tournamentId, roundId, matchId, firstPicker]) : null,
+      refreshKey: reloadKey,
+      read: async () => {
+        const subTeams = `${matchPath(tournamentId, roundId, matchId)}/subTeams${firstPicker}`;
+        const pairs = await Promise.all([MLPxSubSeeds.Mixed1, MLPxSubSeeds.Mixed2].map((subSeed) => getById(subTeams, String(subSeed))));
+        return pairs.every(isEmptyPair);
+      },
+      label: 'useTeamGroundToSelectMixedDoubles',
+    },
+    true,
+  );
+}
+
+/** The side whose mixed-doubles pairs may be picked now, or none. */
+export function useTeamGroundToSelectMixedDoubles(
+  tournamentId: string,
+  roundId: string,
+  matchId: string,
+  seesMixedTeamFirst: TeamGroundTypes | undefined,
+  reloadKey: unknown,
+  isAdmin: boolean,
+): TeamGroundTypes | undefined {
+  const usersTeamGround = useUsersTeamGround(tournamentId, roundId, matchId);
+  const firstPicker = seesMixedTeamFirst === undefined ? undefined : otherSide(seesMixedTeamFirst);
+  const pending = useFirstPickerPending(tournamentId, roundId, matchId, firstPicker, reloadKey);
+  return useMemo(
+    () => pickingTurn({ seesFirst: seesMixedTeamFirst, firstDone: !pending, usersTeamGround, isAdmin }),
+    [seesMixedTeamFirst, pending, usersTeamGround, isAdmin],
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+
+import type { GameFormats } from '@/foundation/constants';
+import { Alert } from '@/platform/alert';
+import { generateSubMatches } from '@/round_robin/teamMatches/generateSubMatches';
+
+import type { TeamMatch } from '../teamMatch/teamMatchReads';
+
+interface Generation {
+  key: string;
+  inFlight: boolean;
+  succeeded: boolean;
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Asks the backend for the sub-matches whenever the match is read without `generatedAt`. One
+ * request at a time; once one has succeeded, a read that still lacks the stamp does not ask
+ * again for this match while the screen is open. A failed one is told, and a later read asks again.
+ */
+export function useGenerateSubMatchesOnOpen(
+  type: GameFormats | string | undefined,
+  tournamentId: string,
+  roundId: string,
+  matchId: string,
+  match: Pick<TeamMatch, 'generatedAt'> | undefined,
+  onGenerated: () => void,
+): void {
+  const generation = useRef<Generation>({ key: '', inFlight: false, succeeded: false });
+  const latest = useRef(onGenerated);
+  useEffect(() => {
+    latest.current = onGenerated;
+  });
+
+  useEffect(() => {
+    if (!match || match.generatedAt != null) return;
+    const key = JSON.stringify([tournamentId, roundId, matchId]);
+    if (generation.current.key !== key) generation.current = { key, inFlight: false, succeeded: false };
+    const current = generation.current;
+    if (current.inFlight || current.succeeded) return;
+    current.inFlight = true;
+    generateSubMatches(type, tournamentId, roundId, matchId).then(
+      () => {
+        current.inFlight = false;
+        current.succeeded = true;
+        latest.current();
+      },
+      (error: unknown) => {
+        current.inFlight = false;
+        Alert.alert('Attention', messageOf(error));
+      },
+    );
+  }, [match, type, tournamentId, roundId, matchId]);
+}
