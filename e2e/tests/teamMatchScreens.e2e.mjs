@@ -96,14 +96,6 @@ export const tests = {
     const title = await visible(page, `FTPBSubMatchCard-${FTPB_MATCH}-sub3-players`).textContent();
     if (title !== 'Edit Players') throw new Error(`the players button reads "${title}"`);
   },
-};
-
-/**
- * Needs the mixed-doubles pairing dialogs and their demo handler ("tournament-milp-mixedDoubles-edit"),
- * which land with their own branch; written against the dialogs' texts. Move it into `tests` once
- * they are merged.
- */
-export const afterPairingDialogs = {
   'picks and confirms the mixed pairs as the side that picks first': async ({ page, base }) => {
     await openMiLPAndSetToggles(page, base);
     await visible(page, 'SelectMixedDoublesButton').click();

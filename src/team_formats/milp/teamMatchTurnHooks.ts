@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
 
-import { useOneShotRead } from '@/foundation/store';
 import { MLPxSubSeeds, type TeamGroundTypes } from '@/games/teamVocabulary';
 import { otherSide } from '@/round_robin/rounds/Round';
 
 import type { TeamMatch } from '../teamMatch/teamMatchReads';
-import { getById } from '../teamMatch/teamMatchReads';
-import { matchPath } from '../teamMatch/teamMatchPaths';
+import { subTeamIsEmpty, useSubTeam } from '../mixedDoubles/SubTeam';
 import { pickingTurn } from './teamMatchTurns';
 import { useUsersTeamGround } from './useUsersTeamGround';
 
@@ -40,31 +38,15 @@ export function useTeamGroundToEditLineUp(
   );
 }
 
-/** A pair with nobody in it; a pair that is not stored counts too. */
-const isEmptyPair = (stored: Record<string, unknown> | null): boolean => {
-  const players = stored?.players;
-  return !Array.isArray(players) || players.every((player) => player === null);
-};
-
 /**
- * Whether the side picking first still has both mixed pairs empty. Read again whenever the
- * side or the reload key changes; until the first answer the side counts as pending.
+ * Whether the side picking first still has both mixed pairs empty (a pair that is not stored
+ * counts as empty). Read again whenever the side or the reload key changes; until the answers
+ * the side counts as pending.
  */
 function useFirstPickerPending(tournamentId: string, roundId: string, matchId: string, firstPicker: TeamGroundTypes | undefined, reloadKey: unknown): boolean {
-  const ready = !!tournamentId && !!roundId && !!matchId && firstPicker !== undefined;
-  return useOneShotRead<boolean, boolean>(
-    {
-      key: ready ? JSON.stringify([tournamentId, roundId, matchId, firstPicker]) : null,
-      refreshKey: reloadKey,
-      read: async () => {
-        const subTeams = `${matchPath(tournamentId, roundId, matchId)}/subTeams${firstPicker}`;
-        const pairs = await Promise.all([MLPxSubSeeds.Mixed1, MLPxSubSeeds.Mixed2].map((subSeed) => getById(subTeams, String(subSeed))));
-        return pairs.every(isEmptyPair);
-      },
-      label: 'useTeamGroundToSelectMixedDoubles',
-    },
-    true,
-  );
+  const mixed1 = useSubTeam(tournamentId, roundId, matchId, firstPicker, MLPxSubSeeds.Mixed1, reloadKey);
+  const mixed2 = useSubTeam(tournamentId, roundId, matchId, firstPicker, MLPxSubSeeds.Mixed2, reloadKey);
+  return [mixed1, mixed2].every((pair) => !pair || subTeamIsEmpty(pair));
 }
 
 /** The side whose mixed-doubles pairs may be picked now, or none. */
