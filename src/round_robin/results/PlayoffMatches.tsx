@@ -33,7 +33,11 @@ export interface PlayoffMatchesProps {
 
 /** A heading over a match card, in the capitals every playoff heading uses. */
 export function PlayoffMatchHeading({ text }: { text: string }) {
-  return <Text style={headingStyle.heading}>{text.toUpperCase()}</Text>;
+  return (
+    <Text testID="PlayoffMatchHeading" accessibilityRole="header" style={headingStyle.heading}>
+      {text.toUpperCase()}
+    </Text>
+  );
 }
 
 /** A playoff round's matches: the main group on white, the back-draw group on grey, each match under its heading. */
