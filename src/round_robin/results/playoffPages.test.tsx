@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { GameFormats } from '@/foundation/constants';
 import type { DocumentData } from '@/platform/firestore';
-import { pair, PLAYOFF_VIEWER, showPlayoffPage, team } from '@/testing/playoffWorld';
+import { pair, PLAYOFF_VIEWER, showPlayoffPage, team } from '../playoffs/testing/playoffWorld';
 
 const headings = () => screen.queryAllByTestId('PlayoffMatchHeading').map((text) => text.props.children as string);
 const cards = () => screen.queryAllByTestId(/^(Team)?PlayoffMatchCard-/).map((card) => card.props.testID as string);

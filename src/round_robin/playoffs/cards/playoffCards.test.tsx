@@ -10,7 +10,7 @@ import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { JOINED, pair, showPlayoffPage, SPECTATOR, team, type PlayoffWorld } from '@/testing/playoffWorld';
+import { JOINED, pair, showPlayoffPage, SPECTATOR, team, type PlayoffWorld } from '../testing/playoffWorld';
 
 import type { Match } from '../../rounds/Round';
 import { PlayoffMatchCard } from './PlayoffMatchCard';

@@ -6,7 +6,7 @@ import type { DocumentData } from '@/platform/firestore';
 import { PlayoffFinalsRound } from '@/round_robin/results/PlayoffFinalsRound';
 import { PlayoffRound } from '@/round_robin/results/PlayoffRound';
 
-import { renderSignedInStack } from './renderSignedInStack';
+import { renderSignedInStack } from '@/testing/renderSignedInStack';
 
 export const PLAYOFF_VIEWER = 'me';
 export const JOINED: GameStatusMap = { [GameStatuses.Joined]: true };
