@@ -1,5 +1,7 @@
 // The pool selection of the demo's three-pool league: the pools in start order, ticked in bracket
-// order, and the bracket asked for with them; a refusal keeps the ticks.
+// order, and the bracket asked for with them; a refusal keeps the ticks. Then the demo account's
+// finished classic cup: its bracket created from the results page, a playoff score entered, and
+// the finals page with the champions and the places.
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 const poolsAddress = (tournamentId) =>
@@ -35,6 +37,31 @@ async function create(page) {
   await page.getByText('Create Playoff Bracket', { exact: true }).first().waitFor();
 }
 
+async function openRoundRobin(page, base, gameId) {
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.goto(`${base}/page/round-robin?gameId=${gameId}`);
+  await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first().click();
+  await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
+  return dialogs;
+}
+
+async function waitUntil(what, check, timeout = 10000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const pageDots = (page) => page.locator('[data-testid^="PageDot-"]:visible');
+const shown = (page, text) => page.getByText(text, { exact: true }).first();
+
 export const tests = {
   'lists the pools by start, ticks them in order and asks for their bracket': async ({ page, base }) => {
     const dialogs = await openPools(page, base, 'po-rr-pool-a');
@@ -55,5 +82,49 @@ export const tests = {
     if (dialogs.join() !== 'Oops\n\nTournament not found.') throw new Error(`alerts ${JSON.stringify(dialogs)}`);
     const rings = [await ring(page, 'a'), await ring(page, 'b'), await ring(page, 'c')].join();
     if (rings !== '2,,1') throw new Error(`ticks after the refusal ${rings}`);
+  },
+
+  'creates the classic cup’s bracket, scores a semi-final and shows the finals with the champions': async ({ page, base }) => {
+    const dialogs = await openRoundRobin(page, base, 'po-game-classic');
+    await visible(page, 'PageDot-standings').waitFor({ timeout: 20000 });
+    await visible(page, 'PageDot-standings').click();
+    await shown(page, 'Round Robin: Results').waitFor();
+    await waitUntil('three rounds and the results', async () => (await pageDots(page).count()) === 4);
+
+    await shown(page, 'Create Bracket  +').click();
+    await shown(page, 'Confirm Scores').waitFor();
+    await shown(page, 'Continue').click();
+    await visible(page, 'CreateBracketAlertTest').waitFor();
+    await visible(page, 'AdvancingTeamsButton-4').click();
+    await page.getByText('Create Playoff Bracket', { exact: true }).last().click();
+    await visible(page, 'CreateBracketAlertTest').waitFor({ state: 'detached', timeout: 10000 });
+    await waitUntil('the two playoff pages', async () => (await pageDots(page).count()) === 6);
+
+    // A swipe from the results page brings the first playoff round.
+    const list = visible(page, 'RRPagesList');
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    const semifinals = visible(page, 'PlayoffRound-1');
+    await semifinals.waitFor({ timeout: 10000 });
+    await semifinals.getByText('Semifinals', { exact: true }).waitFor();
+
+    const homeScore = semifinals.locator('[data-testid="PlayoffMatchCard-po-playoff-classic-r1-c1"] [data-testid="PlayoffScore1"]');
+    if ((await homeScore.textContent()) !== '11') throw new Error(`semi-final score ${await homeScore.textContent()}`);
+    await homeScore.click();
+    await visible(page, 'ModalWindowInput').fill('13');
+    await shown(page, 'Set').click();
+    await waitUntil('the score after the re-read', async () => (await homeScore.textContent()) === '13');
+
+    await visible(page, 'PageDot-playoff-2').click();
+    const finals = visible(page, 'PlayoffFinalsRound-2');
+    await finals.waitFor({ timeout: 10000 });
+    for (const text of ['FINALS', 'BRONZE MATCH', 'The Winners', '2nd Place', '3rd Place']) {
+      await finals.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+    }
+    // The champions: the account's current name and picture, and a name-only partner with initials.
+    const winners = await finals.locator('[data-testid="WinnerPlayer"]').allTextContents();
+    if (winners.join() !== 'Jordan Lee,CWChris Walker') throw new Error(`winners ${winners}`);
+    if (dialogs.length) throw new Error(`alerts ${dialogs}`);
   },
 };

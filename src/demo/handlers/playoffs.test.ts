@@ -1,9 +1,9 @@
 import { AdvancingTeams, GameFormats, PlayoffBracketEliminations, ScoringOptions, StandingsTypes } from '@/foundation/constants';
 import { memoryPlatform } from '@/platform/memory';
-import { createMultiPoolsPlayoffBracket, createPlayoffBracket, updatePlayoffScore } from '@/round_robin/playoffs/playoffServices';
+import { createMultiPoolsPlayoffBracket, createPlayoffBracket, updatePlayoffBest2of3score, updatePlayoffScore } from '@/round_robin/playoffs/playoffServices';
 
 import { gamesSeed } from '../seed/games';
-import { playoffsSeed, PREPARED_PLAYOFFS } from '../seed/playoffs';
+import { playoffsSeed, PO_BEST_PLAYOFF_ID, PO_CLASSIC_PLAYOFF_ID, PO_TEAMS_PLAYOFF_ID, PREPARED_PLAYOFFS } from '../seed/playoffs';
 import { roundRobinsSeed } from '../seed/roundRobins';
 import { DEMO_USER_UID } from '../seed/users';
 import { registerPlayoffHandlers } from './playoffs';
@@ -86,5 +86,43 @@ describe('the demo playoff callables', () => {
     await expect(updatePlayoffScore({ tournamentId: 'po-playoff-spring-cup', roundId: '9', matchId: 'x', score1: 3 })).rejects.toThrow(
       'Match not found.',
     );
+  });
+
+  it('store a best-of-three playoff game and keep the games won beside it', async () => {
+    const semifinal = { tournamentId: PO_BEST_PLAYOFF_ID, roundId: '1', matchId: `${PO_BEST_PLAYOFF_ID}-r1-c1` };
+    const path = `tournaments/${PO_BEST_PLAYOFF_ID}/rounds/1/matches/${semifinal.matchId}`;
+    expect(dump(path)).toMatchObject({ best2of3scores1: [11, null, null], best2of3scores2: [7, null, null], score1: 1, score2: 0 });
+    await updatePlayoffBest2of3score({ ...semifinal, newScore: 11, teamGround: 2, scoreIndex: 1 });
+    await updatePlayoffBest2of3score({ ...semifinal, newScore: 6, teamGround: 1, scoreIndex: 1 });
+    expect(dump(path)).toMatchObject({ best2of3scores1: [11, 6, null], best2of3scores2: [7, 11, null], score1: 1, score2: 1 });
+  });
+
+  it.each([
+    ['a side that is none', { teamGround: 3 }, 'Invalid teamGround.'],
+    ['a fourth game', { scoreIndex: 3 }, 'Invalid scoreIndex.'],
+    ['a match id naming a deeper document', { matchId: 'x/subMatches/y' }, 'Invalid matchId.'],
+  ])('refuse a best-of-three game with %s', async (_case, change, message) => {
+    const game = { tournamentId: PO_BEST_PLAYOFF_ID, roundId: '1', matchId: `${PO_BEST_PLAYOFF_ID}-r1-c1`, newScore: 11, teamGround: 1, scoreIndex: 0, ...change };
+    await expect(updatePlayoffBest2of3score(game as Parameters<typeof updatePlayoffBest2of3score>[0])).rejects.toThrow(message);
+  });
+
+  it('lay the classic cup’s bracket with its finals decided once the host creates it', async () => {
+    expect(dump('tournaments/po-rr-classic')).not.toHaveProperty('playoffTournamentId');
+    await createPlayoffBracket('po-rr-classic', AdvancingTeams.Four, Single, StandingsTypes.WinLoss, false, ScoringOptions.OneMatch);
+    expect(dump('tournaments/po-rr-classic')?.playoffTournamentId).toBe(PO_CLASSIC_PLAYOFF_ID);
+    const finals = (court: number) => dump(`tournaments/${PO_CLASSIC_PLAYOFF_ID}/rounds/2/matches/${PO_CLASSIC_PLAYOFF_ID}-r2-c${court}`);
+    // The champions: Jordan Lee with the name-only Chris Walker.
+    expect(finals(1)).toMatchObject({ team1: { seed: 1, players: [{ userId: 'user-5' }, { name: 'Chris Walker' }] }, score1: 11, score2: 9 });
+    expect(finals(2)).toMatchObject({ team1: { seed: 4 }, team2: { seed: 2 }, score1: 11, score2: 8 });
+  });
+
+  it('seed the linked brackets: best of three under way, and a team back-draw with secondary matches', () => {
+    expect(dump('tournaments/po-rr-best')?.playoffTournamentId).toBe(PO_BEST_PLAYOFF_ID);
+    expect(dump(`tournaments/${PO_BEST_PLAYOFF_ID}/rounds/2/matches/${PO_BEST_PLAYOFF_ID}-r2-c1`)).toMatchObject({ team2: { seed: 2 } });
+    expect(dump(`tournaments/${PO_BEST_PLAYOFF_ID}/rounds/2/matches/${PO_BEST_PLAYOFF_ID}-r2-c1`)).not.toHaveProperty('team1');
+    expect(dump(`tournaments/${PO_TEAMS_PLAYOFF_ID}`)).toMatchObject({ type: GameFormats.PlayoffBackDraw });
+    expect(dump(`tournaments/${PO_TEAMS_PLAYOFF_ID}/rounds/1/matches/${PO_TEAMS_PLAYOFF_ID}-r1-c3`)).toMatchObject({ isSecondary: true, team1: { teamName: 'Barton Creek' } });
+    // Level at 2-2, the tie-breaker sends the second seed on.
+    expect(dump(`tournaments/${PO_TEAMS_PLAYOFF_ID}/rounds/2/matches/${PO_TEAMS_PLAYOFF_ID}-r2-c1`)).toMatchObject({ team1: { seed: 1 }, team2: { seed: 2 } });
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The demo backend's playoff brackets: a create links the round robin to the bracket prepared for
  * it in the seed, a reset lays a fresh copy of that bracket first, and a playoff score is stored on
- * its match. The real backend seeds the bracket from the standings; the demo's is prepared.
+ * its match (a best-of-three game with the games won beside it). The real backend seeds the
+ * bracket from the standings; the demo's is prepared.
  */
 import { Collections, type CallableName } from '@/foundation/backend';
 import { GameFormats, ScoringOptions, StandingsTypes } from '@/foundation/constants';
@@ -51,9 +52,22 @@ const payloadOf = (data: unknown): Record<string, unknown> => {
 
 const textOf = (payload: Record<string, unknown>, key: string): string => {
   const value = payload[key];
-  if (typeof value !== 'string' || value === '') throw invalid(key);
+  // An id with a slash would name another document than the one meant.
+  if (typeof value !== 'string' || value === '' || value.includes('/')) throw invalid(key);
   return value;
 };
+
+const isScore = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+
+const gamesOf = (value: unknown): (number | null)[] =>
+  [0, 1, 2].map((index) => {
+    const game = Array.isArray(value) ? (value[index] as unknown) : null;
+    return typeof game === 'number' ? game : null;
+  });
+
+/** Games won: a game counts once both sides have a score in it. */
+const gamesWon = (own: (number | null)[], other: (number | null)[]): number =>
+  own.filter((points, index) => points !== null && other[index] !== null && points > (other[index] as number)).length;
 
 /** The bracket's request, checked: what the app may send after crossing the wire. */
 function bracketRequest(data: unknown) {
@@ -120,20 +134,45 @@ export function registerPlayoffHandlers(memory: Memory): void {
     registerCallable(memory, name, (data, context) => linkBracket(data, context, kind));
   }
 
+  const matchPath = (payload: Record<string, unknown>) =>
+    `${Collections.tournaments}/${textOf(payload, 'tournamentId')}/${Collections.rounds}/${textOf(payload, 'roundId')}/${Collections.matches}/${textOf(payload, 'matchId')}`;
+
   registerCallable(memory, 'tournament-playoff-score-update2', async (data, context) => {
     callerOf(context);
     const payload = payloadOf(data);
-    const path = `${Collections.tournaments}/${textOf(payload, 'tournamentId')}/rounds/${textOf(payload, 'roundId')}/matches/${textOf(payload, 'matchId')}`;
+    const path = matchPath(payload);
     const scores: Record<string, number> = {};
     for (const key of ['score1', 'score2'] as const) {
       const value = payload[key];
       if (value == null) continue;
-      if (!Number.isInteger(value) || (value as number) < 0) throw invalid(key);
+      if (!isScore(value)) throw invalid(key);
       scores[key] = value as number;
     }
     if (Object.keys(scores).length === 0) throw invalid('score');
     if (!(await read(path))) throw new FunctionsError('not-found', 'Match not found.');
     await store.updateDoc(store.doc(path), scores);
+    return null;
+  });
+
+  // One game of one side; the match keeps the games each side has won.
+  registerCallable(memory, 'tournament-playoff-best2of3score-update', async (data, context) => {
+    callerOf(context);
+    const payload = payloadOf(data);
+    const { newScore, teamGround, scoreIndex } = payload;
+    if (!isScore(newScore)) throw invalid('newScore');
+    if (teamGround !== 1 && teamGround !== 2) throw invalid('teamGround');
+    if (scoreIndex !== 0 && scoreIndex !== 1 && scoreIndex !== 2) throw invalid('scoreIndex');
+    const path = matchPath(payload);
+    const match = await read(path);
+    if (!match) throw new FunctionsError('not-found', 'Match not found.');
+    const games = { 1: gamesOf(match.best2of3scores1), 2: gamesOf(match.best2of3scores2) };
+    games[teamGround][scoreIndex] = newScore;
+    await store.updateDoc(store.doc(path), {
+      best2of3scores1: games[1],
+      best2of3scores2: games[2],
+      score1: gamesWon(games[1], games[2]),
+      score2: gamesWon(games[2], games[1]),
+    });
     return null;
   });
 }

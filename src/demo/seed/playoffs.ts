@@ -3,6 +3,11 @@
  * robin with its rounds, scores and standings, and a prepared playoff tournament for every seeded
  * round robin that can take a bracket. The playoff handlers link the prepared bracket when the host
  * creates one, and lay a fresh copy when the host resets it.
+ *
+ * Three more round robins of the demo account are finished: a one-game set-partners cup whose
+ * prepared bracket comes with its finals decided (the champions a doubles pair with one name-only
+ * player), a best-of-three cup with its bracket under way, and an FTPB event with a back-draw
+ * bracket whose rounds carry secondary matches.
  */
 import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
@@ -24,14 +29,26 @@ const named = (name: string): Player => ({ name });
 
 export const PO_LEAGUE_ID = 'po-league-spring';
 
+type Seat = Player & { role: number };
+type Team = { teamName: string; players: (Seat | null)[] };
+
 interface Pool {
   gameId: string;
   roundRobinId: string;
   name: string;
   startedMinutesAgo: number;
-  pairs: [Player, Player][];
+  /** Pairs (set partners), or teams in the team formats. */
+  pairs: [Player, Player][] | Team[];
   /** Scores of the six matches in schedule order (seeds 1v4, 2v3; 1v3, 4v2; 1v2, 3v4). */
   scores: [number, number][];
+  /** A pool of the league by default. */
+  standalone?: {
+    description: string;
+    type: GameFormats;
+    scoringOption?: ScoringOptions;
+    link: string;
+    playoffTournamentId?: string;
+  };
 }
 
 const POOLS: Pool[] = [
@@ -132,51 +149,54 @@ function ranking(pool: Pool): number[] {
   });
 }
 
-const side = (pool: Pool, seed: number) => ({ players: pool.pairs[seed - 1], seed });
+const entryOf = (pair: [Player, Player] | Team): DocumentData => (Array.isArray(pair) ? { players: pair } : { ...pair });
+const side = (pool: Pool, seed: number) => ({ ...entryOf(pool.pairs[seed - 1] as [Player, Player] | Team), seed });
 
 function poolDocs(pool: Pool, index: number): Docs {
-  const players = pool.pairs.flat().flatMap((player) => (player.userId ? [player.userId] : []));
+  const entries = (pool.pairs as ([Player, Player] | Team)[]).map(entryOf);
+  const everyone = entries.flatMap((entry) => (entry.players as (Player | null)[]).filter((player): player is Player => !!player));
+  const players = everyone.flatMap((player) => (player.userId ? [player.userId] : []));
   const path = `tournaments/${pool.roundRobinId}`;
+  const own = pool.standalone;
+  const type = own?.type ?? GameFormats.SetPartnersRoundRobin;
+  const scoringOption = own ? own.scoringOption : ScoringOptions.OneMatch;
+  const league = own ? {} : { leagueId: PO_LEAGUE_ID, isMultiPoolsPlayoff: true };
+  const doubles = type === GameFormats.SetPartnersRoundRobin ? { duprMatchFormat: DuprMatchFormats.Doubles } : {};
   const docs: Docs = {
     [`games/${pool.gameId}`]: game({
       gameName: pool.name,
-      gameDescription: 'Three pools of set partners; the best pairs go on to the playoff bracket.',
+      gameDescription: own?.description ?? 'Three pools of set partners; the best pairs go on to the playoff bracket.',
       owner: ME,
       players,
-      takenSpots: pool.pairs.length * 2,
-      availableSpots: 8,
+      takenSpots: everyone.length,
+      availableSpots: Math.max(8, everyone.length),
       inviteType: GameJoinTypes.Open,
-      eventType: EventTypes.League,
+      eventType: own ? EventTypes.Standard : EventTypes.League,
       venue: DEMO_VENUES.mueller,
       startsAt: ago(pool.startedMinutesAgo + 10),
       durationHours: 4,
       maxRounds: 3,
-      leagueId: PO_LEAGUE_ID,
-      isMultiPoolsPlayoff: true,
-      tournamentDetails: {
-        tournamentType: GameFormats.SetPartnersRoundRobin,
-        duprMatchFormat: DuprMatchFormats.Doubles,
-        scoringOption: ScoringOptions.OneMatch,
-      },
-      gameLink: `${DEMO_LINK_PREFIX}/spring-cup-${'abc'[index]}`,
+      ...league,
+      tournamentDetails: { tournamentType: type, ...doubles, ...(scoringOption ? { scoringOption } : {}) },
+      gameLink: `${DEMO_LINK_PREFIX}/${own?.link ?? `spring-cup-${'abc'[index]}`}`,
     }),
     [path]: {
       gameId: pool.gameId,
-      type: GameFormats.SetPartnersRoundRobin,
+      type,
       hostUserId: ME,
       minParticipants: 4,
       maxRounds: 3,
       startedAt: ago(pool.startedMinutesAgo),
-      leagueId: PO_LEAGUE_ID,
-      isMultiPoolsPlayoff: true,
-      duprMatchFormat: DuprMatchFormats.Doubles,
-      scoringOption: ScoringOptions.OneMatch,
+      ...league,
+      ...doubles,
+      ...(scoringOption ? { scoringOption } : {}),
+      ...(own?.playoffTournamentId ? { playoffTournamentId: own.playoffTournamentId } : {}),
     },
   };
   const standings = standingsOf(pool);
-  pool.pairs.forEach((pair, at) => {
+  entries.forEach((entry, at) => {
     const seed = at + 1;
-    docs[`${path}/participants/${pool.roundRobinId}-pair-${seed}`] = { players: pair, hostUserId: ME, seed, ...standings.get(seed) };
+    docs[`${path}/participants/${pool.roundRobinId}-pair-${seed}`] = { ...entry, hostUserId: ME, seed, ...standings.get(seed) };
   });
   SCHEDULE.forEach(([home, away], at) => {
     const round = Math.floor(at / 2) + 1;
@@ -210,38 +230,89 @@ export interface PreparedPlayoff {
   roundRobinIds: string[];
   /** A fresh copy of the playoff tournament, its rounds and matches. */
   docs(shape: PlayoffShape): Docs;
+  /** Laid in the seed already linked, in this shape; otherwise laid unlinked as one-game single elimination. */
+  seededAs?: PlayoffShape;
+}
+
+/** The games of a played match, Home's points first; a team match gives its sub-matches won, and maybe its tie-breaker. */
+interface Played {
+  games: [number, number][];
+  tieBreak?: [number, number];
+}
+
+/** Results by match: "r<round>-c<court>". */
+type Results = Record<string, Played>;
+
+const isTeam = (entry: Entry | undefined) => entry?.teamName !== undefined;
+
+/** The stored result of a match in the bracket's scoring, and its winning side once decided. */
+function resultOf(played: Played | undefined, best2of3: boolean, team: boolean): { fields: DocumentData; winner: 1 | 2 | null } {
+  if (!played) return { fields: {}, winner: null };
+  if (best2of3 && !team) {
+    const games = [0, 1, 2].map((at) => played.games[at]);
+    const won = (side: 0 | 1) => games.filter((game) => !!game && game[side] > game[side === 0 ? 1 : 0]).length;
+    const [score1, score2] = [won(0), won(1)];
+    return {
+      fields: {
+        best2of3scores1: games.map((game) => game?.[0] ?? null),
+        best2of3scores2: games.map((game) => game?.[1] ?? null),
+        score1,
+        score2,
+      },
+      winner: score1 >= 2 ? 1 : score2 >= 2 ? 2 : null,
+    };
+  }
+  const [score1, score2] = played.games[0] ?? [0, 0];
+  const [tb1, tb2] = played.tieBreak ?? [0, 0];
+  const tieBreak = played.tieBreak ? { tieBreak: { score1: tb1, score2: tb2 } } : {};
+  return { fields: { score1, score2, ...tieBreak }, winner: score1 > score2 || tb1 > tb2 ? 1 : score1 < score2 || tb1 < tb2 ? 2 : null };
 }
 
 /**
  * A bracket over entries given best first: semi-finals (1 v 4, 2 v 3) then the final and the bronze
  * match for four or more, a final alone for two or three (the top seed waits for the 2 v 3 winner).
+ * A back-draw bracket of four or more gives everyone a second draw (1 v 3, 2 v 4) and its final.
+ * Played results move their winners (and the semi-finals' losers) on to the finals.
  */
-function bracket(id: string, gameId: string, entries: Entry[], { type, scoringOption }: PlayoffShape): Docs {
+function bracket(id: string, gameId: string, entries: Entry[], { type, scoringOption }: PlayoffShape, results: Results = {}): Docs {
   const path = `tournaments/${id}`;
   const docs: Docs = { [path]: { gameId, type, hostUserId: ME, scoringOption, courtLabels: {}, minParticipants: 2 } };
-  const scoring = scoringOption === ScoringOptions.Best2of3 ? { best2of3scores1: [null, null, null], best2of3scores2: [null, null, null] } : {};
-  const match = (round: number, court: number, title: string, team1?: Entry, team2?: Entry) => {
+  const best2of3 = scoringOption === ScoringOptions.Best2of3;
+  const scoring = best2of3 ? { best2of3scores1: [null, null, null], best2of3scores2: [null, null, null] } : {};
+  type Outcome = { winner?: Entry; loser?: Entry };
+  const match = (round: number, court: number, title: string, team1?: Entry, team2?: Entry, isSecondary = false): Outcome => {
+    const played = team1 && team2 ? results[`r${round}-c${court}`] : undefined;
+    const { fields, winner } = resultOf(played, best2of3, isTeam(team1));
     docs[`${path}/rounds/${round}/matches/${id}-r${round}-c${court}`] = {
       court,
       title,
       ...(team1 ? { team1 } : {}),
       ...(team2 ? { team2 } : {}),
+      ...(isSecondary ? { isSecondary } : {}),
       ...scoring,
+      ...fields,
     };
+    if (winner === null) return {};
+    return winner === 1 ? { winner: team1, loser: team2 } : { winner: team2, loser: team1 };
   };
   const [first, second, third, fourth] = entries;
   if (entries.length >= 4) {
     docs[`${path}/rounds/1`] = { round: 1, title: 'Semifinals' };
-    match(1, 1, 'Semifinal 1', first, fourth);
-    match(1, 2, 'Semifinal 2', second, third);
+    const semi1 = match(1, 1, 'Semifinal 1', first, fourth);
+    const semi2 = match(1, 2, 'Semifinal 2', second, third);
     docs[`${path}/rounds/2`] = { round: 2, title: 'Finals' };
-    match(2, 1, 'Final');
-    match(2, 2, 'Bronze Match');
+    match(2, 1, 'Final', semi1.winner, semi2.winner);
+    match(2, 2, 'Bronze Match', semi1.loser, semi2.loser);
+    if (type === GameFormats.PlayoffBackDraw) {
+      const draw1 = match(1, 3, 'Back-Draw 1', first, third, true);
+      const draw2 = match(1, 4, 'Back-Draw 2', second, fourth, true);
+      match(2, 3, 'Back-Draw Final', draw1.winner, draw2.winner, true);
+    }
   } else if (entries.length === 3) {
     docs[`${path}/rounds/1`] = { round: 1, title: 'Semifinals' };
-    match(1, 1, 'Semifinal', second, third);
+    const semi = match(1, 1, 'Semifinal', second, third);
     docs[`${path}/rounds/2`] = { round: 2, title: 'Finals' };
-    match(2, 1, 'Final', first);
+    match(2, 1, 'Final', first, semi.winner);
   } else {
     docs[`${path}/rounds/1`] = { round: 1, title: 'Finals' };
     match(1, 1, 'Final', first, second);
@@ -274,6 +345,121 @@ const roundRobinBracket = (roundRobinId: string): PreparedPlayoff => {
   return { id, roundRobinIds: [roundRobinId], docs: (shape) => bracket(id, gameId, entriesOf(roundRobinId), shape) };
 };
 
+// ---- Finished round robins with their brackets ----
+
+const seat = (role: number, player: Player): Seat => ({ ...player, role });
+
+export const PO_CLASSIC_GAME_ID = 'po-game-classic';
+export const PO_CLASSIC_PLAYOFF_ID = 'po-playoff-classic';
+export const PO_BEST_GAME_ID = 'po-game-best';
+export const PO_BEST_PLAYOFF_ID = 'po-playoff-best';
+export const PO_TEAMS_GAME_ID = 'po-game-teams';
+export const PO_TEAMS_PLAYOFF_ID = 'po-playoff-teams';
+
+// Seed 1 wins all three matches, seed 2 two, seed 3 one: the standings rank them in seed order.
+const TOP_DOWN: [number, number][] = [[11, 5], [11, 8], [11, 7], [9, 11], [11, 9], [11, 6]];
+
+interface FinishedRoundRobin {
+  pool: Pool;
+  playoffId: string;
+  shape: PlayoffShape;
+  results: Results;
+  /** Linked in the seed; otherwise the host creates the bracket from the results page. */
+  linked: boolean;
+}
+
+const FINISHED: FinishedRoundRobin[] = [
+  {
+    // The champions: an app user and a name-only partner.
+    pool: {
+      gameId: PO_CLASSIC_GAME_ID,
+      roundRobinId: 'po-rr-classic',
+      name: 'Classic Cup',
+      startedMinutesAgo: 150,
+      pairs: [
+        [user(JORDAN, 'Jordan Lee'), named('Chris Walker')],
+        [user(ME, 'Alex Morgan'), user(SAM, 'Sam Carter')],
+        [user(RIYA, 'Riya Patel'), user(LEO, 'Leo Martinez')],
+        [user(MAYA, 'Maya Chen'), named('Dana Ortiz')],
+      ],
+      scores: TOP_DOWN,
+      standalone: {
+        description: 'Set partners, one game a match; the bracket decides the cup.',
+        type: GameFormats.SetPartnersRoundRobin,
+        scoringOption: ScoringOptions.OneMatch,
+        link: 'classic-cup',
+      },
+    },
+    playoffId: PO_CLASSIC_PLAYOFF_ID,
+    shape: { type: GameFormats.SetPartnersPlayoff, scoringOption: ScoringOptions.OneMatch },
+    results: {
+      'r1-c1': { games: [[11, 6], [11, 4]] },
+      'r1-c2': { games: [[9, 11], [11, 8], [11, 9]] },
+      'r1-c3': { games: [[11, 9], [11, 9]] },
+      'r2-c1': { games: [[11, 9], [11, 7]] },
+      'r2-c2': { games: [[11, 8], [6, 11], [11, 5]] },
+    },
+    linked: false,
+  },
+  {
+    pool: {
+      gameId: PO_BEST_GAME_ID,
+      roundRobinId: 'po-rr-best',
+      name: 'Best of Three Cup',
+      startedMinutesAgo: 120,
+      pairs: [
+        [named('Nico Alvarez'), named('Pat Quinn')],
+        [user(ME, 'Alex Morgan'), user(RIYA, 'Riya Patel')],
+        [named('Omar Haddad'), named('Ben Fox')],
+        [named('Kim Tran'), named('Lia Gomez')],
+      ],
+      scores: TOP_DOWN,
+      standalone: {
+        description: 'Set partners; the playoff is played best of three.',
+        type: GameFormats.SetPartnersRoundRobin,
+        scoringOption: ScoringOptions.Best2of3,
+        link: 'best-of-three-cup',
+        playoffTournamentId: PO_BEST_PLAYOFF_ID,
+      },
+    },
+    playoffId: PO_BEST_PLAYOFF_ID,
+    shape: { type: GameFormats.SetPartnersPlayoff, scoringOption: ScoringOptions.Best2of3 },
+    // The first semi-final is under way, the second went to three games.
+    results: { 'r1-c1': { games: [[11, 7]] }, 'r1-c2': { games: [[11, 8], [9, 11], [11, 6]] } },
+    linked: true,
+  },
+  {
+    pool: {
+      gameId: PO_TEAMS_GAME_ID,
+      roundRobinId: 'po-rr-teams',
+      name: 'Flex Team Back-Draw',
+      startedMinutesAgo: 180,
+      pairs: [
+        { teamName: 'Barton Creek', players: [seat(0, user(ME, 'Alex Morgan')), seat(1, user(SAM, 'Sam Carter')), seat(2, named('Ivy Nguyen'))] },
+        { teamName: 'Lady Bird Lakers', players: [seat(0, user(RIYA, 'Riya Patel')), seat(1, user(LEO, 'Leo Martinez')), seat(2, named('Eli Shaw'))] },
+        { teamName: 'Shoal Creek', players: [seat(0, user(JORDAN, 'Jordan Lee')), seat(1, named('Ray Cole')), seat(2, named('Zoe Park'))] },
+        { teamName: 'Bull Creek ', players: [seat(0, user(MAYA, 'Maya Chen')), seat(1, named('Tom Reyes')), seat(2, named('Ana Silva'))] },
+      ],
+      // Sub-matches won.
+      scores: [[3, 1], [3, 2], [3, 0], [1, 3], [3, 1], [3, 2]],
+      standalone: {
+        description: 'FTPB teams; everyone gets a second draw in the back-draw bracket.',
+        type: GameFormats.FlexTeamPickleballRoundRobin,
+        link: 'flex-back-draw',
+        playoffTournamentId: PO_TEAMS_PLAYOFF_ID,
+      },
+    },
+    playoffId: PO_TEAMS_PLAYOFF_ID,
+    shape: { type: GameFormats.PlayoffBackDraw, scoringOption: ScoringOptions.OneMatch },
+    // Level at two sub-matches, the tie-breaker took the second semi-final.
+    results: { 'r1-c1': { games: [[3, 1]] }, 'r1-c2': { games: [[2, 2]], tieBreak: [11, 9] }, 'r1-c3': { games: [[3, 2]] } },
+    linked: true,
+  },
+];
+
+/** The round robin's entries in standings order, seeded from 1. */
+const rankedEntries = (pool: Pool): Entry[] => ranking(pool).map((seed, at) => ({ ...side(pool, seed), seed: at + 1 }));
+
 /** The prepared bracket of each round robin that can take one, keyed by the round robin's id. */
 export const PREPARED_PLAYOFFS: ReadonlyMap<string, PreparedPlayoff> = (() => {
   const leaguePlayoff: PreparedPlayoff = {
@@ -284,6 +470,14 @@ export const PREPARED_PLAYOFFS: ReadonlyMap<string, PreparedPlayoff> = (() => {
   const prepared = new Map<string, PreparedPlayoff>(POOLS.map((pool) => [pool.roundRobinId, leaguePlayoff]));
   for (const roundRobinId of ['demo-rr-set-partners', 'demo-rr-singles', 'demo-rr-milp', 'demo-rr-ftpb']) {
     prepared.set(roundRobinId, roundRobinBracket(roundRobinId));
+  }
+  for (const { pool, playoffId, shape, results, linked } of FINISHED) {
+    prepared.set(pool.roundRobinId, {
+      id: playoffId,
+      roundRobinIds: [pool.roundRobinId],
+      docs: (chosen) => bracket(playoffId, pool.gameId, rankedEntries(pool), chosen, results),
+      ...(linked ? { seededAs: shape } : {}),
+    });
   }
   return prepared;
 })();
@@ -300,7 +494,7 @@ const preparedDocs = (): Docs => {
   for (const [roundRobinId, prepared] of PREPARED_PLAYOFFS) {
     const roundRobin = roundRobinsSeed[`tournaments/${roundRobinId}`] ?? { type: GameFormats.SetPartnersRoundRobin };
     const type = prepared.roundRobinIds.length > 1 ? GameFormats.MultiPoolsPlayoff : singleEliminationTypeOf(roundRobin.type);
-    Object.assign(docs, prepared.docs({ type, scoringOption: ScoringOptions.OneMatch }));
+    Object.assign(docs, prepared.docs(prepared.seededAs ?? { type, scoringOption: ScoringOptions.OneMatch }));
   }
   return docs;
 };
@@ -308,5 +502,6 @@ const preparedDocs = (): Docs => {
 export const playoffsSeed: Docs = {
   [`leagues/${PO_LEAGUE_ID}`]: { leagueName: 'Spring Cup Pools', owner: ME, isMultiPoolsPlayoff: true, createdAt: ago(14 * 24 * 60) },
   ...Object.assign({}, ...POOLS.map(poolDocs)),
+  ...Object.assign({}, ...FINISHED.map(({ pool }, index) => poolDocs(pool, index))),
   ...preparedDocs(),
 };

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GameStatuses } from '@/foundation/constants';
-import { Edit } from '@/foundation/icons/Edit';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
@@ -11,6 +10,7 @@ import { verifyMatchScore } from '@/dupr/services/duprService';
 import { spectatorAccessOnly, type GameStatusMap } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
 
+import { CourtLabelRow } from '../courts/CourtLabelRow';
 import { EditRoundCourtAlertWrapper } from '../courts/EditRoundCourtAlertWrapper';
 import { getCourtLabel } from '../courts/getCourtLabel';
 import type { Match, Round } from '../rounds/Round';
@@ -48,22 +48,7 @@ export function MatchCard({ match, tournament, round, refreshMatches, refreshRou
 
   return (
     <View testID={`MatchCard-${match.id}`} style={styles.card}>
-      {isAdmin ? (
-        <Pressable
-          testID="EditCourtLabelButton"
-          accessibilityRole="button"
-          accessibilityLabel={`Rename ${courtLabel}`}
-          onPress={() => setCourtDialogOpen((open) => !open)}
-          style={styles.courtRow}
-        >
-          <Text style={styles.courtLabel}>{courtLabel}</Text>
-          <Edit />
-        </Pressable>
-      ) : (
-        <View style={styles.courtRow}>
-          <Text style={styles.courtLabel}>{courtLabel}</Text>
-        </View>
-      )}
+      <CourtLabelRow label={courtLabel} onPress={isAdmin ? () => setCourtDialogOpen((open) => !open) : undefined} />
       <View>
         <MatchCardBody {...bodyProps} roomForButton={askToVerify} />
         {askToVerify && (
@@ -108,8 +93,6 @@ const styles = StyleSheet.create({
     borderWidth: horizontalScale(1),
     borderColor: Colors.WHISPER,
   },
-  courtRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6), paddingHorizontal: horizontalScale(14), paddingVertical: horizontalScale(8) },
-  courtLabel: { color: Colors.TANGERINE, fontSize: horizontalScale(14), fontWeight: '600' },
   verifyHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
   verifyButton: { width: horizontalScale(140), height: horizontalScale(32) },
 });

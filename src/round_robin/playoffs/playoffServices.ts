@@ -1,6 +1,9 @@
 import { callFunction } from '@/foundation/backend';
 import type { MultiPoolsBracketRequest, PlayoffBracketRequest } from '@/foundation/backend/callables/playoffs';
 import { AdvancingTeams, PlayoffBracketEliminations, type ScoringOptions, type StandingsTypes } from '@/foundation/constants';
+import type { TeamGroundTypes } from '@/games/teamVocabulary';
+
+import type { Best2of3Indexes } from '../scores/Best2of3Indexes';
 
 /** The advancing count the backend takes: a number, and only where a size applies. */
 function teamsCountOf(advancingTeams: AdvancingTeams, elimination: PlayoffBracketEliminations): { teamsCount?: number } {
@@ -94,4 +97,18 @@ export async function updatePlayoffScore({ tournamentId, roundId, matchId, score
     ...(score1 === undefined ? {} : { score1: Math.trunc(score1) }),
     ...(score2 === undefined ? {} : { score2: Math.trunc(score2) }),
   });
+}
+
+export interface PlayoffBest2of3ScoreUpdate {
+  tournamentId: string;
+  roundId: string;
+  matchId: string;
+  newScore: number;
+  teamGround: TeamGroundTypes;
+  scoreIndex: Best2of3Indexes;
+}
+
+/** Records one game of one side of a best-of-three playoff match; rejects with the backend's error. */
+export async function updatePlayoffBest2of3score({ tournamentId, roundId, matchId, newScore, teamGround, scoreIndex }: PlayoffBest2of3ScoreUpdate): Promise<void> {
+  await callFunction('tournament-playoff-best2of3score-update', { tournamentId, roundId, matchId, newScore, teamGround, scoreIndex });
 }

@@ -1,12 +1,66 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { placeholderStyles, type PlayoffPageProps } from './PlayoffRound';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/theme/Colors';
 
-// Stands in for the finals page until it is built.
-export function PlayoffFinalsRound({ roundId }: PlayoffPageProps) {
+import { getMatchWinner } from '../playoffs/playoffMatchRules';
+import { BracketHeader, playoffRoundTitle } from './BracketHeader';
+import { PlayoffMatches, PlayoffMatchHeading } from './PlayoffMatches';
+import { PlayoffRunnersUpCard } from './PlayoffRunnersUpCard';
+import { PlayoffSpinner, playoffPageStyles, type PlayoffPageProps } from './PlayoffRound';
+import { PlayoffWinnersCard } from './PlayoffWinnersCard';
+import { isPlayoffRound, usePlayoffRoundReads } from './usePlayoffRoundReads';
+
+/** The first two matches of the finals are the final and the bronze match; later ones keep their own titles. */
+function finalsHeading(index: number) {
+  if (index === 0) return <PlayoffMatchHeading text="FINALS" />;
+  if (index === 1) {
+    return (
+      <>
+        <View style={styles.separator} />
+        <PlayoffMatchHeading text="BRONZE MATCH" />
+      </>
+    );
+  }
+  return undefined;
+}
+
+/** The last playoff round: the champion, the places, then the final, the bronze match and the rest. */
+export function PlayoffFinalsRound({ roundId, playoffTournament, parentType, refreshToggle, refreshPlayoff, gameStatus }: PlayoffPageProps) {
+  const { round, main, secondary, refreshMatches, refreshRound } = usePlayoffRoundReads(playoffTournament?.id, roundId, refreshToggle);
+
+  // Back-draw matches alone do not make a finals page.
+  if (main.length === 0 || !playoffTournament || !round) return <PlayoffSpinner />;
+  if (!isPlayoffRound(main)) return <View testID={`PlayoffFinalsRound-${roundId}`} />;
+  const [final] = main;
+  const winner = final ? getMatchWinner(final) : null;
+
   return (
-    <View testID={`PlayoffFinalsRound-${roundId}`} style={placeholderStyles.page}>
-      <Text style={placeholderStyles.title}>Finals</Text>
+    <View testID={`PlayoffFinalsRound-${roundId}`}>
+      <BracketHeader prefix="Playoff Bracket: " title={playoffRoundTitle(round)} />
+      <View style={playoffPageStyles.topBorder}>
+        {winner && <PlayoffWinnersCard winner={winner} />}
+        <PlayoffRunnersUpCard matches={main} />
+        <PlayoffMatches
+          tournamentId={playoffTournament.id}
+          isDupr={playoffTournament.isDupr}
+          parentType={parentType}
+          courtLabels={playoffTournament.courtLabels}
+          scoringOption={playoffTournament.scoringOption}
+          round={round}
+          matches={[main, secondary]}
+          refreshRound={refreshRound}
+          renderMatchHeader={finalsHeading}
+          refreshMatches={refreshMatches}
+          refreshPlayoff={refreshPlayoff}
+          gameStatus={gameStatus}
+          duprScoreSentAt={playoffTournament.duprScoreSentAt}
+        />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  separator: { height: horizontalScale(1), backgroundColor: Colors.DIM_GRAY, marginHorizontal: horizontalScale(25), marginTop: horizontalScale(8) },
+});

@@ -1,10 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { GameFormats } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
+
+import { BracketHeader, playoffRoundTitle } from './BracketHeader';
+import { PlayoffMatches } from './PlayoffMatches';
+import { isPlayoffRound, usePlayoffRoundReads } from './usePlayoffRoundReads';
 
 /** What the round-robin screen hands a playoff page. */
 export interface PlayoffPageProps {
@@ -19,16 +23,46 @@ export interface PlayoffPageProps {
   gameStatus: GameStatusMap;
 }
 
-// Stands in for the playoff round's matches until they are built.
-export function PlayoffRound({ roundId }: PlayoffPageProps) {
+/** A playoff round before the finals: its header and both groups of matches. */
+export function PlayoffRound({ roundId, playoffTournament, parentType, refreshToggle, refreshPlayoff, gameStatus }: PlayoffPageProps) {
+  const { round, main, secondary, refreshMatches, refreshRound } = usePlayoffRoundReads(playoffTournament?.id, roundId, refreshToggle);
+
+  if (main.length + secondary.length === 0 || !playoffTournament || !round) return <PlayoffSpinner />;
+  // Matches of another shape than a bracket's are not drawn.
+  if (!isPlayoffRound(main) || !isPlayoffRound(secondary)) return <View testID={`PlayoffRound-${roundId}`} />;
+
   return (
-    <View testID={`PlayoffRound-${roundId}`} style={placeholderStyles.page}>
-      <Text style={placeholderStyles.title}>{`Playoff Round ${roundId}`}</Text>
+    <View testID={`PlayoffRound-${roundId}`}>
+      <BracketHeader prefix="Playoff Bracket: " title={playoffRoundTitle(round)} />
+      <View style={playoffPageStyles.topBorder}>
+        <PlayoffMatches
+          tournamentId={playoffTournament.id}
+          isDupr={playoffTournament.isDupr}
+          parentType={parentType}
+          courtLabels={playoffTournament.courtLabels}
+          scoringOption={playoffTournament.scoringOption}
+          round={round}
+          matches={[main, secondary]}
+          refreshRound={refreshRound}
+          refreshMatches={refreshMatches}
+          refreshPlayoff={refreshPlayoff}
+          gameStatus={gameStatus}
+          duprScoreSentAt={playoffTournament.duprScoreSentAt}
+        />
+      </View>
     </View>
   );
 }
 
-export const placeholderStyles = StyleSheet.create({
-  page: { paddingTop: horizontalScale(22), alignItems: 'center' },
-  title: { color: Colors.TANGERINE, fontSize: horizontalScale(22), fontWeight: 'bold' },
+export function PlayoffSpinner() {
+  return (
+    <View style={playoffPageStyles.spinner}>
+      <ActivityIndicator testID="PlayoffRoundSpinner" size="large" color={Colors.TANGERINE} />
+    </View>
+  );
+}
+
+export const playoffPageStyles = StyleSheet.create({
+  spinner: { paddingTop: horizontalScale(60), alignItems: 'center' },
+  topBorder: { borderTopWidth: horizontalScale(1), borderTopColor: Colors.WHISPER },
 });

@@ -186,11 +186,19 @@ describe('the DUPR upload button', () => {
 });
 
 describe('a playoff page', () => {
+  const bracket: Record<string, DocumentData> = {
+    'users/d-me': { uid: ME.uid, username: 'Me Myself' },
+    'tournaments/p1/rounds/1': { round: 1, title: 'Semifinals' },
+    'tournaments/p1/rounds/1/matches/s1': { court: 1, title: 'Semifinal', team1: { players: [{ name: 'Ann' }], seed: 1 } },
+    'tournaments/p1/rounds/2': { round: 2, title: 'Finals' },
+    'tournaments/p1/rounds/2/matches/f1': { court: 1, title: 'Final', team1: { players: [{ name: 'Bo' }], seed: 1 } },
+  };
+
   it.each([
-    ['1', 2, 'Playoff Round 1'],
-    ['2', 2, 'Finals'],
-    ['1', 1, 'Finals'],
-  ])('round %s of %s is the page %s', async (roundId, finalsRound, title) => {
+    ['1', 2, 'SEMIFINAL'],
+    ['2', 2, 'FINALS'],
+    ['1', 1, 'FINALS'],
+  ])('round %s of %s heads its first match %s', async (roundId, finalsRound, heading) => {
     const Page = () => (
       <PlayoffPage
         roundId={roundId}
@@ -198,12 +206,12 @@ describe('a playoff page', () => {
         isCurrent
         refreshToggle={false}
         refreshPlayoff={() => undefined}
-        playoffTournament={null}
+        playoffTournament={{ id: 'p1', gameId: 'g1', type: GameFormats.SetPartnersPlayoff }}
         parentType={GameFormats.SetPartnersRoundRobin}
         gameStatus={ADMIN}
       />
     );
-    await renderSignedInStack({ account: ME, docs: { 'users/d-me': { uid: ME.uid, username: 'Me Myself' } }, screens: [{ name: Routes.RR_DETAILS, component: Page }], placeholders: [] });
-    expect(screen.getByText(title)).toBeTruthy();
+    await renderSignedInStack({ account: ME, docs: bracket, screens: [{ name: Routes.RR_DETAILS, component: Page }], placeholders: [] });
+    expect(await screen.findByText(heading)).toBeTruthy();
   });
 });

@@ -8,6 +8,8 @@ export interface ScoreBoxProps {
   value: number | null | undefined;
   /** The leading side, or the winner of this game. */
   marked: boolean;
+  /** False marks the digits only, as the playoff cards do. */
+  markBorder?: boolean;
   onPress?: () => void;
   testID: string;
   accessibilityLabel: string;
@@ -15,7 +17,7 @@ export interface ScoreBoxProps {
 }
 
 /** One score, "-" while there is none; the badge goes in as a child. */
-export function ScoreBox({ value, marked, onPress, testID, accessibilityLabel, children }: ScoreBoxProps) {
+export function ScoreBox({ value, marked, markBorder = true, onPress, testID, accessibilityLabel, children }: ScoreBoxProps) {
   const shown = value == null ? '-' : String(value);
   return (
     <Pressable
@@ -25,7 +27,7 @@ export function ScoreBox({ value, marked, onPress, testID, accessibilityLabel, c
       accessibilityState={{ disabled: !onPress, selected: marked }}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.box, marked && styles.markedBox]}
+      style={[styles.box, marked && markBorder && styles.markedBox]}
     >
       <Text style={[styles.value, marked && styles.markedValue]}>{shown}</Text>
       {children}

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { GameStatuses } from '@/foundation/constants';
-import { Edit } from '@/foundation/icons/Edit';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
@@ -10,6 +9,7 @@ import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { Tournament } from '@/games/Tournament';
 
+import { CourtLabelRow } from '../courts/CourtLabelRow';
 import { EditRoundCourtAlertWrapper } from '../courts/EditRoundCourtAlertWrapper';
 import { getCourtLabel } from '../courts/getCourtLabel';
 import { sideField, type Match, type Round } from '../rounds/Round';
@@ -61,22 +61,11 @@ export function TeamMatchCard({ match, tournament, round, refreshMatches, refres
 
   return (
     <View testID={`TeamMatchCard-${match.id}`} style={styles.card}>
-      {isAdmin ? (
-        <Pressable
-          testID="EditCourtLabelButton"
-          accessibilityRole="button"
-          accessibilityLabel={`Rename ${courtLabel}`}
-          onPress={() => setCourtDialogOpen((open) => !open)}
-          style={styles.courtRow}
-        >
-          <Text style={styles.courtLabel}>{courtLabel}</Text>
-          <Edit />
-        </Pressable>
-      ) : (
-        <View style={styles.courtRow}>
-          <Text style={styles.courtLabel}>{courtLabel}</Text>
-        </View>
-      )}
+      <CourtLabelRow
+        label={courtLabel}
+        onPress={isAdmin ? () => setCourtDialogOpen((open) => !open) : undefined}
+        style={styles.courtRow}
+      />
       <TeamMatchWrapper
         testID="ViewMatchesButton"
         match={match}
@@ -122,8 +111,7 @@ export function TeamMatchCard({ match, tournament, round, refreshMatches, refres
 
 const styles = StyleSheet.create({
   card: { marginBottom: horizontalScale(16) },
-  courtRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6), paddingHorizontal: horizontalScale(16), paddingVertical: horizontalScale(8) },
-  courtLabel: { color: Colors.TANGERINE, fontSize: horizontalScale(14), fontWeight: '600' },
+  courtRow: { paddingHorizontal: horizontalScale(16) },
   body: { backgroundColor: Colors.WHITE, borderTopWidth: horizontalScale(1), borderBottomWidth: horizontalScale(1), borderColor: Colors.WHISPER },
   row: {
     flexDirection: 'row',

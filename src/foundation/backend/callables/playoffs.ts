@@ -37,6 +37,18 @@ export interface PlayoffScoreRequest {
   score2?: number;
 }
 
+/** One game of one side of a best-of-three playoff match; one callable serves every playoff format. */
+export interface PlayoffBest2of3ScoreRequest {
+  tournamentId: string;
+  roundId: string;
+  matchId: string;
+  newScore: number;
+  /** The side: 1 Home, 2 Opposing. */
+  teamGround: 1 | 2;
+  /** The game: 0, 1 or 2. */
+  scoreIndex: 0 | 1 | 2;
+}
+
 export interface PlayoffCallables {
   'tournament-playoff-bracket-create4': { request: PlayoffBracketRequest; response: unknown };
   'tournament-playoff-bracket-reset4': { request: PlayoffBracketRequest; response: unknown };
@@ -47,4 +59,5 @@ export interface PlayoffCallables {
   'tournament-playoff-backDraw-multiPoolsBracket-create2': { request: MultiPoolsBracketRequest; response: unknown };
   'tournament-playoff-backDraw-multiPoolsBracket-reset2': { request: MultiPoolsBracketRequest; response: unknown };
   'tournament-playoff-score-update2': { request: PlayoffScoreRequest; response: unknown };
+  'tournament-playoff-best2of3score-update': { request: PlayoffBest2of3ScoreRequest; response: unknown };
 }

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Alert } from '@/platform/alert';
+
+import { otherSide, sideField } from '../../rounds/Round';
+import { ScoreBox } from '../../scores/ScoreBox';
+import { ScoreInputAlert } from '../../scores/ScoreInputAlert';
+import { VerifiedScore } from '../../scores/VerifiedScore';
+import { isTeamPlayoffMatch, tieBreakScores } from '../playoffMatchRules';
+import { updatePlayoffScore } from '../playoffServices';
+import { PlayoffLineEntry } from './PlayoffLineEntry';
+import { messageOf, showsBadge, takesScores, type PlayoffLineProps } from './playoffLineProps';
+import { lineStyles } from './playoffLineStyles';
+
+/** One side of a one-game playoff match (or of a team match's result): its score, names and seed. */
+export function PlayoffMatchLine(props: PlayoffLineProps) {
+  const { match, teamGround, refresh, tournamentId, roundId, onlySpectator, duprScoreSentAt, parentType, roomForButton } = props;
+  const [visible, setVisible] = useState(false);
+  const other = otherSide(teamGround);
+  const own = match[sideField('score', teamGround)] ?? 0;
+  const against = match[sideField('score', other)] ?? 0;
+  const [tb1, tb2] = tieBreakScores(match);
+  const [ownTb, otherTb] = teamGround === 1 ? [tb1, tb2] : [tb2, tb1];
+  const hasDialog = takesScores(props);
+  // A team match's score comes from its sub-matches.
+  const pressable = hasDialog && !isTeamPlayoffMatch(match) && !onlySpectator;
+
+  const onScoreInput = async (value: number) => {
+    try {
+      await updatePlayoffScore({
+        tournamentId: tournamentId as string,
+        roundId: roundId as string,
+        matchId: match.id,
+        ...(teamGround === 1 ? { score1: value } : { score2: value }),
+      });
+    } catch (error) {
+      // The re-read that follows shows what the backend kept.
+      Alert.alert('Oops', messageOf(error));
+    }
+  };
+
+  return (
+    <View testID={`PlayoffMatchLine${teamGround}`} style={[lineStyles.line, roomForButton && lineStyles.tall]}>
+      <ScoreBox
+        testID={`PlayoffScore${teamGround}`}
+        accessibilityLabel={teamGround === 1 ? 'Home score' : 'Opposing score'}
+        value={own}
+        marked={own > against || ownTb > otherTb}
+        markBorder={false}
+        onPress={pressable ? () => setVisible(true) : undefined}
+      >
+        {showsBadge(match, teamGround) && (
+          <VerifiedScore
+            testID={`VerifiedScore${teamGround}`}
+            scoreVerified={match[sideField('scoreVerified', teamGround)]}
+            scoreVerifiedAt={match[sideField('scoreVerifiedAt', teamGround)]}
+            duprScoreSentAt={duprScoreSentAt}
+          />
+        )}
+      </ScoreBox>
+      <PlayoffLineEntry match={match} teamGround={teamGround} parentType={parentType} />
+      {hasDialog && <ScoreInputAlert visible={visible} setVisible={setVisible} onScoreInput={onScoreInput} onSuccess={refresh} />}
+    </View>
+  );
+}

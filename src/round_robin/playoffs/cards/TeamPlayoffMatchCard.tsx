@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { GameFormats } from '@/foundation/constants';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/theme/Colors';
+import { spectatorAccessOnly, type GameStatusMap } from '@/games/gameAccess';
+import { TeamGroundTypes } from '@/games/teamVocabulary';
+
+import { CourtLabelRow } from '../../courts/CourtLabelRow';
+import { EditRoundCourtAlertWrapper } from '../../courts/EditRoundCourtAlertWrapper';
+import { getCourtLabel } from '../../courts/getCourtLabel';
+import type { Match, Round } from '../../rounds/Round';
+import type { StoredTime } from '../../rounds/storedTime';
+import { TeamMatchWrapper } from '../../teamMatches/TeamMatchWrapper';
+import { BracketConnector } from './BracketConnector';
+import { PlayoffMatchLine } from './PlayoffMatchLine';
+import { lineStyles } from './playoffLineStyles';
+
+export interface TeamPlayoffMatchCardProps {
+  tournamentId: string | undefined;
+  /** The format of the round robin the playoff was drawn from. */
+  parentType: GameFormats | undefined;
+  courtLabels: Record<string, string> | undefined;
+  round: Round | undefined;
+  match: Match;
+  refreshRound: () => void;
+  refreshMatches: () => void;
+  refreshPlayoff: () => void;
+  gameStatus: GameStatusMap;
+  duprScoreSentAt?: StoredTime;
+}
+
+/** A bracket entry between two teams: their results read-only, the way into the team match, and the court. */
+export function TeamPlayoffMatchCard({
+  tournamentId,
+  parentType,
+  courtLabels,
+  round,
+  match,
+  refreshRound,
+  refreshMatches,
+  refreshPlayoff,
+  gameStatus,
+  duprScoreSentAt,
+}: TeamPlayoffMatchCardProps) {
+  const [courtDialogOpen, setCourtDialogOpen] = useState(false);
+  const [generating, setGenerating] = useState(false);
+  const onlySpectator = spectatorAccessOnly(gameStatus);
+  const courtLabel = getCourtLabel(match.court, round, courtLabels);
+  const line = { match, duprScoreSentAt, parentType };
+
+  return (
+    <View testID={`TeamPlayoffMatchCard-${match.id}`} style={styles.card}>
+      <View style={styles.entry}>
+        <View style={styles.body}>
+          <PlayoffMatchLine {...line} teamGround={TeamGroundTypes.Home} />
+          {!!match.team1 && !!match.team2 && (
+            <View style={styles.viewMatchesHolder}>
+              <TeamMatchWrapper
+                testID="ViewMatchesButton"
+                match={match}
+                tournamentId={tournamentId}
+                roundId={round?.id}
+                type={parentType}
+                gameStatus={gameStatus}
+                refresh={refreshMatches}
+                setGeneratingSubMatches={setGenerating}
+                style={styles.viewMatches}
+              >
+                {generating ? (
+                  <ActivityIndicator testID="GeneratingSubMatches" size="small" color={Colors.TANGERINE} />
+                ) : (
+                  <Text style={styles.viewMatchesLabel}>View Matches</Text>
+                )}
+              </TeamMatchWrapper>
+            </View>
+          )}
+          <PlayoffMatchLine {...line} teamGround={TeamGroundTypes.Opposing} />
+        </View>
+        <BracketConnector />
+      </View>
+      <CourtLabelRow
+        label={courtLabel}
+        onPress={onlySpectator ? undefined : () => setCourtDialogOpen((open) => !open)}
+        pencilColor={Colors.DIM_GRAY}
+        style={lineStyles.courtRow}
+      />
+      {!!round && (
+        <EditRoundCourtAlertWrapper
+          visible={courtDialogOpen}
+          onCancel={() => setCourtDialogOpen(false)}
+          refreshRound={refreshRound}
+          refreshTournament={refreshPlayoff}
+          matchIndex={match.court}
+          tournamentId={tournamentId ?? ''}
+          courtLabels={courtLabels}
+          round={round}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: horizontalScale(16), marginBottom: horizontalScale(16) },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1 },
+  viewMatchesHolder: { alignItems: 'center', paddingVertical: horizontalScale(6), backgroundColor: Colors.WHITE },
+  viewMatches: {
+    minWidth: horizontalScale(100),
+    height: horizontalScale(24),
+    paddingHorizontal: horizontalScale(8),
+    borderRadius: horizontalScale(4),
+    borderWidth: horizontalScale(1),
+    borderColor: Colors.TANGERINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewMatchesLabel: { color: Colors.TANGERINE, fontSize: horizontalScale(12), fontWeight: '600' },
+});

@@ -1,0 +1,76 @@
+import { GameFormats, GameStatuses, ScoringOptions } from '@/foundation/constants';
+import { Routes } from '@/foundation/navigation';
+import type { GameStatusMap } from '@/games/gameAccess';
+import type { Tournament } from '@/games/Tournament';
+import type { DocumentData } from '@/platform/firestore';
+import { PlayoffFinalsRound } from '@/round_robin/results/PlayoffFinalsRound';
+import { PlayoffRound } from '@/round_robin/results/PlayoffRound';
+
+import { renderSignedInStack } from '@/testing/renderSignedInStack';
+
+export const PLAYOFF_VIEWER = 'me';
+export const JOINED: GameStatusMap = { [GameStatuses.Joined]: true };
+export const ADMIN: GameStatusMap = { [GameStatuses.Admin]: true };
+export const SPECTATOR: GameStatusMap = { [GameStatuses.Spectating]: true };
+
+/** A pair, or a single player, by name; `me` is the viewer's own account. */
+export const pair = (seed: number | undefined, ...names: string[]) => ({
+  players: names.map((name) => (name === 'me' ? { name: 'Me Myself', userId: PLAYOFF_VIEWER } : { name })),
+  ...(seed === undefined ? {} : { seed }),
+});
+export const team = (seed: number | undefined, teamName: string) => ({ teamName, players: [{ name: `${teamName} player`, role: 0 }], ...(seed === undefined ? {} : { seed }) });
+
+const TEAM_MATCH_SCREENS = [Routes.FTPB_SUB_MATCHES_SCREEN, Routes.MLP_SUB_MATCHES_SCREEN];
+
+export interface PlayoffWorld {
+  /** Match documents of round 1 by id. */
+  matches: Record<string, DocumentData>;
+  round?: DocumentData;
+  tournament?: Partial<Tournament>;
+  parentType?: GameFormats;
+  gameStatus?: GameStatusMap;
+  finals?: boolean;
+  /** Further documents (user records). */
+  docs?: Record<string, DocumentData>;
+}
+
+export const playoffTournament = (fields: Partial<Tournament> = {}): Tournament => ({
+  id: 'p1',
+  gameId: 'g1',
+  type: GameFormats.SetPartnersPlayoff,
+  scoringOption: ScoringOptions.OneMatch,
+  courtLabels: {},
+  ...fields,
+});
+
+/** Shows playoff round 1 (or the finals page) of playoff p1 over the given matches, signed in as the viewer. */
+export async function showPlayoffPage({
+  matches,
+  round = { round: 1, title: 'Semifinals' },
+  tournament,
+  parentType = GameFormats.SetPartnersRoundRobin,
+  gameStatus = JOINED,
+  finals = false,
+  docs = {},
+}: PlayoffWorld) {
+  const refreshPlayoff = jest.fn();
+  const Page = finals ? PlayoffFinalsRound : PlayoffRound;
+  const Screen = () => (
+    <Page
+      roundId="1"
+      playoffTournament={playoffTournament(tournament)}
+      parentType={parentType}
+      refreshToggle={false}
+      refreshPlayoff={refreshPlayoff}
+      gameStatus={gameStatus}
+    />
+  );
+  const world: Record<string, DocumentData> = {
+    [`users/d-${PLAYOFF_VIEWER}`]: { uid: PLAYOFF_VIEWER, username: 'Me Myself', index: [] },
+    'tournaments/p1/rounds/1': round,
+    ...docs,
+  };
+  for (const [id, match] of Object.entries(matches)) world[`tournaments/p1/rounds/1/matches/${id}`] = match;
+  await renderSignedInStack({ account: { uid: PLAYOFF_VIEWER }, docs: world, screens: [{ name: 'PLAYOFF', component: Screen }], placeholders: TEAM_MATCH_SCREENS });
+  return { refreshPlayoff };
+}
