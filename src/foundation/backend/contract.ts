@@ -18,6 +18,7 @@ import type { PlayerListsCallables } from './callables/playerLists';
 import type { PlayoffCallables } from './callables/playoffs';
 import type { RosterEditorsCallables } from './callables/rosterEditors';
 import type { RoundRobinCallables } from './callables/roundRobin';
+import type { SetPartnersCallables } from './callables/setPartners';
 import type { TeamMatchCallables } from './callables/teamMatches';
 import type { TeamsCallables } from './callables/teams';
 
@@ -37,6 +38,7 @@ export interface CallableContract
     LeaguePagesCallables,
     PlayerListsCallables,
     RosterEditorsCallables,
+    SetPartnersCallables,
     TeamMatchCallables {}
 
 export type CallableName = keyof CallableContract & string;
