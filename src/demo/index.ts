@@ -23,6 +23,7 @@ import { registerPeopleHandlers } from './handlers/people';
 import { registerRoundRobinHubHandlers } from './handlers/roundRobinHub';
 import { registerRosterEditorsHandlers } from './handlers/rosterEditors';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
+import { registerSetPartnersHandlers } from './handlers/setPartners';
 import { registerPlayoffHandlers } from './handlers/playoffs';
 import { registerTablesHandlers } from './handlers/tables';
 import { registerTeamMatchHandlers } from './handlers/teamMatches';
@@ -50,6 +51,7 @@ import { roundRobinHubSeed } from './seed/roundRobinHub';
 import { rosterEditorsSeed } from './seed/rosterEditors';
 import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
+import { setPartnersSeed } from './seed/setPartners';
 import { standingsSeed } from './seed/standings';
 import { tablesSeed } from './seed/tables';
 import { teamMatchesSeed } from './seed/teamMatches';
@@ -105,6 +107,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...invitesSeed,
     ...rosterEditorsSeed,
     ...teamMatchesSeed,
+    ...setPartnersSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -128,6 +131,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerRosterEditorsHandlers(memory);
   // After the playoff handlers: it answers the demo account's own bracket and passes the rest on.
   registerTeamMatchHandlers(memory);
+  registerSetPartnersHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {
