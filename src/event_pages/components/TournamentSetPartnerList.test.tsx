@@ -32,7 +32,7 @@ function world(entries: Record<string, DocumentData>, tournament: DocumentData =
   };
 }
 
-const labels = () => screen.getAllByTestId('TournamentSetPartnerList').map((block) => within(block).getByText(/^(TEAM|PLAYER) /).props.children as string);
+const labels = () => screen.getAllByTestId('TournamentSetPartnerList').map((block) => within(block).getByText(/^(TEAM|PLAYER)/).props.children as string);
 const cardNames = () =>
   screen.getAllByTestId('ProfilePictureListButton').map((button) => String(button.props.accessibilityLabel).replace('Open the profile of ', ''));
 
