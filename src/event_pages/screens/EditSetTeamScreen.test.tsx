@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
+import type { DuprMatchFormats } from '@/foundation/constants';
 import { Routes, navRef } from '@/foundation/navigation';
 import type { EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
 import type { Player } from '@/foundation/utils';
@@ -73,7 +74,7 @@ describe('propagateInitialPlayers', () => {
     ['longer, never cut', [ann, b, c], 'DOUBLES', [ann, b, c]],
     ['longer, singles', [ann, b], 'SINGLES', [ann, b]],
   ])('%s', (_case, players, format, rows) => {
-    expect(propagateInitialPlayers(players, format)).toEqual(rows);
+    expect(propagateInitialPlayers(players, format as DuprMatchFormats | undefined)).toEqual(rows);
   });
 });
 
