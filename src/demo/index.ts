@@ -24,6 +24,7 @@ import { registerPeopleHandlers } from './handlers/people';
 import { registerRoundRobinHubHandlers } from './handlers/roundRobinHub';
 import { registerRosterEditorsHandlers } from './handlers/rosterEditors';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
+import { registerSetPartnersHandlers } from './handlers/setPartners';
 import { registerPlayoffHandlers } from './handlers/playoffs';
 import { registerTablesHandlers } from './handlers/tables';
 import { registerTeamMatchHandlers } from './handlers/teamMatches';
@@ -53,6 +54,7 @@ import { roundRobinHubSeed } from './seed/roundRobinHub';
 import { rosterEditorsSeed } from './seed/rosterEditors';
 import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
+import { setPartnersSeed } from './seed/setPartners';
 import { standingsSeed } from './seed/standings';
 import { tablesSeed } from './seed/tables';
 import { teamMatchesSeed } from './seed/teamMatches';
@@ -111,6 +113,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...teamMatchesSeed,
     ...tieBreaksSeed,
     ...ftpbSeed,
+    ...setPartnersSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -136,6 +139,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerTeamMatchHandlers(memory);
   registerTieBreaksHandlers(memory);
   registerFtpbHandlers(memory);
+  registerSetPartnersHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

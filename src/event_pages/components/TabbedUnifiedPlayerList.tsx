@@ -141,9 +141,11 @@ export function TabbedUnifiedPlayerList({ tournament, game, gameStatus }: Tabbed
     switch (shownTab) {
       case TabSections.Joined:
         if (isSetPartnerType(format)) {
-          return <TournamentSetPartnerList game={game} userIdsToHideAddButton={hideAddFriend} hasGameAdminRights={isAdmin} />;
+          return (
+            <TournamentSetPartnerList item={game} tournament={tournament} userIdsToHideAddButton={hideAddFriend} curUserHasAdminRights={isAdmin} />
+          );
         }
-        if (isTeamType(format)) return <TournamentTeamList game={game} />;
+        if (isTeamType(format)) return <TournamentTeamList game={game} tournament={tournament} />;
         if (format === GameFormats.RotatingPartnersRoundRobin) {
           return <TournamentPlayerList item={game} tournament={tournament} userIdsToHideAddButton={hideAddFriend} />;
         }

@@ -1,8 +1,184 @@
-import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DuprIdInput } from '@/dupr/components/DuprIdInput';
+import { DuprMatchFormats, UserRoles } from '@/foundation/constants';
+import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import { useUserContext } from '@/foundation/session';
+import { Colors } from '@/foundation/theme/Colors';
+import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
+import { GradientButton } from '@/foundation/ui/GradientButton';
+import { isUserPlayer, type Player } from '@/foundation/utils';
+import { log } from '@/platform/crashlytics';
+
+import { useDebounce } from '../hooks/useDebounce';
+import { propagateInitialPlayers } from '../roster/setTeamRows';
 
 export type EditSetTeamScreenProps = InfoScreenProps<'EDIT_SET_TEAM'>;
 
-export function EditSetTeamScreen({ route }: EditSetTeamScreenProps) {
-  return <ScreenPlaceholder name="EditSetTeamScreen" params={route.params} />;
+const GREY: readonly [string, string] = [Colors.GRAY_77, Colors.GRAY_77];
+const EMPTY_ROW: Player = { name: '' };
+
+/** The editor of one set-partners team; its rows live in the route's `players`, where the club picker writes too. */
+export function EditSetTeamScreen({ navigation, route }: EditSetTeamScreenProps) {
+  const { buttonLabel, isDupr, duprMatchFormat, addClubMembersAvailable, format, index, game, isEdit } = route.params;
+  const passed: unknown = route.params.onSubmit;
+  const onSubmit = typeof passed === 'function' ? (passed as EditSetTeamScreenProps['route']['params']['onSubmit']) : null;
+  const { roles } = useUserContext();
+  const singles = duprMatchFormat === DuprMatchFormats.Singles;
+
+  // The route's players may be changed in place by the club picker: read them when rebuilding.
+  const params = useRef(route.params);
+  useEffect(() => {
+    params.current = route.params;
+  });
+  const [rows, setRows] = useState<Player[]>(() => propagateInitialPlayers(route.params.players, duprMatchFormat));
+  const rebuild = useCallback(() => setRows(propagateInitialPlayers(params.current.players, params.current.duprMatchFormat)), []);
+  const serialized = JSON.stringify(route.params.players ?? null);
+  useEffect(rebuild, [serialized, rebuild]);
+  useFocusEffect(rebuild);
+
+  useEffect(() => {
+    // After a reload the address cannot hand the team back: the editor leaves for its list.
+    if (!onSubmit && navigation.canGoBack()) navigation.goBack();
+  }, [onSubmit, navigation]);
+
+  const { set, getBlock, pending } = useDebounce();
+  // Held from the press until `onSubmit` settles, so one press sends the team once.
+  const submitting = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const change = (at: number, row: Player) => {
+    const next = rows.map((current, position) => (position === at ? row : current));
+    setRows(next);
+    navigation.setParams({ players: next });
+  };
+
+  const selectSpotForClubMember = (at: number) => {
+    navigation.navigate(Routes.SELECT_CLUB_SCREEN, { format, index: at, gameId: game?.id });
+  };
+
+  const named = rows.some((row) => row.name !== '');
+  const submit = () => {
+    if (!named || getBlock() || submitting.current || !onSubmit) return;
+    submitting.current = true;
+    setBusy(true);
+    const sent = rows;
+    set(async () => {
+      try {
+        await onSubmit(sent, index);
+      } catch (error) {
+        // The list screen has shown why; the host may try again from here.
+        log(`EditSetTeamScreen: submit refused: ${error instanceof Error ? error.message : String(error)}`);
+        submitting.current = false;
+        setBusy(false);
+        return;
+      }
+      submitting.current = false;
+      setBusy(false);
+      navigation.goBack();
+    });
+  };
+
+  const asksDuprId = isDupr && !!roles?.includes(UserRoles.DuprAdmin);
+
+  return (
+    <ScrollView testID="EditSetTeamScreen" style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text accessibilityRole="header" style={styles.title}>
+        {`${isEdit ? 'Edit' : 'Add'} ${singles ? 'Player' : 'Team'}`}
+      </Text>
+      <Text style={styles.line}>{singles ? 'Please enter new player’s name' : 'Please enter both new players’ names'}</Text>
+      {rows.map((row, at) => {
+        const label = singles ? 'Player Name' : `Player ${at + 1} Name`;
+        const appUser = isUserPlayer(row);
+        return (
+          <View key={at} style={styles.row}>
+            <View style={styles.fields}>
+              <CustomTextInput
+                label={label}
+                testID={`SetTeamPlayerInput_${at}`}
+                value={row.name}
+                onChangeText={(name) => change(at, { ...row, name })}
+                autoCorrect={false}
+              />
+              {asksDuprId && (
+                <View style={styles.dupr}>
+                  <DuprIdInput
+                    testID={`SetTeamDuprIdInput_${at}`}
+                    value={row.duprId ?? ''}
+                    onChange={(duprId) => {
+                      if (isDupr) change(at, { ...row, duprId });
+                    }}
+                  />
+                </View>
+              )}
+            </View>
+            {appUser ? (
+              <TouchableOpacity
+                testID={`RemoveSetTeamPlayer_${at}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${row.name}`}
+                onPress={() => change(at, EMPTY_ROW)}
+                style={[styles.sideButton, styles.minus]}
+              >
+                <Text style={styles.sideText}>-</Text>
+              </TouchableOpacity>
+            ) : (
+              addClubMembersAvailable && (
+                <TouchableOpacity
+                  testID="AddClubMembersButtonTest"
+                  accessibilityRole="button"
+                  accessibilityLabel={`Add a club member as ${label.replace(' Name', '')}`}
+                  onPress={() => {
+                    change(at, EMPTY_ROW);
+                    selectSpotForClubMember(at);
+                  }}
+                  style={[styles.sideButton, styles.plus]}
+                >
+                  <Text style={styles.sideText}>+</Text>
+                </TouchableOpacity>
+              )
+            )}
+          </View>
+        );
+      })}
+      <GradientButton
+        testID="SubmitSetTeamButton"
+        accessibilityLabel={buttonLabel}
+        colors={named ? undefined : GREY}
+        accessibilityState={{ disabled: !named }}
+        onPress={submit}
+        style={styles.submit}
+      >
+        {pending || busy ? <ActivityIndicator testID="SubmittingIndicator" size="small" color={Colors.WHITE} /> : <Text style={styles.submitText}>{buttonLabel}</Text>}
+      </GradientButton>
+    </ScrollView>
+  );
 }
+
+export default EditSetTeamScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.INACTIVE_GRAY },
+  content: { padding: horizontalScale(20), paddingBottom: horizontalScale(60) },
+  title: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(22), textAlign: 'center' },
+  line: { color: Colors.DIM_GRAY, fontSize: horizontalScale(14), textAlign: 'center', marginVertical: horizontalScale(12) },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: horizontalScale(16), gap: horizontalScale(12) },
+  fields: { flex: 1 },
+  dupr: { marginTop: horizontalScale(8) },
+  sideButton: {
+    width: horizontalScale(36),
+    height: horizontalScale(36),
+    borderRadius: horizontalScale(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: horizontalScale(20),
+  },
+  minus: { backgroundColor: Colors.LAVA },
+  plus: { backgroundColor: Colors.TANGERINE },
+  sideText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: horizontalScale(20) },
+  submit: { height: horizontalScale(44), borderRadius: horizontalScale(22), marginTop: horizontalScale(12) },
+  submitText: { color: Colors.WHITE, fontWeight: '600', fontSize: horizontalScale(16) },
+});

@@ -19,6 +19,7 @@ import type { PlayerListsCallables } from './callables/playerLists';
 import type { PlayoffCallables } from './callables/playoffs';
 import type { RosterEditorsCallables } from './callables/rosterEditors';
 import type { RoundRobinCallables } from './callables/roundRobin';
+import type { SetPartnersCallables } from './callables/setPartners';
 import type { TeamMatchCallables } from './callables/teamMatches';
 import type { TeamsCallables } from './callables/teams';
 import type { TieBreaksCallables } from './callables/tieBreaks';
@@ -41,7 +42,8 @@ export interface CallableContract
     RosterEditorsCallables,
     TeamMatchCallables,
     TieBreaksCallables,
-    FtpbCallables {}
+    FtpbCallables,
+    SetPartnersCallables {}
 
 export type CallableName = keyof CallableContract & string;
 

@@ -107,7 +107,8 @@ export interface EditSetPartnersTeamsScreenParams {
 }
 
 export interface EditSetTeamScreenParams {
-  onSubmit(players: Player[]): unknown;
+  /** Gets every row and `index`; the editor goes back once it resolves and stays when it rejects. */
+  onSubmit(players: Player[], index?: number): unknown;
   buttonLabel: string;
   isDupr: boolean;
   duprMatchFormat?: DuprMatchFormats;

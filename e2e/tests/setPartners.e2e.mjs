@@ -1,0 +1,60 @@
+// The set-partners and team lists on the seeded demo: the host adds a pair of two names through the
+// team editor and sees it in the Joined tab; a MiLP team's roster shows its seats with their titles.
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const text = (page, wanted) => page.getByText(wanted, { exact: true }).filter({ visible: true }).first();
+
+async function closeHelpMenu(page) {
+  // A fresh browser is the device's first start: the help menu opens by itself.
+  await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first().click();
+  await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
+}
+
+async function openGamePage(page, base, gameId) {
+  await page.goto(`${base}/games?gameId=${gameId}`);
+  await visible(page, 'EventDetailsScreen').waitFor({ timeout: 20000 });
+  await closeHelpMenu(page);
+}
+
+export const tests = {
+  'the host adds a team of two names and sees the pair in the Joined tab': async ({ page, base }) => {
+    await openGamePage(page, base, 'sp-game-doubles');
+    await text(page, 'Jamie Fox').waitFor();
+    await visible(page, 'EditPlayersButton').click();
+    await visible(page, 'EditSetPartnersTeamsScreen').waitFor();
+    await visible(page, 'AddRemoveModeButton').click();
+    await text(page, 'TEAMS (3/8)').waitFor();
+
+    await text(page, '+ Add Team').click();
+    await visible(page, 'EditSetTeamScreen').waitFor();
+    await text(page, 'Add Team').waitFor();
+    await visible(page, 'SetTeamPlayerInput_0').fill('Quinn Hart');
+    await visible(page, 'SetTeamPlayerInput_1').fill('Rory Vale');
+    await visible(page, 'SubmitSetTeamButton').click();
+    await visible(page, 'EditSetTeamScreen').waitFor({ state: 'detached' });
+    await text(page, 'TEAMS (4/8)').waitFor();
+    await text(page, 'Rory Vale').waitFor();
+
+    await visible(page, 'SubmitEditSetPartnersList').click();
+    await visible(page, 'EditSetPartnersTeamsScreen').waitFor({ state: 'detached' });
+    await visible(page, 'EventDetailsScreen').waitFor();
+    await text(page, 'Quinn Hart').waitFor();
+    await text(page, 'Rory Vale').waitFor();
+    const blocks = await page.locator('[data-testid="TournamentSetPartnerList"]:visible').count();
+    if (blocks !== 4) throw new Error(`the Joined tab shows ${blocks} pairs`);
+  },
+
+  'the MiLP roster shows the team’s seats with their titles': async ({ page, base }) => {
+    await openGamePage(page, base, 'sp-game-milp');
+    await text(page, 'Morgan Makers').waitFor();
+    // The owner's team leads the list; its second seat is open.
+    await visible(page, 'RosterButton').click();
+    await visible(page, 'TeamRosterAlert').waitFor();
+    await text(page, 'Team: Morgan Makers').waitFor();
+    for (const title of ['Male Player 1', 'Male Player 2', 'Female Player 1', 'Female Player 2']) await text(page, title).waitFor();
+    await text(page, 'Jordan Lee').waitFor();
+    await text(page, 'Unknown').waitFor();
+    await text(page, 'Close').click();
+    await visible(page, 'TeamRosterAlert').waitFor({ state: 'detached' });
+  },
+};
