@@ -26,9 +26,6 @@ import { registerCallable } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
-const GROUPS = Collections.groups;
-const INVITES = Collections.groupInvites;
-const ROOMS = Collections.chatRooms;
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
 const GROUP_TYPES: readonly string[] = Object.values(GroupTypes);
 
@@ -69,7 +66,7 @@ interface StoredGroup {
 
 export function registerGroupHandlers(memory: Memory): void {
   const store = memory.firestore;
-  const groupRef = (groupId: string) => store.doc(store.collection(GROUPS), groupId);
+  const groupRef = (groupId: string) => store.doc(store.collection(Collections.groups), groupId);
 
   async function groupOf(groupId: string): Promise<StoredGroup> {
     const ref = groupRef(groupId);
@@ -86,13 +83,13 @@ export function registerGroupHandlers(memory: Memory): void {
 
   async function entriesOf(groupId: string, user?: string) {
     const conditions = [where('groupId', '==', groupId), ...(user ? [where('user', '==', user)] : [])];
-    return (await store.getDocs(store.query(store.collection(INVITES), ...conditions))).docs;
+    return (await store.getDocs(store.query(store.collection(Collections.groupInvites), ...conditions))).docs;
   }
 
   async function chatOf(group: StoredGroup): Promise<DocumentReference | null> {
     const chatId = group.data.groupChat;
     if (typeof chatId !== 'string' || chatId === '') return null;
-    const ref = store.doc(store.collection(ROOMS), chatId);
+    const ref = store.doc(store.collection(Collections.chatRooms), chatId);
     return (await store.getDoc(ref)).exists() ? ref : null;
   }
 
@@ -114,14 +111,14 @@ export function registerGroupHandlers(memory: Memory): void {
     for (;;) {
       const code = Array.from({ length: 4 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
       const link = `${prefix}/${code}`;
-      const taken = await store.getDocs(store.query(store.collection(GROUPS), where('groupLink', '==', link)));
+      const taken = await store.getDocs(store.query(store.collection(Collections.groups), where('groupLink', '==', link)));
       if (taken.empty) return link;
     }
   }
 
   async function rolesOf(uid: string): Promise<string[]> {
     const records = await store.getDocs(store.query(store.collection(Collections.users), where('uid', '==', uid)));
-    return listOf((records.docs[0]?.data() as DocumentData | undefined)?.roles);
+    return listOf(records.docs[0]?.data().roles);
   }
 
   registerCallable(memory, 'groups-crud-createGroup2', async (data, context) => {
@@ -135,7 +132,7 @@ export function registerGroupHandlers(memory: Memory): void {
     if (type === GroupTypes.Club && !(await rolesOf(caller)).includes(UserRoles.ClubAdmin)) {
       throw new FunctionsError('permission-denied', 'Only club admins can create club groups.');
     }
-    const room = await store.addDoc(store.collection(ROOMS), {
+    const room = await store.addDoc(store.collection(Collections.chatRooms), {
       type: ChatRoomTypes.Group,
       roomName: groupName,
       users: [caller],
@@ -144,7 +141,7 @@ export function registerGroupHandlers(memory: Memory): void {
       lastMessageNotSeenBy: [],
       createdAt: Timestamp.now(),
     });
-    const group = await store.addDoc(store.collection(GROUPS), {
+    const group = await store.addDoc(store.collection(Collections.groups), {
       owner: caller,
       adminUids: [],
       users: [caller],
@@ -254,8 +251,8 @@ export function registerGroupHandlers(memory: Memory): void {
     const users = listOf(payload.users).filter((uid) => uid !== '' && !group.users.includes(uid));
     for (const user of new Set(users)) {
       const open = await entriesOf(groupId, user);
-      if (open.some((entry) => (entry.data() as DocumentData).requestType === requestType)) continue;
-      await store.addDoc(store.collection(INVITES), {
+      if (open.some((entry) => entry.data().requestType === requestType)) continue;
+      await store.addDoc(store.collection(Collections.groupInvites), {
         groupId,
         user,
         from: caller,
@@ -274,8 +271,8 @@ export function registerGroupHandlers(memory: Memory): void {
     if (group.users.includes(caller)) throw new FunctionsError('already-exists', 'You are already a member of this group.');
     const open = await entriesOf(groupId, caller);
     // Asking twice leaves the one request standing.
-    if (open.some((entry) => (entry.data() as DocumentData).requestType === 'request')) return null;
-    await store.addDoc(store.collection(INVITES), {
+    if (open.some((entry) => entry.data().requestType === 'request')) return null;
+    await store.addDoc(store.collection(Collections.groupInvites), {
       groupId,
       user: caller,
       from: caller,
@@ -287,7 +284,7 @@ export function registerGroupHandlers(memory: Memory): void {
   });
 
   async function entryOf(payload: Record<string, unknown>) {
-    const ref = store.doc(store.collection(INVITES), idOf(payload, 'requestId'));
+    const ref = store.doc(store.collection(Collections.groupInvites), idOf(payload, 'requestId'));
     const entry = (await store.getDoc(ref)).data();
     if (!entry) throw new FunctionsError('not-found', 'This request is no longer open.');
     return { ref, entry, groupId: String(entry.groupId ?? ''), user: String(entry.user ?? '') };

@@ -23,8 +23,6 @@ import { registerCallable } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
-const ROOMS = Collections.chatRooms;
-const MESSAGES = Collections.messages;
 const DELETE_PAGE = 500;
 
 function callerOf(context: CallableContext): string {
@@ -55,7 +53,7 @@ function uidsOf(payload: Record<string, unknown>, key: string): string[] {
 
 export function registerMessagingHandlers(memory: Memory): void {
   const store = memory.firestore;
-  const roomRef = (roomId: string): DocumentReference => store.doc(store.collection(ROOMS), roomId);
+  const roomRef = (roomId: string): DocumentReference => store.doc(store.collection(Collections.chatRooms), roomId);
 
   async function memberRoom(roomId: string, uid: string): Promise<{ ref: DocumentReference; room: DocumentData }> {
     const ref = roomRef(roomId);
@@ -81,7 +79,7 @@ export function registerMessagingHandlers(memory: Memory): void {
   async function newestMessageOf(roomId: string): Promise<unknown> {
     const newest = await store.getDocs<DocumentData>(
       store.query(
-        store.collection(MESSAGES),
+        store.collection(Collections.messages),
         where('roomId', '==', roomId),
         orderBy('createdAt', 'desc'),
         limit(1),
@@ -101,13 +99,13 @@ export function registerMessagingHandlers(memory: Memory): void {
       const pair = [caller, others[0] as string].sort();
       const existing = await store.getDocs<DocumentData>(
         store.query(
-          store.collection(ROOMS),
+          store.collection(Collections.chatRooms),
           where('type', '==', 'direct'),
           where('users', '==', pair),
         ),
       );
       if (existing.docs[0]) return existing.docs[0].id;
-      const ref = await store.addDoc(store.collection(ROOMS), {
+      const ref = await store.addDoc(store.collection(Collections.chatRooms), {
         type: 'direct',
         users: pair,
         roles: { [caller]: 'admin' },
@@ -117,7 +115,7 @@ export function registerMessagingHandlers(memory: Memory): void {
       });
       return ref.id;
     }
-    const ref = await store.addDoc(store.collection(ROOMS), {
+    const ref = await store.addDoc(store.collection(Collections.chatRooms), {
       type: 'room',
       users: [caller, ...others],
       roles: { [caller]: 'admin' },
@@ -144,7 +142,7 @@ export function registerMessagingHandlers(memory: Memory): void {
       senderId: caller,
       ...(attachments.length > 0 ? { attachments, attachmentType: payload.attachmentType ?? 'image' } : {}),
     };
-    const messageRef = store.doc(store.collection(MESSAGES));
+    const messageRef = store.doc(store.collection(Collections.messages));
     const batch = store.writeBatch();
     batch.set(messageRef, message);
     batch.update(ref, {
@@ -158,7 +156,7 @@ export function registerMessagingHandlers(memory: Memory): void {
   registerCallable(memory, 'messaging-message-delete-deleteMessage', async (data, context) => {
     const caller = callerOf(context);
     const messageId = idOf(payloadOf(data), 'messageId');
-    const messageRef = store.doc(store.collection(MESSAGES), messageId);
+    const messageRef = store.doc(store.collection(Collections.messages), messageId);
     const message = (await store.getDoc<DocumentData>(messageRef)).data();
     if (!message) throw new FunctionsError('not-found', 'This message does not exist.');
     if (message.senderId !== caller) throw new FunctionsError('permission-denied', 'You can only delete your own messages.');
@@ -219,7 +217,7 @@ export function registerMessagingHandlers(memory: Memory): void {
     // A batch takes at most 500 writes: delete the messages a page at a time, then the room.
     for (;;) {
       const page = await store.getDocs<DocumentData>(
-        store.query(store.collection(MESSAGES), where('roomId', '==', roomId), limit(DELETE_PAGE)),
+        store.query(store.collection(Collections.messages), where('roomId', '==', roomId), limit(DELETE_PAGE)),
       );
       if (page.empty) break;
       const batch = store.writeBatch();

@@ -5,7 +5,6 @@
  */
 import { Collections, type CallableName } from '@/foundation/backend';
 import { GameFormats, ScoringOptions, StandingsTypes } from '@/foundation/constants';
-import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
@@ -75,7 +74,7 @@ function bracketRequest(data: unknown) {
 
 export function registerPlayoffHandlers(memory: Memory): void {
   const store = memory.firestore;
-  const read = async (path: string) => (await store.getDoc(store.doc(path))).data() as DocumentData | undefined;
+  const read = async (path: string) => (await store.getDoc(store.doc(path))).data();
 
   async function linkBracket(data: unknown, context: CallableContext, kind: BracketKind): Promise<null> {
     const uid = callerOf(context);

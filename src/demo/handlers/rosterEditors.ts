@@ -86,7 +86,7 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
     const subcollection = subcollectionOf(payload);
     const collectionRef = entriesOf(tournamentId, subcollection);
     const stored = await store.getDocs(collectionRef);
-    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data() as DocumentData]));
+    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data()]));
     const gender = payload.gender === undefined ? {} : { gender: genderOf(payload) };
     const batch = store.writeBatch();
     const kept = new Set<string>();
@@ -147,7 +147,7 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
     // The seed names the entry within its gender's list.
     const genders = player.gender === Genders.Female || player.gender === Genders.Male ? [player.gender] : [Genders.Female, Genders.Male];
     const lists = await Promise.all(genders.map((gender) => store.getDocs(entriesOf(tournamentId, `${gender}Participants`))));
-    const matches = lists.flatMap((list) => list.docs.filter((entry) => (entry.data() as DocumentData).seed === payload.seed));
+    const matches = lists.flatMap((list) => list.docs.filter((entry) => entry.data().seed === payload.seed));
     if (matches.length !== 1) throw new FunctionsError('not-found', 'Player not found!');
     await store.updateDoc(matches[0]!.ref, editedFields(player));
     return null;

@@ -81,7 +81,7 @@ export function registerTeamsHandlers(memory: Memory): void {
     if (!Array.isArray(sent)) throw invalid(listKey);
     const collectionRef = entriesOf(tournamentId, subcollection);
     const stored = await store.getDocs(collectionRef);
-    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data() as DocumentData]));
+    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data()]));
     let nextSeed = Math.max(0, ...[...storedById.values()].map((entry) => (typeof entry.seed === 'number' ? entry.seed : 0))) + 1;
     const batch = store.writeBatch();
     const kept = new Set<string>();
