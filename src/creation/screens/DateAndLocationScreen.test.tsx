@@ -33,6 +33,7 @@ import type { GameCreationAction, GameDraft } from '../store/types';
 import { dispatch, renderCreationTree, store } from '../testing/creationTree';
 import { eventDraft, riverside } from '../testing/drafts';
 import type { DateAndLocationScreenParams } from './DateAndLocationScreen';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 type Dispatch = (action: GameCreationAction) => void;
 
@@ -264,7 +265,7 @@ describe('creating a standard event', () => {
 
   it('a failed group invitation is told, and the flow still leaves the created game', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    memoryPlatform().functions.register('games-gameInvites-inviteToGame3', () => {
+    registerCallable(memoryPlatform(), 'games-gameInvites-inviteToGame3', () => {
       throw new Error('The group is closed.');
     });
     await openForm({ sport: Sports.Tennis, group: true, venue: true });
@@ -276,7 +277,7 @@ describe('creating a standard event', () => {
 
   it('a refused creation shows "Attention!", keeps the form, and a new press sends again', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    memoryPlatform().functions.register('games-crud-createGame5', () => {
+    registerCallable(memoryPlatform(), 'games-crud-createGame5', () => {
       throw new Error('No games today.');
     });
     await openForm({ sport: Sports.Tennis, venue: true });

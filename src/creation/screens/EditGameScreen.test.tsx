@@ -19,6 +19,7 @@ import { datePickers, pickMoment, sliderOf, slideTo } from '@/testing/nativeCont
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { EditGameScreen, TOO_FEW_SPOTS } from './EditGameScreen';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const memory = () => memoryPlatform();
 const HOUR = 3_600_000;
@@ -228,7 +229,7 @@ describe('EditGameScreen', () => {
   });
 
   test('changed labels go before the game; a failed label update stops the save with "Oops", and a retry works', async () => {
-    memory().functions.register('tournament-courtLabels-updateAllRounds', () => {
+    registerCallable(memory(), 'tournament-courtLabels-updateAllRounds', () => {
       throw new FunctionsError('unavailable', 'Labels are down');
     });
     await openEditor('g-rr');
@@ -246,7 +247,7 @@ describe('EditGameScreen', () => {
   });
 
   test('a failed game update keeps the screen with the values and lets the host save again', async () => {
-    memory().functions.register('games-update-editGame5', () => {
+    registerCallable(memory(), 'games-update-editGame5', () => {
       throw new FunctionsError('failed-precondition', 'The game must end after it starts.');
     });
     await openEditor('g-open');

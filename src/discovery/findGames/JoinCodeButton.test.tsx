@@ -61,7 +61,7 @@ beforeEach(async () => {
   platform.auth.signIn(UID);
   platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
   platform.firestore.seedMany(WORLD);
-  platform.functions.register(GET_GAME_VIA_DEEP_LINK, () => true);
+  registerCallable(platform, GET_GAME_VIA_DEEP_LINK, () => true);
   // The shell page opened by a code adds the user to its spectators.
   registerCallable(platform, 'shell-spectators-join', () => null);
   await renderSignedInTree(UID);
@@ -102,7 +102,7 @@ describe('JoinCodeButton', () => {
   });
 
   it('shows a failed backend call in "Oops" with its message', async () => {
-    memoryPlatform().functions.register(GET_GAME_VIA_DEEP_LINK, () => {
+    registerCallable(memoryPlatform(), GET_GAME_VIA_DEEP_LINK, () => {
       throw new Error('Access check failed');
     });
     await typeCode('Pr1v');

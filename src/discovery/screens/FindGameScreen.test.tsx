@@ -15,6 +15,7 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
 
 import { DEFAULT_REGION, MAP_STYLE } from './FindGameScreen';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const UID = 'me';
 const HERE = { latitude: 30, longitude: -97 };
@@ -313,7 +314,7 @@ describe('FindGameScreen as a list', () => {
   });
 
   it('a card\'s join button joins without opening the page', async () => {
-    memoryPlatform().functions.register('games-regularPlay-join', () => null);
+    registerCallable(memoryPlatform(), 'games-regularPlay-join', () => null);
     await openTab();
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
     await fireEvent.press(screen.getByText('List View'));

@@ -4,13 +4,15 @@ import { useState } from 'react';
 import { memoryPlatform } from '@/platform/memory';
 
 import { DUPR_ID_CHECK_DELAY, DuprIdInput } from './DuprIdInput';
+import { answerCallable } from '@/testing/callables';
 
 type Answer = { resolve: (value: unknown) => void; reject: (error: Error) => void; duprId: string };
 
 // Each check waits until the test answers it, so answers can arrive late or out of order.
 function heldChecks() {
   const answers: Answer[] = [];
-  memoryPlatform().functions.register(
+  // Some tests answer with what no check should take for a yes.
+  answerCallable(
     'dupr-id-isAvailable',
     (data) =>
       new Promise((resolve, reject) => {

@@ -6,6 +6,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { checkInitialDynamicLink, GET_GAME_VIA_DEEP_LINK, handleDynamicLink, subscribeToDynamicLinks } from './dynamicLinks';
 import { openGameLink } from './openGameLink';
 import { isGameLink, parseLink } from './parseLink';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const HOME = 'HOME: GAME_LOG';
 const OVER_INVITES = (gameId: string) => [
@@ -15,7 +16,7 @@ const OVER_INVITES = (gameId: string) => [
 
 /** The backend's gate: lets the user open the games listed. */
 function gate(allowed: string[]) {
-  memoryPlatform().functions.register(GET_GAME_VIA_DEEP_LINK, (data) =>
+  registerCallable(memoryPlatform(), GET_GAME_VIA_DEEP_LINK, (data) =>
     allowed.includes((data as { gameId: string }).gameId),
   );
 }
@@ -53,7 +54,7 @@ describe('dynamic links', () => {
 
   it('always asks the backend for a game, and a failed call ends quietly', async () => {
     await renderAppTree();
-    memoryPlatform().functions.register(GET_GAME_VIA_DEEP_LINK, () => {
+    registerCallable(memoryPlatform(), GET_GAME_VIA_DEEP_LINK, () => {
       throw new Error('internal');
     });
     await follow('https://korvo.page.link/games?gameId=g1');
@@ -149,7 +150,7 @@ describe('openGameLink', () => {
 
   it('passes a failed backend call on', async () => {
     memoryPlatform().firestore.seed('games/g9', game({}));
-    memoryPlatform().functions.register(GET_GAME_VIA_DEEP_LINK, () => {
+    registerCallable(memoryPlatform(), GET_GAME_VIA_DEEP_LINK, () => {
       throw new Error('internal');
     });
     await expect(openGameLink('me', LINK)).rejects.toThrow('internal');

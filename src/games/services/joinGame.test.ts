@@ -12,6 +12,7 @@ import {
   joinTeamGame,
   TEAM_JOIN_FORMAT_ERROR,
 } from './joinGame';
+import { answerCallable } from '@/testing/callables';
 
 const START = Date.parse('2031-06-01T18:00:00.000Z');
 const memory = () => memoryPlatform();
@@ -26,8 +27,8 @@ function registerAll(answer: () => unknown = () => 'You have joined the game!') 
     'games-setPartners-join',
     'games-milp-join',
     'games-ftpb-join',
-  ]) {
-    memory().functions.register(name, answer);
+  ] as const) {
+    answerCallable(name, answer);
   }
 }
 

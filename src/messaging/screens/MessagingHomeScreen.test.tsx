@@ -9,6 +9,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { ME, messagingRoutes, renderMessaging, room, settle, userRecord } from '../testing/messagingWorld';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const PEOPLE = {
   ...userRecord(ME, 'Mia Moss'),
@@ -172,7 +173,7 @@ describe('MessagingHomeScreen', () => {
     expect(memory.functions.calls).toHaveLength(0);
 
     let finish: (value: null) => void = () => undefined;
-    memory.functions.register('messaging-chatRooms-crud-deleteRoom2', () => new Promise((resolve) => (finish = resolve)));
+    registerCallable(memory, 'messaging-chatRooms-crud-deleteRoom2', () => new Promise((resolve) => (finish = resolve)));
     await askFor(0);
     await fireEvent.press(screen.getByTestId('AcceptButton'));
     await settle();
@@ -212,9 +213,9 @@ describe('MessagingHomeScreen', () => {
   it.each([
     ['delete', 0, 'messaging-chatRooms-crud-deleteRoom2'],
     ['leave', 1, 'messaging-roomUtils-leaveRoom'],
-  ])('a failed %s shows its message as the alert title and keeps the room', async (_case, position, callable) => {
+  ] as const)('a failed %s shows its message as the alert title and keeps the room', async (_case, position, callable) => {
     const { memory } = await open();
-    memory.functions.register(callable, () => {
+    registerCallable(memory, callable, () => {
       throw new FunctionsError('internal', 'Chat is busy');
     });
     await askFor(position);

@@ -8,6 +8,7 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { ME, renderPeopleScreen, userRecord } from '../testing/renderPeopleScreen';
 import { BlocklistScreen } from './BlocklistScreen';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const PEOPLE = {
   ...userRecord(ME, 'Mia Moss'),
@@ -63,7 +64,7 @@ describe('BlocklistScreen', () => {
 
   it('keeps the row when unblocking fails, showing nothing', async () => {
     await open();
-    memoryPlatform().functions.register('users-blocklist-unblockUser', () => {
+    registerCallable(memoryPlatform(), 'users-blocklist-unblockUser', () => {
       throw new FunctionsError('internal', 'No.');
     });
     await unblock('Bob Ray');

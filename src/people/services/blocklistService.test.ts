@@ -4,6 +4,7 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { blockUser, unblockUser } from './blocklistService';
 import { sendFriendRequest } from './friendService';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const friendships = () => Object.values(memoryPlatform().firestore.dump('friends') ?? {});
 const blockedByOf = (docId: string) => memoryPlatform().firestore.dump(`users/${docId}`)?.blockedBy;
@@ -41,7 +42,7 @@ describe('blockUser and unblockUser', () => {
 
   it('a failing block leaves the friendship and rejects with the backend message', async () => {
     const { functions } = world();
-    functions.register('users-blocklist-blockUser', () => {
+    registerCallable({ functions }, 'users-blocklist-blockUser', () => {
       throw new FunctionsError('internal', 'Could not block.');
     });
     await expect(blockUser('sam')).rejects.toThrow('Could not block.');

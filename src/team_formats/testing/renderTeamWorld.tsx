@@ -6,6 +6,8 @@ import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack, shownRoutes, type StackScreen } from '@/testing/renderSignedInStack';
+import type { CallableName } from '@/foundation/backend';
+import { answerCallable } from '@/testing/callables';
 
 export const ME = 'me';
 export const MILP = 'team_round_robin';
@@ -34,9 +36,9 @@ export function teamWorld(type: string, tournament: DocumentData = {}, game: Doc
 }
 
 /** Every named callable answers, or fails with `failWith`. */
-export function answer(names: string[], failWith?: string) {
+export function answer(names: readonly CallableName[], failWith?: string) {
   for (const name of names) {
-    memoryPlatform().functions.register(name, () => {
+    answerCallable(name, () => {
       if (failWith) throw new FunctionsError('failed-precondition', failWith);
       return null;
     });

@@ -11,6 +11,7 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 import { GameCreationContextProvider, useGameCreation, type GameCreationContextValue } from '../../GameCreationContext';
 import { chooseGameFormatAction, chooseSportAction, setDuprClubIdAction, setIsDuprAction } from '../../store/actions';
 import { DuprDropdown } from './DuprDropdown';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const memory = () => memoryPlatform();
 const me = (fields: Partial<User> = {}): UserContextValue => ({ uid: 'me', username: 'Ann', index: [], fid: 'meDoc', ...fields }) as UserContextValue;
@@ -153,7 +154,7 @@ describe('DUPR club id', () => {
     ['fail', 'checking', 'success'].filter((name) => screen.queryByTestId(`DuprClubId.${name}`) !== null).join() || 'none';
 
   beforeEach(() => {
-    memory().functions.register('dupr-club-isClubIdValid', (data) => (data as { clubId: number }).clubId === 1234567890);
+    registerCallable(memory(), 'dupr-club-isClubIdValid', (data) => (data as { clubId: number }).clubId === 1234567890);
   });
 
   test('nine digits fail at once; a tenth waits 700 ms, shows the spinner, then the answer', async () => {
@@ -164,7 +165,7 @@ describe('DUPR club id', () => {
     expect(mark()).toBe('fail');
     // The check answers only when the test says, so its spinner is seen.
     let answer: (valid: boolean) => void = () => undefined;
-    memory().functions.register('dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => (answer = resolve)));
+    registerCallable(memory(), 'dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => (answer = resolve)));
     await fireEvent.changeText(clubInput(), '1234567890');
     await wait(699);
     expect(mark()).toBe('fail');
@@ -199,7 +200,7 @@ describe('DUPR club id', () => {
 
   test('an answer for an id no longer on screen sets no mark', async () => {
     const answers: ((valid: boolean) => void)[] = [];
-    memory().functions.register('dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => answers.push(resolve)));
+    registerCallable(memory(), 'dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => answers.push(resolve)));
     await renderSection();
     await fireEvent.changeText(clubInput(), '1234567890');
     await wait(700);
