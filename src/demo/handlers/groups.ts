@@ -22,7 +22,7 @@ import type { CallableContext } from '@/platform/memory/functions';
 import { randomInt } from '@/platform/random';
 
 import { DEMO_LINK_PREFIX } from '../seed/games';
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
@@ -121,7 +121,7 @@ export function registerGroupHandlers(memory: Memory): void {
     return listOf(records.docs[0]?.data().roles);
   }
 
-  registerCallable(memory, 'groups-crud-createGroup2', async (data, context) => {
+  const createGroup: DemoHandler<'groups-crud-createGroup2'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const groupName = textOf(payload, 'groupName') ?? '';
@@ -154,9 +154,10 @@ export function registerGroupHandlers(memory: Memory): void {
       groupChat: room.id,
     });
     return group.id;
-  });
+  };
+  registerCallable(memory, 'groups-crud-createGroup2', createGroup);
 
-  registerCallable(memory, 'groups-crud-updateGroupInfo', async (data, context) => {
+  const crudUpdateGroupInfo: DemoHandler<'groups-crud-updateGroupInfo'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const group = await groupOf(idOf(payload, 'groupId'));
@@ -174,9 +175,10 @@ export function registerGroupHandlers(memory: Memory): void {
     const chat = groupName !== undefined ? await chatOf(group) : null;
     if (chat) await store.updateDoc(chat, { roomName: groupName });
     return null;
-  });
+  };
+  registerCallable(memory, 'groups-crud-updateGroupInfo', crudUpdateGroupInfo);
 
-  registerCallable(memory, 'groups-crud-deleteGroup3', async (data, context) => {
+  const deleteGroup: DemoHandler<'groups-crud-deleteGroup3'> = async (data, context) => {
     const caller = callerOf(context);
     const groupId = idOf(payloadOf(data), 'groupId');
     const group = await groupOf(groupId);
@@ -186,9 +188,10 @@ export function registerGroupHandlers(memory: Memory): void {
     if (chat) await store.deleteDoc(chat);
     await store.deleteDoc(group.ref);
     return null;
-  });
+  };
+  registerCallable(memory, 'groups-crud-deleteGroup3', deleteGroup);
 
-  registerCallable(memory, 'groups-membership-joinGroup3', async (data, context) => {
+  const joinGroup: DemoHandler<'groups-membership-joinGroup3'> = async (data, context) => {
     const caller = callerOf(context);
     const groupId = idOf(payloadOf(data), 'groupId');
     const group = await groupOf(groupId);
@@ -196,9 +199,10 @@ export function registerGroupHandlers(memory: Memory): void {
     if (group.users.includes(caller)) throw new FunctionsError('already-exists', 'You are already a member of this group.');
     await addMember(group, groupId, caller);
     return null;
-  });
+  };
+  registerCallable(memory, 'groups-membership-joinGroup3', joinGroup);
 
-  registerCallable(memory, 'groups-membership-removeUserFromGroup', async (data, context) => {
+  const membershipRemoveUserFromGroup: DemoHandler<'groups-membership-removeUserFromGroup'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const group = await groupOf(idOf(payload, 'groupId'));
@@ -211,9 +215,10 @@ export function registerGroupHandlers(memory: Memory): void {
     if (chat) await store.updateDoc(chat, { users: arrayRemove(userId), [`roles.${userId}`]: deleteField() });
     if (group.admins.includes(userId)) await copyAdmins(group.ref.id, group.admins.filter((uid) => uid !== userId));
     return null;
-  });
+  };
+  registerCallable(memory, 'groups-membership-removeUserFromGroup', membershipRemoveUserFromGroup);
 
-  registerCallable(memory, 'groups-admin-make', async (data, context) => {
+  const adminMake: DemoHandler<'groups-admin-make'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const group = await groupOf(idOf(payload, 'groupId'));
@@ -224,9 +229,10 @@ export function registerGroupHandlers(memory: Memory): void {
     await store.updateDoc(group.ref, { adminUids: arrayUnion(adminUid) });
     await copyAdmins(group.ref.id, [...group.admins, adminUid]);
     return null;
-  });
+  };
+  registerCallable(memory, 'groups-admin-make', adminMake);
 
-  registerCallable(memory, 'groups-admin-remove', async (data, context) => {
+  const adminRemove: DemoHandler<'groups-admin-remove'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const group = await groupOf(idOf(payload, 'groupId'));
@@ -236,9 +242,10 @@ export function registerGroupHandlers(memory: Memory): void {
     await store.updateDoc(group.ref, { adminUids: arrayRemove(adminUid) });
     await copyAdmins(group.ref.id, group.admins.filter((uid) => uid !== adminUid));
     return null;
-  });
+  };
+  registerCallable(memory, 'groups-admin-remove', adminRemove);
 
-  registerCallable(memory, 'groupInvites-invite-inviteUsersToGroup', async (data, context) => {
+  const inviteInviteUsersToGroup: DemoHandler<'groupInvites-invite-inviteUsersToGroup'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const groupId = idOf(payload, 'groupId');
@@ -262,9 +269,10 @@ export function registerGroupHandlers(memory: Memory): void {
       });
     }
     return null;
-  });
+  };
+  registerCallable(memory, 'groupInvites-invite-inviteUsersToGroup', inviteInviteUsersToGroup);
 
-  registerCallable(memory, 'groupInvites-request-requestToJoinGroup', async (data, context) => {
+  const requestRequestToJoinGroup: DemoHandler<'groupInvites-request-requestToJoinGroup'> = async (data, context) => {
     const caller = callerOf(context);
     const groupId = idOf(payloadOf(data), 'groupId');
     const group = await groupOf(groupId);
@@ -281,7 +289,8 @@ export function registerGroupHandlers(memory: Memory): void {
       adminUids: group.admins,
     });
     return null;
-  });
+  };
+  registerCallable(memory, 'groupInvites-request-requestToJoinGroup', requestRequestToJoinGroup);
 
   async function entryOf(payload: Record<string, unknown>) {
     const ref = store.doc(store.collection(Collections.groupInvites), idOf(payload, 'requestId'));
@@ -290,7 +299,7 @@ export function registerGroupHandlers(memory: Memory): void {
     return { ref, entry, groupId: String(entry.groupId ?? ''), user: String(entry.user ?? '') };
   }
 
-  registerCallable(memory, 'groupInvites-request-acceptGroupRequest2', async (data, context) => {
+  const acceptGroupRequest: DemoHandler<'groupInvites-request-acceptGroupRequest2'> = async (data, context) => {
     const caller = callerOf(context);
     const { ref, entry, groupId, user } = await entryOf(payloadOf(data));
     const group = await groupOf(groupId);
@@ -303,9 +312,10 @@ export function registerGroupHandlers(memory: Memory): void {
     await store.deleteDoc(ref);
     if (!group.users.includes(user)) await addMember(group, groupId, user);
     return null;
-  });
+  };
+  registerCallable(memory, 'groupInvites-request-acceptGroupRequest2', acceptGroupRequest);
 
-  registerCallable(memory, 'groupInvites-request-rejectGroupRequest', async (data, context) => {
+  const requestRejectGroupRequest: DemoHandler<'groupInvites-request-rejectGroupRequest'> = async (data, context) => {
     const caller = callerOf(context);
     const { ref, entry, groupId, user } = await entryOf(payloadOf(data));
     const group = await groupOf(groupId);
@@ -315,5 +325,6 @@ export function registerGroupHandlers(memory: Memory): void {
     }
     await store.deleteDoc(ref);
     return null;
-  });
+  };
+  registerCallable(memory, 'groupInvites-request-rejectGroupRequest', requestRejectGroupRequest);
 }

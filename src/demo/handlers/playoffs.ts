@@ -10,7 +10,7 @@ import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { PREPARED_PLAYOFFS, singleEliminationTypeOf } from '../seed/playoffs';
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
@@ -119,7 +119,7 @@ export function registerPlayoffHandlers(memory: Memory): void {
     registerCallable(memory, name, (data, context) => linkBracket(data, context, kind));
   }
 
-  registerCallable(memory, 'tournament-playoff-score-update2', async (data, context) => {
+  const scoreUpdate: DemoHandler<'tournament-playoff-score-update2'> = async (data, context) => {
     callerOf(context);
     const payload = payloadOf(data);
     const path = `${Collections.tournaments}/${textOf(payload, 'tournamentId')}/rounds/${textOf(payload, 'roundId')}/matches/${textOf(payload, 'matchId')}`;
@@ -134,5 +134,6 @@ export function registerPlayoffHandlers(memory: Memory): void {
     if (!(await read(path))) throw new FunctionsError('not-found', 'Match not found.');
     await store.updateDoc(store.doc(path), scores);
     return null;
-  });
+  };
+  registerCallable(memory, 'tournament-playoff-score-update2', scoreUpdate);
 }

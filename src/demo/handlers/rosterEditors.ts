@@ -11,7 +11,7 @@ import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 type Fields = Record<string, unknown>;
@@ -128,7 +128,7 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
     return { name, duprId: typeof duprId === 'string' ? duprId : null };
   };
 
-  registerCallable(memory, 'tournament-rotatingPartners-participant-edit2', async (data, context) => {
+  const participantEdit: DemoHandler<'tournament-rotatingPartners-participant-edit2'> = async (data, context) => {
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
     await hostedTournament(context, tournamentId);
@@ -136,9 +136,10 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
     if (!(await store.getDoc(ref)).exists()) throw new FunctionsError('not-found', 'Player not found!');
     await store.updateDoc(ref, editedFields(fieldsOf(payload.player, 'player')));
     return null;
-  });
+  };
+  registerCallable(memory, 'tournament-rotatingPartners-participant-edit2', participantEdit);
 
-  registerCallable(memory, 'tournament-mixedGender-participant-edit', async (data, context) => {
+  const mixedGenderParticipantEdit: DemoHandler<'tournament-mixedGender-participant-edit'> = async (data, context) => {
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
     await hostedTournament(context, tournamentId);
@@ -151,5 +152,6 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
     if (matches.length !== 1) throw new FunctionsError('not-found', 'Player not found!');
     await store.updateDoc(matches[0]!.ref, editedFields(player));
     return null;
-  });
+  };
+  registerCallable(memory, 'tournament-mixedGender-participant-edit', mixedGenderParticipantEdit);
 }
