@@ -10,6 +10,7 @@ import { sliderOf, slideTo } from '@/testing/nativeControls';
 import { AvailableSpotsComponent } from './AvailableSpotsComponent';
 import { MaxRoundsComponent } from './MaxRoundsComponent';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { settle, signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const countCalls = () => memory().functions.callsTo('tournament-rounds-getCount').map((call) => call.data);
@@ -17,17 +18,10 @@ const slider = (testID: string) => sliderOf(testID)!;
 const bounds = (testID: string) => [slider(testID).props.minimumValue, slider(testID).props.maximumValue];
 const shown = (testID: string) => screen.getByTestId(testID).props.children as unknown;
 
-/** Lets an answer that is already on its way arrive. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-05-20T12:00:00Z'), doNotFake: ['queueMicrotask'] });
-  memory().auth.addAccount({ uid: 'host' });
-  memory().auth.signIn('host');
+  signedIn('host');
 });
 afterEach(() => {
   expectNoOpenListeners();

@@ -20,6 +20,7 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { EditGameScreen, TOO_FEW_SPOTS } from './EditGameScreen';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { settle, signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const HOUR = 3_600_000;
@@ -66,11 +67,6 @@ function PickerStandIn({ navigation, route }: { navigation: { goBack(): void }; 
   return null;
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
 
 async function openEditor(gameId: string) {
   await render(
@@ -111,8 +107,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-05-20T12:00:00Z'), doNotFake: ['queueMicrotask'] });
   setDeviceInfoForTesting({ timeZone: 'UTC' });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  memory().auth.addAccount({ uid: 'host' });
-  memory().auth.signIn('host');
+  signedIn('host');
   memory().firestore.seedMany({
     'games/g-rr': gameDoc(),
     'tournaments/t-rr': { gameId: 'g-rr', type: GameFormats.RotatingPartnersRoundRobin, hostUserId: 'host', maxRounds: 5, courtLabels: { '1': 'Center' } },

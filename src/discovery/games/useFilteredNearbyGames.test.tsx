@@ -12,8 +12,8 @@ import { DEFAULT_GAME_FILTERS, FilterSections, type GameFilters } from '../filte
 import type { Venue } from '../venues/Venue';
 import { REQUEST_IN_PROGRESS, useAsyncOperation } from './useAsyncOperation';
 import { groupGamesByVenue, useFilteredNearbyGames } from './useFilteredNearbyGames';
+import { ME } from '@/testing/world';
 
-const ME = 'me';
 const CENTRE = new GeoPoint(30, -97);
 
 function seedVenue(id: string, latitude: number, longitude: number) {

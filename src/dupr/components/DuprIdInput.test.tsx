@@ -5,6 +5,7 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { DUPR_ID_CHECK_DELAY, DuprIdInput } from './DuprIdInput';
 import { answerCallable } from '@/testing/callables';
+import { settle } from '@/testing/world';
 
 type Answer = { resolve: (value: unknown) => void; reject: (error: Error) => void; duprId: string };
 
@@ -40,7 +41,6 @@ function Editor({ initial = '', onChange }: { initial?: string; onChange?: (id: 
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('DuprId'), text);
 const field = () => screen.getByTestId('DuprId').props.value as string;
-const settle = () => act(async () => {});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,6 +3,7 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { callFunction, CallableError } from './callFunction';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { signedIn } from '@/testing/world';
 
 /** What the call rejected with. */
 const failureOf = (call: Promise<unknown>) =>
@@ -15,9 +16,8 @@ const failureOf = (call: Promise<unknown>) =>
 
 describe('callFunction', () => {
   it('sends the payload under the name and resolves the answer', async () => {
-    const { functions, auth } = memoryPlatform();
-    auth.addAccount({ uid: 'me' });
-    auth.signIn('me');
+    const { functions } = memoryPlatform();
+    signedIn('me');
     registerCallable({ functions }, 'games-share-getGameViaDeepLink', () => true);
     await expect(callFunction('games-share-getGameViaDeepLink', { gameId: 'g1' })).resolves.toBe(true);
     expect(functions.calls).toEqual([{ name: 'games-share-getGameViaDeepLink', data: { gameId: 'g1' }, uid: 'me' }]);

@@ -15,11 +15,10 @@ import { ChatAttachmentTypes } from '@/foundation/constants';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend';
 import { answerCallable } from '@/testing/callables';
+import { signedIn } from '@/testing/world';
 
 beforeEach(() => {
-  const memory = memoryPlatform();
-  memory.auth.addAccount({ uid: 'me' });
-  memory.auth.signIn('me');
+  signedIn('me');
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -7,6 +7,7 @@ import { checkInitialDynamicLink, GET_GAME_VIA_DEEP_LINK, handleDynamicLink, sub
 import { openGameLink } from './openGameLink';
 import { isGameLink, parseLink } from './parseLink';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { signedIn } from '@/testing/world';
 
 const HOME = 'HOME: GAME_LOG';
 const OVER_INVITES = (gameId: string) => [
@@ -27,9 +28,7 @@ async function follow(url: string) {
 }
 
 beforeEach(() => {
-  const { auth } = memoryPlatform();
-  auth.addAccount({ uid: 'me' });
-  auth.signIn('me');
+  signedIn('me');
   gate(['g1']);
 });
 

@@ -7,6 +7,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { acceptGameInvite, declineGameInvite, getIncomingGameInvites, getInviteByGameId, inviteToGame } from './gameInvites';
 import { getInvitesForGame } from './getInvitesForGame';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const HOUR = 3_600_000;
@@ -19,8 +20,7 @@ const invite = (to: string, status: string, gameId: string, startsIn = HOUR) => 
 });
 
 beforeEach(() => {
-  memory().auth.addAccount({ uid: 'me' });
-  memory().auth.signIn('me');
+  signedIn('me');
   registerCallable(memory(), 'games-gameInvites-inviteToGame3', () => null);
   registerCallable(memory(), 'games-gameInvites-declineGameInvite', () => null);
   memory().firestore.seedMany({

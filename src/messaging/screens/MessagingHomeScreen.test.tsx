@@ -8,17 +8,17 @@ import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { ME, messagingRoutes, renderMessaging, room, settle, userRecord } from '../testing/messagingWorld';
+import { ME, messagingRoutes, renderMessaging, room, settle, userDoc } from '../testing/messagingWorld';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const PEOPLE = {
-  ...userRecord(ME, 'Mia Moss'),
-  ...userRecord('sam', 'Sam Carter', { profilePicture: 'profile_pictures/sam.jpg' }),
-  ...userRecord('riya', 'Riya Patel'),
-  ...userRecord('leo', 'Leo Martinez'),
-  ...userRecord('jo', 'Jo Lee'),
-  ...userRecord('kim', 'Kim Park'),
-  ...userRecord('ned', 'Ned Ray'),
+  ...userDoc(ME, 'Mia Moss'),
+  ...userDoc('sam', 'Sam Carter', { profilePicture: 'profile_pictures/sam.jpg' }),
+  ...userDoc('riya', 'Riya Patel'),
+  ...userDoc('leo', 'Leo Martinez'),
+  ...userDoc('jo', 'Jo Lee'),
+  ...userDoc('kim', 'Kim Park'),
+  ...userDoc('ned', 'Ned Ray'),
 };
 
 const ROOMS = {
@@ -95,7 +95,7 @@ describe('MessagingHomeScreen', () => {
   });
 
   it('keeps the placeholders when the members cannot be read', async () => {
-    await renderMessaging({ ...userRecord(ME, 'Mia Moss'), ...userRecord('sam', 'Sam Carter'), 'chatRooms/r1': ROOMS['chatRooms/r1'] }, 'closed');
+    await renderMessaging({ ...userDoc(ME, 'Mia Moss'), ...userDoc('sam', 'Sam Carter'), 'chatRooms/r1': ROOMS['chatRooms/r1'] }, 'closed');
     await settle();
     memoryPlatform().firestore.failNext('read', new Error('offline'), { path: 'users' });
     await fireEvent.press(screen.getByTestId('OpenMessaging'));
@@ -108,12 +108,12 @@ describe('MessagingHomeScreen', () => {
   it('finds a room whose card has not been drawn yet', async () => {
     const many: Record<string, DocumentData> = {};
     for (let i = 0; i < 14; i += 1) {
-      Object.assign(many, userRecord(`p${i}`, `Player ${i}`));
+      Object.assign(many, userDoc(`p${i}`, `Player ${i}`));
       many[`chatRooms/m${i}`] = room('direct', [ME, `p${i}`].sort(), {}, 1000 - i);
     }
-    Object.assign(many, userRecord('zoe', 'Zoe Quill'));
+    Object.assign(many, userDoc('zoe', 'Zoe Quill'));
     many['chatRooms/last'] = room('direct', [ME, 'zoe'].sort(), {}, 1);
-    await renderMessaging({ ...userRecord(ME, 'Mia Moss'), ...many });
+    await renderMessaging({ ...userDoc(ME, 'Mia Moss'), ...many });
     await settle();
     expect(names()).not.toContain('Zoe Quill');
     await typePrompt('quill');

@@ -8,8 +8,9 @@ import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack, shownRoutes, type StackScreen } from '@/testing/renderSignedInStack';
 import type { CallableName } from '@/foundation/backend';
 import { answerCallable } from '@/testing/callables';
+import { ME } from '@/testing/world';
 
-export const ME = 'me';
+export { ME } from '@/testing/world';
 export const MILP = 'team_round_robin';
 export const FTPB = 'flex_team_pickleball_round_robin';
 export const STARTED = Timestamp.fromMillis(Date.parse('2031-06-01T18:00:00.000Z'));

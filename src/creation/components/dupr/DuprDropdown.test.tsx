@@ -12,6 +12,7 @@ import { GameCreationContextProvider, useGameCreation, type GameCreationContextV
 import { chooseGameFormatAction, chooseSportAction, setDuprClubIdAction, setIsDuprAction } from '../../store/actions';
 import { DuprDropdown } from './DuprDropdown';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { settle, signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const me = (fields: Partial<User> = {}): UserContextValue => ({ uid: 'me', username: 'Ann', index: [], fid: 'meDoc', ...fields }) as UserContextValue;
@@ -45,16 +46,10 @@ const type = (bound: 'min' | 'max', text: string) => fireEvent.changeText(input(
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.checked as boolean;
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-05-20T12:00:00Z'), doNotFake: ['queueMicrotask'] });
-  memory().auth.addAccount({ uid: 'me' });
-  memory().auth.signIn('me');
+  signedIn('me');
 });
 afterEach(() => {
   expectNoOpenListeners();
