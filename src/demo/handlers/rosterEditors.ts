@@ -110,10 +110,10 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
   const both = (kind: string) => () => [`${Genders.Female}${kind}`, `${Genders.Male}${kind}`];
 
   registerCallable(memory, 'tournament-rotatingPartners-participants-edit3', (data, context) =>
-    replaceList(context, data, 'newParticipants', () => 'participants', () => ['participants']),
+    replaceList(context, data, 'newParticipants', () => Collections.participants, () => [Collections.participants]),
   );
   registerCallable(memory, 'tournament-rotatingPartners-applicants-adjust2', (data, context) =>
-    replaceList(context, data, 'newApplicants', () => 'applicants', () => ['applicants']),
+    replaceList(context, data, 'newApplicants', () => Collections.applicants, () => [Collections.applicants]),
   );
   registerCallable(memory, 'tournament-mixedGender-participants-edit', (data, context) =>
     replaceList(context, data, 'newParticipants', (payload) => `${genderOf(payload)}Participants`, both('Participants')),
@@ -132,7 +132,7 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
     await hostedTournament(context, tournamentId);
-    const ref = store.doc(entriesOf(tournamentId, 'participants'), idOf(payload, 'participantId'));
+    const ref = store.doc(entriesOf(tournamentId, Collections.participants), idOf(payload, 'participantId'));
     if (!(await store.getDoc(ref)).exists()) throw new FunctionsError('not-found', 'Player not found!');
     await store.updateDoc(ref, editedFields(fieldsOf(payload.player, 'player')));
     return null;

@@ -56,7 +56,7 @@ async function matchRef(store: Store, data: unknown, uid: string, allowPlayers: 
   }
   let path = `${Collections.tournaments}/${tournamentId}/${Collections.rounds}/${roundId}/${Collections.matches}/${matchId}`;
   const subMatchId = record(data).subMatchId;
-  if (subMatchId !== undefined) path += `/subMatches/${idOf(data, 'subMatchId')}`;
+  if (subMatchId !== undefined) path += `/${Collections.subMatches}/${idOf(data, 'subMatchId')}`;
   const ref = store.doc(path);
   const match = (await store.getDoc(ref)).data();
   if (!match) throw new FunctionsError('not-found', 'Match not found.');

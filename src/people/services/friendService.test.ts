@@ -11,12 +11,10 @@ import {
   removeFriend,
   sendFriendRequest,
 } from './friendService';
-import { settle, signedIn } from '@/testing/world';
+import { friendship, ME, settle, signedIn } from '@/testing/world';
 
-const ME = 'me';
 const SAM = 'sam';
 const request = (from: string, to: string) => ({ from, to, type: 'friendRequest', date: new Timestamp(100, 0) });
-const friendship = (a: string, b: string) => ({ users: [a, b].sort() });
 
 
 const stored = (collectionPath: string) => Object.values(memoryPlatform().firestore.dump(collectionPath) ?? {}) as DocumentData[];

@@ -14,9 +14,8 @@ import { renderSignedInStack } from '@/testing/renderSignedInStack';
 import { buildPageKeys } from '../hub/RRPageKeys';
 import { PAGE_WIDTH } from '../hub/hubLayout';
 import { RRDetailsScreen } from './RRDetailsScreen';
-import { settle } from '@/testing/world';
+import { ME, settle } from '@/testing/world';
 
-const ME = 'me';
 fakeClockAndCaughtAlerts(Alert);
 
 const pair = (first: string, second: string, userId?: string) => ({ players: [{ name: first, ...(userId ? { userId } : {}) }, { name: second }] });

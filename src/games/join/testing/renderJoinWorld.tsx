@@ -9,8 +9,9 @@ import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
 import type { CallableName } from '@/foundation/backend';
 import { answerCallable } from '@/testing/callables';
+import { ME } from '@/testing/world';
 
-export const ME = 'me';
+export { ME } from '@/testing/world';
 export const memory = () => memoryPlatform();
 
 const START = Date.parse('2031-06-01T18:00:00.000Z');
