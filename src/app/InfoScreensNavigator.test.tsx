@@ -5,13 +5,13 @@ import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
 import { memoryPlatform } from '@/platform/memory';
 
 import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
+import { signedIn } from '@/testing/world';
 
 const UID = 'u1';
 
 async function renderSignedIn() {
   const platform = memoryPlatform();
-  platform.auth.addAccount({ uid: UID });
-  platform.auth.signIn(UID);
+  signedIn(UID);
   platform.firestore.seed('users/doc-u1', { uid: UID, username: 'Dana' });
   // A start without the help menu, the nudge or the tournament redirect.
   platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');

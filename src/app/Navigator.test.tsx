@@ -12,6 +12,7 @@ import { memoryPlatform, installMemoryPlatform } from '@/platform/memory';
 import { AuthContextProvider, useAuthContext, UserFoundStates } from '@/foundation/session';
 import { Navigator } from './Navigator';
 import { COUNT_RETRY_DELAYS_MS } from '@/foundation/session';
+import { settle } from '@/testing/world';
 
 function GateState() {
   const { authUser, userFound } = useAuthContext();
@@ -28,7 +29,6 @@ async function renderGate() {
 }
 
 const gate = () => screen.getByTestId('gate').props.children as string;
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const currentRoute = () => navRef.getCurrentRoute()?.name;
 const AUTH_ROUTES = ['NOT_AUTHORIZED', 'LOGIN', 'PASSWORD_RESET', 'REGISTER_EMAIL', 'SELECT_FAV_SPORTS', 'WHO_ARE_YOU'];
 
@@ -50,7 +50,7 @@ describe('the authentication gate', () => {
   it('rests a cold start without an account in the signed-out stack and fades the splash', async () => {
     const { splash, analytics } = start();
     await renderGate();
-    await settle();
+    await settle(100);
     expect(gate()).toBe('InProgress none');
     expect(screen.getByTestId('AuthScreen')).toBeTruthy();
     expect(splash.hides).toEqual([{ fade: true }]);
@@ -65,13 +65,13 @@ describe('the authentication gate', () => {
     start({ restoreUid: 'u1', records });
     const held = holdReads(['getCountFromServer']);
     await renderGate();
-    await settle();
+    await settle(100);
     expect(gate()).toBe('InProgress u1');
     expect(screen.getByTestId('AuthScreenWaiting')).toBeTruthy();
 
     held.stop();
     await act(async () => held.pending()[0]!.release());
-    await settle();
+    await settle(100);
     expect(gate()).toBe(`${state} u1`);
     if (route) {
       expect(currentRoute()).toBe(route);
@@ -86,7 +86,7 @@ describe('the authentication gate', () => {
   it('leads an Apple account without a record to the sports step', async () => {
     start({ restoreUid: 'u1', providers: ['apple.com'] });
     await renderGate();
-    await settle();
+    await settle(100);
     expect(gate()).toBe('NotFound u1');
     expect(currentRoute()).toBe('SELECT_FAV_SPORTS');
     // No name step below it to go back to.
@@ -96,8 +96,8 @@ describe('the authentication gate', () => {
   it('logs one screen view, for the first signed-in screen, and none for the sign-in screen shown at ready', async () => {
     const { analytics } = start({ restoreUid: 'u1', records: 1 });
     await renderGate();
-    await settle();
-    await settle();
+    await settle(100);
+    await settle(100);
     expect(gate()).toBe('Found u1');
     const views = analytics.events.filter((event) => event.name === 'screen_view');
     expect(views).toHaveLength(1);
@@ -108,10 +108,10 @@ describe('the authentication gate', () => {
   it('shows the signed-out stack again after a sign-out and closes the record query', async () => {
     const { auth, firestore } = start({ restoreUid: 'u1', records: 1 });
     await renderGate();
-    await settle();
+    await settle(100);
     expect(gate()).toBe('Found u1');
     await act(async () => auth.signOutNow());
-    await settle();
+    await settle(100);
     expect(gate()).toBe('NotFound none');
     expect(screen.getByTestId('AuthScreen')).toBeTruthy();
     expect(firestore.openListeners).toBe(0);
@@ -120,7 +120,7 @@ describe('the authentication gate', () => {
   it("clears the account's reminders, badge and picture addresses on sign-out, and nothing else", async () => {
     const { auth, localNotifications, keyValueStorage } = start({ restoreUid: 'u1', records: 1 });
     await renderGate();
-    await settle();
+    await settle(100);
     await act(async () => {
       await scheduleGameReminder({ id: 'g1', placeName: 'Court 5', startsAt: new Date(Date.now() + 5 * 3_600_000) });
       await scheduleGameInviteReminders({ id: 'g2', startsAt: new Date(Date.now() + 72 * 3_600_000) });
@@ -132,7 +132,7 @@ describe('the authentication gate', () => {
     expect(localNotifications.scheduled.length).toBeGreaterThan(1);
 
     await act(async () => auth.signOutNow());
-    await settle();
+    await settle(100);
     expect(localNotifications.scheduled.map((request) => request.identifier)).toEqual(['other']);
     expect(localNotifications.badge).toBe(0);
     expect([...keyValueStorage.items.keys()]).toEqual([APP_ENTRIES_AMOUNT_KEY]);
@@ -144,18 +144,18 @@ describe('the authentication gate', () => {
     firestore.seed('users/u2doc', { uid: 'u2', username: 'Bea', index: [] });
     const held = holdReads(['getCountFromServer']);
     await renderGate();
-    await settle();
+    await settle(100);
     expect(gate()).toBe('InProgress u1');
 
     await act(async () => auth.signIn('u2'));
-    await settle();
+    await settle(100);
     expect(gate()).toBe('InProgress u2');
     const [forU1, forU2] = held.reads;
     await act(async () => forU2!.release());
-    await settle();
+    await settle(100);
     expect(gate()).toBe('Found u2');
     await act(async () => forU1!.release());
-    await settle();
+    await settle(100);
     expect(gate()).toBe('Found u2');
   });
 
@@ -165,7 +165,7 @@ describe('the authentication gate', () => {
       start({ restoreUid: 'u1', records: 1 });
       const held = holdReads(['getCountFromServer']);
       await renderGate();
-      await settle();
+      await settle(100);
       await act(async () => held.pending()[0]!.fail());
       expect(gate()).toBe('InProgress u1');
       expect(memoryPlatform().crashlytics.errors).toHaveLength(1);
@@ -173,7 +173,7 @@ describe('the authentication gate', () => {
       await act(async () => jest.advanceTimersByTime(COUNT_RETRY_DELAYS_MS[0]!));
       held.stop();
       await act(async () => held.pending()[0]!.release());
-      await settle();
+      await settle(100);
       expect(gate()).toBe('Found u1');
     });
 
@@ -181,12 +181,12 @@ describe('the authentication gate', () => {
       start({ restoreUid: 'u1', records: 1 });
       const held = holdReads(['getCountFromServer']);
       await renderGate();
-      await settle();
+      await settle(100);
       for (const delay of [...COUNT_RETRY_DELAYS_MS, 0]) {
         await act(async () => held.pending()[0]!.fail());
         await act(async () => jest.advanceTimersByTime(delay));
       }
-      await settle();
+      await settle(100);
       // Every try of the gate failed; counts the signed-in screens ask for afterwards stay held.
       expect(held.reads.filter((read) => read.settled)).toHaveLength(COUNT_RETRY_DELAYS_MS.length + 1);
       expect(gate()).toBe('Found u1');
@@ -196,28 +196,28 @@ describe('the authentication gate', () => {
   it('ends in Found when the e-mail sign-up writes the record after the count', async () => {
     start();
     await renderGate();
-    await settle();
+    await settle(100);
     let uid = '';
     await act(async () => {
       ({ user: { uid } } = await createUserWithEmailAndPassword('new@example.com', 'secret1'));
     });
-    await settle();
+    await settle(100);
     expect(gate()).toBe(`NotFound ${uid}`);
 
     await act(async () => setUserInfo({ uid, username: 'Newcomer' }));
-    await settle();
+    await settle(100);
     expect(gate()).toBe(`Found ${uid}`);
   });
 
   it('counts after a sign-up write that is still under way', async () => {
     start();
     await renderGate();
-    await settle();
+    await settle(100);
     await act(async () => {
       const { user } = await createUserWithEmailAndPassword('new@example.com', 'secret1');
       void setUserInfo({ uid: user.uid, username: 'Newcomer' });
     });
-    await settle();
+    await settle(100);
     expect(gate()).toMatch(/^Found /);
   });
 });

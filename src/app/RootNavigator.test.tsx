@@ -8,13 +8,13 @@ import { AuthorizationStatus } from '@/platform/messaging';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
+import { settle, signedIn } from '@/testing/world';
 
 const UID = 'u1';
 
 function signIn({ roles, launches }: { roles?: UserRoles[]; launches?: string } = {}) {
   const platform = memoryPlatform();
-  platform.auth.addAccount({ uid: UID });
-  platform.auth.signIn(UID);
+  signedIn(UID);
   platform.firestore.seed('users/doc-u1', { uid: UID, username: 'Dana', ...(roles ? { roles } : {}) });
   if (launches !== undefined) platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, launches);
   return platform;
@@ -25,7 +25,6 @@ function renderSignedIn() {
 }
 
 const currentRoute = () => navRef.getCurrentRoute()?.name;
-const settle = () => act(async () => {});
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {

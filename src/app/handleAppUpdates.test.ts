@@ -4,9 +4,9 @@ import { setAppConfigForTesting } from '@/platform/config';
 import { memoryPlatform } from '@/platform/memory';
 
 import { handleAppUpdates, VERSION_MISMATCH_REASON } from './handleAppUpdates';
+import { settle } from '@/testing/world';
 
 let alert: jest.SpyInstance;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -39,10 +39,10 @@ describe('handleAppUpdates', () => {
     expect(dialog.message).toBe('Restart app to get new optional update!');
     expect(dialog.buttons.map((button) => button.text)).toEqual(['Not Now', 'Restart']);
     dialog.press('Not Now');
-    await settle();
+    await settle(0);
     expect(updates.fetches).toBe(0);
     dialog.press('Restart');
-    await settle();
+    await settle(0);
     expect([updates.fetches, updates.reloads]).toEqual([1, 1]);
   });
 
@@ -54,7 +54,7 @@ describe('handleAppUpdates', () => {
     expect(dialog.message).toBe('New mandatory update is available and must be installed');
     expect(dialog.buttons.map((button) => button.text)).toEqual(['Update']);
     dialog.press('Update');
-    await settle();
+    await settle(0);
     expect(updates.reloads).toBe(1);
   });
 
@@ -72,7 +72,7 @@ describe('handleAppUpdates', () => {
       expect([dialog.title, dialog.message]).toEqual(['New App Version Available', 'We have a new release with new designs and features.']);
       expect(dialog.buttons.map((button) => button.text)).toEqual(['Not Now', 'Update']);
       dialog.press('Update');
-      await settle();
+      await settle(0);
       expect(linking.opened).toEqual([link]);
     } finally {
       Object.defineProperty(Platform, 'OS', { configurable: true, get: () => original });

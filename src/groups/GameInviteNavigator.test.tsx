@@ -14,6 +14,7 @@ import { holdReads } from '@/testing/heldReads';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
 
 import { GameInviteNavigator } from './GameInviteNavigator';
+import { settle } from '@/testing/world';
 
 const user = (uid: string, username: string): DocumentData => ({ uid, username, index: index(username) });
 const group = (groupName: string, users: string[], type = GroupTypes.Public): DocumentData => ({
@@ -60,10 +61,6 @@ async function openFlow({ docs = {}, params = {} }: { docs?: Record<string, Docu
   await settle();
 }
 
-const settle = (ms = 0) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 const calls = () => memoryPlatform().functions.callsTo('games-gameInvites-inviteToGame3').map((call) => call.data);
 const sentEvents = () =>

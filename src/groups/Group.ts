@@ -1,10 +1,6 @@
-import { Collections } from '@/foundation/backend';
 import { GroupTypes } from '@/foundation/constants';
 import type { User } from '@/foundation/users/User';
 import type { DocumentData, DocumentSnapshot } from '@/platform/firestore';
-
-export const GROUPS_COLLECTION = Collections.groups;
-export const GROUP_INVITES_COLLECTION = Collections.groupInvites;
 
 /** A `groups` document with its id. The app never writes one: the group callables do. */
 export interface Group {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateToGameFeed, navRef, Routes } from '@/foundation/navigation';
 
-import { ME, messagingRoutes, renderMessaging, room, settle, userRecord } from './testing/messagingWorld';
+import { ME, messagingRoutes, renderMessaging, room, settle, userDoc } from './testing/messagingWorld';
 
 const DOCS = {
-  ...userRecord(ME, 'Mia Moss'),
-  ...userRecord('sam', 'Sam Carter'),
+  ...userDoc(ME, 'Mia Moss'),
+  ...userDoc('sam', 'Sam Carter'),
   'chatRooms/feed': room('game', [ME, 'sam'], { roomName: 'Saturday' }, 10),
 };
 

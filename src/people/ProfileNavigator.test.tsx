@@ -5,20 +5,19 @@ import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
+import { settle, signedIn } from '@/testing/world';
 
 const UID = 'u1';
 
 function signIn() {
   const platform = memoryPlatform();
-  platform.auth.addAccount({ uid: UID });
-  platform.auth.signIn(UID);
+  signedIn(UID);
   platform.firestore.seed('users/doc-u1', { uid: UID, username: 'Dana', index: [] });
   // Not a first start: no help menu over the screens.
   platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
   platform.localNotifications.alertsEnabled = false;
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 /** The root's routes, each with the route shown inside it. */
 const shown = () =>
   (navRef.getRootState()?.routes ?? []).map((route) => route.name).concat(navRef.getCurrentRoute()?.name ?? '');
@@ -39,7 +38,7 @@ describe('ProfileNavigator', () => {
     await renderSignedInTree(UID);
     await fireEvent.press((await screen.findAllByTestId('ProfileTabBarButton'))[0]!);
     await fireEvent.press(await screen.findByTestId('FavSportButton'));
-    await settle();
+    await settle(500);
     expect(navRef.getCurrentRoute()?.name).toBe(Routes.EDIT_FAV_SPORTS);
     await screen.findByTestId('EditFavSportsScreen');
     expect(screen.queryByTestId('HelpMenuButton')).toBeNull();
@@ -55,7 +54,7 @@ describe('ProfileNavigator', () => {
     await waitFor(() => expect(navRef.isReady()).toBe(true));
     await act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: UID } }));
     await fireEvent.press(await screen.findByTestId(press));
-    await settle();
+    await settle(500);
     expect(shown()).toEqual([Routes.TABS_ROOT, route]);
     const tabs = navRef.getRootState()?.routes[0]?.state;
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe(Routes.PROFILE);

@@ -1,6 +1,8 @@
-import type { FriendRequestTypes } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { checkDocument } from '@/foundation/backend/documentCheck';
+import { FriendRequestTypes } from '@/foundation/constants';
 import type { User } from '@/foundation/users';
-import type { Timestamp } from '@/platform/firestore';
+import type { DocumentData, Timestamp } from '@/platform/firestore';
 
 /** A `friends` document: one per pair of friends. */
 export interface Friendship {
@@ -13,8 +15,21 @@ export interface FriendRequest {
   from: string;
   to: string;
   type: FriendRequestTypes;
-  /** The sender's device time when it was sent. */
-  date: Timestamp;
+  /** The sender's device time when it was sent; absent on a record without one (it sorts last). */
+  date?: Timestamp;
+}
+
+/**
+ * A `requests` document as the lists hold it, or null when it names no sender or no receiver
+ * (there is nobody to show it as, nor to answer).
+ */
+export function friendRequestFromFirestore(snapshot: { data(): DocumentData | undefined }): FriendRequest | null {
+  const { from, to, date } = checkDocument(Collections.requests, snapshot.data() ?? {});
+  if (from === undefined || to === undefined) return null;
+  // A friend request is the only kind there is.
+  const request: FriendRequest = { from, to, type: FriendRequestTypes.FriendRequest };
+  if (date) request.date = date;
+  return request;
 }
 
 /** The other party's user record with the request's fields laid over it. */

@@ -287,6 +287,34 @@ export interface FirestoreAdapter {
 
 export const firestorePort = definePort<FirestoreAdapter>('Firestore');
 
+/**
+ * The document type of each collection id; the backend contract fills it in by declaration
+ * merging, so a reference made from a known collection name carries its documents' type.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CollectionDocuments {}
+
+type KnownCollection = keyof CollectionDocuments;
+type DocumentOf<P> = P extends KnownCollection ? CollectionDocuments[P] : DocumentData;
+
+/** Checks a document's fields as they are read; gets the collection id and the document path. */
+export type DocumentCheck = (collectionId: string, path: string, fields: DocumentData) => DocumentData;
+
+let documentCheck: DocumentCheck | null = null;
+
+/** Installs the check every adapter runs on the fields of a document it hands out (null: none). */
+export function setDocumentCheck(check: DocumentCheck | null): void {
+  documentCheck = check;
+}
+
+/** A read document's fields through the installed check; adapters call it from `data()`. */
+export function checkedFields(path: string, fields: DocumentData): DocumentData {
+  if (documentCheck === null) return fields;
+  const segments = path.split('/');
+  return documentCheck(segments[segments.length - 2] ?? '', path, fields);
+}
+
+
 const store = (): FirestoreAdapter => firestorePort.get();
 
 /**
@@ -303,6 +331,12 @@ export function assertDocumentId(id: string): void {
   if (/^__.*__$/.test(id)) throw refuse(`A document id must not be of the form __x__: ${id}`);
 }
 
+export function collection<P extends KnownCollection>(path: P): CollectionReference<DocumentOf<P>>;
+export function collection<P extends KnownCollection>(
+  path: string,
+  ...segments: [...string[], P]
+): CollectionReference<DocumentOf<P>>;
+export function collection<T = DocumentData>(path: string, ...segments: string[]): CollectionReference<T>;
 export function collection<T = DocumentData>(path: string, ...segments: string[]): CollectionReference<T> {
   segments.forEach(assertDocumentId);
   return store().collection(path, ...segments) as CollectionReference<T>;
@@ -336,6 +370,8 @@ export function readTargetText(target: DocumentReference | Query): string | unde
   return queryTexts.get(target);
 }
 
+export function doc<P extends KnownCollection>(path: P, id: string): DocumentReference<DocumentOf<P>>;
+export function doc<T = DocumentData>(base: string | CollectionReference<T>, ...segments: string[]): DocumentReference<T>;
 export function doc<T = DocumentData>(base: string | CollectionReference<T>, ...segments: string[]): DocumentReference<T> {
   segments.forEach(assertDocumentId);
   return store().doc(base as string | CollectionReference, ...segments) as DocumentReference<T>;

@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -11,6 +11,7 @@ import { Alert } from '@/platform/alert';
 import { memoryPlatform } from '@/platform/memory';
 
 import { AuthNavigator } from '../AuthNavigator';
+import { settle } from '@/testing/world';
 
 /** Each session state the stack went through, in order, with a copy of the store when it came. */
 export const sessionHistory: { state: string; users: unknown }[] = [];
@@ -44,7 +45,7 @@ export function renderSignedOutStack() {
 
 export const sessionState = (): string => screen.getByTestId('session').props.children as string;
 export const currentRoute = (): string | undefined => navRef.getCurrentRoute()?.name;
-export const settle = () => act(async () => undefined);
+export { settle };
 
 /** The name step is shown and its home-city form has loaded its countries. */
 export async function whoAreYouReady(): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
@@ -7,14 +7,14 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
+import { settle, signedIn } from '@/testing/world';
 
 const UID = 'u1';
 const TABS = ['Your Games', 'Groups', 'Profile'] as const;
 
 async function renderSignedIn(docs: Record<string, DocumentData>) {
   const platform = memoryPlatform();
-  platform.auth.addAccount({ uid: UID });
-  platform.auth.signIn(UID);
+  signedIn(UID);
   // A launch without the help menu or the notification nudge.
   platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
   platform.firestore.seedMany({
@@ -41,9 +41,6 @@ async function renderSignedIn(docs: Record<string, DocumentData>) {
 const litTabs = () =>
   TABS.filter((label) => within(screen.getByLabelText(label)).queryAllByText(' ', { normalizer: (text) => text }).length > 0);
 
-const settle = async () => {
-  for (let round = 0; round < 5; round += 1) await act(() => jest.advanceTimersByTimeAsync(50));
-};
 
 const groupEntry = (requestType: string, user: string, from: string, adminUids: string[]) => ({
   'groupInvites/e1': { groupId: 'g1', user, from, requestType, owner: 'leo', adminUids },
@@ -66,7 +63,7 @@ describe('tab bar dots', () => {
   ])('%s lights %j', async (_case, lit, docs) => {
     await renderSignedIn(docs);
     await screen.findByTestId('GameLogScreen');
-    await settle();
+    await settle(50, 5);
     expect(litTabs()).toEqual(lit);
   });
 });

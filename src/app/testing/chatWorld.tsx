@@ -10,8 +10,9 @@ import { navRef } from '@/foundation/navigation/navRef';
 import { UserContextProvider } from '@/foundation/session';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { ME, signedIn } from '@/testing/world';
 
-export const ME = 'me';
+export { ME } from '@/testing/world';
 
 /** People of the chat tests: uid → name. */
 export const PEOPLE: Record<string, string> = { me: 'Alex Morgan', al: 'Al Green', bo: 'Bo Diaz', cy: 'Cy Young', di: 'Di Ross', ed: 'Ed Wood' };
@@ -19,8 +20,7 @@ export const PEOPLE: Record<string, string> = { me: 'Alex Morgan', al: 'Al Green
 /** Signs the account in, seeds everyone's records and the demo's chat callables. */
 export function chatWorld(extraRecords: Record<string, DocumentData> = {}) {
   const memory = memoryPlatform();
-  memory.auth.addAccount({ uid: ME });
-  memory.auth.signIn(ME);
+  signedIn(ME);
   for (const [uid, username] of Object.entries(PEOPLE)) {
     memory.firestore.seed(`users/doc-${uid}`, { uid, username, ...(extraRecords[uid] ?? {}) });
   }

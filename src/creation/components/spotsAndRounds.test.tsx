@@ -9,6 +9,8 @@ import { sliderOf, slideTo } from '@/testing/nativeControls';
 
 import { AvailableSpotsComponent } from './AvailableSpotsComponent';
 import { MaxRoundsComponent } from './MaxRoundsComponent';
+import { registerCallable } from '@/demo/handlers/registerCallable';
+import { settle, signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const countCalls = () => memory().functions.callsTo('tournament-rounds-getCount').map((call) => call.data);
@@ -16,17 +18,10 @@ const slider = (testID: string) => sliderOf(testID)!;
 const bounds = (testID: string) => [slider(testID).props.minimumValue, slider(testID).props.maximumValue];
 const shown = (testID: string) => screen.getByTestId(testID).props.children as unknown;
 
-/** Lets an answer that is already on its way arrive. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-05-20T12:00:00Z'), doNotFake: ['queueMicrotask'] });
-  memory().auth.addAccount({ uid: 'host' });
-  memory().auth.signIn('host');
+  signedIn('host');
 });
 afterEach(() => {
   expectNoOpenListeners();
@@ -98,7 +93,7 @@ describe('MaxRoundsComponent', () => {
   };
 
   test('a burst of spot changes sends one request 700 ms after the last, with the spots as text', async () => {
-    memory().functions.register('tournament-rounds-getCount', () => 9);
+    registerCallable(memory(), 'tournament-rounds-getCount', () => 9);
     await render(<Host />);
     expect(shown('MaxRounds.value')).toBe('-');
     expect(bounds('MaxRounds.slider')).toEqual([2, 11]);
@@ -116,7 +111,7 @@ describe('MaxRoundsComponent', () => {
   });
 
   test('a stored count is kept while the upper end follows the backend', async () => {
-    memory().functions.register('tournament-rounds-getCount', () => 7);
+    registerCallable(memory(), 'tournament-rounds-getCount', () => 7);
     await render(<Host existingMaxRounds={5} />);
     await act(() => jest.advanceTimersByTime(700));
     await settle();
@@ -125,7 +120,7 @@ describe('MaxRoundsComponent', () => {
   });
 
   test('a failed count changes nothing and is logged', async () => {
-    memory().functions.register('tournament-rounds-getCount', () => {
+    registerCallable(memory(), 'tournament-rounds-getCount', () => {
       throw new Error('Count unavailable');
     });
     await render(<Host />);
@@ -139,7 +134,7 @@ describe('MaxRoundsComponent', () => {
 
   test('an answer to an earlier spot limit that arrives last is dropped', async () => {
     const answers: ((count: number) => void)[] = [];
-    memory().functions.register('tournament-rounds-getCount', () => new Promise<number>((resolve) => answers.push(resolve)));
+    registerCallable(memory(), 'tournament-rounds-getCount', () => new Promise<number>((resolve) => answers.push(resolve)));
     await render(<Host />);
     await act(() => jest.advanceTimersByTime(700));
     await settle();
@@ -156,7 +151,7 @@ describe('MaxRoundsComponent', () => {
   });
 
   test('no request without a spot limit', async () => {
-    memory().functions.register('tournament-rounds-getCount', () => 9);
+    registerCallable(memory(), 'tournament-rounds-getCount', () => 9);
     await render(<MaxRoundsComponent isPrivate={false} availableSpots={undefined} maxRounds={undefined} setMaxRounds={jest.fn()} tournamentType={GameFormats.SetPartnersRoundRobin} />);
     await act(() => jest.advanceTimersByTime(1000));
     await settle();

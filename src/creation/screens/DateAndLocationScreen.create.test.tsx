@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { EventTypes, GameFormats, Sports } from '@/foundation/constants';
 import { navigate, navRef, Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
@@ -47,7 +48,7 @@ describe('creating a standard event', () => {
 
   it('a failed group invitation is told, and the flow still leaves the created game', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    memoryPlatform().functions.register('games-gameInvites-inviteToGame3', () => {
+    registerCallable(memoryPlatform(), 'games-gameInvites-inviteToGame3', () => {
       throw new Error('The group is closed.');
     });
     await openForm({ sport: Sports.Tennis, group: true, venue: true });
@@ -59,7 +60,7 @@ describe('creating a standard event', () => {
 
   it('a refused creation shows "Attention!", keeps the form, and a new press sends again', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    memoryPlatform().functions.register('games-crud-createGame5', () => {
+    registerCallable(memoryPlatform(), 'games-crud-createGame5', () => {
       throw new Error('No games today.');
     });
     await openForm({ sport: Sports.Tennis, venue: true });

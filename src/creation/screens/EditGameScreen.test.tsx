@@ -19,6 +19,8 @@ import { datePickers, pickMoment, sliderOf, slideTo } from '@/testing/nativeCont
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { EditGameScreen, TOO_FEW_SPOTS } from './EditGameScreen';
+import { registerCallable } from '@/demo/handlers/registerCallable';
+import { settle, signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const HOUR = 3_600_000;
@@ -65,11 +67,6 @@ function PickerStandIn({ navigation, route }: { navigation: { goBack(): void }; 
   return null;
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
 
 async function openEditor(gameId: string) {
   await render(
@@ -110,8 +107,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-05-20T12:00:00Z'), doNotFake: ['queueMicrotask'] });
   setDeviceInfoForTesting({ timeZone: 'UTC' });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  memory().auth.addAccount({ uid: 'host' });
-  memory().auth.signIn('host');
+  signedIn('host');
   memory().firestore.seedMany({
     'games/g-rr': gameDoc(),
     'tournaments/t-rr': { gameId: 'g-rr', type: GameFormats.RotatingPartnersRoundRobin, hostUserId: 'host', maxRounds: 5, courtLabels: { '1': 'Center' } },
@@ -228,7 +224,7 @@ describe('EditGameScreen', () => {
   });
 
   test('changed labels go before the game; a failed label update stops the save with "Oops", and a retry works', async () => {
-    memory().functions.register('tournament-courtLabels-updateAllRounds', () => {
+    registerCallable(memory(), 'tournament-courtLabels-updateAllRounds', () => {
       throw new FunctionsError('unavailable', 'Labels are down');
     });
     await openEditor('g-rr');
@@ -246,7 +242,7 @@ describe('EditGameScreen', () => {
   });
 
   test('a failed game update keeps the screen with the values and lets the host save again', async () => {
-    memory().functions.register('games-update-editGame5', () => {
+    registerCallable(memory(), 'games-update-editGame5', () => {
       throw new FunctionsError('failed-precondition', 'The game must end after it starts.');
     });
     await openEditor('g-open');

@@ -15,6 +15,7 @@ import { setShellDivisionsAction } from '../store/actions';
 import type { LeagueDraft } from '../store/types';
 import { dispatch, openCreateStep, store } from '../testing/creationTree';
 import { eventDraft } from '../testing/drafts';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const calls = (name: string) => memoryPlatform().functions.callsTo(name).map((call) => call.data as Record<string, unknown>);
 
@@ -99,7 +100,7 @@ describe('tournament setup', () => {
   it('a refusal shows "Attention!" and keeps the name and divisions', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await openShellSetup({ withDivisions: true });
-    memoryPlatform().functions.register('shell-crud-create', () => {
+    registerCallable(memoryPlatform(), 'shell-crud-create', () => {
       throw new Error('Tournaments are closed today.');
     });
     await fireEvent.changeText(screen.getByTestId('ShellNameInput'), 'Summer Slam');

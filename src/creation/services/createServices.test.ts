@@ -12,6 +12,7 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 import type { GameDraft, LeagueDraft } from '../store/types';
 import { createGame, createLeague, createLeagueGame, createShell } from './createServices';
 import { getGamesByLeagueId, getLeagueById, getShellById } from './getters';
+import { signedIn } from '@/testing/world';
 
 const riverside: Venue = {
   id: 'venue-riverside',
@@ -53,8 +54,7 @@ async function flush(): Promise<void> {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-05-20T12:00:00Z'), doNotFake: ['queueMicrotask'] });
   setDeviceInfoForTesting({ timeZone: 'UTC' });
-  memory().auth.addAccount({ uid: 'host' });
-  memory().auth.signIn('host');
+  signedIn('host');
   memory().firestore.seedMany(venuesSeed);
   registerCreationHandlers(memory());
 });

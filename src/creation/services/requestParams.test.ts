@@ -11,6 +11,7 @@ import { memoryPlatform } from '@/platform/memory';
 
 import type { GameDraft } from '../store/types';
 import { getGameRequestParams, getLeagueGamesRequestParams } from './requestParams';
+import { signedIn } from '@/testing/world';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -33,8 +34,7 @@ const draft = (fields: Partial<GameDraft> = {}): GameDraft => ({
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-04-01T09:30:15.250Z') });
   setDeviceInfoForTesting({ timeZone: 'America/Chicago' });
-  memoryPlatform().auth.addAccount({ uid: 'host' });
-  memoryPlatform().auth.signIn('host');
+  signedIn('host');
 });
 
 afterEach(() => {

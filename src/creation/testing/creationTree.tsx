@@ -18,6 +18,7 @@ import { CreateGameMultiStepNavigator } from '../CreateGameMultiStepNavigator';
 import { GameCreationContextProvider, useGameCreation, type GameCreationContextValue } from '../GameCreationContext';
 import { DateAndLocationScreen } from '../screens/DateAndLocationScreen';
 import { chooseEventTypeAction, chooseGameFormatAction, chooseSportAction, setDefaultAction } from '../store/actions';
+import { signedIn } from '@/testing/world';
 
 // The app's navigators around the creation screens, with bare screens where creation leads out.
 const Stack = createNativeStackNavigator();
@@ -73,8 +74,7 @@ export const HOST = 'host-1';
 /** Signs in a host (a club admin when asked) and renders the tree on the Home tab. */
 export function renderCreationTree({ clubAdmin = false }: { clubAdmin?: boolean } = {}) {
   const platform = memoryPlatform();
-  platform.auth.addAccount({ uid: HOST });
-  platform.auth.signIn(HOST);
+  signedIn(HOST);
   platform.firestore.seed(`users/doc-${HOST}`, {
     uid: HOST,
     username: 'Hana',

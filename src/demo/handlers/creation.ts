@@ -14,7 +14,7 @@ import type { CallableContext } from '@/platform/memory/functions';
 import { randomInt } from '@/platform/random';
 
 import { DEMO_LINK_PREFIX } from '../seed/games';
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
@@ -170,15 +170,16 @@ export function registerCreationHandlers(memory: Memory): void {
 
   const optionalId = (value: unknown, what: string) => (value === undefined || value === null ? undefined : idOf(value, what));
 
-  registerCallable(memory, 'games-crud-createGame5', async (data, context) => {
+  const createGame: DemoHandler<'games-crud-createGame5'> = async (data, context) => {
     const caller = callerOf(context);
     const writes: [DocumentReference, DocumentData][] = [];
     const gameId = await gameWrite(caller, data, {}, writes);
     await writeAll(writes);
     return { gameId };
-  });
+  };
+  registerCallable(memory, 'games-crud-createGame5', createGame);
 
-  registerCallable(memory, 'leagues-game-create2', async (data, context) => {
+  const gameCreate: DemoHandler<'leagues-game-create2'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = recordOf(data, 'request');
     const leagueId = idOf(payload.leagueId, 'leagueId');
@@ -188,9 +189,10 @@ export function registerCreationHandlers(memory: Memory): void {
     const gameId = await gameWrite(caller, payload.gameData, { leagueId, shellId }, writes);
     await writeAll(writes);
     return { gameId };
-  });
+  };
+  registerCallable(memory, 'leagues-game-create2', gameCreate);
 
-  registerCallable(memory, 'leagues-crud-create2', async (data, context) => {
+  const crudCreate: DemoHandler<'leagues-crud-create2'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = recordOf(data, 'request');
     const shellId = optionalId(payload.shellId, 'shellId');
@@ -205,9 +207,10 @@ export function registerCreationHandlers(memory: Memory): void {
     );
     await writeAll(writes);
     return leagueId;
-  });
+  };
+  registerCallable(memory, 'leagues-crud-create2', crudCreate);
 
-  registerCallable(memory, 'shell-crud-create', async (data, context) => {
+  const crudCreateHandler: DemoHandler<'shell-crud-create'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = recordOf(data, 'request');
     const groupId = optionalId(payload.groupId, 'groupId');
@@ -226,7 +229,8 @@ export function registerCreationHandlers(memory: Memory): void {
     }
     await writeAll(writes);
     return ref.id;
-  });
+  };
+  registerCallable(memory, 'shell-crud-create', crudCreateHandler);
 }
 
 /** The wire turns absent values into null; a stored game leaves them out. */

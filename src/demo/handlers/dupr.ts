@@ -8,7 +8,7 @@ import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { DEMO_DUPR_CLUB_IDS } from '../seed/dupr';
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
@@ -31,17 +31,19 @@ export function registerDuprHandlers(memory: Memory): void {
 
   registerCallable(memory, 'dupr-id-isAvailable', (data) => exists(`${Collections.duprIDs}/${idOf(data, 'duprId')}`));
 
-  registerCallable(memory, 'dupr-club-isClubIdValid', (data) => {
+  const clubIsClubIdValid: DemoHandler<'dupr-club-isClubIdValid'> = (data) => {
     const clubId = (data as { clubId?: unknown } | null)?.clubId;
     return typeof clubId === 'number' && DEMO_DUPR_CLUB_IDS.includes(clubId);
-  });
+  };
+  registerCallable(memory, 'dupr-club-isClubIdValid', clubIsClubIdValid);
 
-  registerCallable(memory, 'dupr-exception-request', async (data, context) => {
+  const exceptionRequest: DemoHandler<'dupr-exception-request'> = async (data, context) => {
     const from = callerOf(context);
     const gameId = idOf(data, 'gameId');
     await firestore.addDoc(firestore.collection(Collections.duprExceptions), { gameId, from });
     return null;
-  });
+  };
+  registerCallable(memory, 'dupr-exception-request', exceptionRequest);
 
   // An answered request leaves the host's list.
   const answer = async (data: unknown, context: CallableContext) => {

@@ -9,7 +9,7 @@ import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
@@ -46,16 +46,17 @@ function labelsOf(value: unknown): Record<string, string> {
 export function registerEditGameHandlers(memory: Memory): void {
   const store = memory.firestore;
 
-  registerCallable(memory, 'tournament-rounds-getCount', (data, context) => {
+  const roundsGetCount: DemoHandler<'tournament-rounds-getCount'> = (data, context) => {
     callerOf(context);
     const spots = Number(data?.availableSpots);
     if (typeof data?.availableSpots !== 'string' || !Number.isInteger(spots) || spots <= 0) throw invalid('availableSpots');
     const count = DEMO_ROUND_COUNTS[data.tournamentType as GameFormats];
     if (count === undefined) throw invalid('tournamentType');
     return count;
-  });
+  };
+  registerCallable(memory, 'tournament-rounds-getCount', roundsGetCount);
 
-  registerCallable(memory, 'tournament-courtLabels-updateAllRounds', async (data, context) => {
+  const courtLabelsUpdateAllRounds: DemoHandler<'tournament-courtLabels-updateAllRounds'> = async (data, context) => {
     const uid = callerOf(context);
     if (typeof data?.tournamentId !== 'string' || data.tournamentId === '') throw invalid('tournamentId');
     const courtLabels = labelsOf(data.courtLabels);
@@ -67,5 +68,6 @@ export function registerEditGameHandlers(memory: Memory): void {
     // The whole map replaces the old one, so a cleared label is gone.
     await store.updateDoc(ref, { courtLabels });
     return null;
-  });
+  };
+  registerCallable(memory, 'tournament-courtLabels-updateAllRounds', courtLabelsUpdateAllRounds);
 }

@@ -13,7 +13,7 @@ import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { eventPagePictures } from '../seed/eventPage';
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions' | 'storage'>;
 
@@ -43,20 +43,22 @@ export function registerEventPageHandlers(memory: Memory): void {
     return { ref, game };
   }
 
-  registerCallable(memory, 'games-waitlist-join', async (data, context) => {
+  const waitlistJoin: DemoHandler<'games-waitlist-join'> = async (data, context) => {
     const uid = callerOf(context);
     const { ref, game } = await gameOf(idOf(data, 'gameId'));
     if (((game.players as string[] | undefined) ?? []).includes(uid)) throw new FunctionsError('failed-precondition', JoinResults.ALREADY_JOINED);
     await store.updateDoc(ref, { waitlist: arrayUnion(uid) });
     return null;
-  });
+  };
+  registerCallable(memory, 'games-waitlist-join', waitlistJoin);
 
-  registerCallable(memory, 'games-waitlist-leave', async (data, context) => {
+  const waitlistLeave: DemoHandler<'games-waitlist-leave'> = async (data, context) => {
     const uid = callerOf(context);
     const { ref } = await gameOf(idOf(data, 'gameId'));
     await store.updateDoc(ref, { waitlist: arrayRemove(uid) });
     return null;
-  });
+  };
+  registerCallable(memory, 'games-waitlist-leave', waitlistLeave);
 
   /** Only the round robin's host or its game's owner starts it, and only once. */
   async function start(data: unknown, context: CallableContext, genders: readonly (Genders | undefined)[]): Promise<null> {

@@ -25,7 +25,7 @@ import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 type Fields = Record<string, unknown>;
@@ -171,15 +171,15 @@ export function registerGameHandlers(memory: Memory): void {
     }),
   );
 
-  registerCallable(memory, 'games-mixedGender-join', (data, context) =>
+  const mixedGenderJoin: DemoHandler<'games-mixedGender-join'> = (data, context) =>
     joinWith(context, data, async (uid, name, payload, hasRoom) => {
       const tournament = await roundRobinOf(idOf(payload, 'gameId'));
       const { gender } = await usernameOf(uid);
       await claimOrAdd(entries(tournament, gender), payload.applicantId, hasRoom, claimIndividual(uid, name), { name, userId: uid });
-    }),
-  );
+    });
+  registerCallable(memory, 'games-mixedGender-join', mixedGenderJoin);
 
-  registerCallable(memory, 'games-setPartners-join', (data, context) =>
+  const setPartnersJoin: DemoHandler<'games-setPartners-join'> = (data, context) =>
     joinWith(context, data, async (uid, name, payload, hasRoom) => {
       const tournament = await roundRobinOf(idOf(payload, 'gameId'));
       const params = payloadOf(payload.joinPartnerParams);
@@ -200,8 +200,8 @@ export function registerGameHandlers(memory: Memory): void {
         players[index] = { ...(players[index] ?? {}), ...me };
         return { ...pair, players };
       }, {});
-    }),
-  );
+    });
+  registerCallable(memory, 'games-setPartners-join', setPartnersJoin);
 
   // An FTPB team is sent without the joining player's seat, so the player goes in at it; a MiLP
   // team keeps its four seats and the player takes the open one.
@@ -278,7 +278,7 @@ export function registerGameHandlers(memory: Memory): void {
     registerCallable(memory, name, (data, context) => leave(context, data, true));
   }
 
-  registerCallable(memory, 'games-update-editGame5', async (data, context) => {
+  const editGame: DemoHandler<'games-update-editGame5'> = async (data, context) => {
     const uid = callerOf(context);
     const payload = payloadOf(data);
     const gameId = idOf(payload, 'gameId');
@@ -307,9 +307,10 @@ export function registerGameHandlers(memory: Memory): void {
     if (starts && ends && starts.toMillis() >= ends.toMillis()) throw refused('The game must end after it starts.', 'failed-precondition');
     await store.updateDoc(ref, changes);
     return (await store.getDoc<DocumentData>(ref)).data() ?? {};
-  });
+  };
+  registerCallable(memory, 'games-update-editGame5', editGame);
 
-  registerCallable(memory, 'games-title-update', async (data, context) => {
+  const titleUpdate: DemoHandler<'games-title-update'> = async (data, context) => {
     const uid = callerOf(context);
     const payload = payloadOf(data);
     const gameId = idOf(payload, 'id');
@@ -319,9 +320,10 @@ export function registerGameHandlers(memory: Memory): void {
     await assertRunsGame(gameId, game, uid);
     await store.updateDoc(ref, { gameName: title });
     return null;
-  });
+  };
+  registerCallable(memory, 'games-title-update', titleUpdate);
 
-  registerCallable(memory, 'games-players-edit', async (data, context) => {
+  const playersEdit: DemoHandler<'games-players-edit'> = async (data, context) => {
     const uid = callerOf(context);
     const payload = payloadOf(data);
     const gameId = idOf(payload, 'id');
@@ -334,9 +336,10 @@ export function registerGameHandlers(memory: Memory): void {
     const players = ((game.players as string[] | undefined) ?? []).filter((player) => !removed.includes(player) || player === game.owner);
     await store.updateDoc(ref, { players, nonUserPlayers, takenSpots: players.length + nonUserPlayers.length });
     return null;
-  });
+  };
+  registerCallable(memory, 'games-players-edit', playersEdit);
 
-  registerCallable(memory, 'games-crud-deleteGame4', async (data, context) => {
+  const deleteGame: DemoHandler<'games-crud-deleteGame4'> = async (data, context) => {
     const uid = callerOf(context);
     const gameId = idOf(payloadOf(data), 'gameId');
     const { ref, game } = await gameOf(gameId);
@@ -349,9 +352,10 @@ export function registerGameHandlers(memory: Memory): void {
     for (const tournament of tournaments.docs) batch.delete(tournament.ref);
     await batch.commit();
     return null;
-  });
+  };
+  registerCallable(memory, 'games-crud-deleteGame4', deleteGame);
 
-  registerCallable(memory, 'games-gameInvites-inviteToGame3', async (data, context) => {
+  const inviteToGame: DemoHandler<'games-gameInvites-inviteToGame3'> = async (data, context) => {
     const uid = callerOf(context);
     const payload = payloadOf(data);
     const gameId = idOf(payload, 'gameId');
@@ -387,9 +391,10 @@ export function registerGameHandlers(memory: Memory): void {
     }
     await batch.commit();
     return null;
-  });
+  };
+  registerCallable(memory, 'games-gameInvites-inviteToGame3', inviteToGame);
 
-  registerCallable(memory, 'games-gameInvites-declineGameInvite', async (data, context) => {
+  const gameInvitesDeclineGameInvite: DemoHandler<'games-gameInvites-declineGameInvite'> = async (data, context) => {
     const uid = callerOf(context);
     const inviteId = idOf(payloadOf(data), 'inviteId');
     const ref = store.doc(store.collection(Collections.gameInvites), inviteId);
@@ -397,18 +402,21 @@ export function registerGameHandlers(memory: Memory): void {
     if (!invite || invite.to !== uid) throw refused('Invitation not found!', 'not-found');
     await store.updateDoc(ref, { status: InviteStatusTypes.Declined });
     return null;
-  });
+  };
+  registerCallable(memory, 'games-gameInvites-declineGameInvite', gameInvitesDeclineGameInvite);
 
   // Pushes are not the demo's: the call is only recorded in the call log.
-  registerCallable(memory, 'notifications-reminders-sendRemindAllNotifications2', (_data, context) => {
+  const sendRemindAllNotifications: DemoHandler<'notifications-reminders-sendRemindAllNotifications2'> = (_data, context) => {
     callerOf(context);
     return null;
-  });
+  };
+  registerCallable(memory, 'notifications-reminders-sendRemindAllNotifications2', sendRemindAllNotifications);
 
-  registerCallable(memory, 'games-share-getGameViaDeepLink', async (data, context) => {
+  const shareGetGameViaDeepLink: DemoHandler<'games-share-getGameViaDeepLink'> = async (data, context) => {
     callerOf(context);
     const gameId = idOf(payloadOf(data), 'gameId');
     const snapshot = await store.getDoc<DocumentData>(gameRef(gameId));
     return snapshot.exists();
-  });
+  };
+  registerCallable(memory, 'games-share-getGameViaDeepLink', shareGetGameViaDeepLink);
 }

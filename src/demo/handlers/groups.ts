@@ -22,13 +22,10 @@ import type { CallableContext } from '@/platform/memory/functions';
 import { randomInt } from '@/platform/random';
 
 import { DEMO_LINK_PREFIX } from '../seed/games';
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
-const GROUPS = Collections.groups;
-const INVITES = Collections.groupInvites;
-const ROOMS = Collections.chatRooms;
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
 const GROUP_TYPES: readonly string[] = Object.values(GroupTypes);
 
@@ -69,7 +66,7 @@ interface StoredGroup {
 
 export function registerGroupHandlers(memory: Memory): void {
   const store = memory.firestore;
-  const groupRef = (groupId: string) => store.doc(store.collection(GROUPS), groupId);
+  const groupRef = (groupId: string) => store.doc(store.collection(Collections.groups), groupId);
 
   async function groupOf(groupId: string): Promise<StoredGroup> {
     const ref = groupRef(groupId);
@@ -86,13 +83,13 @@ export function registerGroupHandlers(memory: Memory): void {
 
   async function entriesOf(groupId: string, user?: string) {
     const conditions = [where('groupId', '==', groupId), ...(user ? [where('user', '==', user)] : [])];
-    return (await store.getDocs(store.query(store.collection(INVITES), ...conditions))).docs;
+    return (await store.getDocs(store.query(store.collection(Collections.groupInvites), ...conditions))).docs;
   }
 
   async function chatOf(group: StoredGroup): Promise<DocumentReference | null> {
     const chatId = group.data.groupChat;
     if (typeof chatId !== 'string' || chatId === '') return null;
-    const ref = store.doc(store.collection(ROOMS), chatId);
+    const ref = store.doc(store.collection(Collections.chatRooms), chatId);
     return (await store.getDoc(ref)).exists() ? ref : null;
   }
 
@@ -114,17 +111,17 @@ export function registerGroupHandlers(memory: Memory): void {
     for (;;) {
       const code = Array.from({ length: 4 }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
       const link = `${prefix}/${code}`;
-      const taken = await store.getDocs(store.query(store.collection(GROUPS), where('groupLink', '==', link)));
+      const taken = await store.getDocs(store.query(store.collection(Collections.groups), where('groupLink', '==', link)));
       if (taken.empty) return link;
     }
   }
 
   async function rolesOf(uid: string): Promise<string[]> {
     const records = await store.getDocs(store.query(store.collection(Collections.users), where('uid', '==', uid)));
-    return listOf((records.docs[0]?.data() as DocumentData | undefined)?.roles);
+    return listOf(records.docs[0]?.data().roles);
   }
 
-  registerCallable(memory, 'groups-crud-createGroup2', async (data, context) => {
+  const createGroup: DemoHandler<'groups-crud-createGroup2'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const groupName = textOf(payload, 'groupName') ?? '';
@@ -135,7 +132,7 @@ export function registerGroupHandlers(memory: Memory): void {
     if (type === GroupTypes.Club && !(await rolesOf(caller)).includes(UserRoles.ClubAdmin)) {
       throw new FunctionsError('permission-denied', 'Only club admins can create club groups.');
     }
-    const room = await store.addDoc(store.collection(ROOMS), {
+    const room = await store.addDoc(store.collection(Collections.chatRooms), {
       type: ChatRoomTypes.Group,
       roomName: groupName,
       users: [caller],
@@ -144,7 +141,7 @@ export function registerGroupHandlers(memory: Memory): void {
       lastMessageNotSeenBy: [],
       createdAt: Timestamp.now(),
     });
-    const group = await store.addDoc(store.collection(GROUPS), {
+    const group = await store.addDoc(store.collection(Collections.groups), {
       owner: caller,
       adminUids: [],
       users: [caller],
@@ -157,9 +154,10 @@ export function registerGroupHandlers(memory: Memory): void {
       groupChat: room.id,
     });
     return group.id;
-  });
+  };
+  registerCallable(memory, 'groups-crud-createGroup2', createGroup);
 
-  registerCallable(memory, 'groups-crud-updateGroupInfo', async (data, context) => {
+  const crudUpdateGroupInfo: DemoHandler<'groups-crud-updateGroupInfo'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const group = await groupOf(idOf(payload, 'groupId'));
@@ -177,9 +175,10 @@ export function registerGroupHandlers(memory: Memory): void {
     const chat = groupName !== undefined ? await chatOf(group) : null;
     if (chat) await store.updateDoc(chat, { roomName: groupName });
     return null;
-  });
+  };
+  registerCallable(memory, 'groups-crud-updateGroupInfo', crudUpdateGroupInfo);
 
-  registerCallable(memory, 'groups-crud-deleteGroup3', async (data, context) => {
+  const deleteGroup: DemoHandler<'groups-crud-deleteGroup3'> = async (data, context) => {
     const caller = callerOf(context);
     const groupId = idOf(payloadOf(data), 'groupId');
     const group = await groupOf(groupId);
@@ -189,9 +188,10 @@ export function registerGroupHandlers(memory: Memory): void {
     if (chat) await store.deleteDoc(chat);
     await store.deleteDoc(group.ref);
     return null;
-  });
+  };
+  registerCallable(memory, 'groups-crud-deleteGroup3', deleteGroup);
 
-  registerCallable(memory, 'groups-membership-joinGroup3', async (data, context) => {
+  const joinGroup: DemoHandler<'groups-membership-joinGroup3'> = async (data, context) => {
     const caller = callerOf(context);
     const groupId = idOf(payloadOf(data), 'groupId');
     const group = await groupOf(groupId);
@@ -199,9 +199,10 @@ export function registerGroupHandlers(memory: Memory): void {
     if (group.users.includes(caller)) throw new FunctionsError('already-exists', 'You are already a member of this group.');
     await addMember(group, groupId, caller);
     return null;
-  });
+  };
+  registerCallable(memory, 'groups-membership-joinGroup3', joinGroup);
 
-  registerCallable(memory, 'groups-membership-removeUserFromGroup', async (data, context) => {
+  const membershipRemoveUserFromGroup: DemoHandler<'groups-membership-removeUserFromGroup'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const group = await groupOf(idOf(payload, 'groupId'));
@@ -214,9 +215,10 @@ export function registerGroupHandlers(memory: Memory): void {
     if (chat) await store.updateDoc(chat, { users: arrayRemove(userId), [`roles.${userId}`]: deleteField() });
     if (group.admins.includes(userId)) await copyAdmins(group.ref.id, group.admins.filter((uid) => uid !== userId));
     return null;
-  });
+  };
+  registerCallable(memory, 'groups-membership-removeUserFromGroup', membershipRemoveUserFromGroup);
 
-  registerCallable(memory, 'groups-admin-make', async (data, context) => {
+  const adminMake: DemoHandler<'groups-admin-make'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const group = await groupOf(idOf(payload, 'groupId'));
@@ -227,9 +229,10 @@ export function registerGroupHandlers(memory: Memory): void {
     await store.updateDoc(group.ref, { adminUids: arrayUnion(adminUid) });
     await copyAdmins(group.ref.id, [...group.admins, adminUid]);
     return null;
-  });
+  };
+  registerCallable(memory, 'groups-admin-make', adminMake);
 
-  registerCallable(memory, 'groups-admin-remove', async (data, context) => {
+  const adminRemove: DemoHandler<'groups-admin-remove'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const group = await groupOf(idOf(payload, 'groupId'));
@@ -239,9 +242,10 @@ export function registerGroupHandlers(memory: Memory): void {
     await store.updateDoc(group.ref, { adminUids: arrayRemove(adminUid) });
     await copyAdmins(group.ref.id, group.admins.filter((uid) => uid !== adminUid));
     return null;
-  });
+  };
+  registerCallable(memory, 'groups-admin-remove', adminRemove);
 
-  registerCallable(memory, 'groupInvites-invite-inviteUsersToGroup', async (data, context) => {
+  const inviteInviteUsersToGroup: DemoHandler<'groupInvites-invite-inviteUsersToGroup'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const groupId = idOf(payload, 'groupId');
@@ -254,8 +258,8 @@ export function registerGroupHandlers(memory: Memory): void {
     const users = listOf(payload.users).filter((uid) => uid !== '' && !group.users.includes(uid));
     for (const user of new Set(users)) {
       const open = await entriesOf(groupId, user);
-      if (open.some((entry) => (entry.data() as DocumentData).requestType === requestType)) continue;
-      await store.addDoc(store.collection(INVITES), {
+      if (open.some((entry) => entry.data().requestType === requestType)) continue;
+      await store.addDoc(store.collection(Collections.groupInvites), {
         groupId,
         user,
         from: caller,
@@ -265,17 +269,18 @@ export function registerGroupHandlers(memory: Memory): void {
       });
     }
     return null;
-  });
+  };
+  registerCallable(memory, 'groupInvites-invite-inviteUsersToGroup', inviteInviteUsersToGroup);
 
-  registerCallable(memory, 'groupInvites-request-requestToJoinGroup', async (data, context) => {
+  const requestRequestToJoinGroup: DemoHandler<'groupInvites-request-requestToJoinGroup'> = async (data, context) => {
     const caller = callerOf(context);
     const groupId = idOf(payloadOf(data), 'groupId');
     const group = await groupOf(groupId);
     if (group.users.includes(caller)) throw new FunctionsError('already-exists', 'You are already a member of this group.');
     const open = await entriesOf(groupId, caller);
     // Asking twice leaves the one request standing.
-    if (open.some((entry) => (entry.data() as DocumentData).requestType === 'request')) return null;
-    await store.addDoc(store.collection(INVITES), {
+    if (open.some((entry) => entry.data().requestType === 'request')) return null;
+    await store.addDoc(store.collection(Collections.groupInvites), {
       groupId,
       user: caller,
       from: caller,
@@ -284,16 +289,17 @@ export function registerGroupHandlers(memory: Memory): void {
       adminUids: group.admins,
     });
     return null;
-  });
+  };
+  registerCallable(memory, 'groupInvites-request-requestToJoinGroup', requestRequestToJoinGroup);
 
   async function entryOf(payload: Record<string, unknown>) {
-    const ref = store.doc(store.collection(INVITES), idOf(payload, 'requestId'));
+    const ref = store.doc(store.collection(Collections.groupInvites), idOf(payload, 'requestId'));
     const entry = (await store.getDoc(ref)).data();
     if (!entry) throw new FunctionsError('not-found', 'This request is no longer open.');
     return { ref, entry, groupId: String(entry.groupId ?? ''), user: String(entry.user ?? '') };
   }
 
-  registerCallable(memory, 'groupInvites-request-acceptGroupRequest2', async (data, context) => {
+  const acceptGroupRequest: DemoHandler<'groupInvites-request-acceptGroupRequest2'> = async (data, context) => {
     const caller = callerOf(context);
     const { ref, entry, groupId, user } = await entryOf(payloadOf(data));
     const group = await groupOf(groupId);
@@ -306,9 +312,10 @@ export function registerGroupHandlers(memory: Memory): void {
     await store.deleteDoc(ref);
     if (!group.users.includes(user)) await addMember(group, groupId, user);
     return null;
-  });
+  };
+  registerCallable(memory, 'groupInvites-request-acceptGroupRequest2', acceptGroupRequest);
 
-  registerCallable(memory, 'groupInvites-request-rejectGroupRequest', async (data, context) => {
+  const requestRejectGroupRequest: DemoHandler<'groupInvites-request-rejectGroupRequest'> = async (data, context) => {
     const caller = callerOf(context);
     const { ref, entry, groupId, user } = await entryOf(payloadOf(data));
     const group = await groupOf(groupId);
@@ -318,5 +325,6 @@ export function registerGroupHandlers(memory: Memory): void {
     }
     await store.deleteDoc(ref);
     return null;
-  });
+  };
+  registerCallable(memory, 'groupInvites-request-rejectGroupRequest', requestRejectGroupRequest);
 }

@@ -12,7 +12,7 @@ import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { DEMO_LINK_PREFIX } from '../seed/games';
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
@@ -59,15 +59,16 @@ export function registerLeaguePagesHandlers(memory: Memory): void {
     }
   }
 
-  registerCallable(memory, 'leagues-crud-deleteLeague', async (data, context) => {
+  const crudDeleteLeague: DemoHandler<'leagues-crud-deleteLeague'> = async (data, context) => {
     const leagueId = idOf(data, 'leagueId');
     const { ref } = await owned(Collections.leagues, leagueId, callerOf(context), 'League not found.');
     const games = await gamesWhere('leagueId', leagueId);
     await deleteAll([...games.map((game) => game.ref), ref]);
     return null;
-  });
+  };
+  registerCallable(memory, 'leagues-crud-deleteLeague', crudDeleteLeague);
 
-  registerCallable(memory, 'leagues-game-duplicate', async (data, context) => {
+  const gameDuplicate: DemoHandler<'leagues-game-duplicate'> = async (data, context) => {
     const caller = callerOf(context);
     const leagueId = idOf(data, 'leagueId');
     await owned(Collections.leagues, leagueId, caller, 'League not found.');
@@ -94,7 +95,8 @@ export function registerLeaguePagesHandlers(memory: Memory): void {
     delete copy.gameFeed;
     await store.setDoc(ref, copy);
     return { gameId: ref.id };
-  });
+  };
+  registerCallable(memory, 'leagues-game-duplicate', gameDuplicate);
 
   async function shellOf(shellId: string): Promise<DocumentReference> {
     const ref = store.doc(store.collection(Collections.shells), shellId);
@@ -102,33 +104,37 @@ export function registerLeaguePagesHandlers(memory: Memory): void {
     return ref;
   }
 
-  registerCallable(memory, 'shell-spectators-join', async (data, context) => {
+  const spectatorsJoin: DemoHandler<'shell-spectators-join'> = async (data, context) => {
     const caller = callerOf(context);
     await store.updateDoc(await shellOf(idOf(data, 'shellId')), { spectators: arrayUnion(caller) });
     return null;
-  });
+  };
+  registerCallable(memory, 'shell-spectators-join', spectatorsJoin);
 
-  registerCallable(memory, 'shell-spectators-leave', async (data, context) => {
+  const spectatorsLeave: DemoHandler<'shell-spectators-leave'> = async (data, context) => {
     const caller = callerOf(context);
     await store.updateDoc(await shellOf(idOf(data, 'shellId')), { spectators: arrayRemove(caller) });
     return null;
-  });
+  };
+  registerCallable(memory, 'shell-spectators-leave', spectatorsLeave);
 
-  registerCallable(memory, 'shell-crud-deleteShell', async (data, context) => {
+  const crudDeleteShell: DemoHandler<'shell-crud-deleteShell'> = async (data, context) => {
     const shellId = idOf(data, 'shellId');
     const { ref } = await owned(Collections.shells, shellId, callerOf(context), 'Tournament not found.');
     const divisions = await store.getDocs(store.query(store.collection(Collections.leagues), where('shellId', '==', shellId)));
     const games = await gamesWhere('shellId', shellId);
     await deleteAll([...games.map((game) => game.ref), ...divisions.docs.map((division) => division.ref), ref]);
     return null;
-  });
+  };
+  registerCallable(memory, 'shell-crud-deleteShell', crudDeleteShell);
 
-  registerCallable(memory, 'shell-name-update', async (data, context) => {
+  const nameUpdate: DemoHandler<'shell-name-update'> = async (data, context) => {
     const shellId = idOf(data, 'shellId');
     const shellName = fieldOf(data, 'shellName');
     if (typeof shellName !== 'string' || shellName === '') throw new FunctionsError('invalid-argument', 'Invalid shellName.');
     const { ref } = await owned(Collections.shells, shellId, callerOf(context), 'Tournament not found.');
     await store.updateDoc(ref, { shellName });
     return null;
-  });
+  };
+  registerCallable(memory, 'shell-name-update', nameUpdate);
 }

@@ -19,12 +19,10 @@ import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
-const ROOMS = Collections.chatRooms;
-const MESSAGES = Collections.messages;
 const DELETE_PAGE = 500;
 
 function callerOf(context: CallableContext): string {
@@ -55,7 +53,7 @@ function uidsOf(payload: Record<string, unknown>, key: string): string[] {
 
 export function registerMessagingHandlers(memory: Memory): void {
   const store = memory.firestore;
-  const roomRef = (roomId: string): DocumentReference => store.doc(store.collection(ROOMS), roomId);
+  const roomRef = (roomId: string): DocumentReference => store.doc(store.collection(Collections.chatRooms), roomId);
 
   async function memberRoom(roomId: string, uid: string): Promise<{ ref: DocumentReference; room: DocumentData }> {
     const ref = roomRef(roomId);
@@ -81,7 +79,7 @@ export function registerMessagingHandlers(memory: Memory): void {
   async function newestMessageOf(roomId: string): Promise<unknown> {
     const newest = await store.getDocs<DocumentData>(
       store.query(
-        store.collection(MESSAGES),
+        store.collection(Collections.messages),
         where('roomId', '==', roomId),
         orderBy('createdAt', 'desc'),
         limit(1),
@@ -91,7 +89,7 @@ export function registerMessagingHandlers(memory: Memory): void {
     return message ? lastMessageOf(message) : deleteField();
   }
 
-  registerCallable(memory, 'messaging-roomUtils-newRoom', async (data, context) => {
+  const roomUtilsNewRoom: DemoHandler<'messaging-roomUtils-newRoom'> = async (data, context) => {
     const caller = callerOf(context);
     const others = uidsOf(payloadOf(data), 'users').filter((uid) => uid !== caller);
     if (others.length === 0) throw new FunctionsError('invalid-argument', 'Choose at least one person to chat with.');
@@ -101,13 +99,13 @@ export function registerMessagingHandlers(memory: Memory): void {
       const pair = [caller, others[0] as string].sort();
       const existing = await store.getDocs<DocumentData>(
         store.query(
-          store.collection(ROOMS),
+          store.collection(Collections.chatRooms),
           where('type', '==', 'direct'),
           where('users', '==', pair),
         ),
       );
       if (existing.docs[0]) return existing.docs[0].id;
-      const ref = await store.addDoc(store.collection(ROOMS), {
+      const ref = await store.addDoc(store.collection(Collections.chatRooms), {
         type: 'direct',
         users: pair,
         roles: { [caller]: 'admin' },
@@ -117,7 +115,7 @@ export function registerMessagingHandlers(memory: Memory): void {
       });
       return ref.id;
     }
-    const ref = await store.addDoc(store.collection(ROOMS), {
+    const ref = await store.addDoc(store.collection(Collections.chatRooms), {
       type: 'room',
       users: [caller, ...others],
       roles: { [caller]: 'admin' },
@@ -126,9 +124,10 @@ export function registerMessagingHandlers(memory: Memory): void {
       createdAt: Timestamp.now(),
     });
     return ref.id;
-  });
+  };
+  registerCallable(memory, 'messaging-roomUtils-newRoom', roomUtilsNewRoom);
 
-  registerCallable(memory, 'messaging-message-send-sendMessage', async (data, context) => {
+  const messageSendSendMessage: DemoHandler<'messaging-message-send-sendMessage'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const roomId = idOf(payload, 'roomId');
@@ -144,7 +143,7 @@ export function registerMessagingHandlers(memory: Memory): void {
       senderId: caller,
       ...(attachments.length > 0 ? { attachments, attachmentType: payload.attachmentType ?? 'image' } : {}),
     };
-    const messageRef = store.doc(store.collection(MESSAGES));
+    const messageRef = store.doc(store.collection(Collections.messages));
     const batch = store.writeBatch();
     batch.set(messageRef, message);
     batch.update(ref, {
@@ -153,12 +152,13 @@ export function registerMessagingHandlers(memory: Memory): void {
     });
     await batch.commit();
     return true;
-  });
+  };
+  registerCallable(memory, 'messaging-message-send-sendMessage', messageSendSendMessage);
 
-  registerCallable(memory, 'messaging-message-delete-deleteMessage', async (data, context) => {
+  const messageDeleteDeleteMessage: DemoHandler<'messaging-message-delete-deleteMessage'> = async (data, context) => {
     const caller = callerOf(context);
     const messageId = idOf(payloadOf(data), 'messageId');
-    const messageRef = store.doc(store.collection(MESSAGES), messageId);
+    const messageRef = store.doc(store.collection(Collections.messages), messageId);
     const message = (await store.getDoc<DocumentData>(messageRef)).data();
     if (!message) throw new FunctionsError('not-found', 'This message does not exist.');
     if (message.senderId !== caller) throw new FunctionsError('permission-denied', 'You can only delete your own messages.');
@@ -167,25 +167,28 @@ export function registerMessagingHandlers(memory: Memory): void {
     const room = (await store.getDoc<DocumentData>(roomRef(roomId))).data();
     if (room) await store.updateDoc(roomRef(roomId), { lastMessage: await newestMessageOf(roomId) });
     return true;
-  });
+  };
+  registerCallable(memory, 'messaging-message-delete-deleteMessage', messageDeleteDeleteMessage);
 
-  registerCallable(memory, 'messaging-chatRooms-lastMessage-setSeenByMe', async (data, context) => {
+  const chatRoomsLastMessageSetSeenByMe: DemoHandler<'messaging-chatRooms-lastMessage-setSeenByMe'> = async (data, context) => {
     const caller = callerOf(context);
     const { ref } = await memberRoom(idOf(payloadOf(data), 'roomId'), caller);
     await store.updateDoc(ref, { lastMessageNotSeenBy: arrayRemove(caller) });
     return null;
-  });
+  };
+  registerCallable(memory, 'messaging-chatRooms-lastMessage-setSeenByMe', chatRoomsLastMessageSetSeenByMe);
 
-  registerCallable(memory, 'messaging-roomUtils-setMuted', async (data, context) => {
+  const roomUtilsSetMuted: DemoHandler<'messaging-roomUtils-setMuted'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     if (typeof payload.muted !== 'boolean') throw new FunctionsError('invalid-argument', 'Invalid muted.');
     const { ref } = await memberRoom(idOf(payload, 'roomId'), caller);
     await store.updateDoc(ref, { mutedUsers: payload.muted ? arrayUnion(caller) : arrayRemove(caller) });
     return { muted: payload.muted };
-  });
+  };
+  registerCallable(memory, 'messaging-roomUtils-setMuted', roomUtilsSetMuted);
 
-  registerCallable(memory, 'messaging-roomUtils-leaveRoom', async (data, context) => {
+  const roomUtilsLeaveRoom: DemoHandler<'messaging-roomUtils-leaveRoom'> = async (data, context) => {
     const caller = callerOf(context);
     const { ref } = await memberRoom(idOf(payloadOf(data), 'roomId'), caller);
     await store.updateDoc(ref, {
@@ -195,9 +198,10 @@ export function registerMessagingHandlers(memory: Memory): void {
       [`roles.${caller}`]: deleteField(),
     });
     return null;
-  });
+  };
+  registerCallable(memory, 'messaging-roomUtils-leaveRoom', roomUtilsLeaveRoom);
 
-  registerCallable(memory, 'messaging-chatRooms-users-addRoomMembers', async (data, context) => {
+  const chatRoomsUsersAddRoomMembers: DemoHandler<'messaging-chatRooms-users-addRoomMembers'> = async (data, context) => {
     const caller = callerOf(context);
     const payload = payloadOf(data);
     const uids = uidsOf(payload, 'uids');
@@ -207,9 +211,10 @@ export function registerMessagingHandlers(memory: Memory): void {
     await assertUsersExist(uids);
     await store.updateDoc(ref, { users: arrayUnion(...uids) });
     return { added: uids.filter((uid) => !((room.users as string[]) ?? []).includes(uid)) };
-  });
+  };
+  registerCallable(memory, 'messaging-chatRooms-users-addRoomMembers', chatRoomsUsersAddRoomMembers);
 
-  registerCallable(memory, 'messaging-chatRooms-crud-deleteRoom2', async (data, context) => {
+  const deleteRoom: DemoHandler<'messaging-chatRooms-crud-deleteRoom2'> = async (data, context) => {
     const caller = callerOf(context);
     const roomId = idOf(payloadOf(data), 'roomId');
     const { ref, room } = await memberRoom(roomId, caller);
@@ -219,7 +224,7 @@ export function registerMessagingHandlers(memory: Memory): void {
     // A batch takes at most 500 writes: delete the messages a page at a time, then the room.
     for (;;) {
       const page = await store.getDocs<DocumentData>(
-        store.query(store.collection(MESSAGES), where('roomId', '==', roomId), limit(DELETE_PAGE)),
+        store.query(store.collection(Collections.messages), where('roomId', '==', roomId), limit(DELETE_PAGE)),
       );
       if (page.empty) break;
       const batch = store.writeBatch();
@@ -229,9 +234,10 @@ export function registerMessagingHandlers(memory: Memory): void {
     }
     await store.deleteDoc(ref);
     return null;
-  });
+  };
+  registerCallable(memory, 'messaging-chatRooms-crud-deleteRoom2', deleteRoom);
 
-  registerCallable(memory, 'moderation-reports-createReport', async (data, context) => {
+  const reportsCreateReport: DemoHandler<'moderation-reports-createReport'> = async (data, context) => {
     const caller = callerOf(context);
     const report = payloadOf(payloadOf(data).reportParams);
     if (!REPORT_TYPES.has(report.type as string)) throw new FunctionsError('invalid-argument', 'Invalid type.');
@@ -245,7 +251,8 @@ export function registerMessagingHandlers(memory: Memory): void {
       createdAt: Timestamp.now(),
     });
     return null;
-  });
+  };
+  registerCallable(memory, 'moderation-reports-createReport', reportsCreateReport);
 }
 
 const REPORT_TYPES = new Set<string>(Object.values(ReportTypes));

@@ -2,6 +2,7 @@ import { callFunction } from '@/foundation/backend';
 import { memoryPlatform } from '@/platform/memory';
 
 import { registerPeopleHandlers } from './people';
+import { signedIn } from '@/testing/world';
 
 describe('the demo blocklist', () => {
   it('keeps the caller in the target blockedBy once, and refuses signed-out, self and unknown targets', async () => {
@@ -10,8 +11,7 @@ describe('the demo blocklist', () => {
     memory.firestore.seed('users/d-sam', { uid: 'sam', username: 'Sam', index: [], blockedBy: ['leo'] });
     await expect(callFunction('users-blocklist-blockUser', { uid: 'sam' })).rejects.toThrow('You must be signed in.');
 
-    memory.auth.addAccount({ uid: 'me' });
-    memory.auth.signIn('me');
+    signedIn('me');
     await callFunction('users-blocklist-blockUser', { uid: 'sam' });
     await callFunction('users-blocklist-blockUser', { uid: 'sam' });
     expect(memory.firestore.dump('users/d-sam')?.blockedBy).toEqual(['leo', 'me']);

@@ -35,14 +35,14 @@ export function registerPlayerListsHandlers(memory: Memory): void {
   async function assertRunsGame(gameId: string, game: DocumentData, uid: string): Promise<void> {
     if (game.owner === uid) return;
     const groups = await store.getDocs(store.query(store.collection(Collections.groups), where('groupGames', 'array-contains', gameId)));
-    const group = groups.docs[0]?.data() as DocumentData | undefined;
+    const group = groups.docs[0]?.data();
     if (group && (group.owner === uid || (Array.isArray(group.adminUids) && group.adminUids.includes(uid)))) return;
     throw new FunctionsError('permission-denied', 'Only the game’s host can do this.');
   }
 
   async function userOf(uid: string): Promise<DocumentData> {
     const found = await store.getDocs(store.query(store.collection(Collections.users), where('uid', '==', uid)));
-    const record = found.docs[0]?.data() as DocumentData | undefined;
+    const record = found.docs[0]?.data();
     if (!record) throw new FunctionsError('not-found', 'This player no longer exists.');
     return record;
   }
@@ -52,7 +52,7 @@ export function registerPlayerListsHandlers(memory: Memory): void {
       store.query(store.collection(Collections.tournaments), where('gameId', '==', gameId), where('type', 'in', [...RoundRobinTypes])),
     );
     const first = found.docs[0];
-    return first ? { id: first.id, startedAt: (first.data() as DocumentData).startedAt } : undefined;
+    return first ? { id: first.id, startedAt: first.data().startedAt } : undefined;
   }
 
   async function addFromWaitlist(data: unknown, context: CallableContext, format: GameFormats | null): Promise<null> {

@@ -6,13 +6,12 @@
  */
 import { Collections, type CallableName } from '@/foundation/backend';
 import { GameFormats, ScoringOptions, StandingsTypes } from '@/foundation/constants';
-import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { PREPARED_PLAYOFFS, singleEliminationTypeOf } from '../seed/playoffs';
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
@@ -89,7 +88,7 @@ function bracketRequest(data: unknown) {
 
 export function registerPlayoffHandlers(memory: Memory): void {
   const store = memory.firestore;
-  const read = async (path: string) => (await store.getDoc(store.doc(path))).data() as DocumentData | undefined;
+  const read = async (path: string) => (await store.getDoc(store.doc(path))).data();
 
   async function linkBracket(data: unknown, context: CallableContext, kind: BracketKind): Promise<null> {
     const uid = callerOf(context);
@@ -137,7 +136,7 @@ export function registerPlayoffHandlers(memory: Memory): void {
   const matchPath = (payload: Record<string, unknown>) =>
     `${Collections.tournaments}/${textOf(payload, 'tournamentId')}/${Collections.rounds}/${textOf(payload, 'roundId')}/${Collections.matches}/${textOf(payload, 'matchId')}`;
 
-  registerCallable(memory, 'tournament-playoff-score-update2', async (data, context) => {
+  const scoreUpdate: DemoHandler<'tournament-playoff-score-update2'> = async (data, context) => {
     callerOf(context);
     const payload = payloadOf(data);
     const path = matchPath(payload);
@@ -152,10 +151,11 @@ export function registerPlayoffHandlers(memory: Memory): void {
     if (!(await read(path))) throw new FunctionsError('not-found', 'Match not found.');
     await store.updateDoc(store.doc(path), scores);
     return null;
-  });
+  };
+  registerCallable(memory, 'tournament-playoff-score-update2', scoreUpdate);
 
   // One game of one side; the match keeps the games each side has won.
-  registerCallable(memory, 'tournament-playoff-best2of3score-update', async (data, context) => {
+  const best2of3ScoreUpdate: DemoHandler<'tournament-playoff-best2of3score-update'> = async (data, context) => {
     callerOf(context);
     const payload = payloadOf(data);
     const { newScore, teamGround, scoreIndex } = payload;
@@ -174,5 +174,6 @@ export function registerPlayoffHandlers(memory: Memory): void {
       score2: gamesWon(games[2], games[1]),
     });
     return null;
-  });
+  };
+  registerCallable(memory, 'tournament-playoff-best2of3score-update', best2of3ScoreUpdate);
 }

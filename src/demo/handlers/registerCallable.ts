@@ -15,3 +15,6 @@ export function registerCallable<N extends CallableName>(
 ): void {
   memory.functions.register(name, (data, context) => handler(data as CallableRequest<N> | null, context));
 }
+
+/** A demo handler of one callable, typed by the contract. */
+export type DemoHandler<N extends CallableName> = Parameters<typeof registerCallable<N>>[2];

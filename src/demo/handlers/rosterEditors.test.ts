@@ -1,7 +1,8 @@
 import { Genders } from '@/foundation/constants';
 import * as mixed from '@/event_pages/roster/mixedGenderRoster';
 import * as rotating from '@/event_pages/roster/rotatingPartnersRoster';
-import { collection, doc, getDoc, getDocs, type DocumentData } from '@/platform/firestore';
+import { Collections } from '@/foundation/backend';
+import { collection, doc, getDoc, getDocs } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
@@ -16,8 +17,8 @@ import {
 let memory: MemoryPlatform;
 type Stored = { id: string; name: string; [field: string]: unknown };
 const entries = async (tournamentId: string, subcollection: string): Promise<Stored[]> =>
-  (await getDocs(collection(`tournaments/${tournamentId}/${subcollection}`))).docs.map((entry) => ({ ...(entry.data() as DocumentData), id: entry.id }) as Stored);
-const takenSpots = async (gameId: string) => ((await getDoc(doc(`games/${gameId}`))).data() as DocumentData).takenSpots as number;
+  (await getDocs(collection(`tournaments/${tournamentId}/${subcollection}`))).docs.map((entry) => ({ ...entry.data(), id: entry.id }) as Stored);
+const takenSpots = async (gameId: string) => (await getDoc(doc(Collections.games, gameId))).data()?.takenSpots;
 
 beforeEach(() => {
   memory = installMemoryPlatform({ restoreUid: DEMO_USER_UID });

@@ -11,7 +11,7 @@ import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 type Fields = Record<string, unknown>;
@@ -86,7 +86,7 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
     const subcollection = subcollectionOf(payload);
     const collectionRef = entriesOf(tournamentId, subcollection);
     const stored = await store.getDocs(collectionRef);
-    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data() as DocumentData]));
+    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data()]));
     const gender = payload.gender === undefined ? {} : { gender: genderOf(payload) };
     const batch = store.writeBatch();
     const kept = new Set<string>();
@@ -110,10 +110,10 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
   const both = (kind: string) => () => [`${Genders.Female}${kind}`, `${Genders.Male}${kind}`];
 
   registerCallable(memory, 'tournament-rotatingPartners-participants-edit3', (data, context) =>
-    replaceList(context, data, 'newParticipants', () => 'participants', () => ['participants']),
+    replaceList(context, data, 'newParticipants', () => Collections.participants, () => [Collections.participants]),
   );
   registerCallable(memory, 'tournament-rotatingPartners-applicants-adjust2', (data, context) =>
-    replaceList(context, data, 'newApplicants', () => 'applicants', () => ['applicants']),
+    replaceList(context, data, 'newApplicants', () => Collections.applicants, () => [Collections.applicants]),
   );
   registerCallable(memory, 'tournament-mixedGender-participants-edit', (data, context) =>
     replaceList(context, data, 'newParticipants', (payload) => `${genderOf(payload)}Participants`, both('Participants')),
@@ -128,17 +128,18 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
     return { name, duprId: typeof duprId === 'string' ? duprId : null };
   };
 
-  registerCallable(memory, 'tournament-rotatingPartners-participant-edit2', async (data, context) => {
+  const participantEdit: DemoHandler<'tournament-rotatingPartners-participant-edit2'> = async (data, context) => {
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
     await hostedTournament(context, tournamentId);
-    const ref = store.doc(entriesOf(tournamentId, 'participants'), idOf(payload, 'participantId'));
+    const ref = store.doc(entriesOf(tournamentId, Collections.participants), idOf(payload, 'participantId'));
     if (!(await store.getDoc(ref)).exists()) throw new FunctionsError('not-found', 'Player not found!');
     await store.updateDoc(ref, editedFields(fieldsOf(payload.player, 'player')));
     return null;
-  });
+  };
+  registerCallable(memory, 'tournament-rotatingPartners-participant-edit2', participantEdit);
 
-  registerCallable(memory, 'tournament-mixedGender-participant-edit', async (data, context) => {
+  const mixedGenderParticipantEdit: DemoHandler<'tournament-mixedGender-participant-edit'> = async (data, context) => {
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
     await hostedTournament(context, tournamentId);
@@ -147,9 +148,10 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
     // The seed names the entry within its gender's list.
     const genders = player.gender === Genders.Female || player.gender === Genders.Male ? [player.gender] : [Genders.Female, Genders.Male];
     const lists = await Promise.all(genders.map((gender) => store.getDocs(entriesOf(tournamentId, `${gender}Participants`))));
-    const matches = lists.flatMap((list) => list.docs.filter((entry) => (entry.data() as DocumentData).seed === payload.seed));
+    const matches = lists.flatMap((list) => list.docs.filter((entry) => entry.data().seed === payload.seed));
     if (matches.length !== 1) throw new FunctionsError('not-found', 'Player not found!');
     await store.updateDoc(matches[0]!.ref, editedFields(player));
     return null;
-  });
+  };
+  registerCallable(memory, 'tournament-mixedGender-participant-edit', mixedGenderParticipantEdit);
 }

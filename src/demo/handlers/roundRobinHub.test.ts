@@ -5,6 +5,7 @@ import { roundRobinPlaySeed } from '../seed/roundRobinPlay';
 import { DEMO_HUB_FTPB_TOURNAMENT_ID, DEMO_HUB_MILP_TOURNAMENT_ID, roundRobinHubSeed } from '../seed/roundRobinHub';
 import { DEMO_USER_UID } from '../seed/users';
 import { registerRoundRobinHubHandlers } from './roundRobinHub';
+import { signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const matchPath = (tournamentId: string, round: number, court: number) => `tournaments/${tournamentId}/rounds/${round}/matches/${tournamentId}-r${round}-c${court}`;
@@ -14,8 +15,7 @@ const stored = (path: string) => memory().firestore.dump(path) as Record<string,
 beforeEach(() => {
   memory().firestore.seedMany({ ...roundRobinHubSeed, ...roundRobinPlaySeed });
   registerRoundRobinHubHandlers(memory());
-  memory().auth.addAccount({ uid: DEMO_USER_UID });
-  memory().auth.signIn(DEMO_USER_UID);
+  signedIn(DEMO_USER_UID);
 });
 
 describe('the demo sub-match generation', () => {

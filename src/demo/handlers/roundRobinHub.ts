@@ -74,14 +74,14 @@ export function registerRoundRobinHubHandlers(memory: Memory): void {
       const home = milpPairs(match.team1);
       const away = milpPairs(match.team2);
       SUB_SEEDS.forEach((subSeed, index) => {
-        batch.set(store.doc(`${matchPath}/subTeams1/${subSeed}`), { parentSeed: 0, subSeed, players: home[subSeed] });
-        batch.set(store.doc(`${matchPath}/subTeams2/${subSeed}`), { parentSeed: 0, subSeed, players: away[subSeed] });
+        batch.set(store.doc(`${matchPath}/${Collections.subTeams1}/${subSeed}`), { parentSeed: 0, subSeed, players: home[subSeed] });
+        batch.set(store.doc(`${matchPath}/${Collections.subTeams2}/${subSeed}`), { parentSeed: 0, subSeed, players: away[subSeed] });
         const subMatch: DocumentData = { court: index + 1, subSeed, team1: { players: home[subSeed] }, team2: { players: away[subSeed] } };
-        batch.set(store.doc(`${matchPath}/subMatches/${matchId}-sub${subSeed}`), subMatch);
+        batch.set(store.doc(`${matchPath}/${Collections.subMatches}/${matchId}-sub${subSeed}`), subMatch);
       });
     } else {
       FTPB_SEEDED_SUB_MATCHES.forEach((subMatch) => {
-        batch.set(store.doc(`${matchPath}/subMatches/${matchId}-sub${subMatch.court}`), subMatch);
+        batch.set(store.doc(`${matchPath}/${Collections.subMatches}/${matchId}-sub${subMatch.court}`), subMatch);
       });
     }
     batch.update(ref, { generatedAt: Timestamp.now() });

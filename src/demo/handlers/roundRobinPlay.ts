@@ -9,7 +9,7 @@ import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 type Store = Memory['firestore'];
@@ -56,7 +56,7 @@ async function matchRef(store: Store, data: unknown, uid: string, allowPlayers: 
   }
   let path = `${Collections.tournaments}/${tournamentId}/${Collections.rounds}/${roundId}/${Collections.matches}/${matchId}`;
   const subMatchId = record(data).subMatchId;
-  if (subMatchId !== undefined) path += `/subMatches/${idOf(data, 'subMatchId')}`;
+  if (subMatchId !== undefined) path += `/${Collections.subMatches}/${idOf(data, 'subMatchId')}`;
   const ref = store.doc(path);
   const match = (await store.getDoc(ref)).data();
   if (!match) throw new FunctionsError('not-found', 'Match not found.');
@@ -125,7 +125,7 @@ export function registerRoundRobinPlayHandlers(memory: Memory): void {
     });
   }
 
-  registerCallable(memory, 'tournament-courtLabels-updateOneRound', async (data, context) => {
+  const courtLabelsUpdateOneRound: DemoHandler<'tournament-courtLabels-updateOneRound'> = async (data, context) => {
     const uid = callerOf(context);
     const tournamentId = idOf(data, 'tournamentId');
     const roundId = idOf(data, 'roundId');
@@ -143,9 +143,10 @@ export function registerRoundRobinPlayHandlers(memory: Memory): void {
     // The whole map replaces the round's old one.
     await store.updateDoc(ref, { courtLabels });
     return null;
-  });
+  };
+  registerCallable(memory, 'tournament-courtLabels-updateOneRound', courtLabelsUpdateOneRound);
 
-  registerCallable(memory, 'dupr-score-verify', async (data, context) => {
+  const scoreVerify: DemoHandler<'dupr-score-verify'> = async (data, context) => {
     const uid = callerOf(context);
     const { ref, match, tournament, game } = await matchRef(store, data, uid, true);
     if (match.score1 == null || match.score2 == null) throw new FunctionsError('failed-precondition', 'Both scores must be entered first.');
@@ -163,5 +164,6 @@ export function registerRoundRobinPlayHandlers(memory: Memory): void {
     }
     await store.updateDoc(ref, update);
     return null;
-  });
+  };
+  registerCallable(memory, 'dupr-score-verify', scoreVerify);
 }

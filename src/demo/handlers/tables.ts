@@ -12,7 +12,7 @@ import { MemoryFunctions, type CallableContext } from '@/platform/memory/functio
 
 import { tablesPairsBracket, TB_PAIRS_PLAYOFF_ID, TB_PAIRS_RR_ID } from '../seed/tables';
 import { registerPlayoffHandlers } from './playoffs';
-import { registerCallable } from './registerCallable';
+import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 type Store = Memory['firestore'];
@@ -64,7 +64,7 @@ export function registerTablesHandlers(memory: Memory): void {
 
   // The ladder's next game: the same league, one week on, with the choices sent. Who moves
   // between courts is the real backend's work; the demo's players stay as they were.
-  registerCallable(memory, 'ladderLeague-game-createNextGame', async (data, context) => {
+  const gameCreateNextGame: DemoHandler<'ladderLeague-game-createNextGame'> = async (data, context) => {
     const uid = callerOf(context);
     const payload = payloadOf(data);
     const gameId = idOf(payload, 'gameId');
@@ -89,10 +89,11 @@ export function registerTablesHandlers(memory: Memory): void {
       perCourtParticipantsCount,
     });
     return null;
-  });
+  };
+  registerCallable(memory, 'ladderLeague-game-createNextGame', gameCreateNextGame);
 
   // Verified when every match between two sides has both sides' verification.
-  registerCallable(memory, 'dupr-score-allMatchesVerified', async (data, context) => {
+  const scoreAllMatchesVerified: DemoHandler<'dupr-score-allMatchesVerified'> = async (data, context) => {
     callerOf(context);
     const tournamentId = idOf(payloadOf(data), 'tournamentId');
     const rounds = await store.getDocs(store.collection(`${Collections.tournaments}/${tournamentId}/${Collections.rounds}`));
@@ -105,16 +106,18 @@ export function registerTablesHandlers(memory: Memory): void {
       if (unverified) return false;
     }
     return true;
-  });
+  };
+  registerCallable(memory, 'dupr-score-allMatchesVerified', scoreAllMatchesVerified);
 
-  registerCallable(memory, 'dupr-score-upload', async (data, context) => {
+  const scoreUpload: DemoHandler<'dupr-score-upload'> = async (data, context) => {
     const uid = callerOf(context);
     const tournamentId = idOf(payloadOf(data), 'tournamentId');
     const tournament = await hostedTournament(store, tournamentId, uid);
     if (tournament.isDupr !== true) throw new FunctionsError('failed-precondition', 'This event is not rated at DUPR.');
     await store.updateDoc(store.doc(`${Collections.tournaments}/${tournamentId}`), { duprScoreSent: true, duprScoreSentAt: Timestamp.now() });
     return 'Scores uploaded to DUPR';
-  });
+  };
+  registerCallable(memory, 'dupr-score-upload', scoreUpload);
 
   // The demo account's classic gets its prepared bracket; every other request goes to the
   // playoff handlers, kept behind this one under their own names.

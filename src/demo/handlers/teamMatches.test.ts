@@ -6,6 +6,7 @@ import { roundRobinHubSeed } from '../seed/roundRobinHub';
 import { DEMO_TMX_LEVEL_MATCH_ID, DEMO_TMX_PLAYING_MATCH_ID, DEMO_TMX_TOURNAMENT_ID, teamMatchesSeed } from '../seed/teamMatches';
 import { DEMO_USER_UID } from '../seed/users';
 import { registerTeamMatchHandlers } from './teamMatches';
+import { signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const MILP = GameFormats.MinorLeaguePickleballRoundRobin;
@@ -16,8 +17,7 @@ const ref = (matchId: string) => ({ tournamentType: MILP, tournamentId: DEMO_TMX
 beforeEach(() => {
   memory().firestore.seedMany({ ...roundRobinHubSeed, ...teamMatchesSeed });
   registerTeamMatchHandlers(memory());
-  memory().auth.addAccount({ uid: DEMO_USER_UID });
-  memory().auth.signIn(DEMO_USER_UID);
+  signedIn(DEMO_USER_UID);
 });
 
 describe('the demo team-match scores', () => {

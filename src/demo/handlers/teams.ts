@@ -67,11 +67,11 @@ export function registerTeamsHandlers(memory: Memory): void {
   }
 
   const refusal = () => new FunctionsError('permission-denied', 'Only the game’s host can do this.');
-  const entriesOf = (tournamentId: string, subcollection: 'participants' | 'applicants') =>
+  const entriesOf = (tournamentId: string, subcollection: typeof Collections.participants | typeof Collections.applicants) =>
     store.collection(`${Collections.tournaments}/${tournamentId}/${subcollection}`);
 
   /** The stored list becomes the list sent: entries with an id keep it, new ones get one, the rest go. */
-  async function replaceList(context: CallableContext, data: unknown, listKey: string, subcollection: 'participants' | 'applicants') {
+  async function replaceList(context: CallableContext, data: unknown, listKey: string, subcollection: typeof Collections.participants | typeof Collections.applicants) {
     const uid = callerOf(context);
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
@@ -81,7 +81,7 @@ export function registerTeamsHandlers(memory: Memory): void {
     if (!Array.isArray(sent)) throw invalid(listKey);
     const collectionRef = entriesOf(tournamentId, subcollection);
     const stored = await store.getDocs(collectionRef);
-    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data() as DocumentData]));
+    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data()]));
     let nextSeed = Math.max(0, ...[...storedById.values()].map((entry) => (typeof entry.seed === 'number' ? entry.seed : 0))) + 1;
     const batch = store.writeBatch();
     const kept = new Set<string>();
@@ -93,7 +93,7 @@ export function registerTeamsHandlers(memory: Memory): void {
         kept.add(id);
         batch.set(store.doc(collectionRef, id), { ...storedById.get(id), ...team });
       } else {
-        const extra = subcollection === 'participants' ? { seed: nextSeed++ } : {};
+        const extra = subcollection === Collections.participants ? { seed: nextSeed++ } : {};
         batch.set(store.doc(collectionRef), { ...team, ...extra });
       }
     }
@@ -103,12 +103,12 @@ export function registerTeamsHandlers(memory: Memory): void {
   }
 
   registerCallable(memory, 'tournament-team-participants-edit', (data, context) =>
-    replaceList(context, data, 'newParticipants', 'participants'),
+    replaceList(context, data, 'newParticipants', Collections.participants),
   );
-  registerCallable(memory, 'tournament-team-applicants-edit', (data, context) => replaceList(context, data, 'newApplicants', 'applicants'));
+  registerCallable(memory, 'tournament-team-applicants-edit', (data, context) => replaceList(context, data, 'newApplicants', Collections.applicants));
 
   /** One team's name and seats; its own host may change it too. */
-  async function editOne(context: CallableContext, data: unknown, idKey: string, subcollection: 'participants' | 'applicants') {
+  async function editOne(context: CallableContext, data: unknown, idKey: string, subcollection: typeof Collections.participants | typeof Collections.applicants) {
     const uid = callerOf(context);
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
@@ -121,7 +121,7 @@ export function registerTeamsHandlers(memory: Memory): void {
     return null;
   }
 
-  registerCallable(memory, 'tournament-milp-participant-edit', (data, context) => editOne(context, data, 'participantId', 'participants'));
-  registerCallable(memory, 'tournament-ftpb-participant-edit', (data, context) => editOne(context, data, 'participantId', 'participants'));
-  registerCallable(memory, 'tournament-team-applicant-edit2', (data, context) => editOne(context, data, 'applicantId', 'applicants'));
+  registerCallable(memory, 'tournament-milp-participant-edit', (data, context) => editOne(context, data, 'participantId', Collections.participants));
+  registerCallable(memory, 'tournament-ftpb-participant-edit', (data, context) => editOne(context, data, 'participantId', Collections.participants));
+  registerCallable(memory, 'tournament-team-applicant-edit2', (data, context) => editOne(context, data, 'applicantId', Collections.applicants));
 }

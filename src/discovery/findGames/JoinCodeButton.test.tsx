@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
@@ -11,6 +11,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
+import { settle, signedIn } from '@/testing/world';
 
 const UID = 'me';
 const PREFIX = 'https://korvo.test';
@@ -39,16 +40,13 @@ const WORLD: Record<string, DocumentData> = {
   'games/g-private': gameDoc({ gameLink: `${PREFIX}/Pr1v`, inviteType: GameJoinTypes.InviteOnly }),
 };
 
-const settle = async () => {
-  for (let round = 0; round < 6; round += 1) await act(() => jest.advanceTimersByTimeAsync(50));
-};
 
 async function typeCode(code: string) {
   await fireEvent.press(screen.getByText('Join Code'));
-  await settle();
+  await settle(50, 6);
   await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), code);
   await fireEvent.press(screen.getByTestId('DoneButton'));
-  await settle();
+  await settle(50, 6);
 }
 
 beforeEach(async () => {
@@ -57,17 +55,16 @@ beforeEach(async () => {
   setAppConfigForTesting({ DEEP_LINK_URI_PREFIX: PREFIX });
   const platform = memoryPlatform();
   platform.location.position = { latitude: 30, longitude: -97 };
-  platform.auth.addAccount({ uid: UID });
-  platform.auth.signIn(UID);
+  signedIn(UID);
   platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
   platform.firestore.seedMany(WORLD);
-  platform.functions.register(GET_GAME_VIA_DEEP_LINK, () => true);
+  registerCallable(platform, GET_GAME_VIA_DEEP_LINK, () => true);
   // The shell page opened by a code adds the user to its spectators.
   registerCallable(platform, 'shell-spectators-join', () => null);
   await renderSignedInTree(UID);
-  await settle();
+  await settle(50, 6);
   await fireEvent.press(screen.getByLabelText('Find Games'));
-  await settle();
+  await settle(50, 6);
 });
 afterEach(() => {
   setAppConfigForTesting(null);
@@ -102,7 +99,7 @@ describe('JoinCodeButton', () => {
   });
 
   it('shows a failed backend call in "Oops" with its message', async () => {
-    memoryPlatform().functions.register(GET_GAME_VIA_DEEP_LINK, () => {
+    registerCallable(memoryPlatform(), GET_GAME_VIA_DEEP_LINK, () => {
       throw new Error('Access check failed');
     });
     await typeCode('Pr1v');

@@ -13,8 +13,8 @@ import type { Venue } from '../venues/Venue';
 import { getNearbyVenues } from './getNearbyVenues';
 import { REQUEST_IN_PROGRESS, useAsyncOperation } from './useAsyncOperation';
 import { groupGamesByVenue, useFilteredNearbyGames } from './useFilteredNearbyGames';
+import { ME } from '@/testing/world';
 
-const ME = 'me';
 const CENTRE = new GeoPoint(30, -97);
 
 function seedVenue(id: string, latitude: number, longitude: number) {

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { fontScale, horizontalScale } from '@/foundation/scaling';
+import { useOneShotRead } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
-import { log, recordError, reportError } from '@/platform/crashlytics';
+import { log, recordError } from '@/platform/crashlytics';
 
 import { Pin } from '../components/Pin';
 import { LOCATION_SEARCH_SECTION_TITLES, LocationSearchSections } from './LocationSearchSections';
@@ -13,6 +14,8 @@ import { usePlaceSearch } from './usePlaceSearch';
 
 export const KEYWORD_DEBOUNCE_MS = 700;
 const MIN_KEYWORD_LENGTH = 3;
+/** The saved places before they are read. */
+const NO_PLACES: Place[] = [];
 
 export interface LocationSearchBarProps {
   /** The search centre that biases the search. */
@@ -45,24 +48,11 @@ function toSelection(entry: Entry): PlaceSelection {
 export function LocationSearchBar({ location, onSelect }: LocationSearchBarProps) {
   const [text, setText] = useState('');
   const [keyword, setKeyword] = useState('');
-  const [savedPlaces, setSavedPlaces] = useState<Place[]>([]);
+  const savedPlaces = useOneShotRead<Place[], Place[]>({ key: 'saved places', read: loadLocations, label: 'load saved places' }, NO_PLACES);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const busy = useRef(false);
   const input = useRef<TextInputInstance>(null);
   const search = usePlaceSearch({ keyword, location });
-
-  useEffect(() => {
-    let open = true;
-    loadLocations().then(
-      (places) => {
-        if (open) setSavedPlaces(places);
-      },
-      (error: unknown) => reportError(error, 'load saved places'),
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
 
   useEffect(
     () => () => {

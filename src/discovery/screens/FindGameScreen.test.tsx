@@ -15,6 +15,8 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
 
 import { DEFAULT_REGION, MAP_STYLE } from './FindGameScreen';
+import { registerCallable } from '@/demo/handlers/registerCallable';
+import { settle, signedIn } from '@/testing/world';
 
 const UID = 'me';
 const HERE = { latitude: 30, longitude: -97 };
@@ -72,20 +74,16 @@ const WORLD: Record<string, DocumentData> = {
   ...game('c2', 'c', C, { startsAt: at(-20), endsAt: at(24 * 5), gameName: 'Long Weekend' }),
 };
 
-const settle = async () => {
-  for (let round = 0; round < 6; round += 1) await act(() => jest.advanceTimersByTimeAsync(50));
-};
 
 async function openTab(world: Record<string, DocumentData> = WORLD) {
   const platform = memoryPlatform();
-  platform.auth.addAccount({ uid: UID });
-  platform.auth.signIn(UID);
+  signedIn(UID);
   platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
   platform.firestore.seedMany({ 'users/doc-me': { uid: UID, username: 'Dana', index: [] }, ...world });
   const tree = await renderSignedInTree(UID);
-  await settle();
+  await settle(50, 6);
   await fireEvent.press(screen.getByLabelText('Find Games'));
-  await settle();
+  await settle(50, 6);
   return tree;
 }
 
@@ -93,7 +91,7 @@ async function openTab(world: Record<string, DocumentData> = WORLD) {
 async function rest(region: MapRegion) {
   await act(async () => lastMapView().reportRegion(region));
   await act(() => jest.advanceTimersByTimeAsync(500));
-  await settle();
+  await settle(50, 6);
 }
 
 const borderOf = (testID: string) => {
@@ -119,7 +117,7 @@ describe('FindGameScreen on the map', () => {
     const map = lastMapView();
     expect(map.props.initialRegion).toEqual(DEFAULT_REGION);
     await act(async () => memoryPlatform().location.answer());
-    await settle();
+    await settle(50, 6);
     expect(memoryPlatform().location.requests).toHaveLength(1);
     expect(map.props.mapStyle).toEqual(MAP_STYLE);
     expect(map.props.minZoomLevel).toBe(3);
@@ -151,7 +149,7 @@ describe('FindGameScreen on the map', () => {
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
 
     await fireEvent.press(screen.getByTestId('venue-marker-b'));
-    await settle();
+    await settle(50, 6);
     expect(memoryPlatform().analytics.events).toContainEqual({ name: 'select_content', params: { content_type: 'venue', item_id: 'b' } });
     const chooser = within(screen.getByTestId('GameListModal'));
     expect(chooser.getByText('Choose a game to view:')).toBeTruthy();
@@ -167,19 +165,19 @@ describe('FindGameScreen on the map', () => {
     expect(borderOf('venue-marker-b-bubble')).toBe('gray');
 
     await fireEvent.press(chooser.getByTestId('GameListModal.game-b2'));
-    await settle();
+    await settle(50, 6);
     expect(screen.queryByText('Choose a game to view:')).toBeNull();
     expect(screens().at(-1)).toBe('INFO_SCREENS_ROOT: EXISTING_GAME_DETAILS {"gameId":"b2"}');
 
     // Back from the page asks for nothing, and the open venue turns red only while selected.
     await act(async () => navRef.goBack());
-    await settle();
+    await settle(50, 6);
     expect(memoryPlatform().location.requests).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('venue-marker-a'));
-    await settle();
+    await settle(50, 6);
     expect(borderOf('venue-marker-a-bubble')).toBe('red');
     await fireEvent.press(screen.getByTestId('CrossButton'));
-    await settle();
+    await settle(50, 6);
     expect(borderOf('venue-marker-a-bubble')).toBe(Colors.TANGERINE);
   });
 
@@ -191,7 +189,7 @@ describe('FindGameScreen on the map', () => {
     });
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
     await fireEvent.press(screen.getByTestId('venue-marker-a'));
-    await settle();
+    await settle(50, 6);
     const chooser = within(screen.getByTestId('GameListModal'));
     expect(chooser.getByText('Choose a game to view:')).toBeTruthy();
     expect(chooser.queryByTestId(/^GameListModal\.game-/)).toBeNull();
@@ -246,7 +244,7 @@ describe('FindGameScreen filters', () => {
     await fireEvent.press(screen.getByTestId('filters-tab-sport'));
     await fireEvent(screen.getByTestId('filter-sport-tennis'), 'valueChange', true);
     await fireEvent.press(screen.getByTestId('filter-done'));
-    await settle();
+    await settle(50, 6);
     expect(screen.queryByTestId('venue-marker-a')).toBeNull();
     expect(within(screen.getByTestId('venue-marker-b-bubble')).getByText('7 spots left')).toBeTruthy();
     expect(screen.queryByTestId('venue-marker-b-peek')).toBeNull();
@@ -258,7 +256,7 @@ describe('FindGameScreen as a list', () => {
     const tree = await openTab();
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
     await fireEvent.press(screen.getByText('List View'));
-    await settle();
+    await settle(50, 6);
 
     expect(screen.getByText('Map View')).toBeTruthy();
     expect(screen.queryByTestId('join-code-button')).toBeNull();
@@ -273,13 +271,13 @@ describe('FindGameScreen as a list', () => {
     expect(order).toEqual(['a1', 'c2', 'b1'].map((id) => `ListView.game-${id}`));
 
     await fireEvent.press(screen.getByTestId('ListView.game-c2'));
-    await settle();
+    await settle(50, 6);
     expect(screens().at(-1)).toBe('INFO_SCREENS_ROOT: EXISTING_GAME_DETAILS {"gameId":"c2"}');
     await act(async () => navRef.goBack());
-    await settle();
+    await settle(50, 6);
 
     await fireEvent.press(screen.getByText('Map View'));
-    await settle();
+    await settle(50, 6);
     expect(lastMapView().props.initialRegion).toEqual({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
     // The stored region still counts: the same place starts no search.
     memoryPlatform().firestore.resetCounters();
@@ -298,28 +296,28 @@ describe('FindGameScreen as a list', () => {
     });
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
     await fireEvent.press(screen.getByText('List View'));
-    await settle();
+    await settle(50, 6);
     expect(screen.getByText('Future Games')).toBeTruthy();
     expect(screen.queryByText('Games Today')).toBeNull();
 
     // Far from every venue: no games at all.
     await fireEvent.press(screen.getByText('Map View'));
-    await settle();
+    await settle(50, 6);
     await rest({ latitude: 35, longitude: -90, latitudeDelta: 0.3, longitudeDelta: 0.2 });
     await fireEvent.press(screen.getByText('List View'));
-    await settle();
+    await settle(50, 6);
     expect(screen.queryByTestId('ListView')).toBeNull();
     expect(screen.queryByText('Future Games')).toBeNull();
   });
 
   it('a card\'s join button joins without opening the page', async () => {
-    memoryPlatform().functions.register('games-regularPlay-join', () => null);
+    registerCallable(memoryPlatform(), 'games-regularPlay-join', () => null);
     await openTab();
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
     await fireEvent.press(screen.getByText('List View'));
-    await settle();
+    await settle(50, 6);
     await fireEvent.press(within(screen.getByTestId('ListView.game-a1')).getByText('Join Game'));
-    await settle();
+    await settle(50, 6);
     expect(memoryPlatform().functions.callsTo('games-regularPlay-join').map((call) => call.data)).toEqual([{ gameId: 'a1' }]);
     expect(screens().at(-1)).not.toContain('EXISTING_GAME_DETAILS');
   });
@@ -330,11 +328,11 @@ describe('leaving the tab', () => {
     const tree = await openTab();
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
     await fireEvent.press(screen.getByText('List View'));
-    await settle();
+    await settle(50, 6);
     await fireEvent.press(screen.getByLabelText('Your Games'));
-    await settle();
+    await settle(50, 6);
     await fireEvent.press(screen.getByLabelText('Find Games'));
-    await settle();
+    await settle(50, 6);
     expect(memoryPlatform().location.requests).toHaveLength(2);
     expect(screen.getByText('List View')).toBeTruthy();
     await tree.unmount();

@@ -4,13 +4,16 @@ import { useState } from 'react';
 import { memoryPlatform } from '@/platform/memory';
 
 import { DUPR_ID_CHECK_DELAY, DuprIdInput } from './DuprIdInput';
+import { answerCallable } from '@/testing/callables';
+import { settle } from '@/testing/world';
 
 type Answer = { resolve: (value: unknown) => void; reject: (error: Error) => void; duprId: string };
 
 // Each check waits until the test answers it, so answers can arrive late or out of order.
 function heldChecks() {
   const answers: Answer[] = [];
-  memoryPlatform().functions.register(
+  // Some tests answer with what no check should take for a yes.
+  answerCallable(
     'dupr-id-isAvailable',
     (data) =>
       new Promise((resolve, reject) => {
@@ -38,7 +41,6 @@ function Editor({ initial = '', onChange }: { initial?: string; onChange?: (id: 
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('DuprId'), text);
 const field = () => screen.getByTestId('DuprId').props.value as string;
-const settle = () => act(async () => {});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -13,6 +13,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { CONFIRM_JOIN_DUPR_BODY, ConfirmJoinDUPRAlert } from './ConfirmJoinDUPRAlert';
 import { DuprErrorAlert } from './DuprErrorAlert';
 import { DuprRatingErrorAlert } from './DuprRatingErrorAlert';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const inPortal = (element: React.ReactElement) => render(<PortalProvider>{element}</PortalProvider>);
 
@@ -127,7 +128,7 @@ describe('DuprRatingErrorAlert', () => {
   it('sends one request for two quick presses, then closes', async () => {
     // The request is still on its way at the second press.
     let answer: (value: null) => void = () => undefined;
-    memoryPlatform().functions.register('dupr-exception-request', () => new Promise<null>((resolve) => (answer = resolve)));
+    registerCallable(memoryPlatform(), 'dupr-exception-request', () => new Promise<null>((resolve) => (answer = resolve)));
     const onClose = jest.fn();
     await inPortal(<DuprRatingErrorAlert visible min={3} max={8} gameId="g1" onClose={onClose} />);
     await fireEvent.press(screen.getByTestId('DuprRatingRequestExceptionButtonTest'));
@@ -139,7 +140,7 @@ describe('DuprRatingErrorAlert', () => {
 
   it('shows a failure under "Oops", stays open and can try again', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    memoryPlatform().functions.register('dupr-exception-request', () => {
+    registerCallable(memoryPlatform(), 'dupr-exception-request', () => {
       throw new FunctionsError('already-exists', 'You already asked');
     });
     const onClose = jest.fn();

@@ -11,6 +11,7 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { ClubIdInputAlert } from './ClubIdInputAlert';
 import { DuprProfileCard } from './DuprProfileCard';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const me = (fields: Partial<User> = {}): UserContextValue =>
   ({ uid: 'me', username: 'Ann', index: [], fid: 'meDoc', ...fields }) as UserContextValue;
@@ -123,7 +124,7 @@ describe('ClubIdInputAlert', () => {
   it('checks a ten-digit number beyond 32 bits once, stores it exactly and closes', async () => {
     // The check is still on its way at the second press.
     let answer: (valid: boolean) => void = () => undefined;
-    memoryPlatform().functions.register('dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => (answer = resolve)));
+    registerCallable(memoryPlatform(), 'dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => (answer = resolve)));
     const onClose = await renderDialog();
     await type('9876543210');
     await fireEvent.press(screen.getByTestId('DoneButton'));
@@ -135,7 +136,7 @@ describe('ClubIdInputAlert', () => {
   });
 
   it('sends a short number as typed, and nothing for an empty field', async () => {
-    memoryPlatform().functions.register('dupr-club-isClubIdValid', () => true);
+    registerCallable(memoryPlatform(), 'dupr-club-isClubIdValid', () => true);
     await renderDialog();
     await fireEvent.press(screen.getByTestId('DoneButton'));
     await act(async () => {});
@@ -148,7 +149,7 @@ describe('ClubIdInputAlert', () => {
 
   it('saves nothing and shows nothing for a refused number', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    memoryPlatform().functions.register('dupr-club-isClubIdValid', () => false);
+    registerCallable(memoryPlatform(), 'dupr-club-isClubIdValid', () => false);
     const onClose = await renderDialog(jest.fn(), 5);
     await fireEvent.press(screen.getByTestId('DoneButton'));
     await act(async () => {});
@@ -161,7 +162,7 @@ describe('ClubIdInputAlert', () => {
   it('alerts when the check fails and stays open with the number, ready again', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    memoryPlatform().functions.register('dupr-club-isClubIdValid', () => {
+    registerCallable(memoryPlatform(), 'dupr-club-isClubIdValid', () => {
       throw new FunctionsError('internal', 'bad');
     });
     const onClose = await renderDialog();
@@ -178,7 +179,7 @@ describe('ClubIdInputAlert', () => {
 
   it('alerts when the number cannot be stored, and is ready again', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    memoryPlatform().functions.register('dupr-club-isClubIdValid', () => true);
+    registerCallable(memoryPlatform(), 'dupr-club-isClubIdValid', () => true);
     const onClose = await renderDialog();
     await type('777');
     store().failNext('write');

@@ -5,18 +5,9 @@ import type { ReactElement } from 'react';
 import { DuprNotAllMatchesVerifiedAlert } from './DuprNotAllMatchesVerifiedAlert';
 import { DUPR_UPLOAD_CHECKLIST, DuprUploadScoresAlert } from './DuprUploadScoresAlert';
 import { DuprVerificationNeededAlert } from './DuprVerificationNeededAlert';
+import { deferred } from '@/testing/deferred';
 
 const inPortal = (element: ReactElement) => render(<PortalProvider>{element}</PortalProvider>);
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 // Work that never settles, for presses after the one a test follows.
 const pending = () => new Promise<void>(() => {});
@@ -42,10 +33,10 @@ describe('DuprUploadScoresAlert', () => {
   });
 
   it.each([
-    ['succeeds', (work: ReturnType<typeof deferred>) => work.resolve()],
-    ['fails', (work: ReturnType<typeof deferred>) => work.reject(new Error('upload failed'))],
+    ['succeeds', (work: ReturnType<typeof deferred<void>>) => work.resolve()],
+    ['fails', (work: ReturnType<typeof deferred<void>>) => work.reject(new Error('upload failed'))],
   ])('calls onConfirm once for two quick presses and is ready again when the upload %s', async (_case, settle) => {
-    const work = deferred();
+    const work = deferred<void>();
     const onConfirm = jest.fn(() => work.promise).mockReturnValueOnce(work.promise).mockReturnValue(pending());
     await inPortal(<DuprUploadScoresAlert visible onCancel={jest.fn()} onConfirm={onConfirm} />);
     await fireEvent.press(screen.getByTestId('DuprUploadButton'));
@@ -73,7 +64,7 @@ describe('DuprUploadScoresAlert', () => {
 
 describe('DuprNotAllMatchesVerifiedAlert', () => {
   it('greys "Yes" while the upload runs and makes it active again when it fails', async () => {
-    const work = deferred();
+    const work = deferred<void>();
     const onConfirm = jest.fn(() => work.promise).mockReturnValueOnce(work.promise).mockReturnValue(pending());
     const onCancel = jest.fn();
     await inPortal(<DuprNotAllMatchesVerifiedAlert visible onCancel={onCancel} onConfirm={onConfirm} />);

@@ -16,7 +16,7 @@ export function useDuprSession(userToken?: string | null, onError?: (error: Erro
   const token = userToken || null;
   const { value, error } = useLiveDoc({
     key: token,
-    ref: () => doc<DuprSession>(Collections.duprSessions, token ?? ''),
+    ref: () => doc(Collections.duprSessions, token ?? ''),
     convert: sessionOf,
     // The token is a login secret: it stays out of the crash log.
     label: 'useDuprSession: reading the login session failed',

@@ -6,6 +6,8 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { acceptDuprException, loadDuprExceptions, rejectDuprException, requestDuprException } from '../services/duprExceptions';
 import { useUsersRequestedException } from './useUsersRequestedException';
+import { answerCallable } from '@/testing/callables';
+import type { CallableName } from '@/foundation/backend';
 
 const store = () => memoryPlatform().firestore;
 
@@ -16,16 +18,16 @@ beforeEach(() => {
 });
 
 describe('the exception calls', () => {
-  it.each([
+  it.each<[string, () => Promise<unknown>, CallableName, object]>([
     ['requestDuprException', () => requestDuprException('g1'), 'dupr-exception-request', { gameId: 'g1' }],
     ['acceptDuprException', () => acceptDuprException('e1'), 'dupr-exception-accept', { exceptionId: 'e1' }],
     ['rejectDuprException', () => rejectDuprException('e1'), 'dupr-exception-reject', { exceptionId: 'e1' }],
   ])('%s sends its payload, and hands on the callable error', async (_name, run, callable, payload) => {
     const { functions } = memoryPlatform();
-    functions.register(callable, () => 'ignored');
+    answerCallable(callable, () => 'ignored');
     await expect(run()).resolves.toBeUndefined();
     const failure = new FunctionsError('permission-denied', 'Not your game');
-    functions.register(callable, () => {
+    answerCallable(callable, () => {
       throw failure;
     });
     await expect(run()).rejects.toMatchObject({ code: 'permission-denied', message: 'Not your game' });

@@ -10,6 +10,7 @@ import { lastWebView } from '@/platform/memory/webView';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { DuprLoginScreen } from './DuprLoginScreen';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const LOGIN_URL = 'https://dashboard.dupr.com/login-external-app/abc?x=1';
 const PAGE = 'https://dashboard.dupr.com';
@@ -48,7 +49,7 @@ beforeEach(() => {
   auth.addAccount({ uid: 'u1', providers: ['password'] });
   auth.signIn('u1');
   store().seed('users/me', { uid: 'u1', username: 'Ann', index: [], duprSession: { duprId: 'OLD111', rating: { doubles: 3 } } });
-  functions.register('dupr-auth-getLoginUrl', () => LOGIN_URL);
+  registerCallable({ functions }, 'dupr-auth-getLoginUrl', () => LOGIN_URL);
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
@@ -139,7 +140,7 @@ describe('DuprLoginScreen', () => {
     ['a script address', () => 'javascript:alert(1)', 'The DUPR login page is not available right now. Please try again later.'],
   ])('keeps the spinner and alerts with the reason on %s', async (_case, handler, title) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    memoryPlatform().functions.register('dupr-auth-getLoginUrl', handler);
+    registerCallable(memoryPlatform(), 'dupr-auth-getLoginUrl', handler);
     await openLoginScreen();
     expect(alert).toHaveBeenCalledWith(title);
     expect(screen.getByTestId('DuprLoginSpinner')).toBeTruthy();

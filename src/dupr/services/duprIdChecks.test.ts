@@ -2,18 +2,20 @@ import { memoryPlatform } from '@/platform/memory';
 import { FunctionsError } from '@/platform/functions';
 
 import { checkCachedId, isDuprIdAvailable, teamHasValidDuprId } from './duprIdChecks';
+import { registerCallable } from '@/demo/handlers/registerCallable';
+import { answerCallable } from '@/testing/callables';
 
 const store = () => memoryPlatform().firestore;
 
 describe('isDuprIdAvailable', () => {
   it('sends the id and resolves with the answer as it comes', async () => {
-    memoryPlatform().functions.register('dupr-id-isAvailable', () => 'yes');
+    answerCallable('dupr-id-isAvailable', () => 'yes');
     await expect(isDuprIdAvailable('ABC123')).resolves.toBe('yes');
     expect(memoryPlatform().functions.callsTo('dupr-id-isAvailable').map((call) => call.data)).toEqual([{ duprId: 'ABC123' }]);
   });
 
   it("rejects with the backend's text", async () => {
-    memoryPlatform().functions.register('dupr-id-isAvailable', () => {
+    registerCallable(memoryPlatform(), 'dupr-id-isAvailable', () => {
       throw new FunctionsError('internal', 'DUPR is down');
     });
     await expect(isDuprIdAvailable('ABC123')).rejects.toThrow(/^DUPR is down$/);

@@ -2,23 +2,14 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PlayerRemoveAlert } from './PlayerRemoveAlert';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/testing/deferred';
 
 describe('PlayerRemoveAlert', () => {
   it.each([
-    ['resolves', (work: ReturnType<typeof deferred>) => work.resolve()],
-    ['rejects', (work: ReturnType<typeof deferred>) => work.reject(new Error('Not removed'))],
+    ['resolves', (work: ReturnType<typeof deferred<void>>) => work.resolve()],
+    ['rejects', (work: ReturnType<typeof deferred<void>>) => work.reject(new Error('Not removed'))],
   ])('runs the removal once while it is under way, and ends its spinner when it %s', async (_outcome, settle) => {
-    const work = deferred();
+    const work = deferred<void>();
     const onRemoveAsync = jest.fn(() => work.promise);
     const onCancel = jest.fn();
     await render(

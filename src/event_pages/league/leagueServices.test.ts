@@ -7,6 +7,7 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { leagueGameDoc, ME } from '../testing/renderLeaguePages';
 import { deleteLeague, duplicateLeagueGame, updateLeagueName } from './leagueServices';
+import { signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const store = () => memory().firestore;
@@ -17,8 +18,7 @@ async function flush(): Promise<void> {
 }
 
 beforeEach(() => {
-  memory().auth.addAccount({ uid: ME });
-  memory().auth.signIn(ME);
+  signedIn(ME);
 });
 
 afterEach(() => setDeviceInfoForTesting(null));

@@ -9,8 +9,9 @@ import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
+import { ME } from '@/testing/world';
 
-export const ME = 'me';
+export { ME } from '@/testing/world';
 export const STARTED = Timestamp.fromMillis(Date.parse('2031-06-01T18:00:00.000Z'));
 
 /** Game g1 and its round robin t1; `entries` maps a subcollection to its documents by id. */

@@ -2,14 +2,15 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { editApplicant } from './editApplicant';
 import { editParticipant } from './editParticipant';
+import { registerCallable } from '@/demo/handlers/registerCallable';
+import { signedIn } from '@/testing/world';
 
-const NAMES = ['tournament-milp-participant-edit', 'tournament-ftpb-participant-edit', 'tournament-team-applicant-edit2'];
+const NAMES = ['tournament-milp-participant-edit', 'tournament-ftpb-participant-edit', 'tournament-team-applicant-edit2'] as const;
 const players = [{ name: 'Ann', role: 0 }, null];
 
 beforeEach(() => {
-  for (const name of NAMES) memoryPlatform().functions.register(name, () => null);
-  memoryPlatform().auth.addAccount({ uid: 'me' });
-  memoryPlatform().auth.signIn('me');
+  for (const name of NAMES) registerCallable(memoryPlatform(), name, () => null);
+  signedIn('me');
 });
 
 describe('the team entry edits', () => {

@@ -4,8 +4,9 @@ import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
 
 import { EventDetailsScreen } from '../screens/EventDetailsScreen';
+import { ME } from '@/testing/world';
 
-export const ME = 'me';
+export { ME } from '@/testing/world';
 export const memory = () => memoryPlatform();
 export { shownRoutes };
 

@@ -7,8 +7,9 @@ import { renderSignedInStack } from '@/testing/renderSignedInStack';
 
 import { LeagueDetailsScreen, type LeagueDetailsScreenProps } from '../screens/LeagueDetailsScreen';
 import { ShellDetailsScreen, type ShellDetailsScreenProps } from '../screens/ShellDetailsScreen';
+import { ME } from '@/testing/world';
 
-export const ME = 'me';
+export { ME } from '@/testing/world';
 
 /** 5 March 2031, 18:00 UTC. */
 export const START = Date.parse('2031-03-05T18:00:00.000Z');

@@ -47,7 +47,5 @@ export function renderPlayerLists(
   });
 }
 
-export const userDoc = (uid: string, username: string, fields: DocumentData = {}): Record<string, DocumentData> => ({
-  [`users/d-${uid}`]: { uid, username, index: [], ...fields },
-});
+export { userDoc } from '@/testing/world';
 

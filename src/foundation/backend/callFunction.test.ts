@@ -2,6 +2,8 @@ import { functionsPort, FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 
 import { callFunction, CallableError } from './callFunction';
+import { registerCallable } from '@/demo/handlers/registerCallable';
+import { signedIn } from '@/testing/world';
 
 /** What the call rejected with. */
 const failureOf = (call: Promise<unknown>) =>
@@ -14,10 +16,9 @@ const failureOf = (call: Promise<unknown>) =>
 
 describe('callFunction', () => {
   it('sends the payload under the name and resolves the answer', async () => {
-    const { functions, auth } = memoryPlatform();
-    auth.addAccount({ uid: 'me' });
-    auth.signIn('me');
-    functions.register('games-share-getGameViaDeepLink', () => true);
+    const { functions } = memoryPlatform();
+    signedIn('me');
+    registerCallable({ functions }, 'games-share-getGameViaDeepLink', () => true);
     await expect(callFunction('games-share-getGameViaDeepLink', { gameId: 'g1' })).resolves.toBe(true);
     expect(functions.calls).toEqual([{ name: 'games-share-getGameViaDeepLink', data: { gameId: 'g1' }, uid: 'me' }]);
   });
@@ -26,7 +27,7 @@ describe('callFunction', () => {
     ['a backend failure keeps its text and code', () => new FunctionsError('permission-denied', 'Not your game'), { message: 'Not your game', code: 'permission-denied' }],
     ['a bare Error from the backend is internal', () => new Error('No available spots!'), { message: 'No available spots!', code: 'internal' }],
   ])('%s', async (_label, makeFailure, expected) => {
-    memoryPlatform().functions.register('dupr-exception-request', () => {
+    registerCallable(memoryPlatform(), 'dupr-exception-request', () => {
       throw makeFailure();
     });
     const failure = await failureOf(callFunction('dupr-exception-request', { gameId: 'g1' }));

@@ -1,3 +1,5 @@
+import type { StoredCollection, StoredDocuments } from './documents';
+
 /**
  * Every top-level collection (and the names of the subcollections) the app reads or writes.
  * The backend is not ours: these names are what its documents live under.
@@ -34,8 +36,21 @@ export const Collections = {
   participants: 'participants',
   femaleParticipants: 'femaleParticipants',
   maleParticipants: 'maleParticipants',
+  /** Subcollection of a tournament: its entries before it starts. */
+  applicants: 'applicants',
   leagues: 'leagues',
   shells: 'shells',
 } as const;
 
 export type CollectionName = (typeof Collections)[keyof typeof Collections];
+
+// Every collection has its schema, and every schema its collection.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const everyCollectionHasASchema: Same<CollectionName, StoredCollection> = true;
+void everyCollectionHasASchema;
+
+declare module '@/platform/firestore' {
+  // A reference made from `Collections.x` carries the checked fields of x's documents.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface CollectionDocuments extends StoredDocuments {}
+}

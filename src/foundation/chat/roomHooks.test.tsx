@@ -11,6 +11,7 @@ import { handleDirectMessageClick } from './handleDirectMessageClick';
 import { useHasUnread, useHasUnreadGameFeed } from './useHasUnread';
 import { useRoomInfo } from './useRoomInfo';
 import { useRoomList } from './useRoomList';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const last = (seconds: number) => ({ roomId: 'x', createdAt: new Timestamp(seconds, 0), text: 't', type: 'user', senderId: 'ann' });
 
@@ -137,7 +138,7 @@ describe('handleDirectMessageClick', () => {
   });
 
   it('passes a failed room creation to the caller', async () => {
-    memoryPlatform().functions.register('messaging-roomUtils-newRoom', () => {
+    registerCallable(memoryPlatform(), 'messaging-roomUtils-newRoom', () => {
       throw new Error('User not found.');
     });
     await expect(handleDirectMessageClick({ uid: 'cat' })).rejects.toThrow('User not found.');

@@ -5,6 +5,7 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { roomPreConverter, roomSort, type ChatRoom } from './ChatRoom';
 import { createUserRecordCache, getRoomNameAndPic, initialsFromName, roomConverter } from './roomNaming';
+import { signedIn } from '@/testing/world';
 
 const room = (roomId: string, seconds?: number): ChatRoom => ({
   roomId,
@@ -48,8 +49,7 @@ describe('initialsFromName', () => {
 describe('room naming', () => {
   beforeEach(() => {
     const memory = memoryPlatform();
-    memory.auth.addAccount({ uid: 'me' });
-    memory.auth.signIn('me');
+    signedIn('me');
     memory.firestore.seedMany({
       'users/u-me': { uid: 'me', username: 'Me Myself', index: [] },
       'users/u-ann': { uid: 'ann', username: 'Ann Lee', profilePicture: 'profile_pictures/ann.jpg', index: [] },

@@ -1,8 +1,7 @@
 import { Collections } from '@/foundation/backend';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
-import { type ReceiveStatus, useFirestoreGenericById } from '@/foundation/store';
-import { reportError } from '@/platform/crashlytics';
+import { type ReceiveStatus, useFirestoreGenericById, useOneShotRead } from '@/foundation/store';
 
 import type { ChatRoom } from './ChatRoom';
 import { roomConverter, type UserRecordCache } from './roomNaming';
@@ -19,25 +18,21 @@ export interface RoomInfo {
  */
 export function useRoomInfo(roomId: string, sharedCache?: UserRecordCache): RoomInfo {
   const { doc, status } = useFirestoreGenericById(Collections.chatRooms, roomId, true);
-  const [result, setResult] = useState<ChatRoom>();
   // Members are read once for as long as the screen shows rooms, not again per delivery.
   const ownCache = useUserRecordCache();
   const cache = sharedCache ?? ownCache;
 
-  useEffect(() => {
-    if (!doc || !doc.exists()) return undefined;
-    let latest = true;
-    roomConverter(doc, cache).then(
-      (room) => {
-        // A conversion overtaken by a newer delivery is dropped.
-        if (latest) setResult(room);
-      },
-      (error: unknown) => reportError(error, `useRoomInfo ${doc.id}`),
-    );
-    return () => {
-      latest = false;
-    };
-  }, [doc, cache]);
+  // Every delivery converts again; a conversion overtaken by a newer delivery is dropped.
+  const delivery = useMemo(() => ({ doc, cache }), [doc, cache]);
+  const result = useOneShotRead<ChatRoom | undefined>(
+    {
+      key: doc?.exists() ? doc.id : null,
+      refreshKey: delivery,
+      read: () => roomConverter(delivery.doc as NonNullable<typeof doc>, delivery.cache),
+      label: `useRoomInfo ${roomId}`,
+    },
+    undefined,
+  );
 
   // A result of the room shown before belongs to that room.
   return { result: result?.roomId === roomId ? result : undefined, status };

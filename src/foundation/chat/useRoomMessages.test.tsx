@@ -5,6 +5,7 @@ import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { useRoomMessages } from './useRoomMessages';
+import { signedIn } from '@/testing/world';
 
 const ROOM = 'r1';
 const SEEN = 'messaging-chatRooms-lastMessage-setSeenByMe';
@@ -35,8 +36,7 @@ const newestFirst = (ids: string[]) => [...ids].reverse();
 
 beforeEach(() => {
   const memory = memoryPlatform();
-  memory.auth.addAccount({ uid: 'me' });
-  memory.auth.signIn('me');
+  signedIn('me');
   memory.firestore.seedMany({
     'users/u-me': { uid: 'me', username: 'Me', index: [] },
     'users/u-ann': { uid: 'ann', username: 'Ann', index: [] },

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { APP_ENTRIES_AMOUNT_KEY, APP_ENTRIES_NA } from '@/foundation/constants';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { reportError } from '@/platform/crashlytics';
 import { getItem, setItem } from '@/platform/keyValueStorage';
 
@@ -18,22 +19,19 @@ export const useAppEntries = (): Partial<AppEntriesContextValue> => useContext(A
 
 /** Counts the signed-in starts on this device: every mount reads the stored count and stores the next one. */
 export function AppEntriesContextProvider({ children }: { children: ReactNode }) {
-  const [appEntriesAmount, setAppEntriesAmount] = useState(APP_ENTRIES_NA);
-  const [findTournamenstScreenWasOpen, setFindTournamenstScreenWasOpen] = useState(false);
-
-  useEffect(() => {
-    let active = true;
-    getItem(APP_ENTRIES_AMOUNT_KEY).then(
-      (stored) => {
-        if (active) setAppEntriesAmount(stored === null ? 1 : Number(stored));
+  // Unread, the count stays unknown for this start and nothing acts on it.
+  const appEntriesAmount = useOneShotRead<number, number>(
+    {
+      key: APP_ENTRIES_AMOUNT_KEY,
+      read: async () => {
+        const stored = await getItem(APP_ENTRIES_AMOUNT_KEY);
+        return stored === null ? 1 : Number(stored);
       },
-      // Unread, the count stays unknown for this start and nothing acts on it.
-      (error: unknown) => reportError(error, 'Reading the launch count failed'),
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
+      label: 'Reading the launch count failed',
+    },
+    APP_ENTRIES_NA,
+  );
+  const [findTournamenstScreenWasOpen, setFindTournamenstScreenWasOpen] = useState(false);
 
   useEffect(() => {
     if (appEntriesAmount === APP_ENTRIES_NA) return;

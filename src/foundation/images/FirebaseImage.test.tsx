@@ -7,6 +7,7 @@ import { MEMORY_CACHE_DIRECTORY } from '@/platform/memory/files';
 
 import { downloadStorageObject } from './downloadStorageObject';
 import { FirebaseImage, type FirebaseImageHandle } from './FirebaseImage';
+import { signedIn } from '@/testing/world';
 
 const PATH = 'game_pictures/me_1.png';
 
@@ -15,8 +16,7 @@ const originalOS = Platform.OS;
 
 beforeEach(() => {
   const memory = memoryPlatform();
-  memory.auth.addAccount({ uid: 'me' });
-  memory.auth.signIn('me');
+  signedIn('me');
   memory.storage.put(PATH, 'data:image/png;base64,AAAA');
   memory.storage.put('game_pictures/other.jpg', 'data:image/jpeg;base64,BBBB');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -6,6 +6,7 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { ImageUploader, type ImageUploaderProps } from './ImageUploader';
 import { ANNOTATE_URL, FLAGGED_CONTENT, pickerAsset, safeSearch } from './testing/safeSearch';
+import { signedIn } from '@/testing/world';
 
 const asset = (name: string, base64: string) => pickerAsset(name, base64, 800);
 
@@ -16,8 +17,7 @@ const originalOS = Platform.OS;
 beforeEach(() => {
   jest.useFakeTimers();
   const memory = memoryPlatform();
-  memory.auth.addAccount({ uid: 'me' });
-  memory.auth.signIn('me');
+  signedIn('me');
   memory.http.respond(ANNOTATE_URL, safeSearch);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // The app's own sheet (Android's); the iOS system sheet is checked on its own below.

@@ -8,6 +8,7 @@ import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 
 import { ReportWindow } from './ReportWindow';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const REPORT = 'moderation-reports-createReport';
 let alert: jest.SpyInstance;
@@ -40,7 +41,7 @@ describe('ReportWindow', () => {
 
   it('sends the report, then closes and confirms', async () => {
     const memory = memoryPlatform();
-    memory.functions.register(REPORT, () => null);
+    registerCallable(memory, REPORT, () => null);
     await render(<Reporter type={ReportTypes.ChatRoom} />);
     await fireEvent.changeText(screen.getByTestId('ReportInputFieldTest'), 'Spam links');
     await fireEvent.press(screen.getByTestId('ReportSubmitButtonTest'));
@@ -53,7 +54,7 @@ describe('ReportWindow', () => {
   });
 
   it('shows the failure instead of the confirmation and keeps the description', async () => {
-    memoryPlatform().functions.register(REPORT, () => {
+    registerCallable(memoryPlatform(), REPORT, () => {
       throw new FunctionsError('unavailable', 'Reports are paused, try later.');
     });
     await render(<Reporter type={ReportTypes.User} />);
@@ -70,7 +71,7 @@ describe('ReportWindow', () => {
     ['Cancel', 'ReportCancelButtonTest'],
   ])('a description abandoned by %s does not travel with the next report', async (_name, control) => {
     const memory = memoryPlatform();
-    memory.functions.register(REPORT, () => null);
+    registerCallable(memory, REPORT, () => null);
     const closeWindow = jest.fn();
     const view = await render(
       <PortalProvider>

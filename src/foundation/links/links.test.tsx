@@ -6,6 +6,8 @@ import { memoryPlatform } from '@/platform/memory';
 import { checkInitialDynamicLink, GET_GAME_VIA_DEEP_LINK, handleDynamicLink, subscribeToDynamicLinks } from './dynamicLinks';
 import { openGameLink } from './openGameLink';
 import { isGameLink, parseLink } from './parseLink';
+import { registerCallable } from '@/demo/handlers/registerCallable';
+import { signedIn } from '@/testing/world';
 
 const HOME = 'HOME: GAME_LOG';
 const OVER_INVITES = (gameId: string) => [
@@ -15,7 +17,7 @@ const OVER_INVITES = (gameId: string) => [
 
 /** The backend's gate: lets the user open the games listed. */
 function gate(allowed: string[]) {
-  memoryPlatform().functions.register(GET_GAME_VIA_DEEP_LINK, (data) =>
+  registerCallable(memoryPlatform(), GET_GAME_VIA_DEEP_LINK, (data) =>
     allowed.includes((data as { gameId: string }).gameId),
   );
 }
@@ -26,9 +28,7 @@ async function follow(url: string) {
 }
 
 beforeEach(() => {
-  const { auth } = memoryPlatform();
-  auth.addAccount({ uid: 'me' });
-  auth.signIn('me');
+  signedIn('me');
   gate(['g1']);
 });
 
@@ -53,7 +53,7 @@ describe('dynamic links', () => {
 
   it('always asks the backend for a game, and a failed call ends quietly', async () => {
     await renderAppTree();
-    memoryPlatform().functions.register(GET_GAME_VIA_DEEP_LINK, () => {
+    registerCallable(memoryPlatform(), GET_GAME_VIA_DEEP_LINK, () => {
       throw new Error('internal');
     });
     await follow('https://korvo.page.link/games?gameId=g1');
@@ -149,7 +149,7 @@ describe('openGameLink', () => {
 
   it('passes a failed backend call on', async () => {
     memoryPlatform().firestore.seed('games/g9', game({}));
-    memoryPlatform().functions.register(GET_GAME_VIA_DEEP_LINK, () => {
+    registerCallable(memoryPlatform(), GET_GAME_VIA_DEEP_LINK, () => {
       throw new Error('internal');
     });
     await expect(openGameLink('me', LINK)).rejects.toThrow('internal');

@@ -7,6 +7,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { searchInstance } from './searchInstance';
 import { index } from './tokens';
 import { useSearch, type SearchOptions } from './useSearch';
+import { settle } from '@/testing/world';
 
 type Person = {
   username: string;
@@ -37,7 +38,6 @@ const people: SearchOptions<Person> = {
 
 async function renderSearch(options: SearchOptions<Person> = people) {
   const { result } = await renderHook(() => useSearch<Person>(options));
-  const settle = () => act(async () => undefined);
   return {
     changePrompt: async (prompt: string) => {
       await act(() => result.current[0](prompt));

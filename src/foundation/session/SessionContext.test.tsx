@@ -8,8 +8,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { SessionProvider, useSession, useSignedInUid, UserContextProvider, useUserContext, UserFoundStates } from '.';
-
-const settle = () => act(async () => undefined);
+import { settle, signedIn } from '@/testing/world';
 
 function Uid({ id }: { id: string }) {
   return <Text testID={id}>{useSignedInUid() || 'none'}</Text>;
@@ -91,8 +90,7 @@ describe('the session', () => {
 
   it('shares the listener with uid readers mounted later, which start from the current account', async () => {
     const { auth } = memoryPlatform();
-    auth.addAccount({ uid: 'ann' });
-    auth.signIn('ann');
+    signedIn('ann');
     const first = await render(<Uid id="a" />);
     await settle();
     const second = await render(<Uid id="b" />);

@@ -34,7 +34,11 @@ export function gameFromFirestore(source: DocumentSnapshot | string): Game {
 }
 
 export function gameFromDoc(snapshot: DocumentSnapshot): Game {
-  return { ...withDates(snapshot.data() ?? {}, dateFromSeconds), id: snapshot.id } as Game;
+  const fields = snapshot.data() ?? {};
+  // A stored game always has its players: one without a list of them (or with something else in
+  // its place) has none, rather than a field every screen would have to doubt.
+  const players = Array.isArray(fields.players) ? fields.players : [];
+  return { ...withDates(fields, dateFromSeconds), players, id: snapshot.id } as Game;
 }
 
 // A callable's result carries `_seconds`; the fields of a freshly read document carry the

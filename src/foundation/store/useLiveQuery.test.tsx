@@ -5,9 +5,9 @@ import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
 
 import { useLiveDoc, useLiveQuery, type LiveResult } from './useLiveQuery';
+import { settle } from '@/testing/world';
 
 const store = () => memoryPlatform().firestore;
-const settle = () => act(async () => undefined);
 
 /** Names of the games of one owner; a game without a name cannot be converted. */
 function namesOf(snapshot: QuerySnapshot): string[] {
@@ -52,7 +52,7 @@ const shown = (result: { current: LiveResult<string[]> }) => ({
 describe('useLiveQuery', () => {
   it.each<[string, (view: Awaited<ReturnType<typeof renderGames>>) => Promise<void | LiveResult<string[]>>, { value?: string[]; error?: string; settled: boolean }]>([
     ['nothing before the first answer', async (view) => view.seen[0]!.result, { value: undefined, error: undefined, settled: false }],
-    ['the first answer', settle, { value: ['Doubles'], error: undefined, settled: true }],
+    ['the first answer', () => settle(), { value: ['Doubles'], error: undefined, settled: true }],
     [
       'a later change',
       async () => {

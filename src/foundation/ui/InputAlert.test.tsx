@@ -5,6 +5,7 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { InputAlert, type InputAlertProps } from './InputAlert';
 import { JoinCodeInputAlert } from './JoinCodeInputAlert';
+import { deferred } from '@/testing/deferred';
 
 const view = (props: Partial<InputAlertProps>) => (
   <PortalProvider>
@@ -13,16 +14,6 @@ const view = (props: Partial<InputAlertProps>) => (
 );
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('ModalWindowInput'), text);
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('InputAlert', () => {
   it('keeps only digits in a numeric field, showing what it holds', async () => {
@@ -92,8 +83,8 @@ describe('InputAlert', () => {
 
   it('with onSubmitAsync empties the text on success, keeps it on failure, and never closes itself', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<void>();
+    const second = deferred<void>();
     const onSubmitAsync = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const onClose = jest.fn();
     await render(view({ onSubmitAsync, onClose }));
@@ -123,7 +114,7 @@ describe('InputAlert', () => {
 
 describe('JoinCodeInputAlert', () => {
   it('enables "Join" at exactly four characters and empties the code once the submission settles', async () => {
-    const work = deferred();
+    const work = deferred<void>();
     const onSubmitAsync = jest.fn(() => work.promise);
     await render(
       <PortalProvider>

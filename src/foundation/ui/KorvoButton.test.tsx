@@ -2,23 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from './KorvoButton';
 import { SmallActionButton } from './SmallActionButton';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/testing/deferred';
 
 // Work that never settles, for presses after the one a test follows.
 const pending = () => new Promise<void>(() => {});
 
 describe('KorvoButton', () => {
   it('stays busy until its work settles and ignores presses meanwhile', async () => {
-    const work = deferred();
+    const work = deferred<void>();
     const onPressAsync = jest.fn(() => work.promise).mockReturnValueOnce(work.promise).mockReturnValue(pending());
     await render(<KorvoButton testID="Join" title="Join Game" onPressAsync={onPressAsync} />);
 
@@ -35,7 +26,7 @@ describe('KorvoButton', () => {
 
   it('is ready again after its work fails, showing no error of its own', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const work = deferred();
+    const work = deferred<void>();
     const onPressAsync = jest.fn(() => work.promise).mockReturnValueOnce(work.promise).mockReturnValue(pending());
     await render(<KorvoButton testID="Leave" title="Leave Game" onPressAsync={onPressAsync} />);
 
@@ -89,7 +80,7 @@ describe('KorvoButton', () => {
 describe('SmallActionButton', () => {
   it('runs onPress then onPressAsync with the active flag, and ignores presses while busy', async () => {
     const calls: string[] = [];
-    const work = deferred();
+    const work = deferred<void>();
     const onPress = jest.fn((active: boolean) => calls.push(`press:${active}`));
     let first = true;
     const onPressAsync = jest.fn((active: boolean) => {

@@ -1,5 +1,7 @@
 import type { Genders, Sports, UserRoles } from '@/foundation/constants';
-import type { Timestamp } from '@/platform/firestore';
+import { Collections } from '@/foundation/backend/collections';
+import { checkDocument } from '@/foundation/backend/documentCheck';
+import type { DocumentData, Timestamp } from '@/platform/firestore';
 
 export interface HomeCity {
   city: string | null;
@@ -46,4 +48,19 @@ export function favSportsToObj(sports: readonly Sports[]): FavSports {
   const result: FavSports = {};
   for (const sport of sports) result[sport] = true;
   return result;
+}
+
+/**
+ * A `users` document as the app holds it, from its checked fields: a missing or wrong-typed name,
+ * id or index reads as empty, and a home city keeps the parts that are texts.
+ */
+export function userFromFirestore(snapshot: { data(): DocumentData | undefined }): User {
+  const { homeCity, favSports, gender, roles, ...fields } = checkDocument(Collections.users, snapshot.data() ?? {});
+  const user: User = { ...fields, uid: fields.uid ?? '', username: fields.username ?? '', index: fields.index ?? [] };
+  if (homeCity) user.homeCity = { city: homeCity.city ?? null, state: homeCity.state ?? null, country: homeCity.country ?? null };
+  // The kinds are checked as texts; the screens decide what an unknown one shows.
+  if (favSports) user.favSports = favSports as FavSports;
+  if (gender !== undefined) user.gender = gender as Genders;
+  if (roles) user.roles = roles as UserRoles[];
+  return user;
 }

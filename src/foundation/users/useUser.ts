@@ -5,12 +5,12 @@ import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
 
-import type { LiveUser, User } from './User';
+import { userFromFirestore, type LiveUser } from './User';
 
 /** With duplicated records the last one delivered wins; an empty answer gives null. */
-function lastRecordOf(snapshot: QuerySnapshot<User>): LiveUser | null {
+function lastRecordOf(snapshot: QuerySnapshot): LiveUser | null {
   const last = snapshot.docs[snapshot.docs.length - 1];
-  return last ? { ...last.data(), fid: last.id } : null;
+  return last ? { ...userFromFirestore(last), fid: last.id } : null;
 }
 
 /** The account's record, live, with `fid`; undefined until the first answer. Default: the signed-in account. */
@@ -20,7 +20,7 @@ export function useUser(uid?: string | null): LiveUser | undefined {
   const id = uid || signedIn;
   const { value } = useLiveQuery({
     key: id || null,
-    query: () => query<User>(collection<User>(Collections.users), where('uid', '==', id)),
+    query: () => query(collection(Collections.users), where('uid', '==', id)),
     convert: lastRecordOf,
     label: `useUser ${id}`,
   });

@@ -2,7 +2,7 @@ import { Collections } from '@/foundation/backend';
 import { now } from '@/platform/clock';
 import { collection, firestorePort, getDocs, query, where } from '@/platform/firestore';
 
-import type { User } from './User';
+import { userFromFirestore, type User } from './User';
 
 /** Firestore answers an `in` filter of at most this many values. */
 export const USER_BATCH_SIZE = 30;
@@ -40,10 +40,10 @@ async function readBatch(uids: readonly string[]): Promise<Map<string, User>> {
   for (let start = 0; start < uids.length; start += USER_BATCH_SIZE) chunks.push(uids.slice(start, start + USER_BATCH_SIZE));
   await Promise.all(
     chunks.map(async (chunk) => {
-      const { docs } = await getDocs(query<User>(collection<User>(Collections.users), where('uid', 'in', chunk)));
+      const { docs } = await getDocs(query(collection(Collections.users), where('uid', 'in', chunk)));
       // Two records for one account: the first one answered is the account's.
       for (const snapshot of docs) {
-        const record = snapshot.data();
+        const record = userFromFirestore(snapshot);
         if (!found.has(record.uid)) found.set(record.uid, record);
       }
     }),

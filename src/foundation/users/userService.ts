@@ -22,7 +22,7 @@ import {
 
 import { revokeAppleToken } from './revokeAppleToken';
 import { serviceError } from './serviceError';
-import type { HomeCity, User } from './User';
+import { userFromFirestore, type HomeCity, type User } from './User';
 import { noteUserRecordWrite } from './userRecordWrites';
 import { forgetUserRecord } from './userRecords';
 
@@ -39,7 +39,7 @@ function definedFields(fields: Record<string, unknown>): WriteData {
 }
 
 const usersByUid = (uid: string, max?: number) =>
-  query<User>(collection<User>(Collections.users), where('uid', '==', uid), ...(max === undefined ? [] : [limit(max)]));
+  query(collection(Collections.users), where('uid', '==', uid), ...(max === undefined ? [] : [limit(max)]));
 
 export async function setUserInfo({ uid, username, ...rest }: NewUser): Promise<void> {
   const trimmed = username.trim();
@@ -126,19 +126,20 @@ export async function getUserInfo(uid: string): Promise<User> {
   const first = docs[0];
   if (!first) throw new Error(`getUserSnap: User ${uid} not found`);
   if (docs.length > 1) reportError(new Error(`getUserSnap: found more than one user for ${uid}`), 'getUserInfo');
-  return first.data();
+  return userFromFirestore(first);
 }
 
 /** The account's record, read afresh, or null when it has none (the first one when it has two). */
 export async function findUserInfo(uid: string): Promise<User | null> {
   if (!uid) return null;
   const { docs } = await getDocs(usersByUid(uid, 1));
-  return docs[0]?.data() ?? null;
+  const first = docs[0];
+  return first ? userFromFirestore(first) : null;
 }
 
 /** The users who are in `uid`'s `blockedBy`: those `uid` blocks. */
 export function blockedByQuery(uid: string) {
-  return query<User>(collection<User>(Collections.users), where('blockedBy', 'array-contains', uid));
+  return query(collection(Collections.users), where('blockedBy', 'array-contains', uid));
 }
 
 /** The records found, in the order their reads completed; a missing or failing one is left out. */
@@ -169,8 +170,8 @@ export async function getUsersById(uids?: readonly string[]): Promise<User[]> {
   const arrived: User[] = [];
   await Promise.all(
     chunks.map(async (chunk) => {
-      const { docs } = await getDocs(query<User>(collection<User>(Collections.users), where('uid', 'in', chunk)));
-      for (const snapshot of docs) arrived.push(snapshot.data());
+      const { docs } = await getDocs(query(collection(Collections.users), where('uid', 'in', chunk)));
+      for (const snapshot of docs) arrived.push(userFromFirestore(snapshot));
     }),
   );
   const seen = new Set<string>();

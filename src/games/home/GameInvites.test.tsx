@@ -8,6 +8,7 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 import { gameDoc, joinCalls, memory, ME, registerJoins, renderJoinWorld, shownRoutes } from '../join/testing/renderJoinWorld';
 import { GameInvites } from './GameInvites';
 import { inviteHeader } from './inviteHeader';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 describe('inviteHeader', () => {
   const invite = (fields: object) => ({ status: 'not_responded', fromUserDisplayName: 'Sam', game: { inviteType: 'open' }, ...fields }) as never;
@@ -55,7 +56,7 @@ describe('GameInvites', () => {
   });
 
   it('opens the game page on a press and declines again after a long press on a declined one', async () => {
-    memory().functions.register('games-gameInvites-declineGameInvite', () => null);
+    registerCallable(memory(), 'games-gameInvites-declineGameInvite', () => null);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await showInvites(invite('i1', 'declined'));
     const card = await screen.findByTestId('GameInviteCard');

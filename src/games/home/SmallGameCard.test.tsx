@@ -7,6 +7,7 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 import { gameDoc, memory, ME, renderJoinWorld } from '../join/testing/renderJoinWorld';
 import { cardDate, cardTime, eventCardStart } from './cardFormats';
 import { SmallGameCard, type SmallGameCardProps } from './SmallGameCard';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const user = (uid: string, fields: DocumentData = {}) => ({ [`users/d-${uid}`]: { uid, username: uid.toUpperCase(), index: [], ...fields } });
 
@@ -69,7 +70,7 @@ describe('SmallGameCard', () => {
     ['open', 'Dismiss'],
     ['invite_only', 'Decline'],
   ])('an unanswered invitation to an %s game offers %p, which declines it', async (inviteType, label) => {
-    memory().functions.register('games-gameInvites-declineGameInvite', () => null);
+    registerCallable(memory(), 'games-gameInvites-declineGameInvite', () => null);
     await showCard(gameDoc(undefined, { inviteType }), { inviteId: 'i1' }, {
       'gameInvites/i1': { from: 'host', to: ME, status: 'not_responded', game: { id: 'g1', startsAt: Timestamp.fromMillis(Date.parse('2031-06-01T18:00:00Z')) } },
     });

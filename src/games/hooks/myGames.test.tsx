@@ -8,6 +8,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { useGames, useManagedGames, useWaitListGames } from './myGames';
+import { signedIn } from '@/testing/world';
 
 const MINUTE = 60_000;
 // The app started an hour after the cut-off.
@@ -22,8 +23,7 @@ const asMe = ({ children }: { children: ReactNode }) => (
 );
 
 beforeEach(() => {
-  memoryPlatform().auth.addAccount({ uid: 'me' });
-  memoryPlatform().auth.signIn('me');
+  signedIn('me');
   memoryPlatform().firestore.seedMany({
     'games/owned-played': { owner: 'me', players: ['me'], ...endingAt(2 * 60 * MINUTE) },
     'games/owned-only': { owner: 'me', players: ['sam'], ...endingAt(2 * 60 * MINUTE) },

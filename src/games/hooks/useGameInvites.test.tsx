@@ -5,6 +5,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { useGameInviteCount, useGameInvites } from './useGameInvites';
+import { signedIn } from '@/testing/world';
 
 const NOW = Date.parse('2031-06-01T12:00:00.000Z');
 const MINUTE = 60_000;
@@ -20,9 +21,8 @@ const invite = (to: string, status: string, gameId: string, startsIn: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  const { auth, firestore } = memoryPlatform();
-  auth.addAccount({ uid: 'me' });
-  auth.signIn('me');
+  const { firestore } = memoryPlatform();
+  signedIn('me');
   firestore.seedMany({
     'gameInvites/i1': invite('me', 'not_responded', 'ahead', 60 * MINUTE),
     'gameInvites/i2': invite('me', 'declined', 'declined', 60 * MINUTE),

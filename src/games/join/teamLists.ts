@@ -8,12 +8,22 @@ export const MILP_TEAM_SIZE = 4;
 
 const appUsers = (seats: readonly TeamSeat[]): number => seats.filter((seat) => !!seat?.userId).length;
 
-/** Teams with an open seat, or with fewer app users than `size`, in the order read. */
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A seat needs a name to hold a player; anything else is an open seat. */
+const seatOf = (value: unknown): TeamSeat => (isRecord(value) && typeof value.name === 'string' ? (value as TeamSeat) : null);
+
+/**
+ * Teams with an open seat, or with fewer app users than `size`, in the order read. A team stored
+ * without a list of players is a team with no players yet.
+ */
 export function teamsWithRoom(entries: readonly unknown[], size: number): TeamApplicant[] {
-  return (entries as TeamApplicant[]).filter((entry) => {
-    if (!isTeamApplicant(entry)) return false;
-    const seats = entry.players ?? [];
-    return seats.some((seat) => seat === null) || appUsers(seats) < size;
+  return (entries as TeamApplicant[]).flatMap((entry) => {
+    if (!isTeamApplicant(entry)) return [];
+    const stored: unknown = entry.players;
+    const seats = Array.isArray(stored) ? stored.map(seatOf) : [];
+    const hasRoom = seats.some((seat) => seat === null) || appUsers(seats) < size;
+    return hasRoom ? [{ ...entry, players: seats }] : [];
   });
 }
 

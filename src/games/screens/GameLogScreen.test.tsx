@@ -10,21 +10,18 @@ import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 import { gameDoc } from '../join/testing/renderJoinWorld';
 import { groupMyGames } from './GameLogScreen';
+import { settle, signedIn } from '@/testing/world';
 
 const UID = 'u1';
 const memory = () => memoryPlatform();
 
 function renderHome(docs: Record<string, DocumentData>, { entries = '4', roles }: { entries?: string; roles?: string[] } = {}) {
-  memory().auth.addAccount({ uid: UID });
-  memory().auth.signIn(UID);
+  signedIn(UID);
   memory().keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, entries);
   memory().firestore.seedMany({ 'users/doc-u1': { uid: UID, username: 'Dana', index: [], ...(roles ? { roles } : {}) }, ...docs });
   return renderSignedInTree(UID);
 }
 
-const settle = async () => {
-  for (let round = 0; round < 6; round += 1) await act(() => jest.advanceTimersByTimeAsync(50));
-};
 
 const mine = (name: string, fields: DocumentData = {}) => gameDoc(undefined, { gameName: name, owner: 'host', players: ['host', UID], ...fields });
 const invite = (id: string, status = 'not_responded') => ({
@@ -67,7 +64,7 @@ describe('GameLogScreen', () => {
       ...invite('i1'),
       ...invite('i2', 'declined'),
     });
-    await settle();
+    await settle(50, 6);
     expect(screen.getByText('Your Games')).toBeTruthy();
     const headers = ['Events I am Spectating', 'Upcoming Tournaments', 'Upcoming Leagues', 'Games on the waitlist', 'Upcoming Games'];
     expect(screen.getAllByText(new RegExp(`^(${headers.join('|')})$`)).map((node) => node.props.children)).toEqual(headers);
@@ -80,7 +77,7 @@ describe('GameLogScreen', () => {
     expect(memory().localNotifications.badge).toBe(1);
 
     await fireEvent.press(within(screen.getByTestId('GameLogScreen')).getByText('Invites'));
-    await settle();
+    await settle(50, 6);
     expect(screen.getByText('DECLINED INVITES')).toBeTruthy();
     expect(screen.getByText('Host wants you to join:')).toBeTruthy();
     expect(memory().localNotifications.badge).toBe(0);
@@ -88,7 +85,7 @@ describe('GameLogScreen', () => {
 
   it('shows only the title and the selector to a user without games', async () => {
     await renderHome({});
-    await settle();
+    await settle(50, 6);
     expect(screen.getByText('Your Games')).toBeTruthy();
     expect(screen.queryByText('Upcoming Games')).toBeNull();
     expect(screen.queryByText('Games on the waitlist')).toBeNull();
@@ -101,14 +98,14 @@ describe('GameLogScreen', () => {
     ['3', ['clubAdmin'], false],
   ])('on entry %p (roles %j) redirects to Find Tournaments: %p', async (entries, roles, redirected) => {
     await renderHome({}, { entries, roles });
-    await settle();
+    await settle(50, 6);
     const current = navRef.getCurrentRoute()?.name;
     expect(current === 'FIND_TOURNAMENTS_SCREEN').toBe(redirected);
   });
 
   it('ends pull to refresh after a second', async () => {
     await renderHome({ 'games/plain': mine('Plain Game') });
-    await settle();
+    await settle(50, 6);
     const list = screen.getByTestId('GameLogScreen').queryAll((node) => typeof node.props.refreshControl === 'object')[0]!;
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(list.props.refreshControl.props.refreshing).toBe(true);

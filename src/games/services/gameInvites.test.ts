@@ -6,6 +6,8 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { acceptGameInvite, declineGameInvite, getIncomingGameInvites, getInviteByGameId, inviteToGame } from './gameInvites';
 import { getInvitesForGame } from './getInvitesForGame';
+import { registerCallable } from '@/demo/handlers/registerCallable';
+import { signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const HOUR = 3_600_000;
@@ -18,10 +20,9 @@ const invite = (to: string, status: string, gameId: string, startsIn = HOUR) => 
 });
 
 beforeEach(() => {
-  memory().auth.addAccount({ uid: 'me' });
-  memory().auth.signIn('me');
-  memory().functions.register('games-gameInvites-inviteToGame3', () => null);
-  memory().functions.register('games-gameInvites-declineGameInvite', () => null);
+  signedIn('me');
+  registerCallable(memory(), 'games-gameInvites-inviteToGame3', () => null);
+  registerCallable(memory(), 'games-gameInvites-declineGameInvite', () => null);
   memory().firestore.seedMany({
     'gameInvites/i1': invite('me', 'not_responded', 'g1'),
     'gameInvites/i2': invite('sam', 'declined', 'g1'),
@@ -48,7 +49,7 @@ describe('inviteToGame', () => {
   });
 
   it('refuses without a user and passes a failure on without logging', async () => {
-    memory().functions.register('games-gameInvites-inviteToGame3', () => {
+    registerCallable(memory(), 'games-gameInvites-inviteToGame3', () => {
       throw new FunctionsError('internal', 'Could not invite.');
     });
     await expect(inviteToGame({ gameId: 'g1', playerIds: ['sam'], groupIds: [] })).rejects.toThrow('Could not invite.');
@@ -66,7 +67,7 @@ describe('answering invitations', () => {
   });
 
   it('accepts by joining the game, then logs the acceptance', async () => {
-    memory().functions.register('games-regularPlay-join', () => null);
+    registerCallable(memory(), 'games-regularPlay-join', () => null);
     memory().firestore.seed('games/g1', { owner: 'host', players: ['me'], startsAt: at(HOUR), placeName: 'Court' });
     await acceptGameInvite({ id: 'i1', from: 'host', to: 'me', game: { id: 'g1' } } as GameInvite);
     expect(memory().functions.calls[0]).toMatchObject({ name: 'games-regularPlay-join', data: { gameId: 'g1' } });

@@ -17,6 +17,8 @@ import {
   updateGameDetails,
   updateGameTitle,
 } from './hostActions';
+import { registerCallable } from '@/demo/handlers/registerCallable';
+import type { CallableName } from '@/foundation/backend';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -49,8 +51,8 @@ describe('leaveGame', () => {
     ['mixed_gender_round_robin', 'games-mixedGender-leave'],
     ['multi_pools_playoff', 'games-regularPlay-leave'],
     [undefined, 'games-regularPlay-leave'],
-  ])('leaves a %s game through %s, logs it and cancels the start reminder', async (format, name) => {
-    memory().functions.register(name, () => 'You have left the game');
+  ] as const)('leaves a %s game through %s, logs it and cancels the start reminder', async (format, name) => {
+    registerCallable(memory(), name, () => 'You have left the game');
     await memory().keyValueStorage.setItem('g130m', '77');
     await leaveGame('g1', format);
     expect(memory().functions.calls).toEqual([{ name, data: { gameId: 'g1' }, uid: 'me' }]);
@@ -59,7 +61,7 @@ describe('leaveGame', () => {
   });
 
   it('passes a refusal on and refuses without a user', async () => {
-    memory().functions.register('games-regularPlay-leave', () => {
+    registerCallable(memory(), 'games-regularPlay-leave', () => {
       throw new FunctionsError('failed-precondition', "You haven't joined the game!");
     });
     await expect(leaveGame('g1')).rejects.toThrow("You haven't joined the game!");
@@ -70,7 +72,7 @@ describe('leaveGame', () => {
 });
 
 describe('remindAll', () => {
-  beforeEach(() => memory().functions.register('notifications-reminders-sendRemindAllNotifications2', () => 'sent'));
+  beforeEach(() => registerCallable(memory(), 'notifications-reminders-sendRemindAllNotifications2', () => 'sent'));
 
   it('reminds the invitees who have not answered', async () => {
     await expect(remindAll({ id: 'g1', owner: 'me' })).resolves.toBe('sent');
@@ -95,7 +97,7 @@ describe('updateGameDetails', () => {
   ])('sends a start of 18:30 in %s as %s UTC with its epoch seconds, and leaves absent keys out', async (timeZone, clock, iso) => {
     const start = dayjs.tz('2031-06-01 18:30', timeZone).toDate();
     const end = dayjs.tz('2031-06-01 20:00', timeZone).toDate();
-    memory().functions.register('games-update-editGame5', () => ({ gameName: 'Saturday', startsAt: Timestamp.fromDate(start) }));
+    registerCallable(memory(), 'games-update-editGame5', () => ({ gameName: 'Saturday', startsAt: Timestamp.fromDate(start) }));
     const game = await updateGameDetails({ gameId: 'g1', startTime: start, endTime: end, gameDescription: 'Bring water' });
     expect(memory().functions.calls[0]!.data).toEqual({
       gameId: 'g1',
@@ -108,12 +110,12 @@ describe('updateGameDetails', () => {
     expect(game?.startsAt).toEqual(new Date(iso));
   });
 
-  it.each<[string, () => Promise<unknown>, string]>([
+  it.each<[string, () => Promise<unknown>, CallableName]>([
     ['updateGameDetails', () => updateGameDetails({ gameId: 'g1' }), 'games-update-editGame5'],
     ['updateGameTitle', () => updateGameTitle('g1', 'New name'), 'games-title-update'],
     ['editGamePlayers', () => editGamePlayers('g1', [{ name: 'Pat' }], ['sam']), 'games-players-edit'],
   ])('%s shows a failure in an alert titled with the message, and gives nothing', async (_name, act, name) => {
-    memory().functions.register(name, () => {
+    registerCallable(memory(), name, () => {
       throw new FunctionsError('permission-denied', 'Only the host may edit.');
     });
     await expect(act()).resolves.toBeUndefined();
@@ -121,8 +123,8 @@ describe('updateGameDetails', () => {
   });
 
   it('sends the title and the players with their own keys', async () => {
-    memory().functions.register('games-title-update', () => 'ok');
-    memory().functions.register('games-players-edit', () => 'ok');
+    registerCallable(memory(), 'games-title-update', () => 'ok');
+    registerCallable(memory(), 'games-players-edit', () => 'ok');
     await updateGameTitle('g1', 'New name');
     await editGamePlayers('g1', [{ name: 'Pat' }], ['sam']);
     expect(memory().functions.calls.map((call) => call.data)).toEqual([
@@ -134,7 +136,7 @@ describe('updateGameDetails', () => {
 
 describe('deleteGame', () => {
   it('deletes the game and cancels its start and invitation reminders', async () => {
-    memory().functions.register('games-crud-deleteGame4', () => null);
+    registerCallable(memory(), 'games-crud-deleteGame4', () => null);
     for (const [suffix, id] of [['30m', '30'], ['2h', '2'], ['24h', '24'], ['48h', '48']]) {
       await memory().keyValueStorage.setItem(`g1${suffix}`, id!);
     }

@@ -12,6 +12,8 @@ import {
   joinTeamGame,
   TEAM_JOIN_FORMAT_ERROR,
 } from './joinGame';
+import { answerCallable } from '@/testing/callables';
+import { signedIn } from '@/testing/world';
 
 const START = Date.parse('2031-06-01T18:00:00.000Z');
 const memory = () => memoryPlatform();
@@ -26,8 +28,8 @@ function registerAll(answer: () => unknown = () => 'You have joined the game!') 
     'games-setPartners-join',
     'games-milp-join',
     'games-ftpb-join',
-  ]) {
-    memory().functions.register(name, answer);
+  ] as const) {
+    answerCallable(name, answer);
   }
 }
 
@@ -40,8 +42,7 @@ async function storeInviteReminders() {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: START - 3 * 24 * 3600_000, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  memory().auth.addAccount({ uid: 'me' });
-  memory().auth.signIn('me');
+  signedIn('me');
   memory().firestore.seed('games/g1', {
     gameName: 'Saturday',
     owner: 'host',

@@ -10,6 +10,7 @@ import { useGroupGames } from './useGroupGames';
 import { useGroupInvitesSnapshot } from './useGroupInvitesSnapshot';
 import { useGroupSnapshot } from './useGroupSnapshot';
 import { useGroupsSnapshot } from './useGroupsSnapshot';
+import { signedIn } from '@/testing/world';
 
 const user = (uid: string, username: string): DocumentData => ({ uid, username, index: [] });
 
@@ -37,9 +38,8 @@ const entry = (user: string, from: string, requestType = 'request'): DocumentDat
 });
 
 function signIn(uid: string, docs: Record<string, DocumentData>) {
-  const { auth, firestore } = memoryPlatform();
-  auth.addAccount({ uid });
-  auth.signIn(uid);
+  const { firestore } = memoryPlatform();
+  signedIn(uid);
   firestore.seedMany({
     'users/d-leo': user('leo', 'Leo'),
     'users/d-ana': user('ana', 'Ana'),

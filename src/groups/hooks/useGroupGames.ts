@@ -1,9 +1,10 @@
+import { Collections } from '@/foundation/backend';
 import { KEEP, useLiveQuery, useOneShotRead, type Game } from '@/foundation/store';
 import { getGamesById } from '@/games/services/gameReads';
 import { nowDate } from '@/platform/clock';
 import { collection, documentId, query, where, type QuerySnapshot } from '@/platform/firestore';
 
-import { GROUPS_COLLECTION, groupFromFirestore } from '../Group';
+import { groupFromFirestore } from '../Group';
 
 const NONE: Game[] = [];
 const MINUTE = 60_000;
@@ -38,7 +39,7 @@ export function useGroupGames(groupId: string | undefined, upcoming: boolean): G
   const key = groupId ? `${groupId}|${upcoming ? 'upcoming' : 'past'}` : null;
   const { value: answer } = useLiveQuery({
     key,
-    query: () => query(collection(GROUPS_COLLECTION), where(documentId(), '==', groupId)),
+    query: () => query(collection(Collections.groups), where(documentId(), '==', groupId)),
     convert: answerOf,
     label: 'useGroupGames',
   });

@@ -6,6 +6,7 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 
 import type { GroupInviteForUser } from '../Group';
 import { useGroupInvitesForUserSnapshot } from './useGroupInvitesForUserSnapshot';
+import { signedIn } from '@/testing/world';
 
 const group = (name: string): DocumentData => ({
   owner: 'leo',
@@ -32,9 +33,8 @@ const entry = (groupId: string, user: string, from: string, requestType: string)
 const ids = (items: GroupInviteForUser[]) => items.map((item) => item.id).sort();
 
 beforeEach(() => {
-  const { auth, firestore } = memoryPlatform();
-  auth.addAccount({ uid: 'me' });
-  auth.signIn('me');
+  const { firestore } = memoryPlatform();
+  signedIn('me');
   firestore.seedMany({
     'users/d-sam': { uid: 'sam', username: 'Sam', index: [] },
     'users/d-riya': { uid: 'riya', username: 'Riya', index: [] },

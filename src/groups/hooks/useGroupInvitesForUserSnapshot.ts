@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { useEffect, useRef } from 'react';
 
 import { useSignedInUid } from '@/foundation/session';
@@ -7,8 +8,6 @@ import { reportError } from '@/platform/crashlytics';
 import { collection, documentId, getDocs, query, where, type QueryConstraint, type QuerySnapshot } from '@/platform/firestore';
 
 import {
-  GROUP_INVITES_COLLECTION,
-  GROUPS_COLLECTION,
   groupFromFirestore,
   groupInviteFromFirestore,
   type Group,
@@ -35,7 +34,7 @@ async function readGroups(groupIds: readonly string[]): Promise<Map<string, Grou
   await Promise.all(
     chunks.map(async (chunk) => {
       try {
-        const { docs } = await getDocs(query(collection(GROUPS_COLLECTION), where(documentId(), 'in', chunk)));
+        const { docs } = await getDocs(query(collection(Collections.groups), where(documentId(), 'in', chunk)));
         for (const group of docs) found.set(group.id, groupFromFirestore(group));
       } catch (error) {
         reportError(error, 'useGroupInvitesForUserSnapshot: reading the groups failed');
@@ -122,7 +121,7 @@ export function useGroupInvitesForUserState(
       const kinds = requestTypesRef.current;
       const constraints: QueryConstraint[] = [where('user', '==', user)];
       if (kinds) constraints.push(where('requestType', 'in', [...kinds]));
-      return query(collection(GROUP_INVITES_COLLECTION), ...constraints);
+      return query(collection(Collections.groupInvites), ...constraints);
     },
     convert: answerOf,
     label: 'useGroupInvitesForUserSnapshot',

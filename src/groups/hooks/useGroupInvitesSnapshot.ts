@@ -1,9 +1,10 @@
+import { Collections } from '@/foundation/backend';
 import { useSignedInUid } from '@/foundation/session';
 import { useLiveQuery, useOneShotRead } from '@/foundation/store';
 import { getUserInfo } from '@/foundation/users';
 import { collection, or, query, where, type QuerySnapshot } from '@/platform/firestore';
 
-import { GROUP_INVITES_COLLECTION, groupInviteFromFirestore, type GroupInvite, type GroupInviteWithUser } from '../Group';
+import { groupInviteFromFirestore, type GroupInvite, type GroupInviteWithUser } from '../Group';
 
 const NONE: GroupInviteWithUser[] = [];
 
@@ -43,9 +44,9 @@ export function useGroupInvitesSnapshot(groupId: string | undefined, from?: stri
     key,
     query: () =>
       from
-        ? query(collection(GROUP_INVITES_COLLECTION), where('groupId', '==', groupId), where('from', '==', from))
+        ? query(collection(Collections.groupInvites), where('groupId', '==', groupId), where('from', '==', from))
         : query(
-            collection(GROUP_INVITES_COLLECTION),
+            collection(Collections.groupInvites),
             where('groupId', '==', groupId),
             or(where('owner', '==', uid), where('adminUids', 'array-contains', uid)),
           ),

@@ -5,6 +5,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
 
 import { useGroupOwnerActionsSnapshot } from './useGroupOwnerActionsSnapshot';
+import { signedIn } from '@/testing/world';
 
 const entry = (groupId: string, owner: string, adminUids: string[], from: string): DocumentData => ({
   groupId,
@@ -16,9 +17,8 @@ const entry = (groupId: string, owner: string, adminUids: string[], from: string
 });
 
 beforeEach(() => {
-  const { auth, firestore } = memoryPlatform();
-  auth.addAccount({ uid: 'me' });
-  auth.signIn('me');
+  const { firestore } = memoryPlatform();
+  signedIn('me');
   firestore.seedMany({
     // Owned, and administered with the owner listed as admin too: each group once.
     'groupInvites/a1': entry('owned', 'me', [], 'riya'),

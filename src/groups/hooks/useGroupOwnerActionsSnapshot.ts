@@ -1,10 +1,11 @@
+import { Collections } from '@/foundation/backend';
 import { useState } from 'react';
 
 import { useSignedInUid } from '@/foundation/session';
 import { useLiveQuery } from '@/foundation/store';
 import { collection, or, query, where, type QuerySnapshot } from '@/platform/firestore';
 
-import { GROUP_INVITES_COLLECTION, groupInviteFromFirestore } from '../Group';
+import { groupInviteFromFirestore } from '../Group';
 
 const NONE: ReadonlySet<string> = new Set();
 
@@ -23,7 +24,7 @@ export function useGroupOwnerActionsSnapshot(): ReadonlySet<string> {
     key: uid || null,
     query: () =>
       query(
-        collection(GROUP_INVITES_COLLECTION),
+        collection(Collections.groupInvites),
         or(where('owner', '==', uid), where('adminUids', 'array-contains', uid)),
         where('from', '!=', uid),
       ),

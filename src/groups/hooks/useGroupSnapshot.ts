@@ -1,10 +1,11 @@
+import { Collections } from '@/foundation/backend';
 import { useState } from 'react';
 
 import { KEEP, useLiveQuery, useOneShotRead } from '@/foundation/store';
 import { getMultipleUsersInfo } from '@/foundation/users';
 import { collection, documentId, query, where, type QuerySnapshot } from '@/platform/firestore';
 
-import { GROUPS_COLLECTION, groupFromFirestore, type Group, type GroupInfo } from '../Group';
+import { groupFromFirestore, type Group, type GroupInfo } from '../Group';
 
 interface GroupAnswer {
   /** Numbers the answers, so that member reads of an older answer never replace a newer one. */
@@ -36,7 +37,7 @@ export function useGroupSnapshot(groupId: string | undefined, skipOwner = false)
   const key = groupId || null;
   const { value: answer } = useLiveQuery({
     key,
-    query: () => query(collection(GROUPS_COLLECTION), where(documentId(), '==', groupId)),
+    query: () => query(collection(Collections.groups), where(documentId(), '==', groupId)),
     convert: answerOf,
     label: 'useGroupSnapshot',
   });

@@ -1,3 +1,4 @@
+import { Collections } from '@/foundation/backend';
 import { useEffect, useRef } from 'react';
 
 import type { GroupTypes } from '@/foundation/constants';
@@ -5,7 +6,7 @@ import { useSignedInUid } from '@/foundation/session';
 import { useLiveQuery } from '@/foundation/store';
 import { collection, query, where, type QueryConstraint, type QuerySnapshot } from '@/platform/firestore';
 
-import { GROUPS_COLLECTION, groupFromFirestore, type Group } from '../Group';
+import { groupFromFirestore, type Group } from '../Group';
 
 const NONE: Group[] = [];
 
@@ -28,7 +29,7 @@ export function useGroupsSnapshot({ types }: { types?: readonly GroupTypes[] } =
       const kinds = typesRef.current;
       const constraints: QueryConstraint[] = [where('users', 'array-contains', uid)];
       if (kinds) constraints.push(where('type', 'in', [...kinds]));
-      return query(collection(GROUPS_COLLECTION), ...constraints);
+      return query(collection(Collections.groups), ...constraints);
     },
     convert: groupsOf,
     label: 'useGroupsSnapshot',

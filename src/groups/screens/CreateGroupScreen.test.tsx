@@ -16,6 +16,7 @@ import { deferred } from '@/testing/deferred';
 
 import { GroupCreationContextProvider } from '../GroupCreationContext';
 import { CreateGroupScreen } from './CreateGroupScreen';
+import { signedIn } from '@/testing/world';
 
 const Stack = createNativeStackNavigator();
 
@@ -25,9 +26,8 @@ function Start() {
 
 /** The creation screen above a start screen, with the draft held above the navigator as the signed-in root holds it. */
 async function renderCreation(roles: UserRoles[] = []) {
-  const { auth, firestore } = memoryPlatform();
-  auth.addAccount({ uid: 'me' });
-  auth.signIn('me');
+  const { firestore } = memoryPlatform();
+  signedIn('me');
   firestore.seed('users/d-me', { uid: 'me', username: 'Me', index: [], roles });
   await render(
     <SessionProvider>

@@ -13,6 +13,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 
 import { GroupsHomeScreen } from './GroupsHomeScreen';
+import { settle } from '@/testing/world';
 
 const group = (groupName: string, type: GroupTypes, users: string[], fields: DocumentData = {}): DocumentData => ({
   owner: users[0] ?? 'leo',
@@ -53,10 +54,6 @@ async function openHome(docs: Record<string, DocumentData>) {
   await settle();
 }
 
-const settle = (ms = 0) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 async function search(text: string) {
   await fireEvent.changeText(screen.getByTestId('GroupSearchBarInput'), text);

@@ -1,13 +1,14 @@
+import { Collections } from '@/foundation/backend';
 import { resetToGroupsTabGroupDetails } from '@/foundation/navigation';
 import { findFirst } from '@/foundation/store';
 
-import { GROUPS_COLLECTION } from '../Group';
+import { } from '../Group';
 
 export const GROUP_NOT_FOUND = 'Group not found';
 
 /** Opens the group that holds this share link on the Groups tab, joining it as the page shows. */
 export async function openGroupLink(link: string): Promise<void> {
-  const group = await findFirst(GROUPS_COLLECTION, [{ field: 'groupLink', op: '==', value: link }]);
+  const group = await findFirst(Collections.groups, [{ field: 'groupLink', op: '==', value: link }]);
   if (!group) throw new Error(GROUP_NOT_FOUND);
   resetToGroupsTabGroupDetails(group.id);
 }

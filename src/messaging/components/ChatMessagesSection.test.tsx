@@ -5,6 +5,7 @@ import { navigateToChatRoom } from '@/foundation/navigation';
 import { FunctionsError } from '@/platform/functions';
 
 import { chatWorld, ME, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 let alert: jest.SpyInstance;
 const originalOS = Platform.OS;
@@ -25,7 +26,7 @@ describe('ChatMessagesSection', () => {
     seedMessage('g1', 'gone', 'I was here', new Date(Date.now() - 120_000));
     seedMessage('g1', 'al', 'Hi all', new Date(Date.now() - 60_000));
     let refuse: (error: Error) => void = () => undefined;
-    memory.functions.register('messaging-message-send-sendMessage', () => new Promise((_resolve, reject) => (refuse = reject)));
+    registerCallable(memory, 'messaging-message-send-sendMessage', () => new Promise((_resolve, reject) => (refuse = reject)));
     await renderSignedIn();
     await act(() => navigateToChatRoom('g1'));
     await waitFor(() => expect(screen.queryAllByTestId('SenderName').map((node) => node.props.children)).toEqual(['Al Green', '(user left)']));

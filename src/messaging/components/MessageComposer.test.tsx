@@ -6,14 +6,14 @@ import { DEFAULT_SAFE_SEARCH_URL } from '@/foundation/images/checkImage';
 import { memoryPlatform } from '@/platform/memory';
 
 import { isEmptyField, MessageComposer } from './MessageComposer';
+import { signedIn } from '@/testing/world';
 
 const originalOS = Platform.OS;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
   const memory = memoryPlatform();
-  memory.auth.addAccount({ uid: 'me' });
-  memory.auth.signIn('me');
+  signedIn('me');
   memory.http.respond(`${DEFAULT_SAFE_SEARCH_URL}v1/images:annotate`, {
     body: { responses: [{ safeSearchAnnotation: { adult: 'UNLIKELY', racy: 'UNLIKELY' } }] },
   });

@@ -7,6 +7,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { handleLinkPress } from './handleLinkPress';
 import { isUrl, labelUrlsInString } from './labelUrlsInString';
 import { TOP_LEVEL_DOMAINS } from './topLevelDomains';
+import { signedIn } from '@/testing/world';
 
 const plain = (text: string) => ({ text, isLink: false });
 const link = (text: string) => ({ text, isLink: true });
@@ -60,9 +61,8 @@ describe('handleLinkPress', () => {
 
   beforeEach(() => {
     setAppConfigForTesting({ DEEP_LINK_URI_PREFIX: PREFIX });
-    const { auth, firestore } = memoryPlatform();
-    auth.addAccount({ uid: 'me' });
-    auth.signIn('me');
+    const { firestore } = memoryPlatform();
+    signedIn('me');
     firestore.seed('games/g1', { gameLink: `${PREFIX}/games?gameId=g1`, inviteType: 'open', players: [], owner: 'host' });
   });
   afterEach(() => setAppConfigForTesting(null));

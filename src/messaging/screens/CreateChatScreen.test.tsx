@@ -10,6 +10,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { chosenBubbles, ME, messagingRoutes, PICKER_PEOPLE, renderMessaging, room, settle, userRows } from '../testing/messagingWorld';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const NEW_ROOM = 'messaging-roomUtils-newRoom';
 const SEND = 'messaging-message-send-sendMessage';
@@ -152,7 +153,7 @@ describe('CreateChatScreen', () => {
     const { memory } = await open();
     await pick('Ann Lee');
     await pick('Cat Ito');
-    memory.functions.register(SEND, () => {
+    registerCallable(memory, SEND, () => {
       throw new FunctionsError('internal', 'Message not sent');
     });
     await write('Hello');
@@ -162,7 +163,7 @@ describe('CreateChatScreen', () => {
     expect(bubbles()).toEqual(['Ann Lee', 'Cat Ito']);
     expect(messagingRoutes().at(-1)?.name).toBe(Routes.MESSAGING_NEW);
 
-    memory.functions.register(SEND, () => true);
+    registerCallable(memory, SEND, () => true);
     await send();
     expect(memory.functions.callsTo(NEW_ROOM)).toHaveLength(1);
     const [first, second] = memory.functions.callsTo(SEND).map((call) => (call.data as { roomId: string }).roomId);
@@ -172,7 +173,7 @@ describe('CreateChatScreen', () => {
 
   it('shows a failed room creation as "Attention!" and stays', async () => {
     const { memory } = await open();
-    memory.functions.register(NEW_ROOM, () => {
+    registerCallable(memory, NEW_ROOM, () => {
       throw new FunctionsError('internal', 'No room today');
     });
     await pick('Ann Lee');

@@ -8,16 +8,17 @@ import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { ME, messagingRoutes, renderMessaging, room, settle, userRecord } from '../testing/messagingWorld';
+import { ME, messagingRoutes, renderMessaging, room, settle, userDoc } from '../testing/messagingWorld';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const PEOPLE = {
-  ...userRecord(ME, 'Mia Moss'),
-  ...userRecord('sam', 'Sam Carter', { profilePicture: 'profile_pictures/sam.jpg' }),
-  ...userRecord('riya', 'Riya Patel'),
-  ...userRecord('leo', 'Leo Martinez'),
-  ...userRecord('jo', 'Jo Lee'),
-  ...userRecord('kim', 'Kim Park'),
-  ...userRecord('ned', 'Ned Ray'),
+  ...userDoc(ME, 'Mia Moss'),
+  ...userDoc('sam', 'Sam Carter', { profilePicture: 'profile_pictures/sam.jpg' }),
+  ...userDoc('riya', 'Riya Patel'),
+  ...userDoc('leo', 'Leo Martinez'),
+  ...userDoc('jo', 'Jo Lee'),
+  ...userDoc('kim', 'Kim Park'),
+  ...userDoc('ned', 'Ned Ray'),
 };
 
 const ROOMS = {
@@ -94,7 +95,7 @@ describe('MessagingHomeScreen', () => {
   });
 
   it('keeps the placeholders when the members cannot be read', async () => {
-    await renderMessaging({ ...userRecord(ME, 'Mia Moss'), ...userRecord('sam', 'Sam Carter'), 'chatRooms/r1': ROOMS['chatRooms/r1'] }, 'closed');
+    await renderMessaging({ ...userDoc(ME, 'Mia Moss'), ...userDoc('sam', 'Sam Carter'), 'chatRooms/r1': ROOMS['chatRooms/r1'] }, 'closed');
     await settle();
     memoryPlatform().firestore.failNext('read', new Error('offline'), { path: 'users' });
     await fireEvent.press(screen.getByTestId('OpenMessaging'));
@@ -107,12 +108,12 @@ describe('MessagingHomeScreen', () => {
   it('finds a room whose card has not been drawn yet', async () => {
     const many: Record<string, DocumentData> = {};
     for (let i = 0; i < 14; i += 1) {
-      Object.assign(many, userRecord(`p${i}`, `Player ${i}`));
+      Object.assign(many, userDoc(`p${i}`, `Player ${i}`));
       many[`chatRooms/m${i}`] = room('direct', [ME, `p${i}`].sort(), {}, 1000 - i);
     }
-    Object.assign(many, userRecord('zoe', 'Zoe Quill'));
+    Object.assign(many, userDoc('zoe', 'Zoe Quill'));
     many['chatRooms/last'] = room('direct', [ME, 'zoe'].sort(), {}, 1);
-    await renderMessaging({ ...userRecord(ME, 'Mia Moss'), ...many });
+    await renderMessaging({ ...userDoc(ME, 'Mia Moss'), ...many });
     await settle();
     expect(names()).not.toContain('Zoe Quill');
     await typePrompt('quill');
@@ -172,7 +173,7 @@ describe('MessagingHomeScreen', () => {
     expect(memory.functions.calls).toHaveLength(0);
 
     let finish: (value: null) => void = () => undefined;
-    memory.functions.register('messaging-chatRooms-crud-deleteRoom2', () => new Promise((resolve) => (finish = resolve)));
+    registerCallable(memory, 'messaging-chatRooms-crud-deleteRoom2', () => new Promise((resolve) => (finish = resolve)));
     await askFor(0);
     await fireEvent.press(screen.getByTestId('AcceptButton'));
     await settle();
@@ -212,9 +213,9 @@ describe('MessagingHomeScreen', () => {
   it.each([
     ['delete', 0, 'messaging-chatRooms-crud-deleteRoom2'],
     ['leave', 1, 'messaging-roomUtils-leaveRoom'],
-  ])('a failed %s shows its message as the alert title and keeps the room', async (_case, position, callable) => {
+  ] as const)('a failed %s shows its message as the alert title and keeps the room', async (_case, position, callable) => {
     const { memory } = await open();
-    memory.functions.register(callable, () => {
+    registerCallable(memory, callable, () => {
       throw new FunctionsError('internal', 'Chat is busy');
     });
     await askFor(position);

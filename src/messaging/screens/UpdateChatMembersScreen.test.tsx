@@ -7,6 +7,7 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 import { chosenBubbles, ME, messagingRoutes, PICKER_PEOPLE, renderMessaging, room, settle, userRows } from '../testing/messagingWorld';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const PEOPLE = {
   ...PICKER_PEOPLE,
@@ -28,7 +29,7 @@ const type = async (text: string) => {
 async function open(members: object[] = MEMBERS) {
   const world = await renderMessaging(PEOPLE, { screen: Routes.MESSAGING_UPDATE_MEMBERS, params: { roomId: 'r1', members } });
   // The real backend takes an empty list too; the demo's handler asks for someone.
-  world.memory.functions.register(ADD, () => ({ added: [] }));
+  registerCallable(world.memory, ADD, () => ({ added: [] }));
   await settle(300);
   return world;
 }
@@ -80,7 +81,7 @@ describe('UpdateChatMembersScreen', () => {
   it('ignores presses while the call runs, and a failure keeps the choice with "Attention!"', async () => {
     const { memory } = await open();
     let fail: (error: Error) => void = () => undefined;
-    memory.functions.register(ADD, () => new Promise((_resolve, reject) => (fail = reject)));
+    registerCallable(memory, ADD, () => new Promise((_resolve, reject) => (fail = reject)));
     await type('abe');
     await fireEvent.press(screen.getByTestId('Abe Fox_UserRow'));
     await fireEvent.press(screen.getByLabelText('Done'));

@@ -7,22 +7,14 @@ import { Pressable, Text } from 'react-native';
 
 import { registerMessagingHandlers } from '@/demo/handlers/messaging';
 import { navRef, Routes, toMessaging, type MessagingParamList } from '@/foundation/navigation';
-import { index as indexOf } from '@/foundation/search/tokens';
 import { SessionProvider, UserContextProvider } from '@/foundation/session';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { MessagingNavigator } from '../MessagingNavigator';
+import { friendship, ME, signedIn, userDoc } from '@/testing/world';
 
-/** The signed-in test user. */
-export const ME = 'me';
-
-/** A user record with its tokens built the way the app builds them. */
-export const userRecord = (uid: string, username: string, fields: DocumentData = {}) => ({
-  [`users/d-${uid}`]: { uid, username, index: indexOf(username), ...fields },
-});
-
-export const friendship = (a: string, b: string) => ({ users: [a, b].sort() });
+export { friendship, ME, settle, userDoc } from '@/testing/world';
 
 /** A stored room; `seconds` dates its last message, none without. */
 export function room(type: string, users: string[], fields: DocumentData = {}, seconds?: number, lastMessage: DocumentData = {}) {
@@ -36,18 +28,16 @@ export function room(type: string, users: string[], fields: DocumentData = {}, s
 
 /** The people the recipient pickers search: Ann and Cat are my friends, Bob blocks me. */
 export const PICKER_PEOPLE: Record<string, DocumentData> = {
-  ...userRecord(ME, 'Mia Moss', { blockedBy: ['bob'] }),
-  ...userRecord('ann', 'Ann Lee'),
-  ...userRecord('amy', 'Amy Ward'),
-  ...userRecord('bob', 'Bob Aday'),
-  ...userRecord('abe', 'Abe Fox'),
-  ...userRecord('cat', 'Cat Ito'),
+  ...userDoc(ME, 'Mia Moss', { blockedBy: ['bob'] }),
+  ...userDoc('ann', 'Ann Lee'),
+  ...userDoc('amy', 'Amy Ward'),
+  ...userDoc('bob', 'Bob Aday'),
+  ...userDoc('abe', 'Abe Fox'),
+  ...userDoc('cat', 'Cat Ito'),
   'friends/f1': friendship(ME, 'ann'),
   'friends/f2': friendship(ME, 'cat'),
 };
 
-/** Runs the fake clock on by `ms` and lets what it set off settle. */
-export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The names of the picker's user rows, in order. */
 export const userRows = () => screen.queryAllByTestId(/_UserRow$/).map((row) => row.props.testID.replace('_UserRow', '') as string);
@@ -75,8 +65,7 @@ export async function renderMessaging(
   start?: { screen: keyof MessagingParamList; params?: object } | 'closed',
 ) {
   const memory = memoryPlatform();
-  memory.auth.addAccount({ uid: ME });
-  memory.auth.signIn(ME);
+  signedIn(ME);
   memory.firestore.seedMany(docs);
   registerMessagingHandlers(memory);
   const view = await render(

@@ -6,14 +6,14 @@ import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { ME, renderPeopleScreen, userRecord } from '../testing/renderPeopleScreen';
+import { ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
 import { SmsSetting } from './SmsSetting';
 
 const RECORD = `users/d-${ME}`;
 const stored = () => memoryPlatform().firestore.dump(RECORD);
 
 async function open(fields: DocumentData = {}) {
-  const view = await renderPeopleScreen('Sms', SmsSetting, userRecord(ME, 'Mia Moss', fields));
+  const view = await renderPeopleScreen('Sms', SmsSetting, userDoc(ME, 'Mia Moss', fields));
   await screen.findByTestId('SmsSwitch');
   return view;
 }

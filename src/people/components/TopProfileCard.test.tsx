@@ -8,14 +8,14 @@ import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { friendRequest, friendship, ME, renderPeopleScreen, userRecord } from '../testing/renderPeopleScreen';
+import { friendRequest, friendship, ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
 import { genderEntryLabel, TopProfileCard } from './TopProfileCard';
 
 function Card({ route }: { route: { params?: { uid?: string } } }) {
   return <TopProfileCard uid={route.params?.uid} />;
 }
 
-const PEOPLE = { ...userRecord(ME, 'Mia Moss'), ...userRecord('ann', 'Ann Lee') };
+const PEOPLE = { ...userDoc(ME, 'Mia Moss'), ...userDoc('ann', 'Ann Lee') };
 
 async function open(uid: string | undefined, docs: Record<string, DocumentData> = {}, account = {}) {
   const view = await renderPeopleScreen('Card', Card, { ...PEOPLE, ...docs }, uid ? { uid } : undefined, account);
@@ -110,14 +110,14 @@ describe('TopProfileCard details', () => {
     ${'no map, someone else'}    | ${'ann'}     | ${undefined}                                               | ${[]}                 | ${false}
   `('sports row with $case', async ({ uid, favSports, icons, hint }) => {
     const owner = uid ?? ME;
-    await open(uid, userRecord(owner, owner === ME ? 'Mia Moss' : 'Ann Lee', favSports ? { favSports } : {}));
+    await open(uid, userDoc(owner, owner === ME ? 'Mia Moss' : 'Ann Lee', favSports ? { favSports } : {}));
     const drawn = screen.queryAllByTestId(/^(tennis|pickleball|chess|golf|soccer|basketball)$/).map((icon) => icon.props.testID as string);
     expect(drawn).toEqual(icons);
     expect(screen.queryAllByTestId(/^hint-/)).toHaveLength(hint ? 5 : 0);
   });
 
   it('shows the club-admin badge for club admins', async () => {
-    await open('ann', userRecord('ann', 'Ann Lee', { roles: ['clubAdmin'] }));
+    await open('ann', userDoc('ann', 'Ann Lee', { roles: ['clubAdmin'] }));
     expect(screen.getByText('       Club Admin')).toBeOnTheScreen();
   });
 

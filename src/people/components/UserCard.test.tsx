@@ -7,21 +7,13 @@ import { renderAppTree, screens } from '@/testing/appTree';
 import { memoryPlatform } from '@/platform/memory';
 
 import { UserCard, UserCardActions, UserCardDotsTemplates } from './UserCard';
+import { deferred } from '@/testing/deferred';
+import { signedIn } from '@/testing/world';
 
 const SAM = { uid: 'sam', username: 'Sam Carter' };
 const inPortal = (element: ReactElement) => render(<PortalProvider>{element}</PortalProvider>);
 
 /** A promise and the functions that settle it. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -34,7 +26,7 @@ describe('UserCard with a button', () => {
   it.each(['resolves', 'rejects'] as const)(
     'an inactive button still calls its action and spins until 300 ms after the promise %s',
     async (outcome) => {
-      const work = deferred();
+      const work = deferred<void>();
       const onPress = jest.fn(() => work.promise);
       await inPortal(<UserCard user={SAM} actionType={UserCardActions.BUTTON} buttonLabel="Pending" buttonOnPress={onPress} />);
       await fireEvent.press(screen.getByText('Pending'));
@@ -59,7 +51,7 @@ describe('UserCard with a choice', () => {
     ['RejectBinaryButton', 0],
     ['AcceptBinaryButton', 1],
   ] as const)('%s replaces both faces until 700 ms after its function settles', async (button, chosen) => {
-    const work = deferred();
+    const work = deferred<void>();
     const choices = [jest.fn(() => work.promise), jest.fn(() => work.promise)] as const;
     await inPortal(<UserCard user={SAM} actionType={UserCardActions.BINARY_CHOICE} choices={choices} />);
     await fireEvent.press(screen.getByTestId(button));
@@ -162,9 +154,8 @@ describe('UserCard menus', () => {
   it('"Add Friend" sends a request for the card user', async () => {
     jest.useRealTimers();
     placeAt(100);
-    const { auth, firestore } = memoryPlatform();
-    auth.addAccount({ uid: 'me' });
-    auth.signIn('me');
+    const { firestore } = memoryPlatform();
+    signedIn('me');
     firestore.seed('users/d-me', { uid: 'me', username: 'Me', index: [] });
     await inPortal(<UserCard user={SAM} actionType={UserCardActions.DOT_TEMPLATE} dotTemplate={[UserCardDotsTemplates.ADD_FRIEND]} />);
     await fireEvent.press(screen.getByTestId('ActionDotsButton'));

@@ -1,6 +1,6 @@
 import { useSignedInUid } from '@/foundation/session';
 import { useLiveQuery } from '@/foundation/store';
-import type { User } from '@/foundation/users';
+import { userFromFirestore, type User } from '@/foundation/users/User';
 import { blockedByQuery } from '@/foundation/users/userService';
 
 /** The users the signed-in user blocks, live, in the store's order; undefined until the first answer. */
@@ -9,7 +9,7 @@ export function useBlocklist(): User[] | undefined {
   return useLiveQuery({
     key: uid || null,
     query: () => blockedByQuery(uid),
-    convert: (snapshot) => snapshot.docs.map((record) => record.data()),
+    convert: (snapshot) => snapshot.docs.map(userFromFirestore),
     label: 'useBlocklist',
   }).value;
 }

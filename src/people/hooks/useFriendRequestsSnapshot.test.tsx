@@ -6,6 +6,7 @@ import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { useFriendRequestsSnapshot, type FriendRequestItem } from './useFriendRequestsSnapshot';
+import { signedIn } from '@/testing/world';
 
 const request = (from: string, to: string, seconds = 100) => ({
   from,
@@ -18,9 +19,8 @@ const deleteRequest = (id: string) => deleteDoc(doc(`requests/${id}`));
 const byParty = (items: FriendRequestItem[], field: 'from' | 'to') => items.map((item) => item[field]).sort();
 
 beforeEach(() => {
-  const { auth, firestore } = memoryPlatform();
-  auth.addAccount({ uid: 'me' });
-  auth.signIn('me');
+  const { firestore } = memoryPlatform();
+  signedIn('me');
   firestore.seedMany({
     'users/d-me': { uid: 'me', username: 'Me', index: [] },
     'users/d-sam': { uid: 'sam', username: 'Sam', profilePicture: 'profile_pictures/sam.png', index: ['S'] },

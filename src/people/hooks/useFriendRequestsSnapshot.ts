@@ -6,18 +6,18 @@ import { useLiveQuery, useOneShotRead } from '@/foundation/store';
 import { getUsersById } from '@/foundation/users/userService';
 import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
 
-import type { FriendRequest, FriendRequestItem } from '../friends';
+import { friendRequestFromFirestore, type FriendRequest, type FriendRequestItem } from '../friends';
 
 export type { FriendRequest, FriendRequestItem } from '../friends';
 
 const NONE: FriendRequestItem[] = [];
 
 /** One request per other party; of several, the last one in the answer stands. */
-function requestsByParty(snapshot: QuerySnapshot<FriendRequest>, otherParty: 'from' | 'to'): Map<string, FriendRequest> {
+function requestsByParty(snapshot: QuerySnapshot, otherParty: 'from' | 'to'): Map<string, FriendRequest> {
   const byParty = new Map<string, FriendRequest>();
   for (const document of snapshot.docs) {
-    const request = document.data();
-    byParty.set(request[otherParty], request);
+    const request = friendRequestFromFirestore(document);
+    if (request) byParty.set(request[otherParty], request);
   }
   return byParty;
 }
@@ -40,8 +40,8 @@ export function useFriendRequestsSnapshot(field: 'to' | 'from'): FriendRequestIt
   const otherParty: 'from' | 'to' = field === 'to' ? 'from' : 'to';
   const { value: requests } = useLiveQuery({
     key,
-    query: () => query<FriendRequest>(collection<FriendRequest>(Collections.requests), where(field, '==', uid)),
-    convert: (snapshot: QuerySnapshot<FriendRequest>) => requestsByParty(snapshot, otherParty),
+    query: () => query(collection(Collections.requests), where(field, '==', uid)),
+    convert: (snapshot: QuerySnapshot) => requestsByParty(snapshot, otherParty),
     label: 'useFriendRequestsSnapshot',
   });
   // An empty answer empties the list at once (no records to read), until the next list is read.

@@ -3,11 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { memoryPlatform } from '@/platform/memory';
 
 import { useIsUserBlockedByYou } from './useIsUserBlockedByYou';
+import { signedIn } from '@/testing/world';
 
 beforeEach(() => {
-  const { auth, firestore } = memoryPlatform();
-  auth.addAccount({ uid: 'me' });
-  auth.signIn('me');
+  const { firestore } = memoryPlatform();
+  signedIn('me');
   firestore.seedMany({
     'users/d-me': { uid: 'me', username: 'Me', index: [], blockedBy: ['me'] },
     'users/d-sam': { uid: 'sam', username: 'Sam', index: [], blockedBy: ['me'] },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registerPeopleHandlers } from '@/demo/handlers/people';
 import { Routes } from '@/foundation/navigation';
@@ -6,17 +6,18 @@ import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { ME, renderPeopleScreen, userRecord } from '../testing/renderPeopleScreen';
+import { ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
 import { BlocklistScreen } from './BlocklistScreen';
+import { registerCallable } from '@/demo/handlers/registerCallable';
+import { settle } from '@/testing/world';
 
 const PEOPLE = {
-  ...userRecord(ME, 'Mia Moss'),
-  ...userRecord('bob', 'Bob Ray', { blockedBy: [ME] }),
-  ...userRecord('dan', 'Dan Fox', { blockedBy: ['eve', ME] }),
-  ...userRecord('eve', 'Eve Orr', { blockedBy: ['dan'] }),
+  ...userDoc(ME, 'Mia Moss'),
+  ...userDoc('bob', 'Bob Ray', { blockedBy: [ME] }),
+  ...userDoc('dan', 'Dan Fox', { blockedBy: ['eve', ME] }),
+  ...userDoc('eve', 'Eve Orr', { blockedBy: ['dan'] }),
 };
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 const rows = () =>
   screen
     .queryAllByTestId(/_UserCard$/)
@@ -26,7 +27,7 @@ const rows = () =>
 async function open() {
   registerPeopleHandlers(memoryPlatform());
   const view = await renderPeopleScreen(Routes.BLOCKLIST, BlocklistScreen, PEOPLE);
-  await settle();
+  await settle(300);
   return view;
 }
 
@@ -47,7 +48,7 @@ describe('BlocklistScreen', () => {
     expect(rows()).toEqual(['Bob Ray', 'Dan Fox']);
 
     await fireEvent.changeText(screen.getByTestId('SearchBarInput'), 'bob r');
-    await settle();
+    await settle(300);
     expect(rows()).toEqual(['Bob Ray']);
     await view.unmount();
     expectNoOpenListeners();
@@ -56,18 +57,18 @@ describe('BlocklistScreen', () => {
   it('"Unblock" takes the row away through the live list', async () => {
     await open();
     await unblock('Dan Fox');
-    await settle();
+    await settle(300);
     expect(rows()).toEqual(['Bob Ray']);
     expect(memoryPlatform().firestore.dump('users/d-dan')?.blockedBy).toEqual(['eve']);
   });
 
   it('keeps the row when unblocking fails, showing nothing', async () => {
     await open();
-    memoryPlatform().functions.register('users-blocklist-unblockUser', () => {
+    registerCallable(memoryPlatform(), 'users-blocklist-unblockUser', () => {
       throw new FunctionsError('internal', 'No.');
     });
     await unblock('Bob Ray');
-    await settle();
+    await settle(300);
     expect(rows()).toEqual(['Bob Ray', 'Dan Fox']);
     expect(memoryPlatform().crashlytics.errors).toHaveLength(1);
   });

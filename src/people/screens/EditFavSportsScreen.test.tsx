@@ -5,14 +5,14 @@ import { Routes } from '@/foundation/navigation';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
-import { ME, renderPeopleScreen, shownRoutes, userRecord } from '../testing/renderPeopleScreen';
+import { ME, renderPeopleScreen, shownRoutes, userDoc } from '../testing/renderPeopleScreen';
 import { EditFavSportsScreen } from './EditFavSportsScreen';
 
 const stored = () => memoryPlatform().firestore.dump(`users/d-${ME}`)?.favSports as DocumentData | undefined;
 const picked = () => screen.queryAllByTestId('SelectedSportIcon').map((icon) => icon.props.accessibilityLabel as string);
 
 async function open(favSports?: DocumentData) {
-  await renderPeopleScreen(Routes.EDIT_FAV_SPORTS, EditFavSportsScreen, userRecord(ME, 'Mia Moss', favSports ? { favSports } : {}), undefined, {}, true);
+  await renderPeopleScreen(Routes.EDIT_FAV_SPORTS, EditFavSportsScreen, userDoc(ME, 'Mia Moss', favSports ? { favSports } : {}), undefined, {}, true);
   await screen.findByTestId('EditFavSportsScreen');
 }
 

@@ -6,13 +6,13 @@ import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { HomeCity, homeCityText } from '../components/HomeCity';
-import { ME, renderPeopleScreen, shownRoutes, userRecord } from '../testing/renderPeopleScreen';
+import { ME, renderPeopleScreen, shownRoutes, userDoc } from '../testing/renderPeopleScreen';
 import { EditHomeCityScreen } from './EditHomeCityScreen';
 
 const stored = () => memoryPlatform().firestore.dump(`users/d-${ME}`)?.homeCity as DocumentData | undefined;
 
 async function open(homeCity?: DocumentData) {
-  await renderPeopleScreen(Routes.EDIT_HOME_CITY, EditHomeCityScreen, userRecord(ME, 'Mia Moss', homeCity ? { homeCity } : {}), undefined, {}, true);
+  await renderPeopleScreen(Routes.EDIT_HOME_CITY, EditHomeCityScreen, userDoc(ME, 'Mia Moss', homeCity ? { homeCity } : {}), undefined, {}, true);
   await screen.findByText('Edit home city');
   // The pickers fill once the location tables have loaded.
   await waitFor(() => expect(screen.getByTestId('countryInput')).toHaveTextContent(/United States/));
@@ -39,7 +39,7 @@ describe('the home-city text', () => {
         </>
       );
     }
-    await renderPeopleScreen('Rows', Rows, userRecord(ME, 'Mia Moss', { homeCity: { city: 'Austin', state: null, country: 'United States' } }));
+    await renderPeopleScreen('Rows', Rows, userDoc(ME, 'Mia Moss', { homeCity: { city: 'Austin', state: null, country: 'United States' } }));
     expect(screen.getAllByTestId('HomeCityText').map((row) => row.props.children as string)).toEqual(['Austin, United States']);
   });
 });

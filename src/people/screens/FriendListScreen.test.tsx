@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '@/foundation/navigation';
 import type { DocumentData } from '@/platform/firestore';
@@ -11,19 +11,20 @@ import {
   ME,
   renderPeopleScreen,
   shownRoutes,
-  userRecord,
+  userDoc,
 } from '../testing/renderPeopleScreen';
 import { FriendListScreen } from './FriendListScreen';
+import { settle } from '@/testing/world';
 
 const PEOPLE = {
-  ...userRecord(ME, 'Mia Moss'),
-  ...userRecord('ann', 'Ann Lee'),
-  ...userRecord('bob', 'Bob Ray'),
-  ...userRecord('cat', 'Cat Ito'),
-  ...userRecord('dan', 'Dan Fox'),
-  ...userRecord('eve', 'Eve Orr'),
-  ...userRecord('fay', 'Fay Wu'),
-  ...userRecord('gus', 'Gus Day'),
+  ...userDoc(ME, 'Mia Moss'),
+  ...userDoc('ann', 'Ann Lee'),
+  ...userDoc('bob', 'Bob Ray'),
+  ...userDoc('cat', 'Cat Ito'),
+  ...userDoc('dan', 'Dan Fox'),
+  ...userDoc('eve', 'Eve Orr'),
+  ...userDoc('fay', 'Fay Wu'),
+  ...userDoc('gus', 'Gus Day'),
 };
 const CIRCLE = {
   ...PEOPLE,
@@ -38,7 +39,6 @@ const CIRCLE = {
   'requests/i2': friendRequest('fay', ME, 400),
 };
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 const rows = () => screen.queryAllByTestId(/_UserCard$/).map((card) => card.props.testID.replace('_UserCard', ''));
 const texts = () => screen.queryAllByText(/^(SENT|INBOX)$/).map((title) => title.props.children as string);
 const card = (username: string) => within(screen.getByTestId(`${username}_UserCard`));
@@ -49,7 +49,7 @@ const menuOf = async (username: string) => {
 
 async function open(params?: object, docs: Record<string, DocumentData> = CIRCLE) {
   const view = await renderPeopleScreen(Routes.FRIEND_LIST, FriendListScreen, docs, params);
-  await settle();
+  await settle(300);
   return view;
 }
 
@@ -80,7 +80,7 @@ describe('FriendListScreen, own list', () => {
     expect(card('Fay Wu').getByTestId('AcceptBinaryButton')).toBeOnTheScreen();
 
     await fireEvent.changeText(screen.getByTestId('SearchBarInput'), 'eve');
-    await settle();
+    await settle(300);
     expect(rows()).toEqual(['Eve Orr']);
     expect(texts()).toEqual(['SENT']);
     await fireEvent.press(screen.getByTestId('FriendsSection'));
@@ -98,7 +98,7 @@ describe('FriendListScreen, own list', () => {
     await open({});
     await fireEvent.press(screen.getByTestId('RequestsSection'));
     await fireEvent.press(card('Cat Ito').getByTestId('AcceptBinaryButton'));
-    await settle();
+    await settle(300);
     expect(rows()).toEqual(['Eve Orr', 'Dan Fox', 'Fay Wu']);
     expect(within(screen.getByTestId('RequestsSection')).getByText('1')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('FriendsSection'));
@@ -108,7 +108,7 @@ describe('FriendListScreen, own list', () => {
   it('rejecting a request takes it away without a friendship', async () => {
     await open({ initialSection: 1 });
     await fireEvent.press(card('Cat Ito').getByTestId('RejectBinaryButton'));
-    await settle();
+    await settle(300);
     expect(rows()).toEqual(['Eve Orr', 'Dan Fox', 'Fay Wu']);
     expect(Object.keys(memoryPlatform().firestore.dump('friends') ?? {})).toHaveLength(4);
   });
@@ -117,12 +117,12 @@ describe('FriendListScreen, own list', () => {
     await open({});
     await menuOf('Bob Ray');
     await fireEvent.press(screen.getByText('Remove Friend'));
-    await settle();
+    await settle(300);
     expect(rows()).toEqual(['Ann Lee']);
 
     await menuOf('Ann Lee');
     await fireEvent.press(screen.getByText('View Profile'));
-    await settle();
+    await settle(300);
     expect(shownRoutes().at(-1)).toEqual({ name: Routes.USER_PROFILE, params: expect.objectContaining({ uid: 'ann' }) });
   });
 });
@@ -138,7 +138,7 @@ describe("FriendListScreen, another user's list", () => {
     await fireEvent.press(screen.getByTestId('ActionDotsBackdrop'));
     expect(await menuOf('Gus Day')).toEqual(['View Profile', 'Send Message', 'Add Friend']);
     await fireEvent.press(screen.getByText('Add Friend'));
-    await settle();
+    await settle(300);
     expect(Object.values(memoryPlatform().firestore.dump('requests') ?? {})).toContainEqual(
       expect.objectContaining({ from: ME, to: 'gus' }),
     );

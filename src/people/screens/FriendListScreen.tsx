@@ -30,7 +30,12 @@ const SECTION_IDS = ['FriendsSection', 'RequestsSection'];
 const REMOVE_STYLE = { color: Colors.TANGERINE };
 
 const byName = (a: User, b: User) => (a.username < b.username ? -1 : a.username > b.username ? 1 : 0);
-const newestFirst = (a: FriendRequestItem, b: FriendRequestItem) => b.date.toMillis() - a.date.toMillis();
+// A request without its date sorts after the dated ones.
+const sentAt = (item: FriendRequestItem) => item.date?.toMillis() ?? Number.NEGATIVE_INFINITY;
+const newestFirst = (a: FriendRequestItem, b: FriendRequestItem) => {
+  const [ta, tb] = [sentAt(a), sentAt(b)];
+  return ta === tb ? 0 : tb > ta ? 1 : -1;
+};
 
 /** Row operations are started, not awaited: the live lists show their outcome, a failure shows nothing. */
 function start(operation: () => Promise<unknown>, context: string): void {

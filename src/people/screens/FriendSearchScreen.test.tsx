@@ -1,29 +1,29 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { friendRequest, friendship, ME, renderPeopleScreen, userRecord } from '../testing/renderPeopleScreen';
+import { friendRequest, friendship, ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
 import { FriendSearchScreen } from './FriendSearchScreen';
+import { settle } from '@/testing/world';
 
 const PEOPLE = {
-  ...userRecord(ME, 'Mia Moss', { blockedBy: ['zed'] }),
-  ...userRecord('ann', 'Ann Lee'),
-  ...userRecord('bob', 'Bob Ray'),
-  ...userRecord('cat', 'Cat Ito', { blockedBy: [ME] }),
-  ...userRecord('dan', 'Dan Fox'),
-  ...userRecord('zed', 'Zed Kay'),
+  ...userDoc(ME, 'Mia Moss', { blockedBy: ['zed'] }),
+  ...userDoc('ann', 'Ann Lee'),
+  ...userDoc('bob', 'Bob Ray'),
+  ...userDoc('cat', 'Cat Ito', { blockedBy: [ME] }),
+  ...userDoc('dan', 'Dan Fox'),
+  ...userDoc('zed', 'Zed Kay'),
 };
 
 const names = () => screen.queryAllByTestId(/_UserCard$/).map((card) => card.props.testID.replace('_UserCard', ''));
 const cardButton = (username: string) => within(screen.getByTestId(`${username}_UserCard`)).queryByTestId('UserActionButton');
-const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 async function open(extra = {}) {
   const view = await renderPeopleScreen(Routes.USER_SEARCH, FriendSearchScreen as never, { ...PEOPLE, ...extra });
-  await settle();
+  await settle(300);
   return view;
 }
 
@@ -38,7 +38,7 @@ describe('FriendSearchScreen', () => {
     expect(names()).toEqual(['Ann Lee', 'Bob Ray', 'Cat Ito', 'Dan Fox']);
 
     await fireEvent.changeText(screen.getByTestId('SearchBarInput'), 'bo');
-    await settle();
+    await settle(300);
     expect(names()).toEqual(['Bob Ray']);
     await view.unmount();
     expectNoOpenListeners();
@@ -59,7 +59,7 @@ describe('FriendSearchScreen', () => {
   it('sends a request with "Add Friend", and the row turns "Pending"', async () => {
     await open();
     await fireEvent.press(within(screen.getByTestId('Dan Fox_UserCard')).getByText('Add Friend'));
-    await settle();
+    await settle(300);
     expect(within(screen.getByTestId('Dan Fox_UserCard')).getByText('Pending')).toBeOnTheScreen();
     expect(Object.values(memoryPlatform().firestore.dump('requests') ?? {})).toEqual([
       expect.objectContaining({ from: ME, to: 'dan' }),
@@ -69,23 +69,23 @@ describe('FriendSearchScreen', () => {
   it('accepts the request of a user who asked first, and the row loses its button', async () => {
     await open({ 'requests/r2': friendRequest('cat', ME) });
     await fireEvent.press(within(screen.getByTestId('Cat Ito_UserCard')).getByText('Add Friend'));
-    await settle();
+    await settle(300);
     expect(cardButton('Cat Ito')).toBeNull();
     expect(Object.values(memoryPlatform().firestore.dump('friends') ?? {})).toEqual([{ users: ['cat', ME] }]);
     expect(memoryPlatform().firestore.dump('requests')).toEqual({});
   });
 
   it('reads the next page at the end of the list', async () => {
-    const many = Object.assign({}, ...Array.from({ length: 30 }, (_, i) => userRecord(`u${i}`, `User ${String(i).padStart(2, '0')}`)));
+    const many = Object.assign({}, ...Array.from({ length: 30 }, (_, i) => userDoc(`u${i}`, `User ${String(i).padStart(2, '0')}`)));
     await open(many);
     const list = () => screen.getByTestId('FriendSearchResults');
     // 21 read, less my own record.
     expect(list().props.data).toHaveLength(20);
     await fireEvent(list(), 'onEndReached');
-    await settle();
+    await settle(300);
     expect(list().props.data).toHaveLength(34);
     await fireEvent(list(), 'onEndReached');
-    await settle();
+    await settle(300);
     expect(list().props.data).toHaveLength(34);
   });
 
@@ -94,7 +94,7 @@ describe('FriendSearchScreen', () => {
     await open();
     memoryPlatform().firestore.failNext('write', undefined, { path: 'requests' });
     await fireEvent.press(within(screen.getByTestId('Dan Fox_UserCard')).getByText('Add Friend'));
-    await settle();
+    await settle(300);
     expect(alert).toHaveBeenCalledWith('Attention!', 'The service is currently unavailable.');
     alert.mockRestore();
   });

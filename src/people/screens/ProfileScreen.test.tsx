@@ -5,7 +5,7 @@ import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { ME, renderPeopleScreen, userRecord } from '../testing/renderPeopleScreen';
+import { ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
 import { renderProfileGames } from '@/app/ProfileGames';
 
 import { ProfileGamesSlot } from '../ProfileGamesSlot';
@@ -25,7 +25,7 @@ const pastGame = (name: string, hours: number, fields: DocumentData) => ({
   endsAt: Timestamp.fromMillis(ONE_HOUR_AGO_DATE.getTime() - hours * HOUR),
   ...fields,
 });
-const PEOPLE = { ...userRecord(ME, 'Mia Moss'), ...userRecord('ann', 'Ann Lee') };
+const PEOPLE = { ...userDoc(ME, 'Mia Moss'), ...userDoc('ann', 'Ann Lee') };
 const cards = () => screen.queryAllByTestId('GameCard').map((card) => (card.props.accessibilityLabel as string).replace(/^Open /, ''));
 /** A scroll to the end of the games. */
 const scrollToEnd = () =>

@@ -4,14 +4,15 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { blockUser, unblockUser } from './blocklistService';
 import { sendFriendRequest } from './friendService';
+import { registerCallable } from '@/demo/handlers/registerCallable';
+import { signedIn } from '@/testing/world';
 
 const friendships = () => Object.values(memoryPlatform().firestore.dump('friends') ?? {});
 const blockedByOf = (docId: string) => memoryPlatform().firestore.dump(`users/${docId}`)?.blockedBy;
 
 function world({ friends = true } = {}) {
   const memory = memoryPlatform();
-  memory.auth.addAccount({ uid: 'me' });
-  memory.auth.signIn('me');
+  signedIn('me');
   memory.firestore.seedMany({
     'users/d-me': { uid: 'me', username: 'Me', index: [] },
     'users/d-sam': { uid: 'sam', username: 'Sam', index: [] },
@@ -41,7 +42,7 @@ describe('blockUser and unblockUser', () => {
 
   it('a failing block leaves the friendship and rejects with the backend message', async () => {
     const { functions } = world();
-    functions.register('users-blocklist-blockUser', () => {
+    registerCallable({ functions }, 'users-blocklist-blockUser', () => {
       throw new FunctionsError('internal', 'Could not block.');
     });
     await expect(blockUser('sam')).rejects.toThrow('Could not block.');
@@ -57,10 +58,9 @@ describe('blockUser and unblockUser', () => {
   });
 
   it('once blocked, the blocked user cannot send me a request', async () => {
-    const { auth } = world({ friends: false });
+    world({ friends: false });
     await blockUser('sam');
-    auth.addAccount({ uid: 'sam' });
-    auth.signIn('sam');
+    signedIn('sam');
     await expect(sendFriendRequest('me')).rejects.toThrow('You cannot send this user a friend request!');
   });
 });

@@ -11,16 +11,11 @@ import {
   removeFriend,
   sendFriendRequest,
 } from './friendService';
+import { friendship, ME, settle, signedIn } from '@/testing/world';
 
-const ME = 'me';
 const SAM = 'sam';
 const request = (from: string, to: string) => ({ from, to, type: 'friendRequest', date: new Timestamp(100, 0) });
-const friendship = (a: string, b: string) => ({ users: [a, b].sort() });
 
-/** Lets writes issued without waiting land. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
 
 const stored = (collectionPath: string) => Object.values(memoryPlatform().firestore.dump(collectionPath) ?? {}) as DocumentData[];
 const requests = () => stored('requests').map(({ from, to }) => `${String(from)}→${String(to)}`).sort();
@@ -28,9 +23,8 @@ const friendships = () => stored('friends').map(({ users }) => (users as string[
 const events = () => memoryPlatform().analytics.events.filter((event) => event.name === 'friend_request_sent');
 
 function world(docs: Record<string, DocumentData> = {}, me: DocumentData = {}) {
-  const { auth, firestore } = memoryPlatform();
-  auth.addAccount({ uid: ME });
-  auth.signIn(ME);
+  const { firestore } = memoryPlatform();
+  signedIn(ME);
   firestore.seedMany({
     'users/d-me': { uid: ME, username: 'Me', index: [], ...me },
     'users/d-sam': { uid: SAM, username: 'Sam', index: [] },

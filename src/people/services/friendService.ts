@@ -33,15 +33,15 @@ function signedInUid(): string {
 }
 
 const friendshipsOf = (a: string, b: string) =>
-  getDocs(query<Friendship>(collection<Friendship>(Collections.friends), where('users', '==', sortedPair(a, b))));
+  getDocs(query(collection(Collections.friends), where('users', '==', sortedPair(a, b))));
 
 const requestsBetween = (from: string, to: string) =>
   getDocs(
-    query<FriendRequest>(collection<FriendRequest>(Collections.requests), where('from', '==', from), where('to', '==', to)),
+    query(collection(Collections.requests), where('from', '==', from), where('to', '==', to)),
   );
 
 /** Deletes the given documents without holding the caller; a failure only reaches crash reports. */
-function issueDeletions(docs: readonly QueryDocumentSnapshot<FriendRequest>[], context: string): void {
+function issueDeletions(docs: readonly QueryDocumentSnapshot[], context: string): void {
   for (const request of docs) deleteDoc(request.ref).catch((error: unknown) => reportError(error, context));
 }
 

@@ -1,19 +1,11 @@
 import { Routes } from '@/foundation/navigation';
-import { index as indexOf } from '@/foundation/search/tokens';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import type { MemoryAccountInput } from '@/platform/memory/auth';
 
 import { renderSignedInStack, shownRoutes, type StackScreen } from '@/testing/renderSignedInStack';
+import { ME } from '@/testing/world';
 
-/** The signed-in test user. */
-export const ME = 'me';
-
-// Tokens built the way the app builds them, so the name filters and searches find the records.
-export const userRecord = (uid: string, username: string, fields: DocumentData = {}) => ({
-  [`users/d-${uid}`]: { uid, username, index: indexOf(username), ...fields },
-});
-
-export const friendship = (a: string, b: string) => ({ users: [a, b].sort() });
+export { friendship, ME, userDoc } from '@/testing/world';
 export const friendRequest = (from: string, to: string, seconds = 100) => ({
   from,
   to,

@@ -7,6 +7,7 @@ import * as sdk from 'firebase/firestore';
 import {
   GeoPoint,
   Timestamp,
+  checkedFields,
   isDocumentIdPath,
   isFieldTransform,
   type AggregateCountSnapshot,
@@ -123,7 +124,7 @@ class FirebaseDocumentSnapshot implements DocumentSnapshot {
 
   data(): DocumentData | undefined {
     const data = this.sdkSnapshot.data();
-    return data === undefined ? undefined : (fromSdkValue(data) as DocumentData);
+    return data === undefined ? undefined : checkedFields(this.sdkSnapshot.ref.path, fromSdkValue(data) as DocumentData);
   }
 
   get(fieldPath: string): unknown {
@@ -133,7 +134,7 @@ class FirebaseDocumentSnapshot implements DocumentSnapshot {
 
 class FirebaseQueryDocumentSnapshot extends FirebaseDocumentSnapshot implements QueryDocumentSnapshot {
   data(): DocumentData {
-    return super.data() as DocumentData;
+    return super.data() ?? {};
   }
 }
 

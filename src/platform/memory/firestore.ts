@@ -361,13 +361,13 @@ export class MemoryFirestore implements FirestoreAdapter {
     return new MemoryDocumentReference(documentPathOf([base, ...segments].join('/')));
   }
 
-  query<T>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
+  query<T = DocumentData>(base: Query<T>, ...constraints: QueryConstraint[]): Query<T> {
     return applyConstraints(asMemoryQuery(base), constraints) as Query<T>;
   }
 
   // --- One-shot reads
 
-  async getDoc<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+  async getDoc<T = DocumentData>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
     const path = refPath(ref);
     this.takeFailure('read', path);
     this.readCount += 1;
@@ -375,11 +375,11 @@ export class MemoryFirestore implements FirestoreAdapter {
     return this.snapshotOf(path) as DocumentSnapshot<T>;
   }
 
-  getDocFromServer<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+  getDocFromServer<T = DocumentData>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
     return this.getDoc(ref);
   }
 
-  async getDocs<T>(q: Query<T>): Promise<QuerySnapshot<T>> {
+  async getDocs<T = DocumentData>(q: Query<T>): Promise<QuerySnapshot<T>> {
     const memoryQuery = asMemoryQuery(q);
     validateForRun(memoryQuery);
     this.takeFailure('read', memoryQuery.collectionPath);
@@ -389,7 +389,7 @@ export class MemoryFirestore implements FirestoreAdapter {
     return initialSnapshot(docs) as unknown as QuerySnapshot<T>;
   }
 
-  getDocsFromServer<T>(q: Query<T>): Promise<QuerySnapshot<T>> {
+  getDocsFromServer<T = DocumentData>(q: Query<T>): Promise<QuerySnapshot<T>> {
     return this.getDocs(q);
   }
 
@@ -409,7 +409,7 @@ export class MemoryFirestore implements FirestoreAdapter {
   // one delivery per commit where the visible result changed. Deliveries run in promise jobs (not
   // timers, so they still arrive under fake timers), in the order the changes happened.
 
-  onDocSnapshot<T>(
+  onDocSnapshot<T = DocumentData>(
     ref: DocumentReference<T>,
     onNext: (snapshot: DocumentSnapshot<T>) => void,
     onError?: (error: FirestoreError) => void,
@@ -432,7 +432,7 @@ export class MemoryFirestore implements FirestoreAdapter {
     return () => this.close(listener, this.docListeners, path);
   }
 
-  onQuerySnapshot<T>(
+  onQuerySnapshot<T = DocumentData>(
     q: Query<T>,
     onNext: (snapshot: QuerySnapshot<T>) => void,
     onError?: (error: FirestoreError) => void,
@@ -680,7 +680,7 @@ export class MemoryFirestore implements FirestoreAdapter {
     this.commit([{ kind: 'delete', path: refPath(ref) }]);
   }
 
-  async addDoc<T>(ref: CollectionReference<T>, data: WriteData): Promise<DocumentReference<T>> {
+  async addDoc<T = DocumentData>(ref: CollectionReference<T>, data: WriteData): Promise<DocumentReference<T>> {
     const created = this.doc(ref as CollectionReference);
     await this.setDoc(created, data);
     return created as DocumentReference<T>;
@@ -732,7 +732,7 @@ export class MemoryFirestore implements FirestoreAdapter {
       let aborted = false;
       const version = (path: string) => (this.exists(path) ? (this.versions.get(path) ?? 0) : null);
       const transaction: Transaction = {
-        get: async <T>(ref: DocumentReference<T>) => {
+        get: async <T = DocumentData>(ref: DocumentReference<T>) => {
           const path = refPath(ref);
           if (ops.length > 0) {
             fault = invalidArgument('Firestore transactions require all reads to be executed before all writes.');

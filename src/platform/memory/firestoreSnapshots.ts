@@ -7,6 +7,7 @@ import type {
   QuerySnapshot,
   SnapshotMetadata,
 } from '../firestore';
+import { checkedFields } from '../firestore';
 import { MemoryDocumentReference, copyOut, getPath, parseFieldPath } from './firestoreValues';
 
 const SETTLED: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
@@ -38,7 +39,7 @@ export class MemoryDocumentSnapshot implements DocumentSnapshot {
   }
 
   data(): DocumentData | undefined {
-    return this.stored === null ? undefined : (copyOut(this.stored) as DocumentData);
+    return this.stored === null ? undefined : checkedFields(this.ref.path, copyOut(this.stored) as DocumentData);
   }
 
   get(fieldPath: string): unknown {
@@ -58,7 +59,7 @@ export class MemoryQueryDocumentSnapshot extends MemoryDocumentSnapshot implemen
   }
 
   data(): DocumentData {
-    return super.data() as DocumentData;
+    return super.data() ?? {};
   }
 }
 

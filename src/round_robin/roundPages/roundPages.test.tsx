@@ -10,8 +10,8 @@ import { AdjustRow } from './AdjustRow';
 import { ByesCard } from './ByesCard';
 import { LLTournamentRound } from './LLTournamentRound';
 import { TournamentRound } from './TournamentRound';
+import { ME } from '@/testing/world';
 
-const ME = 'me';
 const pair = (first: string, second?: string) => ({ players: [{ name: first }, ...(second === undefined ? [] : [{ name: second }])] });
 const match = (court: number) => ({ court, team1: pair(`Home${court}`, 'x'), team2: pair(`Away${court}`, 'y') });
 

@@ -7,9 +7,9 @@ import { renderHookHistory } from '@/testing/renderHookHistory';
 
 import { matchFromFirestore, roundFromFirestore } from './Round';
 import { getRoundsCount, useGetById, useMatchesByRoundId, useRound } from './roundReads';
+import { settle } from '@/testing/world';
 
 const store = () => memoryPlatform().firestore;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
   store().seedMany({
@@ -60,7 +60,7 @@ describe('useMatchesByRoundId', () => {
     });
     await waitFor(() => expect(result.current.main).toHaveLength(3));
     await rerender({ roundId: '3', toggle: false });
-    await settle();
+    await settle(20);
     expect(result.current.main).toHaveLength(3);
     store().seedMany({ 'tournaments/t/rounds/3/matches/n': { court: 4 } });
     await rerender({ roundId: '3', toggle: true });
@@ -72,7 +72,7 @@ describe('useMatchesByRoundId', () => {
     const reads = store().reads;
     const a = await renderHook(() => useMatchesByRoundId('', '1', false));
     const b = await renderHook(() => useMatchesByRoundId('t', undefined, false));
-    await settle();
+    await settle(20);
     expect(store().reads).toBe(reads);
     expect(a.result.current).toEqual({ main: [], secondary: [] });
     expect(b.result.current).toEqual({ main: [], secondary: [] });
@@ -86,14 +86,14 @@ describe('useRound', () => {
     });
     await waitFor(() => expect(result.current).toEqual({ id: '1', round: 1, courtLabels: { '3': 'Stadium' } }));
     await rerender({ roundId: '9' });
-    await settle();
+    await settle(20);
     expect(result.current?.id).toBe('1');
   });
 
   it('holds nothing and reads nothing for an empty round id', async () => {
     const reads = store().reads;
     const { result } = await renderHook(() => useRound('t', '', false));
-    await settle();
+    await settle(20);
     expect(result.current).toBeUndefined();
     expect(store().reads).toBe(reads);
   });
@@ -117,13 +117,13 @@ describe('useGetById', () => {
     const { result, rerender } = await renderHook(({ id }: { id: string }) => useGetById('tournaments', id, false), {
       initialProps: { id: '' },
     });
-    await settle();
+    await settle(20);
     expect(result.current).toBeNull();
     await rerender({ id: 't' });
     await waitFor(() => expect(result.current?.id).toBe('t'));
     const reads = store().reads;
     await rerender({ id: '' });
-    await settle();
+    await settle(20);
     expect(result.current?.id).toBe('t');
     expect(store().reads).toBe(reads);
   });

@@ -14,8 +14,8 @@ import { renderSignedInStack } from '@/testing/renderSignedInStack';
 import { buildPageKeys } from '../hub/RRPageKeys';
 import { PAGE_WIDTH } from '../hub/hubLayout';
 import { RRDetailsScreen } from './RRDetailsScreen';
+import { ME, settle } from '@/testing/world';
 
-const ME = 'me';
 fakeClockAndCaughtAlerts(Alert);
 
 const pair = (first: string, second: string, userId?: string) => ({ players: [{ name: first, ...(userId ? { userId } : {}) }, { name: second }] });
@@ -65,7 +65,6 @@ async function scrollTo(index: number) {
 
 const dots = () => screen.queryAllByTestId(/^PageDot-/).map((dot) => dot.props.testID.replace('PageDot-', ''));
 const litDot = () => screen.queryAllByTestId(/^PageDot-/).find((dot) => dot.props.accessibilityState?.selected)?.props.testID;
-const settle = () => act(async () => jest.advanceTimersByTime(1000));
 const memory = () => memoryPlatform();
 
 describe('the page keys', () => {
@@ -81,7 +80,7 @@ describe('the round-robin screen', () => {
     ['for a game without a round robin', 'g1'],
   ])('stays on its spinner %s', async (_, gameId) => {
     await open({}, {}, gameId);
-    await settle();
+    await settle(1000);
     expect(screen.getByTestId('RRDetailsSpinner')).toBeOnTheScreen();
   });
 
@@ -148,12 +147,12 @@ describe('the round-robin screen', () => {
     await open(roundRobin(2));
     await layOut();
     await screen.findByTestId('MatchCard-r1c1');
-    await settle();
+    await settle(1000);
 
     const readsOf = async (trigger: () => Promise<unknown>) => {
       const before = memory().firestore.reads;
       await trigger();
-      await settle();
+      await settle(1000);
       return memory().firestore.reads - before;
     };
     const pull = () => act(async () => screen.getByTestId('HubPage-round-robin-1').props.refreshControl.props.onRefresh());

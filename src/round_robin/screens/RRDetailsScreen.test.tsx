@@ -10,9 +10,9 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 
 import { RRDetailsScreen } from './RRDetailsScreen';
+import { ME } from '@/testing/world';
 
 const memory = () => memoryPlatform();
-const ME = 'me';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -17,8 +17,8 @@ import { TournamentRound } from '../roundPages/TournamentRound';
 import type { Match } from '../rounds/Round';
 import { TeamMatchWrapper } from './TeamMatchWrapper';
 import { isMatchPlayer, winnerTeamGround } from './teamMatchRules';
+import { ME } from '@/testing/world';
 
-const ME = 'me';
 const MILP = GameFormats.MinorLeaguePickleballRoundRobin;
 const FTPB = GameFormats.FlexTeamPickleballRoundRobin;
 const memory = () => memoryPlatform();

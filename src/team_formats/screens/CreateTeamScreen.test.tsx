@@ -7,7 +7,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { answer, callsTo, FTPB, MILP, renderTeamScreen, shownRoutes, teamWorld } from '../testing/renderTeamWorld';
 import { CreateTeamScreen } from './CreateTeamScreen';
 
-const JOINS = ['games-milp-join', 'games-ftpb-join'];
+const JOINS = ['games-milp-join', 'games-ftpb-join'] as const;
 const open = (type: string, selectedRole?: number) =>
   renderTeamScreen(Routes.CREATE_TEAM_SCREEN, CreateTeamScreen, { gameId: 'g1', gameInviteOrId: 'g1', selectedRole }, teamWorld(type));
 const routeNames = () => shownRoutes().map((route) => route.name);

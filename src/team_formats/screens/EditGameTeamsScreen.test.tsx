@@ -9,7 +9,7 @@ import { answer, callsTo, FTPB, MILP, renderTeamScreen, shownRoutes, STARTED, te
 import { AddTeamScreen } from './AddTeamScreen';
 import { EditGameTeamsScreen } from './EditGameTeamsScreen';
 
-const SAVES = ['tournament-team-participants-edit', 'tournament-team-applicants-edit'];
+const SAVES = ['tournament-team-participants-edit', 'tournament-team-applicants-edit'] as const;
 const team = (name: string, hostUserId?: string) => ({
   teamName: name,
   ...(hostUserId ? { hostUserId } : {}),

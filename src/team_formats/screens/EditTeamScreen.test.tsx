@@ -9,7 +9,7 @@ import { EditTeamScreen } from './EditTeamScreen';
 
 fakeClockAndCaughtAlerts(Alert);
 
-const EDITS = ['tournament-team-applicant-edit2', 'tournament-milp-participant-edit', 'tournament-ftpb-participant-edit'];
+const EDITS = ['tournament-team-applicant-edit2', 'tournament-milp-participant-edit', 'tournament-ftpb-participant-edit'] as const;
 const milpTeam = {
   id: 'a1',
   teamName: 'Aces',

@@ -10,6 +10,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { getById, useMatch, useSubMatches } from './teamMatchReads';
 import { updateSubMatchScore, updateTieBreakScore } from './teamMatchScores';
 import { updateMatchToggle } from './updateMatchToggle';
+import { signedIn } from '@/testing/world';
 
 const { Home, Opposing } = TeamGroundTypes;
 const T = TeamMatchToggleTypes;
@@ -28,9 +29,7 @@ function seedMatch(fields: DocumentData = {}) {
 }
 
 function signIn(uid: string) {
-  const { auth } = memoryPlatform();
-  auth.addAccount({ uid });
-  auth.signIn(uid);
+  signedIn(uid);
 }
 
 const stored = () => memoryPlatform().firestore.dump(MATCH) ?? {};

@@ -4,12 +4,12 @@ import type { ReactElement } from 'react';
 
 import { UserContextProvider } from '@/foundation/session/UserContext';
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 /** Renders `element` for the signed-in viewer `uid` (its user record seeded), once the record is there. */
 export async function renderAsViewer(uid: string, element: ReactElement, testID: string) {
-  const { auth, firestore } = memoryPlatform();
-  auth.addAccount({ uid });
-  auth.signIn(uid);
+  const { firestore } = memoryPlatform();
+  signedIn(uid);
   firestore.seed(`users/d-${uid}`, { uid, username: uid, index: [] });
   const wrap = (shown: ReactElement) => (
     <PortalProvider>

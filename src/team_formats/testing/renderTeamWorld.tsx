@@ -6,8 +6,11 @@ import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack, shownRoutes, type StackScreen } from '@/testing/renderSignedInStack';
+import type { CallableName } from '@/foundation/backend';
+import { answerCallable } from '@/testing/callables';
+import { ME } from '@/testing/world';
 
-export const ME = 'me';
+export { ME } from '@/testing/world';
 export const MILP = 'team_round_robin';
 export const FTPB = 'flex_team_pickleball_round_robin';
 export const STARTED = Timestamp.fromMillis(Date.parse('2031-06-01T18:00:00.000Z'));
@@ -34,9 +37,9 @@ export function teamWorld(type: string, tournament: DocumentData = {}, game: Doc
 }
 
 /** Every named callable answers, or fails with `failWith`. */
-export function answer(names: string[], failWith?: string) {
+export function answer(names: readonly CallableName[], failWith?: string) {
   for (const name of names) {
-    memoryPlatform().functions.register(name, () => {
+    answerCallable(name, () => {
       if (failWith) throw new FunctionsError('failed-precondition', failWith);
       return null;
     });

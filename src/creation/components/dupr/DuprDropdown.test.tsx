@@ -11,6 +11,8 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 import { GameCreationContextProvider, useGameCreation, type GameCreationContextValue } from '../../GameCreationContext';
 import { chooseGameFormatAction, chooseSportAction, setDuprClubIdAction, setIsDuprAction } from '../../store/actions';
 import { DuprDropdown } from './DuprDropdown';
+import { registerCallable } from '@/demo/handlers/registerCallable';
+import { settle, signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const me = (fields: Partial<User> = {}): UserContextValue => ({ uid: 'me', username: 'Ann', index: [], fid: 'meDoc', ...fields }) as UserContextValue;
@@ -44,16 +46,10 @@ const type = (bound: 'min' | 'max', text: string) => fireEvent.changeText(input(
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.checked as boolean;
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-05-20T12:00:00Z'), doNotFake: ['queueMicrotask'] });
-  memory().auth.addAccount({ uid: 'me' });
-  memory().auth.signIn('me');
+  signedIn('me');
 });
 afterEach(() => {
   expectNoOpenListeners();
@@ -153,7 +149,7 @@ describe('DUPR club id', () => {
     ['fail', 'checking', 'success'].filter((name) => screen.queryByTestId(`DuprClubId.${name}`) !== null).join() || 'none';
 
   beforeEach(() => {
-    memory().functions.register('dupr-club-isClubIdValid', (data) => (data as { clubId: number }).clubId === 1234567890);
+    registerCallable(memory(), 'dupr-club-isClubIdValid', (data) => (data as { clubId: number }).clubId === 1234567890);
   });
 
   test('nine digits fail at once; a tenth waits 700 ms, shows the spinner, then the answer', async () => {
@@ -164,7 +160,7 @@ describe('DUPR club id', () => {
     expect(mark()).toBe('fail');
     // The check answers only when the test says, so its spinner is seen.
     let answer: (valid: boolean) => void = () => undefined;
-    memory().functions.register('dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => (answer = resolve)));
+    registerCallable(memory(), 'dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => (answer = resolve)));
     await fireEvent.changeText(clubInput(), '1234567890');
     await wait(699);
     expect(mark()).toBe('fail');
@@ -199,7 +195,7 @@ describe('DUPR club id', () => {
 
   test('an answer for an id no longer on screen sets no mark', async () => {
     const answers: ((valid: boolean) => void)[] = [];
-    memory().functions.register('dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => answers.push(resolve)));
+    registerCallable(memory(), 'dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => answers.push(resolve)));
     await renderSection();
     await fireEvent.changeText(clubInput(), '1234567890');
     await wait(700);

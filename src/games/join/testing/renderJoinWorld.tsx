@@ -7,8 +7,11 @@ import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
+import type { CallableName } from '@/foundation/backend';
+import { answerCallable } from '@/testing/callables';
+import { ME } from '@/testing/world';
 
-export const ME = 'me';
+export { ME } from '@/testing/world';
 export const memory = () => memoryPlatform();
 
 const START = Date.parse('2031-06-01T18:00:00.000Z');
@@ -29,7 +32,7 @@ export const gameDoc = (format?: string, fields: DocumentData = {}): DocumentDat
 
 export const STARTED = Timestamp.fromMillis(START);
 
-const JOIN_CALLABLES = [
+const JOIN_CALLABLES: CallableName[] = [
   'games-regularPlay-join',
   'games-mixedGender-join',
   'games-rotatingPartners-join2',
@@ -41,7 +44,7 @@ const JOIN_CALLABLES = [
 /** Every join callable answers with success, or fails with `failWith`. */
 export function registerJoins(failWith?: string) {
   for (const name of JOIN_CALLABLES) {
-    memory().functions.register(name, () => {
+    answerCallable(name, () => {
       if (failWith) throw new FunctionsError('failed-precondition', failWith);
       return 'You have joined the game!';
     });
@@ -51,7 +54,7 @@ export function registerJoins(failWith?: string) {
 /** The join calls that reached the backend: name and payload. */
 export const joinCalls = () =>
   memory()
-    .functions.calls.filter((call) => JOIN_CALLABLES.includes(call.name))
+    .functions.calls.filter((call) => (JOIN_CALLABLES as readonly string[]).includes(call.name))
     .map(({ name, data }) => ({ name, data }));
 
 /**

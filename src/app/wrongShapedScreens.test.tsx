@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
+import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
+import { gameDoc } from '@/games/join/testing/renderJoinWorld';
+import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+import { settle, signedIn } from '@/testing/world';
+
+const UID = 'u1';
+const DATE_AS_TEXT = '2031-06-01T18:00:00.000Z';
+
+async function renderApp(docs: Record<string, DocumentData>) {
+  signedIn(UID);
+  const platform = memoryPlatform();
+  // A start without the help menu, the nudge or the tournament redirect.
+  platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
+  platform.firestore.seedMany({ 'users/doc-u1': { uid: UID, username: 'Dana', index: [] }, ...docs });
+  await renderSignedInTree(UID);
+  await screen.findByTestId('GameLogScreen');
+  await waitFor(() => expect(navRef.isReady()).toBe(true));
+  await settle(100);
+}
+
+const expectDrawnWhole = () => {
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+  expect(screen.queryByText(/\[object Object\]|NaN|undefined/)).toBeNull();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// One screen a collection, each drawn with a document whose fields the screen reads are of the
+// wrong type: the screen draws, the odd fields as absent.
+describe('screens drawn with records of the wrong shape', () => {
+  it.each<[string, Record<string, DocumentData>, () => void, string, string | null]>([
+    [
+      'games on the event page',
+      { 'games/g1': gameDoc(undefined, { gameName: 'Odd Event', players: 3, waitlist: 'u2', takenSpots: Number.NaN, availableSpots: -3 }) },
+      () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }),
+      'EventDetailsScreen',
+      'Odd Event',
+    ],
+    [
+      'tournaments and their entries on the round robin page',
+      {
+        'games/g1': gameDoc('rotating_partners_round_robin', { gameName: 'Odd Round Robin' }),
+        'tournaments/t1': { gameId: 'g1', type: 'rotating_partners_round_robin', hostUserId: 5, minParticipants: -3, courtLabels: [1] },
+        'tournaments/t1/applicants/a1': { name: { first: 'Ann' }, userId: 7, seed: 'one' },
+        'tournaments/t1/applicants/a2': { name: 'Bea', userId: 'bea' },
+      },
+      () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.RR_DETAILS, params: { gameId: 'g1' } }),
+      'RRDetailsScreen',
+      null,
+    ],
+    [
+      'leagues on their page',
+      {
+        'leagues/L': { leagueName: 'Odd League', owner: 7, createdAt: DATE_AS_TEXT },
+        'games/lg': gameDoc(undefined, { gameName: 'League Night', leagueId: 'L', players: { u1: true } }),
+      },
+      () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.LEGUE_DETAILS_SCREEN, params: { leagueId: 'L' } }),
+      'LeagueDetailsScreen',
+      'Odd League',
+    ],
+    [
+      'shells on their page',
+      {
+        'shells/S': { shellName: 'Odd Cup', owner: 'host', spectators: 'u1', spectatorLink: 5 },
+        'leagues/D': { leagueName: { name: 'Division' }, owner: 'host', shellId: 'S' },
+      },
+      () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.SHELL_DETAILS_SCREEN, params: { shellId: 'S', autoSpectate: false } }),
+      'ShellDetailsScreen',
+      'Odd Cup',
+    ],
+  ])('%s', async (_case, docs, open, testID, text) => {
+    await renderApp(docs);
+    await act(async () => open());
+    await screen.findByTestId(testID);
+    await settle(50, 6);
+    if (text) expect(await screen.findByText(text)).toBeTruthy();
+    expectDrawnWhole();
+  });
+
+  it('game invitations on Your Games', async () => {
+    await renderApp({
+      'gameInvites/i1': { from: 'host', to: UID, status: 'not_responded', fromUserDisplayName: { name: 'Host' }, game: { id: 'g9', gameName: 'Odd Invite', startsAt: DATE_AS_TEXT, players: 'host' } },
+      'gameInvites/i2': { from: 'host', to: UID, status: 'not_responded', fromUserDisplayName: 'Host', game: 'Open Doubles' },
+      'gameInvites/i3': { from: 'host', to: UID, status: 'not_responded', fromUserDisplayName: 'Host', game: { id: 'g8', ...gameDoc(undefined, { gameName: 'Fine Invite' }) } },
+      'games/g8': gameDoc(undefined, { gameName: 'Fine Invite' }),
+      'games/g9': gameDoc(undefined, { gameName: 'Odd Invite', players: 'host', waitlist: 2 }),
+    });
+    await fireEvent.press(within(screen.getByTestId('GameLogScreen')).getByText('Invites'));
+    await settle(50, 6);
+    expect(screen.getAllByText('Host wants you to join:').length).toBeGreaterThan(0);
+    expectDrawnWhole();
+  });
+
+  it('groups and their requests on the groups tab', async () => {
+    await renderApp({
+      'groups/g1': { owner: 'leo', adminUids: 3, users: ['leo', UID], type: 'private', groupName: 7, groupGames: 'g1', groupChat: ['room'], index: 'x' },
+      'groups/g2': { owner: 'leo', users: ['leo', UID], type: 'public', groupName: 'Fine Group', index: [], groupGames: [], groupChat: 'room-g2' },
+      'groupInvites/e1': { groupId: 'g2', user: UID, from: 5, requestType: 'invite', owner: 'leo', adminUids: 'leo' },
+      'users/doc-leo': { uid: 'leo', username: 'Leo', index: [], updatedAt: new Timestamp(1, 0) },
+    });
+    await fireEvent.press(screen.getByLabelText('Groups'));
+    await screen.findByTestId('GroupsHomeScreen');
+    await settle(50, 6);
+    expect(screen.getAllByText('Fine Group').length).toBeGreaterThan(0);
+    expectDrawnWhole();
+  });
+});
