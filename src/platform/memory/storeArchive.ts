@@ -4,7 +4,7 @@
  * `__name__` keys, which no document may use as a field name, so a tag never meets real data.
  */
 import { GeoPoint, Timestamp, type DocumentData } from '../firestore';
-import { MemoryDocumentReference, isPlainObject } from './firestoreValues';
+import { MemoryDocumentReference } from './firestoreValues';
 
 export function archiveValue(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
@@ -21,9 +21,13 @@ export function archiveValue(value: unknown): unknown {
 const pair = (value: unknown): value is [number, number] =>
   Array.isArray(value) && value.length === 2 && typeof value[0] === 'number' && typeof value[1] === 'number';
 
+// What a store hands back may come from another realm (a structured clone), so no prototype test.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !ArrayBuffer.isView(value);
+
 export function restoreValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(restoreValue);
-  if (!isPlainObject(value)) return value;
+  if (!isRecord(value)) return value;
   const keys = Object.keys(value);
   if (keys.length === 1) {
     const tagged = value[keys[0]!];
@@ -41,5 +45,5 @@ export const archiveDocument = (data: DocumentData): unknown => archiveValue(dat
 
 /** A kept document, or null when what was kept is not a document. */
 export function restoreDocument(kept: unknown): DocumentData | null {
-  return isPlainObject(kept) ? (restoreValue(kept) as DocumentData) : null;
+  return isRecord(kept) ? (restoreValue(kept) as DocumentData) : null;
 }
