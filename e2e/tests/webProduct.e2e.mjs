@@ -115,6 +115,32 @@ export const tests = {
     await tab.close();
   },
 
+  'the spots slider follows the arrow keys': async ({ page, base }) => {
+    await page.goto(base);
+    await closeFirstStartHelp(page);
+    await page.getByLabel('Create Game', { exact: true }).first().click();
+    await visible(page, 'SportTile.pickleball').click();
+    await visible(page, 'EventTypeCard.standard.button').click();
+    await visible(page, 'GameFormatCard.regular').click();
+    await visible(page, 'DateAndLocationScreen').waitFor();
+    const slider = visible(page, 'AvailableSpots.slider');
+    await slider.scrollIntoViewIfNeeded();
+    const value = async () => Number((await visible(page, 'AvailableSpots.value').textContent()).trim());
+    await slider.click();
+    const before = await value();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      async (expected) => Number(document.querySelector('[data-testid="AvailableSpots.value"]')?.textContent?.trim()) === expected,
+      before + 2,
+      { timeout: 3000 },
+    ).catch(async () => {
+      throw new Error(`two presses of the right arrow moved the spots from ${before} to ${await value()}`);
+    });
+    await page.keyboard.press('ArrowLeft');
+    if ((await value()) !== before + 1) throw new Error(`the left arrow left the spots at ${await value()}`);
+  },
+
   'Escape closes a pop-up': async ({ page, base }) => {
     await page.goto(base);
     await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
