@@ -141,6 +141,50 @@ export const tests = {
     if ((await value()) !== before + 1) throw new Error(`the left arrow left the spots at ${await value()}`);
   },
 
+  'a signed-in load shows no sign-in screen on its way': async ({ page, base }) => {
+    await page.addInitScript(() => {
+      window.__signInShown = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="AuthScreen"]')) window.__signInShown = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(base);
+    await visible(page, 'GameLogScreen').waitFor({ timeout: 20000 });
+    if (await page.evaluate(() => window.__signInShown)) throw new Error('the sign-in screen showed before the app');
+  },
+
+  'a room’s Delete or Leave is reachable with a mouse': async ({ page, base }) => {
+    await page.goto(`${base}/chats`);
+    await closeFirstStartHelp(page);
+    const card = visible(page, 'ChatCard');
+    await card.waitFor();
+    const box = await card.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await page.getByText(/^(Delete|Leave) conversation$/).locator('visible=true').first().waitFor({ timeout: 3000 });
+  },
+
+  'a profile picture is chosen from the file chooser and uploaded': async ({ page, base }) => {
+    await page.goto(`${base}/profile`);
+    await closeFirstStartHelp(page);
+    await visible(page, 'ProfileAvatarUploader').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Open Photos', { exact: true }).locator('visible=true').first().click();
+    // A 2 by 2 PNG.
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('img')].some((img) => img.src.startsWith('data:image/jpeg') && img.naturalWidth > 0),
+      undefined,
+      { timeout: 15000 },
+    );
+  },
+
   'Escape closes a pop-up': async ({ page, base }) => {
     await page.goto(base);
     await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
