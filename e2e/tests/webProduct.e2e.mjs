@@ -185,6 +185,30 @@ export const tests = {
     );
   },
 
+  'the map pans with a drag and shows where the player is': async ({ page, base }) => {
+    await page.goto(`${base}/find`);
+    await closeFirstStartHelp(page);
+    await visible(page, 'map-own-position').waitFor({ timeout: 10000 });
+    const bubble = page.locator('[data-testid^="venue-marker-"][data-testid$="-bubble"]:visible').first();
+    await bubble.waitFor();
+    const id = await bubble.getAttribute('data-testid');
+    const before = await bubble.boundingBox();
+    const map = await visible(page, 'FindGameScreen.map').boundingBox();
+    // From an empty corner of the map, so the drag starts on the map itself.
+    const x = map.x + 20;
+    const y = map.y + map.height - 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 60, y - 40, { steps: 6 });
+    await page.mouse.up();
+    const after = await visible(page, id).boundingBox();
+    if (Math.abs(after.x - before.x - 60) > 3 || Math.abs(after.y - before.y + 40) > 3) {
+      throw new Error(`a drag of (60, -40) moved the bubble from (${before.x}, ${before.y}) to (${after.x}, ${after.y})`);
+    }
+    // The bubble keeps its one-line width wherever it stands.
+    if (Math.abs(after.width - before.width) > 1) throw new Error(`the bubble went from ${before.width} to ${after.width} px wide`);
+  },
+
   'Escape closes a pop-up': async ({ page, base }) => {
     await page.goto(base);
     await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
