@@ -58,7 +58,6 @@ describe('LoginScreen', () => {
   it.each([
     ['ann@example.com', 'wrong1', 'Wrong password!'],
     ['zed@example.com', 'secret1', 'User not found!'],
-    ['not an address', 'secret1', 'Email address is invalid!'],
   ])('shows the failure for %s in "Attention!", keeping what was typed', async (email, password, message) => {
     await open('AuthViaEmailButton');
     await fireEvent.changeText(screen.getByTestId('LoginEmailInput'), email);

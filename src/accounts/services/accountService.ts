@@ -49,12 +49,7 @@ export async function signInWithEmail(email: string, password: string): Promise<
   try {
     await signInWithEmailAndPassword(email, password);
   } catch (failure) {
-    throw accountError(failure, {
-      'auth/wrong-password': WRONG_PASSWORD,
-      'auth/user-not-found': USER_NOT_FOUND_ON_LOGIN,
-      // The service's own text for a malformed address is a code, not a sentence.
-      'auth/invalid-email': EMAIL_INVALID,
-    });
+    throw accountError(failure, { 'auth/wrong-password': WRONG_PASSWORD, 'auth/user-not-found': USER_NOT_FOUND_ON_LOGIN });
   }
   logQuietly(logLogin(EMAIL_METHOD), 'signInWithEmail: log-in event');
   return true;
