@@ -10,6 +10,9 @@ import { chromium } from 'playwright-core';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist');
 const artifacts = join(root, 'e2e', 'artifacts');
+// The two windows the browser build is tried in: a phone's and a laptop's. A test file runs at the
+// phone size unless it exports `sizes`; E2E_SIZES=all runs every file at both.
+const SIZES = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } };
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -57,8 +60,13 @@ async function main() {
   let failed = 0;
   for (const file of files) {
     const mod = await import(pathToFileURL(join(root, 'e2e', 'tests', file)).href);
-    for (const [name, test] of Object.entries(mod.tests ?? {})) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const sizes = process.env.E2E_SIZES === 'all' ? Object.keys(SIZES) : (mod.sizes ?? ['phone']);
+    for (const [testName, test] of Object.entries(mod.tests ?? {})) for (const size of sizes) {
+      const viewport = SIZES[size];
+      if (!viewport) throw new Error(`${file}: unknown size ${size}`);
+      const name = sizes.length > 1 ? `${testName} [${viewport.width}x${viewport.height}]` : testName;
+      // A fresh context each: its own IndexedDB and storage, so every test starts from the seed.
+      const context = await browser.newContext({ viewport });
       const page = await context.newPage();
       const problems = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -70,7 +78,7 @@ async function main() {
       });
       const label = `${file} › ${name}`;
       try {
-        await test({ page, base });
+        await test({ page, base, viewport, size });
         if (problems.length) throw new Error(problems.join('\n'));
         passed += 1;
         console.log(`  ✓ ${label}`);

@@ -71,7 +71,9 @@ export const tests = {
 
     const rings = await tick(page, 'b', 'a', 'c', 'b');
     if (rings !== '1,,2') throw new Error(`ticking B, A, C and unticking B gave ${rings}`);
-    await create(page);
+    // Once the bracket is made the screen leaves for the one beneath (the tabs, for an opened address).
+    await page.getByText('Create Playoff Bracket', { exact: true }).first().click();
+    await visible(page, 'GameLogScreen').waitFor({ timeout: 10000 });
     if (dialogs.length) throw new Error(`alerts ${dialogs}`);
   },
 

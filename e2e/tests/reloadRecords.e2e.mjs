@@ -48,8 +48,12 @@ export const tests = {
 
     await page.reload();
     await closeHelpIfShown(page);
-    // Nothing can take the venue back: the picker leaves, and a screen of the app shows.
+    // Nothing can take the venue back: the picker leaves, and a screen of the app shows (the
+    // wizard's first step, which an opened address of the wizard has beneath it).
     await visible(page, 'SelectLocationScreen').waitFor({ state: 'detached', timeout: 20000 });
-    await page.locator('[data-testid="DateAndLocationScreen"]:visible, [data-testid="GameLogScreen"]:visible').first().waitFor({ timeout: 20000 });
+    await page
+      .locator('[data-testid="DateAndLocationScreen"]:visible, [data-testid="SportSelectionScreen"]:visible, [data-testid="GameLogScreen"]:visible')
+      .first()
+      .waitFor({ timeout: 20000 });
   },
 };

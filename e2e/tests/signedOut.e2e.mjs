@@ -48,7 +48,10 @@ export const tests = {
     await visible(page, 'AuthViaEmailButton').click();
     await visible(page, 'LoginEmailInput').fill('sam@korvo.demo');
     await visible(page, 'LoginPasswordInput').fill('korvo-demo');
-    await visible(page, 'LoginSubmitButton').click();
+    // Enter logs in as the button does.
+    await visible(page, 'LoginPasswordInput').press('Enter');
     await landsOnHome(page);
+    // The start option is no screen's: a reload of the signed-in app must not sign out again.
+    if (new URL(page.url()).search.includes('signedOut')) throw new Error(`the address kept the start option: ${page.url()}`);
   },
 };

@@ -83,7 +83,8 @@ export const flows = {
     await openResults(page);
     if (!(await rows(page))[0]?.includes('Riya Patel')) throw new Error(`women ${await rows(page)}`);
     await page.getByText('Male', { exact: true }).first().click();
-    await page.getByText('Sam Carter', { exact: true }).first().waitFor({ timeout: 10000 });
+    // Screens beneath (the tabs under an opened address) may hold the same name, hidden.
+    await page.getByText('Sam Carter', { exact: true }).locator('visible=true').first().waitFor({ timeout: 10000 });
     const men = await rows(page);
     if (!['Sam Carter', 'Leo Martinez', 'Jordan Lee', 'Chris Walker'].every((name, index) => men[index]?.includes(name))) throw new Error(`men ${men}`);
   },

@@ -1,10 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { StatusBar, StyleSheet, UIManager, Platform, useColorScheme } from 'react-native';
+import { StatusBar, StyleSheet, UIManager, Platform, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { FIREBASE_API_KEY } from '@/foundation/constants';
+import { WINDOW_WIDTH } from '@/foundation/scaling';
+import { Colors } from '@/foundation/theme/Colors';
 import { SessionProvider } from '@/foundation/session';
 import { initGeocoding } from '@/platform/geocoding';
 import { initializeSocialSdk } from '@/platform/socialSdk';
@@ -35,8 +37,19 @@ function AndroidStatusBar() {
   return <StatusBar barStyle={scheme === 'dark' ? 'light-content' : 'dark-content'} />;
 }
 
+/** In a browser the app is drawn in a centred column of its scaled width; a phone fills the window. */
+function AppColumn({ children }: { children: React.ReactNode }) {
+  if (Platform.OS !== 'web') return children;
+  return (
+    <View style={styles.page}>
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
 export default function App() {
   return (
+    <AppColumn>
     <GestureHandlerRootView style={styles.root}>
       <ActionSheetProvider>
         <SafeAreaProvider>
@@ -47,9 +60,13 @@ export default function App() {
         </SafeAreaProvider>
       </ActionSheetProvider>
     </GestureHandlerRootView>
+    </AppColumn>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', backgroundColor: Colors.WHISPER },
+  // The column clips what would spill sideways, so the page itself never scrolls.
+  column: { flex: 1, width: WINDOW_WIDTH, overflow: 'hidden', backgroundColor: Colors.WHITE },
 });

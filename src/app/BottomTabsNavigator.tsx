@@ -85,6 +85,8 @@ export function BottomTabsNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={Routes.HOME}
+      // In a browser each change of tab is a history entry: Back returns to the tab before.
+      backBehavior={Platform.OS === 'web' ? 'fullHistory' : undefined}
       screenOptions={{
         headerShown: false,
         lazy: true,

@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderButtonsProvider';
 
@@ -9,6 +9,7 @@ import { AuthNavigator } from '@/accounts/AuthNavigator';
 import { navRef } from '@/foundation/navigation/navRef';
 import { clearAccountDeviceState } from '@/foundation/notifications/clearAccountDeviceState';
 import { useSession, UserContextProvider, UserFoundStates } from '@/foundation/session';
+import { Colors } from '@/foundation/theme/Colors';
 import { logScreenView } from '@/platform/analytics';
 import { reportError } from '@/platform/crashlytics';
 import { hideAsync } from '@/platform/splash';
@@ -26,7 +27,7 @@ const documentTitle = { formatter: () => 'Korvo' };
  * the sign-in and sign-up stack otherwise.
  */
 export function Navigator() {
-  const { authUser, userFound } = useSession();
+  const { authUser, userFound, starting } = useSession();
   const reportedRoute = useRef<string | undefined>(undefined);
 
   useEffect(() => {
@@ -64,6 +65,20 @@ export function Navigator() {
   const onWeb = Platform.OS === 'web';
   const initialState = useMemo(() => (onWeb && signedIn ? takeLaunchState() : undefined), [onWeb, signedIn]);
 
+  // A phone keeps its launch screen up meanwhile; a browser would paint the sign-in screen for a
+  // moment before a restored account's app, so it holds a plain boot view until the account at
+  // start is known. Later account changes (a sign-in, a sign-up) keep the screens they started on.
+  const [booted, setBooted] = useState(!onWeb);
+  const accountPending = starting || (!!authUser && userFound === UserFoundStates.InProgress);
+  if (!booted && !accountPending) setBooted(true);
+  if (!booted && accountPending) {
+    return (
+      <View testID="BootView" style={styles.boot}>
+        <ActivityIndicator color={Colors.DIM_GRAY} />
+      </View>
+    );
+  }
+
   return (
     <PortalProvider>
       <NavigationContainer
@@ -89,3 +104,7 @@ export function Navigator() {
     </PortalProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  boot: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
+});

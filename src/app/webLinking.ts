@@ -26,33 +26,44 @@ const screens = {
   [Routes.REGISTER_EMAIL]: 'sign-up',
   [Routes.SELECT_FAV_SPORTS]: 'sign-up/sports',
   [Routes.WHO_ARE_YOU]: 'sign-up/about-you',
+  // Each tab has a path of its own, so its tab-bar link carries its address; each stack opens
+  // with its first screen beneath the one an address names, so Back leads into the app.
   [Routes.TABS_ROOT]: {
+    initialRouteName: Routes.HOME,
     screens: {
-      [Routes.HOME]: { screens: { [Routes.GAME_LOG]: '' } },
+      [Routes.HOME]: { initialRouteName: Routes.GAME_LOG, screens: { [Routes.GAME_LOG]: '' } },
       [Routes.SEARCH_GAME_STACK]: {
-        screens: { [Routes.MAP]: 'find', [Routes.FIND_TOURNAMENTS_SCREEN]: 'find/tournaments' },
+        path: 'find',
+        initialRouteName: Routes.MAP,
+        screens: { [Routes.MAP]: '', [Routes.FIND_TOURNAMENTS_SCREEN]: 'tournaments' },
       },
       [Routes.CREATE_GAME_STACK]: {
+        path: 'create',
+        initialRouteName: Routes.SPORT_SELECTION,
         screens: {
-          [Routes.SPORT_SELECTION]: 'create',
-          [Routes.SELECT_LOCATION]: venuePicker('create/location'),
-          [Routes.GAME_FORMAT_SCREEN]: 'create/format',
-          [Routes.EVENT_TYPE_SCREEN]: 'create/event-type',
-          [Routes.LEAGUE_SETUP_SCREEN]: 'create/league',
-          [Routes.SHELL_SETUP_SCREEN]: 'create/shell',
+          [Routes.SPORT_SELECTION]: '',
+          [Routes.SELECT_LOCATION]: venuePicker('location'),
+          [Routes.GAME_FORMAT_SCREEN]: 'format',
+          [Routes.EVENT_TYPE_SCREEN]: 'event-type',
+          [Routes.LEAGUE_SETUP_SCREEN]: 'league',
+          [Routes.SHELL_SETUP_SCREEN]: 'shell',
         },
       },
       [Routes.GROUP_ROOT]: {
-        screens: { [Routes.GROUPS_HOME]: 'my-groups', [Routes.GROUP_SCREEN]: 'my-groups/group' },
+        path: 'my-groups',
+        initialRouteName: Routes.GROUPS_HOME,
+        screens: { [Routes.GROUPS_HOME]: '', [Routes.GROUP_SCREEN]: 'group' },
       },
       [Routes.PROFILE]: {
+        path: 'profile',
+        initialRouteName: Routes.USER_PROFILE,
         screens: {
-          [Routes.USER_PROFILE]: 'profile',
-          [Routes.USER_SEARCH]: 'profile/search',
-          [Routes.EDIT_HOME_CITY]: 'profile/home-city',
-          [Routes.FRIEND_LIST]: 'profile/friends',
-          [Routes.BLOCKLIST]: 'profile/blocked',
-          [Routes.EDIT_FAV_SPORTS]: 'profile/sports',
+          [Routes.USER_PROFILE]: '',
+          [Routes.USER_SEARCH]: 'search',
+          [Routes.EDIT_HOME_CITY]: 'home-city',
+          [Routes.FRIEND_LIST]: 'friends',
+          [Routes.BLOCKLIST]: 'blocked',
+          [Routes.EDIT_FAV_SPORTS]: 'sports',
         },
       },
     },
@@ -100,6 +111,7 @@ const screens = {
   [Routes.GROUP_PLAYER_INVITE]: 'group-invite',
   [Routes.MESSAGING_ROOT]: {
     path: 'chats',
+    initialRouteName: Routes.MESSAGING_HOME,
     screens: {
       [Routes.MESSAGING_HOME]: '',
       [Routes.MESSAGING_NEW]: 'new',
@@ -111,16 +123,29 @@ const screens = {
 
 export const webLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
-  config: { screens } as unknown as LinkingConfig,
+  // A screen opened by its address has the tabs beneath it.
+  config: { initialRouteName: Routes.TABS_ROOT, screens } as unknown as LinkingConfig,
 };
 
 type LaunchState = ReturnType<typeof getStateFromPath>;
+
+// "?signedOut" and "?resetDemo" tell the start what to do; they are no screen's parameters, so the
+// signed-in app's address does not carry them on (a reload would sign out or reset again).
+const START_OPTIONS = ['signedOut', 'resetDemo'];
+
+/** The launch address less the start options. */
+export function withoutStartOptions(pathname: string, search: string): string {
+  const query = new URLSearchParams(search);
+  for (const option of START_OPTIONS) query.delete(option);
+  const rest = query.toString();
+  return rest ? `${pathname}?${rest}` : pathname;
+}
 
 // The page's address at launch. The signed-out stack shows first while the account is checked and
 // writes its own address, so the signed-in screens the launch address named are kept here.
 const launchPath =
   Platform.OS === 'web' && typeof window !== 'undefined' && window.location
-    ? `${window.location.pathname}${window.location.search}`
+    ? withoutStartOptions(window.location.pathname, window.location.search)
     : null;
 let launchStateTaken = false;
 

@@ -1,9 +1,10 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { SelectLocationScreen } from '@/discovery/screens/SelectLocationScreen';
 import { Routes, resetToHomeTabShellDetails, type CreateGameParamList, screenWithErrorBoundary } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 import { Alert } from '@/platform/alert';
@@ -35,6 +36,7 @@ function HeaderTextButton({ label, onPress }: { label: string; onPress(): void }
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
+      style={styles.headerButtonBox}
     >
       <Text style={styles.headerButton}>{label}</Text>
     </TouchableOpacity>
@@ -99,4 +101,6 @@ export function CreateGameMultiStepNavigator() {
 
 const styles = StyleSheet.create({
   headerButton: { fontSize: 17, color: Colors.PACIFIC_BLUE },
+  // A browser's header has no inset of its own: the buttons line up with every other header's Back.
+  headerButtonBox: { paddingLeft: Platform.OS === 'web' ? horizontalScale(16) : 0 },
 });

@@ -1,11 +1,22 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 // Every size is designed on a 375 x 812 frame and scaled to the window measured at launch.
 export const layoutWidth = 375;
 export const layoutHeight = 812;
 
+/**
+ * The widest column the browser build draws in. A laptop window would otherwise scale every size
+ * by its width (a 75 px title, one card a screen): the app keeps a large phone's width, centred.
+ */
+export const MAX_COLUMN_WIDTH = 430;
+
+/** The width the app is drawn at: the window's, capped to a phone's in a browser. */
+export function appWidthFor(windowWidth: number, web: boolean): number {
+  return web ? Math.min(windowWidth, MAX_COLUMN_WIDTH) : windowWidth;
+}
+
 const window = Dimensions.get('window');
-export const WINDOW_WIDTH = window.width;
+export const WINDOW_WIDTH = appWidthFor(window.width, Platform.OS === 'web');
 export const WINDOW_HEIGHT = window.height;
 export const FONT_SCALE = window.fontScale;
 

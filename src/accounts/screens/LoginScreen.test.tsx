@@ -38,6 +38,14 @@ describe('LoginScreen', () => {
     expect(memoryPlatform().analytics.events).toContainEqual({ name: 'login', params: { method: 'email' } });
   });
 
+  it('logs in on Enter in the password field', async () => {
+    await open('AuthViaEmailButton');
+    await fireEvent.changeText(screen.getByTestId('LoginEmailInput'), 'ann@example.com');
+    await fireEvent.changeText(screen.getByTestId('LoginPasswordInput'), 'abc');
+    await fireEvent(screen.getByTestId('LoginPasswordInput'), 'submitEditing');
+    await waitFor(() => expect(sessionState()).toBe('Found ann-uid'));
+  });
+
   it('does nothing with an empty password', async () => {
     await open('AuthViaEmailButton');
     await fireEvent.changeText(screen.getByTestId('LoginEmailInput'), 'ann@example.com');

@@ -51,8 +51,15 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   return (
     <AuthForm testID="LoginScreen" title="Log In">
-      <EmailField testID="LoginEmailInput" value={email} onChangeText={setEmail} />
-      <PasswordField label="Password" testID="LoginPasswordInput" value={password} onChangeText={setPassword} />
+      {/* Enter (the keyboard's return key) in either field logs in, as the button does. */}
+      <EmailField testID="LoginEmailInput" value={email} onChangeText={setEmail} onSubmitEditing={() => void onLoginPress()} />
+      <PasswordField
+        label="Password"
+        testID="LoginPasswordInput"
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={() => void onLoginPress()}
+      />
       <View style={styles.signUpLine}>
         <Text style={styles.note}>New to the Korvo Mobile App? </Text>
         <TouchableOpacity accessibilityRole="link" accessibilityLabel="Create Account" onPress={onCreateAccount}>

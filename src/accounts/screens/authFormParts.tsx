@@ -42,7 +42,7 @@ export function AuthForm({ testID, title, children }: { testID: string; title: s
   );
 }
 
-type EmailFieldProps = Pick<CustomTextInputProps, 'testID' | 'value' | 'onChangeText' | 'errorText' | 'children'>;
+type EmailFieldProps = Pick<CustomTextInputProps, 'testID' | 'value' | 'onChangeText' | 'errorText' | 'children' | 'onSubmitEditing'>;
 
 /** The "Email" field of the signed-out forms: an address keyboard, nothing capitalised. */
 export function EmailField(props: EmailFieldProps) {
@@ -53,7 +53,7 @@ export function EmailField(props: EmailFieldProps) {
   );
 }
 
-type PasswordFieldProps = Pick<CustomTextInputProps, 'label' | 'testID' | 'value' | 'onChangeText' | 'errorText'>;
+type PasswordFieldProps = Pick<CustomTextInputProps, 'label' | 'testID' | 'value' | 'onChangeText' | 'errorText' | 'onSubmitEditing'>;
 
 /** A hidden-text field of the signed-out forms. */
 export function PasswordField(props: PasswordFieldProps) {

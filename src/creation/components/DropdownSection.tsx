@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Arrow, ArrowDirection } from '@/foundation/icons/Arrow';
-import { horizontalScale } from '@/foundation/scaling';
+import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
 export interface DropdownSectionProps {
@@ -45,7 +45,7 @@ export function DropdownSection({ label, children, borderTop, borderBottom, rend
 
 const styles = StyleSheet.create({
   section: {
-    width: Dimensions.get('window').width,
+    width: WINDOW_WIDTH,
     marginHorizontal: -FORM_MARGIN,
     paddingHorizontal: FORM_MARGIN,
     marginTop: horizontalScale(16),

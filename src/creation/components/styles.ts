@@ -13,7 +13,8 @@ export const styles = StyleSheet.create({
   pickerHolder: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   heading: { color: Colors.DIM_GRAY, fontWeight: '600', fontSize: horizontalScale(12), marginBottom: horizontalScale(8) },
   inviteButtons: { flexDirection: 'row', gap: horizontalScale(12) },
-  inviteButton: { flex: 1, borderWidth: 1 },
+  // The pill keeps its own height: a `flex: 1` in the column collapses it in a browser.
+  inviteButton: { alignSelf: 'stretch', borderWidth: 1 },
   inviteButtonOff: { backgroundColor: Colors.WHITE, borderColor: Colors.GAINSBORO },
   inviteButtonOffText: { color: Colors.DIM_GRAY },
   descriptionInput: { height: horizontalScale(80), textAlignVertical: 'top', paddingTop: horizontalScale(6) },

@@ -64,11 +64,13 @@ export function SportSelectionScreen({ navigation, route }: SportSelectionScreen
 }
 
 const TILE = horizontalScale(100);
+const GAP = horizontalScale(9);
 
 const styles = StyleSheet.create({
   content: { padding: horizontalScale(16) },
   subtitle: { marginTop: horizontalScale(4), marginBottom: horizontalScale(16) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(9) },
+  // Three tiles to a row, the rows centred on the screen.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, width: 3 * TILE + 2 * GAP, alignSelf: 'center' },
   tile: {
     width: TILE,
     height: TILE,

@@ -2,10 +2,12 @@
 import { tournamentsApi, type ListedTournament } from '@/discovery/tournaments/findTournaments';
 import type { MemoryPlatform } from '@/platform/memory';
 
+import { svgPictureAddress } from '../seed/svgPicture';
+
 // A picture that needs no network: a coloured band with the tournament's initials.
 function picture(color: string, initials: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="240"><rect width="600" height="240" fill="${color}"/><text x="300" y="150" font-size="96" font-family="sans-serif" fill="white" text-anchor="middle">${initials}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return svgPictureAddress(svg);
 }
 
 const ENTRIES: [string, string, string, string, string, number, number, string][] = [

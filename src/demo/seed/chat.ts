@@ -9,6 +9,8 @@ import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { DEMO_OPEN_GAME_ID } from './games';
 import { DEMO_USER_UID } from './users';
 
+import { svgPictureAddress } from './svgPicture';
+
 /** The signed-in demo account and the people it chats with: Sam, Riya and Leo of the users seed. */
 export const CHAT_SEED_USERS = [DEMO_USER_UID, 'user-2', 'user-3', 'user-4'] as const;
 const [ME, SAM, RIYA, LEO] = CHAT_SEED_USERS;
@@ -28,7 +30,7 @@ export const DEMO_CHAT_PICTURE = 'attachments/demo-courts.svg';
 const COURT_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160"><rect width="160" height="160" fill="#0096D4"/><rect x="20" y="30" width="120" height="100" fill="none" stroke="#FFFFFF" stroke-width="4"/><line x1="80" y1="30" x2="80" y2="130" stroke="#FFFFFF" stroke-width="4"/></svg>';
 export const demoChatPictures: Record<string, string> = {
-  [DEMO_CHAT_PICTURE]: `data:image/svg+xml;utf8,${encodeURIComponent(COURT_SVG)}`,
+  [DEMO_CHAT_PICTURE]: svgPictureAddress(COURT_SVG),
 };
 
 const LINK_PREFIX = getAppConfig().DEEP_LINK_URI_PREFIX ?? 'https://korvo.page.link';

@@ -12,6 +12,8 @@ import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
+import { svgPictureAddress } from './svgPicture';
+
 const [SAM, RIYA, LEO, JORDAN, MAYA] = ['user-2', 'user-3', 'user-4', 'user-5', 'user-6'];
 const ME = DEMO_USER_UID;
 const MINUTE = 60_000;
@@ -37,7 +39,7 @@ export const eventPagePictures: Record<string, string> = Object.fromEntries(
     ['game_pictures/ep-court-2.svg', '#EF7D00', 'Court 2'],
   ].map(([path, color, label]) => {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" fill="${color}"/><text x="160" y="112" font-family="sans-serif" font-size="32" fill="#FFFFFF" text-anchor="middle">${label}</text></svg>`;
-    return [path as string, `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`];
+    return [path as string, svgPictureAddress(svg)];
   }),
 );
 

@@ -12,6 +12,8 @@ import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
+import { svgPictureAddress } from './svgPicture';
+
 const ME = DEMO_USER_UID;
 
 const NAMES = [
@@ -41,7 +43,7 @@ const initialsOf = (name: string) => name.split(' ').map((word) => word[0]).join
 export const invitesPictures: Record<string, string> = Object.fromEntries(
   INV_USER_UIDS.map((uid, position) => {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" fill="${COLORS[position % COLORS.length]}"/><text x="48" y="60" font-family="sans-serif" font-size="36" fill="#FFFFFF" text-anchor="middle">${initialsOf(NAMES[position] ?? '')}</text></svg>`;
-    return [picturePath(uid), `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`];
+    return [picturePath(uid), svgPictureAddress(svg)];
   }),
 );
 

@@ -7,6 +7,8 @@ import type { User } from '@/foundation/users/User';
 import { Genders, Sports } from '@/foundation/constants';
 import type { DocumentData } from '@/platform/firestore';
 
+import { svgPictureAddress } from './svgPicture';
+
 /** The account restored at start: the first state report signs it in. */
 export const DEMO_USER_UID = 'demo-user';
 
@@ -49,7 +51,7 @@ const picturePath = (uid: string) => `profile_pictures/${uid}.svg`;
 export const demoProfilePictures: Record<string, string> = Object.fromEntries(
   PEOPLE.map(({ uid, color, initials }) => {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" fill="${color}"/><text x="48" y="60" font-family="sans-serif" font-size="36" fill="#FFFFFF" text-anchor="middle">${initials}</text></svg>`;
-    return [picturePath(uid), `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`];
+    return [picturePath(uid), svgPictureAddress(svg)];
   }),
 );
 

@@ -35,7 +35,10 @@ export const duprAlertStyles = StyleSheet.create({
   checkRow: { flexDirection: 'row', marginTop: horizontalScale(6) },
   checkNumber: { color: Colors.DIM_GRAY, fontSize: horizontalScale(16), marginRight: horizontalScale(6) },
   checkText: { color: Colors.DIM_GRAY, fontSize: horizontalScale(16), flex: 1 },
+  // A full-width pill: without a width of its own a browser shrinks it below its label.
   button: {
+    alignSelf: 'stretch',
+    paddingHorizontal: horizontalScale(16),
     height: horizontalScale(40),
     borderRadius: horizontalScale(20),
     marginTop: horizontalScale(24),

@@ -7,13 +7,14 @@ import { Alert } from '@/platform/alert';
 import type { AdjustingModes } from '../components/AdjustingModes';
 import type { RosterRow } from './rosterRow';
 
-type EditorNavigation = Pick<InfoScreenProps<'EDIT_GAME_TEAMS'>['navigation'], 'canGoBack' | 'goBack' | 'replace'>;
+type EditorNavigation = Pick<InfoScreenProps<'EDIT_GAME_TEAMS'>['navigation'], 'canGoBack' | 'goBack' | 'replace' | 'getState'>;
 
 /**
- * Opened by its web address an editor has no page below it: it then leaves for the game's page.
+ * Opened by its web address an editor has no page below it in its own stack (only the tabs beneath
+ * that): it then leaves for the game's page.
  */
 export function leaveEditor(navigation: EditorNavigation, gameId: string): void {
-  if (navigation.canGoBack()) navigation.goBack();
+  if (navigation.canGoBack() && navigation.getState().index > 0) navigation.goBack();
   else navigation.replace(Routes.EXISTING_GAME_DETAILS, { gameId });
 }
 

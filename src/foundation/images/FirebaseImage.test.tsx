@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert, Image, Platform } from 'react-native';
+import { Alert, Image, Platform, Text } from 'react-native';
 
 import { memoryPlatform } from '@/platform/memory';
 import { MEMORY_CACHE_DIRECTORY } from '@/platform/memory/files';
@@ -77,6 +77,15 @@ describe('FirebaseImage', () => {
     expect(screen.queryByTestId('Picture-picture')).toBeNull();
     await act(async () => answer());
     await waitFor(() => expect(shownAddress()).toContain('BBBB'));
+  });
+
+  it('gives way to its fallback, without a spinner, when the picture fails to load', async () => {
+    await render(<FirebaseImage path={PATH} testID="Picture" fallback={<Text>AM</Text>} />);
+    await waitFor(() => expect(screen.getByTestId('Picture-picture')).toBeTruthy());
+    await fireEvent(screen.getByTestId('Picture-picture'), 'error', { nativeEvent: { error: 'decode failed' } });
+    expect(screen.getByText('AM')).toBeTruthy();
+    expect(screen.queryByTestId('Picture-picture')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('draws only the placeholder without a path', async () => {

@@ -1,5 +1,5 @@
 import { Alert } from '@/platform/alert';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,8 @@ export interface FirebaseImageProps {
   /** A tap enlarges the picture. */
   allowPreview?: boolean;
   firebaseImageRef?: Ref<FirebaseImageHandle>;
+  /** Shown in place of a picture that cannot be loaded (a plain placeholder without it). */
+  fallback?: ReactNode;
 }
 
 const BUTTON_HIT = horizontalScale(12);
@@ -77,6 +79,7 @@ export function FirebaseImage({
   resizeMode = 'contain',
   allowPreview,
   firebaseImageRef,
+  fallback,
 }: FirebaseImageProps) {
   // Held with its path: another path shows nothing until its own address is read.
   const address = useOneShotRead<string | null, null>(
@@ -101,6 +104,8 @@ export function FirebaseImage({
     1,
   );
   const [loaded, setLoaded] = useState(false);
+  // The address that failed to load: its picture gives way to the fallback, with no spinner.
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [fullPhoto, setFullPhoto] = useState(false);
   const [preview, setPreview] = useState(false);
@@ -139,6 +144,14 @@ export function FirebaseImage({
 
   if (!path) return <View testID={testID} style={[styles.placeholder, style]} />;
 
+  if (address && failedAddress === address) {
+    return (
+      <View testID={testID} style={[styles.container, style]}>
+        {fallback ?? <View testID={testID ? `${testID}-fallback` : undefined} style={[styles.placeholder, style]} />}
+      </View>
+    );
+  }
+
   const picture = address ? (
     <Image
       testID={testID ? `${testID}-picture` : undefined}
@@ -146,6 +159,7 @@ export function FirebaseImage({
       style={[styles.picture, { aspectRatio }]}
       resizeMode={resizeMode}
       onLoad={() => setLoaded(true)}
+      onError={() => setFailedAddress(address)}
     />
   ) : (
     <View style={[styles.placeholder, style]} />

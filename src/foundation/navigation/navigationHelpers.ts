@@ -228,17 +228,17 @@ export function toMessaging(navigation: { dispatch(action: CommonActions.Action)
  * survive the address): back to the screen beneath it, or home when it is the only one.
  */
 export function leaveScreen(navigation: { canGoBack(): boolean; goBack(): void }): void {
-  if (navigation.canGoBack()) {
-    navigation.goBack();
-    return;
-  }
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else resetToHomeTab();
+  };
   if (ready()) {
-    resetToHomeTab();
+    leave();
     return;
   }
-  // A reloaded page mounts its screen before the container is ready: leave once it is.
+  // A reloaded page mounts its screen before the container is ready (a move then is lost): leave once it is.
   const stop = navRef.addListener('ready', () => {
     stop();
-    resetToHomeTab();
+    leave();
   });
 }

@@ -11,6 +11,8 @@ export interface SessionValue {
   /** Absent, never null, while nobody is signed in. */
   authUser?: AuthUser;
   userFound: UserFoundStates;
+  /** Set only until the first account report: whether an account was restored is not known yet. */
+  starting?: true;
 }
 
 /** What the session looks like outside a `SessionProvider`: nobody signed in. */
@@ -20,6 +22,9 @@ export const SessionContext = createContext<SessionValue>(SIGNED_OUT);
 
 /** The signed-in account and the gate's record state; signed out outside a `SessionProvider`. */
 export const useSession = (): SessionValue => useContext(SessionContext);
+
+/** The provider's first value: nobody signed in so far, and no report yet. */
+const STARTING: SessionValue = { authUser: undefined, userFound: UserFoundStates.NotFound, starting: true };
 
 /**
  * What an account report makes of the session. A new account (every report brings a new user
@@ -36,7 +41,7 @@ function afterReport(previous: SessionValue, user: AuthUser | null): SessionValu
  * Every account report starts a new check; leaving an account drops whatever its check still brings.
  */
 export function SessionProvider({ children }: { children: ReactNode }) {
-  const [session, setSession] = useState<SessionValue>(SIGNED_OUT);
+  const [session, setSession] = useState<SessionValue>(STARTING);
   const { authUser } = session;
 
   useEffect(() => subscribeToAuthReports((user) => setSession((previous) => afterReport(previous, user))), []);

@@ -17,6 +17,7 @@ type EntryProps = Pick<
   | 'multiline'
   | 'placeholder'
   | 'editable'
+  | 'onSubmitEditing'
 >;
 
 export interface CustomTextInputProps extends EntryProps {

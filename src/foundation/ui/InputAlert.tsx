@@ -26,6 +26,8 @@ export interface InputAlertProps {
   /** With `onSubmit`: close 1500 ms after the press. */
   debounce?: boolean;
   allowEmpty?: boolean;
+  /** The text the input holds each time the window opens (an edit starts from the current value). */
+  initialText?: string;
   buttonType?: 'small' | 'large';
   buttonLabel?: string;
   colorScheme?: string;
@@ -56,8 +58,15 @@ export function InputAlert({
   buttonLabel = '',
   colorScheme = Colors.TANGERINE,
   keyboardShouldPersistTaps = 'never',
+  initialText,
 }: InputAlertProps) {
   const [text, setText] = useState('');
+  // Each opening starts from `initialText`, set while the window renders for the first time.
+  const [openedWith, setOpenedWith] = useState(false);
+  if (openedWith !== visible) {
+    setOpenedWith(visible);
+    if (visible && initialText !== undefined) setText(initialText);
+  }
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

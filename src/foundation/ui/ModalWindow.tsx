@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View, type StylePr
 import { Close } from '@/foundation/icons/Close';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import { useEscapeKey } from '@/platform/escapeKey';
 
 export interface ModalWindowProps {
   visible: boolean;
@@ -32,6 +33,8 @@ export function ModalWindow({
   keyboardShouldPersistTaps = 'never',
   testID,
 }: ModalWindowProps) {
+  // In a browser Escape closes the window, as its cross does.
+  useEscapeKey(visible ? closeModal : undefined);
   if (!visible) return null;
   return (
     <Portal>

@@ -155,7 +155,7 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
 
   return (
     <View testID="GameLogScreen" style={styles.screen}>
-      <Title>Your Games</Title>
+      <Title style={styles.title}>Your Games</Title>
       {/* One row holds everything, so the title stays while the rest scrolls together. */}
       <FlatList
         data={['WORKAROUND']}
@@ -182,6 +182,7 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.INACTIVE_GRAY, paddingTop: horizontalScale(12) },
+  title: { marginLeft: horizontalScale(24) },
   content: { paddingBottom: horizontalScale(100) },
   selector: { width: horizontalScale(283), alignSelf: 'center', marginTop: horizontalScale(12) },
   header: { fontWeight: 'bold', fontSize: horizontalScale(16), color: Colors.CORDUROY, marginTop: horizontalScale(22), marginLeft: horizontalScale(20) },

@@ -5,18 +5,30 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { ChatRoomTypes } from '@/foundation/constants';
+import { ChatRoomTypes, MessageSources } from '@/foundation/constants';
 import type { Message } from '@/foundation/store';
 
 dayjs.extend(advancedFormat);
 
-type Dated = Pick<Message, 'createdAt' | 'user'>;
+type Dated = Pick<Message, 'createdAt' | 'user'> & Partial<Pick<Message, 'source'>>;
+
+/**
+ * The next older message a person wrote. A system line draws no header or name of its own, so
+ * it is looked past: otherwise a day that opens with one has no header, and a sender's first
+ * message under a system line of the same sender has no name.
+ */
+function olderWritten(messages: Dated[], index: number): Dated | undefined {
+  for (let older = index + 1; older < messages.length; older += 1) {
+    if (messages[older]?.source !== MessageSources.System) return messages[older];
+  }
+  return undefined;
+}
 
 const sameDay = (a: Date | undefined, b: Date | undefined) => !!a && !!b && dayjs(a).isSame(b, 'day');
 
 /** The oldest shown message, or one whose older neighbour lies on an earlier day. */
 export function showsDayHeader(messages: Dated[], index: number): boolean {
-  const older = messages[index + 1];
+  const older = olderWritten(messages, index);
   return !older || !sameDay(messages[index]?.createdAt, older.createdAt);
 }
 
@@ -33,7 +45,7 @@ export function dayHeaderText(date: Date, now: Date): string {
 export function showsSenderName(messages: Dated[], index: number, roomType: ChatRoomTypes | undefined, myUid: string | null | undefined): boolean {
   const message = messages[index];
   if (!message || roomType === ChatRoomTypes.DM || message.user.uid === myUid) return false;
-  const older = messages[index + 1];
+  const older = olderWritten(messages, index);
   return !older || older.user.uid !== message.user.uid;
 }
 

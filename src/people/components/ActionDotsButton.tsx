@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { Close } from '@/foundation/icons/Close';
-import { horizontalScale } from '@/foundation/scaling';
+import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { ActionDots } from './ActionDots';
@@ -55,7 +55,9 @@ export function ActionDotsButton({ actions, background }: ActionDotsButtonProps)
     setPlacement(null);
     setOpen(true);
     anchorRef.current?.measureInWindow((x, y, width) => {
-      setPlacement({ top: y - GAP, right: window.width - x - width - GAP, above: y > (window.height * 2) / 3 });
+      // The portal layer spans the app's column, centred in the window (the whole window on a phone).
+      const columnRight = (window.width + WINDOW_WIDTH) / 2;
+      setPlacement({ top: y - GAP, right: columnRight - x - width - GAP, above: y > (window.height * 2) / 3 });
     });
   };
 

@@ -21,14 +21,23 @@ export interface AvatarProps {
 export function Avatar({ testID, initials, size = 32, imagePath, style, avatarImageRef }: AvatarProps) {
   const side = horizontalScale(size);
   const disc = { width: side, height: side, borderRadius: side / 2 };
+  const initialsText = (
+    <Text style={[styles.initials, { fontSize: side / 2 }]} numberOfLines={1}>
+      {(initials ?? '').toUpperCase()}
+    </Text>
+  );
   return (
     <View testID={testID} style={[styles.disc, disc, style]}>
       {imagePath ? (
-        <FirebaseImage path={imagePath} style={{ width: side, height: side }} resizeMode="cover" firebaseImageRef={avatarImageRef} />
+        <FirebaseImage
+          path={imagePath}
+          style={{ width: side, height: side }}
+          resizeMode="cover"
+          firebaseImageRef={avatarImageRef}
+          fallback={initialsText}
+        />
       ) : (
-        <Text style={[styles.initials, { fontSize: side / 2 }]} numberOfLines={1}>
-          {(initials ?? '').toUpperCase()}
-        </Text>
+        initialsText
       )}
     </View>
   );

@@ -116,6 +116,12 @@ describe('TopProfileCard details', () => {
     expect(screen.queryAllByTestId(/^hint-/)).toHaveLength(hint ? 5 : 0);
   });
 
+  it('says so for an address naming nobody, instead of an empty card', async () => {
+    await renderPeopleScreen('Card', Card, PEOPLE, { uid: 'no-such-player' });
+    expect(await screen.findByText('User not found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ProfileUsername')).toBeNull();
+  });
+
   it('shows the club-admin badge for club admins', async () => {
     await open('ann', userDoc('ann', 'Ann Lee', { roles: ['clubAdmin'] }));
     expect(screen.getByText('       Club Admin')).toBeOnTheScreen();
@@ -125,6 +131,8 @@ describe('TopProfileCard details', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open(undefined);
     await fireEvent.press(screen.getByTestId('EditNameButton'));
+    // The dialog opens on the current name, to be edited rather than typed anew.
+    expect(screen.getByTestId('ModalWindowInput').props.value).toBe('Mia Moss');
     await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), 'Taken Name');
     memoryPlatform().firestore.failNext('write');
     await fireEvent.press(screen.getByTestId('UpdateButton'));

@@ -66,7 +66,14 @@ export function TopProfileCard({ uid }: TopProfileCardProps) {
   const fullPhoto = useRef<FirebaseImageHandle>(null);
   const closeDialog = () => setDialog(null);
 
-  if (!user) return null;
+  if (!user) {
+    // An address may name a player who does not exist: say so rather than draw an empty card.
+    return loading || !uid ? null : (
+      <View testID="TopProfileCardNotFound" style={styles.notFound}>
+        <Text style={styles.notFoundText}>User not found</Text>
+      </View>
+    );
+  }
 
   const isOwn = status === FriendStatus.IS_CURRENT_USER || shownId === me;
   const admin = isClubAdmin(user);
@@ -255,7 +262,7 @@ export function TopProfileCard({ uid }: TopProfileCardProps) {
           <ActivityIndicator testID="TopProfileCardLoading" size="large" color={Colors.WHITE} />
         </View>
       )}
-      <EditNameDialog visible={dialog === 'name'} onClose={closeDialog} onSaved={refresh} />
+      <EditNameDialog visible={dialog === 'name'} onClose={closeDialog} onSaved={refresh} currentName={user.username} />
       <EditGenderDialog visible={dialog === 'gender'} onClose={closeDialog} onSaved={refresh} />
       <BlockUserDialog visible={dialog === 'block'} onClose={closeDialog} onBlock={() => void block()} />
       <DeleteAccountDialog visible={dialog === 'delete'} onClose={closeDialog} />
@@ -265,6 +272,8 @@ export function TopProfileCard({ uid }: TopProfileCardProps) {
 }
 
 const styles = StyleSheet.create({
+  notFound: { padding: horizontalScale(24), alignItems: 'center' },
+  notFoundText: { color: Colors.DIM_GRAY, fontSize: horizontalScale(16) },
   card: { backgroundColor: Colors.WHITE },
   inner: { paddingHorizontal: horizontalScale(24), paddingTop: horizontalScale(16), paddingBottom: horizontalScale(12) },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

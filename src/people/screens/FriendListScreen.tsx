@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, SectionList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageClick';
 import { isAndroid } from '@/foundation/constants';
@@ -157,7 +157,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
   titleRow: { marginTop: horizontalScale(28), marginHorizontal: horizontalScale(24), marginBottom: horizontalScale(24) },
   title: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(22) },
-  owner: { flexShrink: 1 },
+  // A browser drops the trailing blank of a one-line text ("YourFriends") unless blanks are kept.
+  owner: { flexShrink: 1, ...(Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null) },
   sections: { marginHorizontal: horizontalScale(24) },
   rule: { height: horizontalScale(2), backgroundColor: Colors.TANGERINE, marginVertical: horizontalScale(24) },
   list: { marginTop: isAndroid ? 10 : 34 },

@@ -74,6 +74,12 @@ interface Failure {
   readonly path?: string;
 }
 
+/** A document as a commit left it: its fields, or null once deleted. Stored fields are never mutated. */
+export interface CommittedDoc {
+  readonly path: string;
+  readonly data: DocumentData | null;
+}
+
 /** One document a commit changed. */
 interface DocWrite {
   readonly path: string;
@@ -322,6 +328,7 @@ export class MemoryFirestore implements FirestoreAdapter {
   private examinedCount = 0;
   private flushScheduled = false;
   private readLog: (DocumentReference | Query)[] | null = null;
+  private readonly commitListeners = new Set<(written: readonly CommittedDoc[]) => void>();
 
   /** Listeners open now. */
   get openListeners(): number {
@@ -836,6 +843,19 @@ export class MemoryFirestore implements FirestoreAdapter {
     }
     if (counted) this.writeCount += ops.length;
     this.notify(written, local ? new Set(staged.keys()) : NO_PATHS);
+    if (this.commitListeners.size) {
+      const committed = written.map(({ path, after }) => ({ path, data: after }));
+      for (const listener of this.commitListeners) listener(committed);
+    }
+  }
+
+  /**
+   * Calls `listener` after every commit (seeds included) with the documents it changed, so the
+   * store can be kept somewhere that outlives the page.
+   */
+  onCommit(listener: (written: readonly CommittedDoc[]) => void): () => void {
+    this.commitListeners.add(listener);
+    return () => this.commitListeners.delete(listener);
   }
 
   // --- State

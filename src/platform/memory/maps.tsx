@@ -1,11 +1,14 @@
 /**
  * A map without tiles: the tests' map and the browser build's. It keeps a region, draws its markers
  * where they stand in it, opens their callouts, and reports a region at the end of each move.
- * A tap on the surface taps the point under it; "+" and "−" zoom. Tests drive it through
+ * A tap on the surface taps the point under it, a drag pans it; "+" and "−" zoom. In a browser it
+ * shows the device's position when asked to (and the location is already allowed). Tests drive it through
  * `lastMapView()`: report a region, tap a point or a point of interest, read the camera.
  */
 import { createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+
+import { getCurrentPositionAsync, getForegroundPermissionsAsync, locationPort } from '../location';
 
 import type {
   LatLng,
@@ -173,6 +176,43 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
     });
   };
 
+  // A drag moves the region with the pointer and reports it once, at its end; a press that
+  // hardly moves is a tap.
+  const drag = useRef<{ x: number; y: number; from: MapRegion; moved: boolean } | null>(null);
+  const draggedRegion = (event: GestureResponderEvent): MapRegion | null => {
+    const start = drag.current;
+    if (!start || size.width === 0 || size.height === 0) return null;
+    const dx = event.nativeEvent.pageX - start.x;
+    const dy = event.nativeEvent.pageY - start.y;
+    if (!start.moved && Math.hypot(dx, dy) < DRAG_SLOP) return null;
+    start.moved = true;
+    return {
+      ...start.from,
+      latitude: Math.max(-90, Math.min(90, start.from.latitude + (dy / size.height) * start.from.latitudeDelta)),
+      longitude: wrapLongitude(start.from.longitude - (dx / size.width) * start.from.longitudeDelta),
+    };
+  };
+  const surfaceResponder = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      drag.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, from: region, moved: false };
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const next = draggedRegion(event);
+      if (next) setRegion(next);
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const next = draggedRegion(event);
+      const moved = drag.current?.moved ?? false;
+      drag.current = null;
+      if (next) entry.current.move(next);
+      else if (!moved) onSurfacePress(event);
+    },
+    onResponderTerminate: () => {
+      drag.current = null;
+    },
+  };
+
   const zoomBy = (levels: number) => {
     const longitudeDelta = Math.min(360, region.longitudeDelta / 2 ** levels);
     entry.current.move({ ...region, longitudeDelta, latitudeDelta: (region.latitudeDelta / region.longitudeDelta) * longitudeDelta });
@@ -184,8 +224,15 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
       style={[styles.map, style]}
       onLayout={(event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
     >
-      <Pressable testID="map-surface" accessibilityRole="button" accessibilityLabel="Map" style={StyleSheet.absoluteFill} onPress={onSurfacePress} />
-      <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
+      {Platform.OS === 'web' ? (
+        <View testID="map-surface" accessibilityLabel="Map" style={[StyleSheet.absoluteFill, styles.grab]} {...surfaceResponder} />
+      ) : (
+        <Pressable testID="map-surface" accessibilityRole="button" accessibilityLabel="Map" style={StyleSheet.absoluteFill} onPress={onSurfacePress} />
+      )}
+      <ProjectionContext.Provider value={projection}>
+        {props.showsUserLocation ? <OwnPosition /> : null}
+        {children}
+      </ProjectionContext.Provider>
       <View style={styles.zoomControls}>
         <Pressable testID="map-zoom-in" accessibilityRole="button" accessibilityLabel="Zoom in" style={styles.zoomButton} onPress={() => zoomBy(1)}>
           <Text style={styles.zoomText}>+</Text>
@@ -232,6 +279,31 @@ function MemoryMarker({ ref, coordinate, pinColor, testID, accessibilityLabel, o
   );
 }
 
+const DRAG_SLOP = 4;
+
+/** The device's position as a blue dot, read once when the location is already allowed (nothing is asked). */
+function OwnPosition() {
+  const projection = useContext(ProjectionContext);
+  const [position, setPosition] = useState<LatLng | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !locationPort.isInstalled()) return undefined;
+    let active = true;
+    getForegroundPermissionsAsync()
+      .then(async (permission) => {
+        if (!permission.granted) return;
+        const { coords } = await getCurrentPositionAsync();
+        if (active) setPosition({ latitude: coords.latitude, longitude: coords.longitude });
+      })
+      .catch((error: unknown) => console.warn('Map position', error));
+    return () => {
+      active = false;
+    };
+  }, []);
+  if (!position || !projection || projection.width === 0) return null;
+  const place = pointOf(position, projection);
+  return <View testID="map-own-position" pointerEvents="none" style={[styles.ownPosition, { left: place.x, top: place.y }]} />;
+}
+
 function pointOf(coordinate: LatLng, { region, width, height }: Projection): { x: number; y: number } {
   return {
     x: (0.5 + wrapLongitude(coordinate.longitude - region.longitude) / region.longitudeDelta) * width,
@@ -247,11 +319,33 @@ function MemoryCalloutButton({ onPress, testID, accessibilityLabel, style, child
   );
 }
 
+const MARKER_BOX = 280;
+
 export const memoryMaps: MapAdapter = { MapView: MemoryMapView, Marker: MemoryMarker, CalloutButton: MemoryCalloutButton };
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#E8EEF2' },
-  marker: { position: 'absolute', alignItems: 'center', transform: [{ translateX: '-50%' }, { translateY: '-100%' }] },
+  // A box of its own width, centred on the point: a bubble near the right edge keeps its width
+  // instead of shrinking to the room left of it.
+  marker: {
+    position: 'absolute',
+    width: MARKER_BOX,
+    marginLeft: -MARKER_BOX / 2,
+    alignItems: 'center',
+    transform: [{ translateY: '-100%' }],
+  },
+  grab: Platform.OS === 'web' ? ({ cursor: 'grab' } as object) : {},
+  ownPosition: {
+    position: 'absolute',
+    width: 16,
+    height: 16,
+    marginLeft: -8,
+    marginTop: -8,
+    borderRadius: 8,
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    backgroundColor: '#1A73E8',
+  },
   pin: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: '#FFFFFF' },
   callout: { marginBottom: 4 },
   zoomControls: { position: 'absolute', right: 8, bottom: 24 },

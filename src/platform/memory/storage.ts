@@ -20,6 +20,17 @@ const notFound = (path: string) =>
 
 export class MemoryStorage implements StorageAdapter {
   private readonly objects = new Map<string, MemoryStorageObject>();
+  private readonly changeListeners = new Set<(path: string, object: MemoryStorageObject | null) => void>();
+
+  /** Calls `listener` after each object stored or deleted (null), seeds included. */
+  onChange(listener: (path: string, object: MemoryStorageObject | null) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  private changed(path: string, object: MemoryStorageObject | null): void {
+    for (const listener of this.changeListeners) listener(path, object);
+  }
 
   /** Stores an object at once (seeds and tests). */
   put(path: string, uri: string, contentType?: string): MemoryStorageObject {
@@ -28,6 +39,7 @@ export class MemoryStorage implements StorageAdapter {
     tokenCounter += 1;
     const object: MemoryStorageObject = { fullPath, uri, contentType: contentType ?? null, token: `memory-${tokenCounter}` };
     this.objects.set(fullPath, object);
+    this.changed(fullPath, object);
     return object;
   }
 
@@ -56,5 +68,6 @@ export class MemoryStorage implements StorageAdapter {
     await Promise.resolve();
     const fullPath = normalizeStoragePath(path);
     if (!this.objects.delete(fullPath)) throw notFound(fullPath);
+    this.changed(fullPath, null);
   }
 }

@@ -6,7 +6,7 @@ import { dynamicLinksPort } from '../dynamicLinks';
 import { filesPort, type FilesAdapter } from '../files';
 import { googleSignInPort } from '../googleSignIn';
 import { httpPort } from '../http';
-import { imagePickerPort } from '../imagePicker';
+import { imagePickerPort, type ImagePickerAdapter } from '../imagePicker';
 import { keyValueStoragePort } from '../keyValueStorage';
 import { linkingPort } from '../linking';
 import { localNotificationsPort } from '../localNotifications';
@@ -16,7 +16,6 @@ import { MemoryAnalytics } from '../memory/analytics';
 import { MemoryAppleSignIn } from '../memory/appleSignIn';
 import { MemoryCrashlytics } from '../memory/crashlytics';
 import { MemoryFiles } from '../memory/files';
-import { MemoryImagePicker } from '../memory/imagePicker';
 import { MemoryLocalNotifications } from '../memory/localNotifications';
 import { MemoryLocation } from '../memory/location';
 import { memoryMaps } from '../memory/maps';
@@ -41,6 +40,7 @@ import { nativeDynamicLinks } from './dynamicLinks';
 import { nativeGoogleSignIn } from './googleSignIn';
 import { fetchHttp } from './http';
 import { getImageSize, prefetchImage } from './images';
+import { nativeImagePicker } from './imagePicker';
 import { nativeKeyValueStorage } from './keyValueStorage';
 import { nativeLinking } from './linking';
 import { nativeShare } from './share';
@@ -64,6 +64,22 @@ function webFiles(files: FilesAdapter): FilesAdapter {
   };
 }
 
+/**
+ * The browser's file chooser (and its camera, where it offers one). A picture it gives lives at a
+ * blob: address that dies with the page; the resized one is handed on as a data: address, so an
+ * upload to the embedded backend still shows after a reload.
+ */
+const webImagePicker: ImagePickerAdapter = {
+  ...nativeImagePicker,
+  async manipulateAsync(uri, options) {
+    const image = await nativeImagePicker.manipulateAsync(uri, { ...options, base64: true });
+    const { base64, ...rest } = image;
+    if (!base64) return image;
+    const address = `data:image/jpeg;base64,${base64}`;
+    return options.base64 ? { ...rest, uri: address, base64 } : { ...rest, uri: address };
+  },
+};
+
 /** The web build's device services: the browser's own where it has them, fakes elsewhere. */
 export function installNativeDevices(): void {
   keyValueStoragePort.set(nativeKeyValueStorage);
@@ -80,7 +96,7 @@ export function installNativeDevices(): void {
   installFakeIfAbsent(crashlyticsPort, () => new MemoryCrashlytics());
   installFakeIfAbsent(secureStoragePort, () => new MemorySecureStorage());
   installFakeIfAbsent(locationPort, () => new MemoryLocation());
-  installFakeIfAbsent(imagePickerPort, () => new MemoryImagePicker());
+  imagePickerPort.set(webImagePicker);
   installFakeIfAbsent(updatesPort, () => {
     const updates = new MemoryUpdates();
     updates.infoValue = { ...updates.infoValue, isEnabled: false };

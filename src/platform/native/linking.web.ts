@@ -12,10 +12,18 @@ if (launchUrl !== null && LINK_PATHS.includes(window.location.pathname)) {
   window.history.pushState(null, '', launchUrl);
 }
 
+// Addresses the browser hands to another program (mail, phone): the page stays, and a new tab
+// would only stay empty.
+const HANDED_ON = /^(mailto|tel|sms):/i;
+
 // In a browser, an outside address opens in a new tab: replacing the app's page would lose its state.
 export const nativeLinking: LinkingAdapter = {
   openURL: async (url) => {
     if (typeof window === 'undefined') return;
+    if (HANDED_ON.test(url)) {
+      window.location.assign(url);
+      return;
+    }
     const opened = window.open(url, '_blank', 'noopener,noreferrer');
     // With noopener the browser hands back no window, so no answer is no failure here.
     void opened;

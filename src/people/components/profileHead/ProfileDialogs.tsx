@@ -19,7 +19,7 @@ interface DialogProps {
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** One's own name: the window closes at once; a refused name says so. */
-export function EditNameDialog({ visible, onClose, onSaved }: DialogProps & { onSaved: () => void }) {
+export function EditNameDialog({ visible, onClose, onSaved, currentName }: DialogProps & { onSaved: () => void; currentName?: string }) {
   const submitName = (text: string) => {
     onClose();
     updateUserInfo({ username: text }).then(onSaved, (error: unknown) => {
@@ -32,6 +32,7 @@ export function EditNameDialog({ visible, onClose, onSaved }: DialogProps & { on
       visible={visible}
       onClose={onClose}
       inputLabel="Edit Name"
+      initialText={currentName}
       buttonLabel="Update"
       keyboardType="ascii-capable"
       autoCapitalize="none"

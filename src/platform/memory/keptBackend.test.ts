@@ -1,0 +1,90 @@
+import { GeoPoint, Timestamp } from '../firestore';
+import type { PersistentStoreAdapter } from '../persistentStore';
+import { MemoryFirestore } from './firestore';
+import { MemoryDocumentReference } from './firestoreValues';
+import { keepBackend, readKeptBackend, restoreKeptBackend } from './keptBackend';
+import { MemoryStorage } from './storage';
+
+/** Keeps entries the way IndexedDB does: a structured clone, so class instances come back as plain objects. */
+class ClonedEntries implements PersistentStoreAdapter {
+  readonly items = new Map<string, unknown>();
+  async entries(): Promise<[string, unknown][]> {
+    return [...this.items].map(([key, value]) => [key, structuredClone(value)]);
+  }
+  async setMany(entries: [string, unknown][]): Promise<void> {
+    for (const [key, value] of entries) this.items.set(key, structuredClone(value));
+  }
+  async delMany(keys: string[]): Promise<void> {
+    for (const key of keys) this.items.delete(key);
+  }
+  async clear(): Promise<void> {
+    this.items.clear();
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function backend() {
+  return { firestore: new MemoryFirestore(), storage: new MemoryStorage() };
+}
+
+describe('the kept embedded backend', () => {
+  it('keeps the seed, later writes and deletes, and files, and gives them back with their types', async () => {
+    const store = new ClonedEntries();
+    const first = backend();
+    first.firestore.seedMany({
+      'games/g1': { name: 'Ladder', startsAt: new Timestamp(1_800_000_000, 5000), where: new GeoPoint(30.2, -97.7), tags: ['a'] },
+      'games/g2': { name: 'Gone' },
+    });
+    first.storage.put('pictures/seed.svg', 'data:image/svg+xml;base64,AAAA');
+    const errors: unknown[] = [];
+    keepBackend(first, store, { writeAll: true, onError: (error) => errors.push(error) });
+    await first.firestore.setDoc(first.firestore.doc('games/g3'), { host: first.firestore.doc('users/u1'), nested: { at: new Timestamp(5, 0) } });
+    await first.firestore.deleteDoc(first.firestore.doc('games/g2'));
+    await first.storage.uploadFile('pictures/new.jpg', 'data:image/jpeg;base64,BBBB', { contentType: 'image/jpeg' });
+    await settle();
+    expect(errors).toEqual([]);
+
+    const kept = await readKeptBackend(store);
+    const second = backend();
+    second.firestore.seedMany({ 'games/seedOnly': { name: 'only in a fresh seed' } });
+    restoreKeptBackend(second, kept!);
+    expect(Object.keys(second.firestore.dump()).sort()).toEqual(['games/g1', 'games/g3']);
+    const g1 = second.firestore.dump('games/g1')!;
+    expect(g1.startsAt).toEqual(new Timestamp(1_800_000_000, 5000));
+    expect(g1.startsAt).toBeInstanceOf(Timestamp);
+    expect(g1.where).toBeInstanceOf(GeoPoint);
+    expect(g1.tags).toEqual(['a']);
+    const g3 = second.firestore.dump('games/g3')!;
+    expect(g3.host).toBeInstanceOf(MemoryDocumentReference);
+    expect((g3.host as MemoryDocumentReference).path).toBe('users/u1');
+    expect((g3.nested as { at: unknown }).at).toBeInstanceOf(Timestamp);
+    expect(second.storage.get('pictures/new.jpg')).toMatchObject({ uri: 'data:image/jpeg;base64,BBBB', contentType: 'image/jpeg' });
+    expect(second.storage.get('pictures/seed.svg')?.uri).toBe('data:image/svg+xml;base64,AAAA');
+  });
+
+  it('reads nothing from an empty store, or from one holding no complete copy', async () => {
+    const store = new ClonedEntries();
+    expect(await readKeptBackend(store)).toBeNull();
+    const memory = backend();
+    keepBackend(memory, store, { writeAll: false, onError: jest.fn() });
+    await memory.firestore.setDoc(memory.firestore.doc('games/g1'), { name: 'written without a first copy' });
+    await settle();
+    expect(store.items.size).toBe(1);
+    expect(await readKeptBackend(store)).toBeNull();
+  });
+
+  it('reports a refused write and goes on with the next', async () => {
+    const store = new ClonedEntries();
+    const refused = new Error('QuotaExceededError');
+    jest.spyOn(store, 'setMany').mockRejectedValueOnce(refused);
+    const memory = backend();
+    const onError = jest.fn();
+    keepBackend(memory, store, { writeAll: true, onError });
+    await settle();
+    await memory.firestore.setDoc(memory.firestore.doc('games/g1'), { name: 'after the refusal' });
+    await settle();
+    expect(onError).toHaveBeenCalledWith(refused);
+    expect(store.items.get('doc:games/g1')).toEqual({ name: 'after the refusal' });
+  });
+});

@@ -1,0 +1,118 @@
+/**
+ * Keeps the embedded backend's documents and stored files in a persistent store, so that a page
+ * reload starts from what the person left instead of the seed. Every commit and every stored file
+ * is written in the same turn's batch; writes go out in order, one batch after the other.
+ */
+import type { DocumentData } from '../firestore';
+import type { PersistentStoreAdapter } from '../persistentStore';
+import type { MemoryFirestore } from './firestore';
+import type { MemoryStorage } from './storage';
+import { archiveDocument, restoreDocument } from './storeArchive';
+
+const DOCUMENT = 'doc:';
+const FILE = 'file:';
+/** Written with the first full copy: without it what is kept is incomplete and read as nothing. */
+const FORMAT_KEY = 'meta:format';
+const FORMAT = 1;
+
+export interface KeptFile {
+  uri: string;
+  contentType: string | null;
+}
+
+export interface KeptBackend {
+  documents: Record<string, DocumentData>;
+  files: Record<string, KeptFile>;
+}
+
+const isKeptFile = (value: unknown): value is KeptFile =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as KeptFile).uri === 'string' &&
+  ((value as KeptFile).contentType === null || typeof (value as KeptFile).contentType === 'string');
+
+/** What the store holds; null when it holds no complete copy (a first visit, or after a reset). */
+export async function readKeptBackend(store: PersistentStoreAdapter): Promise<KeptBackend | null> {
+  const all = await store.entries();
+  if (!all.some(([key, value]) => key === FORMAT_KEY && value === FORMAT)) return null;
+  const kept: KeptBackend = { documents: {}, files: {} };
+  for (const [key, value] of all) {
+    if (key.startsWith(DOCUMENT)) {
+      const data = restoreDocument(value);
+      if (data) kept.documents[key.slice(DOCUMENT.length)] = data;
+    } else if (key.startsWith(FILE) && isKeptFile(value)) {
+      kept.files[key.slice(FILE.length)] = value;
+    }
+  }
+  return kept;
+}
+
+/** Puts what was kept in place of the seed. */
+export function restoreKeptBackend(memory: { firestore: MemoryFirestore; storage: MemoryStorage }, kept: KeptBackend): void {
+  memory.firestore.reset();
+  memory.firestore.seedMany(kept.documents);
+  for (const [path, file] of Object.entries(kept.files)) memory.storage.put(path, file.uri, file.contentType ?? undefined);
+}
+
+export interface KeepOptions {
+  /** Write a full copy first: the store holds none yet. */
+  writeAll: boolean;
+  onError: (error: unknown) => void;
+}
+
+/** Writes every later change to `store`; returns the function that stops it. */
+export function keepBackend(
+  memory: { firestore: MemoryFirestore; storage: MemoryStorage },
+  store: PersistentStoreAdapter,
+  { writeAll, onError }: KeepOptions,
+): () => void {
+  // Key → value to write, or undefined to delete; later changes of a key replace earlier ones.
+  let pending = new Map<string, unknown>();
+  let scheduled = false;
+  let writing: Promise<void> = Promise.resolve();
+
+  const flush = () => {
+    scheduled = false;
+    const batch = pending;
+    pending = new Map();
+    const sets: [string, unknown][] = [];
+    const deletes: string[] = [];
+    for (const [key, value] of batch) {
+      if (value === undefined) deletes.push(key);
+      else sets.push([key, value]);
+    }
+    writing = writing
+      .then(async () => {
+        if (deletes.length) await store.delMany(deletes);
+        if (sets.length) await store.setMany(sets);
+      })
+      .catch(onError);
+  };
+  const change = (key: string, value: unknown) => {
+    pending.set(key, value);
+    if (!scheduled) {
+      scheduled = true;
+      queueMicrotask(flush);
+    }
+  };
+
+  if (writeAll) {
+    for (const [path, data] of Object.entries(memory.firestore.dump())) change(DOCUMENT + path, archiveDocument(data));
+    for (const path of memory.storage.paths()) {
+      const file = memory.storage.get(path);
+      if (file) change(FILE + path, { uri: file.uri, contentType: file.contentType });
+    }
+    // Last in the batch: a copy cut short by a closed page has no marker and is not read.
+    change(FORMAT_KEY, FORMAT);
+  }
+  const stopDocuments = memory.firestore.onCommit((written) => {
+    for (const { path, data } of written) change(DOCUMENT + path, data ? archiveDocument(data) : undefined);
+  });
+  const stopFiles = memory.storage.onChange((path, file) => {
+    change(FILE + path, file ? { uri: file.uri, contentType: file.contentType } : undefined);
+  });
+  return () => {
+    stopDocuments();
+    stopFiles();
+  };
+}
