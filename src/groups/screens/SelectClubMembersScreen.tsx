@@ -40,9 +40,11 @@ export function SelectClubMembersScreen({ navigation, route }: SelectClubMembers
   const [prompt, setPrompt] = useState('');
 
   // Every reading of the members (and new picks handed in) starts the selection again from the picks.
-  useEffect(() => {
-    if (members) setSelected(preselectedMembers(members, clubMembersToAdd));
-  }, [members, clubMembersToAdd]);
+  const [selectedFrom, setSelectedFrom] = useState<{ members: readonly User[]; picks: readonly User[] } | null>(null);
+  if (members && (selectedFrom?.members !== members || selectedFrom.picks !== clubMembersToAdd)) {
+    setSelectedFrom({ members, picks: clubMembersToAdd });
+    setSelected(preselectedMembers(members, clubMembersToAdd));
+  }
 
   const done = () => {
     if (!members) return;
