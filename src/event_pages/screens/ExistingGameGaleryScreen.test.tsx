@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ANNOTATE_URL, FLAGGED_CONTENT, pickerAsset, safeSearch } from '@/foundation/images/testing/safeSearch';
-import { Routes } from '@/foundation/navigation';
+import { Routes, type InfoScreensParamList } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
@@ -16,7 +16,7 @@ const ME = 'me';
 const START = Timestamp.fromMillis(Date.parse('2031-06-01T18:00:00.000Z'));
 const PICTURES = ['game_pictures/one.jpg', 'game_pictures/two.jpg'];
 
-const Details = createNativeStackNavigator();
+const Details = createNativeStackNavigator<InfoScreensParamList>();
 
 // The gallery in a details stack of its own, with its header, as the app shows it.
 function GalleryStack() {

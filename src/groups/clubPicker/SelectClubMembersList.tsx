@@ -78,11 +78,20 @@ export function SelectClubMembersList({ prompt, clubMembers, selected, setSelect
       contentContainerStyle={styles.content}
       data={rows}
       keyExtractor={(member) => member.uid}
+      getItemLayout={rowLayout}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => <MemberRow member={item} on={picked.has(item.uid)} inGame={inGame.has(item.uid)} onTap={onTap} />}
     />
   );
 }
+
+/** A user card's height with its bottom line: every row is one, so the list needs no measuring. */
+export const MEMBER_ROW_HEIGHT = horizontalScale(49) + horizontalScale(1);
+const rowLayout = (_rows: ArrayLike<User> | null | undefined, position: number) => ({
+  length: MEMBER_ROW_HEIGHT,
+  offset: MEMBER_ROW_HEIGHT * position,
+  index: position,
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
