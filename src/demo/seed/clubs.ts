@@ -76,6 +76,12 @@ function memberDocs({ uid, username, duprId }: ClubMember): Record<string, Docum
 
 const clubUsers = [ME, ...MEMBERS.map((member) => member.uid)];
 
+/** A plain game, the kind a club admin adds club members to: no tournament details at all. */
+function withoutFormat(fields: Parameters<typeof game>[0]): DocumentData {
+  const { tournamentDetails: _format, ...plain } = game(fields);
+  return plain;
+}
+
 export const clubsSeed: Record<string, DocumentData> = {
   ...Object.assign({}, ...MEMBERS.map(memberDocs)),
   [`groups/${CLUB_ID}`]: {
@@ -98,7 +104,7 @@ export const clubsSeed: Record<string, DocumentData> = {
     mutedUsers: [],
     lastMessageNotSeenBy: [],
   },
-  [`games/${PICKUP_GAME_ID}`]: game({
+  [`games/${PICKUP_GAME_ID}`]: withoutFormat({
     gameName: 'Tuesday Pick-up',
     gameDescription: 'Casual pick-up games; friends without the app welcome.',
     owner: ME,
