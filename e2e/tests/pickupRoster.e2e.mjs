@@ -67,7 +67,7 @@ export const tests = {
     await openGamePage(page, base);
     await visible(page, 'ClubMembersButton').click();
     await visible(page, 'SelectClubScreen').waitFor();
-    await visible(page, 'SelectClubRow.Eastside Paddle Club').click();
+    await visible(page, 'SelectClubRow.Eastside Dink Club').click();
     await visible(page, 'SelectClubMembersScreen').waitFor();
     await visible(page, 'Nora Hayes_UserCard').click();
     await visible(page, 'Omar Reyes_UserCard').click();

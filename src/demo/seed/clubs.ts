@@ -16,7 +16,7 @@ const ME = DEMO_USER_UID;
 const [SAM, RIYA] = ['user-2', 'user-3'];
 
 export const CLUB_ID = 'club-eastside';
-const CLUB_NAME = 'Eastside Paddle Club';
+const CLUB_NAME = 'Eastside Dink Club';
 const CLUB_CHAT_ID = 'club-eastside-chat';
 export const PICKUP_GAME_ID = 'pickup-game-tuesday';
 
