@@ -10,9 +10,10 @@ import { Routes } from '@/foundation/navigation/Routes';
  */
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
-// A record or a function cannot live in an address. The edit form keeps its game's id (and reads
-// the game after a reload); the venue picker's callback and the members handed to the members
-// screen are left out (the picker then leaves, the members screen reads the room's members).
+// A record or a function cannot live in an address. The edit form and the players editor keep
+// their game's id (and read the game after a reload); the venue picker's callback, the members
+// handed to the members screen and the club picker's picks and callback are left out (the pickers
+// then leave, the members screen reads the room's members).
 const gameIdOf = (game: unknown): string | undefined =>
   typeof game === 'object' && game !== null && typeof (game as { id?: unknown }).id === 'string' ? (game as { id: string }).id : undefined;
 const leftOut = (): undefined => undefined;
@@ -86,7 +87,7 @@ const screens = {
       [Routes.EDIT_MIXED_GENDER_PLAYERS]: 'game/mixed-gender',
       [Routes.EDIT_SET_PARTNERS_TEAMS]: 'game/set-partners',
       [Routes.EDIT_SET_TEAM]: 'game/set-team',
-      [Routes.EDIT_GAME_PLAYERS]: 'game/players',
+      [Routes.EDIT_GAME_PLAYERS]: { path: 'game/players', stringify: { game: gameIdOf } },
       [Routes.EDIT_GAME_TEAMS]: 'game/teams',
       [Routes.ADD_TEAM_SCREEN]: 'team/add',
       [Routes.EDIT_TEAM_SCREEN]: 'team/edit',
@@ -94,7 +95,7 @@ const screens = {
       [Routes.FTPB_SUB_MATCHES_SCREEN]: 'ftpb-matches',
       [Routes.DUPR_LOGIN]: 'dupr-login',
       [Routes.SELECT_CLUB_SCREEN]: 'club',
-      [Routes.SELECT_CLUB_MEMBERS_SCREEN]: 'club/members',
+      [Routes.SELECT_CLUB_MEMBERS_SCREEN]: { path: 'club/members', stringify: { onPressAdd: leftOut, clubMembersToAdd: leftOut } },
       [Routes.SELECT_POOLS_SCREEN]: 'pools',
     },
   },

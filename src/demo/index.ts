@@ -9,6 +9,7 @@ import { GET_REFRESH_TOKEN_ENDPOINT, REVOKE_TOKEN_ENDPOINT } from '@/foundation/
 import { getAppConfig, setConfigDefaults } from '@/platform/config';
 import type { MemoryPlatform } from '@/platform/memory';
 
+import { registerClubsHandlers } from './handlers/clubs';
 import { registerCreationHandlers } from './handlers/creation';
 import { registerDuprHandlers } from './handlers/dupr';
 import { registerEditGameHandlers } from './handlers/editGame';
@@ -33,6 +34,7 @@ import { registerTieBreaksHandlers } from './handlers/tieBreaks';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
 import { chatSeed, demoChatPictures } from './seed/chat';
+import { clubsSeed } from './seed/clubs';
 import { discoveryGamesSeed } from './seed/discoveryGames';
 import { duprSeed } from './seed/dupr';
 import { editGameSeed } from './seed/editGame';
@@ -118,6 +120,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...tieBreaksSeed,
     ...ftpbSeed,
     ...setPartnersSeed,
+    ...clubsSeed,
   });
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
@@ -144,6 +147,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   registerTieBreaksHandlers(memory);
   registerFtpbHandlers(memory);
   registerSetPartnersHandlers(memory);
+  registerClubsHandlers(memory);
   memory.location.position = DEMO_POSITION;
   // Pictures picked in the demo pass the safe-search check.
   memory.http.respond(getAppConfig().IMAGE_SAFE_SEARCH_URL ?? DEFAULT_SAFE_SEARCH_URL, {

@@ -4,7 +4,7 @@
  */
 import { index } from '@/foundation/search/tokens';
 import type { User } from '@/foundation/users/User';
-import { Genders, Sports } from '@/foundation/constants';
+import { Genders, Sports, UserRoles } from '@/foundation/constants';
 import type { DocumentData } from '@/platform/firestore';
 
 import { svgPictureAddress } from './svgPicture';
@@ -68,6 +68,8 @@ export const usersSeed: Record<string, DocumentData> = Object.fromEntries(
       gender,
       timeZone: 'America/Chicago',
       fcmToken: '',
+      // The demo account runs a club, so it may bring club members into its games.
+      ...(uid === DEMO_USER_UID ? { roles: [UserRoles.ClubAdmin] } : {}),
     };
     return [
       [`users/${docId}`, record],

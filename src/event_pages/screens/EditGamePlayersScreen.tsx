@@ -1,8 +1,241 @@
-import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Remove } from '@/dupr/icons/Remove';
+import { leaveScreen, type InfoScreenProps } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import { useOneShotRead, type Game } from '@/foundation/store';
+import { Colors } from '@/foundation/theme/Colors';
+import { GradientButton } from '@/foundation/ui/GradientButton';
+import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
+import { InputAlert } from '@/foundation/ui/InputAlert';
+import { readUserRecords } from '@/foundation/users';
+import type { Player } from '@/foundation/utils';
+import { editGamePlayers } from '@/games/services/hostActions';
+import { getGameById } from '@/games/services/gameReads';
+import { UserCard } from '@/people/components/UserCard';
+import { Alert } from '@/platform/alert';
+import { reportError } from '@/platform/crashlytics';
+
+import { numberOr0, playersCount, RemoveEntryAlerts, ROSTER_HINT, rosterStyles } from '../roster/RosterParts';
+import { leaveEditor } from '../roster/useRosterEditor';
 
 export type EditGamePlayersScreenProps = InfoScreenProps<'EDIT_GAME_PLAYERS'>;
 
-export function EditGamePlayersScreen({ route }: EditGamePlayersScreenProps) {
-  return <ScreenPlaceholder name="EditGamePlayersScreen" params={route.params} />;
+/** One row of the working list; `key` tells apart name-only players of the same name. */
+export interface EditedPlayer {
+  key: string;
+  player: Player;
 }
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+let keys = 0;
+const nextKey = () => `added-${(keys += 1)}`;
+
+/** App users in the order of the game's `players` (those without a record left out), then the name-only players. */
+export function initialEntries(game: Pick<Game, 'players' | 'nonUserPlayers'>, records: ReadonlyMap<string, { username: string; profilePicture?: string } | null>): EditedPlayer[] {
+  const users = (game.players ?? []).flatMap((uid): EditedPlayer[] => {
+    const record = records.get(uid);
+    if (!record) return [];
+    const player: Player = { name: record.username, userId: uid };
+    if (record.profilePicture) player.profilePicture = record.profilePicture;
+    return [{ key: `user-${uid}`, player }];
+  });
+  const named = (game.nonUserPlayers ?? []).map((player, position) => ({ key: `named-${position}`, player }));
+  return [...users, ...named];
+}
+
+/**
+ * The host's roster of a game without an editor of its own: players who did not come are taken
+ * out, people without the app are added by name. The game the page handed over is edited as it
+ * was; a reloaded address holds only its id, and the game is read.
+ */
+export function EditGamePlayersScreen({ navigation, route }: EditGamePlayersScreenProps) {
+  const param: unknown = route.params?.game;
+  const passed = typeof param === 'object' && param !== null && typeof (param as Game).id === 'string' ? (param as Game) : null;
+  const gameId = passed ? null : typeof param === 'string' && param !== '' ? param : null;
+  const read = useOneShotRead<{ id: string; game: Game | null } | null, null>(
+    {
+      key: gameId,
+      read: () =>
+        getGameById(gameId as string).then(
+          (game) => ({ id: gameId as string, game }),
+          (error: unknown) => {
+            reportError(error, `EditGamePlayersScreen: reading game ${gameId}`);
+            return { id: gameId as string, game: null };
+          },
+        ),
+      label: `EditGamePlayersScreen: reading game ${gameId}`,
+    },
+    null,
+  );
+  const game = passed ?? (read?.id === gameId ? read.game : undefined);
+  const missing = !passed && (gameId === null || game === null);
+  useEffect(() => {
+    if (missing) leaveScreen(navigation);
+  }, [missing, navigation]);
+
+  if (!game) return <EditorLoading />;
+  return <GamePlayersEditor navigation={navigation} game={game} />;
+}
+
+function EditorLoading() {
+  return (
+    <View testID="EditGamePlayersScreen.loading" style={rosterStyles.page}>
+      <IndicatorComponent />
+    </View>
+  );
+}
+
+interface EditorProps {
+  navigation: EditGamePlayersScreenProps['navigation'];
+  game: Game;
+}
+
+function GamePlayersEditor({ navigation, game }: EditorProps) {
+  const records = useOneShotRead<ReadonlyMap<string, { username: string; profilePicture?: string } | null> | undefined>(
+    { key: game.id, read: () => readUserRecords(game.players ?? []), label: `EditGamePlayersScreen: players of ${game.id}` },
+    undefined,
+  );
+  const [entries, setEntries] = useState<EditedPlayer[] | null>(null);
+  if (records && entries === null) setEntries(initialEntries(game, records));
+
+  const [removed, setRemoved] = useState<string[]>([]);
+  const [changed, setChanged] = useState(false);
+  const [adding, setAdding] = useState(false);
+  const [marked, setMarked] = useState<EditedPlayer | null>(null);
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const onRemove = useCallback((entry: EditedPlayer) => setMarked(entry), []);
+
+  if (!entries) return <EditorLoading />;
+
+  const limit = numberOr0(game.availableSpots);
+  const openAdd = () => {
+    if (limit && entries.length >= limit) return;
+    setAdding(true);
+  };
+  const addName = (name: string) => {
+    if (name === '') return;
+    setEntries([...entries, { key: nextKey(), player: { name } }]);
+    setChanged(true);
+    setAdding(false);
+  };
+  const removeMarked = () => {
+    if (!marked) return;
+    setEntries(entries.filter((entry) => entry !== marked));
+    const uid = marked.player.userId;
+    if (uid) setRemoved([...removed, uid]);
+    setChanged(true);
+    setMarked(null);
+  };
+
+  const save = async () => {
+    if (savingNow.current) return;
+    if (!changed) {
+      leaveEditor(navigation, game.id);
+      return;
+    }
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      const nonUserPlayers = entries.filter((entry) => !entry.player.userId).map((entry) => entry.player);
+      // The service shows its own failure; the editor closes either way.
+      await editGamePlayers(game.id, nonUserPlayers, removed);
+    } catch (error) {
+      Alert.alert('Error', messageOf(error));
+    }
+    savingNow.current = false;
+    setSaving(false);
+    leaveEditor(navigation, game.id);
+  };
+
+  const isHost = !!marked && !!marked.player.userId && marked.player.userId === game.owner;
+
+  return (
+    <View style={rosterStyles.page} testID="EditGamePlayersScreen">
+      <ScrollView contentContainerStyle={rosterStyles.content} keyboardShouldPersistTaps="handled">
+        <Text testID="ScreenTitle" style={rosterStyles.header} accessibilityRole="header">
+          {game.gameName}
+        </Text>
+        <Text testID="ScreenSubtitle" style={rosterStyles.instruction}>
+          {ROSTER_HINT}
+        </Text>
+        <View style={rosterStyles.buttons}>
+          <TouchableOpacity
+            testID="AddPlayerButton"
+            accessibilityRole="button"
+            accessibilityLabel="+ Add Player"
+            onPress={openAdd}
+            style={rosterStyles.addButton}
+          >
+            <Text style={rosterStyles.addText}>+ Add Player</Text>
+          </TouchableOpacity>
+          <GradientButton
+            testID="EditPlayersDoneButton"
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            onPress={() => void save()}
+            style={rosterStyles.saveButton}
+          >
+            {saving ? <ActivityIndicator testID="SavingIndicator" size="small" color={Colors.WHITE} /> : <Text style={rosterStyles.saveText}>Done</Text>}
+          </GradientButton>
+        </View>
+        <Text testID="PlayersCount" style={rosterStyles.count}>
+          {playersCount(entries.length, limit)}
+        </Text>
+        {entries.map((entry) => (
+          <PlayerRow key={entry.key} entry={entry} onRemove={onRemove} />
+        ))}
+      </ScrollView>
+      <InputAlert
+        visible={adding}
+        title="Add Player"
+        body="Please enter new player’s name"
+        inputLabel="Player’s name"
+        buttonType="large"
+        buttonLabel="Done"
+        autoCapitalize="words"
+        onSubmit={addName}
+        onClose={() => setAdding(false)}
+      />
+      <RemoveEntryAlerts
+        visible={!!marked}
+        isHost={isHost}
+        itemTitle="Player"
+        name={marked?.player.name ?? ''}
+        onRemove={removeMarked}
+        onDismiss={() => setMarked(null)}
+      />
+    </View>
+  );
+}
+
+const PlayerRow = memo(function PlayerRow({ entry, onRemove }: { entry: EditedPlayer; onRemove: (entry: EditedPlayer) => void }) {
+  const { player } = entry;
+  return (
+    <UserCard
+      testID="EditGamePlayerRow"
+      user={{ uid: player.userId ?? undefined, username: player.name, profilePicture: player.profilePicture }}
+      containerStyle={styles.row}
+    >
+      <TouchableOpacity
+        testID="RemovePlayerButton"
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${player.name}`}
+        onPress={() => onRemove(entry)}
+        style={styles.control}
+      >
+        <Remove testID="RemovePlayerIcon" />
+        <Text style={styles.controlText}>Remove</Text>
+      </TouchableOpacity>
+    </UserCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { marginBottom: horizontalScale(8) },
+  control: { alignItems: 'center', paddingHorizontal: horizontalScale(8) },
+  controlText: { fontSize: horizontalScale(10), fontWeight: '600', marginTop: horizontalScale(2), color: Colors.LAVA },
+});

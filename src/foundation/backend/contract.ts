@@ -5,6 +5,7 @@
  * its own file under `callables/`.
  */
 import type { AccountsCallables } from './callables/accounts';
+import type { ClubsCallables } from './callables/clubs';
 import type { CreationCallables } from './callables/creation';
 import type { DiscoveryCallables } from './callables/discovery';
 import type { DuprCallables } from './callables/dupr';
@@ -37,6 +38,7 @@ export interface CallableContract
     GamePageCallables,
     TeamsCallables,
     GroupsCallables,
+    ClubsCallables,
     LeaguePagesCallables,
     PlayerListsCallables,
     RosterEditorsCallables,

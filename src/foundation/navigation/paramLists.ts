@@ -161,11 +161,13 @@ export interface SelectClubScreenParams {
 
 export interface SelectClubMembersScreenParams {
   groupId: string;
-  gameId: string;
-  onPressAdd(members: Player[]): void;
-  clubMembersToAdd: Player[];
-  format: GameFormats;
-  index: number;
+  gameId?: string;
+  /** Hands the club picker its new picks. */
+  onPressAdd(members: User[]): void;
+  /** The club picker's picks when the club was opened. */
+  clubMembersToAdd: User[];
+  format?: GameFormats;
+  index?: number;
 }
 
 export interface SelectPoolsScreenParams {

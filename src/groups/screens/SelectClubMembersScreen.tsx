@@ -1,8 +1,94 @@
-import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { leaveScreen, type InfoScreenProps } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import { SearchBar } from '@/foundation/search';
+import { Colors } from '@/foundation/theme/Colors';
+import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
+import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
+import { Title } from '@/foundation/ui/Title';
+import type { User } from '@/foundation/users/User';
+import { useGame } from '@/games/hooks/useGame';
+
+import { mergedPicks, preselectedMembers } from '../clubPicker/clubPicks';
+import { SelectClubMembersList } from '../clubPicker/SelectClubMembersList';
+import { GameInviteScopes } from '../components/invite/inviteKit';
+import { SelectedItemsCount } from '../components/invite/SelectedItemsCount';
+import { useGroupSnapshot } from '../hooks/useGroupSnapshot';
 
 export type SelectClubMembersScreenProps = InfoScreenProps<'SELECT_CLUB_MEMBERS_SCREEN'>;
 
-export function SelectClubMembersScreen({ route }: SelectClubMembersScreenProps) {
-  return <ScreenPlaceholder name="SelectClubMembersScreen" params={route.params} />;
+const NO_PICKS: User[] = [];
+const NO_PLAYERS: string[] = [];
+
+/** One club's members, the club picker's picks among them ticked; "Done" hands the new picks back. */
+export function SelectClubMembersScreen({ navigation, route }: SelectClubMembersScreenProps) {
+  const { groupId, gameId, format, index } = route.params ?? {};
+  // A reloaded address keeps no callback: with nowhere to hand the picks, the screen leaves.
+  const onPressAdd: unknown = route.params?.onPressAdd;
+  const handBack = typeof onPressAdd === 'function' ? (onPressAdd as (members: User[]) => void) : null;
+  const clubMembersToAdd = Array.isArray(route.params?.clubMembersToAdd) ? route.params.clubMembersToAdd : NO_PICKS;
+  useEffect(() => {
+    if (!handBack) leaveScreen(navigation);
+  }, [handBack, navigation]);
+
+  const { groupInfo } = useGroupSnapshot(groupId, true);
+  const game = useGame(gameId);
+  const members = groupInfo?.userObjects;
+  const [selected, setSelected] = useState<User[]>([]);
+  const [prompt, setPrompt] = useState('');
+
+  // Every reading of the members (and new picks handed in) starts the selection again from the picks.
+  const [selectedFrom, setSelectedFrom] = useState<{ members: readonly User[]; picks: readonly User[] } | null>(null);
+  if (members && (selectedFrom?.members !== members || selectedFrom.picks !== clubMembersToAdd)) {
+    setSelectedFrom({ members, picks: clubMembersToAdd });
+    setSelected(preselectedMembers(members, clubMembersToAdd));
+  }
+
+  const done = () => {
+    if (!members) return;
+    handBack?.(mergedPicks(selected, clubMembersToAdd, members));
+    navigation.goBack();
+  };
+
+  return (
+    <DismissKeyboardView style={styles.container} testID="SelectClubMembersScreen">
+      <Title style={styles.title}>Add Club Members</Title>
+      <Text style={styles.subtitle} testID="ClubName">
+        {groupInfo?.groupName ?? ''}
+      </Text>
+      <SearchBar label="Search Korvo players" setSearchPrompt={setPrompt} encoded />
+      <View style={styles.gap} />
+      <SelectedItemsCount itemsCount={selected.length} scope={GameInviteScopes.Players} />
+      <View style={styles.list}>
+        {members && (
+          <SelectClubMembersList
+            prompt={prompt}
+            clubMembers={members}
+            selected={selected}
+            setSelected={setSelected}
+            playerUids={game?.players ?? NO_PLAYERS}
+            format={format}
+            index={index}
+          />
+        )}
+      </View>
+      <BigBottomButtons leftLabel="Cancel" leftAction={() => navigation.goBack()} rightLabel="Done" rightAction={done} rightActive={selected.length > 0} />
+    </DismissKeyboardView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  title: { color: Colors.PACIFIC_BLUE, textAlign: 'center', marginTop: horizontalScale(16) },
+  subtitle: {
+    color: Colors.COD_GRAY,
+    fontSize: horizontalScale(16),
+    fontWeight: '600',
+    textAlign: 'center',
+    marginVertical: horizontalScale(8),
+  },
+  gap: { height: horizontalScale(12) },
+  list: { flex: 1 },
+});

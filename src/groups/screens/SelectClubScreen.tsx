@@ -1,8 +1,93 @@
-import type { InfoScreenProps } from '@/foundation/navigation';
-import { ScreenPlaceholder } from '@/foundation/navigation/shell/ScreenPlaceholder';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GroupTypes } from '@/foundation/constants';
+import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { horizontalScale } from '@/foundation/scaling';
+import { SearchBar } from '@/foundation/search';
+import { Colors } from '@/foundation/theme/Colors';
+import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
+import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
+import { Title } from '@/foundation/ui/Title';
+import type { User } from '@/foundation/users/User';
+import { Alert } from '@/platform/alert';
+
+import { addClubMembersToGame } from '../clubPicker/addClubMembersToGame';
+import { SelectClubList } from '../clubPicker/SelectClubList';
+import { useManagedGroups } from '../clubPicker/useManagedGroups';
+import { SelectedItemsCount } from '../components/invite/SelectedItemsCount';
+import { errorMessage } from '../errorMessage';
+import type { Group } from '../Group';
 
 export type SelectClubScreenProps = InfoScreenProps<'SELECT_CLUB_SCREEN'>;
 
-export function SelectClubScreen({ route }: SelectClubScreenProps) {
-  return <ScreenPlaceholder name="SelectClubScreen" params={route.params} />;
+const CLUBS = [GroupTypes.Club] as const;
+
+/** A club admin's clubs; members picked across them join the game in one call on "Done". */
+export function SelectClubScreen({ navigation, route }: SelectClubScreenProps) {
+  const { gameId, format, index } = route.params ?? {};
+  const clubs = useManagedGroups({ types: CLUBS });
+  const [picks, setPicks] = useState<User[]>([]);
+  const [keyword, setKeyword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+
+  const openClub = (group: Group) =>
+    navigation.navigate(Routes.SELECT_CLUB_MEMBERS_SCREEN, {
+      groupId: group.id,
+      gameId,
+      onPressAdd: setPicks,
+      clubMembersToAdd: picks,
+      format,
+      index,
+    });
+
+  const done = async () => {
+    if (busyNow.current || !gameId) return;
+    busyNow.current = true;
+    setBusy(true);
+    try {
+      await addClubMembersToGame(
+        gameId,
+        picks.map((member) => member.uid),
+        format,
+      );
+      navigation.goBack();
+    } catch (error) {
+      Alert.alert('Oops', errorMessage(error));
+    } finally {
+      busyNow.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <DismissKeyboardView style={styles.container} testID="SelectClubScreen">
+      <Title style={styles.title}>Select Club</Title>
+      <SearchBar label="Search Your Clubs" setSearchPrompt={setKeyword} encoded />
+      <View style={styles.gap} />
+      <SelectedItemsCount itemsCount={picks.length} />
+      <View style={styles.list}>
+        <SelectClubList groups={clubs} keyword={keyword} handleSelectClub={openClub} />
+      </View>
+      <BigBottomButtons
+        leftLabel="Clear All"
+        leftAction={() => {
+          setPicks([]);
+          navigation.goBack();
+        }}
+        rightLabel="Done"
+        rightAction={() => void done()}
+        rightActive={picks.length > 0}
+        loading={busy}
+      />
+    </DismissKeyboardView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  title: { color: Colors.PACIFIC_BLUE, textAlign: 'center', marginVertical: horizontalScale(16) },
+  gap: { height: horizontalScale(12) },
+  list: { flex: 1 },
+});

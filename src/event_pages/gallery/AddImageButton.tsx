@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ImageUploader } from '@/foundation/images/ImageUploader';
+import { horizontalScale } from '@/foundation/scaling';
+import { Colors } from '@/foundation/theme/Colors';
+
+/** The folder of every game's pictures. */
+export const GAME_PICTURES_FOLDER = 'game_pictures/';
+
+/** The gallery's header button: pictures from the camera or the library, uploaded into the game's folder. */
+export function AddImageButton({ onUpload }: { onUpload: (paths: string[]) => void }) {
+  return (
+    <ImageUploader
+      testID="AddImageButton"
+      accessibilityLabel="Add Image"
+      multiple
+      uploadPath={GAME_PICTURES_FOLDER}
+      disableActivityIndicator
+      onUpload={onUpload}
+    >
+      <View style={styles.pill}>
+        <Text style={styles.label}>Add Image</Text>
+      </View>
+    </ImageUploader>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    backgroundColor: Colors.PACIFIC_BLUE,
+    borderRadius: horizontalScale(14),
+    paddingHorizontal: horizontalScale(12),
+    paddingVertical: horizontalScale(5),
+  },
+  label: { color: Colors.WHITE, fontWeight: 'bold', fontSize: horizontalScale(13) },
+});

@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+
+import type { GroupTypes } from '@/foundation/constants';
+import { useSignedInUid } from '@/foundation/session';
+import { useOneShotRead } from '@/foundation/store';
+import { collection, getDocs, query, where, type QueryConstraint } from '@/platform/firestore';
+
+import { GROUPS_COLLECTION, groupFromFirestore, type Group } from '../Group';
+
+const NONE: Group[] = [];
+
+async function readManagedGroups(uid: string, types: readonly GroupTypes[] | undefined): Promise<Group[]> {
+  const read = async (role: QueryConstraint) => {
+    const constraints = [role, ...(types ? [where('type', 'in', [...types])] : [])];
+    const snapshot = await getDocs(query(collection(GROUPS_COLLECTION), ...constraints));
+    return snapshot.docs.map(groupFromFirestore);
+  };
+  const [owned, administered] = await Promise.all([read(where('owner', '==', uid)), read(where('adminUids', 'array-contains', uid))]);
+  // A group both reads find stays in twice: the lists keep their own rows apart by position.
+  return [...owned, ...administered];
+}
+
+/**
+ * The groups the signed-in user owns, then those they administer, of the given kinds; read once
+ * per account. A failed read is reported and keeps the list shown.
+ */
+export function useManagedGroups({ types }: { types?: readonly GroupTypes[] } = {}): Group[] {
+  const uid = useSignedInUid();
+  // The kinds are taken when a read starts: a caller's fresh array does not read again.
+  const typesRef = useRef(types);
+  useEffect(() => {
+    typesRef.current = types;
+  });
+  return useOneShotRead<Group[], Group[]>(
+    { key: uid ?? null, read: () => readManagedGroups(uid as string, typesRef.current), label: 'useManagedGroups' },
+    NONE,
+  );
+}

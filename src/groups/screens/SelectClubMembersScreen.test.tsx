@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { GameFormats } from '@/foundation/constants';
+import { Routes } from '@/foundation/navigation';
+import type { EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
+import type { User } from '@/foundation/users/User';
+import type { Player } from '@/foundation/utils';
+
+import { clubDoc, detailsRoutes, gameDoc, ME, renderClubPicker, userDoc } from '../clubPicker/clubPickerWorld';
+import { withMemberInSeat } from '../clubPicker/fillSetTeamSeat';
+
+const SET_PARTNERS = GameFormats.SetPartnersRoundRobin;
+
+const editor = (players?: Player[]): EditSetTeamScreenParams => ({
+  onSubmit: () => undefined,
+  buttonLabel: 'Add Team',
+  isDupr: true,
+  addClubMembersAvailable: true,
+  format: SET_PARTNERS,
+  ...(players ? { players } : {}),
+});
+
+const ANN: User = { uid: 'ann', username: 'Ann', index: [], profilePicture: 'profile_pictures/ann.jpg', duprSession: { duprId: 'AB12CD' } };
+const BO: User = { uid: 'bo', username: 'Bo', index: [] };
+
+const WORLD = {
+  ...clubDoc('c-zeta', 'Zeta Club', ME, [ME, 'ann', 'bo']),
+  ...userDoc('ann', 'Ann', { profilePicture: ANN.profilePicture, duprSession: ANN.duprSession }),
+  ...userDoc('bo', 'Bo'),
+  ...gameDoc([ME]),
+};
+
+async function openZeta() {
+  await fireEvent.press(await screen.findByTestId('SelectClubRow.Zeta Club'));
+  await screen.findByTestId('Ann_UserCard');
+}
+
+describe('the set-partners seat a club member fills', () => {
+  it.each<[string, Player[] | undefined, number | undefined, User, Player[]]>([
+    ['seat 1 of a filled team', [{ name: 'Me Myself', userId: ME }, { name: 'Old' }], 1, ANN, [{ name: 'Me Myself', userId: ME }, { name: 'Ann', userId: 'ann', duprId: 'AB12CD', profilePicture: ANN.profilePicture }]],
+    ['the first seat when none is named', [{ name: 'A' }, { name: 'B' }], undefined, BO, [{ name: 'Bo', userId: 'bo' }, { name: 'B' }]],
+    ['two empty seats made for a team without players', undefined, 1, BO, [{ name: '' }, { name: 'Bo', userId: 'bo' }]],
+    ['two empty seats made for an empty team', [], 0, BO, [{ name: 'Bo', userId: 'bo' }, { name: '' }]],
+  ])('%s', (_case, players, index, member, expected) => {
+    const filled = withMemberInSeat(editor(players), member, index);
+    // Exactly these keys: no DUPR id or picture key for a member without them.
+    expect(filled.players).toStrictEqual(expected);
+    expect(filled).toMatchObject({ buttonLabel: 'Add Team', isDupr: true, format: SET_PARTNERS });
+  });
+});
+
+describe('SelectClubMembersScreen for a set-partners team', () => {
+  it('puts the tapped member into the editor’s seat and returns to it, both club screens closed', async () => {
+    await renderClubPicker(WORLD, {
+      params: { gameId: 'g1', format: SET_PARTNERS, index: 1 },
+      teamEditor: editor([{ name: 'Me Myself', userId: ME }, { name: '' }]),
+    });
+    await openZeta();
+    await fireEvent.press(screen.getByTestId('Ann_UserCard'));
+
+    await waitFor(() => expect(detailsRoutes().map((route) => route.name)).toEqual([Routes.EDIT_SET_TEAM]));
+    expect(screen.getByTestId('Seat.1')).toHaveTextContent('Ann');
+    expect(detailsRoutes()[0]!.params).toMatchObject({
+      buttonLabel: 'Add Team',
+      players: [{ name: 'Me Myself', userId: ME }, { name: 'Ann', userId: 'ann', duprId: 'AB12CD', profilePicture: ANN.profilePicture }],
+    });
+  });
+
+  it('does nothing on a tap when no team editor stands below', async () => {
+    await renderClubPicker(WORLD, { params: { gameId: 'g1', format: SET_PARTNERS } });
+    await openZeta();
+    await fireEvent.press(screen.getByTestId('Bo_UserCard'));
+    expect(detailsRoutes().at(-1)?.name).toBe(Routes.SELECT_CLUB_MEMBERS_SCREEN);
+    expect(screen.queryByTestId('SelectedItemsCountLabel')).toBeNull();
+  });
+});
