@@ -104,10 +104,25 @@ export async function signUpWithSocialProvider({ authUser, username, profilePict
   if (!authUser?.uid) throw new Error(USER_NOT_FOUND);
   await setUserInfo({ uid: authUser.uid, username, favSports });
   if (profilePicture) {
-    const path = await uploadImage(profilePicture, PROFILE_PICTURES_FOLDER);
-    await updateUserInfo({ profilePicture: path });
+    try {
+      const path = await uploadImage(profilePicture, PROFILE_PICTURES_FOLDER);
+      await updateUserInfo({ profilePicture: path });
+    } catch (failure) {
+      throw new SignUpPictureError(failure);
+    }
   }
   return true;
+}
+
+/**
+ * The record was written but its picture was not: the sign-up has happened, so the caller still
+ * finishes what follows the record (the home city) and keeps the picture for another try.
+ */
+export class SignUpPictureError extends Error {
+  constructor(failure: unknown) {
+    super(failure instanceof Error ? failure.message : String(failure), { cause: failure });
+    this.name = 'SignUpPictureError';
+  }
 }
 
 export async function resetPassword(email: string): Promise<void> {
