@@ -91,7 +91,7 @@ describe('SmsSetting', () => {
     await waitFor(() => expect(screen.getByTestId('SmsSwitch').props.value).toBe(false));
   });
 
-  it('a failed save shows "Attention!" with its message and closes the window', async () => {
+  it('a failed save shows "Attention!" with its message and keeps the window with the number typed', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open();
     await flip(true);
@@ -99,8 +99,12 @@ describe('SmsSetting', () => {
     memoryPlatform().firestore.failNext('write');
     await fireEvent.press(screen.getByText('Enable'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', expect.any(String)));
-    await waitFor(() => expect(screen.queryByTestId('PhoneNumberInput')).toBeNull());
+    await waitFor(() => expect(screen.getByText('Enable')).toBeOnTheScreen());
+    expect(screen.getByTestId('PhoneNumberInput').props.value).toBe('(555) 123-4567');
     expect(screen.getByTestId('SmsSwitch').props.value).toBe(false);
+    // The same number goes through once the store answers again.
+    await fireEvent.press(screen.getByText('Enable'));
+    await waitFor(() => expect(stored()?.smsNumber).toBe('+15551234567'));
     alert.mockRestore();
   });
 });

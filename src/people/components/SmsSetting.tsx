@@ -42,11 +42,12 @@ export function SmsSetting() {
     try {
       await updateUserInfo({ smsNumber: smsNumberOf(entry), timeZone: getTimeZone() });
       setEntry(EMPTY_ENTRY);
+      setEnabling(false);
     } catch (error) {
+      // The window stays open with the number typed, for another try.
       Alert.alert('Attention!', messageOf(error));
     } finally {
       setSaving(false);
-      setEnabling(false);
     }
   };
 
