@@ -68,7 +68,8 @@ describe('GameInvites', () => {
     await waitFor(() => expect(memory().functions.callsTo('games-gameInvites-declineGameInvite')).toHaveLength(1));
     await fireEvent.press(card);
     await waitFor(() => expect(shownRoutes().at(-1)?.name).toBe(Routes.INFO_SCREENS_ROOT));
-    expect(shownRoutes().at(-1)?.params).toMatchObject({ screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } });
+    // Opened alone in its stack, so that Back returns to this list.
+    expect(shownRoutes().at(-1)?.params).toEqual({ screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } });
     alert.mockRestore();
   });
 });
