@@ -24,6 +24,7 @@ import { isGameFull } from '../formats';
 import { useGame } from '../hooks/useGame';
 import { useGameHasEmptySlot } from '../hooks/useGameHasEmptySlot';
 import { useGroupByGameId } from '../hooks/useGroupByGameId';
+import { useHeldValue } from '../hooks/useHeldValue';
 import { useHasGameAdminRights } from '../hooks/useHasGameAdminRights';
 import { declineGameInvite } from '../services/gameInvites';
 import { cardButtons, claimTitle, type CardButton } from './cardButtons';
@@ -51,7 +52,8 @@ function usePlayerPictures(players: readonly string[] | undefined, enabled: bool
 /** One game as a small card: sport, name, feed, date and time, owner or spots, and its buttons. */
 export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideButtons }: SmallGameCardProps) {
   const { uid, gender } = useUserContext();
-  const game = useGame(gameId);
+  // A game deleted while its card shows keeps its last state until the list drops the card.
+  const game = useHeldValue(useGame(gameId));
   const { value: invite } = useLiveDoc<GameInvite | null>({
     key: inviteId || null,
     ref: () => doc(Collections.gameInvites, inviteId as string),
@@ -68,7 +70,8 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
   const group = useGroupByGameId(game && !joined && !isOwner ? gameId : null);
   const isAdmin = useHasGameAdminRights(gameId, game?.owner, group?.groupGames, group?.owner, group?.adminUids);
   const unread = useHasUnreadGameFeed(game?.gameFeed ?? '');
-  const owner = useUserRecord(isListView ? undefined : game?.owner, 'SmallGameCard: reading the owner failed');
+  // The list view marks the owner's picture, so it needs the owner too.
+  const owner = useUserRecord(game?.owner, 'SmallGameCard: reading the owner failed');
   const pictures = usePlayerPictures(game?.players, !!isListView);
 
   if (!game) return null;
@@ -162,7 +165,7 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
           <View style={styles.left}>
             <Text style={styles.spots}>{spotsText(game.availableSpots, game.takenSpots)}</Text>
             {shownPictures.map((path, index) => (
-              <View key={`${path}-${index}`} style={[styles.picture, index > 0 && styles.overlap, path === ownerPicture && styles.ownerPicture]}>
+              <View key={`${path}-${index}`} testID="PlayerPicture" style={[styles.picture, index > 0 && styles.overlap, path === ownerPicture && styles.ownerPicture]}>
                 <FirebaseImage path={path} style={styles.pictureImage} resizeMode="cover" />
               </View>
             ))}
@@ -191,6 +194,7 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
         title="Not a member"
         body="You should join the event to have access to its Feed"
         acceptButtonTitle="Continue"
+        cancelButtonTitle=""
         onAccept={() => setFeedNotice(false)}
         onCancel={() => setFeedNotice(false)}
       />
