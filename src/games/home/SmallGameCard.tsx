@@ -16,6 +16,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { useUserRecord, useUserRecords } from '@/foundation/users/useUserRecords';
+import { Alert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { reportError } from '@/platform/crashlytics';
 import { doc } from '@/platform/firestore';
@@ -107,7 +108,13 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
             isPrivate={isPrivate}
             isOutlined
             onPressAsync={() =>
-              invite ? declineGameInvite(invite).catch((error: unknown) => reportError(error, 'Declining an invitation failed')) : Promise.resolve()
+              invite
+                ? declineGameInvite(invite).catch((error: unknown) => {
+                    // The card stays while the invitation does; say why it did not go.
+                    reportError(error, 'Declining an invitation failed');
+                    Alert.alert('Attention', error instanceof Error ? error.message : String(error));
+                  })
+                : Promise.resolve()
             }
             styleOverrides={styles.gap}
           />
