@@ -7,7 +7,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { ME, renderPeopleScreen, userRecord } from '../testing/renderPeopleScreen';
-import { SmsSetting } from './SmsSetting';
+import { INVALID_NUMBER, SmsSetting } from './SmsSetting';
 
 const RECORD = `users/d-${ME}`;
 const stored = () => memoryPlatform().firestore.dump(RECORD);
@@ -105,6 +105,18 @@ describe('SmsSetting', () => {
     // The same number goes through once the store answers again.
     await fireEvent.press(screen.getByText('Enable'));
     await waitFor(() => expect(stored()?.smsNumber).toBe('+15551234567'));
+    alert.mockRestore();
+  });
+
+  it('refuses a number that cannot exist in its country, keeping the window to correct it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await open();
+    await flip(true);
+    await fireEvent.changeText(screen.getByTestId('PhoneNumberInput'), '0000000000');
+    await fireEvent.press(screen.getByText('Enable'));
+    expect(alert).toHaveBeenCalledWith('Attention!', INVALID_NUMBER);
+    expect(stored()?.smsNumber).toBeUndefined();
+    expect(screen.getByTestId('PhoneNumberInput')).toBeOnTheScreen();
     alert.mockRestore();
   });
 });
