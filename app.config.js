@@ -1,6 +1,19 @@
 // The build's settings come from the environment (or an .env file that Expo loads), never from the code.
 // Without the Firebase project settings the app runs on the embedded in-memory backend.
+const { withAndroidManifest } = require('expo/config-plugins');
+
 const KEYS = require('./settingKeys');
+
+// expo-media-library turns on legacy external storage for Android 10. The app only saves pictures
+// through the media library (MediaStore) and reads them through the picker, so no feature needs
+// the legacy file access: it stays off.
+function withoutLegacyExternalStorage(config) {
+  return withAndroidManifest(config, (modConfig) => {
+    const application = modConfig.modResults.manifest.application?.[0];
+    if (application?.$) delete application.$['android:requestLegacyExternalStorage'];
+    return modConfig;
+  });
+}
 
 // Game, group and shell links under DEEP_LINK_URI_PREFIX open the app as Android app links and
 // iOS universal links (the host must publish its assetlinks.json / apple-app-site-association).
@@ -40,5 +53,7 @@ module.exports = ({ config }) => {
     android: { ...config.android, ...(links.android ?? {}) },
     ios: { ...config.ios, ...(links.ios ?? {}) },
     extra: { ...(config.extra ?? {}), settings },
+    // First, so that its change of the manifest comes after the media library's.
+    plugins: [withoutLegacyExternalStorage, ...(config.plugins ?? [])],
   };
 };

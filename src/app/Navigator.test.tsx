@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
+import { APP_ENTRIES_AMOUNT_KEY, PREVIOUS_LOCATIONS_KEY } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
 import { scheduleGameInviteReminders, scheduleGameReminder } from '@/foundation/notifications';
 import { holdReads } from '@/testing/heldReads';
@@ -117,8 +117,8 @@ describe('the authentication gate', () => {
     expect(firestore.openListeners).toBe(0);
   });
 
-  it("clears the account's reminders, badge and picture addresses on sign-out, and nothing else", async () => {
-    const { auth, localNotifications, keyValueStorage } = start({ restoreUid: 'u1', records: 1 });
+  it("clears the account's reminders, badge, picture addresses, last places and crash-report id on sign-out, and nothing else", async () => {
+    const { auth, localNotifications, keyValueStorage, crashlytics } = start({ restoreUid: 'u1', records: 1 });
     await renderGate();
     await settle(100);
     await act(async () => {
@@ -128,6 +128,8 @@ describe('the authentication gate', () => {
     });
     keyValueStorage.items.set('profile_pictures/u1.jpg', 'https://storage.example/u1.jpg?token=t');
     keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
+    keyValueStorage.items.set(PREVIOUS_LOCATIONS_KEY, '[{"name":"Court 5"}]');
+    await act(() => crashlytics.setUserId('u1'));
     localNotifications.badge = 7;
     expect(localNotifications.scheduled.length).toBeGreaterThan(1);
 
@@ -136,6 +138,7 @@ describe('the authentication gate', () => {
     expect(localNotifications.scheduled.map((request) => request.identifier)).toEqual(['other']);
     expect(localNotifications.badge).toBe(0);
     expect([...keyValueStorage.items.keys()]).toEqual([APP_ENTRIES_AMOUNT_KEY]);
+    expect(crashlytics.userId).toBe('');
   });
 
   it('drops the count of an account left behind while it was pending', async () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { checkInitialDynamicLink, subscribeToDynamicLinks } from '@/foundation/links';
-import { checkInitialNotification, subscribeToMessages } from '@/foundation/notifications';
+import { checkInitialNotification, clearStalePushToken, subscribeToMessages } from '@/foundation/notifications';
 import { updateUserInfo } from '@/foundation/users';
 import { type UserContextValue } from '@/foundation/session';
 import { log, reportError, setUserId } from '@/platform/crashlytics';
@@ -16,6 +16,8 @@ export async function conveyFcmToken(): Promise<void> {
   const status = await requestPermission();
   if (!granted(status)) return;
   log(`Authorization status: ${status}`);
+  // A token an earlier account could not take off its record is retired before this one's is written.
+  await clearStalePushToken();
   const fcmToken = await getToken();
   await updateUserInfo({ fcmToken, timeZone: getTimeZone() });
 }

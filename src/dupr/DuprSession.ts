@@ -8,7 +8,8 @@ export type DuprRating = number | string;
 
 /** A stored rating read as one: a value of another type (an object, an array, NaN) counts as none. */
 export function readDuprRating(value: unknown): DuprRating | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  // A rating is never negative: "-3.000" is a broken record, shown as no rating.
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : undefined;
   return typeof value === 'string' ? value : undefined;
 }
 

@@ -1,5 +1,6 @@
 import { DuprMatchFormats, GameFormats } from '@/foundation/constants';
 import { ReceiveStatus, type Game } from '@/foundation/store';
+import { Timestamp } from '@/platform/firestore';
 
 import { emptySlotAnswer, entryHasFreePlace } from './freePlaces';
 import type { Applicant, Tournament } from './Tournament';
@@ -31,6 +32,7 @@ describe('emptySlotAnswer', () => {
   const waiting = { entries: [], status: ReceiveStatus.NONE };
   const plain = (fields: Partial<Game> = {}) => ({ id: 'g', ...fields }) as Game;
   const tournament = { id: 't', gameId: 'g', type: GameFormats.RotatingPartnersRoundRobin } as Tournament;
+  const started = { ...tournament, startedAt: Timestamp.fromMillis(1) } as Tournament;
 
   it.each<[string, Parameters<typeof emptySlotAnswer>[0], boolean | undefined]>([
     ['no game yet', { game: undefined, tournament: undefined, entries: waiting }, undefined],
@@ -41,6 +43,8 @@ describe('emptySlotAnswer', () => {
     ['entries not read yet', { game: plain(), tournament, entries: waiting }, undefined],
     ['no entries', { game: plain(), tournament, entries: received([]) }, false],
     ['an unclaimed entry', { game: plain(), tournament, entries: received([app('a'), { name: 'x' }]) }, true],
+    ['after the start, an unclaimed entry out of later rounds', { game: plain(), tournament: started, entries: received([app('a'), { name: 'x', lastRound: 2 }]) }, false],
+    ['after the start, an active unclaimed entry', { game: plain(), tournament: started, entries: received([{ name: 'y', lastRound: null }]) }, true],
   ])('%s: %s', (_name, sources, expected) => {
     expect(emptySlotAnswer(sources)).toBe(expected);
   });

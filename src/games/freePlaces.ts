@@ -4,7 +4,8 @@ import { ReceiveStatus, type Game } from '@/foundation/store';
 import type { Player } from '@/foundation/utils';
 
 import { isGameFull, isRotatingApplicant, isTeamApplicant } from './formats';
-import type { Applicant, Tournament } from './Tournament';
+import { activeOnly } from './seeds';
+import type { Applicant, Participant, Tournament } from './Tournament';
 
 const withoutUid = (player: Pick<Player, 'userId'> | null | undefined): boolean => !player?.userId;
 
@@ -30,7 +31,9 @@ export interface EmptySlotSources {
 export function emptySlotAnswer({ game, tournament, entries }: EmptySlotSources): boolean | undefined {
   if (tournament) {
     if (entries.status !== ReceiveStatus.RECEIVED) return undefined;
-    return entries.entries.some((entry) => entryHasFreePlace(entry, tournament.duprMatchFormat));
+    // Once started, an entry taken out of later rounds is not a place the pop-ups offer.
+    const open = tournament.startedAt ? activeOnly<Participant>(entries.entries) : entries.entries;
+    return open.some((entry) => entryHasFreePlace(entry, tournament.duprMatchFormat));
   }
   if (!game) return undefined;
   const format = game.tournamentDetails?.tournamentType;

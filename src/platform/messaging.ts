@@ -28,6 +28,8 @@ export interface MessagingAdapter {
   hasPermission(): Promise<AuthorizationStatus>;
   requestPermission(): Promise<AuthorizationStatus>;
   getToken(): Promise<string>;
+  /** Retires the device's token: pushes sent to it stop, and the next `getToken` gives a new one. */
+  deleteToken(): Promise<void>;
   /** Messages that arrive while the app is in the foreground. */
   onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
   /** Messages that arrive while the app is in the background or not running; set once at launch. */
@@ -43,6 +45,7 @@ export const messagingPort = definePort<MessagingAdapter>('messaging');
 export const hasPermission = (): Promise<AuthorizationStatus> => messagingPort.get().hasPermission();
 export const requestPermission = (): Promise<AuthorizationStatus> => messagingPort.get().requestPermission();
 export const getToken = (): Promise<string> => messagingPort.get().getToken();
+export const deleteToken = (): Promise<void> => messagingPort.get().deleteToken();
 export const onMessage = (listener: (message: RemoteMessage) => void): Unsubscribe =>
   messagingPort.get().onMessage(listener);
 export const setBackgroundMessageHandler = (handler: (message: RemoteMessage) => Promise<void>): void =>

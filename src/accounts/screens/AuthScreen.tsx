@@ -51,7 +51,7 @@ const failureText = (error: unknown) => (error instanceof Error ? error.message 
 export function AuthScreen({ navigation }: AuthScreenProps<typeof Routes.NOT_AUTHORIZED>) {
   const { authUser, userFound } = useAuthContext();
   const signUp = useSignUpContext();
-  const { setDefault, setAuthUser, setUsername, holdForwardStep } = signUp;
+  const { setDefault, setAuthUser, setUsername, holdForwardStep, setHoldForwardStep } = signUp;
   const [showEula, setShowEula] = useState(false);
   const [showVersion, setShowVersion] = useState(false);
   const [googleBusy, setGoogleBusy] = useState(false);
@@ -87,15 +87,20 @@ export function AuthScreen({ navigation }: AuthScreenProps<typeof Routes.NOT_AUT
 
   // A signed-in account without a record never rests here: on every change and every return to
   // this screen it moves on into the wizard, unless the last step is completing it itself.
+  // The hold only covers the last step while it works above this screen: a return here (after
+  // that step failed, say) ends it, or the account would wait behind a spinner for good.
   useEffect(() => {
-    const navigateNext = () => {
-      if (holdForwardStep || !authUser || userFound !== UserFoundStates.NotFound) return;
+    const navigateNext = (held: boolean) => {
+      if (held || !authUser || userFound !== UserFoundStates.NotFound) return;
       setAuthUser(authUser);
       navigation.navigate(signUpLeadRoute(authUser));
     };
-    navigateNext();
-    return navigation.addListener('focus', navigateNext);
-  }, [authUser, userFound, holdForwardStep, navigation, setAuthUser]);
+    navigateNext(holdForwardStep);
+    return navigation.addListener('focus', () => {
+      if (holdForwardStep) setHoldForwardStep(false);
+      navigateNext(false);
+    });
+  }, [authUser, userFound, holdForwardStep, navigation, setAuthUser, setHoldForwardStep]);
 
   const onAcceptEula = useCallback(async () => {
     try {

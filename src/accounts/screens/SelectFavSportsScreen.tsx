@@ -12,7 +12,7 @@ import { reportError } from '@/platform/crashlytics';
 
 import type { AuthScreenProps } from '../AuthParamList';
 import { FavoriteSportSelector } from '../components/FavoriteSportSelector';
-import { signUpWithEmail, signUpWithSocialProvider } from '../services';
+import { SignUpPictureError, signUpWithEmail, signUpWithSocialProvider } from '../services';
 import { useSignUpContext, type SignUpFields } from '../SignUpContext';
 import { wizardStyles } from './authFormParts';
 
@@ -85,6 +85,8 @@ export function SelectFavSportsScreen({ navigation }: SelectFavSportsScreenProps
       });
       if (done) await onUpdateUserInfo(fields);
     } catch (failure) {
+      // The record stands and the shell opens: its home city must not be lost with the picture.
+      if (failure instanceof SignUpPictureError) await onUpdateUserInfo(fields);
       Alert.alert('Attention!', failureText(failure));
     } finally {
       end();

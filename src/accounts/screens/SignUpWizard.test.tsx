@@ -1,10 +1,14 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { ActionSheetIOS, BackHandler, Platform } from 'react-native';
 
 import { Sports } from '@/foundation/constants';
+import { ANNOTATE_URL, pickerAsset, safeSearch } from '@/foundation/images/testing/safeSearch';
+import { navRef } from '@/foundation/navigation/navRef';
 import { getCurrentUser } from '@/platform/auth';
 import { firestorePort, type FirestoreAdapter } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { storagePort } from '@/platform/storage';
 
 import { handleSportChoice } from '../components/FavoriteSportSelector';
 import { pickFromPicker } from '../testing/pickFromPicker';
@@ -333,6 +337,18 @@ describe('finishing the wizard', () => {
     expect(caught.alert).toHaveBeenCalledTimes(1);
   });
 
+  it('e-mail path: back on the entry screen after a failed record write, the account moves on into the wizard', async () => {
+    await reachNameStep();
+    await nameAndNext('Newcomer');
+    await pickSports('Tennis');
+    memoryPlatform().firestore.failNext('write', Object.assign(new Error('denied'), { code: 'permission-denied' }));
+    await press('SelectFavSportsScreen', 'Finish');
+    await waitFor(() => expect(caught.alert).toHaveBeenCalledWith('Attention!', 'permission-denied'));
+    await act(async () => navRef.dispatch(StackActions.popToTop()));
+    await settle();
+    expect(currentRoute()).toBe('WHO_ARE_YOU');
+  });
+
   it('Google path: starts empty with the preset country, and Found comes before the home city is written', async () => {
     memoryPlatform().googleSignIn.chooseAccount('gus@example.com');
     await signInVia('AuthViaGoogleButton');
@@ -367,6 +383,43 @@ describe('finishing the wizard', () => {
     await act(async () => release());
     await waitFor(() => expect(records()[0]?.homeCity).toBeDefined());
     expect(records()[0]).toMatchObject({ uid, username: 'Gus', favSports: { soccer: true }, homeCity: { country: 'United States' } });
+  });
+
+  it('Google path: a picture whose upload fails still leaves the home city stored, and says why', async () => {
+    const { http, imagePicker } = memoryPlatform();
+    http.respond(ANNOTATE_URL, safeSearch);
+    memoryPlatform().googleSignIn.chooseAccount('pia@example.com');
+    await signInVia('AuthViaGoogleButton');
+    await whoAreYouReady();
+    // The iOS sheet is the platform's own: answer it with "Open Photos".
+    const originalOS = Platform.OS;
+    Platform.OS = 'ios';
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((options, choose) => choose(options.options.indexOf('Open Photos')));
+    imagePicker.pickNext([pickerAsset('me', 'b2sx', 900)]);
+    await fireEvent.press(screen.getByTestId('profilePictureInput'));
+    await waitFor(() => expect(screen.getByTestId('ImageUploadFieldPicture')).toBeTruthy());
+    sheet.mockRestore();
+    Platform.OS = originalOS;
+    await nameAndNext('Pia');
+    await pickSports('Soccer');
+
+    const real = storagePort.get();
+    storagePort.set({
+      uploadFile: () => Promise.reject(new Error('upload refused')),
+      getDownloadURL: (path) => real.getDownloadURL(path),
+      deleteObject: (path) => real.deleteObject(path),
+    });
+    try {
+      await press('SelectFavSportsScreen', 'Finish');
+      await waitFor(() => expect(caught.alert).toHaveBeenCalledWith('Attention!', 'upload refused'));
+    } finally {
+      storagePort.set(real);
+    }
+    await waitFor(() => expect(records()[0]?.homeCity).toBeDefined());
+    expect(records()[0]).toMatchObject({ username: 'Pia', homeCity: { country: 'United States' } });
+    expect(records()[0]).not.toHaveProperty('profilePicture');
   });
 
   it('Apple path from a fresh stack: writes the proposed name, "United States" and empty parts as null', async () => {

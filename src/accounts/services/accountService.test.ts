@@ -1,3 +1,4 @@
+import { clearStalePushToken } from '@/foundation/notifications/stalePushToken';
 import { hasWrittenUserRecord } from '@/foundation/users';
 import { getCurrentUser } from '@/platform/auth';
 import { firestorePort, type FirestoreAdapter } from '@/platform/firestore';
@@ -167,12 +168,28 @@ describe('logout', () => {
     expect(memoryPlatform().secureStorage.items.get('apple_refresh_token')).toBe('kept');
   });
 
-  it('signs out when the clearing fails', async () => {
+  it('signs out when the clearing fails, and the next start retires the device token the record kept', async () => {
     await signedInWithRecord();
+    const { messaging } = memoryPlatform();
+    const oldToken = await messaging.getToken();
     store().failNext('write');
     await logout();
     expect(store().dump('users/ann-doc')).toMatchObject({ fcmToken: 'push-1' });
     expect(getCurrentUser()).toBeNull();
+
+    await clearStalePushToken();
+    expect(messaging.deletedTokens).toEqual([oldToken]);
+    expect(await messaging.getToken()).not.toBe(oldToken);
+    // Once is enough: later starts leave the new token alone.
+    await clearStalePushToken();
+    expect(messaging.deletedTokens).toHaveLength(1);
+  });
+
+  it('keeps the device token after a clean sign-out', async () => {
+    await signedInWithRecord();
+    await logout();
+    await clearStalePushToken();
+    expect(memoryPlatform().messaging.deletedTokens).toEqual([]);
   });
 
   it('signs out within its bound when the store never confirms the clearing', async () => {

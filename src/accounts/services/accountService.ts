@@ -4,6 +4,7 @@
  */
 import { currentUid } from '@/foundation/session';
 import { PROFILE_PICTURES_FOLDER, uploadImage } from '@/foundation/images/uploadImage';
+import { markPushTokenStale } from '@/foundation/notifications/stalePushToken';
 import { setUserInfo, updateUserInfo, type FavSports } from '@/foundation/users';
 import { logLogin, logSignUp } from '@/platform/analytics';
 import {
@@ -104,10 +105,25 @@ export async function signUpWithSocialProvider({ authUser, username, profilePict
   if (!authUser?.uid) throw new Error(USER_NOT_FOUND);
   await setUserInfo({ uid: authUser.uid, username, favSports });
   if (profilePicture) {
-    const path = await uploadImage(profilePicture, PROFILE_PICTURES_FOLDER);
-    await updateUserInfo({ profilePicture: path });
+    try {
+      const path = await uploadImage(profilePicture, PROFILE_PICTURES_FOLDER);
+      await updateUserInfo({ profilePicture: path });
+    } catch (failure) {
+      throw new SignUpPictureError(failure);
+    }
   }
   return true;
+}
+
+/**
+ * The record was written but its picture was not: the sign-up has happened, so the caller still
+ * finishes what follows the record (the home city) and keeps the picture for another try.
+ */
+export class SignUpPictureError extends Error {
+  constructor(failure: unknown) {
+    super(failure instanceof Error ? failure.message : String(failure), { cause: failure });
+    this.name = 'SignUpPictureError';
+  }
 }
 
 export async function resetPassword(email: string): Promise<void> {
@@ -125,12 +141,20 @@ export async function resetPassword(email: string): Promise<void> {
 export async function logout(): Promise<void> {
   if (currentUid()) {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const bound = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, LOGOUT_PUSH_TOKEN_WAIT_MS);
+    const bound = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), LOGOUT_PUSH_TOKEN_WAIT_MS);
     });
-    const clearing = updateUserInfo({ fcmToken: '' }).catch((error: unknown) => reportError(error, 'logout: push token'));
-    await Promise.race([clearing, bound]);
+    const clearing = updateUserInfo({ fcmToken: '' }).then(
+      () => true,
+      (error: unknown) => {
+        reportError(error, 'logout: push token');
+        return false;
+      },
+    );
+    const cleared = await Promise.race([clearing, bound]);
     clearTimeout(timer);
+    // The record may still send this account's pushes here: the device retires its token instead.
+    if (!cleared) await markPushTokenStale();
   }
   await signOut();
 }

@@ -28,6 +28,7 @@ const ROWS: Row[] = [
   ['an end after midnight at a month end is in the next month', 'end', '2030-05-31 23:00', '2030-05-31 23:30', '2030-05-31 01:30', null, '2030-06-01 01:30'],
   ['a later end on that first day stays on it', 'end', '2030-05-31 23:00', '2030-06-01 01:30', '2030-05-31 02:00', null, '2030-06-01 02:00'],
   ['a new date moves both, the end after midnight', 'date', '2030-05-25 23:00', '2030-05-26 01:00', '2030-06-03 00:00', '2030-06-03 23:00', '2030-06-04 01:00'],
+  ['a winter start moved to a summer day keeps its time of day', 'date', '2030-01-25 15:00', '2030-01-25 16:00', '2030-06-03 00:00', '2030-06-03 15:00', '2030-06-03 16:00'],
   ['a dismissed date picker changes nothing', 'date', '2030-05-25 10:00', '2030-05-25 11:00', null, null, null],
   ['a dismissed start picker changes nothing', 'start', '2030-05-25 10:00', '2030-05-25 11:00', null, null, null],
   ['a dismissed end picker changes nothing', 'end', '2030-05-25 10:00', '2030-05-25 11:00', null, null, null],

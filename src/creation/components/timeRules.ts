@@ -7,6 +7,7 @@ import type { Dayjs } from 'dayjs';
 import { now } from '@/platform/clock';
 
 import { DEFAULT_END_TIME, DEFAULT_START_TIME } from '../store/defaults';
+import { atDeviceWallClock, inDeviceZone } from '../store/deviceZone';
 
 export interface TimeChange {
   startTime?: Dayjs;
@@ -16,10 +17,16 @@ export interface TimeChange {
 const MIN_LENGTH_MINUTES = 15;
 const MAX_LENGTH_HOURS = 8;
 
-/** `value`'s time of day on `day`'s calendar day (the day first at 1, so no month overflows). */
+/**
+ * `value`'s time of day, as its field shows it, on `day`'s calendar day, in the device's zone with
+ * that day's offset: 3 pm in January moved to a day in summer time is still 3 pm.
+ */
 export function onDayOf(value: Dayjs, day: Dayjs): Dayjs {
-  return value.date(1).year(day.year()).month(day.month()).date(day.date());
+  return atDeviceWallClock(day.year(), day.month(), day.date(), value.hour(), value.minute(), value.second());
 }
+
+/** The same time of day on the next calendar day (not 24 hours on: a day may have 23 or 25). */
+const nextDay = (value: Dayjs) => onDayOf(value, value.add(1, 'day'));
 
 const defaults = (): TimeChange => ({ startTime: DEFAULT_START_TIME(), endTime: DEFAULT_END_TIME() });
 const isPast = (start: Dayjs) => start.valueOf() < now();
@@ -27,14 +34,14 @@ const isPast = (start: Dayjs) => start.valueOf() < now();
 /** The end on or after the start: a time of day before it falls on the next day. */
 function endAfter(start: Dayjs, timeOfEnd: Dayjs): Dayjs {
   const end = onDayOf(timeOfEnd, start);
-  return end.isBefore(start) ? end.add(1, 'day') : end;
+  return end.isBefore(start) ? nextDay(end) : end;
 }
 
 function clampEnd(start: Dayjs, end: Dayjs): Dayjs {
   const earliest = start.add(MIN_LENGTH_MINUTES, 'minute');
   const latest = start.add(MAX_LENGTH_HOURS, 'hour');
-  if (end.isBefore(earliest)) return earliest;
-  if (end.isAfter(latest)) return latest;
+  if (end.isBefore(earliest)) return inDeviceZone(earliest);
+  if (end.isAfter(latest)) return inDeviceZone(latest);
   return end;
 }
 
@@ -42,7 +49,7 @@ export function dateRule(startTime: Dayjs, endTime: Dayjs, picked: Dayjs | undef
   if (!picked) return null;
   const start = onDayOf(startTime, picked);
   let end = onDayOf(endTime, picked);
-  if (end.isBefore(start)) end = end.add(1, 'day');
+  if (end.isBefore(start)) end = nextDay(end);
   if (isPast(start)) return defaults();
   return { startTime: start, endTime: end };
 }

@@ -202,8 +202,21 @@ describe('EditGameScreen', () => {
     await fireEvent(screen.getByRole('switch', { name: 'Unlimited players can join your game' }), 'valueChange', true);
     await save();
     await screen.findByTestId('game-page');
-    expect(editCalls()[0]).not.toHaveProperty('availableSpots');
+    // No limit reaches the backend in its stored form.
+    expect(editCalls()[0]).toMatchObject({ availableSpots: 0 });
     expect(editCalls()[0]).not.toHaveProperty('maxRounds');
+    expect(memory().firestore.dump('games/g-open')?.availableSpots).toBe(0);
+  });
+
+  test('a game stored without a limit (0) and with players in opens as unlimited and saves', async () => {
+    memory().firestore.seed('games/g-open', gameDoc({ tournamentDetails: null, availableSpots: 0, maxRounds: null }));
+    await openEditor('g-open');
+    expect(screen.getByRole('switch', { name: 'Unlimited players can join your game' }).props.value).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('GameDescriptionInput'), 'Bring two balls');
+    await save();
+    expect(alert).not.toHaveBeenCalled();
+    await screen.findByTestId('game-page');
+    expect(editCalls()[0]).toMatchObject({ availableSpots: 0, gameDescription: 'Bring two balls' });
   });
 
   test('6 spots for 6 players are taken; another place of the same name and a cleared description are sent', async () => {

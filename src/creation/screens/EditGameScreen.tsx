@@ -97,6 +97,10 @@ export function EditGameScreen({ navigation, route }: EditGameScreenProps) {
   return <EditGameForm navigation={navigation} game={game} />;
 }
 
+/** Stored games write "no limit" as 0 (or leave it out): the form holds it as no value. */
+const NO_LIMIT = 0;
+const limitOf = (game: Game): number | undefined => (game.availableSpots ? game.availableSpots : undefined);
+
 function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['navigation']; game: Game }) {
   const format: GameFormats | undefined = game.tournamentDetails?.tournamentType;
 
@@ -104,7 +108,7 @@ function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['n
   const [startTime, setStartTime] = useState<Dayjs>(() => dayjs(game.startsAt));
   const [endTime, setEndTime] = useState<Dayjs>(() => dayjs(game.endsAt));
   const [gameDescription, setGameDescription] = useState(game.gameDescription);
-  const [availableSpots, setAvailableSpots] = useState(game.availableSpots);
+  const [availableSpots, setAvailableSpots] = useState(limitOf(game));
   const [inviteType, setInviteType] = useState<GameJoinTypes>(game.inviteType);
   const [courtLabels, setCourtLabels] = useState<CourtLabels | undefined>();
   const [maxRounds, setMaxRounds] = useState<number | undefined>();
@@ -119,7 +123,7 @@ function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['n
     setStartTime(dayjs(game.startsAt));
     setEndTime(dayjs(game.endsAt));
     setGameDescription(game.gameDescription);
-    setAvailableSpots(game.availableSpots);
+    setAvailableSpots(limitOf(game));
     setInviteType(game.inviteType);
     setCourtLabels(undefined);
     setMaxRounds(undefined);
@@ -166,7 +170,8 @@ function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['n
         startTime: startTime.toDate(),
         endTime: endTime.toDate(),
         gameDescription,
-        availableSpots,
+        // No limit is stored as 0: left out, the backend would keep the old limit.
+        availableSpots: availableSpots ?? NO_LIMIT,
         inviteType,
         maxRounds,
       };

@@ -4,9 +4,9 @@ import utc from 'dayjs/plugin/utc';
 
 import { DEFAULT_AVAILABLE_SPOTS, EventTypes, GameJoinTypes, Sports } from '@/foundation/constants';
 import { now } from '@/platform/clock';
-import { getTimeZone } from '@/platform/device';
 
 import type { GroupInfo } from '../placeholders';
+import { deviceTime } from './deviceZone';
 import type { GameCreationStore, GameDraft } from './types';
 
 dayjs.extend(utc);
@@ -16,12 +16,14 @@ export const DEFAULT_OWNER_IS_PLAYER = true;
 
 /** The next full hour in the device's time zone; a new value at every call. */
 export function DEFAULT_START_TIME(): Dayjs {
-  return dayjs(now()).tz(getTimeZone()).startOf('hour').add(1, 'hour');
+  const current = deviceTime(now());
+  const intoHour = current.minute() * 60_000 + current.second() * 1000 + current.millisecond();
+  return deviceTime(current.valueOf() - intoHour + 3_600_000);
 }
 
 /** An hour after `DEFAULT_START_TIME()`, computed anew. */
 export function DEFAULT_END_TIME(): Dayjs {
-  return DEFAULT_START_TIME().add(1, 'hour');
+  return deviceTime(DEFAULT_START_TIME().valueOf() + 3_600_000);
 }
 
 export function initialGameDraft(): GameDraft {

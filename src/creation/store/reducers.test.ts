@@ -133,13 +133,39 @@ const cases: Case[] = [
   ['duplicating with no drafted event changes nothing', T.DUPLICATE_LAST_GAME, undefined, storeOf(), (s) => s],
   ['duplicating copies the event that starts last', T.DUPLICATE_LAST_GAME, undefined, storeOf({ league: { leagueGames: [early, late] } }), (s) => ({ ...s, game: late })],
   [
-    'loading a drafted event takes its times and form fields, keeps the draft’s own',
+    'loading a drafted event takes its times, form fields, DUPR and rounds settings, keeps the draft’s sport',
     T.GET_DATA_TO_EDIT_GAME,
-    draft({ startTime: at(18), endTime: at(20), gameName: 'edited', availableSpots: undefined, sport: Sports.Tennis, isDupr: true, venue }),
-    storeOf({}, { isDupr: false, duprClubId: 7 }),
+    draft({
+      startTime: at(18),
+      endTime: at(20),
+      gameName: 'edited',
+      availableSpots: undefined,
+      sport: Sports.Tennis,
+      isDupr: true,
+      duprRatingLimits: limits,
+      maxRounds: 6,
+      swapParticipantsCount: 2,
+      perCourtParticipantsCount: 4,
+      venue,
+    }),
+    storeOf({}, { isDupr: false, duprClubId: 7, maxRounds: 3 }),
     (s) => {
       const { availableSpots: _a, duprClubId: _c, ...game } = s.game;
-      return { ...s, game: { ...game, startTime: at(18), endTime: at(20), gameName: 'edited', venue } };
+      return {
+        ...s,
+        game: {
+          ...game,
+          startTime: at(18),
+          endTime: at(20),
+          gameName: 'edited',
+          venue,
+          isDupr: true,
+          duprRatingLimits: limits,
+          maxRounds: 6,
+          swapParticipantsCount: 2,
+          perCourtParticipantsCount: 4,
+        },
+      };
     },
   ],
   [

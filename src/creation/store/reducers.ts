@@ -176,6 +176,13 @@ const EDITED_FIELDS = [
   'gameName',
   'courtLabels',
   'duprClubId',
+  // The event's own DUPR range, score submission and rounds: without them "Done" would put the
+  // draft's current settings on the edited event.
+  'isDupr',
+  'duprRatingLimits',
+  'maxRounds',
+  'swapParticipantsCount',
+  'perCourtParticipantsCount',
 ] as const satisfies readonly (keyof GameDraft)[];
 
 export const getDataToEditGameReducer = on<GameDraft>(T.GET_DATA_TO_EDIT_GAME, (store, drafted) => {

@@ -38,3 +38,16 @@ test('the seeded demo creates games, leagues and shells the app reads back', asy
   expect((await getLeaguesByShellId(shellId)).map((league) => league.leagueName)).toEqual(['Open']);
   expect(await getGamesByShellId(shellId)).toEqual([expect.objectContaining({ shellId, gameName: 'Demo created' })]);
 });
+
+test('a game at a place that is a venue already reuses that venue', async () => {
+  const memory = installMemoryPlatform({ restoreUid: DEMO_USER_UID });
+  loadDemoBackend(memory);
+  memory.auth.signIn(DEMO_USER_UID);
+  const venues = () => Object.keys(memory.firestore.dump('venues') ?? {}).length;
+  const before = venues();
+  const known = memory.firestore.dump(`venues/${DEMO_VENUES.mueller.id}`) as DocumentData;
+  const place = { placeId: known.placeId as string, placeName: 'Mueller again', geoPoint: new GeoPoint(DEMO_VENUES.mueller.latitude, DEMO_VENUES.mueller.longitude) };
+  const gameId = await createGame(draft({ venue: place }));
+  expect(venues()).toBe(before);
+  expect(memory.firestore.dump(`games/${gameId}`)).toMatchObject({ venueId: DEMO_VENUES.mueller.id });
+});

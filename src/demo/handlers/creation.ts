@@ -6,7 +6,7 @@
 import { Collections } from '@/foundation/backend';
 import type { GameRequestParams, LeagueGameRequestParams, VenueParams } from '@/foundation/backend/callables/creation';
 import { VenueTypes } from '@/foundation/constants';
-import { GeoPoint, Timestamp, type DocumentData, type DocumentReference } from '@/platform/firestore';
+import { GeoPoint, limit, Timestamp, where, type DocumentData, type DocumentReference } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';
@@ -86,6 +86,12 @@ export function registerCreationHandlers(memory: Memory): void {
         throw new FunctionsError('not-found', 'Venue not found.');
       }
       return id;
+    }
+    // One place, one venue: a place already known as a venue is that venue.
+    if (typeof venueParams.placeId === 'string' && venueParams.placeId !== '') {
+      const known = await store.getDocs(store.query(store.collection(Collections.venues), where('placeId', '==', venueParams.placeId), limit(1)));
+      const [first] = known.docs;
+      if (first) return first.id;
     }
     const geopoint = geoPointOf(venueParams.geoPoint);
     const geohash = venueParams.geoHash;

@@ -1,8 +1,10 @@
 import { GameJoinTypes } from '@/foundation/constants';
 import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
+import { spotsText as cardSpotsText } from '@/games/home/cardFormats';
 import type { MapRegion } from '@/platform/maps';
 
+import { milesText } from '../tournaments/computeDistance';
 import { chooserInfoLine, markerDateText, splitGamesByDay, spotsText } from './gameTexts';
 import { peekColor, pinColor } from './markerLook';
 import { shouldOverrideLocation } from './regionTakeOver';
@@ -35,15 +37,28 @@ describe('marker colours', () => {
 });
 
 describe('texts', () => {
-  it.each([
+  it.each<[{ availableSpots?: number; takenSpots?: number }, string]>([
     [{ availableSpots: 10, takenSpots: 9 }, '1 spots left'],
     [{ availableSpots: 8, takenSpots: 3 }, '5 spots left'],
     [{ takenSpots: 1 }, '1 person joined'],
     [{ availableSpots: 0, takenSpots: 0 }, '0 people joined'],
     [{}, '0 people joined'],
     [{ takenSpots: 3 }, '3 people joined'],
+    // Broken records never show "NaN" or a negative count.
+    [{ availableSpots: 4, takenSpots: 6 }, '0 spots left'],
+    [{ availableSpots: 4, takenSpots: Number.NaN }, '4 spots left'],
+    [{ availableSpots: 4, takenSpots: -3 }, '4 spots left'],
+    [{ availableSpots: -3, takenSpots: 2 }, '2 people joined'],
+    [{ takenSpots: Number.NaN }, '0 people joined'],
+    [{ takenSpots: '7' as unknown as number }, '0 people joined'],
   ])('spots %p', (spots, text) => {
     expect(spotsText(spots)).toBe(text);
+    // The Home cards write the same text.
+    expect(cardSpotsText(spots.availableSpots, spots.takenSpots)).toBe(text);
+  });
+
+  it.each([Number.NaN, -1, Number.POSITIVE_INFINITY])('a distance of %p gives no text', (km) => {
+    expect(milesText(km)).toBe('');
   });
 
   const zones = ['UTC', 'America/Los_Angeles'];

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
+import { placesLeft, shownCount } from '@/foundation/utils/shownCount';
 import type { Game } from '@/foundation/store';
 import { nowDate } from '@/platform/clock';
 
@@ -10,8 +11,8 @@ type Spots = Pick<Game, 'availableSpots' | 'takenSpots'>;
 
 /** "5 spots left" for a game with a limit (also for one spot), else "1 person joined" / "3 people joined". */
 export function spotsText({ availableSpots, takenSpots }: Spots): string {
-  const taken = takenSpots ?? 0;
-  if (availableSpots) return `${availableSpots - taken} spots left`;
+  const taken = shownCount(takenSpots);
+  if (shownCount(availableSpots) > 0) return `${placesLeft(availableSpots, takenSpots)} spots left`;
   return `${taken} ${taken === 1 ? 'person' : 'people'} joined`;
 }
 

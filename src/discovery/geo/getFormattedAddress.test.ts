@@ -9,6 +9,8 @@ describe('getFormattedAddress', () => {
     memoryPlatform().http.respond(GEOCODING_URL, { body: { status: 'OK', results: [first, { formatted_address: 'other' }] } });
     await expect(getFormattedAddress({ latitude: 1, longitude: 2 })).resolves.toEqual(first);
     expect(memoryPlatform().http.requestsTo(GEOCODING_URL)[0]?.url).toBe(`${GEOCODING_URL}?latlng=1,2`);
+    // The address never reaches the crash log.
+    expect(memoryPlatform().crashlytics.logs.join(' ')).not.toContain('1 Main St');
   });
 
   it.each([

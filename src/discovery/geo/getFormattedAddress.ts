@@ -15,6 +15,6 @@ export async function getFormattedAddress(coordinate: Coordinate): Promise<Geoco
     throw error;
   }
   if (!first?.formatted_address) throw new Error();
-  log(`Reverse geocoded: ${first.formatted_address}`);
+  // Where someone stands is theirs: the address stays out of the crash log.
   return first;
 }

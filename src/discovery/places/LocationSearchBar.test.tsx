@@ -159,6 +159,30 @@ describe('LocationSearchBar', () => {
     await act(async () => release());
     expect(screen.queryByText('Place old, x')).toBeNull();
   });
+
+  it('gives a keyword typed during the last one’s full search its own button, and no spinner stays behind', async () => {
+    let release!: () => void;
+    memoryPlatform().http.respond(textSearchUrl(), async (request: HttpRequest) => {
+      const { textQuery } = JSON.parse(request.body ?? '{}') as { textQuery: string };
+      const idsOnly = request.headers?.['X-Goog-FieldMask'] === ID_FIELD_MASK;
+      if (textQuery === 'old' && !idsOnly) await new Promise<void>((resolve) => (release = resolve));
+      const ids = textQuery === 'old' ? ['o1'] : ['p1', 'p2'];
+      return { body: { places: ids.map((id) => ({ id, displayName: { text: `Place ${id}` }, formattedAddress: 'x' })) } };
+    });
+    seedVenue('v1', 'p1', 'Court One');
+    await render(<LocationSearchBar location={null} onSelect={jest.fn()} />);
+    await type('old');
+    await pause();
+    await screen.findByTestId('location-search-new-places-spinner');
+    await type('courts');
+    await pause();
+    await screen.findByText('Court One');
+    expect(await screen.findByText('Find new venues 🔎')).toBeTruthy();
+    expect(screen.queryByTestId('location-search-new-places-spinner')).toBeNull();
+    await act(async () => release());
+    expect(screen.queryByTestId('location-search-new-places-spinner')).toBeNull();
+    expect(screen.getByText('Find new venues 🔎')).toBeTruthy();
+  });
 });
 
 describe('saveLocation', () => {

@@ -1,8 +1,9 @@
+import { PREVIOUS_LOCATIONS_KEY } from '@/foundation/constants/keys';
 import { getItem, setItem } from '@/platform/keyValueStorage';
 
 import type { Place } from './Place';
 
-export const PREVIOUS_LOCATIONS_KEY = 'previousLocations';
+export { PREVIOUS_LOCATIONS_KEY };
 const SAVED_PLACES_MAX = 3;
 
 /** The places of the last games created, newest first; empty when none are stored. */

@@ -49,6 +49,8 @@ export function usePlaceSearch({ keyword, location }: { keyword: string; locatio
       setGettingFullInfo(false);
     } else {
       setGettingIDs(true);
+      // An older keyword's full search still running is dropped: its spinner is not this one's.
+      setGettingFullInfo(false);
     }
   }
 

@@ -5,10 +5,11 @@ import type { SearchGameScreenProps } from '@/foundation/navigation';
 import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { Alert } from '@/platform/alert';
+import { logFailure } from '@/platform/crashlytics';
 import { log } from '@/platform/crashlytics';
 
 import { useGeolocation } from '../geo/useGeolocation';
-import { findTournaments, type ListedTournament } from '../tournaments/findTournaments';
+import { findTournaments, TOURNAMENTS_FAILED_TEXT, type ListedTournament } from '../tournaments/findTournaments';
 import { FindTournamentsHeader } from '../tournaments/FindTournamentsHeader';
 import { KorvoTournamentsList } from '../tournaments/KorvoTournamentsList';
 
@@ -38,7 +39,9 @@ export function FindTournamentsScreen(_props: FindTournamentsScreenProps) {
           const found = await findTournaments(point.latitude, point.longitude);
           if (mounted) setTournaments(found);
         } catch (error) {
-          Alert.alert('Oops', messageOf(error));
+          // The request's or parser's own text means nothing to the person: say it in words.
+          logFailure('Loading the tournament listing failed', error);
+          Alert.alert('Oops', TOURNAMENTS_FAILED_TEXT);
         }
       }
       if (mounted) setLoading(false);

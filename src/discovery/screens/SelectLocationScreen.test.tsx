@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { geohashForLocation } from 'geofire-common';
 import { Text } from 'react-native';
 
@@ -154,10 +154,12 @@ describe('SelectLocationScreen', () => {
     const other = await openPicker(jest.fn());
     await act(async () => lastMapView().pressPoi({ coordinate: { latitude: 10.002, longitude: 20.002 }, placeId: 'poi-9', name: 'Cafe\nCourt' }));
     await fireEvent.press(await screen.findByTestId('callout-accept'));
-    expect(other).toHaveBeenCalledWith({ placeId: 'poi-9', placeName: 'Cafe Court', geoPoint: new GeoPoint(10.002, 20.002), venueType: 'unknown' });
+    await waitFor(() =>
+      expect(other).toHaveBeenCalledWith({ placeId: 'poi-9', placeName: 'Cafe Court', geoPoint: new GeoPoint(10.002, 20.002), venueType: 'unknown' }),
+    );
   });
 
-  it('centres a search result at zoom 16 and confirms it as a new place when chosen again', async () => {
+  it('centres a search result at zoom 16 and confirms it as the known venue when chosen again', async () => {
     seedVenue('v2', 10.003, 20.003);
     memoryPlatform().http.respond(textSearchUrl(), { body: { places: [{ id: 'place-v2' }] } });
     const setVenue = await openPicker();
@@ -171,14 +173,16 @@ describe('SelectLocationScreen', () => {
 
     await fireEvent.press(screen.getByText('Venue v2, v2 street'));
     await act(async () => undefined);
-    // Listed as a known venue, but handed over as a new place: no id.
-    expect(setVenue).toHaveBeenCalledWith({
-      placeId: 'place-v2',
-      placeName: 'Venue v2',
-      formattedAddress: 'v2 street',
-      geoPoint: new GeoPoint(10.003, 20.003),
-      venueType: 'unknown',
-    });
+    // A known venue goes back as that venue, with its id, not as a new place.
+    await waitFor(() =>
+      expect(setVenue).toHaveBeenCalledWith({
+        id: 'v2',
+        placeId: 'place-v2',
+        placeName: 'Venue v2',
+        formattedAddress: 'v2 street',
+        geoPoint: new GeoPoint(10.003, 20.003),
+      }),
+    );
   });
 
   it('drops the tapped point when a venue pin is tapped', async () => {

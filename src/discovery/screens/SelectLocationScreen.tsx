@@ -25,6 +25,7 @@ import { useGeolocation } from '../geo/useGeolocation';
 import { LocationSearchBar } from '../places/LocationSearchBar';
 import type { PlaceSelection, Poi } from '../places/Place';
 import { useNearbyVenueClusters, type VenueCluster } from '../venues/useNearbyVenueClusters';
+import { getVenuesByPlaceID } from '../venues/getVenuesByPlaceID';
 import { useNearbyVenues } from '../venues/useNearbyVenues';
 import type { Venue } from '../venues/Venue';
 
@@ -221,16 +222,26 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
     navigation.goBack();
   };
 
-  const onPoiConfirm = (point: Poi) => {
+  // A place that is a known venue already (found by search or tapped on the map) is handed over
+  // as that venue, so no second venue is made for one place.
+  const onPoiConfirm = async (point: Poi) => {
     if (confirmed.current) return;
     confirmed.current = true;
-    setVenue?.(newPlaceFrom(point));
+    let known: Venue | undefined;
+    if (point.placeId) {
+      try {
+        [known] = await getVenuesByPlaceID([point.placeId]);
+      } catch (error) {
+        log(`Looking up the venue of a place failed: ${messageOf(error)}`);
+      }
+    }
+    setVenue?.(known ?? newPlaceFrom(point));
     navigation.goBack();
   };
 
   const onSearchSelect = async (selection: PlaceSelection) => {
     if (tappedPoint && selection.placeId === tappedPoint.placeId) {
-      onPoiConfirm(selection);
+      await onPoiConfirm(selection);
       return;
     }
     log('Switching focus to the selected place.');
@@ -310,8 +321,8 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
             testID="tapped-point"
             accessibilityLabel={tappedPoint.name}
             coordinate={tappedPoint.coordinate}
-            callout={<ConfirmCallout name={tappedPoint.name} onAccept={() => onPoiConfirm(tappedPoint)} onReject={() => setTappedPoint(null)} />}
-            onCalloutPress={Platform.OS === 'android' ? () => onPoiConfirm(tappedPoint) : undefined}
+            callout={<ConfirmCallout name={tappedPoint.name} onAccept={() => void onPoiConfirm(tappedPoint)} onReject={() => setTappedPoint(null)} />}
+            onCalloutPress={Platform.OS === 'android' ? () => void onPoiConfirm(tappedPoint) : undefined}
           />
         ) : null}
       </MapView>

@@ -7,9 +7,10 @@ import { GradientButton } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { Alert } from '@/platform/alert';
+import { logFailure } from '@/platform/crashlytics';
 import type { GeoPoint } from '@/platform/firestore';
 
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, findTournaments, type ListedTournament } from './findTournaments';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, findTournaments, TOURNAMENTS_FAILED_TEXT, type ListedTournament } from './findTournaments';
 import { FindTournamentsHeader } from './FindTournamentsHeader';
 import { KorvoTournamentsList } from './KorvoTournamentsList';
 
@@ -42,7 +43,11 @@ export function FindTournamentsAlert({ visible, location, onClose }: FindTournam
         (found) => {
           if (mounted) setTournaments(found);
         },
-        (error: unknown) => Alert.alert('Oops', error instanceof Error ? error.message : String(error)),
+        (error: unknown) => {
+          // A failed request's or parser's own text means nothing to the person: say it in words.
+          logFailure('Loading the tournament listing failed', error);
+          Alert.alert('Oops', TOURNAMENTS_FAILED_TEXT);
+        },
       )
       .finally(() => {
         if (mounted) setLoading(false);

@@ -19,17 +19,33 @@ export interface KorvoTournamentCardProps {
 
 export function KorvoTournamentCard({ tournament, location }: KorvoTournamentCardProps) {
   const from = { lat: location?.latitude ?? DEFAULT_LATITUDE, lng: location?.longitude ?? DEFAULT_LONGITUDE };
-  const miles = milesText(computeDistance(from, tournament.location.latlng));
+  // A line the listing has no value for is left out rather than drawn with a hole or "NaN".
+  const { location: place, start_date: start } = tournament;
+  const miles = place?.latlng ? milesText(computeDistance(from, place.latlng)) : null;
+  const placeLine = [place?.city, miles === null ? null : `(${miles})`].filter(Boolean).join(' ');
+  const dateLine = [start ? dayjs(start).format('ll') : null, place?.venue].filter(Boolean).join(' at ');
   return (
     <View style={styles.card} testID={`tournament-card-${tournament.id}`}>
       {tournament.thumbnail ? <Image source={{ uri: tournament.thumbnail }} style={styles.picture} resizeMode="cover" /> : null}
-      <Text style={styles.name}>{tournament.name}</Text>
-      <Text style={styles.detail}>{`${tournament.location.city ?? ''} (${miles})`}</Text>
-      <Text style={styles.detail}>{`${dayjs(tournament.start_date).format('ll')} at ${tournament.location.venue ?? ''}`}</Text>
+      {tournament.name ? (
+        <Text style={styles.name} numberOfLines={2}>
+          {tournament.name}
+        </Text>
+      ) : null}
+      {placeLine ? (
+        <Text style={styles.detail} numberOfLines={1}>
+          {placeLine}
+        </Text>
+      ) : null}
+      {dateLine ? (
+        <Text style={styles.detail} numberOfLines={1}>
+          {dateLine}
+        </Text>
+      ) : null}
       <GradientButton
         testID={`tournament-info-${tournament.id}`}
         accessibilityRole="button"
-        accessibilityLabel={`Info / Registration for ${tournament.name}`}
+        accessibilityLabel={tournament.name ? `Info / Registration for ${tournament.name}` : 'Info / Registration'}
         style={styles.button}
         onPress={() => openOrAlert(tournament.tournament_url)}
       >

@@ -17,4 +17,5 @@ export function computeDistance(from: LatLng, to: LatLng): number {
   return EARTH_RADIUS_KM * Math.acos(Math.min(1, Math.max(-1, cosine)));
 }
 
-export const milesText = (km: number) => `${(km * MILES_PER_KM).toFixed(1)} mi`;
+/** "4.2 mi"; a distance that is no finite, non-negative number gives no text. */
+export const milesText = (km: number) => (Number.isFinite(km) && km >= 0 ? `${(km * MILES_PER_KM).toFixed(1)} mi` : '');

@@ -1,14 +1,53 @@
 import { getAppConfig } from '@/platform/config';
 import { httpRequest } from '@/platform/http';
 
-/** One tournament of the listing, as far as the app reads it. */
+/** One tournament of the listing, as far as the app reads it. A field the listing gets wrong is absent. */
 export interface ListedTournament {
   id: string | number;
-  name: string;
+  name?: string;
   thumbnail?: string;
-  start_date: string;
+  start_date?: string;
   tournament_url: string;
-  location: { city?: string; venue?: string; latlng: { lat: number; lng: number } };
+  location?: { city?: string; venue?: string; latlng?: { lat: number; lng: number } };
+}
+
+export const TOURNAMENTS_FAILED_TEXT = 'The tournament listing could not be loaded. Please try again later.';
+
+const MAX_TEXT = 200;
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value.slice(0, MAX_TEXT) : undefined;
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function locationOf(value: unknown): ListedTournament['location'] {
+  if (!isRecord(value)) return undefined;
+  const location: NonNullable<ListedTournament['location']> = {};
+  const city = textOf(value.city);
+  const venue = textOf(value.venue);
+  if (city) location.city = city;
+  if (venue) location.venue = venue;
+  const latlng = value.latlng;
+  if (isRecord(latlng) && finite(latlng.lat) && finite(latlng.lng) && Math.abs(latlng.lat) <= 90 && Math.abs(latlng.lng) <= 180) {
+    location.latlng = { lat: latlng.lat, lng: latlng.lng };
+  }
+  return Object.keys(location).length > 0 ? location : undefined;
+}
+
+/** A listing entry as the app draws it; one without a usable id cannot be drawn and is left out. */
+export function listedTournamentOf(entry: unknown): ListedTournament | null {
+  if (!isRecord(entry)) return null;
+  const id = typeof entry.id === 'number' ? (Number.isSafeInteger(entry.id) ? entry.id : undefined) : textOf(entry.id);
+  if (id === undefined) return null;
+  const tournament: ListedTournament = { id, tournament_url: textOf(entry.tournament_url) ?? '' };
+  const name = textOf(entry.name);
+  if (name) tournament.name = name;
+  const thumbnail = textOf(entry.thumbnail);
+  if (thumbnail) tournament.thumbnail = thumbnail;
+  const start = textOf(entry.start_date);
+  if (start && !Number.isNaN(Date.parse(start))) tournament.start_date = start;
+  const location = locationOf(entry.location);
+  if (location) tournament.location = location;
+  return tournament;
 }
 
 export const DEFAULT_LATITUDE = 38.89511;
@@ -40,9 +79,14 @@ export async function findTournaments(latitude: number, longitude: number): Prom
       'Content-Type': 'application/json',
     },
   });
-  // The status is not looked at: the body tells.
-  const body = (await response.json()) as { data?: unknown } | null;
-  const data = body?.data;
-  if (data === null || typeof data !== 'object') throw new Error('The tournament listing holds no data.');
-  return Object.values(data as Record<string, ListedTournament>);
+  // The status is not looked at: the body tells. A body that is no JSON fails in words, not the parser's.
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    throw new Error(TOURNAMENTS_FAILED_TEXT);
+  }
+  const data = isRecord(body) || Array.isArray(body) ? (body as { data?: unknown }).data : undefined;
+  if (data === null || typeof data !== 'object') throw new Error(TOURNAMENTS_FAILED_TEXT);
+  return Object.values(data as Record<string, unknown>).flatMap((entry) => listedTournamentOf(entry) ?? []);
 }

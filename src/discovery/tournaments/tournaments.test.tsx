@@ -8,7 +8,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { FindTournamentsScreen, type FindTournamentsScreenProps } from '../screens/FindTournamentsScreen';
 import { computeDistance, milesText } from './computeDistance';
 import { FindTournamentsButton } from './FindTournamentsAlert';
-import { findTournaments, type ListedTournament } from './findTournaments';
+import { findTournaments, TOURNAMENTS_FAILED_TEXT, type ListedTournament } from './findTournaments';
 
 const SCREEN_PROPS = {} as FindTournamentsScreenProps;
 const API = 'https://listing.test/api?source=app';
@@ -87,7 +87,32 @@ describe('FindTournamentsScreen', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await render(<FindTournamentsScreen {...SCREEN_PROPS} />);
     await screen.findByText('No tournaments found nearby');
-    expect(alert).toHaveBeenCalledWith('Oops', expect.any(String));
+    expect(alert).toHaveBeenCalledWith('Oops', TOURNAMENTS_FAILED_TEXT);
+  });
+
+  it('draws entries with missing or wrong-typed fields without them, and leaves out one without an id', async () => {
+    memoryPlatform().location.position = { latitude: 10, longitude: 20 };
+    const good = tournament(1);
+    memoryPlatform().http.respond(API, {
+      body: {
+        data: [
+          { ...good, id: 'no-place', name: 'No Place', location: 'Springfield' },
+          { ...good, id: 'bad-point', name: 'Bad Point', location: { city: 'Shelbyville', latlng: { lat: 'x', lng: NaN } } },
+          { ...good, id: 'no-date', name: 'No Date', start_date: 1700000000 },
+          { ...good, id: 'no-name', name: { en: 'Open' } },
+          { ...good, id: { nested: true }, name: 'No Id' },
+          null,
+        ],
+      },
+    });
+    await render(<FindTournamentsScreen {...SCREEN_PROPS} />);
+    await screen.findByText('No Place');
+    expect(screen.getByTestId('tournament-card-no-place')).toHaveTextContent('No PlaceMar 7, 2027Info / Registration');
+    expect(screen.getByTestId('tournament-card-bad-point')).toHaveTextContent('Bad PointShelbyvilleMar 7, 2027Info / Registration');
+    expect(screen.getByTestId('tournament-card-no-date')).toHaveTextContent('No DateSpringfield (0.0 mi)Riverside CourtsInfo / Registration');
+    expect(screen.getByTestId('tournament-card-no-name')).toHaveTextContent('Springfield (0.0 mi)Mar 7, 2027 at Riverside CourtsInfo / Registration');
+    expect(screen.queryByText('No Id')).toBeNull();
+    expect(screen.queryByText(/NaN|undefined|\[object Object\]/)).toBeNull();
   });
 });
 

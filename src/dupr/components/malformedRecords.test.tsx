@@ -17,6 +17,7 @@ const badValues: [string, unknown][] = [
   ['Infinity', Number.POSITIVE_INFINITY],
   ['a boolean', true],
   ['null', null],
+  ['negative', -3],
 ];
 
 const me = (fields: Record<string, unknown> = {}) =>

@@ -1,3 +1,5 @@
+import { memoryPlatform } from '@/platform/memory';
+
 import { loginPageScript, originOf, userTokenFrom } from './loginPage';
 
 describe('originOf', () => {
@@ -7,6 +9,12 @@ describe('originOf', () => {
     ['https://dupr.com:8443/x', 'https://dupr.com:8443'],
     ['https://user:pw@dupr.com/x', 'https://dupr.com'],
     ['http://dupr.com:80', 'http://dupr.com'],
+    // Read as a browser reads them: "\\" ends the host, and the host follows the last "@".
+    ['https://evil.example\\@dashboard.dupr.com', 'https://evil.example'],
+    ['https://evil.example\\dashboard.dupr.com/x', 'https://evil.example'],
+    ['https://a@evil.example@dashboard.dupr.com/x', 'https://dashboard.dupr.com'],
+    ['https://dashboard.dupr.com@evil.example/x', 'https://evil.example'],
+    ['https://dash\tboard.dupr.com/', 'https://dashboard.dupr.com'],
     ['about:blank', null],
     ['not a url', null],
     ['', null],
@@ -27,6 +35,13 @@ describe('userTokenFrom', () => {
   ])('%p gives %p', (text, token) => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     expect(userTokenFrom(text)).toBe(token);
+  });
+
+  it('logs a message that is not JSON by its kind, never its text', () => {
+    expect(userTokenFrom('Dear Ann, your code is 4711')).toBeNull();
+    const { logs, errors } = memoryPlatform().crashlytics;
+    expect(logs).toContain('Ignoring a DUPR page message that is not JSON');
+    expect([...logs, ...errors.map((error) => error.message)].join(' ')).not.toMatch(/Ann|4711/);
   });
 });
 

@@ -3,17 +3,31 @@
  * so that no other page or frame shown in the web view can hand the app a session token.
  */
 
-import { logFailure } from '@/platform/crashlytics';
+import { log } from '@/platform/crashlytics';
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { 'http:': '80', 'https:': '443' };
 
-/** The origin of an address ("https://host[:port]", lower case, default port left out), or null. */
+// Schemes whose addresses browsers read with "\" as a "/" (the URL standard's special schemes).
+const SPECIAL_SCHEMES = new Set(['http:', 'https:', 'ws:', 'wss:', 'ftp:']);
+
+/**
+ * The origin of an address ("https://host[:port]", lower case, default port left out), or null,
+ * read as a browser reads it: a "\" in a web address ends the host like a "/", and the host
+ * comes after the last "@" of the authority, so "https://evil.example\@dashboard.dupr.com" is
+ * evil.example's.
+ */
 export function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:)\/\/(?:[^/?#@]*@)?([^/?#:]+|\[[^\]]*\])(?::(\d*))?(?:[/?#]|$)/i.exec(url.trim());
+  const match = /^([a-z][a-z0-9+.-]*:)(.*)$/is.exec(url.replace(/[\t\n\r]/g, '').trim());
   if (!match) return null;
   const scheme = match[1]!.toLowerCase();
-  const host = match[2]!.toLowerCase();
-  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${match[3]}` : '';
+  const rest = SPECIAL_SCHEMES.has(scheme) ? match[2]!.replace(/\\/g, '/') : match[2]!;
+  if (!rest.startsWith('//')) return null;
+  const authority = rest.slice(2).split(/[/?#]/, 1)[0]!;
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const parts = /^([^:[\]@]+|\[[^\]]*\])(?::(\d*))?$/.exec(hostAndPort);
+  if (!parts) return null;
+  const host = parts[1]!.toLowerCase();
+  const port = parts[2] && parts[2] !== DEFAULT_PORTS[scheme] ? `:${parts[2]}` : '';
   return `${scheme}//${host}${port}`;
 }
 
@@ -47,9 +61,10 @@ export function userTokenFrom(text: string): string | null {
   let data: unknown;
   try {
     data = JSON.parse(text);
-  } catch (error) {
-    // Pages post all kinds of messages; only those with a token concern us.
-    logFailure('Ignoring a DUPR page message that is not JSON', error);
+  } catch {
+    // Pages post all kinds of messages; only those with a token concern us. The parser's message
+    // quotes the page's text, so only the kind of message is logged.
+    log('Ignoring a DUPR page message that is not JSON');
     return null;
   }
   if (!data || typeof data !== 'object') return null;

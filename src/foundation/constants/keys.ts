@@ -9,6 +9,9 @@ export const APP_ENTRIES_AMOUNT_KEY = 'appEntriesAmount';
 /** A launch count not read yet. */
 export const APP_ENTRIES_NA = -1;
 
+/** The places of the last games the account created (per account: cleared at sign-out). */
+export const PREVIOUS_LOCATIONS_KEY = 'previousLocations';
+
 export const LOCAL_NOTIFICATIONS_CHANNEL_ID = 'local-korvo';
 
 // The build's settings, read once at launch. A setting the build leaves out reads as "".

@@ -12,6 +12,7 @@ import {
   navigateToRoundRobinDetails,
   navigateToShellDetails,
   navigateTopLevelTo,
+  openTopLevelScreen,
   resetToCreateGame,
   resetToFindTournaments,
   resetToGameInviteTypeScreen,
@@ -179,5 +180,13 @@ describe('navigation helpers', () => {
     await act_(() => navigateToShellDetails('s1'));
     expect(rootNames()).toEqual([Routes.TABS_ROOT, Routes.INFO_SCREENS_ROOT]);
     expect(stackOf(Routes.INFO_SCREENS_ROOT)).toEqual(['SHELL_DETAILS_SCREEN {"shellId":"s1","autoSpectate":true}']);
+  });
+
+  it('open a page from a list alone in its stack, so back returns to the list', async () => {
+    await renderAppTree();
+    await act_(() => openTopLevelScreen(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }));
+    expect(stackOf(Routes.INFO_SCREENS_ROOT)).toEqual(['EXISTING_GAME_DETAILS {"gameId":"g1"}']);
+    await act_(() => navRef.goBack());
+    expect(rootNames()).toEqual([Routes.TABS_ROOT]);
   });
 });

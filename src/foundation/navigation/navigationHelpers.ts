@@ -89,6 +89,19 @@ export function navigateTopLevelTo<R extends keyof RootStackParamList & string>(
   showTopLevel(name, params as object | undefined);
 }
 
+/**
+ * Opens one screen of a top-level stack from a list: a stack opened afresh holds that screen
+ * alone (no first screen below it), so Back returns to the list the press came from; a stack
+ * that is open already gets the screen on top.
+ */
+export function openTopLevelScreen<R extends keyof RootStackParamList & string>(
+  name: R,
+  ...[params]: ParamsOf<RootStackParamList, R>
+): void {
+  if (!ready()) return;
+  navRef.dispatch(CommonActions.navigate(name, params as object | undefined, { pop: true }));
+}
+
 function showTopLevel(name: string, params?: object): void {
   if (!ready()) return;
   navRef.dispatch(CommonActions.navigate(name, { ...params, initial: false }, { pop: true }));

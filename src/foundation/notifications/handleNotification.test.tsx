@@ -85,6 +85,34 @@ describe('handleNotification', () => {
     expect(memoryPlatform().localNotifications.badge).toBe(5);
   });
 
+  it.each([
+    ['a negative badge', { type: 'BADGE_UPDATE', badgeCount: '-3' }],
+    ['a fractional badge', { type: 'BADGE_UPDATE', badgeCount: '2.5' }],
+    ['a badge that is no number', { type: 'BADGE_UPDATE', badgeCount: 'NaN' }],
+  ])('drops %s with a log line', async (_case, data) => {
+    memoryPlatform().localNotifications.badge = 4;
+    await dispatch(data);
+    expect(memoryPlatform().localNotifications.badge).toBe(4);
+    expect(memoryPlatform().crashlytics.logs).toContain('Dropping a push badge that is not a non-negative whole number');
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['a room id with a "/"', { type: 'MESSAGE_NEW', roomId: 'r1/messages/x', roomType: 'direct' }, [HOME]],
+    ['a group id with a "/"', { type: 'GROUP_INVITE', id: '../users/u1' }, ['GROUP_ROOT: GROUPS_HOME']],
+    ['a game id with a "/"', { type: 'GAME_INVITE', gameObject: serverGame.replace('"g1"', '"g1/x"') }, ['HOME: GAME_LOG {"initialSection":1}']],
+  ])('drops %s and opens the list instead', async (_case, data, expected) => {
+    await renderAppTree();
+    await dispatch(data);
+    expect(screens()).toEqual(expected);
+    expect(memoryPlatform().crashlytics.logs.some((line) => line.endsWith('that is not a plain id'))).toBe(true);
+  });
+
+  it('stores no reminder for a game without an id', async () => {
+    await dispatch({ type: 'RESCHEDULE_GAME_REMINDER', gameObject: JSON.stringify({ placeName: 'Court 5', startsAt: new Date(START) }) });
+    expect(memoryPlatform().localNotifications.scheduled).toEqual([]);
+    expect([...memoryPlatform().keyValueStorage.items.keys()]).toEqual([]);
+  });
+
   it('keeps the badge but navigates nowhere when the game is not valid JSON', async () => {
     await renderAppTree();
     await dispatch({ type: 'GAME_INVITE', badgeCount: '2', gameObject: '{not json' });

@@ -8,7 +8,7 @@ import {
   Sections,
 } from '@/foundation/navigation';
 import { gameFromFirestore, gameFromJson, getByCondition, type Game } from '@/foundation/store';
-import { reportError } from '@/platform/crashlytics';
+import { log, reportError } from '@/platform/crashlytics';
 
 import { LocalNotificationTypes, RemoteNotificationTypes, type IncomingNotification } from './notificationTypes';
 import {
@@ -28,16 +28,42 @@ const GROUP_MESSAGES_TAB = 'Messages';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
+const MAX_ID_LENGTH = 200;
+const MAX_BADGE = 99_999;
+
+/**
+ * A document id as the backend makes them: no "/" (it would name another path), no blanks or
+ * control characters, not "." or "..". Anything else is dropped with a crash-log line.
+ */
+function plainId(value: unknown, what: string): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const id = typeof value === 'string' ? value : '';
+  if (id.length > 0 && id.length <= MAX_ID_LENGTH && id !== '.' && id !== '..' && !/[/\s\u0000-\u001f]/.test(id)) return id;
+  log(`Dropping a push ${what} that is not a plain id`);
+  return undefined;
+}
+
+/** The badge number: a non-negative whole number written in digits, or nothing (with a log line). */
+function badgeOf(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value === 'string' && /^\d{1,5}$/.test(value) && Number(value) <= MAX_BADGE) return Number(value);
+  log('Dropping a push badge that is not a non-negative whole number');
+  return undefined;
+}
+
+/** The game a push carries, only with a plain id. */
+const withPlainId = (game: Game | undefined): Game | undefined => (game && plainId(game.id, 'game id') ? game : undefined);
+
 /** The push form: a server-serialised game whose timestamps carry `_seconds`. */
 const serverGame = (data: Data): Game | undefined => {
   const json = text(data.gameObject);
-  return json === undefined ? undefined : gameFromFirestore(json);
+  return json === undefined ? undefined : withPlainId(gameFromFirestore(json));
 };
 
 /** The reminder form: a game whose dates are ISO texts. */
 const jsonGame = (data: Data): Game | undefined => {
   const json = text(data.gameObject);
-  return json === undefined ? undefined : gameFromJson(json);
+  return json === undefined ? undefined : withPlainId(gameFromJson(json));
 };
 
 const openOverInvites: Action = (data) => resetToHomeTabGameDetails(Sections.Invites, serverGame(data)?.id);
@@ -50,7 +76,7 @@ const openOverUpcoming =
 const groupsHome = () => resetToTab(Routes.GROUP_ROOT, [{ name: Routes.GROUPS_HOME }]);
 
 const openGroup: Action = (data) => {
-  const groupId = text(data.id);
+  const groupId = plainId(data.id, 'group id');
   if (!groupId) return groupsHome();
   resetToTab(Routes.GROUP_ROOT, [{ name: Routes.GROUPS_HOME }, { name: Routes.GROUP_SCREEN, params: { groupId } }]);
 };
@@ -74,7 +100,7 @@ async function openGroupChat(roomId: string | undefined): Promise<void> {
 }
 
 const openMessage: Action = (data) => {
-  const roomId = text(data.roomId);
+  const roomId = plainId(data.roomId, 'room id');
   if (data.roomType === ChatRoomTypes.Group) return openGroupChat(roomId);
   if (roomId) navigateToChatRoom(roomId);
 };
@@ -143,11 +169,8 @@ export function handleNotification(notification: IncomingNotification): Promise<
   const type = text(data.type);
   if (!type) return Promise.resolve();
   const work: Promise<unknown>[] = [];
-  const badge = text(data.badgeCount);
-  if (badge !== undefined) {
-    const count = parseInt(badge, 10);
-    if (Number.isFinite(count)) work.push(setBubbleCount(count));
-  }
+  const badge = badgeOf(data.badgeCount);
+  if (badge !== undefined) work.push(setBubbleCount(badge));
   try {
     // Own entries only: a type such as "constructor" must not reach Object's prototype.
     const action = Object.prototype.hasOwnProperty.call(NOTIFICATION_ACTIONS, type) ? NOTIFICATION_ACTIONS[type] : undefined;

@@ -5,3 +5,4 @@ export * from './localNotifications';
 export * from './notificationTypes';
 export * from './reminders';
 export * from './remoteNotifications';
+export * from './stalePushToken';

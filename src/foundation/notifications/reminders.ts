@@ -105,11 +105,19 @@ export function upcomingGameMessage(game: Pick<Game, 'placeName' | 'startsAt'>):
   return `📍${game.placeName} at ${dayjs(game.startsAt).tz(getTimeZone()).format('h:mm a')}`;
 }
 
+/** A reminder is stored under its game's id: without one it could never be found or cancelled. */
+function hasId(game: Pick<Game, 'id'>): boolean {
+  if (typeof game.id === 'string' && game.id !== '') return true;
+  log('Not storing a reminder for a game without an id');
+  return false;
+}
+
 /**
  * The reminder 30 minutes before a game the user plays or hosts. Any reminder stored for the game
  * is cancelled first. It is handed over even when its time has passed.
  */
 export function scheduleGameReminder(game: Pick<Game, 'id' | 'startsAt' | 'placeName'>): Promise<void> {
+  if (!hasId(game)) return Promise.resolve();
   return serially(game.id, async () => {
     await cancelStored(game.id, LocalGameReminders.HalfHour);
     const id = await createNotificationId(game.id, LocalGameReminders.HalfHour);
@@ -132,6 +140,7 @@ export function cancelGameReminder(gameId: string): Promise<void> {
 
 /** The reminders 2, 24 and 48 hours before an unanswered invitation's game, those still ahead. */
 export function scheduleGameInviteReminders(game: Pick<Game, 'id' | 'startsAt'>): Promise<void> {
+  if (!hasId(game)) return Promise.resolve();
   return serially(game.id, async () => {
     const gameJson = JSON.stringify(game);
     for (const { suffix, hours } of INVITE_REMINDERS) {

@@ -98,6 +98,15 @@ describe('useSearch', () => {
     expect(search.names()[0]).toBe('Ann 01');
   });
 
+  it('reports a filter that throws on a record of the wrong shape, and ends the read', async () => {
+    seedPeople(2);
+    const blockedBy = 5 as unknown as string[];
+    const search = await renderSearch({ ...people, filterFunc: (person) => !blockedBy.includes(person.username) });
+    await search.changePrompt('ann');
+    expect(search.names()).toEqual([]);
+    expect(memoryPlatform().crashlytics.errors.map((error) => error.name)).toEqual(['TypeError']);
+  });
+
   it('keeps paging when filterFunc shortens a full answer', async () => {
     seedPeople(30);
     const search = await renderSearch({ ...people, filterFunc: (person) => person.username !== 'Ann 01' });

@@ -88,8 +88,8 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
     const readId = latestRead.current + 1;
     latestRead.current = readId;
     pendingRead.current = readId;
-    getDocs(query<T>(collection<T>(name), ...constraints)).then(
-      ({ docs }) => {
+    getDocs(query<T>(collection<T>(name), ...constraints))
+      .then(({ docs }) => {
         if (readId !== latestRead.current) return;
         pendingRead.current = null;
         // An answer short of the limit holds every match: reading on would only repeat it.
@@ -105,13 +105,14 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
         }
         setResults(found);
         counter.current += Math.max(docs.length - 1, 0);
-      },
-      (error: unknown) => {
+      })
+      // Also what the answer's handling throws (a filter meeting a record of the wrong shape):
+      // the chain ends here, never in an unhandled rejection.
+      .catch((error: unknown) => {
         if (readId !== latestRead.current) return;
         pendingRead.current = null;
         reportError(error, `useSearch ${name}`);
-      },
-    );
+      });
   }, []);
 
   const changePrompt = useCallback(

@@ -6,6 +6,8 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { useEscapeKey } from '@/platform/escapeKey';
 
+import { PopupErrorBoundary } from './PopupErrorBoundary';
+
 export interface ModalWindowProps {
   visible: boolean;
   closeModal?: () => void;
@@ -21,7 +23,8 @@ const CROSS_HIT = horizontalScale(8);
 
 /**
  * A card in the middle of the screen, drawn in the app-wide portal layer above every screen.
- * Hidden, it renders nothing, so each showing mounts its children afresh.
+ * Hidden, it renders nothing, so each showing mounts its children afresh. A pop-up that fails
+ * to draw closes itself with a notice instead of taking the app down.
  */
 export function ModalWindow({
   visible,
@@ -38,31 +41,33 @@ export function ModalWindow({
   if (!visible) return null;
   return (
     <Portal>
-      <View style={styles.backdrop}>
-        <ScrollView
-          scrollEnabled={false}
-          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-          style={styles.fill}
-          contentContainerStyle={[styles.centre, backgroundStyle]}
-        >
-          <Pressable testID="ModalBackdrop" style={StyleSheet.absoluteFill} onPress={closeModal} accessible={false} />
-          <View testID={testID} style={[styles.card, modalStyle]}>
-            {children}
-            {!hideClose && (
-              <TouchableOpacity
-                testID="CrossButton"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                style={styles.cross}
-                onPress={closeModal}
-                hitSlop={{ top: CROSS_HIT, bottom: CROSS_HIT, left: CROSS_HIT, right: CROSS_HIT }}
-              >
-                <Close />
-              </TouchableOpacity>
-            )}
-          </View>
-        </ScrollView>
-      </View>
+      <PopupErrorBoundary name={testID} onClose={closeModal}>
+        <View style={styles.backdrop}>
+          <ScrollView
+            scrollEnabled={false}
+            keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+            style={styles.fill}
+            contentContainerStyle={[styles.centre, backgroundStyle]}
+          >
+            <Pressable testID="ModalBackdrop" style={StyleSheet.absoluteFill} onPress={closeModal} accessible={false} />
+            <View testID={testID} style={[styles.card, modalStyle]}>
+              {children}
+              {!hideClose && (
+                <TouchableOpacity
+                  testID="CrossButton"
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  style={styles.cross}
+                  onPress={closeModal}
+                  hitSlop={{ top: CROSS_HIT, bottom: CROSS_HIT, left: CROSS_HIT, right: CROSS_HIT }}
+                >
+                  <Close />
+                </TouchableOpacity>
+              )}
+            </View>
+          </ScrollView>
+        </View>
+      </PopupErrorBoundary>
     </Portal>
   );
 }

@@ -211,11 +211,18 @@ describe('deleteUser', () => {
     expect(memoryPlatform().auth.hasAccount('u1')).toBe(true);
   });
 
-  it('rejects after blanking when the account deletion fails', async () => {
+  it.each([
+    ['a stale sign-in', 'auth/requires-recent-login', DELETE_ACCOUNT_RELOGIN_TEXT],
+    ['a network failure', 'auth/network-request-failed', 'Your account could not be deleted. Please check your connection and try again.'],
+  ])('puts the record back and rejects in words after %s', async (_case, code, message) => {
+    store().seed('users/doc1', { uid: 'u1', username: 'Ann', index: index('Ann'), fcmToken: 'tok', profilePicture: 'p' });
     signIn('u1');
-    memoryPlatform().auth.failNext('auth/requires-recent-login');
-    await expect(deleteUser()).rejects.toThrow(/^auth\/requires-recent-login$/);
-    expect(store().dump('users/doc1')).toMatchObject(blanked);
+    memoryPlatform().auth.failNext(code);
+    await expect(deleteUser()).rejects.toThrow(message);
+    const record = store().dump('users/doc1') as Record<string, unknown>;
+    expect(record).toMatchObject({ username: 'Ann', index: index('Ann'), fcmToken: 'tok', profilePicture: 'p' });
+    // A field the record never had is not left behind as a blank.
+    expect(record).not.toHaveProperty('timeZone');
     expect(memoryPlatform().auth.hasAccount('u1')).toBe(true);
   });
 });

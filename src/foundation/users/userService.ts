@@ -7,6 +7,7 @@ import { now } from '@/platform/clock';
 import { reportError } from '@/platform/crashlytics';
 import {
   collection,
+  deleteField,
   doc,
   getCountFromServer,
   getDocs,
@@ -17,6 +18,7 @@ import {
   updateDoc,
   where,
   type DocumentReference,
+  type QueryDocumentSnapshot,
   type WriteData,
 } from '@/platform/firestore';
 
@@ -77,6 +79,10 @@ export async function setUserInfo({ uid, username, ...rest }: NewUser): Promise<
 
 /** The signed-in account's record reference; two records for one account are reported and the first used. */
 async function currentUserRef(operation: string): Promise<DocumentReference> {
+  return (await currentUserDoc(operation)).ref;
+}
+
+async function currentUserDoc(operation: string): Promise<QueryDocumentSnapshot<User>> {
   const uid = requireUid(NOT_AUTHORIZED);
   let docs;
   try {
@@ -87,7 +93,7 @@ async function currentUserRef(operation: string): Promise<DocumentReference> {
   const first = docs[0];
   if (!first) throw new Error('No user found');
   if (docs.length > 1) reportError(new Error(`${operation}: found more than one user for ${uid}`), operation);
-  return first.ref;
+  return first;
 }
 
 async function updateRef(ref: DocumentReference, change: WriteData): Promise<void> {
@@ -237,11 +243,28 @@ export async function deleteUser(): Promise<void> {
   if (!user) throw new Error(NOT_AUTHORIZED);
   const isAppleAccount = user.providerData.some(({ providerId }) => providerId === AuthProviders.Apple);
   if (isAppleAccount && (await revokeAppleToken()) === null) throw new DeleteAccountReloginError();
-  const ref = await currentUserRef('deleteUser');
-  await updateRef(ref, { username: DELETED_USERNAME, profilePicture: '', fcmToken: '', timeZone: '', index: [] });
+  const record = await currentUserDoc('deleteUser');
+  const { ref } = record;
+  const stored: Partial<User> = record.data();
+  const blank = { username: DELETED_USERNAME, profilePicture: '', fcmToken: '', timeZone: '', index: [] };
+  await updateRef(ref, blank);
   try {
     await deleteAccount(user);
   } catch (failure) {
-    throw serviceError(failure);
+    // The account lives on, so its record must too: put back what was blanked.
+    const restore = Object.fromEntries(
+      Object.keys(blank).map((field) => [field, stored[field as keyof typeof blank] ?? deleteField()]),
+    );
+    await updateRef(ref, restore).catch((restoreFailure: unknown) => reportError(restoreFailure, 'deleteUser: restore'));
+    throw deletionRefusal(failure);
   }
+}
+
+const DELETE_ACCOUNT_FAILED_TEXT = 'Your account could not be deleted. Please check your connection and try again.';
+
+/** A refused deletion in words: a stale sign-in asks for a new one, anything else for a retry. */
+function deletionRefusal(failure: unknown): Error {
+  const code = (failure as { code?: unknown } | null)?.code;
+  if (code === 'auth/requires-recent-login') return new DeleteAccountReloginError();
+  return new Error(DELETE_ACCOUNT_FAILED_TEXT, { cause: failure });
 }

@@ -3,3 +3,4 @@ export * from './addOrRemove';
 export * from './sorting';
 export * from './navHasScreen';
 export * from './addToCalendar';
+export * from './shownCount';

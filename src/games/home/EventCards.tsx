@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
+import { openTopLevelScreen, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
@@ -63,7 +63,7 @@ export function LeagueCard({ leagueId, leagues }: { leagueId: string; leagues: G
           )}
         </View>
       }
-      onPress={() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.LEGUE_DETAILS_SCREEN, params: { leagueId } })}
+      onPress={() => openTopLevelScreen(Routes.INFO_SCREENS_ROOT, { screen: Routes.LEGUE_DETAILS_SCREEN, params: { leagueId } })}
     />
   );
 }
@@ -81,7 +81,7 @@ export function ShellCard({ shellId, shells }: { shellId: string; shells: GamesB
           <ShellIcon scale={0.9} customWidth={21} customHeight={20} />
         </View>
       }
-      onPress={() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.SHELL_DETAILS_SCREEN, params: { shellId } })}
+      onPress={() => openTopLevelScreen(Routes.INFO_SCREENS_ROOT, { screen: Routes.SHELL_DETAILS_SCREEN, params: { shellId } })}
     />
   );
 }

@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { Routes } from '@/foundation/navigation';
 import type { DocumentData } from '@/platform/firestore';
+import { FunctionsError } from '@/platform/functions';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { gameDoc, joinCalls, memory, ME, registerJoins, renderJoinWorld, shownRoutes } from '../join/testing/renderJoinWorld';
@@ -69,7 +70,29 @@ describe('GameInvites', () => {
     await waitFor(() => expect(memory().functions.callsTo('games-gameInvites-declineGameInvite')).toHaveLength(1));
     await fireEvent.press(card);
     await waitFor(() => expect(shownRoutes().at(-1)?.name).toBe(Routes.INFO_SCREENS_ROOT));
-    expect(shownRoutes().at(-1)?.params).toMatchObject({ screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } });
+    // Opened alone in its stack, so that Back returns to this list.
+    expect(shownRoutes().at(-1)?.params).toEqual({ screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } });
+    alert.mockRestore();
+  });
+
+  it.each([
+    ['"Dismiss" on an open invitation', 'not_responded'],
+    ['"Yes" after a long press on a declined one', 'declined'],
+  ])('a refused answer by %s says so and leaves the card', async (_case, status) => {
+    memory().functions.register('games-gameInvites-declineGameInvite', () => {
+      throw new FunctionsError('unavailable', 'Could not reach the server');
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await showInvites(invite('i1', status));
+    const card = await screen.findByTestId('GameInviteCard');
+    if (status === 'not_responded') {
+      await fireEvent.press(await within(card).findByTestId('DeclineInviteButton'));
+    } else {
+      await fireEvent(card, 'longPress');
+      (alert.mock.calls[0]![2] as AlertButton[])[1]!.onPress!();
+    }
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention', 'Could not reach the server'));
+    expect(screen.getByTestId('GameInviteCard')).toBeTruthy();
     alert.mockRestore();
   });
 });

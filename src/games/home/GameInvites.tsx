@@ -26,7 +26,11 @@ export function GameComponent({ item }: { item: GameInvite }) {
       {
         text: 'Yes',
         onPress: () => {
-          declineGameInvite(item).catch((error: unknown) => reportError(error, 'Removing an invitation failed'));
+          // The card stays while the invitation does; say why it did not go.
+          declineGameInvite(item).catch((error: unknown) => {
+            reportError(error, 'Removing an invitation failed');
+            Alert.alert('Attention', error instanceof Error ? error.message : String(error));
+          });
         },
       },
     ]);

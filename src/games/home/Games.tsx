@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
+import { openTopLevelScreen, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
@@ -26,7 +26,7 @@ export interface GamesProps {
 const DEFAULT_PADDING = 140;
 
 export const openGameDetails = (gameId: string) =>
-  navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId } });
+  openTopLevelScreen(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId } });
 
 function GameRow({ game, hideButtons, cardHolderStyles }: { game: Game; hideButtons?: boolean; cardHolderStyles?: StyleProp<ViewStyle> }) {
   const [dispatcher, join] = useLazyJoinDispatcher(game);

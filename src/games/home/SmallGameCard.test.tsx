@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/foundation/theme/Colors';
 
 import type { DocumentData } from '@/platform/firestore';
-import { Timestamp } from '@/platform/firestore';
+import { deleteDoc, doc, Timestamp } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { gameDoc, memory, ME, renderJoinWorld } from '../join/testing/renderJoinWorld';
@@ -39,6 +42,23 @@ describe('SmallGameCard', () => {
     expect(screen.getByText('3 spots left')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('MorePlayers')).toHaveTextContent('+2'));
     expect(screen.queryByText('HOST')).toBeNull();
+  });
+
+  it("in list view rings the owner's picture in LIGHT_TANGERINE, and no other", async () => {
+    const records = { ...user('host', { profilePicture: 'profile_pictures/host.jpg' }), ...user('p1', { profilePicture: 'profile_pictures/p1.jpg' }) };
+    await showCard(gameDoc(undefined, { players: ['host', 'p1'], takenSpots: 2, availableSpots: 10 }), { isListView: true }, records);
+    await waitFor(() => expect(screen.getAllByTestId('PlayerPicture')).toHaveLength(2));
+    const ringed = screen
+      .getAllByTestId('PlayerPicture')
+      .map((picture) => StyleSheet.flatten(picture.props.style).borderColor === Colors.LIGHT_TANGERINE);
+    expect(ringed.filter(Boolean)).toHaveLength(1);
+  });
+
+  it('keeps showing a card whose game is deleted meanwhile', async () => {
+    await showCard(gameDoc(undefined, { name: 'Morning Doubles' }));
+    await act(() => deleteDoc(doc('games', 'g1')));
+    await act(async () => {});
+    expect(screen.getByTestId('SmallGameCard')).toBeTruthy();
   });
 
   it('leaves out a player whose record cannot be read', async () => {
@@ -90,6 +110,7 @@ describe('SmallGameCard', () => {
     await showCard(gameDoc(undefined, { gameFeed: 'room1' }));
     await fireEvent.press(screen.getByTestId('GameFeedButton'));
     expect(await screen.findByText('Not a member')).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
     await fireEvent.press(screen.getByText('Continue'));
     expect(screen.queryByText('Not a member')).toBeNull();
   });

@@ -16,6 +16,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { useUserRecord, useUserRecords } from '@/foundation/users/useUserRecords';
+import { Alert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { reportError } from '@/platform/crashlytics';
 import { doc } from '@/platform/firestore';
@@ -24,6 +25,7 @@ import { isGameFull } from '../formats';
 import { useGame } from '../hooks/useGame';
 import { useGameHasEmptySlot } from '../hooks/useGameHasEmptySlot';
 import { useGroupByGameId } from '../hooks/useGroupByGameId';
+import { useHeldValue } from '../hooks/useHeldValue';
 import { useHasGameAdminRights } from '../hooks/useHasGameAdminRights';
 import { declineGameInvite } from '../services/gameInvites';
 import { cardButtons, claimTitle, type CardButton } from './cardButtons';
@@ -51,7 +53,8 @@ function usePlayerPictures(players: readonly string[] | undefined, enabled: bool
 /** One game as a small card: sport, name, feed, date and time, owner or spots, and its buttons. */
 export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideButtons }: SmallGameCardProps) {
   const { uid, gender } = useUserContext();
-  const game = useGame(gameId);
+  // A game deleted while its card shows keeps its last state until the list drops the card.
+  const game = useHeldValue(useGame(gameId));
   const { value: invite } = useLiveDoc<GameInvite | null>({
     key: inviteId || null,
     ref: () => doc(Collections.gameInvites, inviteId as string),
@@ -68,7 +71,8 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
   const group = useGroupByGameId(game && !joined && !isOwner ? gameId : null);
   const isAdmin = useHasGameAdminRights(gameId, game?.owner, group?.groupGames, group?.owner, group?.adminUids);
   const unread = useHasUnreadGameFeed(game?.gameFeed ?? '');
-  const owner = useUserRecord(isListView ? undefined : game?.owner, 'SmallGameCard: reading the owner failed');
+  // The list view marks the owner's picture, so it needs the owner too.
+  const owner = useUserRecord(game?.owner, 'SmallGameCard: reading the owner failed');
   const pictures = usePlayerPictures(game?.players, !!isListView);
 
   if (!game) return null;
@@ -104,7 +108,13 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
             isPrivate={isPrivate}
             isOutlined
             onPressAsync={() =>
-              invite ? declineGameInvite(invite).catch((error: unknown) => reportError(error, 'Declining an invitation failed')) : Promise.resolve()
+              invite
+                ? declineGameInvite(invite).catch((error: unknown) => {
+                    // The card stays while the invitation does; say why it did not go.
+                    reportError(error, 'Declining an invitation failed');
+                    Alert.alert('Attention', error instanceof Error ? error.message : String(error));
+                  })
+                : Promise.resolve()
             }
             styleOverrides={styles.gap}
           />
@@ -162,7 +172,7 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
           <View style={styles.left}>
             <Text style={styles.spots}>{spotsText(game.availableSpots, game.takenSpots)}</Text>
             {shownPictures.map((path, index) => (
-              <View key={`${path}-${index}`} style={[styles.picture, index > 0 && styles.overlap, path === ownerPicture && styles.ownerPicture]}>
+              <View key={`${path}-${index}`} testID="PlayerPicture" style={[styles.picture, index > 0 && styles.overlap, path === ownerPicture && styles.ownerPicture]}>
                 <FirebaseImage path={path} style={styles.pictureImage} resizeMode="cover" />
               </View>
             ))}
@@ -191,6 +201,7 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
         title="Not a member"
         body="You should join the event to have access to its Feed"
         acceptButtonTitle="Continue"
+        cancelButtonTitle=""
         onAccept={() => setFeedNotice(false)}
         onCancel={() => setFeedNotice(false)}
       />

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
+import { placesLeft, shownCount } from '@/foundation/utils/shownCount';
+
 dayjs.extend(advancedFormat);
 
 /** Card dates, in the device's zone: "Mar 5th", "7:30 pm", "7 pm | Tue Mar 5th". */
@@ -9,8 +11,8 @@ export const cardTime = (date: Date): string => dayjs(date).format('h:mm a');
 export const eventCardStart = (date: Date): string => dayjs(date).format('h a | ddd MMM Do');
 
 export function spotsText(availableSpots: number | undefined, takenSpots: number | undefined): string {
-  const taken = takenSpots ?? 0;
-  if (availableSpots) return `${availableSpots - taken} spots left`;
+  const taken = shownCount(takenSpots);
+  if (shownCount(availableSpots) > 0) return `${placesLeft(availableSpots, takenSpots)} spots left`;
   return `${taken} ${taken === 1 ? 'person' : 'people'} joined`;
 }
 

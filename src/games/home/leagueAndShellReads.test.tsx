@@ -55,7 +55,7 @@ describe('league and shell cards', () => {
     expect(screen.getByTestId('EventLeagueIcon')).toBeTruthy();
     expect(screen.getByTestId('EventTournamentIcon')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('View details of Summer League'));
-    await waitFor(() => expect(shownRoutes().at(-1)?.params).toMatchObject({ screen: 'LEGUE_DETAILS_SCREEN', params: { leagueId: 'L' } }));
+    await waitFor(() => expect(shownRoutes().at(-1)?.params).toEqual({ screen: 'LEGUE_DETAILS_SCREEN', params: { leagueId: 'L' } }));
     await view.unmount();
     expectNoOpenListeners();
   });
@@ -66,7 +66,7 @@ describe('league and shell cards', () => {
     expect(await screen.findByText('Open Cup')).toBeTruthy();
     expect(screen.getByText('1 Player Joined')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('ShellCard'));
-    await waitFor(() => expect(shownRoutes().at(-1)?.params).toEqual({ screen: 'SHELL_DETAILS_SCREEN', params: { shellId: 'S' }, initial: false }));
+    await waitFor(() => expect(shownRoutes().at(-1)?.params).toEqual({ screen: 'SHELL_DETAILS_SCREEN', params: { shellId: 'S' } }));
   });
 });
 

@@ -134,7 +134,23 @@ describe('GameInteractionWrapper', () => {
     await fireEvent.press(screen.getByTestId('Feed'));
     expect(await screen.findByText('Not a member')).toBeTruthy();
     expect(screen.getByText('You should join the event to have access to its Feed')).toBeTruthy();
+    // A notice: "Continue" is its only button.
+    expect(screen.queryByText('Cancel')).toBeNull();
     await fireEvent.press(screen.getByText('Continue'));
     expect(screen.queryByText('Not a member')).toBeNull();
+  });
+
+  it('keeps the calendar offer that a format pop-up opened as it closed after its join', async () => {
+    await show(gameDoc('rotating_partners_round_robin'), {}, {
+      'tournaments/t1': { gameId: 'g1', type: 'rotating_partners_round_robin' },
+      'tournaments/t1/applicants/b': { name: 'Bea' },
+    });
+    await fireEvent.press(screen.getByTestId('Join'));
+    await fireEvent.press(await screen.findByTestId('NameChoice_b'));
+    await fireEvent.press(screen.getByTestId('DoneButton'));
+    await waitFor(() => expect(joinCalls()).toHaveLength(1));
+    expect(await screen.findByText('Add to calendar')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByText('Add to calendar')).toBeTruthy();
   });
 });

@@ -101,6 +101,9 @@ export function GameInteractionWrapper({ game, gameInvite, ref }: GameInteractio
 
   const gameInviteOrId = gameInvite ?? game.id;
   const close = () => setShown(null);
+  // A format pop-up closes itself after it has opened the calendar offer or the DUPR notice:
+  // that closing must leave what it opened standing.
+  const closeOnly = (popup: JoinPopup) => () => setShown((now) => (now === popup ? null : now));
   const openCalendarAlert = () => setShown('calendar');
   const openErrorAlert = () => setShown('duprAccount');
   const has = (popup: JoinPopup) => mounted.includes(popup);
@@ -113,7 +116,7 @@ export function GameInteractionWrapper({ game, gameInvite, ref }: GameInteractio
           gameInviteOrId={gameInviteOrId}
           openCalendarAlert={openCalendarAlert}
           openErrorAlert={openErrorAlert}
-          onCancel={close}
+          onCancel={closeOnly('milp')}
         />
       )}
       {has('ftpb') && (
@@ -122,7 +125,7 @@ export function GameInteractionWrapper({ game, gameInvite, ref }: GameInteractio
           gameInviteOrId={gameInviteOrId}
           openCalendarAlert={openCalendarAlert}
           openErrorAlert={openErrorAlert}
-          onCancel={close}
+          onCancel={closeOnly('ftpb')}
         />
       )}
       {has('setPartners') && (
@@ -134,15 +137,15 @@ export function GameInteractionWrapper({ game, gameInvite, ref }: GameInteractio
           openErrorAlert={openErrorAlert}
           onCancel={() => {
             setCreateHidden(false);
-            close();
+            closeOnly('setPartners')();
           }}
         />
       )}
       {has('rotating') && (
-        <RotatingPartnersAlert visible={shown === 'rotating'} gameInviteOrId={gameInviteOrId} openCalendarAlert={openCalendarAlert} onCancel={close} />
+        <RotatingPartnersAlert visible={shown === 'rotating'} gameInviteOrId={gameInviteOrId} openCalendarAlert={openCalendarAlert} onCancel={closeOnly('rotating')} />
       )}
       {has('mixed') && (
-        <MixedGenderAlertWrapper visible={shown === 'mixed'} gameInviteOrId={gameInviteOrId} onSuccess={openCalendarAlert} onCancel={close} />
+        <MixedGenderAlertWrapper visible={shown === 'mixed'} gameInviteOrId={gameInviteOrId} onSuccess={openCalendarAlert} onCancel={closeOnly('mixed')} />
       )}
       <ConfirmJoinDUPRAlert
         visible={shown === 'consent'}
@@ -179,6 +182,7 @@ export function GameInteractionWrapper({ game, gameInvite, ref }: GameInteractio
         title="Not a member"
         body="You should join the event to have access to its Feed"
         acceptButtonTitle="Continue"
+        cancelButtonTitle=""
         onAccept={close}
         onCancel={close}
       />

@@ -19,6 +19,12 @@ const ROLES = [0, 2] as const;
 
 export function SelectRoleAlert({ visible, onCancel, onSelectRole }: SelectRoleAlertProps) {
   const [role, setRole] = useState<number | null>(null);
+  const [shown, setShown] = useState(visible);
+  // Every opening asks afresh: a role picked at an earlier opening is not taken for this one.
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) setRole(null);
+  }
   return (
     <ModalWindow testID="SelectRoleAlert" visible={visible} closeModal={onCancel} hideClose modalStyle={popupStyles.card}>
       <Text style={popupStyles.title}>Select Your Team Role</Text>

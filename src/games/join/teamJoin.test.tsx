@@ -113,6 +113,16 @@ describe('MLPAlertWrapper', () => {
     expect(screen.queryByTestId('SelectRoleAlert')).toBeNull();
   });
 
+  it('asks the role afresh at each opening, with none picked', async () => {
+    await open(MLPAlertWrapper, milp());
+    await fireEvent.press(await screen.findByText('Create New Team'));
+    await fireEvent.press(screen.getByTestId('RoleFEMALE 1Selector'));
+    await fireEvent.press(screen.getByTestId('ModalBackdrop'));
+    await fireEvent.press(screen.getByTestId('Open'));
+    await fireEvent.press(await screen.findByText('Create New Team'));
+    expect(screen.getByTestId('NextButton')).toHaveProp('accessibilityState', { disabled: true });
+  });
+
   it('after the start shows neither the note nor the create button', async () => {
     await open(MLPAlertWrapper, milp({ startedAt: STARTED }, { 'tournaments/t1/participants/p': { teamName: 'Aces', players: [null, user(1), user(2), user(3)] } }));
     await screen.findByText('Aces');

@@ -64,4 +64,21 @@ describe('ChatMessagesSection', () => {
     await fireEvent.press(screen.getByText('Report'));
     expect(await screen.findByText('Report Message')).toBeTruthy();
   });
+
+  it('a refused deletion of my message says so and keeps the message', async () => {
+    const memory = chatWorld();
+    memory.firestore.seed('chatRooms/r1', { type: 'room', users: ['al', ME], mutedUsers: [] });
+    seedMessage('r1', ME, 'From me', new Date(Date.now() - 60_000));
+    memory.functions.register('messaging-message-delete-deleteMessage', () => {
+      throw new FunctionsError('unavailable', 'Deleting is unavailable');
+    });
+    await renderSignedIn();
+    await act(() => navigateToChatRoom('r1'));
+    await fireEvent(await screen.findByText('From me '), 'longPress');
+    await screen.findByText('Delete');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention', 'Deleting is unavailable'));
+    expect(screen.getByText('From me ')).toBeTruthy();
+  });
 });

@@ -60,7 +60,7 @@ export function ChatMessagesSection({ roomId, sharedRoom, userCache }: ChatMessa
   );
 
   const other = roomType === ChatRoomTypes.DM && key ? key.split(',').find((member) => member !== uid) : undefined;
-  const blocked = !!other && (blockedBy ?? []).includes(other);
+  const blocked = !!other && Array.isArray(blockedBy) && blockedBy.includes(other);
   const temporary = sending && sending.over === live ? sending.message : null;
 
   const shown = useMemo<ShownMessage[]>(() => (temporary ? [temporary, ...live] : live), [temporary, live]);

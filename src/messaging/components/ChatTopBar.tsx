@@ -22,6 +22,7 @@ import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import type { User } from '@/foundation/users/User';
 import { Avatar } from '@/people/components/Avatar';
 import { UserCard } from '@/people/components/UserCard';
+import { Alert } from '@/platform/alert';
 import { log } from '@/platform/crashlytics';
 import { doc, type DocumentSnapshot } from '@/platform/firestore';
 
@@ -124,7 +125,12 @@ export function ChatTopBar({ navigation, roomId, roomName, roomImages, roomIniti
   };
 
   const toggleMute = () => {
-    setMuted(roomId, !muted).catch((error: unknown) => log(`setMuted ${roomId}: ${error instanceof Error ? error.message : String(error)}`));
+    // The switch follows the room document, so a refused change springs back; the alert says why.
+    setMuted(roomId, !muted).catch((error: unknown) => {
+      const message = error instanceof Error ? error.message : String(error);
+      log(`setMuted ${roomId}: ${message}`);
+      Alert.alert('Attention', message);
+    });
   };
 
   const addMember = () => {

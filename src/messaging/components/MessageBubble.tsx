@@ -55,7 +55,11 @@ export const MessageBubble = memo(function MessageBubble({ item, index, messages
   const onAction = () => {
     if (mine) {
       // The live list drops the message once the backend has deleted it.
-      deleteMessage(item.id).catch((error: unknown) => log(`deleteMessage ${item.id}: ${messageOf(error)}`));
+      deleteMessage(item.id).catch((error: unknown) => {
+        // The message stays in the list; say why, or the press looks ignored.
+        log(`deleteMessage ${item.id}: ${messageOf(error)}`);
+        Alert.alert('Attention', messageOf(error));
+      });
     } else {
       setReportId(item.id);
     }

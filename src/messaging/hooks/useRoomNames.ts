@@ -28,16 +28,16 @@ export function useRoomNames() {
     (room: ChatRoom) => {
       if (asked.current.has(room.roomId)) return;
       asked.current.add(room.roomId);
-      getRoomNameAndPic(room, cache).then(
-        ({ roomName, roomImages, roomInitials }) => {
+      getRoomNameAndPic(room, cache)
+        .then(({ roomName, roomImages, roomInitials }) => {
           if (!alive.current) return;
           // The stored tokens win; without them the resolved name gives them.
-          const nameIndex = room.nameIndex ?? index(roomName ?? '');
+          const nameIndex = room.nameIndex ?? index(typeof roomName === 'string' ? roomName : '');
           setNamed((current) => ({ ...current, [room.roomId]: { roomName, roomImages, roomInitials, nameIndex } }));
-        },
-        // The card keeps its placeholders; the member records may be readable next time the list opens.
-        (error: unknown) => log(`Room names ${room.roomId}: ${error instanceof Error ? error.message : String(error)}`),
-      );
+        })
+        // The card keeps its placeholders; the member records may be readable next time the list
+        // opens. A fault in handling the answer ends here too, never in an unhandled rejection.
+        .catch((error: unknown) => log(`Room names ${room.roomId}: ${error instanceof Error ? error.message : String(error)}`));
     },
     [cache],
   );

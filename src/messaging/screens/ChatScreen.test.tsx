@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { navigateToChatRoom, navigateToGameFeed } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { Timestamp } from '@/platform/firestore';
+import { FunctionsError } from '@/platform/functions';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { holdReads } from '@/testing/heldReads';
 
@@ -85,6 +86,22 @@ describe('ChatScreen', () => {
     const groupCard = await screen.findByTestId('ChatDetailsCard');
     expect(within(groupCard).queryByTestId('ChatDetailsAddMembersButtonContainer')).toBeNull();
     expect(within(groupCard).getByTestId('ChatDetailsReportButtonTest')).toBeTruthy();
+  });
+
+  it('a refused mute says so, and the switch shows the stored state again', async () => {
+    const memory = chatWorld();
+    memory.firestore.seed('chatRooms/r1', { type: 'room', users: ['al', ME], mutedUsers: [] });
+    memory.functions.register('messaging-roomUtils-setMuted', () => {
+      throw new FunctionsError('unavailable', 'Muting is unavailable');
+    });
+    await renderSignedIn();
+    await act(() => navigateToChatRoom('r1'));
+    await screen.findByTestId('ChatRoomName');
+    await fireEvent.press(screen.getByTestId('ChatDetailsButtonTest'));
+    const card = await screen.findByTestId('ChatDetailsCard');
+    await fireEvent(within(card).getByTestId('ChatDetailsMuteSwitcherTest'), 'valueChange', true);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention', 'Muting is unavailable'));
+    expect(within(screen.getByTestId('ChatDetailsCard')).getByTestId('ChatDetailsMuteSwitcherTest').props.value).toBe(false);
   });
 
   it.each([

@@ -29,7 +29,7 @@ export function CreateChatScreen({ navigation }: CreateChatScreenProps) {
   const rooms = useRoomList();
   const { prompt, setPrompt, selected, setSelected, sections, choose, onEndReached } = useUserPicker({
     hidden: [me],
-    searchFilter: (user) => user.uid !== me && !(blockedBy ?? []).includes(user.uid),
+    searchFilter: (user) => user.uid !== me && !(Array.isArray(blockedBy) && blockedBy.includes(user.uid)),
   });
   const handling = useRef(false);
   // A room made by an attempt whose first message failed is used by the next attempt for the same people.

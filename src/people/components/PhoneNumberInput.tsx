@@ -19,12 +19,12 @@ let countriesLoad: Promise<PhoneCountry[]> | null = null;
 
 const ONLY_UNITED_STATES: PhoneCountry[] = [UNITED_STATES];
 
-/** The countries with their calling codes, read from the location data set once. */
+/** The countries of the location data set with their calling codes from the phone metadata, read once. */
 function loadPhoneCountries(): Promise<PhoneCountry[]> {
   countriesLoad ??= loadCountryTable().then((table) =>
     table
       .getAllCountries()
-      .map(({ isoCode, name, flag, phonecode }) => ({ isoCode, name, flag, callingCode: callingCodeOf(phonecode) }))
+      .map(({ isoCode, name, flag }) => ({ isoCode, name, flag, callingCode: callingCodeOf(isoCode) }))
       .filter((country) => country.callingCode !== ''),
   );
   countriesLoad.catch(() => {

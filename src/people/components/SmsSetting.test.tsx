@@ -7,7 +7,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
-import { SmsSetting } from './SmsSetting';
+import { INVALID_NUMBER, SmsSetting } from './SmsSetting';
 
 const RECORD = `users/d-${ME}`;
 const stored = () => memoryPlatform().firestore.dump(RECORD);
@@ -91,7 +91,7 @@ describe('SmsSetting', () => {
     await waitFor(() => expect(screen.getByTestId('SmsSwitch').props.value).toBe(false));
   });
 
-  it('a failed save shows "Attention!" with its message and closes the window', async () => {
+  it('a failed save shows "Attention!" with its message and keeps the window with the number typed', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open();
     await flip(true);
@@ -99,8 +99,24 @@ describe('SmsSetting', () => {
     memoryPlatform().firestore.failNext('write');
     await fireEvent.press(screen.getByText('Enable'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', expect.any(String)));
-    await waitFor(() => expect(screen.queryByTestId('PhoneNumberInput')).toBeNull());
+    await waitFor(() => expect(screen.getByText('Enable')).toBeOnTheScreen());
+    expect(screen.getByTestId('PhoneNumberInput').props.value).toBe('(555) 123-4567');
     expect(screen.getByTestId('SmsSwitch').props.value).toBe(false);
+    // The same number goes through once the store answers again.
+    await fireEvent.press(screen.getByText('Enable'));
+    await waitFor(() => expect(stored()?.smsNumber).toBe('+15551234567'));
+    alert.mockRestore();
+  });
+
+  it('refuses a number that cannot exist in its country, keeping the window to correct it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await open();
+    await flip(true);
+    await fireEvent.changeText(screen.getByTestId('PhoneNumberInput'), '0000000000');
+    await fireEvent.press(screen.getByText('Enable'));
+    expect(alert).toHaveBeenCalledWith('Attention!', INVALID_NUMBER);
+    expect(stored()?.smsNumber).toBeUndefined();
+    expect(screen.getByTestId('PhoneNumberInput')).toBeOnTheScreen();
     alert.mockRestore();
   });
 });

@@ -11,9 +11,10 @@ import { Alert } from '@/platform/alert';
 import { getTimeZone } from '@/platform/device';
 
 import { PhoneNumberInput } from './PhoneNumberInput';
-import { smsNumberOf, UNITED_STATES, type PhoneEntry } from './phoneNumber';
+import { isPossibleSmsNumber, smsNumberOf, UNITED_STATES, type PhoneEntry } from './phoneNumber';
 
 const EMPTY_ENTRY: PhoneEntry = { country: UNITED_STATES, digits: '' };
+export const INVALID_NUMBER = 'This is not a valid phone number for the chosen country.';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -38,15 +39,20 @@ export function SmsSetting() {
 
   const enable = async () => {
     if (saving || entry.digits === '') return;
+    if (!isPossibleSmsNumber(entry)) {
+      Alert.alert('Attention!', INVALID_NUMBER);
+      return;
+    }
     setSaving(true);
     try {
       await updateUserInfo({ smsNumber: smsNumberOf(entry), timeZone: getTimeZone() });
       setEntry(EMPTY_ENTRY);
+      setEnabling(false);
     } catch (error) {
+      // The window stays open with the number typed, for another try.
       Alert.alert('Attention!', messageOf(error));
     } finally {
       setSaving(false);
-      setEnabling(false);
     }
   };
 

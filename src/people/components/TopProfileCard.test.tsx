@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { AuthProviders, Genders } from '@/foundation/constants';
+import { Routes } from '@/foundation/navigation';
 import { DELETE_ACCOUNT_RELOGIN_TEXT } from '@/foundation/users';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { friendRequest, friendship, ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
+import { friendRequest, friendship, ME, renderPeopleScreen, shownRoutes, userDoc } from '../testing/renderPeopleScreen';
 import { genderEntryLabel, TopProfileCard } from './TopProfileCard';
 
 function Card({ route }: { route: { params?: { uid?: string } } }) {
@@ -147,6 +149,52 @@ describe('TopProfileCard details', () => {
     await fireEvent.press(await screen.findByText('Female'));
     await waitFor(async () => expect(await menu()).toContain('Edit Gender ♀'));
     expect(memoryPlatform().firestore.dump(`users/d-${ME}`)?.gender).toBe(Genders.Female);
+  });
+});
+
+describe('failed profile actions', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+
+  it('a picked gender that cannot be stored says so and keeps the choices open', async () => {
+    await open(undefined);
+    await chooseFromMenu('Select Gender');
+    memoryPlatform().firestore.failNext('write');
+    await fireEvent.press(await screen.findByText('Female'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention', expect.any(String)));
+    expect(screen.getByText('Female')).toBeOnTheScreen();
+    expect(memoryPlatform().firestore.dump(`users/d-${ME}`)?.gender).toBeUndefined();
+  });
+
+  it('a friend request that fails says so and keeps "Add Friend"', async () => {
+    await open('ann');
+    memoryPlatform().firestore.failNext('write');
+    await fireEvent.press(screen.getByTestId('AddFriendButton'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention', expect.any(String)));
+    await screen.findByTestId('AddFriendButton');
+  });
+
+  it('a refused block says so and leaves the profile open; a block that stands closes it', async () => {
+    let refuse = true;
+    registerCallable(memoryPlatform(), 'users-blocklist-blockUser', () => {
+      if (refuse) throw new Error('Blocking is unavailable');
+      return null;
+    });
+    await renderPeopleScreen('Card', Card, PEOPLE, { uid: 'ann' }, {}, true);
+    await screen.findByTestId('ProfileUsername');
+    await waitFor(() => expect(shown('ActionDotsPress')).toBe(true));
+    await chooseFromMenu('Block User');
+    await fireEvent.press(await screen.findByText('Block'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention', 'Blocking is unavailable'));
+    expect(shownRoutes().map(({ name }) => name)).toEqual([Routes.USER_PROFILE, 'Card']);
+
+    refuse = false;
+    await chooseFromMenu('Block User');
+    await fireEvent.press(await screen.findByText('Block'));
+    await waitFor(() => expect(shownRoutes().map(({ name }) => name)).toEqual([Routes.USER_PROFILE]));
   });
 });
 

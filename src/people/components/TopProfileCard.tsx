@@ -29,7 +29,7 @@ import { generateInitials } from './generateInitials';
 import { HomeCity } from './HomeCity';
 import { MessagingIconWithPlus } from './MessagingIconWithPlus';
 import { ProfileMenu, type ProfileDialog } from './profileHead/ProfileMenu';
-import { settle } from './profileHead/settle';
+import { attempt, settle } from './profileHead/settle';
 import { BlockUserDialog, DeleteAccountDialog, EditGenderDialog, EditNameDialog } from './profileHead/ProfileDialogs';
 
 export interface TopProfileCardProps {
@@ -89,8 +89,8 @@ export function TopProfileCard({ uid }: TopProfileCardProps) {
 
   const block = async () => {
     setDialog(null);
-    await settle(blockUser(shownId), 'block');
-    navigation.goBack();
+    // Only a block that stands closes the profile; a failed one says so and leaves it open.
+    if (await attempt(blockUser(shownId), 'block')) navigation.goBack();
   };
 
   const friendButton =
@@ -106,7 +106,7 @@ export function TopProfileCard({ uid }: TopProfileCardProps) {
         testID="AddFriendButton"
         label="Add Friend"
         active
-        onPressAsync={() => settle(sendFriendRequest(shownId), 'friend request').then(refresh)}
+        onPressAsync={() => attempt(sendFriendRequest(shownId), 'friend request').then(refresh)}
       />
     ) : status === FriendStatus.REQUESTED ? (
       <SmallActionButton testID="PendingNotice" label="Pending" active={false} />

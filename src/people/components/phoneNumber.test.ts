@@ -1,4 +1,4 @@
-import { enterPhoneText, formatNationalDigits, smsNumberOf, UNITED_STATES, type PhoneCountry, type PhoneEntry } from './phoneNumber';
+import { enterPhoneText, formatNationalDigits, isPossibleSmsNumber, smsNumberOf, UNITED_STATES, type PhoneCountry, type PhoneEntry } from './phoneNumber';
 
 const GB: PhoneCountry = { isoCode: 'GB', name: 'United Kingdom', flag: '', callingCode: '44' };
 const CA: PhoneCountry = { isoCode: 'CA', name: 'Canada', flag: '', callingCode: '1' };
@@ -16,6 +16,9 @@ describe('the SMS number', () => {
     ${'+1 416 555 0100'}     | ${{ country: CA, digits: '' }}        | ${'CA'}          | ${'+14165550100'}
     ${'+49 30 1234567'}      | ${US_EMPTY}                           | ${'DE'}          | ${'+49301234567'}
     ${'5551234567999'}       | ${US_EMPTY}                           | ${'US'}          | ${'+15551234567'}
+    ${'1-555-123-4567'}      | ${US_EMPTY}                           | ${'US'}          | ${'+15551234567'}
+    ${'+1 555 123 4567'}     | ${{ country: GB, digits: '' }}        | ${'US'}          | ${'+15551234567'}
+    ${'07700 900123'}        | ${{ country: GB, digits: '' }}        | ${'GB'}          | ${'+447700900123'}
   `('"$typed" is stored as $stored', ({ typed, from, country, stored }: { typed: string; from: PhoneEntry; country: string; stored: string }) => {
     const entry = enterPhoneText(typed, from, COUNTRIES);
     expect(entry.country.isoCode).toBe(country);
@@ -31,6 +34,17 @@ describe('the SMS number', () => {
       '(555) 123-4567',
     ]);
     expect(formatNationalDigits('7700900123', GB)).toBe('7700900123');
+  });
+
+  it.each`
+    digits          | country          | possible
+    ${'5551234567'} | ${UNITED_STATES} | ${true}
+    ${'555'}        | ${UNITED_STATES} | ${false}
+    ${'0000000000'} | ${UNITED_STATES} | ${false}
+    ${'7700900123'} | ${GB}            | ${true}
+    ${'77009'}      | ${GB}            | ${false}
+  `('$digits in $country.isoCode can exist: $possible', ({ digits, country, possible }: { digits: string; country: PhoneCountry; possible: boolean }) => {
+    expect(isPossibleSmsNumber({ country, digits })).toBe(possible);
   });
 
   it('lets the number be deleted back through its brackets', () => {

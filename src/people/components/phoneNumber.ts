@@ -1,3 +1,12 @@
+import {
+  AsYouType,
+  getCountryCallingCode,
+  isSupportedCountry,
+  Metadata,
+  validatePhoneNumberLength,
+  type CountryCode,
+} from 'libphonenumber-js/min';
+
 /** A country as the phone input offers it: its calling code without the "+". */
 export interface PhoneCountry {
   isoCode: string;
@@ -8,30 +17,56 @@ export interface PhoneCountry {
 
 export const UNITED_STATES: PhoneCountry = { isoCode: 'US', name: 'United States', flag: '🇺🇸', callingCode: '1' };
 
-// Where several countries share a calling code, a "+" number picks the one most people mean.
-const PREFERRED: Readonly<Record<string, string>> = { '1': 'US', '44': 'GB', '7': 'RU', '61': 'AU', '39': 'IT', '47': 'NO' };
+const phoneCountryCode = (isoCode: string): CountryCode | null => (isSupportedCountry(isoCode) ? isoCode : null);
 
-/** A phone number as the international format writes it allows at most 15 digits, code included. */
-const MAX_DIGITS = 15;
-
-/** The data set writes codes as "1", "+1-684" or "1-809 and 1-829": the North American plan is all "1". */
-export function callingCodeOf(phonecode: string): string {
-  const digits = /\d+/.exec(phonecode)?.[0] ?? '';
-  return digits.startsWith('1') ? '1' : digits;
+/** The country's calling code from the phone metadata, or "" for a country it does not know. */
+export function callingCodeOf(isoCode: string): string {
+  const code = phoneCountryCode(isoCode);
+  return code ? getCountryCallingCode(code) : '';
 }
 
-export const maxNationalDigits = (country: PhoneCountry) => (country.callingCode === '1' ? 10 : MAX_DIGITS - country.callingCode.length);
+// The main country of a shared calling code comes first in the metadata ("1" is the United States).
+type CallingCodeMetadata = Metadata & { getCountryCodesForCallingCode?: (callingCode: string) => string[] | undefined };
+// Not in the published types, but part of the metadata every numbering plan carries.
+type PlanWithPattern = { nationalNumberPattern?: () => string };
 
-/** The country whose calling code starts the digits (longest code first), or null. */
-export function countryOfInternational(digits: string, countries: readonly PhoneCountry[], current: PhoneCountry): PhoneCountry | null {
-  for (let length = Math.min(3, digits.length); length >= 1; length -= 1) {
-    const code = digits.slice(0, length);
-    if (current.callingCode === code) return current;
-    const matches = countries.filter((country) => country.callingCode === code);
-    if (matches.length === 0) continue;
-    return matches.find((country) => country.isoCode === PREFERRED[code]) ?? matches[0] ?? null;
+let metadata: Metadata | null = null;
+const phoneMetadata = () => (metadata ??= new Metadata());
+
+function mainCountriesOf(callingCode: string): readonly string[] {
+  return (phoneMetadata() as CallingCodeMetadata).getCountryCodesForCallingCode?.(callingCode) ?? [];
+}
+
+/** The country a "+" number names: the one its digits point at, the current one, or the code's main one. */
+function countryOfInternational(
+  callingCode: string,
+  detected: string | undefined,
+  countries: readonly PhoneCountry[],
+  current: PhoneCountry,
+): PhoneCountry | null {
+  const byIso = (isoCode: string | undefined) => countries.find((country) => country.isoCode === isoCode);
+  const found = byIso(detected);
+  if (found) return found;
+  if (current.callingCode === callingCode) return current;
+  for (const isoCode of mainCountriesOf(callingCode)) {
+    const main = byIso(isoCode);
+    if (main) return main;
   }
-  return null;
+  return countries.find((country) => country.callingCode === callingCode) ?? null;
+}
+
+/**
+ * The national number's digits: a trunk prefix typed in front ("1" in the United States, "0" in
+ * Britain) is dropped, and digits beyond the longest number the country has are cut off.
+ */
+function nationalDigitsOf(digits: string, country: PhoneCountry): string {
+  const code = phoneCountryCode(country.isoCode);
+  if (!code) return digits.slice(0, 15 - country.callingCode.length);
+  const typed = new AsYouType(code);
+  typed.input(digits);
+  let national: string = typed.getNumber()?.nationalNumber ?? digits;
+  while (national.length > 0 && validatePhoneNumberLength(national, code) === 'TOO_LONG') national = national.slice(0, -1);
+  return national;
 }
 
 export interface PhoneEntry {
@@ -47,19 +82,36 @@ export interface PhoneEntry {
 export function enterPhoneText(text: string, entry: PhoneEntry, countries: readonly PhoneCountry[]): PhoneEntry {
   const digits = text.replace(/\D/g, '');
   if (text.trim().startsWith('+')) {
-    const country = countryOfInternational(digits, countries, entry.country);
-    if (country) {
-      return { country, digits: digits.slice(country.callingCode.length, country.callingCode.length + maxNationalDigits(country)) };
-    }
+    const typed = new AsYouType();
+    typed.input(`+${digits}`);
+    const callingCode = typed.getCallingCode();
+    const country = callingCode ? countryOfInternational(callingCode, typed.getCountry(), countries, entry.country) : null;
+    if (callingCode && country) return { country, digits: nationalDigitsOf(digits.slice(callingCode.length), country) };
   }
-  return { country: entry.country, digits: digits.slice(0, maxNationalDigits(entry.country)) };
+  return { country: entry.country, digits: nationalDigitsOf(digits, entry.country) };
 }
 
-/** "(555) 123-4567" for the North American plan, the digits as they are elsewhere. */
+/** The digits as the country writes them ("(555) 123-4567"); three or fewer stay bare, so they can be deleted. */
 export function formatNationalDigits(digits: string, country: PhoneCountry): string {
-  if (country.callingCode !== '1' || digits.length <= 3) return digits;
-  if (digits.length <= 6) return `(${digits.slice(0, 3)}) ${digits.slice(3)}`;
-  return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
+  const code = phoneCountryCode(country.isoCode);
+  if (!code || digits.length <= 3) return digits;
+  return new AsYouType(code).input(digits);
+}
+
+/**
+ * Whether the number can exist in its country: a length the country uses and digits its numbering
+ * plan allows ("0000000000" is ten digits but no American number). Made-up numbers of a real
+ * shape, such as 555 ones, pass: the check is of shape, not of who holds the number.
+ */
+export function isPossibleSmsNumber({ country, digits }: PhoneEntry): boolean {
+  if (digits === '') return false;
+  const code = phoneCountryCode(country.isoCode);
+  if (!code) return true;
+  if (validatePhoneNumberLength(digits, code) !== undefined) return false;
+  const plans = phoneMetadata();
+  plans.selectNumberingPlan(code);
+  const pattern = (plans.numberingPlan as PlanWithPattern | undefined)?.nationalNumberPattern?.();
+  return pattern === undefined || new RegExp(`^(?:${pattern})$`).test(digits);
 }
 
 /** What the record stores: "+", the calling code and the national digits, nothing between. */

@@ -34,7 +34,7 @@ export function FriendSearchScreen(_props: FriendSearchScreenProps) {
     orderByField: 'username',
     idFieldName: 'fid',
     emptySearch: true,
-    filterFunc: (user) => user.uid !== me && !(blockedBy ?? []).includes(user.uid),
+    filterFunc: (user) => user.uid !== me && !(Array.isArray(blockedBy) && blockedBy.includes(user.uid)),
   });
 
   const friendIds = useMemo(() => new Set((friends ?? []).map((friend) => friend.uid)), [friends]);

@@ -34,6 +34,14 @@ export class MemoryMessaging implements MessagingAdapter {
     return this.token;
   }
 
+  /** Tokens retired so far; a retired token gets a successor, as the service's does. */
+  deletedTokens: string[] = [];
+
+  async deleteToken(): Promise<void> {
+    this.deletedTokens.push(this.token);
+    this.token = `memory-fcm-token-${this.deletedTokens.length + 1}`;
+  }
+
   onMessage(listener: Listener): Unsubscribe {
     return subscribe(this.messageListeners, listener);
   }

@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -36,6 +37,7 @@ export const nativeMessaging: MessagingAdapter = {
   hasPermission: async () => (await hasPermission(messaging())) as AuthorizationStatus,
   requestPermission: async () => (await requestPermission(messaging())) as AuthorizationStatus,
   getToken: () => getToken(messaging()),
+  deleteToken: () => deleteToken(messaging()),
   onMessage: (listener) => onMessage(messaging(), (message) => listener(toMessage(message))),
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(messaging(), (message) => handler(toMessage(message))),

@@ -211,6 +211,20 @@ describe('DUPR club id', () => {
     expect(mark()).toBe('fail');
   });
 
+  test('clearing the id while it is checked ends the spinner, and the late answer sets no mark', async () => {
+    let answer: (valid: boolean) => void = () => undefined;
+    memory().functions.register('dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => (answer = resolve)));
+    await renderSection();
+    await fireEvent.changeText(clubInput(), '1234567890');
+    await wait(700);
+    expect(mark()).toBe('checking');
+    await fireEvent.changeText(clubInput(), '');
+    expect(mark()).toBe('none');
+    await act(async () => answer(true));
+    await settle();
+    expect(mark()).toBe('none');
+  });
+
   test('the user’s club id fills an empty field; a game with one keeps it', async () => {
     await renderSection(me({ duprClubId: 5678901234 }));
     expect(draft().clubId).toBe(5678901234);

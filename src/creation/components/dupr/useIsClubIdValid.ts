@@ -19,6 +19,8 @@ export function useIsClubIdValid(clubId: number | undefined): VerificationStatus
   if (seen !== clubId) {
     setSeen(clubId);
     if (isMalformed(clubId)) setStatus(VerificationStatus.Fail);
+    // A cleared id ends a check under way: its answer is dropped, so its spinner would stay.
+    else if (!clubId && status === VerificationStatus.InProgress) setStatus(VerificationStatus.Incomplete);
   }
   // Only the check of the id on screen may set the mark.
   const latest = useRef(0);

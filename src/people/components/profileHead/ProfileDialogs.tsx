@@ -49,7 +49,11 @@ export function EditGenderDialog({ visible, onClose, onSaved }: DialogProps & { 
         onClose();
         onSaved();
       },
-      (error: unknown) => reportError(error, 'TopProfileCard: gender'),
+      (error: unknown) => {
+        // The window stays open with the choices for another try.
+        reportError(error, 'TopProfileCard: gender');
+        Alert.alert('Attention', error instanceof Error ? error.message : String(error));
+      },
     );
   };
   return (
