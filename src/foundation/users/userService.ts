@@ -82,7 +82,7 @@ async function currentUserRef(operation: string): Promise<DocumentReference> {
   return (await currentUserDoc(operation)).ref;
 }
 
-async function currentUserDoc(operation: string): Promise<QueryDocumentSnapshot<User>> {
+async function currentUserDoc(operation: string): Promise<QueryDocumentSnapshot> {
   const uid = requireUid(NOT_AUTHORIZED);
   let docs;
   try {
@@ -245,7 +245,7 @@ export async function deleteUser(): Promise<void> {
   if (isAppleAccount && (await revokeAppleToken()) === null) throw new DeleteAccountReloginError();
   const record = await currentUserDoc('deleteUser');
   const { ref } = record;
-  const stored: Partial<User> = record.data();
+  const stored = record.data();
   const blank = { username: DELETED_USERNAME, profilePicture: '', fcmToken: '', timeZone: '', index: [] };
   await updateRef(ref, blank);
   try {
@@ -253,7 +253,7 @@ export async function deleteUser(): Promise<void> {
   } catch (failure) {
     // The account lives on, so its record must too: put back what was blanked.
     const restore = Object.fromEntries(
-      Object.keys(blank).map((field) => [field, stored[field as keyof typeof blank] ?? deleteField()]),
+      Object.keys(blank).map((field) => [field, stored[field] ?? deleteField()]),
     );
     await updateRef(ref, restore).catch((restoreFailure: unknown) => reportError(restoreFailure, 'deleteUser: restore'));
     throw deletionRefusal(failure);

@@ -1,18 +1,19 @@
 import { useEffect, useRef } from 'react';
 
+import { Collections } from '@/foundation/backend';
 import type { GroupTypes } from '@/foundation/constants';
 import { useSignedInUid } from '@/foundation/session';
 import { useOneShotRead } from '@/foundation/store';
 import { collection, getDocs, query, where, type QueryConstraint } from '@/platform/firestore';
 
-import { GROUPS_COLLECTION, groupFromFirestore, type Group } from '../Group';
+import { groupFromFirestore, type Group } from '../Group';
 
 const NONE: Group[] = [];
 
 async function readManagedGroups(uid: string, types: readonly GroupTypes[] | undefined): Promise<Group[]> {
   const read = async (role: QueryConstraint) => {
     const constraints = [role, ...(types ? [where('type', 'in', [...types])] : [])];
-    const snapshot = await getDocs(query(collection(GROUPS_COLLECTION), ...constraints));
+    const snapshot = await getDocs(query(collection(Collections.groups), ...constraints));
     return snapshot.docs.map(groupFromFirestore);
   };
   const [owned, administered] = await Promise.all([read(where('owner', '==', uid)), read(where('adminUids', 'array-contains', uid))]);
