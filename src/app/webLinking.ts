@@ -86,7 +86,8 @@ const screens = {
       [Routes.EDIT_ROTATING_PARTNERS_PLAYERS]: 'game/rotating-partners',
       [Routes.EDIT_MIXED_GENDER_PLAYERS]: 'game/mixed-gender',
       [Routes.EDIT_SET_PARTNERS_TEAMS]: 'game/set-partners',
-      [Routes.EDIT_SET_TEAM]: 'game/set-team',
+      // Its rows and its submit live only in the opening screen: after a reload it goes back.
+      [Routes.EDIT_SET_TEAM]: { path: 'game/set-team', stringify: { onSubmit: leftOut, players: leftOut, game: leftOut } },
       [Routes.EDIT_GAME_PLAYERS]: { path: 'game/players', stringify: { game: gameIdOf } },
       [Routes.EDIT_GAME_TEAMS]: 'game/teams',
       [Routes.ADD_TEAM_SCREEN]: 'team/add',

@@ -11,6 +11,7 @@ import type { DocumentData } from '@/platform/firestore';
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
+import { svgPictureAddress } from './svgPicture';
 
 const ME = DEMO_USER_UID;
 const [SAM, RIYA] = ['user-2', 'user-3'];
@@ -41,7 +42,7 @@ const initialsOf = (name: string) =>
     .map((word) => word[0] ?? '')
     .join('');
 const svg = (body: string, width = 96, height = 96) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`)}`;
+  svgPictureAddress(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${body}</svg>`);
 
 /** The game's pictures, by storage path. */
 const GAME_PICTURES: Record<string, string> = {

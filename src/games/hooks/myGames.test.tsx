@@ -34,7 +34,7 @@ beforeEach(() => {
   });
 });
 
-const ids = ({ games }: { games: { id: string }[] }) => games.map((g) => g.id).sort();
+const ids = (games: { id: string }[]) => games.map((g) => g.id).sort();
 
 describe('my games', () => {
   it('lists played, waitlisted and managed games that have not passed, an owned and played game only once', async () => {
@@ -44,7 +44,7 @@ describe('my games', () => {
     await waitFor(() => expect(ids(result.current.games)).toEqual(['ended-30-before', 'owned-played']));
     await waitFor(() => expect(ids(result.current.waiting)).toEqual(['waiting']));
     await waitFor(() => expect(ids(result.current.managed)).toEqual(['owned-only']));
-    expect(result.current.games.games[0]!.endsAt).toBeInstanceOf(Date);
+    expect(result.current.games[0]!.endsAt).toBeInstanceOf(Date);
     await unmount();
     expectNoOpenListeners();
   });
@@ -53,21 +53,6 @@ describe('my games', () => {
     memoryPlatform().auth.signOutNow();
     const { result } = await renderHook(() => ({ games: useGames(), waiting: useWaitListGames(), managed: useManagedGames() }));
     await waitFor(() => expect(memoryPlatform().firestore.openListeners).toBe(0));
-    const none = { games: [], mayHaveMore: false };
-    expect(result.current).toEqual({ games: none, waiting: none, managed: none });
-  });
-
-  it('reads a page of the earliest games, and more when asked for a longer page', async () => {
-    for (let i = 0; i < 5; i++) memoryPlatform().firestore.seed(`games/later-${i}`, { owner: 'sam', players: ['me'], ...endingAt((10 + i) * 60 * MINUTE) });
-    const { result, rerender, unmount } = await renderHook(({ count }: { count: number }) => useGames(count), { wrapper: asMe, initialProps: { count: 3 } });
-    await waitFor(() => expect(result.current.games.map((g) => g.id)).toEqual(['ended-30-before', 'owned-played', 'later-0']));
-    expect(result.current.mayHaveMore).toBe(true);
-    await rerender({ count: 6 });
-    await waitFor(() => expect(result.current.games).toHaveLength(6));
-    await rerender({ count: 9 });
-    await waitFor(() => expect(result.current.mayHaveMore).toBe(false));
-    expect(result.current.games).toHaveLength(7);
-    await unmount();
-    expectNoOpenListeners();
+    expect(result.current).toEqual({ games: [], waiting: [], managed: [] });
   });
 });

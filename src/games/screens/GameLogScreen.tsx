@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { GameLogScreenProps as Props } from '@/foundation/navigation';
@@ -19,7 +19,7 @@ import { LeagueGames, ShellGames } from '../home/EventCards';
 import { GameInvites } from '../home/GameInvites';
 import { Games } from '../home/Games';
 import { useSpectatingShells } from '../home/leagueAndShellReads';
-import { UPCOMING_PAGE, useGames, useManagedGames, useWaitListGames } from '../hooks/myGames';
+import { useGames, useManagedGames, useWaitListGames } from '../hooks/myGames';
 import { useGameInviteCount } from '../hooks/useGameInvites';
 
 export type GameLogScreenProps = Props<'GAME_LOG'>;
@@ -50,20 +50,10 @@ function Header({ children }: { children: string }) {
   return <Text style={styles.header}>{children}</Text>;
 }
 
-interface UpcomingBlocksProps {
-  refreshKey: string;
-  /** Games read per list: a page, or more once the list has been scrolled to its end. */
-  count: number;
-  /** Tells the screen whether a list may hold more than it read. */
-  onMayHaveMore: (mayHaveMore: boolean) => void;
-}
-
-function UpcomingBlocks({ refreshKey, count, onMayHaveMore }: UpcomingBlocksProps) {
-  const { games: mine, mayHaveMore: moreMine } = useGames(count);
-  const { games: managed, mayHaveMore: moreManaged } = useManagedGames(count);
-  const { games: waitlisted, mayHaveMore: moreWaitlisted } = useWaitListGames(count);
-  const mayHaveMore = moreMine || moreManaged || moreWaitlisted;
-  useEffect(() => onMayHaveMore(mayHaveMore), [mayHaveMore, onMayHaveMore]);
+function UpcomingBlocks({ refreshKey }: { refreshKey: string }) {
+  const mine = useGames();
+  const managed = useManagedGames();
+  const waitlisted = useWaitListGames();
   const spectated = useSpectatingShells(refreshKey);
   const blocks = useMemo(() => groupMyGames([...mine, ...managed]), [mine, managed]);
   const spectatedGames = useMemo(() => [...spectated.values()].flat(), [spectated]);
@@ -141,18 +131,6 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
     setPulls((count) => count + 1);
   };
 
-  // The upcoming lists read a page each, and a page more when the person scrolls to the end.
-  const [gamesShown, setGamesShown] = useState(UPCOMING_PAGE);
-  const mayHaveMore = useRef(false);
-  const onMayHaveMore = useCallback((more: boolean) => {
-    mayHaveMore.current = more;
-  }, []);
-  const onEndReached = () => {
-    if (section !== Sections.UpcomingGames || !mayHaveMore.current) return;
-    mayHaveMore.current = false;
-    setGamesShown((count) => count + UPCOMING_PAGE);
-  };
-
   return (
     <View testID="GameLogScreen" style={styles.screen}>
       <Title style={styles.title}>Your Games</Title>
@@ -161,7 +139,6 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
         data={['WORKAROUND']}
         keyExtractor={(item) => item}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onEndReached={onEndReached}
         contentContainerStyle={styles.content}
         renderItem={() => (
           <View>
@@ -172,7 +149,7 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
               counters={[0, inviteCount]}
               style={styles.selector}
             />
-            {section === Sections.Invites ? <GameInvites /> : <UpcomingBlocks refreshKey={refreshKey} count={gamesShown} onMayHaveMore={onMayHaveMore} />}
+            {section === Sections.Invites ? <GameInvites /> : <UpcomingBlocks refreshKey={refreshKey} />}
           </View>
         )}
       />
