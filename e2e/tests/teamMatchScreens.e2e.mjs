@@ -100,17 +100,17 @@ export const tests = {
     await openMiLPAndSetToggles(page, base);
     await visible(page, 'SelectMixedDoublesButton').click();
 
-    await page.getByText('Select Your Mixed', { exact: false }).first().waitFor();
-    await page.getByText('Based on the Coin Toss, your team must first select which of your teammates will play together for Mixed Doubles.', { exact: false }).first().waitFor();
-    await page.getByText('MALE 2', { exact: true }).first().click();
-    await page.getByText('FEMALE 1', { exact: true }).first().click();
-    await page.getByText('Next', { exact: true }).last().click();
+    await page.getByText('Select Your Mixed', { exact: false }).filter({ visible: true }).first().waitFor();
+    await page.getByText('Based on the Coin Toss, your team must first select which of your teammates will play together for Mixed Doubles.', { exact: false }).filter({ visible: true }).first().waitFor();
+    await page.getByText('MALE 2', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('FEMALE 1', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('Next', { exact: true }).filter({ visible: true }).last().click();
 
-    await page.getByText('CONFIRM Your Mixed', { exact: false }).first().waitFor();
-    await page.getByText('TEAM 1', { exact: true }).first().waitFor();
-    await page.getByText('TEAM 2', { exact: true }).first().waitFor();
-    await page.getByText('Confirm Teams', { exact: true }).last().click();
-    await page.getByText('CONFIRM Your Mixed', { exact: false }).first().waitFor({ state: 'detached' });
+    await page.getByText('CONFIRM Your Mixed', { exact: false }).filter({ visible: true }).first().waitFor();
+    await page.getByText('TEAM 1', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText('TEAM 2', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText('Confirm Teams', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText('CONFIRM Your Mixed', { exact: false }).filter({ visible: true }).first().waitFor({ state: 'detached' });
 
     // The Aces' first mixed pair is the second man with the first woman; the Bolts still wait.
     const mixed1Home = visible(page, `SubMatchCard-${MILP_MATCH}-sub3-side1`);
