@@ -90,7 +90,7 @@ export function registerSetPartnersHandlers(memory: Memory): void {
     const lastRound = subcollection === 'participants' ? optionalRound(payload.lastRound) : undefined;
     const collectionRef = entriesOf(tournamentId, subcollection);
     const stored = await store.getDocs(collectionRef);
-    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data() as DocumentData]));
+    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data()]));
     let nextSeed = Math.max(0, ...[...storedById.values()].map((entry) => (typeof entry.seed === 'number' ? entry.seed : 0))) + 1;
     const batch = store.writeBatch();
     const kept = new Set<string>();
@@ -155,9 +155,9 @@ export function registerSetPartnersHandlers(memory: Memory): void {
     const tournament = found.docs[0];
     if (!tournament) throw new FunctionsError('not-found', 'Tournament not found!');
     const pairs = await store.getDocs(entriesOf(tournament.id, entriesSubcollection(!!tournament.data()?.startedAt)));
-    const pair = pairs.docs.find((entry) => (entry.data() as DocumentData).hostUserId === uid);
+    const pair = pairs.docs.find((entry) => entry.data().hostUserId === uid);
     if (!pair) throw new FunctionsError('not-found', 'You have no team in this game.');
-    return { uid, ref: pair.ref, players: playersOf((pair.data() as DocumentData).players) };
+    return { uid, ref: pair.ref, players: playersOf(pair.data().players) };
   }
 
   registerCallable(memory, 'tournament-setPartners-partner-edit', async (data, context) => {

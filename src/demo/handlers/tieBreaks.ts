@@ -7,7 +7,7 @@ import { Collections } from '@/foundation/backend';
 import { GameFormats } from '@/foundation/constants';
 import { TieBreakLineupSize } from '@/foundation/constants/sports';
 import { MLPxSubSeeds } from '@/games/teamVocabulary';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
@@ -97,7 +97,7 @@ export function registerTieBreaksHandlers(memory: Memory): void {
     for (const [subSeed, players] of mixed) await store.setDoc(store.doc(subTeams, String(subSeed)), { parentSeed: 0, subSeed, players });
     // The mixed doubles are the third and fourth in court order.
     const subMatches = (await store.getDocs(store.collection(`${path}/${Collections.subMatches}`))).docs
-      .map((doc) => ({ ref: doc.ref, court: (doc.data() as DocumentData).court }))
+      .map((doc) => ({ ref: doc.ref, court: doc.data().court }))
       .sort((a, b) => (typeof a.court === 'number' ? a.court : Infinity) - (typeof b.court === 'number' ? b.court : Infinity));
     for (const [index, [, players]] of mixed.entries()) {
       const subMatch = subMatches[2 + index];

@@ -79,7 +79,7 @@ describe('GameInvites', () => {
     ['"Dismiss" on an open invitation', 'not_responded'],
     ['"Yes" after a long press on a declined one', 'declined'],
   ])('a refused answer by %s says so and leaves the card', async (_case, status) => {
-    memory().functions.register('games-gameInvites-declineGameInvite', () => {
+    registerCallable(memory(), 'games-gameInvites-declineGameInvite', () => {
       throw new FunctionsError('unavailable', 'Could not reach the server');
     });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

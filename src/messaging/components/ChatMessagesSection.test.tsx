@@ -69,7 +69,7 @@ describe('ChatMessagesSection', () => {
     const memory = chatWorld();
     memory.firestore.seed('chatRooms/r1', { type: 'room', users: ['al', ME], mutedUsers: [] });
     seedMessage('r1', ME, 'From me', new Date(Date.now() - 60_000));
-    memory.functions.register('messaging-message-delete-deleteMessage', () => {
+    registerCallable(memory, 'messaging-message-delete-deleteMessage', () => {
       throw new FunctionsError('unavailable', 'Deleting is unavailable');
     });
     await renderSignedIn();

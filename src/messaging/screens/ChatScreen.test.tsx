@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { navigateToChatRoom, navigateToGameFeed } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { Timestamp } from '@/platform/firestore';
@@ -91,7 +92,7 @@ describe('ChatScreen', () => {
   it('a refused mute says so, and the switch shows the stored state again', async () => {
     const memory = chatWorld();
     memory.firestore.seed('chatRooms/r1', { type: 'room', users: ['al', ME], mutedUsers: [] });
-    memory.functions.register('messaging-roomUtils-setMuted', () => {
+    registerCallable(memory, 'messaging-roomUtils-setMuted', () => {
       throw new FunctionsError('unavailable', 'Muting is unavailable');
     });
     await renderSignedIn();

@@ -213,7 +213,7 @@ describe('DUPR club id', () => {
 
   test('clearing the id while it is checked ends the spinner, and the late answer sets no mark', async () => {
     let answer: (valid: boolean) => void = () => undefined;
-    memory().functions.register('dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => (answer = resolve)));
+    registerCallable(memory(), 'dupr-club-isClubIdValid', () => new Promise<boolean>((resolve) => (answer = resolve)));
     await renderSection();
     await fireEvent.changeText(clubInput(), '1234567890');
     await wait(700);
