@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { placesLeft, shownCount } from '@/foundation/utils/shownCount';
-import type { Game } from '@/foundation/store';
+import { compareTimes, type Game } from '@/foundation/store';
 import { nowDate } from '@/platform/clock';
 
 dayjs.extend(advancedFormat);
@@ -37,8 +37,8 @@ export function splitGamesByDay(allGames: Game[], now: Date = nowDate()): { game
   const today = dayjs(now);
   const gamesToday: Game[] = [];
   const futureGames: Game[] = [];
-  for (const game of allGames) (dayjs(game.startsAt).isSame(today, 'day') ? gamesToday : futureGames).push(game);
-  const byStart = (a: Game, b: Game) => a.startsAt.getTime() - b.startsAt.getTime();
+  for (const game of allGames) (game.startsAt && dayjs(game.startsAt).isSame(today, 'day') ? gamesToday : futureGames).push(game);
+  const byStart = (a: Game, b: Game) => compareTimes(a.startsAt, b.startsAt);
   // Array sort is stable, so games with equal starts keep the venues' order.
   return { gamesToday: gamesToday.sort(byStart), futureGames: futureGames.sort(byStart) };
 }

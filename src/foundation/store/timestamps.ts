@@ -25,3 +25,12 @@ export function dateFromIsoText(value: unknown): Date | undefined {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
+
+/**
+ * Orders by time, earliest first (latest first with `descending`); a missing time sorts last
+ * either way, so a record without one never takes the place of a real one.
+ */
+export function compareTimes(a: Date | undefined, b: Date | undefined, descending = false): number {
+  if (!a || !b) return (a ? 0 : 1) - (b ? 0 : 1);
+  return (descending ? -1 : 1) * (a.getTime() - b.getTime());
+}
