@@ -25,8 +25,12 @@ export function markerDateText(startsAt: Date, now: Date = nowDate()): string {
   return start.format('MMMM Do');
 }
 
-/** The chooser row's second line: "TODAY, 9:05 AM | 5 SPOTS LEFT", "JUL 4, 6:00 PM | 1 PERSON JOINED". */
+/**
+ * The chooser row's second line: "TODAY, 9:05 AM | 5 SPOTS LEFT", "JUL 4, 6:00 PM | 1 PERSON JOINED";
+ * a game without a start shows its spots alone.
+ */
 export function chooserInfoLine(game: Pick<Game, 'startsAt'> & Spots, now: Date = nowDate()): string {
+  if (!game.startsAt) return spotsText(game).toUpperCase();
   const start = dayjs(game.startsAt);
   const day = start.isSame(dayjs(now), 'day') ? 'TODAY' : start.format('MMM D');
   return `${day}, ${start.format('h:mm a')} | ${spotsText(game)}`.toUpperCase();
