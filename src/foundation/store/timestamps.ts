@@ -31,6 +31,11 @@ export function dateFromIsoText(value: unknown): Date | undefined {
  * either way, so a record without one never takes the place of a real one.
  */
 export function compareTimes(a: Date | undefined, b: Date | undefined, descending = false): number {
-  if (!a || !b) return (a ? 0 : 1) - (b ? 0 : 1);
-  return (descending ? -1 : 1) * (a.getTime() - b.getTime());
+  const at = timeOf(a);
+  const bt = timeOf(b);
+  if (at === undefined || bt === undefined) return (at === undefined ? 1 : 0) - (bt === undefined ? 1 : 0);
+  return (descending ? -1 : 1) * (at - bt);
 }
+
+const timeOf = (date: unknown): number | undefined =>
+  date instanceof Date && !Number.isNaN(date.getTime()) ? date.getTime() : undefined;
