@@ -26,7 +26,7 @@ async function renderApp(docs: Record<string, DocumentData>) {
 
 const expectDrawnWhole = () => {
   expect(screen.queryByText('Something went wrong')).toBeNull();
-  expect(screen.queryByText(/\[object Object\]|NaN|undefined/)).toBeNull();
+  expect(screen.queryByText(/\[object Object\]|NaN|undefined|Invalid Date/)).toBeNull();
 };
 
 beforeEach(() => {
@@ -50,6 +50,13 @@ describe('screens drawn with records of the wrong shape', () => {
       'Odd Event',
     ],
     [
+      'games without a start or end on the event page',
+      { 'games/g1': gameDoc(undefined, { gameName: 'Timeless Event', players: ['host', UID], startsAt: DATE_AS_TEXT, endsAt: 5 }) },
+      () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }),
+      'EventDetailsScreen',
+      'Timeless Event',
+    ],
+    [
       'tournaments and their entries on the round robin page',
       {
         'games/g1': gameDoc('rotating_partners_round_robin', { gameName: 'Odd Round Robin' }),
@@ -66,6 +73,7 @@ describe('screens drawn with records of the wrong shape', () => {
       {
         'leagues/L': { leagueName: 'Odd League', owner: 7, createdAt: DATE_AS_TEXT },
         'games/lg': gameDoc(undefined, { gameName: 'League Night', leagueId: 'L', players: { u1: true } }),
+        'games/lg2': gameDoc(undefined, { gameName: 'Timeless Night', leagueId: 'L', endsAt: DATE_AS_TEXT }),
       },
       () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.LEGUE_DETAILS_SCREEN, params: { leagueId: 'L' } }),
       'LeagueDetailsScreen',

@@ -72,8 +72,8 @@ function remindAndLog(games: readonly Game[]): void {
         logQuietly(Events.CreateGame, {
           game_id: game.id,
           available_spots: availableSpotsParam(game.availableSpots),
-          start_time: utcTimeOfDay(game.startsAt),
-          end_time: utcTimeOfDay(game.endsAt),
+          start_time: game.startsAt ? utcTimeOfDay(game.startsAt) : '',
+          end_time: game.endsAt ? utcTimeOfDay(game.endsAt) : '',
         }),
       )
       .catch((error: unknown) => reportError(error, 'creation: the reminder of a new league game'));

@@ -14,7 +14,7 @@ describe('the demo invitations', () => {
     for (const invite of open) {
       const stored = (await getDoc(doc('games', invite.game.id))).data();
       expect(stored).toMatchObject({ gameName: invite.game.gameName, inviteType: invite.game.inviteType });
-      expect(invite.game.startsAt.getTime()).toBeGreaterThan(Date.now());
+      expect(invite.game.startsAt?.getTime()).toBeGreaterThan(Date.now());
       expect(stored!.players).not.toContain(DEMO_USER_UID);
     }
     expect(new Set(open.map((i) => i.game.inviteType))).toEqual(new Set(['open', 'invite_only']));

@@ -28,7 +28,7 @@ const TRACKING_MS = 500;
 /** What the marker draws, as one string: a marker draws again only when this or the selection changes. */
 function lookKey(games: Game[]): string {
   return games
-    .map((game) => [game.id, game.startsAt.getTime(), game.availableSpots ?? '', game.takenSpots ?? '', game.inviteType, game.sport].join(':'))
+    .map((game) => [game.id, game.startsAt?.getTime() ?? '', game.availableSpots ?? '', game.takenSpots ?? '', game.inviteType, game.sport].join(':'))
     .join('|');
 }
 
@@ -66,7 +66,7 @@ function VenueMarkerView({ venueId, games, selected, onSelect }: VenueMarkerProp
               <Text style={[styles.date, { color: colour }]}>Game Full</Text>
             ) : (
               <>
-                <Text style={[styles.date, { color: colour }]}>{markerDateText(lead.startsAt)}</Text>
+                <Text style={[styles.date, { color: colour }]}>{lead.startsAt ? markerDateText(lead.startsAt) : ''}</Text>
                 <View style={styles.row}>
                   {lead.inviteType === GameJoinTypes.InviteOnly ? <Lock scale={0.6} customColor={Colors.PACIFIC_BLUE} testID={`venue-marker-${venueId}-lock`} /> : null}
                   <SportIcon sport={lead.sport} scale={0.5} />

@@ -95,12 +95,13 @@ describe('texts', () => {
     const now = local(2031, 7, 1, 7, 0);
     expect(chooserInfoLine({ startsAt: local(2031, 7, 1, 9, 5), availableSpots: 8, takenSpots: 3 }, now)).toBe('TODAY, 9:05 AM | 5 SPOTS LEFT');
     expect(chooserInfoLine({ startsAt: local(2031, 7, 4, 18, 0), takenSpots: 1 }, now)).toBe('JUL 4, 6:00 PM | 1 PERSON JOINED');
+    expect(chooserInfoLine({ takenSpots: 1 }, now)).toBe('1 PERSON JOINED');
   });
 
   it.each(zones)('splits today from later days by the local calendar in %s', (zone) => {
     process.env.TZ = zone;
     const now = local(2031, 7, 1, 12, 0);
-    const game = (id: string, startsAt: Date) => ({ id, startsAt }) as Game;
+    const game = (id: string, startsAt?: Date) => ({ id, startsAt }) as Game;
     const { gamesToday, futureGames } = splitGamesByDay(
       [
         game('later-today', local(2031, 7, 1, 20)),
@@ -108,12 +109,13 @@ describe('texts', () => {
         game('next-week', local(2031, 7, 8, 9)),
         game('early-today', local(2031, 7, 1, 0, 30)),
         game('tomorrow-a', local(2031, 7, 2, 9)),
+        game('no-start'),
         game('tomorrow-b', local(2031, 7, 2, 9)),
       ],
       now,
     );
     expect(gamesToday.map((g) => g.id)).toEqual(['early-today', 'later-today']);
-    expect(futureGames.map((g) => g.id)).toEqual(['began-yesterday', 'tomorrow-a', 'tomorrow-b', 'next-week']);
+    expect(futureGames.map((g) => g.id)).toEqual(['began-yesterday', 'tomorrow-a', 'tomorrow-b', 'next-week', 'no-start']);
   });
 });
 

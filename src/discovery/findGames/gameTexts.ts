@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { placesLeft, shownCount } from '@/foundation/utils/shownCount';
-import type { Game } from '@/foundation/store';
+import { compareTimes, type Game } from '@/foundation/store';
 import { nowDate } from '@/platform/clock';
 
 dayjs.extend(advancedFormat);
@@ -25,8 +25,12 @@ export function markerDateText(startsAt: Date, now: Date = nowDate()): string {
   return start.format('MMMM Do');
 }
 
-/** The chooser row's second line: "TODAY, 9:05 AM | 5 SPOTS LEFT", "JUL 4, 6:00 PM | 1 PERSON JOINED". */
+/**
+ * The chooser row's second line: "TODAY, 9:05 AM | 5 SPOTS LEFT", "JUL 4, 6:00 PM | 1 PERSON JOINED";
+ * a game without a start shows its spots alone.
+ */
 export function chooserInfoLine(game: Pick<Game, 'startsAt'> & Spots, now: Date = nowDate()): string {
+  if (!game.startsAt) return spotsText(game).toUpperCase();
   const start = dayjs(game.startsAt);
   const day = start.isSame(dayjs(now), 'day') ? 'TODAY' : start.format('MMM D');
   return `${day}, ${start.format('h:mm a')} | ${spotsText(game)}`.toUpperCase();
@@ -37,8 +41,8 @@ export function splitGamesByDay(allGames: Game[], now: Date = nowDate()): { game
   const today = dayjs(now);
   const gamesToday: Game[] = [];
   const futureGames: Game[] = [];
-  for (const game of allGames) (dayjs(game.startsAt).isSame(today, 'day') ? gamesToday : futureGames).push(game);
-  const byStart = (a: Game, b: Game) => a.startsAt.getTime() - b.startsAt.getTime();
+  for (const game of allGames) (game.startsAt && dayjs(game.startsAt).isSame(today, 'day') ? gamesToday : futureGames).push(game);
+  const byStart = (a: Game, b: Game) => compareTimes(a.startsAt, b.startsAt);
   // Array sort is stable, so games with equal starts keep the venues' order.
   return { gamesToday: gamesToday.sort(byStart), futureGames: futureGames.sort(byStart) };
 }

@@ -61,7 +61,7 @@ function useVenueGamesReader(): (filters: GameFilters, venueIds: readonly string
     const games: Game[] = [];
     for (const id of venueIds) {
       // A held game that has ended since would not be read again.
-      const venueGames = byVenue.get(id) ?? (reusable.get(id) ?? []).filter((game) => game.endsAt.getTime() >= at);
+      const venueGames = byVenue.get(id) ?? (reusable.get(id) ?? []).filter((game) => !game.endsAt || game.endsAt.getTime() >= at);
       byVenue.set(id, venueGames);
       games.push(...venueGames);
     }

@@ -14,7 +14,7 @@ export async function getFormattedAddress(coordinate: Coordinate): Promise<Geoco
     log(`Reverse geocoding failed: ${error instanceof Error ? error.message : String(error)}`);
     throw error;
   }
-  if (!first?.formatted_address) throw new Error();
+  if (typeof first?.formatted_address !== 'string' || first.formatted_address === '') throw new Error();
   // Where someone stands is theirs: the address stays out of the crash log.
   return first;
 }

@@ -133,6 +133,17 @@ describe('SelectLocationScreen', () => {
     expect(await screen.findByTestId('home')).toBeTruthy();
   });
 
+  it('names a tapped spot from an answer of the wrong shape by the parts it can read', async () => {
+    memoryPlatform().http.respond(GEOCODING_URL, {
+      body: { status: 'OK', results: [{ formatted_address: '1 Main St, Town, ST', place_id: 7, address_components: 'Main St' }] },
+    });
+    const setVenue = await openPicker();
+    await act(async () => lastMapView().pressMap({ latitude: 10.01, longitude: 20.01 }));
+    expect(await screen.findByText('Confirm location?')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('callout-accept'));
+    expect(setVenue).toHaveBeenCalledWith(expect.objectContaining({ placeId: '', formattedAddress: '1 Main St, Town, ST' }));
+  });
+
   it('hands a venue pin over with its id, once', async () => {
     seedVenue('v1', 10.001, 20.001);
     const setVenue = await openPicker();

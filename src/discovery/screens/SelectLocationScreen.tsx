@@ -189,24 +189,28 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
     Keyboard.dismiss();
     tapRequest.current += 1;
     const asked = tapRequest.current;
-    getFormattedAddress(coordinate).then(
-      (result) => {
+    getFormattedAddress(coordinate)
+      .then((result) => {
         if (asked !== tapRequest.current) return;
-        const name = (result.address_components ?? [])
+        // The service's answer is read field by field: a part of the wrong type counts as none.
+        const components: unknown[] = Array.isArray(result.address_components) ? result.address_components : [];
+        const name = components
           .slice(0, 3)
-          .map((component) => component.short_name ?? '')
+          .map((component) => {
+            const shortName = (component as { short_name?: unknown } | null)?.short_name;
+            return typeof shortName === 'string' ? shortName : '';
+          })
           .join(', ');
         setTappedPoint({
           coordinate,
-          placeId: result.place_id ?? '',
+          placeId: typeof result.place_id === 'string' ? result.place_id : '',
           name: oneLine(name),
           formattedAddress: result.formatted_address,
           venueType: VenueTypes.Unknown,
         });
-      },
+      })
       // No address there: nothing is shown.
-      (error: unknown) => log(`No address for the tapped point: ${messageOf(error)}`),
-    );
+      .catch((error: unknown) => log(`No address for the tapped point: ${messageOf(error)}`));
   };
 
   const onPoiClick = ({ coordinate, placeId, name }: { coordinate: LatLng; placeId: string; name: string }) => {

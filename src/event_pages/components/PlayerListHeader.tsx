@@ -35,7 +35,8 @@ export function playerCountText({ availableSpots, takenSpots }: Pick<Game, 'avai
 
 /** Invitations go out while the game is ahead and has room, from its players, or only its owner when invite-only. */
 export function canSendInvites(game: Game, uid: string, now: Date): boolean {
-  if (game.endsAt.getTime() < now.getTime()) return false;
+  // Without a stored end it cannot be told that the game is ahead.
+  if (!game.endsAt || game.endsAt.getTime() < now.getTime()) return false;
   if (isGameFull(game.availableSpots, game.takenSpots)) return false;
   const isOwner = game.owner === uid;
   if (!isOwner && !game.players.includes(uid)) return false;

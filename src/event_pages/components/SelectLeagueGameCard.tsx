@@ -19,8 +19,9 @@ export interface SelectLeagueGameCardProps {
   rightViewProps: SelectLeagueGameCardRightViewProps;
 }
 
-/** "Mar 5  |  6:00PM-8:00PM" in the device's zone. */
-export function leagueGameDateLine(startsAt: Date, endsAt: Date): string {
+/** "Mar 5  |  6:00PM-8:00PM" in the device's zone; no line without both times. */
+export function leagueGameDateLine(startsAt: Date | undefined, endsAt: Date | undefined): string {
+  if (!startsAt || !endsAt) return '';
   return `${dayjs(startsAt).format('MMM D')}  |  ${dayjs(startsAt).format('h:mmA')}-${dayjs(endsAt).format('h:mmA')}`;
 }
 
@@ -46,7 +47,7 @@ export function SelectLeagueGameCard({ game, rightViewProps }: SelectLeagueGameC
     <EventCardRow
       testID={`SelectLeagueGameCard-${game.id}`}
       title={game.gameName}
-      subtitle={leagueGameDateLine(new Date(game.startsAt), new Date(game.endsAt))}
+      subtitle={leagueGameDateLine(game.startsAt, game.endsAt)}
       isTournament={!!game.isMultiPoolsPlayoff || !!game.shellId}
       selected={rightViewProps.isSelected}
       onPress={rightViewProps.onPress}

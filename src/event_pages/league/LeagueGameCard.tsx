@@ -26,7 +26,7 @@ export function LeagueGameCard({ game, onPress, rightView, testID }: LeagueGameC
     <EventCardRow
       testID={testID}
       title={game.gameName}
-      subtitle={leagueGameDateLine(new Date(game.startsAt), new Date(game.endsAt))}
+      subtitle={leagueGameDateLine(game.startsAt, game.endsAt)}
       isTournament={!!game.isMultiPoolsPlayoff || !!game.shellId}
       onPress={onPress}
       rightView={rightView}

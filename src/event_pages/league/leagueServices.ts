@@ -34,7 +34,7 @@ export async function duplicateLeagueGame(leagueId: string): Promise<void> {
   await logEvent(Events.CreateGame, {
     game_id: gameId,
     available_spots: game.availableSpots ? game.availableSpots : 'unlimited',
-    start_time: utcTimeOfDay(game.startsAt),
-    end_time: utcTimeOfDay(game.endsAt),
+    start_time: game.startsAt ? utcTimeOfDay(game.startsAt) : '',
+    end_time: game.endsAt ? utcTimeOfDay(game.endsAt) : '',
   });
 }

@@ -112,16 +112,23 @@ function hasId(game: Pick<Game, 'id'>): boolean {
   return false;
 }
 
+/** A reminder is timed from the start: a game without one gets none. */
+function startOf(game: Pick<Game, 'startsAt'>): Date | undefined {
+  if (!game.startsAt) log('Not scheduling a reminder for a game without a start');
+  return game.startsAt;
+}
+
 /**
  * The reminder 30 minutes before a game the user plays or hosts. Any reminder stored for the game
  * is cancelled first. It is handed over even when its time has passed.
  */
 export function scheduleGameReminder(game: Pick<Game, 'id' | 'startsAt' | 'placeName'>): Promise<void> {
-  if (!hasId(game)) return Promise.resolve();
+  const startsAt = startOf(game);
+  if (!hasId(game) || !startsAt) return Promise.resolve();
   return serially(game.id, async () => {
     await cancelStored(game.id, LocalGameReminders.HalfHour);
     const id = await createNotificationId(game.id, LocalGameReminders.HalfHour);
-    const time = new Date(game.startsAt.getTime() - 30 * MINUTE);
+    const time = new Date(startsAt.getTime() - 30 * MINUTE);
     await AndroidPermissions.requestNotificationPermission();
     scheduleNotification(
       LocalNotificationTypes.UPCOMING_GAME,
@@ -140,12 +147,13 @@ export function cancelGameReminder(gameId: string): Promise<void> {
 
 /** The reminders 2, 24 and 48 hours before an unanswered invitation's game, those still ahead. */
 export function scheduleGameInviteReminders(game: Pick<Game, 'id' | 'startsAt'>): Promise<void> {
-  if (!hasId(game)) return Promise.resolve();
+  const startsAt = startOf(game);
+  if (!hasId(game) || !startsAt) return Promise.resolve();
   return serially(game.id, async () => {
     const gameJson = JSON.stringify(game);
     for (const { suffix, hours } of INVITE_REMINDERS) {
       await cancelStored(game.id, suffix);
-      const time = new Date(game.startsAt.getTime() - hours * HOUR);
+      const time = new Date(startsAt.getTime() - hours * HOUR);
       if (time.getTime() < now()) continue;
       const id = await createNotificationId(game.id, suffix);
       scheduleNotification(

@@ -35,8 +35,9 @@ export interface Game {
   sport: Sports;
   gameName: string;
   gameDescription?: string;
-  startsAt: Date;
-  endsAt: Date;
+  /** Absent when the stored start is missing or no time. */
+  startsAt?: Date;
+  endsAt?: Date;
   /** "HH:mm" in UTC, as sent at creation. */
   startTime?: string;
   endTime?: string;

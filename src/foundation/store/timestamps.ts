@@ -25,3 +25,17 @@ export function dateFromIsoText(value: unknown): Date | undefined {
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
+
+/**
+ * Orders by time, earliest first (latest first with `descending`); a missing time sorts last
+ * either way, so a record without one never takes the place of a real one.
+ */
+export function compareTimes(a: Date | undefined, b: Date | undefined, descending = false): number {
+  const at = timeOf(a);
+  const bt = timeOf(b);
+  if (at === undefined || bt === undefined) return (at === undefined ? 1 : 0) - (bt === undefined ? 1 : 0);
+  return (descending ? -1 : 1) * (at - bt);
+}
+
+const timeOf = (date: unknown): number | undefined =>
+  date instanceof Date && !Number.isNaN(date.getTime()) ? date.getTime() : undefined;

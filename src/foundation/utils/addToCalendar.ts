@@ -5,20 +5,22 @@ import { createCalendarEvent, requestCalendarPermissions } from '@/platform/cale
 /** The fields of a game that go into a calendar entry. */
 export interface CalendarGame {
   gameName: string;
-  startsAt: Date;
-  endsAt: Date;
+  startsAt?: Date;
+  endsAt?: Date;
   placeName: string;
   gameDescription?: string;
 }
 
 /** Saves the game into the device calendar when allowed; a failed save rejects and shows nothing. */
 export async function addToCalendar(game: CalendarGame): Promise<void> {
+  const { startsAt, endsAt } = game;
+  if (!startsAt || !endsAt) throw new Error('This game has no start or end time to add to the calendar.');
   const permission = await requestCalendarPermissions();
   if (permission !== 'authorized') return;
   await createCalendarEvent({
     title: game.gameName,
-    startDate: game.startsAt.toISOString(),
-    endDate: game.endsAt.toISOString(),
+    startDate: startsAt.toISOString(),
+    endDate: endsAt.toISOString(),
     location: game.placeName,
     notes: game.gameDescription,
     description: game.gameDescription,

@@ -34,7 +34,7 @@ function EventCard({ testID, name, icon, games, onPress }: EventCardProps) {
       <View style={styles.body}>
         <View>
           <Text style={styles.players}>{playersJoinedText(games)}</Text>
-          {first && <Text style={styles.start}>{eventCardStart(new Date(first.startsAt))}</Text>}
+          {first?.startsAt && <Text style={styles.start}>{eventCardStart(first.startsAt)}</Text>}
         </View>
         <View style={styles.details}>
           <Text style={styles.detailsText}>View Details</Text>

@@ -37,7 +37,7 @@ export function GameComponent({ item }: { item: GameInvite }) {
 
   return (
     <View style={styles.holder}>
-      <Text testID="GameInviteHeader" style={styles.header}>
+      <Text testID="GameInviteHeader" numberOfLines={3} style={styles.header}>
         {inviteHeader(item)}
       </Text>
       <Pressable

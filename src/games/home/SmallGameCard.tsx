@@ -78,7 +78,7 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
   if (!game) return null;
 
   const isPrivate = game.inviteType === GameJoinTypes.InviteOnly;
-  const started = new Date(game.startsAt).getTime() < now();
+  const started = !!game.startsAt && game.startsAt.getTime() < now();
   const buttons = cardButtons({
     hasInvite: !!inviteId,
     inviteStatus: invite?.status,
@@ -162,11 +162,13 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
           {unread && <View testID="GameFeedUnreadDot" style={styles.dot} />}
         </Pressable>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.when}>{cardDate(new Date(game.startsAt))}</Text>
-        <View style={styles.divider} />
-        <Text style={styles.when}>{cardTime(new Date(game.startsAt))}</Text>
-      </View>
+      {game.startsAt && (
+        <View style={styles.row}>
+          <Text style={styles.when}>{cardDate(game.startsAt)}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.when}>{cardTime(game.startsAt)}</Text>
+        </View>
+      )}
       <View style={styles.row}>
         {isListView ? (
           <View style={styles.left}>

@@ -62,4 +62,10 @@ describe('sortGames', () => {
     expect(sortGames(games, true).map((g) => g.id)).toEqual(['a', 'b', 'c']);
     expect(games.map((g) => g.id)).toEqual(['b', 'c', 'a']);
   });
+
+  it('puts games without a start last in either direction', () => {
+    const games = [{ id: 'x' }, game('b', 2), { id: 'w' }, game('c', 1)];
+    expect(sortGames(games).map((g) => g.id)).toEqual(['c', 'b', 'w', 'x']);
+    expect(sortGames(games, true).map((g) => g.id)).toEqual(['b', 'c', 'w', 'x']);
+  });
 });

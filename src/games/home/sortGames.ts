@@ -1,12 +1,9 @@
-import type { Game } from '@/foundation/store';
-
-const startOf = (game: Pick<Game, 'startsAt'>): number => new Date(game.startsAt).getTime();
+import { compareTimes, type Game } from '@/foundation/store';
 
 /**
- * A sorted copy by start, earliest first (latest first with `descending`). Games that start
- * together keep a stable order by id.
+ * A sorted copy by start, earliest first (latest first with `descending`); games without a start
+ * come last. Games that start together keep a stable order by id.
  */
 export function sortGames<G extends Pick<Game, 'startsAt' | 'id'>>(games: readonly G[], descending = false): G[] {
-  const direction = descending ? -1 : 1;
-  return [...games].sort((a, b) => direction * (startOf(a) - startOf(b)) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  return [...games].sort((a, b) => compareTimes(a.startsAt, b.startsAt, descending) || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
 }

@@ -91,4 +91,19 @@ describe('usePagedOldManagedGames', () => {
     await loaded(result);
     expect(names(result.current[3])).toEqual(['hosted']);
   });
+
+  it('pages games whose players or start are of the wrong type, the odd fields as absent', async () => {
+    seed({
+      'games/text': pastGame(1, { owner: 'me', players: 'me', startsAt: '2031-06-01T18:00:00.000Z' }),
+      'games/map': pastGame(2, { owner: 'me', players: { me: true } }),
+    });
+    const { result } = await renderHook(() => usePagedOldManagedGames('me'));
+    await loaded(result);
+    expect(names(result.current[3])).toEqual(['text', 'map']);
+    expect(result.current[3].map((game) => [game.players, game.startsAt instanceof Date])).toEqual([
+      [[], false],
+      [[], true],
+    ]);
+    expect(memoryPlatform().crashlytics.errors).toEqual([]);
+  });
 });

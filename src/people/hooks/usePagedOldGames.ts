@@ -53,8 +53,9 @@ function usePastGamesPager(uid: string, ownerField: 'players' | 'owner', context
       ...(cursor.current ? [startAfter(cursor.current)] : []),
       limit(PAST_GAMES_PAGE_SIZE),
     ];
-    getDocs(query(collection(Collections.games), ...constraints)).then(
-      ({ docs }) => {
+    // One handler ends the chain: a fault in reading the page or in handling it.
+    getDocs(query(collection(Collections.games), ...constraints))
+      .then(({ docs }) => {
         if (mine !== generation.current) return;
         inFlight.current = false;
         cursor.current = docs[docs.length - 1] ?? null;
@@ -70,15 +71,14 @@ function usePastGamesPager(uid: string, ownerField: 'players' | 'owner', context
           loading: false,
           more: more.current,
         }));
-      },
-      (error: unknown) => {
+      })
+      .catch((error: unknown) => {
         if (mine !== generation.current) return;
         // The cursor stays, so the next end-reached asks for the same page again.
         inFlight.current = false;
         reportError(error, context);
         setState((previous) => ({ ...previous, loading: false }));
-      },
-    );
+      });
   }, [uid, ownerField, context]);
 
   useEffect(() => {

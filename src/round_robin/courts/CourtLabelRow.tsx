@@ -18,13 +18,17 @@ export function CourtLabelRow({ label, onPress, pencilColor, style }: CourtLabel
   if (!onPress) {
     return (
       <View style={[styles.row, style]}>
-        <Text style={styles.label}>{label}</Text>
+        <Text numberOfLines={1} style={styles.label}>
+          {label}
+        </Text>
       </View>
     );
   }
   return (
     <Pressable testID="EditCourtLabelButton" accessibilityRole="button" accessibilityLabel={`Rename ${label}`} onPress={onPress} style={[styles.row, style]}>
-      <Text style={styles.label}>{label}</Text>
+      <Text numberOfLines={1} style={styles.label}>
+          {label}
+        </Text>
       <Edit color={pencilColor} />
     </Pressable>
   );

@@ -20,7 +20,7 @@ export function RunnerUp({ ordinal, participant }: RunnerUpProps) {
     <View testID={`RunnerUp-${ordinal}`} style={styles.place}>
       <Text style={styles.ordinal}>{`${ordinal} Place`}</Text>
       {names.map((name, index) => (
-        <Text key={index} style={styles.name}>
+        <Text key={index} numberOfLines={1} style={styles.name}>
           {name}
         </Text>
       ))}

@@ -155,7 +155,9 @@ export function FTPBSubMatchCard({
           onPress={() => setRenameOpen(true)}
           style={styles.name}
         >
-          <Text style={styles.nameText}>{name}</Text>
+          <Text numberOfLines={1} style={styles.nameText}>
+            {name}
+          </Text>
           {hasGameAdminRights && <Edit />}
         </Pressable>
         {isDupr && playersButton}

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { GameFormats } from '@/foundation/constants';
 import { Alert } from '@/platform/alert';
+import { reportError } from '@/platform/crashlytics';
 import { generateSubMatches } from '@/round_robin/teamMatches/generateSubMatches';
 
 import type { TeamMatch } from '../teamMatch/teamMatchReads';
@@ -50,6 +51,8 @@ export function useGenerateSubMatchesOnOpen(
         current.inFlight = false;
         Alert.alert('Attention', messageOf(error));
       },
-    );
+    )
+      // A fault in the refresh after a generation is no failure of the generation.
+      .catch((error: unknown) => reportError(error, 'Refreshing the generated sub-matches failed'));
   }, [match, type, tournamentId, roundId, matchId]);
 }

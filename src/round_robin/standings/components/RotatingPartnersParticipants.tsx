@@ -47,7 +47,11 @@ export const playerName = (entry: StandingsEntry) => entry.name || EMPTY_PLAYER_
 
 /** A player without an account: the typed-in name on a white cell. */
 export function PlainName({ name }: { name: string }) {
-  return <Text style={styles.plainName}>{name}</Text>;
+  return (
+    <Text numberOfLines={1} style={styles.plainName}>
+      {name}
+    </Text>
+  );
 }
 
 /** Rotating-partners rows; also one court group of a ladder league. */
