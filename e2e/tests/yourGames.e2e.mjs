@@ -1,5 +1,5 @@
 // "Your Games" on the seeded demo: its blocks, the invitations with their count, a plain join
-// from an invitation card with the calendar offer, and a round robin's pop-up from another card.
+// from an invitation card with the calendar offer (the card goes, the offer stays), and a round robin's pop-up from another card.
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function closeHelpMenu(page) {
@@ -38,6 +38,8 @@ export const tests = {
     await page.getByText('Do you want to add Korvo event to your calendar?', { exact: true }).waitFor();
     await page.getByText('Cancel', { exact: true }).last().click();
     await page.getByText('Add to calendar', { exact: true }).waitFor({ state: 'detached' });
+    // The join answered the invitation: its card has left the list.
+    await home.getByText('Leo Martinez wants you to join:', { exact: true }).waitFor({ state: 'detached' });
 
     // The club's FTPB round robin opens its team pop-up.
     const ftpb = inviteCard(page, 'As a member of Riverside Pickleball Club you have been invited to');

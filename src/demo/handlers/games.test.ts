@@ -44,6 +44,14 @@ describe('the demo game callables', () => {
     await expect(joinGame('no-such-game')).rejects.toThrow('Game not found!');
   });
 
+  it('answer the joiner’s invitation to the joined game, and no other', async () => {
+    const status = async (id: string) => (await getDoc(doc('gameInvites', id))).data()?.status;
+    await joinGame('demo-game-tennis');
+    expect(await status('demo-invite-tennis')).toBe(InviteStatusTypes.Accepted);
+    expect(await status('demo-invite-padel')).toBe(InviteStatusTypes.NotResponded);
+    expect(await status('demo-invite-singles')).toBe(InviteStatusTypes.Declined);
+  });
+
   it('claim a name-only rotating entry or add a new one, and leave again', async () => {
     signInAs('user-6');
     const [typedIn] = (await entries('tournaments/demo-rr-rotating/applicants')).filter((e) => !('userId' in e));

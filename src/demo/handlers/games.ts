@@ -117,6 +117,18 @@ export function registerGameHandlers(memory: Memory): void {
   const entries = (tournament: Tournament, gender?: string) =>
     store.collection(`${Collections.tournaments}/${tournament.id}/${entriesSubcollection(!!tournament.startedAt, gender as Genders | undefined)}`);
 
+  /** A join answers the joiner's open invitations to that game, as the backend does. */
+  async function acceptInvitesOnJoin(gameId: string, uid: string): Promise<void> {
+    const invites = await store.getDocs<DocumentData>(
+      store.query(store.collection(Collections.gameInvites), where('game.id', '==', gameId), where('to', '==', uid)),
+    );
+    const open = invites.docs.filter((invite) => invite.data()?.status === InviteStatusTypes.NotResponded);
+    if (open.length === 0) return;
+    const batch = store.writeBatch();
+    for (const invite of open) batch.update(invite.ref, { status: InviteStatusTypes.Accepted });
+    await batch.commit();
+  }
+
   /**
    * Checks that the caller may join, lets `place` put them into the round robin (it refuses with
    * "No available spots!" when the place is taken), then adds them to the game's players.
@@ -135,6 +147,7 @@ export function registerGameHandlers(memory: Memory): void {
     if (place) await place(uid, (await usernameOf(uid)).username, payload, hasRoom);
     else if (!hasRoom) throw refused(JoinResults.GAME_FULL);
     await store.updateDoc(ref, { players: arrayUnion(uid), waitlist: arrayRemove(uid), takenSpots: increment(1) });
+    await acceptInvitesOnJoin(gameId, uid);
     return JoinResults.SUCCESS;
   }
 

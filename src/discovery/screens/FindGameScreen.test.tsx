@@ -144,6 +144,22 @@ describe('FindGameScreen on the map', () => {
     expectNoOpenListeners();
   });
 
+  it('opens at the position\'s zoom on every visit, also when the position comes before the map', async () => {
+    const atPosition = [{ region: { ...HERE, latitudeDelta: 0.005, longitudeDelta: 0.005 }, duration: 1000 }];
+    // An answer at once comes before the map view has been created.
+    const tree = await openTab();
+    expect(lastMapView().regionMoves).toEqual(atPosition);
+    await fireEvent.press(screen.getByLabelText('Your Games'));
+    await settle(50, 6);
+    memoryPlatform().location.holdRequests = true;
+    await fireEvent.press(screen.getByLabelText('Find Games'));
+    await settle(50, 6);
+    await act(async () => memoryPlatform().location.answer());
+    await settle(50, 6);
+    expect(lastMapView().regionMoves).toEqual(atPosition);
+    await tree.unmount();
+  });
+
   it('opens the chooser from a marker with the venue\'s open games, and a game\'s page from a row', async () => {
     await openTab();
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });

@@ -73,12 +73,25 @@ export function FindGameScreen(_props: FindGameScreenProps) {
   );
 
   // Each visit of the tab starts in None and asks for the position; back from a game page asks nothing.
+  // The position may come before the map view exists (the map is created once the request is
+  // made): the move then waits for the map, so that every visit opens at the same zoom.
+  const pendingOpen = useRef<MapRegion | null>(null);
+  const setMap = useCallback((view: MapViewHandle | null) => {
+    map.current = view;
+    const region = pendingOpen.current;
+    pendingOpen.current = null;
+    if (view && region) view.animateToRegion(region, USER_ANIMATION_MS);
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
       if (mode.current !== ViewModes.None) return;
       getUsersLocation().then(
         (point) => {
-          if (point && map.current) map.current.animateToRegion({ latitude: point.latitude, longitude: point.longitude, ...USER_SPANS }, USER_ANIMATION_MS);
+          if (!point) return;
+          const region = { latitude: point.latitude, longitude: point.longitude, ...USER_SPANS };
+          if (map.current) map.current.animateToRegion(region, USER_ANIMATION_MS);
+          else if (mode.current !== ViewModes.List) pendingOpen.current = region;
         },
         // The position hook has told the player already.
         (error: unknown) => log(`Find Games position failed: ${String(error)}`),
@@ -146,7 +159,7 @@ export function FindGameScreen(_props: FindGameScreenProps) {
       <View style={styles.main}>
         {viewMode === ViewModes.Map ? (
           <MapView
-            ref={map}
+            ref={setMap}
             testID="FindGameScreen.map"
             style={StyleSheet.absoluteFill}
             initialRegion={initialRegion}

@@ -10,6 +10,8 @@ import { gameDoc, joinCalls, memory, ME, registerJoins, renderJoinWorld, shownRo
 import { GameInvites } from './GameInvites';
 import { inviteHeader } from './inviteHeader';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { doc, updateDoc } from '@/platform/firestore';
+import { answerCallable } from '@/testing/callables';
 
 describe('inviteHeader', () => {
   const invite = (fields: object) => ({ status: 'not_responded', fromUserDisplayName: 'Sam', game: { inviteType: 'open' }, ...fields }) as never;
@@ -54,6 +56,23 @@ describe('GameInvites', () => {
     await fireEvent.press(await screen.findByTestId('JoinGameButton'));
     expect(await screen.findByText('Add to calendar')).toBeTruthy();
     expect(joinCalls()).toEqual([{ name: 'games-regularPlay-join', data: { gameId: 'g1' } }]);
+  });
+
+  it('keeps the calendar offer after the join has answered the invitation and taken its card away', async () => {
+    answerCallable('games-regularPlay-join', async () => {
+      await updateDoc(doc('gameInvites', 'i2'), { status: 'accepted' });
+      return 'You have joined the game!';
+    });
+    await showInvites({ ...invite('i2', 'not_responded'), ...invite('i3', 'not_responded', 'g2') });
+    const [first] = await screen.findAllByTestId('GameInviteCard');
+    await fireEvent.press(await within(first!).findByTestId('JoinGameButton'));
+    await waitFor(() => expect(screen.getAllByTestId('GameInviteCard')).toHaveLength(1));
+    expect(await screen.findByText('Add to calendar')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Add to calendar')).toBeNull());
+    // The other invitation still joins through its own flow.
+    await fireEvent.press(await within(screen.getByTestId('GameInviteCard')).findByTestId('JoinGameButton'));
+    await waitFor(() => expect(joinCalls().map((call) => call.data)).toEqual([{ gameId: 'g1' }, { gameId: 'g2' }]));
   });
 
   it('opens the game page on a press and declines again after a long press on a declined one', async () => {

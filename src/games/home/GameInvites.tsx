@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InviteStatusTypes } from '@/foundation/constants';
@@ -16,10 +16,13 @@ import { cardStyles, openGameDetails } from './Games';
 import { inviteHeader } from './inviteHeader';
 import { SmallGameCard } from './SmallGameCard';
 
-/** One invitation: why it is shown, the game's card with the invitation's buttons, and its join flow. */
-export function GameComponent({ item }: { item: GameInvite }) {
-  const handle = useRef<GameInteractionHandle | null>(null);
+type JoinFromCard = (invite: GameInvite, claim?: boolean) => Promise<void>;
 
+/**
+ * One invitation: why it is shown and the game's card with the invitation's buttons. Its join
+ * flow is held by the list (`onJoin`), as joining answers the invitation and takes the card away.
+ */
+export function GameComponent({ item, onJoin }: { item: GameInvite; onJoin: JoinFromCard }) {
   const confirmRemoval = () =>
     Alert.alert('Attention', 'Do you want to remove the invite?', [
       { text: 'No', style: 'cancel' },
@@ -51,26 +54,55 @@ export function GameComponent({ item }: { item: GameInvite }) {
         <SmallGameCard
           gameId={item.game.id}
           inviteId={item.id}
-          // The handle as it stands at the press: a press on the first render still finds it.
-          onJoinAsync={async (claim) => {
-            await handle.current?.onJoin(claim);
-          }}
+          onJoinAsync={(claim) => onJoin(item, claim)}
         />
       </Pressable>
-      <GameInteractionWrapper ref={handle} game={item.game} gameInvite={item} />
     </View>
   );
+}
+
+function InviteJoinFlow({ invite, hold }: { invite: GameInvite; hold: (id: string, handle: GameInteractionHandle | null) => void }) {
+  const ref = useCallback((handle: GameInteractionHandle | null) => hold(invite.id, handle), [hold, invite.id]);
+  return <GameInteractionWrapper ref={ref} game={invite.game} gameInvite={invite} />;
+}
+
+/**
+ * The join flows of the listed invitations. An invitation answered by a join leaves the list at
+ * once, while its flow still has something to show (the calendar offer, a format's pop-up): the
+ * flow of every invitation a join was started from stays here, with the invitation as it was then.
+ */
+function useInviteJoins(invites: readonly GameInvite[]) {
+  const handles = useRef(new Map<string, GameInteractionHandle>());
+  const [joinedFrom, setJoinedFrom] = useState<ReadonlyMap<string, GameInvite>>(new Map());
+
+  const join = useCallback<JoinFromCard>(async (invite, claim) => {
+    setJoinedFrom((held) => (held.has(invite.id) ? held : new Map(held).set(invite.id, invite)));
+    // The handle as it stands at the press: a press on the card's first render still finds it.
+    await handles.current.get(invite.id)?.onJoin(claim);
+  }, []);
+
+  const hold = useCallback((id: string, handle: GameInteractionHandle | null) => {
+    if (handle) handles.current.set(id, handle);
+    else handles.current.delete(id);
+  }, []);
+
+  const listed = new Set(invites.map((invite) => invite.id));
+  const flows = [...invites, ...[...joinedFrom.values()].filter((invite) => !listed.has(invite.id))];
+  const dispatchers = flows.map((invite) => <InviteJoinFlow key={invite.id} invite={invite} hold={hold} />);
+  return { join, dispatchers };
 }
 
 /** The "Invites" section: unanswered invitations, then the declined ones. */
 export function GameInvites() {
   const focused = useIsFocused();
   const invites = useGameInvites(focused, true);
+  const { join, dispatchers } = useInviteJoins(invites);
   const open = invites.filter((invite) => invite.status === InviteStatusTypes.NotResponded);
   const declined = invites.filter((invite) => invite.status === InviteStatusTypes.Declined);
-  const renderItem = ({ item }: { item: GameInvite }) => <GameComponent item={item} />;
+  const renderItem = ({ item }: { item: GameInvite }) => <GameComponent item={item} onJoin={join} />;
   return (
     <View>
+      {dispatchers}
       {open.length > 0 && (
         <FlatList
           data={open}

@@ -20,7 +20,7 @@ import { Alert } from '@/platform/alert';
 import { LinearGradient } from '@/platform/LinearGradient';
 
 import { FriendStatus } from '../friends';
-import { useProfileHead } from '../hooks/useProfileHead';
+import { useProfileHead, type ProfileHead } from '../hooks/useProfileHead';
 import { openProfileTabScreen } from '../openProfileTabScreen';
 import { blockUser } from '../services/blocklistService';
 import { sendFriendRequest } from '../services/friendService';
@@ -56,9 +56,18 @@ export function shownFavSports(favSports: User['favSports']): string[] {
     .map(([sport]) => sport);
 }
 
+/** An address may name a player who does not exist: the record has been read and there is none. */
+export const isUnknownProfile = (uid: string | undefined, head: Pick<ProfileHead, 'user' | 'loading'>) =>
+  !head.user && !head.loading && !!uid;
+
 /** The head of a profile: who the person is and what the viewer can do about them. */
 export function TopProfileCard({ uid }: TopProfileCardProps) {
-  const { shownId, me, user, loading, status, friendsCount, requestsCount, blocked, refresh } = useProfileHead(uid);
+  return <ProfileHeadCard uid={uid} head={useProfileHead(uid)} />;
+}
+
+/** The card over a head its screen holds (the screen reads it too, to know whether the person exists). */
+export function ProfileHeadCard({ uid, head }: TopProfileCardProps & { head: ProfileHead }) {
+  const { shownId, me, user, loading, status, friendsCount, requestsCount, blocked, refresh } = head;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [dialog, setDialog] = useState<Dialog>(null);
   const [reportTarget, setReportTarget] = useState<string | null>(null);
@@ -67,12 +76,12 @@ export function TopProfileCard({ uid }: TopProfileCardProps) {
   const closeDialog = () => setDialog(null);
 
   if (!user) {
-    // An address may name a player who does not exist: say so rather than draw an empty card.
-    return loading || !uid ? null : (
+    // Say so rather than draw an empty card.
+    return isUnknownProfile(uid, head) ? (
       <View testID="TopProfileCardNotFound" style={styles.notFound}>
         <Text style={styles.notFoundText}>User not found</Text>
       </View>
-    );
+    ) : null;
   }
 
   const isOwn = status === FriendStatus.IS_CURRENT_USER || shownId === me;

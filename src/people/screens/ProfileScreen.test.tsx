@@ -61,6 +61,12 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(screen.getByTestId('PlayerActivity.total')).toHaveTextContent('1'));
   });
 
+  it('an address naming nobody says so, with no counters under it', async () => {
+    await renderPeopleScreen('Profile', ProfileWithGames, PEOPLE, { uid: 'no-such-player' });
+    expect(await screen.findByText('User not found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PlayerActivity')).toBeNull();
+  });
+
   it('lists played and managed games latest first, a game both owned and played once', async () => {
     await open({
       'games/played': pastGame('Played', 5, { owner: 'ann', players: [ME] }),

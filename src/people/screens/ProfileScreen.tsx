@@ -7,7 +7,8 @@ import { Colors } from '@/foundation/theme/Colors';
 
 import { PlayerActivity } from '../components/PlayerActivity';
 import { SmsSetting } from '../components/SmsSetting';
-import { TopProfileCard } from '../components/TopProfileCard';
+import { isUnknownProfile, ProfileHeadCard } from '../components/TopProfileCard';
+import { useProfileHead } from '../hooks/useProfileHead';
 import { usePagedOldGames, usePagedOldManagedGames } from '../hooks/usePagedOldGames';
 import { useProfileGames } from '../ProfileGamesSlot';
 
@@ -21,6 +22,8 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
   const me = useSignedInUid() ?? '';
   const uid = route.params?.uid || undefined;
   const shownId = uid ?? me;
+  const head = useProfileHead(uid);
+  const unknown = isUnknownProfile(uid, head);
 
   const [getMorePlayed, isLoadingPlayed, canGetMorePlayed, played] = usePagedOldGames(shownId);
   const [getMoreManaged, isLoadingManaged, canGetMoreManaged, managed] = usePagedOldManagedGames(shownId);
@@ -44,9 +47,10 @@ export function ProfileScreen({ route }: ProfileScreenProps) {
 
   return (
     <View testID="ProfileScreen" style={styles.body}>
-      <TopProfileCard uid={uid} />
+      <ProfileHeadCard uid={uid} head={head} />
       {(!uid || uid === me) && <SmsSetting />}
-      <PlayerActivity userID={shownId} />
+      {/* Counters of nobody would read as a real player's 0/0/0. */}
+      {!unknown && <PlayerActivity userID={shownId} />}
       <ScrollView
         testID="ProfileGamesList"
         style={styles.games}
