@@ -2,7 +2,7 @@
 // order, and the bracket asked for with them; a refusal keeps the ticks. Then the demo account's
 // finished classic cup: its bracket created from the results page, a playoff score entered, and
 // the finals page with the champions and the places.
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+import { openRoundRobin, visible } from '../demoPage.mjs';
 
 const poolsAddress = (tournamentId) =>
   `/page/pools?leagueId=po-league-spring&tournamentId=${tournamentId}&isPlayoffReset=false&elimination=Single&advancingTeams=2&standingsType=win_loss`;
@@ -35,19 +35,6 @@ async function create(page) {
   // The spinner gives way to the label again once the backend has answered.
   await page.waitForTimeout(1000);
   await page.getByText('Create Playoff Bracket', { exact: true }).first().waitFor();
-}
-
-async function openRoundRobin(page, base, gameId) {
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  await page.goto(`${base}/page/round-robin?gameId=${gameId}`);
-  await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first().click();
-  await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
-  return dialogs;
 }
 
 async function waitUntil(what, check, timeout = 10000) {

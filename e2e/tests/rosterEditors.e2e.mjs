@@ -1,19 +1,6 @@
 // The host's roster editors on the seeded demo: a player added to the rotating-partners round robin
 // and saved, and the mixed-gender editor counting both genders once a gender is picked.
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-
-async function closeHelpMenu(page) {
-  // A fresh browser is the device's first start: the help menu opens by itself.
-  await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first().click();
-  await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
-}
-
-async function openGamePage(page, base, gameId) {
-  await page.goto(`${base}/games?gameId=${gameId}`);
-  await visible(page, 'EventDetailsScreen').waitFor({ timeout: 20000 });
-  await closeHelpMenu(page);
-}
+import { openGamePage, visible } from '../demoPage.mjs';
 
 async function expectCount(page, text) {
   await page.waitForFunction(

@@ -1,20 +1,8 @@
 // The set-partners and team lists on the seeded demo: the host adds a pair of two names through the
 // team editor and sees it in the Joined tab; a MiLP team's roster shows its seats with their titles.
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+import { openGamePage, visible } from '../demoPage.mjs';
+
 const text = (page, wanted) => page.getByText(wanted, { exact: true }).filter({ visible: true }).first();
-
-async function closeHelpMenu(page) {
-  // A fresh browser is the device's first start: the help menu opens by itself.
-  await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first().click();
-  await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
-}
-
-async function openGamePage(page, base, gameId) {
-  await page.goto(`${base}/games?gameId=${gameId}`);
-  await visible(page, 'EventDetailsScreen').waitFor({ timeout: 20000 });
-  await closeHelpMenu(page);
-}
 
 export const tests = {
   'the host adds a team of two names and sees the pair in the Joined tab': async ({ page, base }) => {

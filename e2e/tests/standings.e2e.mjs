@@ -2,21 +2,7 @@
 // set-partners classic (rows, the type switch, a playoff bracket and its pages), the standings
 // seed's mixed-gender round robin (the switch to the men) and the demo account's ladder night (the
 // next-game pop-up). The screen lays its pages side by side in one horizontal list.
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-
-async function openRoundRobin(page, base, gameId) {
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  await page.goto(`${base}/page/round-robin?gameId=${gameId}`);
-  // A fresh browser is a first start, whose help menu lies over the page until closed.
-  await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first().click();
-  await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
-  return dialogs;
-}
+import { openRoundRobin, visible } from '../demoPage.mjs';
 
 // The screen's indicator dots, one per page in page order (rounds, results, playoff rounds).
 const dots = (page) => page.locator('[data-testid^="PageDot-"]:visible');

@@ -1,10 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/discovery/venues/Venue';
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
-import { leaveScreen, Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { Routes, type InfoScreenProps } from '@/foundation/navigation';
 import { cancelGameReminder, scheduleGameReminder } from '@/foundation/notifications/reminders';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
@@ -16,9 +16,8 @@ import { Title } from '@/foundation/ui/Title';
 import { isMixedGenderType } from '@/games/formats';
 import { updateGameDetails, type GameDetailsUpdate } from '@/games/services/hostActions';
 import type { Tournament } from '@/games/Tournament';
-import { getGameById } from '@/games/services/gameReads';
+import { useGameParam } from '@/games/useGameParam';
 import { Alert } from '@/platform/alert';
-import { reportError } from '@/platform/crashlytics';
 import { updateAllCourtLabels } from '@/games/services/courtLabels';
 
 import { AvailableSpotsComponent } from '../components/AvailableSpotsComponent';
@@ -63,29 +62,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
  * screen.
  */
 export function EditGameScreen({ navigation, route }: EditGameScreenProps) {
-  const param: unknown = route.params?.game;
-  const passed = typeof param === 'object' && param !== null && typeof (param as Game).id === 'string' ? (param as Game) : null;
-  const gameId = passed ? null : typeof param === 'string' && param !== '' ? param : null;
-  const read = useOneShotRead<{ id: string; game: Game | null } | null, null>(
-    {
-      key: gameId,
-      read: () =>
-        getGameById(gameId as string).then(
-          (game) => ({ id: gameId as string, game }),
-          (error: unknown) => {
-            reportError(error, `EditGameScreen: reading game ${gameId}`);
-            return { id: gameId as string, game: null };
-          },
-        ),
-      label: `EditGameScreen: reading game ${gameId}`,
-    },
-    null,
-  );
-  const game = passed ?? (read?.id === gameId ? read.game : undefined);
-  const missing = !passed && (gameId === null || game === null);
-  useEffect(() => {
-    if (missing) leaveScreen(navigation);
-  }, [missing, navigation]);
+  const game = useGameParam(route.params?.game, 'EditGameScreen', navigation);
 
   if (!game) {
     return (

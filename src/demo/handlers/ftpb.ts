@@ -6,25 +6,9 @@
 import { Collections } from '@/foundation/backend';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
-import type { CallableContext } from '@/platform/memory/functions';
 
+import { callerOf, idOf, invalid, isRecord, type Memory } from './payload';
 import { registerCallable } from './registerCallable';
-
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
-
-const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function requireCaller(context: CallableContext): void {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-}
-
-function idOf(data: unknown, key: string): string {
-  const value = isRecord(data) ? data[key] : undefined;
-  if (typeof value !== 'string' || value === '' || value.includes('/')) throw invalid(key);
-  return value;
-}
 
 function labelOf(data: unknown): string {
   const label = isRecord(data) ? data.label : undefined;
@@ -54,7 +38,7 @@ export function registerFtpbHandlers(memory: Memory): void {
   }
 
   registerCallable(memory, 'tournament-ftpb-subMatches-add', async (data, context) => {
-    requireCaller(context);
+    callerOf(context);
     const { path } = await matchOf(data);
     const subMatches = store.collection(`${path}/${Collections.subMatches}`);
     const courts = (await store.getDocs<DocumentData>(subMatches)).docs.map((doc) => doc.data().court).filter((court): court is number => typeof court === 'number');
@@ -64,7 +48,7 @@ export function registerFtpbHandlers(memory: Memory): void {
   });
 
   registerCallable(memory, 'tournament-ftpb-subMatch-selectLineUp', async (data, context) => {
-    requireCaller(context);
+    callerOf(context);
     const side = isRecord(data) ? data.teamGround : undefined;
     if (side !== 1 && side !== 2) throw invalid('teamGround');
     const { ref, match, subMatch } = await subMatchOf(data);
@@ -82,7 +66,7 @@ export function registerFtpbHandlers(memory: Memory): void {
   });
 
   registerCallable(memory, 'tournament-ftpb-subMatch-updateCourtLabel', async (data, context) => {
-    requireCaller(context);
+    callerOf(context);
     const label = labelOf(data);
     const { ref } = await subMatchOf(data);
     await store.updateDoc(ref, { courtLabel: label });
@@ -90,7 +74,7 @@ export function registerFtpbHandlers(memory: Memory): void {
   });
 
   registerCallable(memory, 'tournament-ftpb-subMatches-updateCourtLabel', async (data, context) => {
-    requireCaller(context);
+    callerOf(context);
     const label = labelOf(data);
     const court = isRecord(data) ? data.court : undefined;
     if (typeof court !== 'number' || !Number.isInteger(court) || court < 1) throw invalid('court');

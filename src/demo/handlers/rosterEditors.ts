@@ -8,35 +8,18 @@ import { Collections } from '@/foundation/backend';
 import { Genders } from '@/foundation/constants';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
+import { type Fields, fieldsOf, idOf, invalid, type Memory, optionalText } from './payload';
 import { registerCallable, type DemoHandler } from './registerCallable';
 
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
-type Fields = Record<string, unknown>;
-
 const MAX_ENTRIES = 200;
-const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
-
-function fieldsOf(value: unknown, what: string): Fields {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw invalid(what);
-  return value as Fields;
-}
-
-function idOf(payload: Fields, key: string): string {
-  const value = payload[key];
-  if (typeof value !== 'string' || value === '' || value.includes('/')) throw invalid(key);
-  return value;
-}
 
 function genderOf(payload: Fields): Genders {
   const value = payload.gender;
   if (value !== Genders.Female && value !== Genders.Male) throw invalid('gender');
   return value;
 }
-
-const optionalText = (entry: Fields, key: string): Fields => (typeof entry[key] === 'string' && entry[key] !== '' ? { [key]: entry[key] } : {});
 
 /** What the demo stores of a sent entry: the name and the optional account, DUPR id and picture. */
 function entryOf(raw: unknown, what: string): Fields {

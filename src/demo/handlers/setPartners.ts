@@ -8,35 +8,12 @@ import { RoundRobinTypes } from '@/foundation/constants';
 import { entriesSubcollection } from '@/games/tournamentPaths';
 import { where, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
+import { callerOf, type Fields, fieldsOf, idOf, invalid, type Memory, optionalText } from './payload';
 import { registerCallable } from './registerCallable';
 
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
-type Fields = Record<string, unknown>;
 type Seat = { name: string; userId?: string; duprId?: string; profilePicture?: string };
-
-const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
-
-function fieldsOf(value: unknown, what: string): Fields {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw invalid(what);
-  return value as Fields;
-}
-
-function idOf(payload: Fields, key: string): string {
-  const value = payload[key];
-  if (typeof value !== 'string' || value === '' || value.includes('/')) throw invalid(key);
-  return value;
-}
-
-const optionalText = (seat: Fields, key: string): Fields =>
-  typeof seat[key] === 'string' && seat[key] !== '' ? { [key]: seat[key] } : {};
 
 /** The players as stored: a name and the optional account, DUPR id and picture; at most two. */
 function playersOf(value: unknown): Seat[] {

@@ -7,35 +7,12 @@
 import { Collections } from '@/foundation/backend';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
+import { callerOf, fieldsOf, idOf, invalid, type Memory, optionalText } from './payload';
 import { registerCallable } from './registerCallable';
 
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
-type Fields = Record<string, unknown>;
 type Seat = { name: string; role: number; userId?: string; duprId?: string; profilePicture?: string } | null;
-
-const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
-
-function fieldsOf(value: unknown, what: string): Fields {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw invalid(what);
-  return value as Fields;
-}
-
-function idOf(payload: Fields, key: string): string {
-  const value = payload[key];
-  if (typeof value !== 'string' || value === '' || value.includes('/')) throw invalid(key);
-  return value;
-}
-
-const optionalText = (seat: Fields, key: string): Fields =>
-  typeof seat[key] === 'string' && seat[key] !== '' ? { [key]: seat[key] } : {};
 
 /** Seats as stored: a name, the seat index and the optional account, DUPR id and picture. */
 function seatsOf(value: unknown): Seat[] {

@@ -9,25 +9,9 @@ import { TieBreakLineupSize } from '@/foundation/constants/sports';
 import { MLPxSubSeeds } from '@/games/teamVocabulary';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
-import type { CallableContext } from '@/platform/memory/functions';
 
+import { callerOf, idOf, invalid, isRecord, type Memory } from './payload';
 import { registerCallable } from './registerCallable';
-
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
-
-const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function requireCaller(context: CallableContext): void {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-}
-
-function idOf(data: unknown, key: string): string {
-  const value = isRecord(data) ? data[key] : undefined;
-  if (typeof value !== 'string' || value === '' || value.includes('/')) throw invalid(key);
-  return value;
-}
 
 function sideOf(data: unknown): 1 | 2 {
   const value = isRecord(data) ? data.teamGround : undefined;
@@ -59,7 +43,7 @@ export function registerTieBreaksHandlers(memory: Memory): void {
   }
 
   registerCallable(memory, 'tournament-team-tieBreakLineUp-update', async (data, context) => {
-    requireCaller(context);
+    callerOf(context);
     const side = sideOf(data);
     const { ref, match } = await matchOf(data);
     const sent = isRecord(data) ? data.newLineUp : undefined;
@@ -75,7 +59,7 @@ export function registerTieBreaksHandlers(memory: Memory): void {
   });
 
   registerCallable(memory, 'tournament-milp-mixedDoubles-edit', async (data, context) => {
-    requireCaller(context);
+    callerOf(context);
     const side = sideOf(data);
     const record: Record<string, unknown> = isRecord(data) ? data : {};
     const [man, woman] = pairOf(record.mixed1, 'mixed1');
@@ -108,7 +92,7 @@ export function registerTieBreaksHandlers(memory: Memory): void {
   });
 
   registerCallable(memory, 'tournament-ftpb-rulesOfPlay-edit', async (data, context) => {
-    requireCaller(context);
+    callerOf(context);
     const id = idOf(data, 'id');
     const rules = isRecord(data) ? data.rules : undefined;
     if (typeof rules !== 'string' || rules.trim() === '') throw invalid('rules');

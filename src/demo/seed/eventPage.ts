@@ -6,25 +6,16 @@
  * other seeds.
  */
 import { DuprMatchFormats, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
+import { SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo, appUser as user } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
 import { svgPictureAddress } from './svgPicture';
 
-const [SAM, RIYA, LEO, JORDAN, MAYA] = ['user-2', 'user-3', 'user-4', 'user-5', 'user-6'];
 const ME = DEMO_USER_UID;
-const MINUTE = 60_000;
-const NAMES: Record<string, string> = {
-  [ME]: 'Alex Morgan',
-  [SAM]: 'Sam Carter',
-  [RIYA]: 'Riya Patel',
-  [LEO]: 'Leo Martinez',
-  [JORDAN]: 'Jordan Lee',
-  [MAYA]: 'Maya Chen',
-};
 
 export const EP_FULL_GAME_ID = 'ep-game-full';
 export const EP_PICTURES_GAME_ID = 'ep-game-pictures';
@@ -42,9 +33,6 @@ export const eventPagePictures: Record<string, string> = Object.fromEntries(
     return [path as string, svgPictureAddress(svg)];
   }),
 );
-
-const user = (uid: string) => ({ name: NAMES[uid] as string, userId: uid });
-const minutesAgo = (minutes: number) => Timestamp.fromMillis(Math.floor((Date.now() - minutes * MINUTE) / 1000) * 1000);
 
 export const eventPageSeed: Record<string, DocumentData> = {
   [`games/${EP_FULL_GAME_ID}`]: game({

@@ -4,9 +4,9 @@
  * one still waiting for its pairs.
  */
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, game } from './games';
+import { type Docs, minutesAgo } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -14,10 +14,6 @@ export const DEMO_FTPB_GAME_ID = 'ftpb-game-hosted';
 export const DEMO_FTPB_TOURNAMENT_ID = 'ftpb-tournament-hosted';
 export const DEMO_FTPB_MATCH_ID = 'ftpb-r1-c1';
 
-type Docs = Record<string, DocumentData>;
-
-const MINUTE = 60_000;
-const minutesAgo = (minutes: number) => Timestamp.fromMillis(Math.floor((Date.now() - minutes * MINUTE) / 1000) * 1000);
 const seat = (name: string, role: number, userId?: string, duprId?: string) => ({ name, role, ...(userId ? { userId } : {}), ...(duprId ? { duprId } : {}) });
 
 const TEAMS = [

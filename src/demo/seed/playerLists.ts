@@ -10,28 +10,18 @@ import { Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { DEMO_DUPR_IDS } from './dupr';
 import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
+import { SAM, RIYA, LEO, JORDAN, MAYA, DEMO_PLAYER_NAMES, appUser as user } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
-const [SAM, RIYA, LEO, JORDAN, MAYA] = ['user-2', 'user-3', 'user-4', 'user-5', 'user-6'];
 const ME = DEMO_USER_UID;
 const HOUR = 3_600_000;
-const NAMES: Record<string, string> = {
-  [ME]: 'Alex Morgan',
-  [SAM]: 'Sam Carter',
-  [RIYA]: 'Riya Patel',
-  [LEO]: 'Leo Martinez',
-  [JORDAN]: 'Jordan Lee',
-  [MAYA]: 'Maya Chen',
-};
 
 export const PL_PICKUP_GAME_ID = 'pl-game-pickup';
 export const PL_ROTATING_GAME_ID = 'pl-game-rotating';
 export const PL_ROTATING_ID = 'pl-rr-rotating';
 export const PL_MIXED_GAME_ID = 'pl-game-mixed';
 export const PL_MIXED_ID = 'pl-rr-mixed';
-
-const user = (uid: string, fields: DocumentData = {}) => ({ name: NAMES[uid] as string, userId: uid, ...fields });
 
 const pickup = game({
   gameName: 'Alex’s Full House',
@@ -89,7 +79,7 @@ function invitation(gameId: string, stored: DocumentData, to: string, status: In
     to,
     status,
     game: { ...stored, id: gameId },
-    fromUserDisplayName: NAMES[ME],
+    fromUserDisplayName: DEMO_PLAYER_NAMES[ME],
     createdAt: Timestamp.fromMillis(Date.now() - hoursAgo * HOUR),
   };
 }

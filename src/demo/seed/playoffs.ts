@@ -10,20 +10,17 @@
  * bracket whose rounds carry secondary matches.
  */
 import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, game } from './games';
+import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo as ago } from './people';
 import { roundRobinsSeed } from './roundRobins';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
-type Docs = Record<string, DocumentData>;
 type Player = { name: string; userId?: string };
 
-const [SAM, RIYA, LEO, JORDAN, MAYA] = ['user-2', 'user-3', 'user-4', 'user-5', 'user-6'];
 const ME = DEMO_USER_UID;
-const MINUTE = 60_000;
-const ago = (minutes: number) => Timestamp.fromMillis(Math.floor((Date.now() - minutes * MINUTE) / 1000) * 1000);
 const user = (uid: string, name: string): Player => ({ name, userId: uid });
 const named = (name: string): Player => ({ name });
 

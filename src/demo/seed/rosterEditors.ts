@@ -4,9 +4,10 @@
  * round robin, and a mixed-gender round robin with both genders and a limit of places.
  */
 import { EventTypes, GameFormats, GameJoinTypes, Genders } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
+import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo as agoSeconds, appUser, named } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -18,23 +19,6 @@ export const RO_LEAGUE_GAME_ID = 'ro-game-league';
 export const RO_LEAGUE_TOURNAMENT_ID = 'ro-rr-league';
 export const RO_MIXED_GAME_ID = 'ro-game-mixed';
 export const RO_MIXED_TOURNAMENT_ID = 'ro-rr-mixed';
-
-const [SAM, RIYA, LEO, JORDAN, MAYA] = ['user-2', 'user-3', 'user-4', 'user-5', 'user-6'];
-const NAMES: Record<string, string> = {
-  [DEMO_USER_UID]: 'Alex Morgan',
-  [SAM]: 'Sam Carter',
-  [RIYA]: 'Riya Patel',
-  [LEO]: 'Leo Martinez',
-  [JORDAN]: 'Jordan Lee',
-  [MAYA]: 'Maya Chen',
-};
-
-const MINUTE = 60_000;
-const agoSeconds = (minutes: number) => Timestamp.fromMillis(Math.floor((Date.now() - minutes * MINUTE) / 1000) * 1000);
-const appUser = (uid: string, extra: DocumentData = {}) => ({ name: NAMES[uid] as string, userId: uid, ...extra });
-const named = (name: string, extra: DocumentData = {}) => ({ name, ...extra });
-
-type Docs = Record<string, DocumentData>;
 
 function entries(tournamentId: string, subcollection: string, list: DocumentData[]): Docs {
   return Object.fromEntries(list.map((entry, index) => [`tournaments/${tournamentId}/${subcollection}/ro-${tournamentId}-${subcollection}-${index + 1}`, entry]));

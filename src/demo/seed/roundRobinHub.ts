@@ -5,9 +5,10 @@
  * round robin the demo user hosts that has not started yet. The demo user plays in each.
  */
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, game } from './games';
+import { type Docs, minutesAgo } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -22,11 +23,7 @@ export const DEMO_HUB_MIXED_TOURNAMENT_ID = 'hub-tournament-mixed';
 export const DEMO_HUB_NOT_STARTED_GAME_ID = 'hub-game-not-started';
 export const DEMO_HUB_NOT_STARTED_TOURNAMENT_ID = 'hub-tournament-not-started';
 
-type Docs = Record<string, DocumentData>;
-
 const SAM = 'user-2';
-const MINUTE = 60_000;
-const minutesAgo = (minutes: number) => Timestamp.fromMillis(Math.floor((Date.now() - minutes * MINUTE) / 1000) * 1000);
 
 const seat = (name: string, role: number, userId?: string) => ({ name, role, ...(userId ? { userId } : {}) });
 

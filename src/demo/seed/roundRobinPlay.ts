@@ -5,9 +5,10 @@
  * on courts 1, 2 and 10 and one pair sitting out; the demo user plays in every round.
  */
 import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, game } from './games';
+import { type Docs, minutesAgo } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -18,10 +19,7 @@ export const DEMO_BEST_OF_THREE_TOURNAMENT_ID = 'rrp-tournament-best-of-three';
 
 const SAM = 'user-2';
 const APP_USERS = [DEMO_USER_UID, SAM, 'user-3', 'user-4', 'user-5', 'user-6'];
-const MINUTE = 60_000;
-const minutesAgo = (minutes: number) => Timestamp.fromMillis(Math.floor((Date.now() - minutes * MINUTE) / 1000) * 1000);
 
-type Docs = Record<string, DocumentData>;
 type Person = { name: string; userId?: string };
 
 const person = (name: string, userId?: string): Person => (userId ? { name, userId } : { name });

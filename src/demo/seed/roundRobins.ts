@@ -5,21 +5,12 @@
  * entries' app users are the players of their game.
  */
 import { DuprMatchFormats, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
+import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo as startedAgo, appUser as user } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
-
-const [SAM, RIYA, LEO, JORDAN, MAYA] = ['user-2', 'user-3', 'user-4', 'user-5', 'user-6'];
-const NAMES: Record<string, string> = {
-  [DEMO_USER_UID]: 'Alex Morgan',
-  [SAM]: 'Sam Carter',
-  [RIYA]: 'Riya Patel',
-  [LEO]: 'Leo Martinez',
-  [JORDAN]: 'Jordan Lee',
-  [MAYA]: 'Maya Chen',
-};
 
 export const DEMO_MIXED_GENDER_GAME_ID = 'demo-game-mixed';
 export const DEMO_FTPB_GAME_ID = 'demo-game-ftpb';
@@ -27,12 +18,7 @@ export const DEMO_SINGLES_GAME_ID = 'demo-game-singles';
 /** A rotating-partners round robin that started an hour ago. */
 export const DEMO_STARTED_GAME_ID = 'demo-game-in-play';
 
-const MINUTE = 60_000;
-const user = (uid: string) => ({ name: NAMES[uid] as string, userId: uid });
 const seat = (role: number, player: { name: string; userId?: string }) => ({ ...player, role });
-const startedAgo = (minutes: number) => Timestamp.fromMillis(Math.floor((Date.now() - minutes * MINUTE) / 1000) * 1000);
-
-type Docs = Record<string, DocumentData>;
 
 /** A tournament document and its entries under the named subcollections. */
 function tournament(id: string, fields: DocumentData, entries: Record<string, DocumentData[]>): Docs {

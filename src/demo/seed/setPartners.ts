@@ -4,9 +4,10 @@
  * event, and a MiLP and an FTPB round robin with open seats; some players' DUPR ids are known.
  */
 import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
+import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo as agoSeconds, appUser, named } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -23,23 +24,6 @@ export const SP_FTPB_TOURNAMENT_ID = 'sp-rr-ftpb';
 
 /** DUPR ids the demo backend knows, besides the DUPR seed's. */
 export const SP_KNOWN_DUPR_IDS = ['SP1A2B', 'SP3C4D', 'SP5E6F'] as const;
-
-const [SAM, RIYA, LEO, JORDAN, MAYA] = ['user-2', 'user-3', 'user-4', 'user-5', 'user-6'];
-const NAMES: Record<string, string> = {
-  [DEMO_USER_UID]: 'Alex Morgan',
-  [SAM]: 'Sam Carter',
-  [RIYA]: 'Riya Patel',
-  [LEO]: 'Leo Martinez',
-  [JORDAN]: 'Jordan Lee',
-  [MAYA]: 'Maya Chen',
-};
-
-const MINUTE = 60_000;
-const agoSeconds = (minutes: number) => Timestamp.fromMillis(Math.floor((Date.now() - minutes * MINUTE) / 1000) * 1000);
-const appUser = (uid: string, extra: DocumentData = {}) => ({ name: NAMES[uid] as string, userId: uid, ...extra });
-const named = (name: string, extra: DocumentData = {}) => ({ name, ...extra });
-
-type Docs = Record<string, DocumentData>;
 
 function entries(tournamentId: string, subcollection: string, list: DocumentData[]): Docs {
   return Object.fromEntries(list.map((entry, index) => [`tournaments/${tournamentId}/${subcollection}/sp-${tournamentId}-${index + 1}`, entry]));

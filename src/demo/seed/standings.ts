@@ -9,28 +9,15 @@ import { EventTypes, GameFormats, GameJoinTypes, ScoringOptions } from '@/founda
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
+import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, appUser as user, named } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES, type DemoVenue } from './venues';
-
-const [SAM, RIYA, LEO, JORDAN, MAYA] = ['user-2', 'user-3', 'user-4', 'user-5', 'user-6'];
-const NAMES: Record<string, string> = {
-  [DEMO_USER_UID]: 'Alex Morgan',
-  [SAM]: 'Sam Carter',
-  [RIYA]: 'Riya Patel',
-  [LEO]: 'Leo Martinez',
-  [JORDAN]: 'Jordan Lee',
-  [MAYA]: 'Maya Chen',
-};
-const user = (uid: string) => ({ name: NAMES[uid] as string, userId: uid });
-const named = (name: string) => ({ name });
 
 export const ST_TEAM_GAME_ID = 'st-game-team';
 export const ST_PAIRS_GAME_ID = 'st-game-pairs';
 export const ST_ROTATING_GAME_ID = 'st-game-rotating';
 export const ST_MIXED_GAME_ID = 'st-game-mixed';
 export const ST_LADDER_GAME_ID = 'st-game-ladder';
-
-type Docs = Record<string, DocumentData>;
 
 interface Standing {
   seed: number;

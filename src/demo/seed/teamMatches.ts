@@ -5,9 +5,9 @@
  */
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
 import { MLPxSubSeeds } from '@/games/teamVocabulary';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, game } from './games';
+import { type Docs, minutesAgo } from './people';
 import { DEMO_HUB_MILP_TOURNAMENT_ID } from './roundRobinHub';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
@@ -18,13 +18,10 @@ export const DEMO_TMX_TOURNAMENT_ID = 'tmx-tournament-milp-dupr';
 export const DEMO_TMX_LEVEL_MATCH_ID = 'tmx-r1-c1';
 export const DEMO_TMX_PLAYING_MATCH_ID = 'tmx-r1-c2';
 
-type Docs = Record<string, DocumentData>;
 type Seat = { name: string; role: number; userId?: string; duprId?: string } | null;
 type Team = { teamName: string; players: Seat[] };
 
 const SAM = 'user-2';
-const MINUTE = 60_000;
-const minutesAgo = (minutes: number) => Timestamp.fromMillis(Math.floor((Date.now() - minutes * MINUTE) / 1000) * 1000);
 const seat = (name: string, role: number, userId?: string, duprId?: string): Seat => ({
   name,
   role,

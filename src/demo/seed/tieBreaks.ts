@@ -6,9 +6,9 @@
  */
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
 import { MLPxSubSeeds } from '@/games/teamVocabulary';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, game } from './games';
+import { type Docs, minutesAgo } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -23,12 +23,9 @@ export const TBK_FTPB_TOURNAMENT_ID = 'tbk-rr-ftpb';
 export const TBK_FTPB_MATCH_ID = 'tbk-ftpb-r1-c1';
 export const TBK_RULES_OF_PLAY = 'Games to 11, win by 2.\nHome team serves first in every doubles.\nTimeouts: one per team per game.';
 
-type Docs = Record<string, DocumentData>;
 type Seat = { name: string; role: number; userId?: string } | null;
 type Team = { teamName: string; players: Seat[] };
 
-const MINUTE = 60_000;
-const minutesAgo = (minutes: number) => Timestamp.fromMillis(Math.floor((Date.now() - minutes * MINUTE) / 1000) * 1000);
 const seat = (name: string, role: number, userId?: string): Seat => ({ name, role, ...(userId ? { userId } : {}) });
 
 /** Seats: men 0 and 1, women 2 and 3. */

@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Remove } from '@/dupr/icons/Remove';
-import { leaveScreen, type InfoScreenProps } from '@/foundation/navigation';
+import type { InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useOneShotRead, type Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
@@ -12,10 +12,9 @@ import { InputAlert } from '@/foundation/ui/InputAlert';
 import { readUserRecords } from '@/foundation/users';
 import type { Player } from '@/foundation/utils';
 import { editGamePlayers } from '@/games/services/hostActions';
-import { getGameById } from '@/games/services/gameReads';
+import { useGameParam } from '@/games/useGameParam';
 import { UserCard } from '@/people/components/UserCard';
 import { Alert } from '@/platform/alert';
-import { reportError } from '@/platform/crashlytics';
 
 import { numberOr0, playersCount, RemoveEntryAlerts, ROSTER_HINT, rosterStyles } from '../roster/RosterParts';
 import { leaveEditor } from '../roster/useRosterEditor';
@@ -52,29 +51,7 @@ export function initialEntries(game: Pick<Game, 'players' | 'nonUserPlayers'>, r
  * was; a reloaded address holds only its id, and the game is read.
  */
 export function EditGamePlayersScreen({ navigation, route }: EditGamePlayersScreenProps) {
-  const param: unknown = route.params?.game;
-  const passed = typeof param === 'object' && param !== null && typeof (param as Game).id === 'string' ? (param as Game) : null;
-  const gameId = passed ? null : typeof param === 'string' && param !== '' ? param : null;
-  const read = useOneShotRead<{ id: string; game: Game | null } | null, null>(
-    {
-      key: gameId,
-      read: () =>
-        getGameById(gameId as string).then(
-          (game) => ({ id: gameId as string, game }),
-          (error: unknown) => {
-            reportError(error, `EditGamePlayersScreen: reading game ${gameId}`);
-            return { id: gameId as string, game: null };
-          },
-        ),
-      label: `EditGamePlayersScreen: reading game ${gameId}`,
-    },
-    null,
-  );
-  const game = passed ?? (read?.id === gameId ? read.game : undefined);
-  const missing = !passed && (gameId === null || game === null);
-  useEffect(() => {
-    if (missing) leaveScreen(navigation);
-  }, [missing, navigation]);
+  const game = useGameParam(route.params?.game, 'EditGamePlayersScreen', navigation);
 
   if (!game) return <EditorLoading />;
   return <GamePlayersEditor navigation={navigation} game={game} />;

@@ -1,10 +1,6 @@
-import { useState } from 'react';
-
 import type { Round } from '../rounds/Round';
 import { updateAllCourtLabels, updateRoundCourtLabel, type CourtLabels } from '@/games/services/courtLabels';
-import { EditCourtInputAlert } from './EditCourtInputAlert';
-import { EditCourtOptionsAlert } from './EditCourtOptionsAlert';
-import { EditCourtAlertVisibility } from './EditCourtTypes';
+import { EditCourtAlertSteps } from './EditCourtAlertSteps';
 
 export interface EditRoundCourtAlertWrapperProps {
   visible: boolean;
@@ -33,53 +29,17 @@ export function EditRoundCourtAlertWrapper({
   courtLabels,
   round,
 }: EditRoundCourtAlertWrapperProps) {
-  const [step, setStep] = useState(EditCourtAlertVisibility.EDIT_COURT_INPUT);
-  const [label, setLabel] = useState('');
   const court = String(matchIndex);
 
-  const close = () => {
-    onCancel();
-    setStep(EditCourtAlertVisibility.EDIT_COURT_INPUT);
-    setLabel('');
-  };
-
-  const onUpdateOne = async () => {
-    try {
-      await updateRoundCourtLabel({ tournamentId, roundId: round?.id ?? '', courtLabels: { ...round?.courtLabels, [court]: label } });
-    } finally {
-      close();
-      refreshRound();
-    }
-  };
-
-  const onUpdateAll = async () => {
-    try {
-      await updateAllCourtLabels({ tournamentId, courtLabels: { ...courtLabels, [court]: label } });
-    } finally {
-      close();
-      refreshTournament();
-    }
-  };
-
   return (
-    <>
-      <EditCourtInputAlert
-        visible={visible && step === EditCourtAlertVisibility.EDIT_COURT_INPUT}
-        label={label}
-        onClose={close}
-        onChangeLabel={setLabel}
-        handleOnPress={(typed) => {
-          if (typed) setStep(EditCourtAlertVisibility.SELECT_EDIT_COURT_OPTION);
-        }}
-        matchIndex={matchIndex}
-      />
-      <EditCourtOptionsAlert
-        visible={visible && step === EditCourtAlertVisibility.SELECT_EDIT_COURT_OPTION}
-        label={label}
-        onUpdateAll={onUpdateAll}
-        onUpdateOne={onUpdateOne}
-        onClose={close}
-      />
-    </>
+    <EditCourtAlertSteps
+      visible={visible}
+      onCancel={onCancel}
+      matchIndex={matchIndex}
+      updateOne={(label) => updateRoundCourtLabel({ tournamentId, roundId: round?.id ?? '', courtLabels: { ...round?.courtLabels, [court]: label } })}
+      afterUpdateOne={refreshRound}
+      updateAll={(label) => updateAllCourtLabels({ tournamentId, courtLabels: { ...courtLabels, [court]: label } })}
+      afterUpdateAll={refreshTournament}
+    />
   );
 }

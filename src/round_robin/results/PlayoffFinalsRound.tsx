@@ -4,10 +4,9 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { getMatchWinner } from '../playoffs/playoffMatchRules';
-import { BracketHeader, playoffRoundTitle } from './BracketHeader';
-import { PlayoffMatches, PlayoffMatchHeading } from './PlayoffMatches';
+import { PlayoffMatchHeading } from './PlayoffMatches';
 import { PlayoffRunnersUpCard } from './PlayoffRunnersUpCard';
-import { PlayoffSpinner, playoffPageStyles, type PlayoffPageProps } from './PlayoffRound';
+import { PlayoffRoundPage, PlayoffSpinner, type PlayoffPageProps } from './PlayoffRound';
 import { PlayoffWinnersCard } from './PlayoffWinnersCard';
 import { isPlayoffRound, usePlayoffRoundReads } from './usePlayoffRoundReads';
 
@@ -36,28 +35,21 @@ export function PlayoffFinalsRound({ roundId, playoffTournament, parentType, ref
   const winner = final ? getMatchWinner(final) : null;
 
   return (
-    <View testID={`PlayoffFinalsRound-${roundId}`}>
-      <BracketHeader prefix="Playoff Bracket: " title={playoffRoundTitle(round)} />
-      <View style={playoffPageStyles.topBorder}>
-        {winner && <PlayoffWinnersCard winner={winner} />}
-        <PlayoffRunnersUpCard matches={main} />
-        <PlayoffMatches
-          tournamentId={playoffTournament.id}
-          isDupr={playoffTournament.isDupr}
-          parentType={parentType}
-          courtLabels={playoffTournament.courtLabels}
-          scoringOption={playoffTournament.scoringOption}
-          round={round}
-          matches={[main, secondary]}
-          refreshRound={refreshRound}
-          renderMatchHeader={finalsHeading}
-          refreshMatches={refreshMatches}
-          refreshPlayoff={refreshPlayoff}
-          gameStatus={gameStatus}
-          duprScoreSentAt={playoffTournament.duprScoreSentAt}
-        />
-      </View>
-    </View>
+    <PlayoffRoundPage
+      testID={`PlayoffFinalsRound-${roundId}`}
+      playoffTournament={playoffTournament}
+      round={round}
+      matches={[main, secondary]}
+      parentType={parentType}
+      refreshRound={refreshRound}
+      renderMatchHeader={finalsHeading}
+      refreshMatches={refreshMatches}
+      refreshPlayoff={refreshPlayoff}
+      gameStatus={gameStatus}
+    >
+      {winner && <PlayoffWinnersCard winner={winner} />}
+      <PlayoffRunnersUpCard matches={main} />
+    </PlayoffRoundPage>
   );
 }
 

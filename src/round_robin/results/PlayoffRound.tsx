@@ -1,3 +1,4 @@
+import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { GameFormats } from '@/foundation/constants';
@@ -32,22 +33,46 @@ export function PlayoffRound({ roundId, playoffTournament, parentType, refreshTo
   if (!isPlayoffRound(main) || !isPlayoffRound(secondary)) return <View testID={`PlayoffRound-${roundId}`} />;
 
   return (
-    <View testID={`PlayoffRound-${roundId}`}>
-      <BracketHeader prefix="Playoff Bracket: " title={playoffRoundTitle(round)} />
+    <PlayoffRoundPage
+      testID={`PlayoffRound-${roundId}`}
+      playoffTournament={playoffTournament}
+      round={round}
+      matches={[main, secondary]}
+      parentType={parentType}
+      refreshRound={refreshRound}
+      refreshMatches={refreshMatches}
+      refreshPlayoff={refreshPlayoff}
+      gameStatus={gameStatus}
+    />
+  );
+}
+
+interface PlayoffRoundPageProps extends Pick<PlayoffPageProps, 'parentType' | 'refreshPlayoff' | 'gameStatus'> {
+  testID: string;
+  playoffTournament: Tournament;
+  round: ComponentProps<typeof PlayoffMatches>['round'];
+  matches: ComponentProps<typeof PlayoffMatches>['matches'];
+  refreshRound(): void;
+  refreshMatches(): void;
+  renderMatchHeader?: ComponentProps<typeof PlayoffMatches>['renderMatchHeader'];
+  /** Drawn above the matches. */
+  children?: ReactNode;
+}
+
+/** A read playoff round: the bracket header, what the page puts first, then its matches. */
+export function PlayoffRoundPage({ testID, playoffTournament, children, ...matchProps }: PlayoffRoundPageProps) {
+  return (
+    <View testID={testID}>
+      <BracketHeader prefix="Playoff Bracket: " title={playoffRoundTitle(matchProps.round)} />
       <View style={playoffPageStyles.topBorder}>
+        {children}
         <PlayoffMatches
           tournamentId={playoffTournament.id}
           isDupr={playoffTournament.isDupr}
-          parentType={parentType}
           courtLabels={playoffTournament.courtLabels}
           scoringOption={playoffTournament.scoringOption}
-          round={round}
-          matches={[main, secondary]}
-          refreshRound={refreshRound}
-          refreshMatches={refreshMatches}
-          refreshPlayoff={refreshPlayoff}
-          gameStatus={gameStatus}
           duprScoreSentAt={playoffTournament.duprScoreSentAt}
+          {...matchProps}
         />
       </View>
     </View>

@@ -1,8 +1,4 @@
-import { useState } from 'react';
-
-import { EditCourtInputAlert } from '@/round_robin/courts/EditCourtInputAlert';
-import { EditCourtOptionsAlert } from '@/round_robin/courts/EditCourtOptionsAlert';
-import { EditCourtAlertVisibility } from '@/round_robin/courts/EditCourtTypes';
+import { EditCourtAlertSteps } from '@/round_robin/courts/EditCourtAlertSteps';
 
 import { updateAllSubMatchesCourtLabels, updateSubMatchCourtLabel } from './services/ftpbSubMatchServices';
 
@@ -25,55 +21,18 @@ export interface EditSubMatchCourtAlertWrapperProps {
  * step then tells a failure.
  */
 export function EditSubMatchCourtAlertWrapper({ visible, onCancel, refresh, court, tournamentId, roundId, matchId, subMatchId }: EditSubMatchCourtAlertWrapperProps) {
-  const [step, setStep] = useState(EditCourtAlertVisibility.EDIT_COURT_INPUT);
-  const [label, setLabel] = useState('');
-
-  const close = () => {
-    onCancel();
-    setStep(EditCourtAlertVisibility.EDIT_COURT_INPUT);
-    setLabel('');
-  };
-
-  const goToSelectOptionAlert = (typed: string) => {
-    if (typed) setStep(EditCourtAlertVisibility.SELECT_EDIT_COURT_OPTION);
-  };
-
-  const updateLabel = async () => {
-    try {
-      await updateSubMatchCourtLabel(tournamentId, roundId, matchId, subMatchId, label);
-    } finally {
-      close();
-      refresh();
-    }
-  };
-
-  const updateAllLabels = async () => {
-    try {
-      if (court === undefined) throw new Error('This match has no court number.');
-      await updateAllSubMatchesCourtLabels(tournamentId, roundId, matchId, subMatchId, court, label);
-    } finally {
-      close();
-      refresh();
-    }
-  };
-
   return (
-    <>
-      <EditCourtInputAlert
-        visible={visible && step === EditCourtAlertVisibility.EDIT_COURT_INPUT}
-        label={label}
-        onClose={close}
-        onChangeLabel={setLabel}
-        handleOnPress={goToSelectOptionAlert}
-        matchIndex={court}
-      />
-      <EditCourtOptionsAlert
-        visible={visible && step === EditCourtAlertVisibility.SELECT_EDIT_COURT_OPTION}
-        label={label}
-        onUpdateOne={updateLabel}
-        onUpdateAll={updateAllLabels}
-        onClose={close}
-      />
-    </>
+    <EditCourtAlertSteps
+      visible={visible}
+      onCancel={onCancel}
+      matchIndex={court}
+      updateOne={(label) => updateSubMatchCourtLabel(tournamentId, roundId, matchId, subMatchId, label)}
+      afterUpdateOne={refresh}
+      updateAll={async (label) => {
+        if (court === undefined) throw new Error('This match has no court number.');
+        await updateAllSubMatchesCourtLabels(tournamentId, roundId, matchId, subMatchId, court, label);
+      }}
+      afterUpdateAll={refresh}
+    />
   );
 }

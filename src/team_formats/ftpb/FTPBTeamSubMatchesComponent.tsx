@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
-import { TeamGroundTypes } from '@/games/teamVocabulary';
-import { Alert } from '@/platform/alert';
+import type { TeamGroundTypes } from '@/games/teamVocabulary';
 
 import type { SubMatch } from '../teamMatch/SubMatch';
-import { updateSubMatchScore } from '../teamMatch/teamMatchScores';
+import { subMatchScoreInput } from '../teamMatch/subMatchScoreInput';
 import { FTPBSubMatchCard, type FTPBSubMatchTournament } from './FTPBSubMatchCard';
 
 export interface FTPBTeamSubMatchesComponentProps {
@@ -23,8 +22,6 @@ export interface FTPBTeamSubMatchesComponentProps {
   hasGameAdminRights: boolean;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The FTPB doubles of a team match, one card each, in court order. */
 export function FTPBTeamSubMatchesComponent({
   tournament,
@@ -37,17 +34,7 @@ export function FTPBTeamSubMatchesComponent({
   onPressSelectPlayers,
   hasGameAdminRights,
 }: FTPBTeamSubMatchesComponentProps) {
-  const handleScoreInput = async (subMatchId: string, side: TeamGroundTypes, value: number) => {
-    const score = side === TeamGroundTypes.Home ? { score1: value } : { score2: value };
-    try {
-      await updateSubMatchScore({ tournamentType: tournament.type, tournamentId: tournament.id, roundId, matchId, subMatchId, ...score });
-    } catch (error) {
-      // A refused score must not look saved: say why; the dialog closes and the old score stays.
-      Alert.alert('Attention!', messageOf(error));
-      throw error;
-    }
-    refresh();
-  };
+  const scoreInput = subMatchScoreInput({ tournament, roundId, matchId, refresh });
 
   return (
     <View style={styles.list} testID="FTPBTeamSubMatches">
@@ -59,7 +46,7 @@ export function FTPBTeamSubMatchesComponent({
           roundId={roundId}
           subMatch={subMatch}
           index={index}
-          onScoreInput={(side, value) => handleScoreInput(subMatch.id, side, value)}
+          onScoreInput={scoreInput(subMatch.id)}
           isSpectator={isSpectator}
           onPressSelectPlayers={() => onPressSelectPlayers(subMatch.id)}
           refresh={refresh}

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
-import type { TeamGroundTypes } from '@/games/teamVocabulary';
-import { Alert } from '@/platform/alert';
 
 import type { SubMatch } from '../teamMatch/SubMatch';
 import type { TeamMatch } from '../teamMatch/teamMatchReads';
-import { updateSubMatchScore } from '../teamMatch/teamMatchScores';
+import { subMatchScoreInput } from '../teamMatch/subMatchScoreInput';
 import { MLPX_COURT_LABELS } from './MLPxCourtLabels';
 import { SubMatchCard, type SubMatchTournament } from './SubMatchCard';
 
@@ -23,8 +21,6 @@ export interface TeamSubMatchesComponentProps {
   hasGameAdminRights: boolean;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The four MiLP doubles of a team match, one card each, named by their place. */
 export function TeamSubMatchesComponent({
   match,
@@ -37,17 +33,7 @@ export function TeamSubMatchesComponent({
   onPressSelectMixedDoubles,
   hasGameAdminRights,
 }: TeamSubMatchesComponentProps) {
-  const scoreInput = (subMatchId: string) => async (side: TeamGroundTypes, value: number) => {
-    const score = side === 1 ? { score1: value } : { score2: value };
-    try {
-      await updateSubMatchScore({ tournamentType: tournament.type, tournamentId: tournament.id, roundId, matchId, subMatchId, ...score });
-    } catch (error) {
-      // A refused score must not look saved: say why, and keep the old one shown.
-      Alert.alert('Attention!', messageOf(error));
-      throw error;
-    }
-    refresh();
-  };
+  const scoreInput = subMatchScoreInput({ tournament, roundId, matchId, refresh });
 
   return (
     <View style={styles.list} testID="TeamSubMatches">

@@ -64,15 +64,12 @@ export function MixedDoublesCoordinator({ tournamentId, roundId, matchId, teamGr
   };
 
   if (teamGround == null) return null;
+  const sideProps = { tournamentId, roundId, matchId, teamGround, seesMixedTeamFirst };
   if (step === MixedDoublesSteps.Select) {
     return (
       <SelectMixedDoublesModal
         key={teamGround}
-        tournamentId={tournamentId}
-        roundId={roundId}
-        matchId={matchId}
-        teamGround={teamGround}
-        seesMixedTeamFirst={seesMixedTeamFirst}
+        {...sideProps}
         onSelect={(male, female) => {
           setMaleIndex(male);
           setFemaleIndex(female);
@@ -86,11 +83,7 @@ export function MixedDoublesCoordinator({ tournamentId, roundId, matchId, teamGr
     return (
       <ConfirmMixedDoublesModal
         key={teamGround}
-        tournamentId={tournamentId}
-        roundId={roundId}
-        matchId={matchId}
-        teamGround={teamGround}
-        seesMixedTeamFirst={seesMixedTeamFirst}
+        {...sideProps}
         maleIndex={maleIndex}
         femaleIndex={femaleIndex}
         loading={sending}
