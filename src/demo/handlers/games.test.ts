@@ -15,7 +15,7 @@ import {
   updateGameDetails,
   updateGameTitle,
 } from '@/games';
-import { collection, doc, getDoc, getDocs } from '@/platform/firestore';
+import { collection, doc, getDoc, getDocs, untypedCollection } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
@@ -25,7 +25,7 @@ import { DEMO_FTPB_GAME_ID, DEMO_MIXED_GENDER_GAME_ID, DEMO_SINGLES_GAME_ID } fr
 let memory: MemoryPlatform;
 const game = async (id: string) => (await getDoc(doc('games', id))).data()!;
 const entries = async (path: string) =>
-  (await getDocs(collection(path))).docs.map((d) => ({ id: d.id, ...d.data() }) as { id: string; [field: string]: unknown });
+  (await getDocs(untypedCollection(path))).docs.map((d) => ({ id: d.id, ...d.data() }) as { id: string; [field: string]: unknown });
 const signInAs = (uid: string) => memory.auth.signIn(uid);
 
 beforeEach(() => {

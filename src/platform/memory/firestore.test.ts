@@ -1,17 +1,17 @@
 import {
-  GeoPoint,
-  Timestamp,
   addDoc,
   arrayRemove,
   arrayUnion,
-  collection,
   deleteDoc,
   deleteField,
   doc,
   documentId,
+  type DocumentSnapshot,
   endAt,
   endBefore,
+  type FirestoreError,
   firestorePort,
+  GeoPoint,
   getCountFromServer,
   getDoc,
   getDocs,
@@ -23,18 +23,18 @@ import {
   or,
   orderBy,
   query,
+  type QueryConstraint,
+  type QuerySnapshot,
   runTransaction,
   serverTimestamp,
   setDoc,
   startAfter,
   startAt,
+  Timestamp,
+  untypedCollection,
   updateDoc,
   where,
   writeBatch,
-  type DocumentSnapshot,
-  type FirestoreError,
-  type QueryConstraint,
-  type QuerySnapshot,
 } from '../firestore';
 import { MemoryFirestore } from './firestore';
 
@@ -126,28 +126,28 @@ describe('queries', () => {
   ];
 
   test.each(cases)('%s', async (_name, constraints, expected) => {
-    const snapshot = await getDocs(query(collection('items'), ...constraints));
+    const snapshot = await getDocs(query(untypedCollection('items'), ...constraints));
     expect(ids(snapshot)).toEqual(expected);
   });
 
   test('cursors by document snapshot include the id, so ties resume after that document', async () => {
     const a = await getDoc(doc('items/a'));
-    const byTag = await getDocs(query(collection('items'), orderBy('tag'), startAfter(a)));
+    const byTag = await getDocs(query(untypedCollection('items'), orderBy('tag'), startAfter(a)));
     expect(ids(byTag)).toEqual(['d', 'b', 'f']);
     const b = await getDoc(doc('items', 'b'));
     const c = await getDoc(doc('items/c'));
-    const byNumber = await getDocs(query(collection('items'), orderBy('n'), startAt(b), endBefore(c)));
+    const byNumber = await getDocs(query(untypedCollection('items'), orderBy('n'), startAt(b), endBefore(c)));
     expect(ids(byNumber)).toEqual(['b', 'e']);
   });
 
   test('a snapshot cursor of a missing document is refused', async () => {
     const missing = await getDoc(doc('items/nope'));
-    expect(thrownCode(() => query(collection('items'), orderBy('n'), startAt(missing)))).toBe('not-found');
+    expect(thrownCode(() => query(untypedCollection('items'), orderBy('n'), startAt(missing)))).toBe('not-found');
   });
 
   test('null and NaN are accepted in every filter, but only == and != match them', async () => {
     store.seedMany({ 'odd/nan': { v: NaN }, 'odd/null': { v: null }, 'odd/one': { v: 1 }, 'odd/list': { v: [null] } });
-    const run = async (...constraints: QueryConstraint[]) => ids(await getDocs(query(collection('odd'), ...constraints)));
+    const run = async (...constraints: QueryConstraint[]) => ids(await getDocs(query(untypedCollection('odd'), ...constraints)));
     expect(await run(where('v', '<', 2))).toEqual(['one']);
     expect(await run(where('v', '>=', null))).toEqual([]);
     expect(await run(where('v', '<=', NaN))).toEqual([]);
@@ -158,7 +158,7 @@ describe('queries', () => {
 
   test('inequalities on several fields need not lead the orderBys; the rest order by field path', async () => {
     store.seedMany({ 'multi/x': { a: { b: 1 }, 'a!': 2, n: 2 }, 'multi/y': { a: { b: 2 }, 'a!': 1, n: 1 } });
-    const run = async (...constraints: QueryConstraint[]) => ids(await getDocs(query(collection('multi'), ...constraints)));
+    const run = async (...constraints: QueryConstraint[]) => ids(await getDocs(query(untypedCollection('multi'), ...constraints)));
     // By path "a.b" sorts before "a!", though as a string it sorts after.
     expect(await run(where('a!', '>', 0), where('a.b', '>', 0))).toEqual(['x', 'y']);
     expect(await run(where('a.b', '>', 0), orderBy('n'))).toEqual(['y', 'x']);
@@ -179,27 +179,27 @@ describe('queries', () => {
       null,
     ];
     values.forEach((v, i) => store.seed(`mixed/d${i}`, { v }));
-    const snapshot = await getDocs(query(collection('mixed'), orderBy('v')));
+    const snapshot = await getDocs(query(untypedCollection('mixed'), orderBy('v')));
     expect(ids(snapshot)).toEqual(['d10', 'd9', 'd8', 'd7', 'd6', 'd5', 'd4', 'd3', 'd2', 'd1', 'd0']);
     expect(snapshot.docs[4]!.data().v).toBeInstanceOf(Timestamp);
   });
 
   test('queries read only their own collection, not subcollections or look-alikes', async () => {
     store.seedMany({ 'items/a/sub/s1': { n: 1 }, 'itemsx/a': { n: 1 } });
-    expect(ids(await getDocs(collection('items', 'a', 'sub')))).toEqual(['s1']);
-    expect(ids(await getDocs(collection('items/a/sub')))).toEqual(['s1']);
-    expect((await getDocs(collection('items'))).size).toBe(6);
+    expect(ids(await getDocs(untypedCollection('items', 'a', 'sub')))).toEqual(['s1']);
+    expect(ids(await getDocs(untypedCollection('items/a/sub')))).toEqual(['s1']);
+    expect((await getDocs(untypedCollection('items'))).size).toBe(6);
   });
 
   test('counts, and server reads behave like the normal ones', async () => {
-    const xs = query(collection('items'), where('tag', '==', 'x'));
+    const xs = query(untypedCollection('items'), where('tag', '==', 'x'));
     expect((await getCountFromServer(xs)).data().count).toBe(2);
-    expect((await getCountFromServer(query(collection('items'), orderBy('n'), limit(3)))).data().count).toBe(3);
+    expect((await getCountFromServer(query(untypedCollection('items'), orderBy('n'), limit(3)))).data().count).toBe(3);
     expect(ids(await getDocsFromServer(xs))).toEqual(['a', 'd']);
   });
 
   test('limitToLast without orderBy is refused when run', async () => {
-    const q = query(collection('items'), limitToLast(2));
+    const q = query(untypedCollection('items'), limitToLast(2));
     expect(await rejectionCode(getDocs(q))).toBe('unimplemented');
     const onError = jest.fn();
     const unsubscribe = onSnapshot(q, jest.fn(), onError);
@@ -212,7 +212,7 @@ describe('queries', () => {
 
 describe('refusals', () => {
   const values = (count: number) => Array.from({ length: count }, (_, i) => i);
-  const items = () => collection('items');
+  const items = () => untypedCollection('items');
 
   test.each<[string, () => unknown]>([
     ['two array-contains', () => query(items(), where('t', 'array-contains', 1), where('u', 'array-contains', 2))],
@@ -232,8 +232,8 @@ describe('refusals', () => {
     ['an invalid field path', () => query(items(), where('a..b', '==', 1))],
     ['"/" in an id passed to doc(collection, id)', () => doc(items(), 'a/b')],
     ['an empty id', () => doc(items(), '')],
-    ['"/" in a collection segment', () => collection('items', 'a/b')],
-    ['a collection path with even segments', () => collection('items/a')],
+    ['"/" in a collection segment', () => untypedCollection('items', 'a/b')],
+    ['a collection path with even segments', () => untypedCollection('items/a')],
     ['a document path with odd segments', () => doc('items')],
     ['an empty path segment', () => doc('items//a/b')],
     ['an or without conditions', () => query(items(), or())],
@@ -264,11 +264,11 @@ describe('refusals', () => {
 
 describe('writes', () => {
   test('addDoc and doc(collection) make distinct 20-character alphanumeric ids', async () => {
-    const ref = await addDoc(collection('games'), { name: 'g' });
+    const ref = await addDoc(untypedCollection('games'), { name: 'g' });
     expect(ref.id).toMatch(/^[A-Za-z0-9]{20}$/);
     expect(ref.path).toBe(`games/${ref.id}`);
     expect((await getDoc(ref)).data()).toEqual({ name: 'g' });
-    const more = Array.from({ length: 50 }, () => doc(collection('games')).id);
+    const more = Array.from({ length: 50 }, () => doc(untypedCollection('games')).id);
     expect(new Set(more).size).toBe(50);
   });
 
@@ -276,7 +276,7 @@ describe('writes', () => {
     await setDoc(doc('tournaments/t1/rounds/r1'), { n: 1 });
     expect(store.dump('tournaments/t1/rounds')).toEqual({ r1: { n: 1 } });
     expect((await getDoc(doc('tournaments/t1'))).exists()).toBe(false);
-    expect((await getDocs(collection('rounds'))).empty).toBe(true);
+    expect((await getDocs(untypedCollection('rounds'))).empty).toBe(true);
   });
 
   test('updateDoc on a missing document fails with not-found', async () => {
@@ -407,7 +407,7 @@ describe('listeners', () => {
   test('a query listener delivers asynchronously, once per relevant write, never after unsubscribe', async () => {
     store.seed('games/a', { open: true, n: 1 });
     const deliveries: string[][] = [];
-    const unsubscribe = onSnapshot(query(collection('games'), where('open', '==', true)), (s) => deliveries.push(ids(s)));
+    const unsubscribe = onSnapshot(query(untypedCollection('games'), where('open', '==', true)), (s) => deliveries.push(ids(s)));
     expect(deliveries).toEqual([]);
     expect(store.openListeners).toBe(1);
     await settle();
@@ -451,7 +451,7 @@ describe('listeners', () => {
   test('docChanges report types and indexes', async () => {
     store.seedMany({ 'games/a': { n: 1 }, 'games/b': { n: 2 } });
     const changes: string[][] = [];
-    const unsubscribe = onSnapshot(query(collection('games'), orderBy('n')), (s) =>
+    const unsubscribe = onSnapshot(query(untypedCollection('games'), orderBy('n')), (s) =>
       changes.push(s.docChanges().map((c) => `${c.type} ${c.doc.id} ${c.oldIndex}>${c.newIndex}`)),
     );
     await settle();
@@ -498,15 +498,15 @@ describe('counters', () => {
   test('reads and writes are counted as Firestore bills them; seeding is free', async () => {
     store.seedMany({ 'games/a': { n: 1 }, 'games/b': { n: 2 }, 'games/c': { n: 3 } });
     expect([store.reads, store.writes]).toEqual([0, 0]);
-    await getDocs(collection('games'));
+    await getDocs(untypedCollection('games'));
     expect(store.reads).toBe(3);
-    await getDocs(query(collection('games'), where('n', '>', 5)));
+    await getDocs(query(untypedCollection('games'), where('n', '>', 5)));
     expect(store.reads).toBe(4);
     await getDoc(doc('games/none'));
-    await getCountFromServer(collection('games'));
+    await getCountFromServer(untypedCollection('games'));
     expect(store.reads).toBe(6);
 
-    const unsubscribe = onSnapshot(collection('games'), jest.fn());
+    const unsubscribe = onSnapshot(untypedCollection('games'), jest.fn());
     await settle();
     expect(store.reads).toBe(9);
     await updateDoc(doc('games/a'), { n: 5 });
@@ -569,19 +569,19 @@ describe('held as Firestore holds it', () => {
     const tooMany = writeBatch();
     fill((path) => tooMany.set(doc(path), { v: 1 }), 501);
     expect(await rejectionCode(tooMany.commit())).toBe('invalid-argument');
-    expect((await getDocs(collection('bulk'))).size).toBe(0);
+    expect((await getDocs(untypedCollection('bulk'))).size).toBe(0);
     const refused = runTransaction(async (transaction) => fill((path) => transaction.set(doc(path), { v: 1 }), 501));
     expect(await rejectionCode(refused)).toBe('invalid-argument');
 
     const most = writeBatch();
     fill((path) => most.set(doc(path), { v: 1 }), 500);
     await most.commit();
-    expect((await getDocs(collection('bulk'))).size).toBe(500);
+    expect((await getDocs(untypedCollection('bulk'))).size).toBe(500);
   });
 
   test('in and array-contains-any lists may multiply to 30 disjunctions, not more', () => {
     const values = (count: number) => Array.from({ length: count }, (_, i) => i);
-    const items = collection('items');
+    const items = untypedCollection('items');
     expect(thrownCode(() => query(items, where('a', 'in', values(6)), where('b', 'in', values(5))))).toBe('nothing thrown');
     expect(thrownCode(() => query(items, where('a', 'in', values(6)), where('b', 'in', values(6))))).toBe('invalid-argument');
     expect(thrownCode(() => query(items, where('t', 'array-contains-any', values(8)), where('b', 'in', values(4))))).toBe(
@@ -607,15 +607,15 @@ describe('held as Firestore holds it', () => {
     const snapshot = await getDoc(doc('items/plain'));
     expect(snapshot.get('toString')).toBeUndefined();
     expect(snapshot.get('n.constructor')).toBeUndefined();
-    expect(ids(await getDocs(query(collection('items'), orderBy('toString'))))).toEqual(['named']);
-    expect(ids(await getDocs(query(collection('items'), where('nested.constructor', '==', 1))))).toEqual(['named']);
-    expect(ids(await getDocs(query(collection('items'), where('constructor', '!=', null))))).toEqual([]);
+    expect(ids(await getDocs(query(untypedCollection('items'), orderBy('toString'))))).toEqual(['named']);
+    expect(ids(await getDocs(query(untypedCollection('items'), where('nested.constructor', '==', 1))))).toEqual(['named']);
+    expect(ids(await getDocs(query(untypedCollection('items'), where('constructor', '!=', null))))).toEqual([]);
     expect((await getDoc(doc('items/named'))).get('toString')).toBe('kept');
   });
 
   test('two writes in one tick make one event each', async () => {
     const seen: number[][] = [];
-    const unsubscribe = onSnapshot(query(collection('games'), orderBy('n')), (s) => seen.push(s.docs.map((d) => d.data().n as number)));
+    const unsubscribe = onSnapshot(query(untypedCollection('games'), orderBy('n')), (s) => seen.push(s.docs.map((d) => d.data().n as number)));
     await settle();
     void setDoc(doc('games/a'), { n: 1 });
     void setDoc(doc('games/b'), { n: 2 });
@@ -627,7 +627,7 @@ describe('held as Firestore holds it', () => {
   test('the event of a local write shows it pending; once committed it is not', async () => {
     const queryEvents: [boolean, boolean[]][] = [];
     const docEvents: boolean[] = [];
-    const unsubscribeQuery = onSnapshot(collection('games'), (s) =>
+    const unsubscribeQuery = onSnapshot(untypedCollection('games'), (s) =>
       queryEvents.push([s.metadata.hasPendingWrites, s.docs.map((d) => d.metadata.hasPendingWrites)]),
     );
     const unsubscribeDoc = onSnapshot(doc('games/a'), (s: DocumentSnapshot) => docEvents.push(s.metadata.hasPendingWrites));
@@ -697,7 +697,7 @@ describe('listeners deliver what a fresh read returns', () => {
     const batch = writeBatch();
     [1, 2, 3, 4, 5, 6].forEach((n, i) => batch.set(doc(`games/${'abcdef'[i]}`), { open: n !== 4, n }));
     await batch.commit();
-    const q = query(collection('games'), ...constraints);
+    const q = query(untypedCollection('games'), ...constraints);
     const seen: QuerySnapshot[] = [];
     const unsubscribe = onSnapshot(q, (s) => seen.push(s));
     await settle();
@@ -734,9 +734,9 @@ describe('listener work', () => {
     for (let i = 0; i < 100; i++) docs[`games/g${String(i).padStart(3, '0')}`] = { n: i };
     store.seedMany({ ...docs, 'other/x': { n: 1 } });
     const unsubscribes = [
-      onSnapshot(query(collection('games'), orderBy('n'), limit(10)), jest.fn()),
-      onSnapshot(query(collection('games'), where('n', '>=', 50)), jest.fn()),
-      onSnapshot(collection('other'), jest.fn()),
+      onSnapshot(query(untypedCollection('games'), orderBy('n'), limit(10)), jest.fn()),
+      onSnapshot(query(untypedCollection('games'), where('n', '>=', 50)), jest.fn()),
+      onSnapshot(untypedCollection('other'), jest.fn()),
     ];
     await settle();
     store.resetCounters();
@@ -766,7 +766,7 @@ describe('listener work', () => {
 
   test('listeners of one query share the work but each gets its events and pays its reads', async () => {
     store.seedMany({ 'games/a': { n: 1 }, 'games/b': { n: 2 } });
-    const q = () => query(collection('games'), where('n', '>', 0), orderBy('n'), limit(5));
+    const q = () => query(untypedCollection('games'), where('n', '>', 0), orderBy('n'), limit(5));
     const first: string[][] = [];
     const second: string[][] = [];
     const closeFirst = onSnapshot(q(), (s) => first.push(ids(s)));
@@ -789,7 +789,7 @@ describe('listener work', () => {
   test('reset empties open results', async () => {
     store.seedMany({ 'games/a': { n: 1 }, 'games/b': { n: 2 } });
     const seen: string[][] = [];
-    const unsubscribe = onSnapshot(collection('games'), (s) => seen.push(ids(s)));
+    const unsubscribe = onSnapshot(untypedCollection('games'), (s) => seen.push(ids(s)));
     await settle();
     store.reset();
     await settle();

@@ -5,14 +5,14 @@
  */
 import { KEEP, useOneShotRead } from '@/foundation/store';
 import type { DocumentData } from '@/platform/firestore';
-import { collection, doc, getCountFromServer, getDoc, getDocs, orderBy, query } from '@/platform/firestore';
+import { doc, getCountFromServer, getDoc, getDocs, orderBy, query, untypedCollection } from '@/platform/firestore';
 
 import { matchFromFirestore, roundFromFirestore, type Match, type Round } from './Round';
 import { matchesPath, roundsPath } from './roundPaths';
 
 /** How many rounds the tournament has (the highest round id), counted on the server. */
 export async function getRoundsCount(tournamentId: string): Promise<number> {
-  const snapshot = await getCountFromServer(collection(roundsPath(tournamentId)));
+  const snapshot = await getCountFromServer(untypedCollection(roundsPath(tournamentId)));
   return snapshot.data().count;
 }
 
@@ -55,7 +55,7 @@ export function useMatchesByRoundId(
       key: keyOf(tournamentId, roundId),
       refreshKey: reloadToggle,
       read: async () => {
-        const snapshot = await getDocs(query(collection(matchesPath(tournamentId as string, roundId as string)), orderBy('court')));
+        const snapshot = await getDocs(query(untypedCollection(matchesPath(tournamentId as string, roundId as string)), orderBy('court')));
         if (snapshot.empty) return KEEP;
         const matches = snapshot.docs.map(matchFromFirestore);
         return { main: matches.filter((match) => match.isSecondary !== true), secondary: matches.filter((match) => match.isSecondary === true) };

@@ -5,7 +5,7 @@
 import { useCallback, useState } from 'react';
 
 import { KEEP, useOneShotRead } from '@/foundation/store';
-import { collection, doc, getDoc, getDocs, type DocumentData } from '@/platform/firestore';
+import { doc, type DocumentData, getDoc, getDocs, untypedCollection } from '@/platform/firestore';
 import { matchFromFirestore, type Match } from '@/round_robin/rounds/Round';
 
 import { bySubMatchCourt, subMatchFromFirestore, type SubMatch } from './SubMatch';
@@ -31,7 +31,7 @@ export function useSubMatches(tournamentId: string, roundId: string, matchId: st
       key: keyOf(tournamentId, roundId, matchId),
       refreshKey: toggle,
       read: async () => {
-        const snapshot = await getDocs(collection(subMatchesPath(tournamentId, roundId, matchId)));
+        const snapshot = await getDocs(untypedCollection(subMatchesPath(tournamentId, roundId, matchId)));
         if (snapshot.empty) return KEEP;
         return snapshot.docs.map(subMatchFromFirestore).sort(bySubMatchCourt);
       },
