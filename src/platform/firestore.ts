@@ -380,8 +380,13 @@ export function readTargetText(target: DocumentReference | Query): string | unde
 }
 
 export function doc<P extends KnownCollection>(path: P, id: string): DocumentReference<DocumentOf<P>>;
-export function doc<T = DocumentData>(base: string | CollectionReference<T>, ...segments: string[]): DocumentReference<T>;
+export function doc<T = DocumentData>(base: CollectionReference<T>, ...segments: string[]): DocumentReference<T>;
 export function doc<T = DocumentData>(base: string | CollectionReference<T>, ...segments: string[]): DocumentReference<T> {
+  return untypedDoc(base, ...segments);
+}
+
+/** A document by a path the compiler cannot check; the same uses as `untypedCollection`. */
+export function untypedDoc<T = DocumentData>(base: string | CollectionReference<T>, ...segments: string[]): DocumentReference<T> {
   segments.forEach(assertDocumentId);
   return store().doc(base as string | CollectionReference, ...segments) as DocumentReference<T>;
 }

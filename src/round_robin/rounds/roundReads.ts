@@ -5,7 +5,7 @@
  */
 import { KEEP, useOneShotRead } from '@/foundation/store';
 import type { DocumentData } from '@/platform/firestore';
-import { doc, getCountFromServer, getDoc, getDocs, orderBy, query, untypedCollection } from '@/platform/firestore';
+import { getCountFromServer, getDoc, getDocs, orderBy, query, untypedCollection, untypedDoc } from '@/platform/firestore';
 
 import { matchFromFirestore, roundFromFirestore, type Match, type Round } from './Round';
 import { matchesPath, roundsPath } from './roundPaths';
@@ -25,7 +25,7 @@ export function useRound(tournamentId: string | null | undefined, roundId: strin
       key: keyOf(tournamentId, roundId),
       refreshKey: reloadToggle,
       read: async () => {
-        const snapshot = await getDoc(doc(roundsPath(tournamentId as string), roundId as string));
+        const snapshot = await getDoc(untypedDoc(roundsPath(tournamentId as string), roundId as string));
         return snapshot.exists() ? roundFromFirestore(snapshot, roundId as string) : KEEP;
       },
       label: 'useRound',
@@ -89,7 +89,7 @@ export function useGetById<T = StoredDocument>(
       key: collectionPath && id ? JSON.stringify([collectionPath, id]) : null,
       refreshKey: reloadToggle,
       read: async () => {
-        const snapshot = await getDoc(doc(collectionPath, id as string));
+        const snapshot = await getDoc(untypedDoc(collectionPath, id as string));
         return snapshot.exists() ? convert(snapshot) : null;
       },
       label: 'useGetById',
