@@ -1,5 +1,15 @@
 /** The store's own cost of keeping many listeners current while a collection is written to. */
-import { collection, doc, limit, onSnapshot, orderBy, query, updateDoc, where, type Unsubscribe } from '@/platform/firestore';
+import {
+  collection,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  updateDoc,
+  where,
+  type Unsubscribe,
+  untypedDoc,
+} from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { recordBench, startMeasure } from './record';
@@ -47,7 +57,7 @@ async function run(shape: Shape): Promise<void> {
   deliveries = 0;
   for (let w = 0; w < WRITES; w++) {
     const i = (w * 37) % DOCUMENTS;
-    await updateDoc(doc(`games/g${i}`), { score: (w * 104729) % DOCUMENTS, open: w % 2 === 0 });
+    await updateDoc(untypedDoc(`games/g${i}`), { score: (w * 104729) % DOCUMENTS, open: w % 2 === 0 });
     await settle();
   }
   const { listeners, reads, examined, ms } = await measure();

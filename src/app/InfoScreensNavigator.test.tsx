@@ -1,24 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
-import { memoryPlatform } from '@/platform/memory';
 
-import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
-import { signedIn } from '@/testing/world';
+import { renderSignedIn } from '@/app/testing/renderSignedIn';
 
 const UID = 'u1';
 
-async function renderSignedIn() {
-  const platform = memoryPlatform();
-  signedIn(UID);
-  platform.firestore.seed('users/doc-u1', { uid: UID, username: 'Dana' });
-  // A start without the help menu, the nudge or the tournament redirect.
-  platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
-  await renderSignedInTree(UID);
-  await screen.findByTestId('GameLogScreen');
+async function renderHome() {
   // Navigating before the container is ready does nothing: wait for it, and for the start's own work.
-  await waitFor(() => expect(navRef.isReady()).toBe(true));
+  await renderSignedIn({ uid: UID, record: { username: 'Dana' }, launches: '4', untilHome: true });
   await act(() => jest.advanceTimersByTimeAsync(100));
 }
 
@@ -44,7 +34,7 @@ describe('details stack headers', () => {
     ${'list'}                   | ${Routes.FRIEND_LIST}            | ${{}}               | ${'FriendListScreen'}      | ${false} | ${true}
     ${'team'}                   | ${Routes.EDIT_GAME_TEAMS}        | ${{ gameId: 'g1' }} | ${'EditGameTeamsScreen'}   | ${false} | ${true}
   `('$variant: custom back $back, toolbar $toolbar', async ({ route, params, testID, back, toolbar }) => {
-    await renderSignedIn();
+    await renderHome();
     await act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: route, params }));
     await screen.findByTestId(testID);
     await act(() => jest.advanceTimersByTimeAsync(100));
@@ -53,7 +43,7 @@ describe('details stack headers', () => {
   });
 
   it('leads back from its first page to the tab that opened it', async () => {
-    await renderSignedIn();
+    await renderHome();
     await act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: 'u2' } }));
     await screen.findByTestId('ProfileScreen');
     await fireEvent.press(screen.getByTestId('HeaderBackButton'));

@@ -7,7 +7,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { AuthorizationStatus } from '@/platform/messaging';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
+import { renderSignedIn as renderTree } from '@/app/testing/renderSignedIn';
 import { settle, signedIn } from '@/testing/world';
 
 const UID = 'u1';
@@ -20,9 +20,7 @@ function signIn({ roles, launches }: { roles?: UserRoles[]; launches?: string } 
   return platform;
 }
 
-function renderSignedIn() {
-  return renderSignedInTree(UID);
-}
+const renderSignedIn = () => renderTree({ uid: UID });
 
 const currentRoute = () => navRef.getCurrentRoute()?.name;
 

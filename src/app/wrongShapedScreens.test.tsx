@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
+import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
 import { gameDoc } from '@/games/join/testing/renderJoinWorld';
@@ -18,7 +18,7 @@ async function renderApp(docs: Record<string, DocumentData>) {
   // A start without the help menu, the nudge or the tournament redirect.
   platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
   platform.firestore.seedMany({ 'users/doc-u1': { uid: UID, username: 'Dana', index: [] }, ...docs });
-  await renderSignedInTree(UID);
+  await renderSignedIn({ uid: UID });
   await screen.findByTestId('GameLogScreen');
   await waitFor(() => expect(navRef.isReady()).toBe(true));
   await settle(100);

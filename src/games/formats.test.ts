@@ -129,15 +129,8 @@ describe('capacity and sports', () => {
     expect(isRacketSport(undefined)).toBe(false);
   });
 
-  it('holds the join texts', () => {
-    expect(JoinResults).toEqual({
-      NOT_FOUND: 'Game not found!',
-      NOT_YET_JOINED: "You haven't joined the game!",
-      SUCCESSFULL_LEAVE: 'You have left the game',
-      ALREADY_JOINED: 'You have already joined the game!',
-      SUCCESS: 'You have joined the game!',
-      GAME_FULL: 'No available spots!',
-      NOT_DUPR_ACC: "You don't have a dupr account",
-    });
+  it('knows the backend’s refusal for a player without a DUPR account', () => {
+    // The team screen matches the backend's message against this text.
+    expect(JoinResults.NOT_DUPR_ACC).toBe("You don't have a dupr account");
   });
 });

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
+import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { settle, signedIn } from '@/testing/world';
 
 const UID = 'u1';
@@ -35,7 +35,7 @@ afterEach(() => {
 describe('ProfileNavigator', () => {
   it('opens the favourite sports over the tab’s own profile, without the toolbar', async () => {
     signIn();
-    await renderSignedInTree(UID);
+    await renderSignedIn({ uid: UID });
     await fireEvent.press((await screen.findAllByTestId('ProfileTabBarButton'))[0]!);
     await fireEvent.press(await screen.findByTestId('FavSportButton'));
     await settle(500);
@@ -50,7 +50,7 @@ describe('ProfileNavigator', () => {
     ${'HomeCityButton'}     | ${Routes.EDIT_HOME_CITY}
   `('one’s own profile in the details stack moves $press over to the Profile tab', async ({ press, route }) => {
     signIn();
-    await renderSignedInTree(UID);
+    await renderSignedIn({ uid: UID });
     await waitFor(() => expect(navRef.isReady()).toBe(true));
     await act(() => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: UID } }));
     await fireEvent.press(await screen.findByTestId(press));

@@ -1,4 +1,4 @@
-import { assertDocumentId, collection, doc } from './firestore';
+import { assertDocumentId, doc, untypedCollection } from './firestore';
 
 describe('document ids', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('document ids', () => {
     } else {
       expect(() => assertDocumentId(id)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
       expect(() => doc('duprSessions', id)).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
-      expect(() => collection('games', id, 'players')).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+      expect(() => untypedCollection('games', id, 'players')).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
     }
   });
 });

@@ -336,8 +336,17 @@ export function collection<P extends KnownCollection>(
   path: string,
   ...segments: [...string[], P]
 ): CollectionReference<DocumentOf<P>>;
-export function collection<T = DocumentData>(path: string, ...segments: string[]): CollectionReference<T>;
-export function collection<T = DocumentData>(path: string, ...segments: string[]): CollectionReference<T> {
+export function collection(path: string, ...segments: string[]): CollectionReference {
+  return untypedCollection(path, ...segments);
+}
+
+/**
+ * A reference by a path the compiler cannot check against the collections the backend holds: for
+ * the store's own tests, for readers whose parameter already takes a collection name, and for
+ * subcollection paths built from `Collections`. Anything else names its collection through
+ * `collection`, where a misspelt name does not compile.
+ */
+export function untypedCollection<T = DocumentData>(path: string, ...segments: string[]): CollectionReference<T> {
   segments.forEach(assertDocumentId);
   return store().collection(path, ...segments) as CollectionReference<T>;
 }
@@ -371,8 +380,13 @@ export function readTargetText(target: DocumentReference | Query): string | unde
 }
 
 export function doc<P extends KnownCollection>(path: P, id: string): DocumentReference<DocumentOf<P>>;
-export function doc<T = DocumentData>(base: string | CollectionReference<T>, ...segments: string[]): DocumentReference<T>;
+export function doc<T = DocumentData>(base: CollectionReference<T>, ...segments: string[]): DocumentReference<T>;
 export function doc<T = DocumentData>(base: string | CollectionReference<T>, ...segments: string[]): DocumentReference<T> {
+  return untypedDoc(base, ...segments);
+}
+
+/** A document by a path the compiler cannot check; the same uses as `untypedCollection`. */
+export function untypedDoc<T = DocumentData>(base: string | CollectionReference<T>, ...segments: string[]): DocumentReference<T> {
   segments.forEach(assertDocumentId);
   return store().doc(base as string | CollectionReference, ...segments) as DocumentReference<T>;
 }

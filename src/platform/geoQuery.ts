@@ -5,15 +5,15 @@
 import { distanceBetween, geohashQueryBounds } from 'geofire-common';
 
 import {
-  collection,
   endAt,
-  getDocs,
   GeoPoint,
+  getDocs,
   limit as limitTo,
   orderBy,
   query,
-  startAt,
   type QueryDocumentSnapshot,
+  startAt,
+  untypedCollection,
 } from './firestore';
 
 export interface GeoQuery {
@@ -31,7 +31,7 @@ export async function geoQueryDocs(collectionPath: string, { center, radiusInKm,
     ranges.map(([start, end]) =>
       getDocs(
         query(
-          collection(collectionPath),
+          untypedCollection(collectionPath),
           orderBy('g.geohash'),
           startAt(start),
           endAt(end),

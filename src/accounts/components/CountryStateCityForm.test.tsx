@@ -31,15 +31,15 @@ const PLACES = [
   place('nowhere', 'Atlantis', 'Deep', 'Oceania Nova'),
 ];
 
-// Picking in a long list scrolls it page by page, in real time.
-jest.setTimeout(20_000);
-
 let alert: jest.SpyInstance;
+// Picking in a long list scrolls it page by page, each page drawn after a pause: on the fake clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   registerPlacesHandlers(memoryPlatform(), PLACES);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   alert.mockRestore();
   setAppConfigForTesting(null);
 });
@@ -221,39 +221,34 @@ describe('CountryStateCityForm', () => {
   });
 
   it('ends with the newer selection when a place pick overtakes an earlier chain', async () => {
-    jest.useFakeTimers();
-    try {
-      const { reports } = await renderForm();
+    const { reports } = await renderForm();
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    // Both picks land before any lookup runs; the Seattle chain would otherwise pair its state and city with Canada.
+    await fireEvent.changeText(screen.getByTestId('placesSearchInput'), 'Seat');
+    await act(flushPromises);
+    await fireEvent.press(screen.getByTestId('placeSuggestion-demo-seattle'));
+    await act(flushPromises);
+    await fireEvent.changeText(screen.getByTestId('placesSearchInput'), 'Toron');
+    await act(flushPromises);
+    await fireEvent.press(screen.getByTestId('placeSuggestion-demo-toronto'));
+    await act(flushPromises);
+    for (let step = 0; step < 8; step += 1) {
       await act(async () => {
         jest.runAllTimers();
+        await flushPromises();
       });
-      // Both picks land before any lookup runs; the Seattle chain would otherwise pair its state and city with Canada.
-      await fireEvent.changeText(screen.getByTestId('placesSearchInput'), 'Seat');
-      await act(flushPromises);
-      await fireEvent.press(screen.getByTestId('placeSuggestion-demo-seattle'));
-      await act(flushPromises);
-      await fireEvent.changeText(screen.getByTestId('placesSearchInput'), 'Toron');
-      await act(flushPromises);
-      await fireEvent.press(screen.getByTestId('placeSuggestion-demo-toronto'));
-      await act(flushPromises);
-      for (let step = 0; step < 8; step += 1) {
-        await act(async () => {
-          jest.runAllTimers();
-          await flushPromises();
-        });
-      }
-      expect([fieldText('countryInput'), fieldText('stateInput'), fieldText('cityInput')]).toEqual(['Canada', 'Ontario', 'Toronto']);
-      expect(reports).toEqual([
-        ['country', 'Canada'],
-        ['state', null],
-        ['city', null],
-        ['state', 'Ontario'],
-        ['city', null],
-        ['city', 'Toronto'],
-      ]);
-    } finally {
-      jest.useRealTimers();
     }
+    expect([fieldText('countryInput'), fieldText('stateInput'), fieldText('cityInput')]).toEqual(['Canada', 'Ontario', 'Toronto']);
+    expect(reports).toEqual([
+      ['country', 'Canada'],
+      ['state', null],
+      ['city', null],
+      ['state', 'Ontario'],
+      ['city', null],
+      ['city', 'Toronto'],
+    ]);
   });
 
   it('asks the place service in English with the key and one session token per search, and alerts when no details come', async () => {

@@ -1,11 +1,20 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
 import { ANNOTATE_URL, FLAGGED_CONTENT, pickerAsset, safeSearch } from '@/foundation/images/testing/safeSearch';
 import { memoryPlatform } from '@/platform/memory';
 
 import { ImageUploadField } from './ImageUploadField';
+import { settle } from '@/testing/world';
+
+// The action sheet slides in on a timer: run it on the fake clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const asset = (name: string, base64: string) => pickerAsset(name, base64, 900);
 
@@ -34,7 +43,7 @@ async function renderField(onUpload = jest.fn()) {
 async function choose(entry: string) {
   await fireEvent.press(screen.getByTestId('ProfilePicture'));
   await screen.findByText(entry);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await settle(300);
   await fireEvent.press(screen.getByText(entry));
 }
 
@@ -101,7 +110,7 @@ describe('ImageUploadField', () => {
     const memory = memoryPlatform();
     const onUpload = await renderField();
     await choose('Cancel');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle(300);
     memory.imagePicker.cancelNext();
     await choose('Open Photos');
     await waitFor(() => expect(memory.imagePicker.launches).toHaveLength(1));

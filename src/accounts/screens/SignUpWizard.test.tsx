@@ -24,6 +24,7 @@ import {
   whoAreYouReady,
 } from '../testing/renderSignedOutStack';
 import { EMAIL_TEST_DELAY_MS, PasswordValidationStatus, canGoForward, EmailValidationStatus, passwordStatus } from './SignUpEmailScreen';
+import { signedIn } from '@/testing/world';
 
 const caught = catchAlertsWithEulaAccepted();
 afterEach(() => jest.useRealTimers());
@@ -61,9 +62,7 @@ async function nameAndNext(name: string) {
 
 /** Opens the stack for a signed-in Apple account that has no record yet. */
 async function openAsAppleAccount() {
-  const { auth } = memoryPlatform();
-  auth.addAccount({ uid: 'apple-1', providers: ['apple.com'] });
-  auth.signIn('apple-1');
+  signedIn('apple-1', { providers: ['apple.com'] });
   await renderSignedOutStack();
   await settle();
   await settle();

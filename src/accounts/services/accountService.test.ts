@@ -14,6 +14,7 @@ import {
   signUpWithEmail,
   signUpWithSocialProvider,
 } from './accountService';
+import { signedIn } from '@/testing/world';
 
 const store = () => memoryPlatform().firestore;
 const users = () => Object.entries(store().dump('users') ?? {}) as [string, Record<string, unknown>][];
@@ -153,9 +154,7 @@ describe('logout', () => {
   });
 
   async function signedInWithRecord() {
-    const { auth } = memoryPlatform();
-    auth.addAccount({ uid: 'ann-uid-1', email: 'ann@example.com', password: 'secret1' });
-    auth.signIn('ann-uid-1');
+    signedIn('ann-uid-1', { email: 'ann@example.com', password: 'secret1' });
     store().seed('users/ann-doc', { uid: 'ann-uid-1', username: 'Ann', index: [], fcmToken: 'push-1' });
     memoryPlatform().secureStorage.items.set('apple_refresh_token', 'kept');
   }

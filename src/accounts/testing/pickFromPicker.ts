@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { settle } from '@/testing/world';
 
 const PAGE = 360;
 const CONTENT = 200_000;
@@ -16,17 +18,15 @@ export async function pickFromPicker(testID: string, label: string): Promise<voi
       await fireEvent.press(option);
       return;
     }
-    await act(async () => {
-      await fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset },
-          contentSize: { width: 375, height: CONTENT },
-          layoutMeasurement: { width: 375, height: PAGE },
-        },
-      });
-      // The list draws the newly reached rows in a batch after a short pause.
-      await new Promise((resolve) => setTimeout(resolve, 60));
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 375, height: CONTENT },
+        layoutMeasurement: { width: 375, height: PAGE },
+      },
     });
+    // The list draws the newly reached rows in a batch after a short pause.
+    await settle(60);
   }
   throw new Error(`No option "${label}" in ${testID}`);
 }

@@ -1,23 +1,18 @@
 import { screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
-import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
+import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
-import { settle, signedIn } from '@/testing/world';
+import { settle } from '@/testing/world';
 
 const UID = 'u1';
 const TABS = ['Your Games', 'Groups', 'Profile'] as const;
 
-async function renderSignedIn(docs: Record<string, DocumentData>) {
-  const platform = memoryPlatform();
-  signedIn(UID);
-  // A launch without the help menu or the notification nudge.
-  platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
-  platform.firestore.seedMany({
+async function renderWith(docs: Record<string, DocumentData>) {
+  memoryPlatform().firestore.seedMany({
     'users/doc-u1': { uid: UID, username: 'Dana', index: [] },
     'users/doc-sam': { uid: 'sam', username: 'Sam', index: [] },
     'groups/g1': {
@@ -34,7 +29,8 @@ async function renderSignedIn(docs: Record<string, DocumentData>) {
     },
     ...docs,
   });
-  await renderSignedInTree(UID);
+  // A launch without the help menu or the notification nudge.
+  await renderSignedIn({ uid: UID, launches: '4' });
 }
 
 // A lit tab carries a badge whose text is one space.
@@ -61,7 +57,7 @@ describe('tab bar dots', () => {
     ['a suggestion of me to a group I do not run', [], groupEntry('suggestion', UID, 'sam', ['leo'])],
     ['a request to join a group I administer', ['Groups'], groupEntry('request', 'sam', 'sam', ['leo', UID])],
   ])('%s lights %j', async (_case, lit, docs) => {
-    await renderSignedIn(docs);
+    await renderWith(docs);
     await screen.findByTestId('GameLogScreen');
     await settle(50, 5);
     expect(litTabs()).toEqual(lit);

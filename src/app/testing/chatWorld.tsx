@@ -1,13 +1,6 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
-
-import { RootNavigator } from '@/app/RootNavigator';
+import { renderSignedIn as renderTree } from '@/app/testing/renderSignedIn';
 import { registerMessagingHandlers } from '@/demo/handlers/messaging';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
-import { navRef } from '@/foundation/navigation/navRef';
-import { UserContextProvider } from '@/foundation/session';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { ME, signedIn } from '@/testing/world';
@@ -44,19 +37,5 @@ export function seedMessage(roomId: string, senderId: string, text: string, when
   });
 }
 
-/** The signed-in tree, with the action-sheet provider of the app's root. */
-export async function renderSignedIn() {
-  const view = await render(
-    <PortalProvider>
-      <ActionSheetProvider useCustomActionSheet>
-        <NavigationContainer ref={navRef}>
-          <UserContextProvider userId={ME}>
-            <RootNavigator />
-          </UserContextProvider>
-        </NavigationContainer>
-      </ActionSheetProvider>
-    </PortalProvider>,
-  );
-  await screen.findByTestId('GameLogScreen');
-  return view;
-}
+/** The signed-in tree, with the action-sheet provider of the app's root, once Home shows. */
+export const renderSignedIn = () => renderTree({ uid: ME, actionSheet: true, untilHome: true });

@@ -2,14 +2,14 @@ import { callFunction, type CallableName } from '@/foundation/backend';
 import { memoryPlatform } from '@/platform/memory';
 
 import { registerClubsHandlers } from './clubs';
+import { signedIn } from '@/testing/world';
 
 const CALLABLES = ['games-regularPlay-addClubMembers2', 'games-rotatingPartners-addClubMembers2', 'games-mixedGender-addClubMembers'] as const;
 
 function world(roles: string[] = ['clubAdmin']) {
   const memory = memoryPlatform();
   registerClubsHandlers(memory);
-  memory.auth.addAccount({ uid: 'me' });
-  memory.auth.signIn('me');
+  signedIn('me');
   memory.firestore.seedMany({
     'users/d-me': { uid: 'me', username: 'Me', index: [], roles },
     'groups/club': { owner: 'me', adminUids: [], users: ['me', 'ann', 'bo'], type: 'club' },

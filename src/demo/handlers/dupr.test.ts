@@ -3,13 +3,13 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { duprSeed } from '../seed/dupr';
 import { registerDuprHandlers } from './dupr';
+import { signedIn } from '@/testing/world';
 
 beforeEach(() => {
   const memory = memoryPlatform();
   memory.firestore.seedMany(duprSeed);
   registerDuprHandlers(memory);
-  memory.auth.addAccount({ uid: 'player', providers: ['password'] });
-  memory.auth.signIn('player');
+  signedIn('player', { providers: ['password'] });
 });
 
 describe('the demo DUPR callables', () => {

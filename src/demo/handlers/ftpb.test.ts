@@ -9,6 +9,7 @@ import {
 import { DEMO_FTPB_MATCH_ID, DEMO_FTPB_TOURNAMENT_ID, ftpbSeed } from '../seed/ftpb';
 import { DEMO_USER_UID } from '../seed/users';
 import { registerFtpbHandlers } from './ftpb';
+import { signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const T = DEMO_FTPB_TOURNAMENT_ID;
@@ -20,8 +21,7 @@ const match = ftpbSeed[MATCH] as { team1: { players: object[] }; team2: { player
 beforeEach(() => {
   memory().firestore.seedMany(ftpbSeed);
   registerFtpbHandlers(memory());
-  memory().auth.addAccount({ uid: DEMO_USER_UID });
-  memory().auth.signIn(DEMO_USER_UID);
+  signedIn(DEMO_USER_UID);
 });
 
 describe('the demo FTPB sub-match calls', () => {

@@ -15,7 +15,7 @@ import {
   updateGameDetails,
   updateGameTitle,
 } from '@/games';
-import { collection, doc, getDoc, getDocs } from '@/platform/firestore';
+import { collection, doc, getDoc, getDocs, untypedCollection, untypedDoc } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
@@ -25,7 +25,7 @@ import { DEMO_FTPB_GAME_ID, DEMO_MIXED_GENDER_GAME_ID, DEMO_SINGLES_GAME_ID } fr
 let memory: MemoryPlatform;
 const game = async (id: string) => (await getDoc(doc('games', id))).data()!;
 const entries = async (path: string) =>
-  (await getDocs(collection(path))).docs.map((d) => ({ id: d.id, ...d.data() }) as { id: string; [field: string]: unknown });
+  (await getDocs(untypedCollection(path))).docs.map((d) => ({ id: d.id, ...d.data() }) as { id: string; [field: string]: unknown });
 const signInAs = (uid: string) => memory.auth.signIn(uid);
 
 beforeEach(() => {
@@ -56,7 +56,7 @@ describe('the demo game callables', () => {
     signInAs('user-6');
     const [typedIn] = (await entries('tournaments/demo-rr-rotating/applicants')).filter((e) => !('userId' in e));
     await joinRotatingPartnersGame('demo-game-rotating', typedIn!.id);
-    expect((await getDoc(doc(`tournaments/demo-rr-rotating/applicants/${typedIn!.id}`))).data()).toEqual({ name: 'Maya Chen', userId: 'user-6' });
+    expect((await getDoc(untypedDoc(`tournaments/demo-rr-rotating/applicants/${typedIn!.id}`))).data()).toEqual({ name: 'Maya Chen', userId: 'user-6' });
     signInAs('user-4');
     await expect(joinRotatingPartnersGame('demo-game-rotating', typedIn!.id)).rejects.toThrow('No available spots!');
     await joinRotatingPartnersGame('demo-game-rotating');
@@ -78,14 +78,14 @@ describe('the demo game callables', () => {
     const pairs = await entries('tournaments/demo-rr-set-partners/applicants');
     const single = pairs.find((p) => (p.players as unknown[]).length === 1)!;
     await joinSetPartnersGame('demo-game-set-partners', { id: single.id, playerIndex: 1 });
-    expect(((await getDoc(doc(`tournaments/demo-rr-set-partners/applicants/${single.id}`))).data()!.players as unknown[])[1]).toEqual({
+    expect(((await getDoc(untypedDoc(`tournaments/demo-rr-set-partners/applicants/${single.id}`))).data()!.players as unknown[])[1]).toEqual({
       name: 'Jordan Lee',
       userId: 'user-5',
     });
 
     const [team] = await entries('tournaments/demo-rr-milp/applicants');
     await joinTeamGame('demo-game-milp', 'team_round_robin', { id: team!.id, playerIndex: 2 });
-    expect(((await getDoc(doc(`tournaments/demo-rr-milp/applicants/${team!.id}`))).data()!.players as unknown[])[2]).toEqual({
+    expect(((await getDoc(untypedDoc(`tournaments/demo-rr-milp/applicants/${team!.id}`))).data()!.players as unknown[])[2]).toEqual({
       name: 'Jordan Lee',
       userId: 'user-5',
       role: 2,
@@ -136,7 +136,7 @@ describe('the demo game callables', () => {
     await expect(deleteGame(DEMO_MIXED_GENDER_GAME_ID)).resolves.toBeUndefined();
     expect((await getDoc(doc('games', DEMO_MIXED_GENDER_GAME_ID))).exists()).toBe(false);
     expect(await getInvitesForGame(DEMO_MIXED_GENDER_GAME_ID)).toEqual([]);
-    expect((await getDoc(doc('tournaments/demo-rr-mixed'))).exists()).toBe(false);
+    expect((await getDoc(untypedDoc('tournaments/demo-rr-mixed'))).exists()).toBe(false);
     signInAs('user-2');
     await expect(deleteGame('demo-game-tennis')).rejects.toThrow('Only the game’s host can do this.');
   });

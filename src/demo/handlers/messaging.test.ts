@@ -19,6 +19,7 @@ beforeEach(() => {
   as('me');
   registerMessagingHandlers(memory);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('demo messaging callables', () => {
   it('a new room of several people has the caller as its admin; one other person makes a sorted direct room once', async () => {
@@ -54,8 +55,10 @@ describe('demo messaging callables', () => {
 
   it('deleting the newest message puts the one before it back as the room copy; only the sender may delete', async () => {
     const roomId = (await call('messaging-roomUtils-newRoom', { users: ['ann', 'bob'] })) as string;
+    // The two messages are sent at two moments of a fake clock.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'setTimeout'] });
     await call('messaging-message-send-sendMessage', { roomId, text: 'first' });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    jest.setSystemTime(Date.now() + 5);
     await call('messaging-message-send-sendMessage', { roomId, text: 'second' });
     const ids = Object.entries(docsOf('messages'));
     const second = ids.find(([, message]) => message.text === 'second')?.[0] as string;

@@ -4,6 +4,7 @@ import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { registerPlayerListsHandlers } from './playerLists';
+import { signedIn } from '@/testing/world';
 
 const store = () => memoryPlatform().firestore;
 const read = async (path: string) => (await store().getDoc(store().doc(path))).data();
@@ -12,8 +13,7 @@ const entriesOf = async (path: string) => (await store().getDocs(store().collect
 beforeEach(() => {
   const memory = memoryPlatform();
   registerPlayerListsHandlers(memory);
-  memory.auth.addAccount({ uid: 'host', providers: ['password'] });
-  memory.auth.signIn('host');
+  signedIn('host', { providers: ['password'] });
   store().seedMany({
     'users/d-riya': { uid: 'riya', username: 'Riya Patel', gender: 'female' },
     'users/d-leo': { uid: 'leo', username: 'Leo Martinez', gender: 'male' },
@@ -61,8 +61,7 @@ describe('the demo add-from-waitlist callables', () => {
   it('refuse anyone but the host, and a user who is not waiting', async () => {
     seedGame();
     await expect(addFromWaitlist('nobody', 'g1', GameFormats.Pickup)).rejects.toThrow('This player is not on the waitlist.');
-    memoryPlatform().auth.addAccount({ uid: 'riya', providers: ['password'] });
-    memoryPlatform().auth.signIn('riya');
+    signedIn('riya', { providers: ['password'] });
     await expect(addFromWaitlist('riya', 'g1', GameFormats.Pickup)).rejects.toThrow('Only the game’s host can do this.');
     expect(await read('games/g1')).toMatchObject({ players: ['host'], waitlist: ['riya', 'leo'], takenSpots: 1 });
   });

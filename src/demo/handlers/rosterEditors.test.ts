@@ -2,7 +2,7 @@ import { Genders } from '@/foundation/constants';
 import * as mixed from '@/event_pages/roster/mixedGenderRoster';
 import * as rotating from '@/event_pages/roster/rotatingPartnersRoster';
 import { Collections } from '@/foundation/backend';
-import { collection, doc, getDoc, getDocs } from '@/platform/firestore';
+import { doc, getDoc, getDocs, untypedCollection } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
@@ -17,7 +17,7 @@ import {
 let memory: MemoryPlatform;
 type Stored = { id: string; name: string; [field: string]: unknown };
 const entries = async (tournamentId: string, subcollection: string): Promise<Stored[]> =>
-  (await getDocs(collection(`tournaments/${tournamentId}/${subcollection}`))).docs.map((entry) => ({ ...entry.data(), id: entry.id }) as Stored);
+  (await getDocs(untypedCollection(`tournaments/${tournamentId}/${subcollection}`))).docs.map((entry) => ({ ...entry.data(), id: entry.id }) as Stored);
 const takenSpots = async (gameId: string) => (await getDoc(doc(Collections.games, gameId))).data()?.takenSpots;
 
 beforeEach(() => {

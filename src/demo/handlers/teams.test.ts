@@ -4,7 +4,7 @@ import { editParticipant } from '@/event_pages/services/editParticipant';
 import { joinTeamGame } from '@/games';
 import { editApplicants } from '@/team_formats/services/editApplicants';
 import { editParticipants } from '@/team_formats/services/editParticipants';
-import { collection, getDocs } from '@/platform/firestore';
+import { getDocs, untypedCollection } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
@@ -13,7 +13,7 @@ import { TEAMS_FTPB_TOURNAMENT_ID, TEAMS_MILP_TOURNAMENT_ID } from '../seed/team
 
 let memory: MemoryPlatform;
 type Entry = { id: string; teamName: string | null; players: TeamSeatPayload[]; seed?: number; hostUserId?: string };
-const entries = async (path: string) => (await getDocs(collection(path))).docs.map((d) => ({ id: d.id, ...d.data() }) as Entry);
+const entries = async (path: string) => (await getDocs(untypedCollection(path))).docs.map((d) => ({ id: d.id, ...d.data() }) as Entry);
 const applicants = () => entries(`tournaments/${TEAMS_MILP_TOURNAMENT_ID}/applicants`);
 const participants = () => entries(`tournaments/${TEAMS_FTPB_TOURNAMENT_ID}/participants`);
 

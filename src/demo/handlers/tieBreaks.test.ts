@@ -15,6 +15,7 @@ import {
 } from '../seed/tieBreaks';
 import { DEMO_USER_UID } from '../seed/users';
 import { registerTieBreaksHandlers } from './tieBreaks';
+import { signedIn } from '@/testing/world';
 
 const { Home, Opposing } = TeamGroundTypes;
 const memory = () => memoryPlatform();
@@ -26,8 +27,7 @@ const seatsOf = (matchId: string, side: 1 | 2) => (stored(matchPath(matchId))[`t
 beforeEach(() => {
   memory().firestore.seedMany(tieBreaksSeed);
   registerTieBreaksHandlers(memory());
-  memory().auth.addAccount({ uid: DEMO_USER_UID });
-  memory().auth.signIn(DEMO_USER_UID);
+  signedIn(DEMO_USER_UID);
 });
 
 describe('the demo seed', () => {

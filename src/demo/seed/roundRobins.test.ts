@@ -1,6 +1,6 @@
 import { RoundRobinTypes } from '@/foundation/constants';
 import { findRoundRobinByGameId, getGameById, isRoundRobinType, type Tournament } from '@/games';
-import { collection, getDocs } from '@/platform/firestore';
+import { collection, getDocs, untypedCollection } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
@@ -25,7 +25,7 @@ describe('the demo round robins', () => {
       const kinds = tournament.startedAt
         ? ['participants', 'maleParticipants', 'femaleParticipants']
         : ['applicants', 'maleApplicants', 'femaleApplicants'];
-      const entries = (await Promise.all(kinds.map((kind) => getDocs(collection(`tournaments/${tournament.id}/${kind}`))))).flatMap(
+      const entries = (await Promise.all(kinds.map((kind) => getDocs(untypedCollection(`tournaments/${tournament.id}/${kind}`))))).flatMap(
         (snapshot) => snapshot.docs.map((d) => d.data()),
       );
       expect(entries.length).toBeGreaterThan(0);

@@ -10,14 +10,14 @@ import {
 } from '@/round_robin/standings/standingsLoaders';
 import type { StandingsEntry } from '@/round_robin/standings/StandingsEntry';
 import { isStandingsFinal } from '@/round_robin/standings/useShouldDisplayWinner';
-import { collection, getCountFromServer } from '@/platform/firestore';
+import { getCountFromServer, untypedCollection } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
 
 const seeds = (entries: StandingsEntry[]) => entries.map((entry) => entry.seed);
 const roundsOf = async (tournamentId: string) =>
-  (await getCountFromServer(collection(`tournaments/${tournamentId}/rounds`))).data().count;
+  (await getCountFromServer(untypedCollection(`tournaments/${tournamentId}/rounds`))).data().count;
 
 beforeEach(() => loadDemoBackend(installMemoryPlatform({ restoreUid: DEMO_USER_UID })));
 

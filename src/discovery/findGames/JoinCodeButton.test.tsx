@@ -10,7 +10,7 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
-import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
+import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { settle, signedIn } from '@/testing/world';
 
 const UID = 'me';
@@ -61,7 +61,7 @@ beforeEach(async () => {
   registerCallable(platform, GET_GAME_VIA_DEEP_LINK, () => true);
   // The shell page opened by a code adds the user to its spectators.
   registerCallable(platform, 'shell-spectators-join', () => null);
-  await renderSignedInTree(UID);
+  await renderSignedIn({ uid: UID });
   await settle(50, 6);
   await fireEvent.press(screen.getByLabelText('Find Games'));
   await settle(50, 6);

@@ -13,7 +13,7 @@ import type { Venue } from '../venues/Venue';
 import { getNearbyVenues } from './getNearbyVenues';
 import { REQUEST_IN_PROGRESS, useAsyncOperation } from './useAsyncOperation';
 import { groupGamesByVenue, useFilteredNearbyGames } from './useFilteredNearbyGames';
-import { ME } from '@/testing/world';
+import { ME, signedIn } from '@/testing/world';
 
 const CENTRE = new GeoPoint(30, -97);
 
@@ -95,8 +95,7 @@ describe('useAsyncOperation', () => {
 
 describe('useFilteredNearbyGames', () => {
   beforeEach(() => {
-    memoryPlatform().auth.addAccount({ uid: ME, providers: [] });
-    memoryPlatform().auth.signIn(ME);
+    signedIn(ME, { providers: [] });
     seedVenue('near', 30.001, -97.001);
     seedVenue('far', 31, -97);
     seedGame('open', { venueId: 'near' });

@@ -12,7 +12,7 @@ import type { MapRegion } from '@/platform/maps';
 
 import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
-import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
+import { renderSignedIn } from '@/app/testing/renderSignedIn';
 
 import { DEFAULT_REGION, MAP_STYLE } from './FindGameScreen';
 import { registerCallable } from '@/demo/handlers/registerCallable';
@@ -80,7 +80,7 @@ async function openTab(world: Record<string, DocumentData> = WORLD) {
   signedIn(UID);
   platform.keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
   platform.firestore.seedMany({ 'users/doc-me': { uid: UID, username: 'Dana', index: [] }, ...world });
-  const tree = await renderSignedInTree(UID);
+  const tree = await renderSignedIn({ uid: UID });
   await settle(50, 6);
   await fireEvent.press(screen.getByLabelText('Find Games'));
   await settle(50, 6);

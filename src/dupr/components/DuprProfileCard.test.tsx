@@ -12,6 +12,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { ClubIdInputAlert } from './ClubIdInputAlert';
 import { DuprProfileCard } from './DuprProfileCard';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { signedIn } from '@/testing/world';
 
 const me = (fields: Partial<User> = {}): UserContextValue =>
   ({ uid: 'me', username: 'Ann', index: [], fid: 'meDoc', ...fields }) as UserContextValue;
@@ -90,9 +91,7 @@ describe('ClubIdInputAlert', () => {
   const checks = () => memoryPlatform().functions.callsTo('dupr-club-isClubIdValid').map((call) => call.data);
 
   beforeEach(() => {
-    const { auth } = memoryPlatform();
-    auth.addAccount({ uid: 'me', providers: ['password'] });
-    auth.signIn('me');
+    signedIn('me', { providers: ['password'] });
     store().seed('users/meDoc', { uid: 'me', username: 'Ann', index: [] });
   });
 

@@ -11,6 +11,7 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { DuprLoginScreen } from './DuprLoginScreen';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { signedIn } from '@/testing/world';
 
 const LOGIN_URL = 'https://dashboard.dupr.com/login-external-app/abc?x=1';
 const PAGE = 'https://dashboard.dupr.com';
@@ -45,9 +46,8 @@ const post = (data: unknown, url = `${PAGE}/verify`) =>
   act(async () => lastWebView().postMessage({ url, data: typeof data === 'string' ? data : JSON.stringify(data) }));
 
 beforeEach(() => {
-  const { auth, functions } = memoryPlatform();
-  auth.addAccount({ uid: 'u1', providers: ['password'] });
-  auth.signIn('u1');
+  const { functions } = memoryPlatform();
+  signedIn('u1', { providers: ['password'] });
   store().seed('users/me', { uid: 'u1', username: 'Ann', index: [], duprSession: { duprId: 'OLD111', rating: { doubles: 3 } } });
   registerCallable({ functions }, 'dupr-auth-getLoginUrl', () => LOGIN_URL);
   jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,7 +1,7 @@
 import { GameFormats, type Genders } from '@/foundation/constants';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { entriesPath, entriesSubcollection } from '@/games/tournamentPaths';
-import { collection, getCountFromServer } from '@/platform/firestore';
+import { getCountFromServer, untypedCollection } from '@/platform/firestore';
 
 /**
  * How many entries one gender of a mixed-gender round robin has (participants once started,
@@ -21,7 +21,7 @@ export function useMixedGenderPlayersCount(
     {
       key: counted ? JSON.stringify([tournamentId, subcollection]) : null,
       refreshKey: refreshToggle,
-      read: async () => (await getCountFromServer(collection(entriesPath(tournamentId as string, subcollection)))).data().count,
+      read: async () => (await getCountFromServer(untypedCollection(entriesPath(tournamentId as string, subcollection)))).data().count,
       label: 'useMixedGenderPlayersCount',
     },
     undefined,

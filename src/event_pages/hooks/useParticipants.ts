@@ -4,7 +4,7 @@ import { useLiveQuery } from '@/foundation/store';
 import { activeOnly } from '@/games/seeds';
 import type { Participant } from '@/games/Tournament';
 import { entriesPath } from '@/games/tournamentPaths';
-import { collection, type QuerySnapshot } from '@/platform/firestore';
+import { type QuerySnapshot, untypedCollection } from '@/platform/firestore';
 
 const NONE: Participant[] = [];
 
@@ -60,7 +60,7 @@ export function useParticipants(tournamentId: string | null | undefined): Partic
   const id = tournamentId || null;
   const { value } = useLiveQuery<Participant[] | null>({
     key: id,
-    query: () => collection(entriesPath(id as string, 'participants')),
+    query: () => untypedCollection(entriesPath(id as string, 'participants')),
     convert: participantsOf,
     label: 'useParticipants',
   });

@@ -2,7 +2,7 @@ import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { activeOnly, withSeeds } from '@/games/seeds';
 import { entriesPath } from '@/games/tournamentPaths';
 import { reportError } from '@/platform/crashlytics';
-import { collection, getDocs } from '@/platform/firestore';
+import { getDocs, untypedCollection } from '@/platform/firestore';
 
 import { rosterRowFromFirestore, type RosterRow } from './rosterRow';
 
@@ -36,7 +36,7 @@ export function useRosterEntries(
       key: tournamentId && subcollection ? JSON.stringify([tournamentId, subcollection, seeded, onlyActive]) : null,
       read: async () => {
         try {
-          const snapshot = await getDocs(collection(entriesPath(tournamentId as string, subcollection as string)));
+          const snapshot = await getDocs(untypedCollection(entriesPath(tournamentId as string, subcollection as string)));
           const read = snapshot.docs.map((entry) => rosterRowFromFirestore(entry.id, entry.data()));
           const rows = seeded ? withSeeds(read) : read;
           return { rows: onlyActive ? activeOnly(rows) : rows, error: null };

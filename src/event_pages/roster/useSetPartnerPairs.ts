@@ -5,7 +5,7 @@ import { activeOnly } from '@/games/seeds';
 import { entriesPath, entriesSubcollection } from '@/games/tournamentPaths';
 import type { Tournament } from '@/games/Tournament';
 import { reportError } from '@/platform/crashlytics';
-import { collection, getDocs, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, getDocs, untypedCollection } from '@/platform/firestore';
 
 /**
  * One set-partners team of the host's list: a stored pair with its `id` and every field it was
@@ -58,7 +58,7 @@ export function useSetPartnerPairs(tournament: Pick<Tournament, 'id' | 'startedA
       key: tournament ? JSON.stringify([tournament.id, started, onlyActive]) : null,
       read: async () => {
         try {
-          const snapshot = await getDocs(collection(entriesPath(tournament?.id as string, entriesSubcollection(started))));
+          const snapshot = await getDocs(untypedCollection(entriesPath(tournament?.id as string, entriesSubcollection(started))));
           const pairs = snapshot.docs.map((entry) => setPartnersTeamFromFirestore(entry.id, entry.data()));
           return { pairs: started && onlyActive ? activeOnly(pairs) : pairs, error: null };
         } catch (error) {

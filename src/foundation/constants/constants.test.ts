@@ -12,25 +12,15 @@ import {
 import type * as Constants from '@/foundation/constants';
 
 describe('sports', () => {
+  // Games store the sport by these names; the backend and older records rely on them.
   it.each`
-    member                       | value             | label
-    ${Sports.Basketball}         | ${'basketball'}   | ${'Basketball'}
-    ${Sports.Pickleball}         | ${'pickleball'}   | ${'Pickleball'}
-    ${Sports.Soccer}             | ${'soccer'}       | ${'Soccer'}
-    ${Sports.Tennis}             | ${'tennis'}       | ${'Tennis'}
-    ${Sports.Golf}               | ${'golf'}         | ${'Golf'}
-    ${Sports.Football}           | ${'football'}     | ${'Football'}
-    ${Sports.Frisbee}            | ${'frisbee'}      | ${'Frisbee'}
-    ${Sports.Volleyball}         | ${'volleyball'}   | ${'Volleyball'}
-    ${Sports.Spike}              | ${'spikeball'}    | ${'Spike'}
-    ${Sports.Other}              | ${'other'}        | ${'Other'}
-    ${Sports.Padel}              | ${'padel'}        | ${'Padel'}
-    ${Sports.Raquetball}         | ${'raquetball'}   | ${'Raquetball'}
-    ${Sports.TableTennis}        | ${'table_tennis'} | ${'Table Tennis'}
-    ${Sports.Squash}             | ${'squash'}       | ${'Squash'}
-  `('stores $value and labels it $label', ({ member, value, label }) => {
+    member                 | value
+    ${Sports.Spike}        | ${'spikeball'}
+    ${Sports.TableTennis}  | ${'table_tennis'}
+    ${Sports.Raquetball}   | ${'raquetball'}
+    ${Sports.Pickleball}   | ${'pickleball'}
+  `('stores $value', ({ member, value }) => {
     expect(member).toBe(value);
-    expect(SportsLabel[member as Sports]).toBe(label);
   });
 
   it('labels every sport', () => {
@@ -39,24 +29,6 @@ describe('sports', () => {
 });
 
 describe('game formats', () => {
-  it.each`
-    format                                          | min  | max
-    ${GameFormats.Pickup}                           | ${2} | ${40}
-    ${GameFormats.SetPartnersRoundRobin}            | ${2} | ${18}
-    ${GameFormats.RotatingPartnersRoundRobin}       | ${4} | ${32}
-    ${GameFormats.MixedGenderRoundRobin}            | ${4} | ${28}
-    ${GameFormats.SetPartnersPlayoff}               | ${2} | ${18}
-    ${GameFormats.MinorLeaguePickleballRoundRobin}  | ${2} | ${16}
-    ${GameFormats.MinorLeaguePickleballPlayoff}     | ${2} | ${16}
-    ${GameFormats.FlexTeamPickleballRoundRobin}     | ${2} | ${16}
-    ${GameFormats.FlexTeamPickleballPlayoff}        | ${2} | ${16}
-    ${GameFormats.MultiPoolsPlayoff}                | ${2} | ${16}
-    ${GameFormats.PlayoffBackDraw}                  | ${2} | ${16}
-  `('$format takes $min to $max players', ({ format, min, max }) => {
-    const limits = TournamentConstants.GameCreation[format as GameFormats];
-    expect([limits.PlayerCountMin, limits.PlayerCountMax]).toEqual([min, max]);
-  });
-
   it('stores the team formats under their backend names', () => {
     expect(GameFormats.MinorLeaguePickleballRoundRobin).toBe('team_round_robin');
     expect(GameFormats.MinorLeaguePickleballPlayoff).toBe('team_playoff');

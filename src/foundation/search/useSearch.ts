@@ -3,14 +3,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { CollectionName } from '@/foundation/backend/collections';
 import { reportError } from '@/platform/crashlytics';
 import {
-  collection,
+  type DocumentData,
   getDocs,
   limit,
   orderBy,
   query,
-  where,
-  type DocumentData,
   type QueryConstraint,
+  untypedCollection,
+  where,
 } from '@/platform/firestore';
 
 import { searchInstance } from './searchInstance';
@@ -88,7 +88,7 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
     const readId = latestRead.current + 1;
     latestRead.current = readId;
     pendingRead.current = readId;
-    getDocs(query<T>(collection<T>(name), ...constraints))
+    getDocs(query<T>(untypedCollection<T>(name), ...constraints))
       .then(({ docs }) => {
         if (readId !== latestRead.current) return;
         pendingRead.current = null;

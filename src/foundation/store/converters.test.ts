@@ -1,4 +1,4 @@
-import { collection, doc, getDoc, setDoc, Timestamp } from '@/platform/firestore';
+import { doc, getDoc, setDoc, Timestamp, untypedCollection } from '@/platform/firestore';
 
 import {
   gameFromFirestore,
@@ -14,7 +14,7 @@ const START = Date.UTC(2027, 0, 10, 18, 0, 0);
 const END = Date.UTC(2027, 0, 10, 20, 0, 0);
 
 async function stored(path: string, id: string, data: Record<string, unknown>) {
-  const ref = doc(collection(path), id);
+  const ref = doc(untypedCollection(path), id);
   await setDoc(ref, data);
   return getDoc(ref);
 }

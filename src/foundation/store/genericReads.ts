@@ -1,15 +1,15 @@
 import type { CollectionName } from '@/foundation/backend/collections';
 import {
-  collection,
   doc,
+  type DocumentData,
+  type DocumentReference,
   getDoc,
   getDocs,
   limit,
   query,
-  where,
-  type DocumentData,
-  type DocumentReference,
   type QueryDocumentSnapshot,
+  untypedCollection,
+  where,
   type WhereFilterOp,
 } from '@/platform/firestore';
 
@@ -43,21 +43,21 @@ export async function getFirestoreGeneric<T = DocumentData>(
   value: unknown,
   raw = false,
 ): Promise<WithId<T>[] | QueryDocumentSnapshot<T>[]> {
-  const snapshot = await getDocs<T>(query<T>(collection<T>(collectionName), where(field, op, value)));
+  const snapshot = await getDocs<T>(query<T>(untypedCollection<T>(collectionName), where(field, op, value)));
   if (raw) return snapshot.docs;
   return snapshot.docs.map((d) => ({ ...d.data(), id: d.id }));
 }
 
 /** One document's fields (without its id), or undefined when it does not exist. */
 export async function getFirestoreGenericById<T = DocumentData>(collectionName: CollectionName, id: string): Promise<T | undefined> {
-  const snapshot = await getDoc(doc<T>(collection<T>(collectionName), id));
+  const snapshot = await getDoc(doc<T>(untypedCollection<T>(collectionName), id));
   return snapshot.exists() ? snapshot.data() : undefined;
 }
 
 async function firstMatch<T>(collectionName: CollectionName, conditions: Condition[]): Promise<QueryDocumentSnapshot<T> | null> {
   const constraints = conditions.map(({ field, op, value }) => where(field, op, value));
   // The first document of the answer is all we return, so ask for no more than that.
-  const snapshot = await getDocs<T>(query<T>(collection<T>(collectionName), ...constraints, limit(1)));
+  const snapshot = await getDocs<T>(query<T>(untypedCollection<T>(collectionName), ...constraints, limit(1)));
   return snapshot.docs[0] ?? null;
 }
 

@@ -2,7 +2,7 @@ import type { CollectionName } from '@/foundation/backend/collections';
 import { useEffect, useRef, useState } from 'react';
 
 import { reportError } from '@/platform/crashlytics';
-import { collection, doc, onSnapshot, type DocumentData, type DocumentSnapshot } from '@/platform/firestore';
+import { doc, type DocumentData, type DocumentSnapshot, onSnapshot, untypedCollection } from '@/platform/firestore';
 
 import type { WithId } from './genericReads';
 import { ReceiveStatus } from './ReceiveStatus';
@@ -43,7 +43,7 @@ export function useFirestoreGenericById<T = DocumentData>(
     receivedForId.current = false;
     let ref;
     try {
-      ref = doc<T>(collection<T>(collectionName), id);
+      ref = doc<T>(untypedCollection<T>(collectionName), id);
     } catch (error) {
       // An id that cannot name a document names none: treat it as missing, in a later turn
       // like any answer of the store.

@@ -3,14 +3,13 @@ import { memoryPlatform } from '@/platform/memory';
 import type { HttpReply } from '@/platform/memory/http';
 
 import { APPLE_REFRESH_TOKEN, APPLE_REFRESH_TOKEN_UID, revokeAppleToken, storeAppleRefreshToken } from './revokeAppleToken';
+import { signedIn } from '@/testing/world';
 
 const REVOKE_URL = 'https://functions.korvo.test/users-crud-revokeToken';
 const secure = () => memoryPlatform().secureStorage.items;
 
 function signInAs(uid: string) {
-  const { auth } = memoryPlatform();
-  auth.addAccount({ uid, providers: ['apple.com'] });
-  auth.signIn(uid);
+  signedIn(uid, { providers: ['apple.com'] });
 }
 
 beforeEach(() => setAppConfigForTesting({ CLOUD_FUNCTIONS_URL: 'https://functions.korvo.test/' }));

@@ -17,14 +17,13 @@ import {
   setUserInfo,
   updateUserInfo,
 } from './userService';
+import { signedIn } from '@/testing/world';
 
 const store = () => memoryPlatform().firestore;
 const users = () => Object.values(store().dump('users') ?? {}) as Record<string, unknown>[];
 
 function signIn(uid: string, providers: ('password' | 'google.com' | 'apple.com')[] = ['password']) {
-  const { auth } = memoryPlatform();
-  auth.addAccount({ uid, providers });
-  auth.signIn(uid);
+  signedIn(uid, { providers });
 }
 
 describe('setUserInfo', () => {

@@ -3,7 +3,7 @@
  * editors. Each reads again when an argument or the refresh key changes, and never listens.
  */
 import type { Genders } from '@/foundation/constants';
-import { collection, getDocs } from '@/platform/firestore';
+import { getDocs, untypedCollection } from '@/platform/firestore';
 
 import { activeOnly, withSeeds } from '../seeds';
 import { findRoundRobinByGameId } from '../services/gameReads';
@@ -14,7 +14,7 @@ import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 type Entry = Participant;
 
 async function readEntries(tournamentId: string, subcollection: string): Promise<Entry[]> {
-  const snapshot = await getDocs(collection(entriesPath(tournamentId, subcollection)));
+  const snapshot = await getDocs(untypedCollection(entriesPath(tournamentId, subcollection)));
   return snapshot.docs.map((entry) => ({ ...entry.data(), id: entry.id }) as Entry);
 }
 

@@ -1,5 +1,5 @@
 import { useLiveQuery } from '@/foundation/store';
-import { collection } from '@/platform/firestore';
+import { untypedCollection } from '@/platform/firestore';
 
 import { entriesPath, entriesSubcollection } from '../tournamentPaths';
 
@@ -7,7 +7,7 @@ import { entriesPath, entriesSubcollection } from '../tournamentPaths';
 export function useApplicantCount(tournamentId: string | null | undefined): number {
   const live = useLiveQuery<number>({
     key: tournamentId || null,
-    query: () => collection(entriesPath(tournamentId as string, entriesSubcollection(false))),
+    query: () => untypedCollection(entriesPath(tournamentId as string, entriesSubcollection(false))),
     convert: (snapshot) => snapshot.size,
     label: 'useApplicantCount',
   });

@@ -1,6 +1,6 @@
 import type { Genders } from '@/foundation/constants';
 import { ReceiveStatus, useLiveQuery } from '@/foundation/store';
-import { collection } from '@/platform/firestore';
+import { untypedCollection } from '@/platform/firestore';
 
 import { isRotatingApplicant, isSetParticipant } from '../formats';
 import type { Applicant } from '../Tournament';
@@ -24,7 +24,7 @@ export function useTournamentEntries(
 ): ApplicantsResult {
   const live = useLiveQuery<ApplicantsResult>({
     key: tournamentId ? JSON.stringify([tournamentId, subcollection, firstUserId ?? null]) : null,
-    query: () => collection(entriesPath(tournamentId as string, subcollection)),
+    query: () => untypedCollection(entriesPath(tournamentId as string, subcollection)),
     convert: (snapshot) => {
       const entries = snapshot.docs.map((entry) => {
         const fields = { ...entry.data(), id: entry.id } as Applicant;

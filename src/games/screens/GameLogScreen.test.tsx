@@ -5,7 +5,7 @@ import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
+import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 import { gameDoc } from '../join/testing/renderJoinWorld';
@@ -19,7 +19,7 @@ function renderHome(docs: Record<string, DocumentData>, { entries = '4', roles }
   signedIn(UID);
   memory().keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, entries);
   memory().firestore.seedMany({ 'users/doc-u1': { uid: UID, username: 'Dana', index: [], ...(roles ? { roles } : {}) }, ...docs });
-  return renderSignedInTree(UID);
+  return renderSignedIn({ uid: UID });
 }
 
 

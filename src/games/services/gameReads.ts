@@ -1,7 +1,17 @@
 import { Collections } from '@/foundation/backend';
 import { RoundRobinTypes } from '@/foundation/constants';
 import { gameFromDoc, type Game } from '@/foundation/store';
-import { collection, doc, documentId, getDoc, getDocs, query, where, type DocumentData } from '@/platform/firestore';
+import {
+  collection,
+  doc,
+  type DocumentData,
+  documentId,
+  getDoc,
+  getDocs,
+  query,
+  untypedCollection,
+  where,
+} from '@/platform/firestore';
 
 import type { Tournament } from '../Tournament';
 import { entriesPath, entriesSubcollection } from '../tournamentPaths';
@@ -46,6 +56,6 @@ export async function findRoundRobinByGameId(gameId: string): Promise<Tournament
 
 /** The number of a tournament's applicants. */
 export async function getApplicantCount(tournamentId: string): Promise<number> {
-  const snapshot = await getDocs(collection(entriesPath(tournamentId, entriesSubcollection(false))));
+  const snapshot = await getDocs(untypedCollection(entriesPath(tournamentId, entriesSubcollection(false))));
   return snapshot.size;
 }

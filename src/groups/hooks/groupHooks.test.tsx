@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { GroupTypes } from '@/foundation/constants';
-import { Timestamp, deleteDoc, doc, updateDoc, type DocumentData } from '@/platform/firestore';
+import { Timestamp, deleteDoc, updateDoc, type DocumentData, untypedDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
@@ -69,7 +69,7 @@ describe('useGroupSnapshot', () => {
     signIn('me', { 'groups/g1': group() });
     const { result, unmount } = await renderHook(() => useGroupSnapshot('g1'));
     await waitFor(() => expect(result.current.groupInfo?.groupName).toBe('Riverside'));
-    await act(() => deleteDoc(doc('groups/g1')));
+    await act(() => deleteDoc(untypedDoc('groups/g1')));
     await waitFor(() => expect(result.current.wasDeleted).toBe(true));
     expect(result.current.groupInfo?.groupName).toBe('Riverside');
     // A group of the same id made again does not undo the notice.
@@ -94,10 +94,10 @@ describe('useGroupSnapshot', () => {
     const { result } = await renderHook(() => useGroupSnapshot('g1'));
     await waitFor(() => expect(result.current.groupInfo?.groupName).toBe('Riverside'));
     const held = holdReads(['getDocs']);
-    await act(() => updateDoc(doc('groups/g1'), { groupName: 'First' }));
+    await act(() => updateDoc(untypedDoc('groups/g1'), { groupName: 'First' }));
     await waitFor(() => expect(held.pending().length).toBeGreaterThan(0));
     const first = held.pending();
-    await act(() => updateDoc(doc('groups/g1'), { groupName: 'Second' }));
+    await act(() => updateDoc(untypedDoc('groups/g1'), { groupName: 'Second' }));
     await waitFor(() => expect(held.pending().length).toBeGreaterThan(first.length));
     const second = held.pending().filter((read) => !first.includes(read));
     held.stop();
@@ -187,7 +187,7 @@ describe('useGroupGames', () => {
     signIn('me', { 'groups/g1': group({ groupGames: ['f'] }), 'games/f': game('2026-05-02T09:00:00Z') });
     const { result } = await renderHook(() => useGroupGames('g1', true));
     await waitFor(() => expect(result.current).toHaveLength(1));
-    await act(() => updateDoc(doc('groups/g1'), { groupGames: [] }));
+    await act(() => updateDoc(untypedDoc('groups/g1'), { groupGames: [] }));
     await waitFor(() => expect(result.current).toHaveLength(0));
   });
 });

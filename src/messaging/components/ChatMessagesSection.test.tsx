@@ -6,6 +6,15 @@ import { FunctionsError } from '@/platform/functions';
 
 import { chatWorld, ME, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { settle } from '@/testing/world';
+
+// The action sheet slides in on a timer: run it on the fake clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 let alert: jest.SpyInstance;
 const originalOS = Platform.OS;
@@ -52,15 +61,15 @@ describe('ChatMessagesSection', () => {
     await fireEvent(await screen.findByText('From me '), 'longPress');
     await screen.findByText('Delete');
     expect(screen.getAllByText(/^(Delete|Cancel)$/).map((node) => node.props.children)).toEqual(['Delete', 'Cancel']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle(300);
     await fireEvent.press(screen.getByText('Delete'));
     await waitFor(() => expect(memory.functions.callsTo('messaging-message-delete-deleteMessage')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle(300);
     // The live list drops the deleted message.
     expect(screen.queryByText('From me ')).toBeNull();
     await fireEvent(screen.getByText('From Al '), 'longPress');
     await screen.findByText('Report');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle(300);
     await fireEvent.press(screen.getByText('Report'));
     expect(await screen.findByText('Report Message')).toBeTruthy();
   });
@@ -76,7 +85,7 @@ describe('ChatMessagesSection', () => {
     await act(() => navigateToChatRoom('r1'));
     await fireEvent(await screen.findByText('From me '), 'longPress');
     await screen.findByText('Delete');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle(300);
     await fireEvent.press(screen.getByText('Delete'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention', 'Deleting is unavailable'));
     expect(screen.getByText('From me ')).toBeTruthy();

@@ -6,7 +6,15 @@ import { DEFAULT_SAFE_SEARCH_URL } from '@/foundation/images/checkImage';
 import { memoryPlatform } from '@/platform/memory';
 
 import { isEmptyField, MessageComposer } from './MessageComposer';
-import { signedIn } from '@/testing/world';
+import { settle, signedIn } from '@/testing/world';
+
+// The action sheet slides in on a timer: run it on the fake clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const originalOS = Platform.OS;
 let alert: jest.SpyInstance;
@@ -42,7 +50,7 @@ async function attach(count: number) {
   memoryPlatform().imagePicker.pickNext(pictures);
   await fireEvent.press(screen.getByTestId('AttachPicturesButton'));
   await screen.findByText('Open Photos');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await settle(300);
   await fireEvent.press(screen.getByText('Open Photos'));
   await waitFor(() => expect(screen.getAllByTestId('AttachmentPreview')).toHaveLength(count));
 }

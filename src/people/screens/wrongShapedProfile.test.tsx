@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderSignedInTree } from '@/app/testing/renderSignedInTree';
+import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { renderProfileGames } from '@/app/ProfileGames';
 import { APP_ENTRIES_AMOUNT_KEY, ONE_HOUR_AGO_DATE } from '@/foundation/constants';
 import { gameDoc } from '@/games/join/testing/renderJoinWorld';
@@ -60,7 +60,7 @@ describe('records of the wrong shape on the profile and Your Games', () => {
       'games/odd': gameDoc(undefined, { gameName: 'Odd Game', owner: 'host', players: ['host', 'u1'], waitlist: 3, takenSpots: -3, availableSpots: 'eight' }),
       'games/plain': gameDoc(undefined, { gameName: 'Plain Game', owner: 'host', players: ['host', 'u1'] }),
     });
-    await renderSignedInTree('u1');
+    await renderSignedIn({ uid: 'u1' });
     await settle(50, 6);
     expect(screen.getByText('Odd Game')).toBeTruthy();
     expect(screen.getByText('Plain Game')).toBeTruthy();

@@ -1,17 +1,16 @@
 import {
-  GeoPoint,
-  Timestamp,
   addDoc,
   arrayRemove,
   arrayUnion,
-  collection,
   deleteDoc,
   deleteField,
-  doc,
   documentId,
+  type DocumentSnapshot,
   endAt,
   endBefore,
+  type FirestoreError,
   firestorePort,
+  GeoPoint,
   getCountFromServer,
   getDoc,
   getDocs,
@@ -23,18 +22,19 @@ import {
   or,
   orderBy,
   query,
+  type QueryConstraint,
+  type QuerySnapshot,
   runTransaction,
   serverTimestamp,
   setDoc,
   startAfter,
   startAt,
+  Timestamp,
+  untypedCollection,
   updateDoc,
   where,
   writeBatch,
-  type DocumentSnapshot,
-  type FirestoreError,
-  type QueryConstraint,
-  type QuerySnapshot,
+  untypedDoc,
 } from '../firestore';
 import { MemoryFirestore } from './firestore';
 
@@ -126,28 +126,28 @@ describe('queries', () => {
   ];
 
   test.each(cases)('%s', async (_name, constraints, expected) => {
-    const snapshot = await getDocs(query(collection('items'), ...constraints));
+    const snapshot = await getDocs(query(untypedCollection('items'), ...constraints));
     expect(ids(snapshot)).toEqual(expected);
   });
 
   test('cursors by document snapshot include the id, so ties resume after that document', async () => {
-    const a = await getDoc(doc('items/a'));
-    const byTag = await getDocs(query(collection('items'), orderBy('tag'), startAfter(a)));
+    const a = await getDoc(untypedDoc('items/a'));
+    const byTag = await getDocs(query(untypedCollection('items'), orderBy('tag'), startAfter(a)));
     expect(ids(byTag)).toEqual(['d', 'b', 'f']);
-    const b = await getDoc(doc('items', 'b'));
-    const c = await getDoc(doc('items/c'));
-    const byNumber = await getDocs(query(collection('items'), orderBy('n'), startAt(b), endBefore(c)));
+    const b = await getDoc(untypedDoc('items', 'b'));
+    const c = await getDoc(untypedDoc('items/c'));
+    const byNumber = await getDocs(query(untypedCollection('items'), orderBy('n'), startAt(b), endBefore(c)));
     expect(ids(byNumber)).toEqual(['b', 'e']);
   });
 
   test('a snapshot cursor of a missing document is refused', async () => {
-    const missing = await getDoc(doc('items/nope'));
-    expect(thrownCode(() => query(collection('items'), orderBy('n'), startAt(missing)))).toBe('not-found');
+    const missing = await getDoc(untypedDoc('items/nope'));
+    expect(thrownCode(() => query(untypedCollection('items'), orderBy('n'), startAt(missing)))).toBe('not-found');
   });
 
   test('null and NaN are accepted in every filter, but only == and != match them', async () => {
     store.seedMany({ 'odd/nan': { v: NaN }, 'odd/null': { v: null }, 'odd/one': { v: 1 }, 'odd/list': { v: [null] } });
-    const run = async (...constraints: QueryConstraint[]) => ids(await getDocs(query(collection('odd'), ...constraints)));
+    const run = async (...constraints: QueryConstraint[]) => ids(await getDocs(query(untypedCollection('odd'), ...constraints)));
     expect(await run(where('v', '<', 2))).toEqual(['one']);
     expect(await run(where('v', '>=', null))).toEqual([]);
     expect(await run(where('v', '<=', NaN))).toEqual([]);
@@ -158,7 +158,7 @@ describe('queries', () => {
 
   test('inequalities on several fields need not lead the orderBys; the rest order by field path', async () => {
     store.seedMany({ 'multi/x': { a: { b: 1 }, 'a!': 2, n: 2 }, 'multi/y': { a: { b: 2 }, 'a!': 1, n: 1 } });
-    const run = async (...constraints: QueryConstraint[]) => ids(await getDocs(query(collection('multi'), ...constraints)));
+    const run = async (...constraints: QueryConstraint[]) => ids(await getDocs(query(untypedCollection('multi'), ...constraints)));
     // By path "a.b" sorts before "a!", though as a string it sorts after.
     expect(await run(where('a!', '>', 0), where('a.b', '>', 0))).toEqual(['x', 'y']);
     expect(await run(where('a.b', '>', 0), orderBy('n'))).toEqual(['y', 'x']);
@@ -169,7 +169,7 @@ describe('queries', () => {
       { a: 1 },
       [1],
       new GeoPoint(1, 2),
-      doc('x/y'),
+      untypedDoc('x/y'),
       new Uint8Array([1]),
       'a',
       new Timestamp(10, 0),
@@ -179,27 +179,27 @@ describe('queries', () => {
       null,
     ];
     values.forEach((v, i) => store.seed(`mixed/d${i}`, { v }));
-    const snapshot = await getDocs(query(collection('mixed'), orderBy('v')));
+    const snapshot = await getDocs(query(untypedCollection('mixed'), orderBy('v')));
     expect(ids(snapshot)).toEqual(['d10', 'd9', 'd8', 'd7', 'd6', 'd5', 'd4', 'd3', 'd2', 'd1', 'd0']);
     expect(snapshot.docs[4]!.data().v).toBeInstanceOf(Timestamp);
   });
 
   test('queries read only their own collection, not subcollections or look-alikes', async () => {
     store.seedMany({ 'items/a/sub/s1': { n: 1 }, 'itemsx/a': { n: 1 } });
-    expect(ids(await getDocs(collection('items', 'a', 'sub')))).toEqual(['s1']);
-    expect(ids(await getDocs(collection('items/a/sub')))).toEqual(['s1']);
-    expect((await getDocs(collection('items'))).size).toBe(6);
+    expect(ids(await getDocs(untypedCollection('items', 'a', 'sub')))).toEqual(['s1']);
+    expect(ids(await getDocs(untypedCollection('items/a/sub')))).toEqual(['s1']);
+    expect((await getDocs(untypedCollection('items'))).size).toBe(6);
   });
 
   test('counts, and server reads behave like the normal ones', async () => {
-    const xs = query(collection('items'), where('tag', '==', 'x'));
+    const xs = query(untypedCollection('items'), where('tag', '==', 'x'));
     expect((await getCountFromServer(xs)).data().count).toBe(2);
-    expect((await getCountFromServer(query(collection('items'), orderBy('n'), limit(3)))).data().count).toBe(3);
+    expect((await getCountFromServer(query(untypedCollection('items'), orderBy('n'), limit(3)))).data().count).toBe(3);
     expect(ids(await getDocsFromServer(xs))).toEqual(['a', 'd']);
   });
 
   test('limitToLast without orderBy is refused when run', async () => {
-    const q = query(collection('items'), limitToLast(2));
+    const q = query(untypedCollection('items'), limitToLast(2));
     expect(await rejectionCode(getDocs(q))).toBe('unimplemented');
     const onError = jest.fn();
     const unsubscribe = onSnapshot(q, jest.fn(), onError);
@@ -212,7 +212,7 @@ describe('queries', () => {
 
 describe('refusals', () => {
   const values = (count: number) => Array.from({ length: count }, (_, i) => i);
-  const items = () => collection('items');
+  const items = () => untypedCollection('items');
 
   test.each<[string, () => unknown]>([
     ['two array-contains', () => query(items(), where('t', 'array-contains', 1), where('u', 'array-contains', 2))],
@@ -230,12 +230,12 @@ describe('refusals', () => {
     ['more cursor values than orderBys', () => query(items(), orderBy('t'), startAt(1, 2))],
     ['orderBy after a cursor', () => query(items(), orderBy('t'), startAt(1), orderBy('u'))],
     ['an invalid field path', () => query(items(), where('a..b', '==', 1))],
-    ['"/" in an id passed to doc(collection, id)', () => doc(items(), 'a/b')],
-    ['an empty id', () => doc(items(), '')],
-    ['"/" in a collection segment', () => collection('items', 'a/b')],
-    ['a collection path with even segments', () => collection('items/a')],
-    ['a document path with odd segments', () => doc('items')],
-    ['an empty path segment', () => doc('items//a/b')],
+    ['"/" in an id passed to untypedDoc(collection, id)', () => untypedDoc(items(), 'a/b')],
+    ['an empty id', () => untypedDoc(items(), '')],
+    ['"/" in a collection segment', () => untypedCollection('items', 'a/b')],
+    ['a collection path with even segments', () => untypedCollection('items/a')],
+    ['a document path with odd segments', () => untypedDoc('items')],
+    ['an empty path segment', () => untypedDoc('items//a/b')],
     ['an or without conditions', () => query(items(), or())],
     ['not-in inside an or', () => query(items(), or(where('t', 'not-in', [1]), where('u', '==', 2)))],
     ['not-in beside an or', () => query(items(), or(where('t', '==', 1), where('u', '==', 2)), where('v', 'not-in', [3]))],
@@ -257,45 +257,45 @@ describe('refusals', () => {
     ['deleteField in a set without merge', { a: deleteField() }],
     ['a class instance', { a: new (class Thing {})() }],
   ])('a write with %s rejects with invalid-argument and writes nothing', async (_name, data) => {
-    expect(await rejectionCode(setDoc(doc('items/a'), data))).toBe('invalid-argument');
+    expect(await rejectionCode(setDoc(untypedDoc('items/a'), data))).toBe('invalid-argument');
     expect(store.dump('items/a')).toBeUndefined();
   });
 });
 
 describe('writes', () => {
-  test('addDoc and doc(collection) make distinct 20-character alphanumeric ids', async () => {
-    const ref = await addDoc(collection('games'), { name: 'g' });
+  test('addDoc and untypedDoc(collection) make distinct 20-character alphanumeric ids', async () => {
+    const ref = await addDoc(untypedCollection('games'), { name: 'g' });
     expect(ref.id).toMatch(/^[A-Za-z0-9]{20}$/);
     expect(ref.path).toBe(`games/${ref.id}`);
     expect((await getDoc(ref)).data()).toEqual({ name: 'g' });
-    const more = Array.from({ length: 50 }, () => doc(collection('games')).id);
+    const more = Array.from({ length: 50 }, () => untypedDoc(untypedCollection('games')).id);
     expect(new Set(more).size).toBe(50);
   });
 
   test('subcollection documents live under their parent path', async () => {
-    await setDoc(doc('tournaments/t1/rounds/r1'), { n: 1 });
+    await setDoc(untypedDoc('tournaments/t1/rounds/r1'), { n: 1 });
     expect(store.dump('tournaments/t1/rounds')).toEqual({ r1: { n: 1 } });
-    expect((await getDoc(doc('tournaments/t1'))).exists()).toBe(false);
-    expect((await getDocs(collection('rounds'))).empty).toBe(true);
+    expect((await getDoc(untypedDoc('tournaments/t1'))).exists()).toBe(false);
+    expect((await getDocs(untypedCollection('rounds'))).empty).toBe(true);
   });
 
   test('updateDoc on a missing document fails with not-found', async () => {
-    expect(await rejectionCode(updateDoc(doc('games/none'), { a: 1 }))).toBe('not-found');
+    expect(await rejectionCode(updateDoc(untypedDoc('games/none'), { a: 1 }))).toBe('not-found');
     expect(store.dump('games/none')).toBeUndefined();
   });
 
   test('updateDoc sets dotted paths and replaces maps given whole', async () => {
     store.seed('games/g', { a: { x: 1, y: 2 }, b: { x: 1, y: 2 }, keep: true });
-    await updateDoc(doc('games/g'), { 'a.x': 5, 'a.deep.z': 1, b: { x: 9 } });
+    await updateDoc(untypedDoc('games/g'), { 'a.x': 5, 'a.deep.z': 1, b: { x: 9 } });
     expect(store.dump('games/g')).toEqual({ a: { x: 5, y: 2, deep: { z: 1 } }, b: { x: 9 }, keep: true });
-    expect(await rejectionCode(updateDoc(doc('games/g'), { a: 1, 'a!': 2, 'a.b': 3 }))).toBe('invalid-argument');
+    expect(await rejectionCode(updateDoc(untypedDoc('games/g'), { a: 1, 'a!': 2, 'a.b': 3 }))).toBe('invalid-argument');
   });
 
   test('setDoc replaces, and with merge merges nested maps', async () => {
     store.seed('games/g', { a: { x: 1, y: 2 }, b: 1 });
-    await setDoc(doc('games/g'), { a: { y: 3, z: 4 } }, { merge: true });
+    await setDoc(untypedDoc('games/g'), { a: { y: 3, z: 4 } }, { merge: true });
     expect(store.dump('games/g')).toEqual({ a: { x: 1, y: 3, z: 4 }, b: 1 });
-    await setDoc(doc('games/g'), { a: { y: 0 } });
+    await setDoc(untypedDoc('games/g'), { a: { y: 0 } });
     expect(store.dump('games/g')).toEqual({ a: { y: 0 } });
   });
 
@@ -310,7 +310,7 @@ describe('writes', () => {
         gone: 1,
         nested: { gone: 1, kept: 1 },
       });
-      await updateDoc(doc('games/g'), {
+      await updateDoc(untypedDoc('games/g'), {
         list: arrayUnion({ id: 1 }, { id: 2 }, 'b', 'c'),
         count: increment(2),
         text: increment(1),
@@ -329,8 +329,8 @@ describe('writes', () => {
         nested: { kept: 1 },
         newList: ['x'],
       });
-      await updateDoc(doc('games/g'), { list: arrayRemove({ id: 1 }, 'c'), absent: arrayRemove(1) });
-      await setDoc(doc('games/g'), { nested: { kept: deleteField() } }, { merge: true });
+      await updateDoc(untypedDoc('games/g'), { list: arrayRemove({ id: 1 }, 'c'), absent: arrayRemove(1) });
+      await setDoc(untypedDoc('games/g'), { nested: { kept: deleteField() } }, { merge: true });
       const data = store.dump('games/g');
       expect(data?.list).toEqual(['b', { id: 2 }]);
       expect(data?.absent).toEqual([]);
@@ -343,12 +343,12 @@ describe('writes', () => {
   test('stored state is copied on write and on read; timestamps keep microseconds', async () => {
     const list = [1];
     const when = new Timestamp(100, 5_000);
-    await setDoc(doc('games/g'), { list, when, where: new GeoPoint(10, 20), map: { list }, fine: new Timestamp(1, 1_234_567) });
+    await setDoc(untypedDoc('games/g'), { list, when, where: new GeoPoint(10, 20), map: { list }, fine: new Timestamp(1, 1_234_567) });
     list.push(2);
-    const first = (await getDoc(doc('games/g'))).data()!;
+    const first = (await getDoc(untypedDoc('games/g'))).data()!;
     (first.list as number[]).push(3);
     (first.map as { list: number[] }).list.push(3);
-    const second = (await getDoc(doc('games/g'))).data()!;
+    const second = (await getDoc(untypedDoc('games/g'))).data()!;
     expect(second).toEqual({
       list: [1],
       when: new Timestamp(100, 5_000),
@@ -364,19 +364,19 @@ describe('writes', () => {
   test('a batch writes all or nothing', async () => {
     store.seed('games/keep', { v: 1 });
     const failing = writeBatch();
-    failing.set(doc('games/new'), { v: 1 });
-    failing.delete(doc('games/keep'));
-    failing.update(doc('games/missing'), { v: 2 });
+    failing.set(untypedDoc('games/new'), { v: 1 });
+    failing.delete(untypedDoc('games/keep'));
+    failing.update(untypedDoc('games/missing'), { v: 2 });
     expect(await rejectionCode(failing.commit())).toBe('not-found');
     expect(store.dump('games')).toEqual({ keep: { v: 1 } });
     expect(store.writes).toBe(0);
 
     const batch = writeBatch();
-    batch.set(doc('games/new'), { v: 1 }).update(doc('games/new'), { w: 2 }).delete(doc('games/keep'));
+    batch.set(untypedDoc('games/new'), { v: 1 }).update(untypedDoc('games/new'), { w: 2 }).delete(untypedDoc('games/keep'));
     await batch.commit();
     expect(store.dump('games')).toEqual({ new: { v: 1, w: 2 } });
     expect(store.writes).toBe(3);
-    expect(thrownCode(() => batch.set(doc('games/x'), {}))).toBe('failed-precondition');
+    expect(thrownCode(() => batch.set(untypedDoc('games/x'), {}))).toBe('failed-precondition');
   });
 
   test('a transaction commits its writes, reruns when what it read changed, and refuses reads after writes', async () => {
@@ -384,10 +384,10 @@ describe('writes', () => {
     let runs = 0;
     const result = await runTransaction(async (transaction) => {
       runs += 1;
-      const snapshot = await transaction.get(doc('counters/c'));
-      if (runs === 1) await setDoc(doc('counters/c'), { n: 10 });
+      const snapshot = await transaction.get(untypedDoc('counters/c'));
+      if (runs === 1) await setDoc(untypedDoc('counters/c'), { n: 10 });
       const n = (snapshot.data()?.n as number) + 1;
-      transaction.update(doc('counters/c'), { n });
+      transaction.update(untypedDoc('counters/c'), { n });
       return n;
     });
     expect(runs).toBe(2);
@@ -395,8 +395,8 @@ describe('writes', () => {
     expect(store.dump('counters/c')).toEqual({ n: 11 });
 
     const refused = runTransaction(async (transaction) => {
-      transaction.set(doc('counters/d'), { n: 1 });
-      await transaction.get(doc('counters/c'));
+      transaction.set(untypedDoc('counters/d'), { n: 1 });
+      await transaction.get(untypedDoc('counters/c'));
     });
     expect(await rejectionCode(refused)).toBe('invalid-argument');
     expect(store.dump('counters/d')).toBeUndefined();
@@ -407,42 +407,42 @@ describe('listeners', () => {
   test('a query listener delivers asynchronously, once per relevant write, never after unsubscribe', async () => {
     store.seed('games/a', { open: true, n: 1 });
     const deliveries: string[][] = [];
-    const unsubscribe = onSnapshot(query(collection('games'), where('open', '==', true)), (s) => deliveries.push(ids(s)));
+    const unsubscribe = onSnapshot(query(untypedCollection('games'), where('open', '==', true)), (s) => deliveries.push(ids(s)));
     expect(deliveries).toEqual([]);
     expect(store.openListeners).toBe(1);
     await settle();
     expect(deliveries).toEqual([['a']]);
 
-    await setDoc(doc('games/b'), { open: true });
+    await setDoc(untypedDoc('games/b'), { open: true });
     await settle();
-    await setDoc(doc('games/c'), { open: false });
-    await setDoc(doc('other/a'), { open: true });
-    await setDoc(doc('games/a'), { open: true, n: 1 });
+    await setDoc(untypedDoc('games/c'), { open: false });
+    await setDoc(untypedDoc('other/a'), { open: true });
+    await setDoc(untypedDoc('games/a'), { open: true, n: 1 });
     await settle();
     expect(deliveries).toEqual([['a'], ['a', 'b']]);
 
-    await updateDoc(doc('games/a'), { n: 2 });
+    await updateDoc(untypedDoc('games/a'), { n: 2 });
     await settle();
     expect(deliveries).toHaveLength(3);
 
     unsubscribe();
     expect(store.openListeners).toBe(0);
-    await setDoc(doc('games/d'), { open: true });
+    await setDoc(untypedDoc('games/d'), { open: true });
     await settle();
     expect(deliveries).toHaveLength(3);
   });
 
   test('a document listener sees creation, change and deletion', async () => {
     const seen: (unknown | null)[] = [];
-    const unsubscribe = onSnapshot(doc('games/g'), (s: DocumentSnapshot) => seen.push(s.exists() ? s.data() : null));
+    const unsubscribe = onSnapshot(untypedDoc('games/g'), (s: DocumentSnapshot) => seen.push(s.exists() ? s.data() : null));
     await settle();
-    await setDoc(doc('games/g'), { v: 1 });
+    await setDoc(untypedDoc('games/g'), { v: 1 });
     await settle();
-    await setDoc(doc('games/other'), { v: 1 });
+    await setDoc(untypedDoc('games/other'), { v: 1 });
     await settle();
-    await updateDoc(doc('games/g'), { v: 2 });
+    await updateDoc(untypedDoc('games/g'), { v: 2 });
     await settle();
-    await deleteDoc(doc('games/g'));
+    await deleteDoc(untypedDoc('games/g'));
     await settle();
     expect(seen).toEqual([null, { v: 1 }, { v: 2 }, null]);
     unsubscribe();
@@ -451,15 +451,15 @@ describe('listeners', () => {
   test('docChanges report types and indexes', async () => {
     store.seedMany({ 'games/a': { n: 1 }, 'games/b': { n: 2 } });
     const changes: string[][] = [];
-    const unsubscribe = onSnapshot(query(collection('games'), orderBy('n')), (s) =>
+    const unsubscribe = onSnapshot(query(untypedCollection('games'), orderBy('n')), (s) =>
       changes.push(s.docChanges().map((c) => `${c.type} ${c.doc.id} ${c.oldIndex}>${c.newIndex}`)),
     );
     await settle();
-    await updateDoc(doc('games/a'), { n: 3 });
+    await updateDoc(untypedDoc('games/a'), { n: 3 });
     await settle();
     const batch = writeBatch();
-    batch.delete(doc('games/b'));
-    batch.set(doc('games/c'), { n: 0 });
+    batch.delete(untypedDoc('games/b'));
+    batch.set(untypedDoc('games/c'), { n: 0 });
     await batch.commit();
     await settle();
     expect(changes).toEqual([
@@ -475,7 +475,7 @@ describe('listeners', () => {
     store.failNext('listen');
     const onNext = jest.fn();
     const onError = jest.fn();
-    onSnapshot(doc('games/g'), onNext, onError);
+    onSnapshot(untypedDoc('games/g'), onNext, onError);
     await settle();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'unavailable' }));
     expect(onNext).not.toHaveBeenCalled();
@@ -484,12 +484,12 @@ describe('listeners', () => {
     store.failNext('read', Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }), {
       path: 'games/g',
     });
-    expect((await getDoc(doc('games/other'))).exists()).toBe(false);
-    expect(await rejectionCode(getDoc(doc('games/g')))).toBe('permission-denied');
-    expect((await getDoc(doc('games/g'))).exists()).toBe(true);
+    expect((await getDoc(untypedDoc('games/other'))).exists()).toBe(false);
+    expect(await rejectionCode(getDoc(untypedDoc('games/g')))).toBe('permission-denied');
+    expect((await getDoc(untypedDoc('games/g'))).exists()).toBe(true);
 
     store.failNext('write');
-    expect(await rejectionCode(setDoc(doc('games/g'), { v: 2 }))).toBe('unavailable');
+    expect(await rejectionCode(setDoc(untypedDoc('games/g'), { v: 2 }))).toBe('unavailable');
     expect(store.dump('games/g')).toEqual({ v: 1 });
   });
 });
@@ -498,18 +498,18 @@ describe('counters', () => {
   test('reads and writes are counted as Firestore bills them; seeding is free', async () => {
     store.seedMany({ 'games/a': { n: 1 }, 'games/b': { n: 2 }, 'games/c': { n: 3 } });
     expect([store.reads, store.writes]).toEqual([0, 0]);
-    await getDocs(collection('games'));
+    await getDocs(untypedCollection('games'));
     expect(store.reads).toBe(3);
-    await getDocs(query(collection('games'), where('n', '>', 5)));
+    await getDocs(query(untypedCollection('games'), where('n', '>', 5)));
     expect(store.reads).toBe(4);
-    await getDoc(doc('games/none'));
-    await getCountFromServer(collection('games'));
+    await getDoc(untypedDoc('games/none'));
+    await getCountFromServer(untypedCollection('games'));
     expect(store.reads).toBe(6);
 
-    const unsubscribe = onSnapshot(collection('games'), jest.fn());
+    const unsubscribe = onSnapshot(untypedCollection('games'), jest.fn());
     await settle();
     expect(store.reads).toBe(9);
-    await updateDoc(doc('games/a'), { n: 5 });
+    await updateDoc(untypedDoc('games/a'), { n: 5 });
     await settle();
     expect(store.reads).toBe(10);
     expect(store.writes).toBe(1);
@@ -522,27 +522,27 @@ describe('counters', () => {
 
 // These use the port alone (no seeding or dumps), so they hold for any adapter.
 describe('held as Firestore holds it', () => {
-  const data = async (path: string) => (await getDoc(doc(path))).data();
+  const data = async (path: string) => (await getDoc(untypedDoc(path))).data();
 
   test('a transaction whose document changes between two reads runs again and commits from fresh reads', async () => {
-    await setDoc(doc('counters/c'), { n: 1 });
+    await setDoc(untypedDoc('counters/c'), { n: 1 });
     let runs = 0;
     await runTransaction(async (transaction) => {
       runs += 1;
-      const first = await transaction.get(doc('counters/c'));
-      if (runs === 1) await setDoc(doc('counters/c'), { n: 10 });
-      await transaction.get(doc('counters/c'));
-      transaction.set(doc('counters/c'), { n: (first.data()?.n as number) + 1 });
+      const first = await transaction.get(untypedDoc('counters/c'));
+      if (runs === 1) await setDoc(untypedDoc('counters/c'), { n: 10 });
+      await transaction.get(untypedDoc('counters/c'));
+      transaction.set(untypedDoc('counters/c'), { n: (first.data()?.n as number) + 1 });
     });
     expect(runs).toBe(2);
     expect(await data('counters/c')).toEqual({ n: 11 });
   });
 
   test('a read after a write fails the transaction even when the callback catches it', async () => {
-    await setDoc(doc('counters/c'), { n: 1 });
+    await setDoc(untypedDoc('counters/c'), { n: 1 });
     const caught = runTransaction(async (transaction) => {
-      transaction.set(doc('counters/d'), { n: 1 });
-      await transaction.get(doc('counters/c')).catch(() => null);
+      transaction.set(untypedDoc('counters/d'), { n: 1 });
+      await transaction.get(untypedDoc('counters/c')).catch(() => null);
       return 'done';
     });
     expect(await rejectionCode(caught)).toBe('invalid-argument');
@@ -551,13 +551,13 @@ describe('held as Firestore holds it', () => {
 
   test('an update of a document the transaction read as missing is invalid-argument', async () => {
     const refused = runTransaction(async (transaction) => {
-      await transaction.get(doc('counters/none'));
-      transaction.update(doc('counters/none'), { n: 1 });
+      await transaction.get(untypedDoc('counters/none'));
+      transaction.update(untypedDoc('counters/none'), { n: 1 });
     });
     expect(await rejectionCode(refused)).toBe('invalid-argument');
     // Not read first, the update fails at commit as a plain update does.
     const unread = runTransaction(async (transaction) => {
-      transaction.update(doc('counters/none'), { n: 1 });
+      transaction.update(untypedDoc('counters/none'), { n: 1 });
     });
     expect(await rejectionCode(unread)).toBe('not-found');
   });
@@ -567,21 +567,21 @@ describe('held as Firestore holds it', () => {
       for (let i = 0; i < count; i++) write(`bulk/d${i}`);
     };
     const tooMany = writeBatch();
-    fill((path) => tooMany.set(doc(path), { v: 1 }), 501);
+    fill((path) => tooMany.set(untypedDoc(path), { v: 1 }), 501);
     expect(await rejectionCode(tooMany.commit())).toBe('invalid-argument');
-    expect((await getDocs(collection('bulk'))).size).toBe(0);
-    const refused = runTransaction(async (transaction) => fill((path) => transaction.set(doc(path), { v: 1 }), 501));
+    expect((await getDocs(untypedCollection('bulk'))).size).toBe(0);
+    const refused = runTransaction(async (transaction) => fill((path) => transaction.set(untypedDoc(path), { v: 1 }), 501));
     expect(await rejectionCode(refused)).toBe('invalid-argument');
 
     const most = writeBatch();
-    fill((path) => most.set(doc(path), { v: 1 }), 500);
+    fill((path) => most.set(untypedDoc(path), { v: 1 }), 500);
     await most.commit();
-    expect((await getDocs(collection('bulk'))).size).toBe(500);
+    expect((await getDocs(untypedCollection('bulk'))).size).toBe(500);
   });
 
   test('in and array-contains-any lists may multiply to 30 disjunctions, not more', () => {
     const values = (count: number) => Array.from({ length: count }, (_, i) => i);
-    const items = collection('items');
+    const items = untypedCollection('items');
     expect(thrownCode(() => query(items, where('a', 'in', values(6)), where('b', 'in', values(5))))).toBe('nothing thrown');
     expect(thrownCode(() => query(items, where('a', 'in', values(6)), where('b', 'in', values(6))))).toBe('invalid-argument');
     expect(thrownCode(() => query(items, where('t', 'array-contains-any', values(8)), where('b', 'in', values(4))))).toBe(
@@ -590,35 +590,35 @@ describe('held as Firestore holds it', () => {
   });
 
   test.each<[string, () => Promise<unknown>]>([
-    ['a top-level field', () => setDoc(doc('items/a'), { __x__: 1 })],
-    ['a nested key', () => setDoc(doc('items/a'), { map: { __x__: 1 } })],
-    ['a key in a map inside an array', () => setDoc(doc('items/a'), { list: [{ __x__: 1 }] })],
-    ['an update path', () => updateDoc(doc('items/a'), { 'map.__x__': 1 })],
-    ['a merge field', () => setDoc(doc('items/a'), { __x__: 1 }, { mergeFields: ['__x__'] })],
+    ['a top-level field', () => setDoc(untypedDoc('items/a'), { __x__: 1 })],
+    ['a nested key', () => setDoc(untypedDoc('items/a'), { map: { __x__: 1 } })],
+    ['a key in a map inside an array', () => setDoc(untypedDoc('items/a'), { list: [{ __x__: 1 }] })],
+    ['an update path', () => updateDoc(untypedDoc('items/a'), { 'map.__x__': 1 })],
+    ['a merge field', () => setDoc(untypedDoc('items/a'), { __x__: 1 }, { mergeFields: ['__x__'] })],
   ])('a write naming a field __x__ (%s) is refused', async (_name, write) => {
-    await setDoc(doc('items/a'), { map: {} });
+    await setDoc(untypedDoc('items/a'), { map: {} });
     expect(await rejectionCode(write())).toBe('invalid-argument');
     expect(await data('items/a')).toEqual({ map: {} });
   });
 
   test('a field named like a member of every object is missing unless stored', async () => {
-    await setDoc(doc('items/plain'), { n: 1 });
-    await setDoc(doc('items/named'), { toString: 'kept', nested: { constructor: 1 } });
-    const snapshot = await getDoc(doc('items/plain'));
+    await setDoc(untypedDoc('items/plain'), { n: 1 });
+    await setDoc(untypedDoc('items/named'), { toString: 'kept', nested: { constructor: 1 } });
+    const snapshot = await getDoc(untypedDoc('items/plain'));
     expect(snapshot.get('toString')).toBeUndefined();
     expect(snapshot.get('n.constructor')).toBeUndefined();
-    expect(ids(await getDocs(query(collection('items'), orderBy('toString'))))).toEqual(['named']);
-    expect(ids(await getDocs(query(collection('items'), where('nested.constructor', '==', 1))))).toEqual(['named']);
-    expect(ids(await getDocs(query(collection('items'), where('constructor', '!=', null))))).toEqual([]);
-    expect((await getDoc(doc('items/named'))).get('toString')).toBe('kept');
+    expect(ids(await getDocs(query(untypedCollection('items'), orderBy('toString'))))).toEqual(['named']);
+    expect(ids(await getDocs(query(untypedCollection('items'), where('nested.constructor', '==', 1))))).toEqual(['named']);
+    expect(ids(await getDocs(query(untypedCollection('items'), where('constructor', '!=', null))))).toEqual([]);
+    expect((await getDoc(untypedDoc('items/named'))).get('toString')).toBe('kept');
   });
 
   test('two writes in one tick make one event each', async () => {
     const seen: number[][] = [];
-    const unsubscribe = onSnapshot(query(collection('games'), orderBy('n')), (s) => seen.push(s.docs.map((d) => d.data().n as number)));
+    const unsubscribe = onSnapshot(query(untypedCollection('games'), orderBy('n')), (s) => seen.push(s.docs.map((d) => d.data().n as number)));
     await settle();
-    void setDoc(doc('games/a'), { n: 1 });
-    void setDoc(doc('games/b'), { n: 2 });
+    void setDoc(untypedDoc('games/a'), { n: 1 });
+    void setDoc(untypedDoc('games/b'), { n: 2 });
     await settle();
     expect(seen).toEqual([[], [1], [1, 2]]);
     unsubscribe();
@@ -627,15 +627,15 @@ describe('held as Firestore holds it', () => {
   test('the event of a local write shows it pending; once committed it is not', async () => {
     const queryEvents: [boolean, boolean[]][] = [];
     const docEvents: boolean[] = [];
-    const unsubscribeQuery = onSnapshot(collection('games'), (s) =>
+    const unsubscribeQuery = onSnapshot(untypedCollection('games'), (s) =>
       queryEvents.push([s.metadata.hasPendingWrites, s.docs.map((d) => d.metadata.hasPendingWrites)]),
     );
-    const unsubscribeDoc = onSnapshot(doc('games/a'), (s: DocumentSnapshot) => docEvents.push(s.metadata.hasPendingWrites));
+    const unsubscribeDoc = onSnapshot(untypedDoc('games/a'), (s: DocumentSnapshot) => docEvents.push(s.metadata.hasPendingWrites));
     await settle();
-    await setDoc(doc('games/a'), { n: 1 });
+    await setDoc(untypedDoc('games/a'), { n: 1 });
     await settle();
-    expect((await getDoc(doc('games/a'))).metadata.hasPendingWrites).toBe(false);
-    await setDoc(doc('games/b'), { n: 2 });
+    expect((await getDoc(untypedDoc('games/a'))).metadata.hasPendingWrites).toBe(false);
+    await setDoc(untypedDoc('games/b'), { n: 2 });
     await settle();
     expect(queryEvents).toEqual([
       [false, []],
@@ -648,16 +648,16 @@ describe('held as Firestore holds it', () => {
   });
 
   test('setDoc with mergeFields writes only the named fields', async () => {
-    await setDoc(doc('games/g'), { a: { x: 1, y: 2 }, b: 1, c: 1 });
-    await setDoc(doc('games/g'), { a: { x: 5 }, b: 2, c: 2, d: deleteField() }, { mergeFields: ['a', 'c'] });
+    await setDoc(untypedDoc('games/g'), { a: { x: 1, y: 2 }, b: 1, c: 1 });
+    await setDoc(untypedDoc('games/g'), { a: { x: 5 }, b: 2, c: 2, d: deleteField() }, { mergeFields: ['a', 'c'] });
     expect(await data('games/g')).toEqual({ a: { x: 5 }, b: 1, c: 2 });
-    await setDoc(doc('games/g'), { a: { y: 7, z: 8 }, b: deleteField() }, { mergeFields: ['a.y', 'b'] });
+    await setDoc(untypedDoc('games/g'), { a: { y: 7, z: 8 }, b: deleteField() }, { mergeFields: ['a.y', 'b'] });
     expect(await data('games/g')).toEqual({ a: { x: 5, y: 7 }, c: 2 });
-    expect(await rejectionCode(setDoc(doc('games/g'), { a: 1 }, { mergeFields: ['missing'] }))).toBe('invalid-argument');
-    await setDoc(doc('games/new'), { a: 1, b: 2 }, { mergeFields: ['b'] });
+    expect(await rejectionCode(setDoc(untypedDoc('games/g'), { a: 1 }, { mergeFields: ['missing'] }))).toBe('invalid-argument');
+    await setDoc(untypedDoc('games/new'), { a: 1, b: 2 }, { mergeFields: ['b'] });
     expect(await data('games/new')).toEqual({ b: 2 });
     // Given both, merge wins, as the SDK has it.
-    await setDoc(doc('games/new'), { a: 1 }, { merge: true, mergeFields: ['missing'] });
+    await setDoc(untypedDoc('games/new'), { a: 1 }, { merge: true, mergeFields: ['missing'] });
     expect(await data('games/new')).toEqual({ a: 1, b: 2 });
   });
 });
@@ -672,32 +672,32 @@ describe('listeners deliver what a fresh read returns', () => {
     ['range + cursor', [where('n', '>=', 2), orderBy('n'), startAfter(2), limit(4)]],
   ];
   const writes: [string, () => Promise<unknown>][] = [
-    ['insert inside the filter', () => setDoc(doc('games/new'), { open: true, n: 2.5 })],
-    ['insert outside the filter', () => setDoc(doc('games/shut'), { open: false, n: 0 })],
-    ['an update moving a document across the limit edge', () => updateDoc(doc('games/a'), { n: 9 })],
-    ['an update moving a document back', () => updateDoc(doc('games/f'), { n: 0.5 })],
-    ['a change that keeps the order', () => updateDoc(doc('games/c'), { note: 'x' })],
-    ['a delete of a held document with more behind it', () => deleteDoc(doc('games/b'))],
-    ['a document leaving the filter', () => updateDoc(doc('games/d'), { open: false })],
-    ['a write to another collection', () => setDoc(doc('other/a'), { open: true, n: 1 })],
+    ['insert inside the filter', () => setDoc(untypedDoc('games/new'), { open: true, n: 2.5 })],
+    ['insert outside the filter', () => setDoc(untypedDoc('games/shut'), { open: false, n: 0 })],
+    ['an update moving a document across the limit edge', () => updateDoc(untypedDoc('games/a'), { n: 9 })],
+    ['an update moving a document back', () => updateDoc(untypedDoc('games/f'), { n: 0.5 })],
+    ['a change that keeps the order', () => updateDoc(untypedDoc('games/c'), { note: 'x' })],
+    ['a delete of a held document with more behind it', () => deleteDoc(untypedDoc('games/b'))],
+    ['a document leaving the filter', () => updateDoc(untypedDoc('games/d'), { open: false })],
+    ['a write to another collection', () => setDoc(untypedDoc('other/a'), { open: true, n: 1 })],
     [
       'a batch of several',
       () => {
         const batch = writeBatch();
-        batch.delete(doc('games/c'));
-        batch.set(doc('games/g'), { open: true, n: 1.5 });
-        batch.update(doc('games/e'), { n: -1 });
+        batch.delete(untypedDoc('games/c'));
+        batch.set(untypedDoc('games/g'), { open: true, n: 1.5 });
+        batch.update(untypedDoc('games/e'), { n: -1 });
         return batch.commit();
       },
     ],
-    ['a write of the same data', () => setDoc(doc('games/e'), { open: true, n: 5 })],
+    ['a write of the same data', () => setDoc(untypedDoc('games/e'), { open: true, n: 5 })],
   ];
 
   test.each(queries)('%s', async (_name, constraints) => {
     const batch = writeBatch();
-    [1, 2, 3, 4, 5, 6].forEach((n, i) => batch.set(doc(`games/${'abcdef'[i]}`), { open: n !== 4, n }));
+    [1, 2, 3, 4, 5, 6].forEach((n, i) => batch.set(untypedDoc(`games/${'abcdef'[i]}`), { open: n !== 4, n }));
     await batch.commit();
-    const q = query(collection('games'), ...constraints);
+    const q = query(untypedCollection('games'), ...constraints);
     const seen: QuerySnapshot[] = [];
     const unsubscribe = onSnapshot(q, (s) => seen.push(s));
     await settle();
@@ -734,29 +734,29 @@ describe('listener work', () => {
     for (let i = 0; i < 100; i++) docs[`games/g${String(i).padStart(3, '0')}`] = { n: i };
     store.seedMany({ ...docs, 'other/x': { n: 1 } });
     const unsubscribes = [
-      onSnapshot(query(collection('games'), orderBy('n'), limit(10)), jest.fn()),
-      onSnapshot(query(collection('games'), where('n', '>=', 50)), jest.fn()),
-      onSnapshot(collection('other'), jest.fn()),
+      onSnapshot(query(untypedCollection('games'), orderBy('n'), limit(10)), jest.fn()),
+      onSnapshot(query(untypedCollection('games'), where('n', '>=', 50)), jest.fn()),
+      onSnapshot(untypedCollection('other'), jest.fn()),
     ];
     await settle();
     store.resetCounters();
 
-    await updateDoc(doc('games/g075'), { n: 76 });
+    await updateDoc(untypedDoc('games/g075'), { n: 76 });
     await settle();
     expect([store.examined, store.reads]).toEqual([2, 1]);
 
-    await setDoc(doc('elsewhere/a'), { n: 1 });
+    await setDoc(untypedDoc('elsewhere/a'), { n: 1 });
     await settle();
     expect(store.examined).toBe(2);
 
     // A shown document leaving a limited result is replaced from the documents held past it.
-    await deleteDoc(doc('games/g003'));
+    await deleteDoc(untypedDoc('games/g003'));
     await settle();
     expect([store.examined, store.reads]).toEqual([2, 2]);
 
     // Only once those run out does the view go back to the collection.
     const batch = writeBatch();
-    for (let i = 0; i < 30; i++) batch.delete(doc(`games/g${String(i).padStart(3, '0')}`));
+    for (let i = 0; i < 30; i++) batch.delete(untypedDoc(`games/g${String(i).padStart(3, '0')}`));
     await batch.commit();
     await settle();
     expect(store.examined).toBe(2 + 70);
@@ -766,7 +766,7 @@ describe('listener work', () => {
 
   test('listeners of one query share the work but each gets its events and pays its reads', async () => {
     store.seedMany({ 'games/a': { n: 1 }, 'games/b': { n: 2 } });
-    const q = () => query(collection('games'), where('n', '>', 0), orderBy('n'), limit(5));
+    const q = () => query(untypedCollection('games'), where('n', '>', 0), orderBy('n'), limit(5));
     const first: string[][] = [];
     const second: string[][] = [];
     const closeFirst = onSnapshot(q(), (s) => first.push(ids(s)));
@@ -774,11 +774,11 @@ describe('listener work', () => {
     const closeSecond = onSnapshot(q(), (s) => second.push(ids(s)));
     await settle();
     store.resetCounters();
-    await setDoc(doc('games/c'), { n: 0.5 });
+    await setDoc(untypedDoc('games/c'), { n: 0.5 });
     await settle();
     expect([store.examined, store.reads]).toEqual([1, 2]);
     closeFirst();
-    await deleteDoc(doc('games/a'));
+    await deleteDoc(untypedDoc('games/a'));
     await settle();
     expect(first).toEqual([['a', 'b'], ['c', 'a', 'b']]);
     expect(second).toEqual([['a', 'b'], ['c', 'a', 'b'], ['c', 'b']]);
@@ -789,7 +789,7 @@ describe('listener work', () => {
   test('reset empties open results', async () => {
     store.seedMany({ 'games/a': { n: 1 }, 'games/b': { n: 2 } });
     const seen: string[][] = [];
-    const unsubscribe = onSnapshot(collection('games'), (s) => seen.push(ids(s)));
+    const unsubscribe = onSnapshot(untypedCollection('games'), (s) => seen.push(ids(s)));
     await settle();
     store.reset();
     await settle();

@@ -11,6 +11,15 @@ import { memoryPlatform } from '@/platform/memory';
 import type { Round } from '../rounds/Round';
 import { EditRoundCourtAlertWrapper } from './EditRoundCourtAlertWrapper';
 import { getCourtLabel } from './getCourtLabel';
+import { settle } from '@/testing/world';
+
+// The answers arrive in later turns: run them on the fake clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('getCourtLabel', () => {
   const tournament = { '3': 'Stadium' };
@@ -89,7 +98,7 @@ describe('EditRoundCourtAlertWrapper', () => {
     expect(screen.getByText('Edit Court Name')).toBeTruthy();
     await fireEvent.press(screen.getByText('This Round Only'));
     // The answer comes in later turns; let them run inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle(10);
     expect(functions().calls.map((call) => call.data)).toEqual([
       { tournamentId: 't', courtLabels: { '1': 'Centre', '3': 'Stadium' } },
       { tournamentId: 't', roundId: '2', courtLabels: { '4': 'Side', '3': 'North' } },

@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GameFormats, GameStatuses, ScoringOptions } from '@/foundation/constants';
@@ -12,6 +12,15 @@ import { memoryPlatform } from '@/platform/memory';
 
 import type { Match, Round } from '../rounds/Round';
 import { MatchCard } from './MatchCard';
+import { settle } from '@/testing/world';
+
+// The answers arrive in later turns: run them on the fake clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const ADMIN: GameStatusMap = { [GameStatuses.Admin]: true, [GameStatuses.Joined]: false };
 const JOINED: GameStatusMap = { [GameStatuses.Joined]: true };
@@ -142,7 +151,7 @@ describe('MatchCard: verification', () => {
     expect(screen.getByText('Input score')).toBeTruthy();
     await fireEvent.press(screen.getAllByTestId('CrossButton').at(-1)!);
     await fireEvent.press(screen.getByTestId('VerifyScoresButton'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle(10);
     expect(functions().callsTo('dupr-score-verify').map((call) => call.data)).toEqual([{ tournamentId: 't', matchId: 'm', roundId: '2' }]);
     expect(screen.queryByTestId('ModalContainerTest')).toBeNull();
     expect(refreshes.refreshMatches).toHaveBeenCalledTimes(1);
@@ -155,9 +164,9 @@ describe('MatchCard: verification', () => {
     await showCard(scored, JOINED, { isDupr: true });
     await fireEvent.press(verifyButton()!);
     await fireEvent.press(screen.getByTestId('VerifyScoresButton'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle(10);
     await fireEvent.press(screen.getByTestId('VerifyScoresButton'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle(10);
     expect(functions().callsTo('dupr-score-verify')).toHaveLength(2);
     expect(screen.getByTestId('ModalContainerTest')).toBeTruthy();
     expect(refreshes.refreshMatches).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { loadDemoBackend } from '@/demo';
@@ -12,6 +12,15 @@ import { installMemoryPlatform } from '@/platform/memory';
 
 import { useMatchesByRoundId, useRound } from '../rounds/roundReads';
 import { MatchCard } from './MatchCard';
+import { settle } from '@/testing/world';
+
+// The answers arrive in later turns: run them on the fake clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const viewer = { uid: DEMO_USER_UID, username: 'Alex Morgan', index: [] } as unknown as UserContextValue;
 
@@ -54,7 +63,7 @@ async function showRound(gameId: string, roundId: string) {
 }
 
 const card = (id: string) => within(screen.getByTestId(`MatchCard-${id}`));
-const later = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const later = () => settle(20);
 
 describe('round cards on the demo backend', () => {
   it('draws the DUPR round with its court names and badges, and takes a score', async () => {

@@ -5,14 +5,14 @@
  */
 import { KEEP, useOneShotRead } from '@/foundation/store';
 import type { DocumentData } from '@/platform/firestore';
-import { collection, doc, getCountFromServer, getDoc, getDocs, orderBy, query } from '@/platform/firestore';
+import { getCountFromServer, getDoc, getDocs, orderBy, query, untypedCollection, untypedDoc } from '@/platform/firestore';
 
 import { matchFromFirestore, roundFromFirestore, type Match, type Round } from './Round';
 import { matchesPath, roundsPath } from './roundPaths';
 
 /** How many rounds the tournament has (the highest round id), counted on the server. */
 export async function getRoundsCount(tournamentId: string): Promise<number> {
-  const snapshot = await getCountFromServer(collection(roundsPath(tournamentId)));
+  const snapshot = await getCountFromServer(untypedCollection(roundsPath(tournamentId)));
   return snapshot.data().count;
 }
 
@@ -25,7 +25,7 @@ export function useRound(tournamentId: string | null | undefined, roundId: strin
       key: keyOf(tournamentId, roundId),
       refreshKey: reloadToggle,
       read: async () => {
-        const snapshot = await getDoc(doc(roundsPath(tournamentId as string), roundId as string));
+        const snapshot = await getDoc(untypedDoc(roundsPath(tournamentId as string), roundId as string));
         return snapshot.exists() ? roundFromFirestore(snapshot, roundId as string) : KEEP;
       },
       label: 'useRound',
@@ -55,7 +55,7 @@ export function useMatchesByRoundId(
       key: keyOf(tournamentId, roundId),
       refreshKey: reloadToggle,
       read: async () => {
-        const snapshot = await getDocs(query(collection(matchesPath(tournamentId as string, roundId as string)), orderBy('court')));
+        const snapshot = await getDocs(query(untypedCollection(matchesPath(tournamentId as string, roundId as string)), orderBy('court')));
         if (snapshot.empty) return KEEP;
         const matches = snapshot.docs.map(matchFromFirestore);
         return { main: matches.filter((match) => match.isSecondary !== true), secondary: matches.filter((match) => match.isSecondary === true) };
@@ -89,7 +89,7 @@ export function useGetById<T = StoredDocument>(
       key: collectionPath && id ? JSON.stringify([collectionPath, id]) : null,
       refreshKey: reloadToggle,
       read: async () => {
-        const snapshot = await getDoc(doc(collectionPath, id as string));
+        const snapshot = await getDoc(untypedDoc(collectionPath, id as string));
         return snapshot.exists() ? convert(snapshot) : null;
       },
       label: 'useGetById',

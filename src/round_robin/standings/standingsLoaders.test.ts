@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { Genders, StandingsTypes } from '@/foundation/constants';
-import { deleteDoc, doc, updateDoc } from '@/platform/firestore';
+import { deleteDoc, updateDoc, untypedDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { renderHookHistory } from '@/testing/renderHookHistory';
@@ -180,7 +180,7 @@ describe('failures keep what is shown', () => {
       initialProps: { toggle: false },
     });
     await waitFor(() => expect(result.current).toHaveLength(4));
-    await Promise.all(['r1', 'r2', 'r3', 'r4', 'pair'].map((id) => deleteDoc(doc('tournaments/tr/participants', id))));
+    await Promise.all(['r1', 'r2', 'r3', 'r4', 'pair'].map((id) => deleteDoc(untypedDoc('tournaments/tr/participants', id))));
     await rerender({ toggle: true });
     await waitFor(() => expect(crashes().errors.map((error) => error.message)).toEqual(['Failed useRotatingPartnersStandings tr, []']));
     expect(ids(result.current)).toEqual(['r1', 'r3', 'r2', 'r4']);
@@ -206,7 +206,7 @@ describe('failures keep what is shown', () => {
       initialProps: { toggle: false },
     });
     await waitFor(() => expect(seeds(result.current)).toEqual([3, 1, 2, 4]));
-    await updateDoc(doc('tournaments/tt/participants', 'd'), { lostTo: [9], avgPointsDifference: 5 });
+    await updateDoc(untypedDoc('tournaments/tt/participants', 'd'), { lostTo: [9], avgPointsDifference: 5 });
     await rerender({ toggle: true });
     await waitFor(() => expect(crashes().logs.some((line) => line.includes('Participant with seed 9 not found'))).toBe(true));
     expect(seeds(result.current)).toEqual([3, 1, 2, 4]);

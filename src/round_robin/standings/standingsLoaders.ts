@@ -11,13 +11,13 @@ import { Genders, StandingsTypes } from '@/foundation/constants';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { logFailure, recordError } from '@/platform/crashlytics';
 import {
-  collection,
   getDocs,
   orderBy,
   query,
   type QueryConstraint,
   type QueryDocumentSnapshot,
   type QuerySnapshot,
+  untypedCollection,
 } from '@/platform/firestore';
 
 import { standingsEntryFromFirestore, type StandingsEntry } from './StandingsEntry';
@@ -63,7 +63,7 @@ const describeAnswer = (snapshot: QuerySnapshot | undefined) =>
 async function readStandings<T>(tournamentId: string, spec: StandingsRead<T>): Promise<T | typeof KEEP> {
   let snapshot: QuerySnapshot | undefined;
   try {
-    snapshot = await getDocs(query(collection(Collections.tournaments, tournamentId, spec.subcollection), ...spec.order));
+    snapshot = await getDocs(query(untypedCollection(Collections.tournaments, tournamentId, spec.subcollection), ...spec.order));
   } catch (error) {
     // A failed read keeps what is shown (the spinner at first) and tells the user nothing.
     if (spec.recordsFailedRead) recordError(new Error(`Error loading participants: ${messageOf(error)}`));

@@ -4,20 +4,20 @@ import { TeamGroundTypes } from '@/games/teamVocabulary';
 import { memoryPlatform } from '@/platform/memory';
 
 import { useTeamGroundToSelectMixedDoubles } from './teamMatchTurnHooks';
+import { signedIn } from '@/testing/world';
 
 const { Home, Opposing } = TeamGroundTypes;
 const MATCH = 'tournaments/t1/rounds/1/matches/m1';
 const seat = (name: string, userId?: string) => ({ name, role: 0, ...(userId ? { userId } : {}) });
 
 function world(uid: string) {
-  const { auth, firestore } = memoryPlatform();
+  const { firestore } = memoryPlatform();
   firestore.seedMany({
     [MATCH]: { court: 1, team1: { teamName: 'Aces', players: [seat('Ann', 'ann')] }, team2: { teamName: 'Bolts', players: [seat('Bo', 'bo')] } },
     // The Home side picks first (Opposing sees the mixed team first); its mixed pairs are still open.
     [`${MATCH}/subTeams1/3`]: { players: [null, null] },
   });
-  auth.addAccount({ uid });
-  auth.signIn(uid);
+  signedIn(uid);
 }
 
 const fillHomeMixedPair = () => memoryPlatform().firestore.seed(`${MATCH}/subTeams1/3`, { players: [seat('Ann', 'ann'), null] });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navRef, Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
-import { doc, updateDoc, type DocumentData } from '@/platform/firestore';
+import { updateDoc, type DocumentData, untypedDoc } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { answer, callsTo, FTPB, MILP, renderTeamScreen, shownRoutes, STARTED, teamWorld } from '../testing/renderTeamWorld';
@@ -147,7 +147,7 @@ describe('EditGameTeamsScreen', () => {
     expect(route.name).toBe(Routes.EDIT_TEAM_SCREEN);
     expect(route.params.team).toMatchObject({ id: 'b', teamName: 'Bolts' });
     await act(async () => {
-      await updateDoc(doc('tournaments/t1/applicants/b'), { teamName: 'Bolts United' });
+      await updateDoc(untypedDoc('tournaments/t1/applicants/b'), { teamName: 'Bolts United' });
       route.params.refreshList();
       navRef.goBack();
     });

@@ -5,7 +5,7 @@
 import { useCallback, useState } from 'react';
 
 import { KEEP, useOneShotRead } from '@/foundation/store';
-import { collection, doc, getDoc, getDocs, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, getDoc, getDocs, untypedCollection, untypedDoc } from '@/platform/firestore';
 import { matchFromFirestore, type Match } from '@/round_robin/rounds/Round';
 
 import { bySubMatchCourt, subMatchFromFirestore, type SubMatch } from './SubMatch';
@@ -31,7 +31,7 @@ export function useSubMatches(tournamentId: string, roundId: string, matchId: st
       key: keyOf(tournamentId, roundId, matchId),
       refreshKey: toggle,
       read: async () => {
-        const snapshot = await getDocs(collection(subMatchesPath(tournamentId, roundId, matchId)));
+        const snapshot = await getDocs(untypedCollection(subMatchesPath(tournamentId, roundId, matchId)));
         if (snapshot.empty) return KEEP;
         return snapshot.docs.map(subMatchFromFirestore).sort(bySubMatchCourt);
       },
@@ -50,7 +50,7 @@ export function useMatch(tournamentId: string, roundId: string, matchId: string)
       key: keyOf(tournamentId, roundId, matchId),
       refreshKey: toggle,
       read: async () => {
-        const snapshot = await getDoc(doc(matchPath(tournamentId, roundId, matchId)));
+        const snapshot = await getDoc(untypedDoc(matchPath(tournamentId, roundId, matchId)));
         if (!snapshot.exists()) return KEEP;
         const { id: _id, ...data } = matchFromFirestore(snapshot);
         return data;
@@ -64,6 +64,6 @@ export function useMatch(tournamentId: string, roundId: string, matchId: string)
 
 /** One document's stored fields (without its id), or null when it does not exist; nested paths too. */
 export async function getById(collectionPath: string, id: string): Promise<DocumentData | null> {
-  const snapshot = await getDoc(doc(collectionPath, id));
+  const snapshot = await getDoc(untypedDoc(collectionPath, id));
   return snapshot.exists() ? (snapshot.data() ?? {}) : null;
 }

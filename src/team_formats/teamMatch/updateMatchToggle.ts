@@ -1,7 +1,7 @@
 import { Collections } from '@/foundation/backend';
 import { TeamGroundTypes, TeamMatchToggleTypes } from '@/games/teamVocabulary';
 import { getCurrentUser } from '@/platform/auth';
-import { doc, getDoc, updateDoc } from '@/platform/firestore';
+import { getDoc, updateDoc, untypedDoc } from '@/platform/firestore';
 import { matchFromFirestore, otherSide } from '@/round_robin/rounds/Round';
 import { isMatchPlayer } from '@/round_robin/teamMatches/teamMatchRules';
 
@@ -35,7 +35,7 @@ export async function updateMatchToggle(
   if (!uid) throw new Error('Not authorized!');
   if (!tournamentId || !roundId || !matchId || !isGround(ground) || !isToggle(toggle)) throw new Error('Not enough info given!');
   if ((await getById(Collections.tournaments, tournamentId)) === null) throw new Error('Not Found!');
-  const ref = doc(matchPath(tournamentId, roundId, matchId));
+  const ref = untypedDoc(matchPath(tournamentId, roundId, matchId));
   const snapshot = await getDoc(ref);
   if (!snapshot.exists()) throw new Error('Not Found!');
   if (!isMatchPlayer(matchFromFirestore(snapshot), uid) && isAdmin !== true) throw new Error("You don't have permission!");
