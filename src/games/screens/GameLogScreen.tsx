@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { GameLogScreenProps as Props } from '@/foundation/navigation';
@@ -19,7 +19,7 @@ import { LeagueGames, ShellGames } from '../home/EventCards';
 import { GameInvites } from '../home/GameInvites';
 import { Games } from '../home/Games';
 import { useSpectatingShells } from '../home/leagueAndShellReads';
-import { useGames, useManagedGames, useWaitListGames } from '../hooks/myGames';
+import { UPCOMING_PAGE, useEventGames, useGames, useManagedGames, useWaitListGames } from '../hooks/myGames';
 import { useGameInviteCount } from '../hooks/useGameInvites';
 
 export type GameLogScreenProps = Props<'GAME_LOG'>;
@@ -50,12 +50,30 @@ function Header({ children }: { children: string }) {
   return <Text style={styles.header}>{children}</Text>;
 }
 
-function UpcomingBlocks({ refreshKey }: { refreshKey: string }) {
-  const mine = useGames();
-  const managed = useManagedGames();
-  const waitlisted = useWaitListGames();
+interface UpcomingBlocksProps {
+  refreshKey: string;
+  /** Games read per paged list: a page, or more once the list has been scrolled to its end. */
+  count: number;
+  /** Tells the screen whether a paged list may hold more than it read. */
+  onMayHaveMore: (mayHaveMore: boolean) => void;
+}
+
+/** Each game once, the first copy kept. */
+function distinct(games: readonly Game[]): Game[] {
+  const seen = new Set<string>();
+  return games.filter((game) => !seen.has(game.id) && !!seen.add(game.id));
+}
+
+function UpcomingBlocks({ refreshKey, count, onMayHaveMore }: UpcomingBlocksProps) {
+  const { games: mine, mayHaveMore: moreMine } = useGames(count);
+  const { games: managed, mayHaveMore: moreManaged } = useManagedGames(count);
+  const { games: waitlisted, mayHaveMore: moreWaitlisted } = useWaitListGames(count);
+  // League and tournament games are read whole: their blocks stand above the paged plain games.
+  const events = useEventGames();
+  const mayHaveMore = moreMine || moreManaged || moreWaitlisted;
+  useEffect(() => onMayHaveMore(mayHaveMore), [mayHaveMore, onMayHaveMore]);
   const spectated = useSpectatingShells(refreshKey);
-  const blocks = useMemo(() => groupMyGames([...mine, ...managed]), [mine, managed]);
+  const blocks = useMemo(() => groupMyGames(distinct([...mine, ...managed, ...events])), [mine, managed, events]);
   const spectatedGames = useMemo(() => [...spectated.values()].flat(), [spectated]);
 
   return (
@@ -131,6 +149,18 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
     setPulls((count) => count + 1);
   };
 
+  // The plain and waitlisted games read a page each, and a page more at the end of the list.
+  const [gamesShown, setGamesShown] = useState(UPCOMING_PAGE);
+  const mayHaveMore = useRef(false);
+  const onMayHaveMore = useCallback((more: boolean) => {
+    mayHaveMore.current = more;
+  }, []);
+  const onEndReached = () => {
+    if (section !== Sections.UpcomingGames || !mayHaveMore.current) return;
+    mayHaveMore.current = false;
+    setGamesShown((count) => count + UPCOMING_PAGE);
+  };
+
   return (
     <View testID="GameLogScreen" style={styles.screen}>
       <Title style={styles.title}>Your Games</Title>
@@ -139,6 +169,7 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
         data={['WORKAROUND']}
         keyExtractor={(item) => item}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onEndReached={onEndReached}
         contentContainerStyle={styles.content}
         renderItem={() => (
           <View>
@@ -149,7 +180,7 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
               counters={[0, inviteCount]}
               style={styles.selector}
             />
-            {section === Sections.Invites ? <GameInvites /> : <UpcomingBlocks refreshKey={refreshKey} />}
+            {section === Sections.Invites ? <GameInvites /> : <UpcomingBlocks refreshKey={refreshKey} count={gamesShown} onMayHaveMore={onMayHaveMore} />}
           </View>
         )}
       />
