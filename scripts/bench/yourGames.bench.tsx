@@ -1,4 +1,4 @@
-/** "Your Games" at growing sizes: half the games joined, half waiting as invitations. */
+/** "Your Games" at growing sizes: the user plays in `total` games and is invited to `total` more. */
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -24,7 +24,7 @@ function seed(total: number) {
   memory.auth.signIn(ME);
   const docs: Record<string, DocumentData> = { [`users/d-${ME}`]: { uid: ME, username: 'Me', index: [] } };
   for (let i = 0; i < 8; i++) docs[`users/d-p${i}`] = { uid: `p${i}`, username: `Player ${i}`, index: [], profilePicture: `profile_pictures/p${i}.jpg` };
-  for (let i = 0; i < total; i++) {
+  for (let i = 0; i < 2 * total; i++) {
     const startsAt = Timestamp.fromMillis(Date.now() + (i + 1) * DAY);
     const invited = i % 2 === 1;
     const game = {
@@ -72,21 +72,20 @@ test.each([
       </UserContextProvider>
     </SessionProvider>,
   );
-  const upcoming = total / 2;
   // The lists render lazily: the first screen holds the first cards only.
-  await waitFor(() => expect(screen.getAllByTestId('SmallGameCard').length).toBeGreaterThanOrEqual(Math.min(upcoming, FIRST_BATCH)), { timeout: 60_000 });
+  await waitFor(() => expect(screen.getAllByTestId('SmallGameCard').length).toBeGreaterThanOrEqual(Math.min(total, FIRST_BATCH)), { timeout: 60_000 });
   await settle();
   const opened = await measure();
   const shown = screen.getAllByTestId('SmallGameCard').length;
-  if (recorded) recordBench({ case: `Your Games, Upcoming: ${upcoming} joined of ${total} games`, ...opened, note: `${shown} cards rendered` });
+  if (recorded) recordBench({ case: `Your Games, Upcoming: ${total} games`, ...opened, note: `${shown} cards rendered` });
 
   const invites = startMeasure();
   await fireEvent.press(within(screen.getByTestId('GameLogScreen')).getByText('Invites'));
-  await waitFor(() => expect(screen.getAllByTestId('GameInviteCard').length).toBeGreaterThanOrEqual(Math.min(total - upcoming, FIRST_BATCH)), { timeout: 60_000 });
+  await waitFor(() => expect(screen.getAllByTestId('GameInviteCard').length).toBeGreaterThanOrEqual(Math.min(total, FIRST_BATCH)), { timeout: 60_000 });
   await settle();
   const invitesFigures = await invites();
   const cards = screen.getAllByTestId('GameInviteCard').length;
-  if (recorded) recordBench({ case: `Your Games, Invites: ${total - upcoming} invitations`, ...invitesFigures, note: `after switching, ${cards} cards rendered` });
+  if (recorded) recordBench({ case: `Your Games, Invites: ${total} invitations`, ...invitesFigures, note: `after switching, ${cards} cards rendered` });
   await view.unmount();
   expect(memoryPlatform().firestore.openListeners).toBe(0);
 }, 5 * 60_000);

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InviteStatusTypes } from '@/foundation/constants';
@@ -9,7 +9,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 
-import { useGameInvites } from '../hooks/useGameInvites';
+import { INVITE_PAGE, useGameInvitePage } from '../hooks/useGameInvites';
 import { GameInteractionWrapper, type GameInteractionHandle } from '../join/GameInteractionWrapper';
 import { declineGameInvite } from '../services/gameInvites';
 import { cardStyles, openGameDetails } from './Games';
@@ -92,10 +92,18 @@ function useInviteJoins(invites: readonly GameInvite[]) {
   return { join, dispatchers };
 }
 
+interface GameInvitesProps {
+  /** Invitations read: a page, or more once the screen has been scrolled to the list's end. */
+  count?: number;
+  /** Tells the screen whether the user may hold more invitations than were read. */
+  onMayHaveMore?: (mayHaveMore: boolean) => void;
+}
+
 /** The "Invites" section: unanswered invitations, then the declined ones. */
-export function GameInvites() {
+export function GameInvites({ count = INVITE_PAGE, onMayHaveMore }: GameInvitesProps) {
   const focused = useIsFocused();
-  const invites = useGameInvites(focused, true);
+  const { invites, mayHaveMore } = useGameInvitePage(focused, count);
+  useEffect(() => onMayHaveMore?.(mayHaveMore), [mayHaveMore, onMayHaveMore]);
   const { join, dispatchers } = useInviteJoins(invites);
   const open = invites.filter((invite) => invite.status === InviteStatusTypes.NotResponded);
   const declined = invites.filter((invite) => invite.status === InviteStatusTypes.Declined);

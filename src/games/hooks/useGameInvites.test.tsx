@@ -4,7 +4,7 @@ import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { useGameInviteCount, useGameInvites } from './useGameInvites';
+import { useGameInviteCount, useGameInvitePage, useGameInvites } from './useGameInvites';
 import { signedIn } from '@/testing/world';
 
 const NOW = Date.parse('2031-06-01T12:00:00.000Z');
@@ -69,6 +69,26 @@ describe('useGameInvites', () => {
     const { result } = await renderHook(() => useGameInvites(0));
     await waitFor(() => expect(memoryPlatform().firestore.openListeners).toBe(0));
     expect(result.current).toEqual([]);
+  });
+});
+
+describe('useGameInvitePage', () => {
+  it('reads the earliest games first, open and declined alike, and more when asked for a longer page', async () => {
+    const store = memoryPlatform().firestore;
+    for (let i = 0; i < 4; i++) store.seed(`gameInvites/later-${i}`, invite('me', i % 2 ? 'declined' : 'not_responded', `later-${i}`, (120 + i) * MINUTE));
+    const { result, rerender, unmount } = await renderHook(({ count }: { count: number }) => useGameInvitePage(0, count), { initialProps: { count: 3 } });
+    await waitFor(() => expect(result.current.invites.map((i) => i.game.id)).toEqual(['soon', expect.any(String), expect.any(String)]));
+    expect(gamesOf(result.current.invites)).toEqual(['ahead', 'declined', 'soon']);
+    expect(result.current.mayHaveMore).toBe(true);
+
+    await rerender({ count: 6 });
+    await waitFor(() => expect(result.current.invites.map((i) => i.game.id).slice(3)).toEqual(['later-0', 'later-1', 'later-2']));
+    expect(result.current.mayHaveMore).toBe(true);
+    await rerender({ count: 9 });
+    await waitFor(() => expect(result.current.mayHaveMore).toBe(false));
+    expect(result.current.invites).toHaveLength(7);
+    await unmount();
+    expectNoOpenListeners();
   });
 });
 

@@ -3,18 +3,25 @@ import { useSignedInUid } from '@/foundation/session';
 import { InviteStatusTypes } from '@/foundation/constants';
 import { inviteFromFirestore, useLiveQuery, useOneShotRead, type GameInvite } from '@/foundation/store';
 import { nowDate } from '@/platform/clock';
-import { collection, getCountFromServer, query, Timestamp, where, type DocumentData, type QuerySnapshot } from '@/platform/firestore';
+import { collection, getCountFromServer, limit, orderBy, query, Timestamp, where, type DocumentData, type QuerySnapshot } from '@/platform/firestore';
+
+/** Invitations read per page of the invitation list. */
+export const INVITE_PAGE = 30;
 
 const NONE: GameInvite[] = [];
 
 const invitesOf = (snapshot: QuerySnapshot<DocumentData>): GameInvite[] => snapshot.docs.map(inviteFromFirestore);
 
-/** The invitations `useGameInvites` lists, as of the moment it is called. */
-function openInvitesQuery(uid: string, includeDeclined: boolean) {
+/**
+ * The invitations `useGameInvites` lists, as of the moment it is called; with a `count`, only
+ * that many of them, the earliest games first.
+ */
+function openInvitesQuery(uid: string, includeDeclined: boolean, count?: number) {
   const statuses = includeDeclined
     ? where('status', 'in', [InviteStatusTypes.NotResponded, InviteStatusTypes.Declined])
     : where('status', '==', InviteStatusTypes.NotResponded);
-  return query(collection(Collections.gameInvites), where('to', '==', uid), statuses, where('game.startsAt', '>=', Timestamp.fromDate(nowDate())));
+  const page = count === undefined ? [] : [orderBy('game.startsAt'), limit(count)];
+  return query(collection(Collections.gameInvites), where('to', '==', uid), statuses, where('game.startsAt', '>=', Timestamp.fromDate(nowDate())), ...page);
 }
 
 /**
@@ -33,6 +40,31 @@ export function useGameInvites(refreshKey?: unknown, includeDeclined = false): G
     label: 'useGameInvites',
   });
   return value ?? NONE;
+}
+
+/** A page of the invitation list, and whether the user may hold more than it read. */
+export interface GameInvitePage {
+  readonly invites: GameInvite[];
+  readonly mayHaveMore: boolean;
+}
+
+const NO_PAGE: GameInvitePage = { invites: NONE, mayHaveMore: false };
+
+/**
+ * The first `count` invitations of `useGameInvites(refreshKey, true)`, by the start of their game,
+ * live: for a list that draws a page and asks for a longer one at its end. A longer page reopens
+ * the listener and keeps the shorter one shown until it answers.
+ */
+export function useGameInvitePage(refreshKey: unknown, count = INVITE_PAGE): GameInvitePage {
+  const uid = useSignedInUid();
+  const { value } = useLiveQuery<GameInvitePage>({
+    key: uid ? `${uid} page` : null,
+    refreshKey: `${String(refreshKey)}:${count}`,
+    query: () => openInvitesQuery(uid as string, true, count),
+    convert: (snapshot) => ({ invites: invitesOf(snapshot), mayHaveMore: snapshot.size >= count }),
+    label: 'useGameInvitePage',
+  });
+  return value ?? NO_PAGE;
 }
 
 /**

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation';
-import type { DocumentData } from '@/platform/firestore';
+import { readTargetText, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
@@ -101,6 +101,46 @@ describe('GameLogScreen', () => {
     await settle(50, 6);
     const current = navRef.getCurrentRoute()?.name;
     expect(current === 'FIND_TOURNAMENTS_SCREEN').toBe(redirected);
+  });
+
+  it('reads a page of games and of invitations, and a page more of the section shown at the end of the list', async () => {
+    const docs: Record<string, DocumentData> = {};
+    for (let i = 0; i < 31; i++) {
+      docs[`games/g${i}`] = mine(`Game ${i}`);
+      docs[`gameInvites/i${i}`] = invite(`i${i}`)[`gameInvites/i${i}`]!;
+    }
+    memory().firestore.logReads();
+    await renderHome(docs);
+    await settle(50, 6);
+    // The limits of the paged queries of a collection read since the last look.
+    const limits = (collection: string) => {
+      const texts = memory().firestore.takeReadLog().map((target) => readTargetText(target) ?? '');
+      memory().firestore.logReads();
+      return texts
+        .filter((text) => text.startsWith(`collection:${collection}|`))
+        .map((text) => /"count":(\d+),"type":"limit"/.exec(text)?.[1])
+        .filter((count) => count !== undefined);
+    };
+    const endOfList = () => {
+      const list = screen.getByTestId('GameLogScreen').queryAll((node) => typeof node.props.onEndReached === 'function')[0]!;
+      return act(async () => list.props.onEndReached());
+    };
+    expect(new Set(limits('games'))).toEqual(new Set(['30']));
+
+    await endOfList();
+    await settle(50, 6);
+    expect(new Set(limits('games'))).toEqual(new Set(['60']));
+    // Every game is held now: the end of the list asks for no more.
+    await endOfList();
+    await settle(50, 6);
+    expect(limits('games')).toEqual([]);
+
+    await fireEvent.press(within(screen.getByTestId('GameLogScreen')).getByText('Invites'));
+    await settle(50, 6);
+    expect(limits('gameInvites')).toEqual(['30']);
+    await endOfList();
+    await settle(50, 6);
+    expect(limits('gameInvites')).toEqual(['60']);
   });
 
   it('ends pull to refresh after a second', async () => {

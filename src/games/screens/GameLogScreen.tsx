@@ -20,7 +20,7 @@ import { GameInvites } from '../home/GameInvites';
 import { Games } from '../home/Games';
 import { useSpectatingShells } from '../home/leagueAndShellReads';
 import { UPCOMING_PAGE, useEventGames, useGames, useManagedGames, useWaitListGames } from '../hooks/myGames';
-import { useGameInviteCount } from '../hooks/useGameInvites';
+import { INVITE_PAGE, useGameInviteCount } from '../hooks/useGameInvites';
 
 export type GameLogScreenProps = Props<'GAME_LOG'>;
 
@@ -149,16 +149,21 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
     setPulls((count) => count + 1);
   };
 
-  // The plain and waitlisted games read a page each, and a page more at the end of the list.
-  const [gamesShown, setGamesShown] = useState(UPCOMING_PAGE);
-  const mayHaveMore = useRef(false);
-  const onMayHaveMore = useCallback((more: boolean) => {
-    mayHaveMore.current = more;
+  // The plain and waitlisted games and the invitations read a page each, and a page more at the
+  // end of the section's list.
+  const [shown, setShown] = useState<Record<Sections, number>>({ [Sections.UpcomingGames]: UPCOMING_PAGE, [Sections.Invites]: INVITE_PAGE });
+  const mayHaveMore = useRef<Partial<Record<Sections, boolean>>>({});
+  const onUpcomingMayHaveMore = useCallback((more: boolean) => {
+    mayHaveMore.current[Sections.UpcomingGames] = more;
+  }, []);
+  const onInvitesMayHaveMore = useCallback((more: boolean) => {
+    mayHaveMore.current[Sections.Invites] = more;
   }, []);
   const onEndReached = () => {
-    if (section !== Sections.UpcomingGames || !mayHaveMore.current) return;
-    mayHaveMore.current = false;
-    setGamesShown((count) => count + UPCOMING_PAGE);
+    if (!mayHaveMore.current[section]) return;
+    mayHaveMore.current[section] = false;
+    const page = section === Sections.Invites ? INVITE_PAGE : UPCOMING_PAGE;
+    setShown((counts) => ({ ...counts, [section]: counts[section] + page }));
   };
 
   return (
@@ -180,7 +185,11 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
               counters={[0, inviteCount]}
               style={styles.selector}
             />
-            {section === Sections.Invites ? <GameInvites /> : <UpcomingBlocks refreshKey={refreshKey} count={gamesShown} onMayHaveMore={onMayHaveMore} />}
+            {section === Sections.Invites ? (
+              <GameInvites count={shown[Sections.Invites]} onMayHaveMore={onInvitesMayHaveMore} />
+            ) : (
+              <UpcomingBlocks refreshKey={refreshKey} count={shown[Sections.UpcomingGames]} onMayHaveMore={onUpcomingMayHaveMore} />
+            )}
           </View>
         )}
       />
