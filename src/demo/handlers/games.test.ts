@@ -82,7 +82,13 @@ describe('the demo game callables', () => {
       name: 'Jordan Lee',
       userId: 'user-5',
     });
+    signInAs(DEMO_USER_UID);
+    await joinSetPartnersGame('demo-game-set-partners', { partner: { name: 'Kim Doe' } });
+    expect((await entries('tournaments/demo-rr-set-partners/applicants')).find((p) => p.hostUserId === DEMO_USER_UID)).toMatchObject({
+      players: [{ userId: DEMO_USER_UID }, { name: 'Kim Doe' }],
+    });
 
+    signInAs('user-5');
     const [team] = await entries('tournaments/demo-rr-milp/applicants');
     await joinTeamGame('demo-game-milp', 'team_round_robin', { id: team!.id, playerIndex: 2 });
     expect(((await getDoc(untypedDoc(`tournaments/demo-rr-milp/applicants/${team!.id}`))).data()!.players as unknown[])[2]).toEqual({

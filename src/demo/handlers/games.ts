@@ -203,7 +203,8 @@ export function registerGameHandlers(memory: Memory): void {
         if (partner && typeof partner.name === 'string' && partner.name.trim() !== '') {
           players.push({ name: partner.name.trim(), ...(typeof partner.duprId === 'string' && partner.duprId ? { duprId: partner.duprId } : {}) } as typeof me);
         }
-        await claimOrAdd(entries(tournament), undefined, hasRoom, () => null, { players });
+        // The joiner holds the new pair: the pair lists offer its host "Add Partner".
+        await claimOrAdd(entries(tournament), undefined, hasRoom, () => null, { hostUserId: uid, players });
         return;
       }
       await claimOrAdd(entries(tournament), params.id, hasRoom, (pair) => {
