@@ -83,7 +83,7 @@ describe('the demo game callables', () => {
       userId: 'user-5',
     });
     signInAs(DEMO_USER_UID);
-    await joinSetPartnersGame('demo-game-set-partners', { partner: { name: 'Kim Doe' } });
+    await joinSetPartnersGame('demo-game-set-partners', { partner: { name: 'Kim Doe', duprId: '' } });
     expect((await entries('tournaments/demo-rr-set-partners/applicants')).find((p) => p.hostUserId === DEMO_USER_UID)).toMatchObject({
       players: [{ userId: DEMO_USER_UID }, { name: 'Kim Doe' }],
     });

@@ -11,13 +11,15 @@ export interface ScoreBoxProps {
   /** False marks the digits only, as the playoff cards do. */
   markBorder?: boolean;
   onPress?: () => void;
+  /** Width and height in design points. */
+  size?: number;
   testID: string;
   accessibilityLabel: string;
   children?: ReactNode;
 }
 
 /** One score, "-" while there is none; the badge goes in as a child. */
-export function ScoreBox({ value, marked, markBorder = true, onPress, testID, accessibilityLabel, children }: ScoreBoxProps) {
+export function ScoreBox({ value, marked, markBorder = true, onPress, size = 36, testID, accessibilityLabel, children }: ScoreBoxProps) {
   const shown = value == null ? '-' : String(value);
   return (
     <Pressable
@@ -27,7 +29,7 @@ export function ScoreBox({ value, marked, markBorder = true, onPress, testID, ac
       accessibilityState={{ disabled: !onPress, selected: marked }}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.box, marked && markBorder && styles.markedBox]}
+      style={[styles.box, { width: horizontalScale(size), height: horizontalScale(size) }, marked && markBorder && styles.markedBox]}
     >
       <Text style={[styles.value, marked && styles.markedValue]}>{shown}</Text>
       {children}
@@ -37,8 +39,6 @@ export function ScoreBox({ value, marked, markBorder = true, onPress, testID, ac
 
 const styles = StyleSheet.create({
   box: {
-    width: horizontalScale(36),
-    height: horizontalScale(36),
     borderRadius: horizontalScale(6),
     borderWidth: horizontalScale(1),
     borderColor: Colors.WHISPER,

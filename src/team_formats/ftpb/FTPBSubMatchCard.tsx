@@ -106,6 +106,7 @@ export function FTPBSubMatchCard({
           accessibilityLabel={side === TeamGroundTypes.Home ? 'Home score' : 'Opposing score'}
           value={side === TeamGroundTypes.Home ? subMatch.score1 : subMatch.score2}
           marked={winner === side}
+          size={32}
           onPress={isSpectator ? undefined : () => openScore(side)}
         >
           {withBadges && isDupr && (
