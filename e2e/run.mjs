@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, resolve } from 'node:path';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -56,8 +57,8 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findBrowser(), args });
   const only = process.argv[2];
   const files = readdirSync(join(root, 'e2e', 'tests')).filter((f) => f.endsWith('.e2e.mjs') && (!only || f.includes(only))).sort();
-  let passed = 0;
-  let failed = 0;
+  // Every test, at each of its sizes, in file order.
+  const runs = [];
   for (const file of files) {
     const mod = await import(pathToFileURL(join(root, 'e2e', 'tests', file)).href);
     const sizes = process.env.E2E_SIZES === 'all' ? Object.keys(SIZES) : (mod.sizes ?? ['phone']);
@@ -65,31 +66,47 @@ async function main() {
       const viewport = SIZES[size];
       if (!viewport) throw new Error(`${file}: unknown size ${size}`);
       const name = sizes.length > 1 ? `${testName} [${viewport.width}x${viewport.height}]` : testName;
-      // A fresh context each: its own IndexedDB and storage, so every test starts from the seed.
-      const context = await browser.newContext({ viewport });
-      const page = await context.newPage();
-      const problems = [];
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      await context.route('**/*', (route) => {
-        const { hostname, protocol } = new URL(route.request().url());
-        if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1' || hostname === 'localhost') return route.continue();
-        problems.push(`request left the machine: ${route.request().url()}`);
-        return route.abort();
-      });
-      const label = `${file} › ${name}`;
-      try {
-        await test({ page, base, viewport, size });
-        if (problems.length) throw new Error(problems.join('\n'));
-        passed += 1;
-        console.log(`  ✓ ${label}`);
-      } catch (error) {
-        failed += 1;
-        console.log(`  ✗ ${label}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
-        await page.screenshot({ path: join(artifacts, `${file}-${name}.png`.replace(/[^\w.-]+/g, '_')) }).catch(() => undefined);
-      }
-      await context.close();
+      runs.push({ file, name, test, viewport, size });
     }
   }
+
+  let passed = 0;
+  let failed = 0;
+  async function run({ file, name, test, viewport, size }) {
+    // A fresh context each: its own IndexedDB and storage, so every test starts from the seed.
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    await context.route('**/*', (route) => {
+      const { hostname, protocol } = new URL(route.request().url());
+      if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1' || hostname === 'localhost') return route.continue();
+      problems.push(`request left the machine: ${route.request().url()}`);
+      return route.abort();
+    });
+    const label = `${file} › ${name}`;
+    try {
+      await test({ page, base, viewport, size });
+      if (problems.length) throw new Error(problems.join('\n'));
+      passed += 1;
+      console.log(`  ✓ ${label}`);
+    } catch (error) {
+      failed += 1;
+      console.log(`  ✗ ${label}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+      await page.screenshot({ path: join(artifacts, `${file}-${name}.png`.replace(/[^\w.-]+/g, '_')) }).catch(() => undefined);
+    }
+    await context.close();
+  }
+
+  // The tests share nothing but the served files, so a few run side by side: most of a test's
+  // time is spent waiting on its page.
+  const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2)));
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      while (next < runs.length) await run(runs[next++]);
+    }),
+  );
   await browser.close();
   server.close();
   console.log(`e2e: ${passed} passed, ${failed} failed`);

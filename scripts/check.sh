@@ -9,7 +9,7 @@ export PATH="$PWD/node_modules/.bin:$PATH"
 echo "node $(node --version)"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 TZ=UTC
 status=0
-step() { echo "== $1"; }
+step() { echo "== $1 (at ${SECONDS} s)"; }
 fail() { echo "!! $1 failed"; status=1; }
 
 step lint;       npx eslint . --max-warnings=0 || fail lint
@@ -50,5 +50,6 @@ else
   fail e2e
 fi
 
+echo "checks took ${SECONDS} s"
 echo "tests: $((jp + ep + xp)) passed, $((jf + ef + xf)) failed"
 exit $status
