@@ -1,7 +1,9 @@
 /**
  * Pieces the round-robin seeds share: the seeded players and their names, entry builders for app
- * users and name-only players, and whole-second timestamps counted back from now.
+ * users and name-only players, round robins the demo account hosts with their entry documents, and
+ * whole-second timestamps counted back from now.
  */
+import type { GameFormats } from '@/foundation/constants';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { DEMO_USER_UID } from './users';
@@ -24,6 +26,16 @@ export const appUser = (uid: string, extra: DocumentData = {}) => ({ name: DEMO_
 
 /** An entry for a player without an account. */
 export const named = (name: string, extra: DocumentData = {}) => ({ name, ...extra });
+
+/** A round robin the demo account hosts, under `tournaments/{tournamentId}`. */
+export function hostedRoundRobin(tournamentId: string, gameId: string, type: GameFormats, fields: DocumentData): Docs {
+  return { [`tournaments/${tournamentId}`]: { gameId, type, hostUserId: DEMO_USER_UID, ...fields } };
+}
+
+/** A tournament's entries in one of its subcollections, the n-th (from 1) under `${idPrefix}n`. */
+export function entryDocs(tournamentId: string, subcollection: string, list: DocumentData[], idPrefix: string): Docs {
+  return Object.fromEntries(list.map((entry, index) => [`tournaments/${tournamentId}/${subcollection}/${idPrefix}${index + 1}`, entry]));
+}
 
 const MINUTE = 60_000;
 

@@ -7,7 +7,7 @@ import { EventTypes, GameFormats, GameJoinTypes, Genders } from '@/foundation/co
 import { type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
-import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo as agoSeconds, appUser, named } from './people';
+import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo as agoSeconds, appUser, entryDocs, hostedRoundRobin, named } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -20,15 +20,13 @@ export const RO_LEAGUE_TOURNAMENT_ID = 'ro-rr-league';
 export const RO_MIXED_GAME_ID = 'ro-game-mixed';
 export const RO_MIXED_TOURNAMENT_ID = 'ro-rr-mixed';
 
-function entries(tournamentId: string, subcollection: string, list: DocumentData[]): Docs {
-  return Object.fromEntries(list.map((entry, index) => [`tournaments/${tournamentId}/${subcollection}/ro-${tournamentId}-${subcollection}-${index + 1}`, entry]));
-}
+const entries = (tournamentId: string, subcollection: string, list: DocumentData[]) =>
+  entryDocs(tournamentId, subcollection, list, `ro-${tournamentId}-${subcollection}-`);
 
 const seeded = (list: DocumentData[]) => list.map((entry, index) => ({ ...entry, seed: index + 1 }));
 
-function roundRobin(tournamentId: string, gameId: string, type: GameFormats, extra: DocumentData = {}): Docs {
-  return { [`tournaments/${tournamentId}`]: { gameId, type, hostUserId: DEMO_USER_UID, minParticipants: 4, ...extra } };
-}
+const roundRobin = (tournamentId: string, gameId: string, type: GameFormats, extra: DocumentData = {}) =>
+  hostedRoundRobin(tournamentId, gameId, type, { minParticipants: 4, ...extra });
 
 export const rosterEditorsSeed: Docs = {
   [`games/${RO_ROTATING_GAME_ID}`]: game({

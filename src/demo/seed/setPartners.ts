@@ -7,7 +7,7 @@ import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes } from '@/foun
 import { type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
-import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo as agoSeconds, appUser, named } from './people';
+import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo as agoSeconds, appUser, entryDocs, hostedRoundRobin, named } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -25,13 +25,10 @@ export const SP_FTPB_TOURNAMENT_ID = 'sp-rr-ftpb';
 /** DUPR ids the demo backend knows, besides the DUPR seed's. */
 export const SP_KNOWN_DUPR_IDS = ['SP1A2B', 'SP3C4D', 'SP5E6F'] as const;
 
-function entries(tournamentId: string, subcollection: string, list: DocumentData[]): Docs {
-  return Object.fromEntries(list.map((entry, index) => [`tournaments/${tournamentId}/${subcollection}/sp-${tournamentId}-${index + 1}`, entry]));
-}
+const entries = (tournamentId: string, subcollection: string, list: DocumentData[]) => entryDocs(tournamentId, subcollection, list, `sp-${tournamentId}-`);
 
-function roundRobin(tournamentId: string, gameId: string, type: GameFormats, extra: DocumentData = {}): Docs {
-  return { [`tournaments/${tournamentId}`]: { gameId, type, hostUserId: DEMO_USER_UID, minParticipants: 2, ...extra } };
-}
+const roundRobin = (tournamentId: string, gameId: string, type: GameFormats, extra: DocumentData = {}) =>
+  hostedRoundRobin(tournamentId, gameId, type, { minParticipants: 2, ...extra });
 
 export const setPartnersSeed: Docs = {
   ...Object.fromEntries(SP_KNOWN_DUPR_IDS.map((id) => [`duprIDs/${id}`, {}])),

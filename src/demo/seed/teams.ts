@@ -7,6 +7,7 @@ import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
+import { type Docs, entryDocs } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -29,11 +30,8 @@ const agoSeconds = (minutes: number) => Timestamp.fromMillis(Math.floor((Date.no
 const appUser = (uid: string, role: number) => ({ name: NAMES[uid] as string, userId: uid, role });
 const named = (name: string, role: number) => ({ name, role });
 
-type Docs = Record<string, DocumentData>;
 
-function entries(tournamentId: string, subcollection: string, list: DocumentData[]): Docs {
-  return Object.fromEntries(list.map((entry, index) => [`tournaments/${tournamentId}/${subcollection}/tm-team-${tournamentId}-${index + 1}`, entry]));
-}
+const entries = (tournamentId: string, subcollection: string, list: DocumentData[]) => entryDocs(tournamentId, subcollection, list, `tm-team-${tournamentId}-`);
 
 export const teamsSeed: Docs = {
   [`games/${TEAMS_MILP_GAME_ID}`]: game({
