@@ -8,9 +8,9 @@ import { UserRoles } from '@/foundation/constants';
 import { arrayUnion, where, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
-import type { CallableContext } from '@/platform/memory/functions';
 
 import { clubsPictures } from '../seed/clubs';
+import { assertRunsGame, callerOf, idOf } from './payload';
 import { registerCallable } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions' | 'storage'>;
@@ -22,11 +22,6 @@ const ADD_CLUB_MEMBERS = [
 ] as const;
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
 
 export function registerClubsHandlers(memory: Memory): void {
   for (const [path, uri] of Object.entries(clubsPictures)) memory.storage.put(path, uri);
@@ -50,8 +45,7 @@ export function registerClubsHandlers(memory: Memory): void {
   for (const name of ADD_CLUB_MEMBERS) {
     registerCallable(memory, name, async (data, context) => {
       const uid = callerOf(context);
-      const gameId = data?.gameId;
-      if (typeof gameId !== 'string' || gameId === '' || gameId.includes('/')) throw new FunctionsError('invalid-argument', 'Invalid gameId.');
+      const gameId = idOf(data, 'gameId');
       const uids = texts(data?.clubMemberUids);
       if (uids.length === 0) throw new FunctionsError('invalid-argument', 'No club members to add.');
 
@@ -60,12 +54,7 @@ export function registerClubsHandlers(memory: Memory): void {
       const ref = store.doc(store.collection(Collections.games), gameId);
       const game = (await store.getDoc<DocumentData>(ref)).data();
       if (!game) throw new FunctionsError('not-found', 'Game not found!');
-      if (game.owner !== uid) {
-        const group = (await store.getDocs<DocumentData>(store.query(store.collection(Collections.groups), where('groupGames', 'array-contains', gameId)))).docs[0]?.data();
-        if (!group || (group.owner !== uid && !texts(group.adminUids).includes(uid))) {
-          throw new FunctionsError('permission-denied', 'Only the game’s host can do this.');
-        }
-      }
+      await assertRunsGame(store, gameId, game, uid);
       const members = await managedMembers(uid);
       if (uids.some((member) => !members.has(member))) throw new FunctionsError('permission-denied', 'Only members of your clubs can be added.');
 

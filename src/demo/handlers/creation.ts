@@ -8,26 +8,16 @@ import type { GameRequestParams, LeagueGameRequestParams, VenueParams } from '@/
 import { VenueTypes } from '@/foundation/constants';
 import { GeoPoint, limit, Timestamp, where, type DocumentData, type DocumentReference } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
 import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';
-import type { CallableContext } from '@/platform/memory/functions';
 import { randomInt } from '@/platform/random';
 
 import { DEMO_LINK_PREFIX } from '../seed/games';
+import { callerOf, invalid, type Memory } from './payload';
 import { registerCallable, type DemoHandler } from './registerCallable';
-
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
 /** Venues keep their position's geohash at this precision, as the geo queries expect. */
 const GEOHASH_LENGTH = 10;
 const CODE_CHARS = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
-
-const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
 
 function recordOf(value: unknown, what: string): Record<string, unknown> {
   if (!value || typeof value !== 'object' || Array.isArray(value)) throw invalid(what);

@@ -4,18 +4,11 @@
  */
 import { Collections } from '@/foundation/backend';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { DEMO_DUPR_CLUB_IDS } from '../seed/dupr';
+import { callerOf, type Memory } from './payload';
 import { registerCallable, type DemoHandler } from './registerCallable';
-
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
 
 function idOf(data: unknown, key: string): string {
   const value = (data as Record<string, unknown> | null)?.[key];

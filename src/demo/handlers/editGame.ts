@@ -6,12 +6,9 @@ import { Collections } from '@/foundation/backend';
 import { GameFormats } from '@/foundation/constants';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
-import type { CallableContext } from '@/platform/memory/functions';
 
+import { callerOf, invalid, type Memory } from './payload';
 import { registerCallable, type DemoHandler } from './registerCallable';
-
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 
 /** The seeded count of rounds per format; the real backend works it out from the spots. */
 export const DEMO_ROUND_COUNTS: Readonly<Partial<Record<GameFormats, number>>> = {
@@ -25,13 +22,6 @@ export const DEMO_ROUND_COUNTS: Readonly<Partial<Record<GameFormats, number>>> =
   [GameFormats.MultiPoolsPlayoff]: 4,
   [GameFormats.PlayoffBackDraw]: 4,
 };
-
-const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
 
 function labelsOf(value: unknown): Record<string, string> {
   if (!value || typeof value !== 'object' || Array.isArray(value)) throw invalid('courtLabels');

@@ -13,17 +13,13 @@ import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { eventPagePictures } from '../seed/eventPage';
+import { callerOf } from './payload';
 import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions' | 'storage'>;
 
 // A start moves every entry (a write and a delete each) in one commit of at most 500 writes.
 const MAX_ENTRIES = 240;
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
 
 function idOf(data: unknown, key: string): string {
   const value = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>)[key] : undefined;

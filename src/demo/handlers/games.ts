@@ -22,23 +22,17 @@ import {
   type DocumentReference,
 } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
+import { assertRunsGame, callerOf, type Memory } from './payload';
 import { registerCallable, type DemoHandler } from './registerCallable';
 
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 type Fields = Record<string, unknown>;
 interface Tournament {
   id: string;
   startedAt?: unknown;
 }
 type Seat = { name: string; userId?: string; role?: number } | null;
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
 
 function payloadOf(data: unknown): Fields {
   if (!data || typeof data !== 'object' || Array.isArray(data)) throw new FunctionsError('invalid-argument', 'Invalid request.');
@@ -87,17 +81,6 @@ export function registerGameHandlers(memory: Memory): void {
     const found = await store.getDocs<DocumentData>(store.query(store.collection(Collections.users), where('uid', '==', uid)));
     const user = found.docs[0]?.data();
     return { username: (user?.username as string | undefined) ?? '', gender: user?.gender as string | undefined };
-  }
-
-  /** The owner, and the owner and admins of a group listing the game, run it. */
-  async function assertRunsGame(gameId: string, game: DocumentData, uid: string): Promise<void> {
-    if (game.owner === uid) return;
-    const groups = await store.getDocs<DocumentData>(
-      store.query(store.collection(Collections.groups), where('groupGames', 'array-contains', gameId)),
-    );
-    const group = groups.docs[0]?.data();
-    if (group && (group.owner === uid || ((group.adminUids as string[] | undefined) ?? []).includes(uid))) return;
-    throw refused('Only the game’s host can do this.', 'permission-denied');
   }
 
   async function roundRobinOf(gameId: string): Promise<Tournament> {
@@ -297,7 +280,7 @@ export function registerGameHandlers(memory: Memory): void {
     const payload = payloadOf(data);
     const gameId = idOf(payload, 'gameId');
     const { ref, game } = await gameOf(gameId);
-    await assertRunsGame(gameId, game, uid);
+    await assertRunsGame(store, gameId, game, uid);
     const changes: Fields = {};
     for (const key of ['startsAt', 'endsAt'] as const) {
       if (typeof payload[key] === 'number') changes[key] = new Timestamp(payload[key], 0);
@@ -331,7 +314,7 @@ export function registerGameHandlers(memory: Memory): void {
     const title = typeof payload.title === 'string' ? payload.title.trim() : '';
     if (title === '') throw new FunctionsError('invalid-argument', 'The title is empty.');
     const { ref, game } = await gameOf(gameId);
-    await assertRunsGame(gameId, game, uid);
+    await assertRunsGame(store, gameId, game, uid);
     await store.updateDoc(ref, { gameName: title });
     return null;
   };
@@ -346,7 +329,7 @@ export function registerGameHandlers(memory: Memory): void {
       .filter((player): player is { name: string } => typeof (player as Fields)?.name === 'string' && (player as Fields).name !== '')
       .map(({ name }) => ({ name }));
     const { ref, game } = await gameOf(gameId);
-    await assertRunsGame(gameId, game, uid);
+    await assertRunsGame(store, gameId, game, uid);
     const players = ((game.players as string[] | undefined) ?? []).filter((player) => !removed.includes(player) || player === game.owner);
     await store.updateDoc(ref, { players, nonUserPlayers, takenSpots: players.length + nonUserPlayers.length });
     return null;
@@ -357,7 +340,7 @@ export function registerGameHandlers(memory: Memory): void {
     const uid = callerOf(context);
     const gameId = idOf(payloadOf(data), 'gameId');
     const { ref, game } = await gameOf(gameId);
-    await assertRunsGame(gameId, game, uid);
+    await assertRunsGame(store, gameId, game, uid);
     const invites = await store.getDocs<DocumentData>(store.query(store.collection(Collections.gameInvites), where('game.id', '==', gameId)));
     const tournaments = await store.getDocs<DocumentData>(store.query(store.collection(Collections.tournaments), where('gameId', '==', gameId)));
     const batch = store.writeBatch();

@@ -7,21 +7,13 @@
 import { Collections } from '@/foundation/backend';
 import { arrayRemove, arrayUnion, Timestamp, where, type DocumentData, type DocumentReference } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
 import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';
-import type { CallableContext } from '@/platform/memory/functions';
 
 import { DEMO_LINK_PREFIX } from '../seed/games';
+import { callerOf, type Memory } from './payload';
 import { registerCallable, type DemoHandler } from './registerCallable';
 
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
-
 const WEEK = 7 * 24 * 3_600_000;
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
 
 function fieldOf(data: unknown, key: string): unknown {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>)[key] : undefined;

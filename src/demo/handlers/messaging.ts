@@ -16,19 +16,11 @@ import {
   type DocumentReference,
 } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
-import type { CallableContext } from '@/platform/memory/functions';
 
+import { callerOf, type Memory } from './payload';
 import { registerCallable, type DemoHandler } from './registerCallable';
 
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
-
 const DELETE_PAGE = 500;
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
 
 function payloadOf(data: unknown): Record<string, unknown> {
   if (!data || typeof data !== 'object' || Array.isArray(data)) throw new FunctionsError('invalid-argument', 'Invalid request.');

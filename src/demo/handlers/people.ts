@@ -5,17 +5,10 @@
 import { Collections } from '@/foundation/backend';
 import { arrayRemove, arrayUnion, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
+import { callerOf, type Memory } from './payload';
 import { registerCallable } from './registerCallable';
-
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
 
 function targetOf(data: { uid?: unknown } | null, caller: string): string {
   const uid = data?.uid;

@@ -10,17 +10,10 @@ import { JoinResults } from '@/games/JoinResults';
 import { entriesSubcollection } from '@/games/tournamentPaths';
 import { arrayRemove, arrayUnion, increment, where, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
+import { assertRunsGame, callerOf, type Memory } from './payload';
 import { registerCallable } from './registerCallable';
-
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
 
 function idOf(data: unknown, key: string): string {
   const value = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>)[key] : undefined;
@@ -30,15 +23,6 @@ function idOf(data: unknown, key: string): string {
 
 export function registerPlayerListsHandlers(memory: Memory): void {
   const store = memory.firestore;
-
-  /** The owner, and the owner and admins of a group listing the game, run it. */
-  async function assertRunsGame(gameId: string, game: DocumentData, uid: string): Promise<void> {
-    if (game.owner === uid) return;
-    const groups = await store.getDocs(store.query(store.collection(Collections.groups), where('groupGames', 'array-contains', gameId)));
-    const group = groups.docs[0]?.data();
-    if (group && (group.owner === uid || (Array.isArray(group.adminUids) && group.adminUids.includes(uid)))) return;
-    throw new FunctionsError('permission-denied', 'Only the game’s host can do this.');
-  }
 
   async function userOf(uid: string): Promise<DocumentData> {
     const found = await store.getDocs(store.query(store.collection(Collections.users), where('uid', '==', uid)));
@@ -62,7 +46,7 @@ export function registerPlayerListsHandlers(memory: Memory): void {
     const ref = store.doc(store.collection(Collections.games), gameId);
     const game = (await store.getDoc(ref)).data();
     if (!game) throw new FunctionsError('not-found', JoinResults.NOT_FOUND);
-    await assertRunsGame(gameId, game, caller);
+    await assertRunsGame(store, gameId, game, caller);
     const players = Array.isArray(game.players) ? (game.players as unknown[]) : [];
     if (players.includes(waitlistUid)) throw new FunctionsError('failed-precondition', 'This player has already joined the game.');
     const waitlist = Array.isArray(game.waitlist) ? (game.waitlist as unknown[]) : [];

@@ -7,15 +7,11 @@
 import { Collections, type CallableName } from '@/foundation/backend';
 import { GameFormats, ScoringOptions, StandingsTypes } from '@/foundation/constants';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { PREPARED_PLAYOFFS, singleEliminationTypeOf } from '../seed/playoffs';
+import { callerOf, invalid, type Memory } from './payload';
 import { registerCallable, type DemoHandler } from './registerCallable';
-
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
-
-const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
 
 const BRACKET_FORMATS: readonly unknown[] = [
   GameFormats.SetPartnersRoundRobin,
@@ -38,11 +34,6 @@ const BRACKET_CALLABLES: [CallableName, BracketKind][] = [
   ['tournament-playoff-backDraw-multiPoolsBracket-create2', { multiPool: true, backDraw: true }],
   ['tournament-playoff-backDraw-multiPoolsBracket-reset2', { multiPool: true, backDraw: true }],
 ];
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
 
 const payloadOf = (data: unknown): Record<string, unknown> => {
   if (!data || typeof data !== 'object' || Array.isArray(data)) throw invalid('request');

@@ -8,20 +8,11 @@ import { Collections } from '@/foundation/backend';
 import { MLPxRoleIndexes, MLPxSubSeeds } from '@/games/teamVocabulary';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { FTPB_SEEDED_SUB_MATCHES } from '../seed/roundRobinHub';
+import { callerOf, invalid, type Memory } from './payload';
 import { registerCallable } from './registerCallable';
-
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
-
-const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
 
 function idOf(data: unknown, key: string): string {
   const value = (data as Record<string, unknown> | null)?.[key];

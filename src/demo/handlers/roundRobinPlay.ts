@@ -6,20 +6,11 @@
 import { Collections, type CallableName } from '@/foundation/backend';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
-import type { CallableContext } from '@/platform/memory/functions';
 
+import { callerOf, invalid, type Memory } from './payload';
 import { registerCallable, type DemoHandler } from './registerCallable';
 
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 type Store = Memory['firestore'];
-
-const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
 
 function idOf(data: unknown, key: string): string {
   const value = (data as Record<string, unknown> | null)?.[key];

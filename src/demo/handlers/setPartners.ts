@@ -10,7 +10,7 @@ import { where, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { callerOf, type Fields, fieldsOf, idOf, invalid, type Memory, optionalText } from './payload';
+import { callerOf, type Fields, fieldsOf, hostedTournament, idOf, invalid, type Memory, optionalText } from './payload';
 import { registerCallable } from './registerCallable';
 
 type Seat = { name: string; userId?: string; duprId?: string; profilePicture?: string };
@@ -29,29 +29,13 @@ const optionalRound = (value: unknown): number | undefined => (typeof value === 
 
 export function registerSetPartnersHandlers(memory: Memory): void {
   const store = memory.firestore;
-  const refusal = () => new FunctionsError('permission-denied', 'Only the game’s host can do this.');
   const entriesOf = (tournamentId: string, subcollection: string) => store.collection(`${Collections.tournaments}/${tournamentId}/${subcollection}`);
-
-  async function tournamentOf(tournamentId: string): Promise<DocumentData> {
-    const tournament = (await store.getDoc(store.doc(store.collection(Collections.tournaments), tournamentId))).data();
-    if (!tournament) throw new FunctionsError('not-found', 'Tournament not found!');
-    return tournament;
-  }
-
-  async function runsEvent(tournament: DocumentData, uid: string): Promise<boolean> {
-    if (tournament.hostUserId === uid) return true;
-    if (typeof tournament.gameId !== 'string' || tournament.gameId === '') return false;
-    const game = (await store.getDoc(store.doc(store.collection(Collections.games), tournament.gameId))).data();
-    return game?.owner === uid;
-  }
 
   /** The tournament the host may change, by the payload's id. */
   async function hostsTournament(context: CallableContext, payload: Fields): Promise<{ tournamentId: string; tournament: DocumentData }> {
     const uid = callerOf(context);
     const tournamentId = idOf(payload, 'tournamentId');
-    const tournament = await tournamentOf(tournamentId);
-    if (!(await runsEvent(tournament, uid))) throw refusal();
-    return { tournamentId, tournament };
+    return { tournamentId, tournament: await hostedTournament(store, tournamentId, uid) };
   }
 
   /**

@@ -7,23 +7,16 @@ import { Collections, type CallableName } from '@/foundation/backend';
 import { EventTypes, StandingsTypes } from '@/foundation/constants';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
-import { MemoryFunctions, type CallableContext } from '@/platform/memory/functions';
+import { MemoryFunctions } from '@/platform/memory/functions';
 
 import { tablesPairsBracket, TB_PAIRS_PLAYOFF_ID, TB_PAIRS_RR_ID } from '../seed/tables';
+import { callerOf, invalid, type Memory } from './payload';
 import { registerPlayoffHandlers } from './playoffs';
 import { registerCallable, type DemoHandler } from './registerCallable';
 
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 type Store = Memory['firestore'];
 
 const WEEK = 7 * 24 * 60 * 60_000;
-const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
-
-function callerOf(context: CallableContext): string {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-  return context.auth.uid;
-}
 
 const payloadOf = (data: unknown): Record<string, unknown> => {
   if (!data || typeof data !== 'object' || Array.isArray(data)) throw invalid('request');

@@ -7,14 +7,10 @@ import { Collections } from '@/foundation/backend';
 import type { CallableName } from '@/foundation/backend';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
+import { invalid, type Memory } from './payload';
 import { registerCallable } from './registerCallable';
-
-type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
-
-const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
 
 function requireCaller(context: CallableContext): void {
   if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');

@@ -5,11 +5,10 @@
  * may make them.
  */
 import { Collections } from '@/foundation/backend';
-import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { callerOf, fieldsOf, idOf, invalid, type Memory, optionalText } from './payload';
+import { callerOf, fieldsOf, hostedTournament, hostOnly, idOf, invalid, type Memory, optionalText, runsTournament, tournamentOf } from './payload';
 import { registerCallable } from './registerCallable';
 
 type Seat = { name: string; role: number; userId?: string; duprId?: string; profilePicture?: string } | null;
@@ -30,20 +29,6 @@ const teamNameOf = (value: unknown): string | null => (typeof value === 'string'
 export function registerTeamsHandlers(memory: Memory): void {
   const store = memory.firestore;
 
-  async function tournamentOf(tournamentId: string): Promise<DocumentData> {
-    const tournament = (await store.getDoc(store.doc(store.collection(Collections.tournaments), tournamentId))).data();
-    if (!tournament) throw new FunctionsError('not-found', 'Tournament not found!');
-    return tournament;
-  }
-
-  async function runsEvent(tournament: DocumentData, uid: string): Promise<boolean> {
-    if (tournament.hostUserId === uid) return true;
-    if (typeof tournament.gameId !== 'string' || tournament.gameId === '') return false;
-    const game = (await store.getDoc(store.doc(store.collection(Collections.games), tournament.gameId))).data();
-    return game?.owner === uid;
-  }
-
-  const refusal = () => new FunctionsError('permission-denied', 'Only the game’s host can do this.');
   const entriesOf = (tournamentId: string, subcollection: typeof Collections.participants | typeof Collections.applicants) =>
     store.collection(`${Collections.tournaments}/${tournamentId}/${subcollection}`);
 
@@ -52,8 +37,7 @@ export function registerTeamsHandlers(memory: Memory): void {
     const uid = callerOf(context);
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
-    const tournament = await tournamentOf(tournamentId);
-    if (!(await runsEvent(tournament, uid))) throw refusal();
+    await hostedTournament(store, tournamentId, uid);
     const sent = payload[listKey];
     if (!Array.isArray(sent)) throw invalid(listKey);
     const collectionRef = entriesOf(tournamentId, subcollection);
@@ -89,11 +73,11 @@ export function registerTeamsHandlers(memory: Memory): void {
     const uid = callerOf(context);
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
-    const tournament = await tournamentOf(tournamentId);
+    const tournament = await tournamentOf(store, tournamentId);
     const ref = store.doc(entriesOf(tournamentId, subcollection), idOf(payload, idKey));
     const entry = (await store.getDoc(ref)).data();
     if (!entry) throw new FunctionsError('not-found', 'Team not found!');
-    if (entry.hostUserId !== uid && !(await runsEvent(tournament, uid))) throw refusal();
+    if (entry.hostUserId !== uid && !(await runsTournament(store, tournament, uid))) throw hostOnly();
     await store.updateDoc(ref, { teamName: teamNameOf(payload.teamName) ?? entry.teamName ?? null, players: seatsOf(payload.players) });
     return null;
   }
