@@ -10,7 +10,7 @@ import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { type Fields, fieldsOf, idOf, invalid, type Memory, optionalText } from './payload';
+import { callerOf, type Fields, fieldsOf, hostedTournament, idOf, invalid, type Memory, optionalText } from './payload';
 import { registerCallable, type DemoHandler } from './registerCallable';
 
 const MAX_ENTRIES = 200;
@@ -38,20 +38,6 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
   const store = memory.firestore;
   const entriesOf = (tournamentId: string, subcollection: string) => store.collection(`${Collections.tournaments}/${tournamentId}/${subcollection}`);
 
-  /** The tournament, once the caller is known to run its event. */
-  async function hostedTournament(context: CallableContext, tournamentId: string): Promise<DocumentData> {
-    if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-    const tournament = (await store.getDoc(store.doc(store.collection(Collections.tournaments), tournamentId))).data();
-    if (!tournament) throw new FunctionsError('not-found', 'Tournament not found!');
-    if (tournament.hostUserId === context.auth.uid) return tournament;
-    const game =
-      typeof tournament.gameId === 'string' && tournament.gameId !== ''
-        ? (await store.getDoc(store.doc(store.collection(Collections.games), tournament.gameId))).data()
-        : undefined;
-    if (game?.owner !== context.auth.uid) throw new FunctionsError('permission-denied', 'Only the game’s host can do this.');
-    return tournament;
-  }
-
   async function countTakenSpots(tournament: DocumentData, tournamentId: string, subcollections: string[]) {
     if (typeof tournament.gameId !== 'string' || tournament.gameId === '') return;
     let taken = 0;
@@ -63,7 +49,7 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
   async function replaceList(context: CallableContext, data: unknown, listKey: string, subcollectionOf: (payload: Fields) => string, counted: (payload: Fields) => string[]) {
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
-    const tournament = await hostedTournament(context, tournamentId);
+    const tournament = await hostedTournament(store, tournamentId, callerOf(context));
     const sent = payload[listKey];
     if (!Array.isArray(sent) || sent.length > MAX_ENTRIES) throw invalid(listKey);
     const subcollection = subcollectionOf(payload);
@@ -114,7 +100,7 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
   const participantEdit: DemoHandler<'tournament-rotatingPartners-participant-edit2'> = async (data, context) => {
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
-    await hostedTournament(context, tournamentId);
+    await hostedTournament(store, tournamentId, callerOf(context));
     const ref = store.doc(entriesOf(tournamentId, Collections.participants), idOf(payload, 'participantId'));
     if (!(await store.getDoc(ref)).exists()) throw new FunctionsError('not-found', 'Player not found!');
     await store.updateDoc(ref, editedFields(fieldsOf(payload.player, 'player')));
@@ -125,7 +111,7 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
   const mixedGenderParticipantEdit: DemoHandler<'tournament-mixedGender-participant-edit'> = async (data, context) => {
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
-    await hostedTournament(context, tournamentId);
+    await hostedTournament(store, tournamentId, callerOf(context));
     const player = fieldsOf(payload.player, 'player');
     if (typeof payload.seed !== 'number') throw invalid('seed');
     // The seed names the entry within its gender's list.

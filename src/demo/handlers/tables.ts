@@ -10,7 +10,7 @@ import { FunctionsError } from '@/platform/functions';
 import { MemoryFunctions } from '@/platform/memory/functions';
 
 import { tablesPairsBracket, TB_PAIRS_PLAYOFF_ID, TB_PAIRS_RR_ID } from '../seed/tables';
-import { callerOf, invalid, type Memory } from './payload';
+import { callerOf, hostedTournament, invalid, type Memory } from './payload';
 import { registerPlayoffHandlers } from './playoffs';
 import { registerCallable, type DemoHandler } from './registerCallable';
 
@@ -37,15 +37,6 @@ function oneOf<T>(payload: Record<string, unknown>, key: string, allowed: readon
 
 async function read(store: Store, path: string): Promise<DocumentData | undefined> {
   return (await store.getDoc(store.doc(path))).data();
-}
-
-/** The tournament and its game, once the caller is known to run it. */
-async function hostedTournament(store: Store, tournamentId: string, uid: string) {
-  const tournament = await read(store, `${Collections.tournaments}/${tournamentId}`);
-  if (!tournament) throw new FunctionsError('not-found', 'Tournament not found.');
-  const game = typeof tournament.gameId === 'string' ? await read(store, `${Collections.games}/${tournament.gameId}`) : undefined;
-  if (tournament.hostUserId !== uid && game?.owner !== uid) throw new FunctionsError('permission-denied', 'Only the game’s host can do this.');
-  return tournament;
 }
 
 const shifted = (value: unknown, by: number) => (value instanceof Timestamp ? Timestamp.fromMillis(value.toMillis() + by) : value);
