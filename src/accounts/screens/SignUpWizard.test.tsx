@@ -73,6 +73,16 @@ async function pickSports(...labels: string[]) {
   await settle();
 }
 
+/** Through the e-mail path to "Finish", whose record write the store refuses. */
+async function finishWithFailedRecordWrite() {
+  await reachNameStep();
+  await nameAndNext('Newcomer');
+  await pickSports('Tennis');
+  memoryPlatform().firestore.failNext('write', Object.assign(new Error('denied'), { code: 'permission-denied' }));
+  await press('SelectFavSportsScreen', 'Finish');
+  await waitFor(() => expect(caught.alert).toHaveBeenCalledWith('Attention!', 'permission-denied'));
+}
+
 describe('e-mail step rules', () => {
   it.each([
     ['', '', PasswordValidationStatus.NOT_FILLED],
@@ -317,12 +327,7 @@ describe('finishing the wizard', () => {
   });
 
   it('e-mail path: a failed record write shows "Attention!", and Finish then completes the account by the provider path', async () => {
-    await reachNameStep();
-    await nameAndNext('Newcomer');
-    await pickSports('Tennis');
-    memoryPlatform().firestore.failNext('write', Object.assign(new Error('denied'), { code: 'permission-denied' }));
-    await press('SelectFavSportsScreen', 'Finish');
-    await waitFor(() => expect(caught.alert).toHaveBeenCalledWith('Attention!', 'permission-denied'));
+    await finishWithFailedRecordWrite();
     await settle();
     const uid = getCurrentUser()!.uid;
     expect(sessionState()).toBe(`NotFound ${uid}`);
@@ -337,12 +342,7 @@ describe('finishing the wizard', () => {
   });
 
   it('e-mail path: back on the entry screen after a failed record write, the account moves on into the wizard', async () => {
-    await reachNameStep();
-    await nameAndNext('Newcomer');
-    await pickSports('Tennis');
-    memoryPlatform().firestore.failNext('write', Object.assign(new Error('denied'), { code: 'permission-denied' }));
-    await press('SelectFavSportsScreen', 'Finish');
-    await waitFor(() => expect(caught.alert).toHaveBeenCalledWith('Attention!', 'permission-denied'));
+    await finishWithFailedRecordWrite();
     await act(async () => navRef.dispatch(StackActions.popToTop()));
     await settle();
     expect(currentRoute()).toBe('WHO_ARE_YOU');
