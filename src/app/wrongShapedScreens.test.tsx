@@ -8,6 +8,7 @@ import { gameDoc } from '@/games/join/testing/renderJoinWorld';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { settle, signedIn } from '@/testing/world';
+import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 const UID = 'u1';
 const DATE_AS_TEXT = '2031-06-01T18:00:00.000Z';
@@ -29,14 +30,7 @@ const expectDrawnWhole = () => {
   expect(screen.queryByText(/\[object Object\]|NaN|undefined|Invalid Date/)).toBeNull();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndCaughtAlerts(Alert);
 
 // One screen a collection, each drawn with a document whose fields the screen reads are of the
 // wrong type: the screen draws, the odd fields as absent.

@@ -1,29 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/foundation/theme/Colors';
 import type { DocumentData } from '@/platform/firestore';
 import { Timestamp } from '@/platform/firestore';
-import type { TestInstance } from 'test-renderer';
 
 import { gameDoc, ME } from '../testing/renderGamePage';
-import { renderPlayerLists, userDoc } from '../testing/renderPlayerLists';
+import { renderPlayerLists, rowColour, userDoc } from '../testing/renderPlayerLists';
 
 const ROTATING = { tournamentType: 'rotating_partners_round_robin' };
 const entry = (name: string, userId: string | undefined, fields: DocumentData = {}) => ({ name, ...(userId ? { userId } : {}), ...fields });
 const profileOrder = () =>
   screen.getAllByTestId('ProfilePictureListButton').map((button) => String(button.props.accessibilityLabel).replace('Open the profile of ', ''));
-
-/** The row's background: the nearest drawn colour around the card. */
-function rowColour(name: string): unknown {
-  let node: TestInstance | null = screen.getByTestId(`PlayerRow.${name}`);
-  while (node) {
-    const colour = (StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
-    if (colour) return colour;
-    node = node.parent;
-  }
-  return undefined;
-}
 
 describe('TournamentPlayerList', () => {
   it('shows the active participants by seed, the owner crowned, the viewer in blue and missing DUPR ids in light orange', async () => {

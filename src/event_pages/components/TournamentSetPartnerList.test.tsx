@@ -1,6 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { TestInstance } from 'test-renderer';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend';
@@ -10,7 +8,7 @@ import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 
 import { gameDoc, memory, ME } from '../testing/renderGamePage';
-import { renderPlayerLists, userDoc } from '../testing/renderPlayerLists';
+import { renderPlayerLists, rowColour, userDoc } from '../testing/renderPlayerLists';
 import { entryLabel, ownerEntriesFirst } from './roundRobinEntries';
 import { entryCapacity, pairPlayerFlagged, pairPlayerMenu } from './TournamentSetPartnerList';
 
@@ -39,16 +37,6 @@ const cardNames = () =>
 async function menuOf(name: string): Promise<string[]> {
   await fireEvent.press(within(screen.getByTestId(`PlayerRow.${name}`)).getByTestId('ActionDotsButton'));
   return screen.getAllByTestId(/^ActionDotsEntry\./).map((entry) => entry.props.accessibilityLabel as string);
-}
-
-function rowColour(name: string): unknown {
-  let node: TestInstance | null = screen.getByTestId(`PlayerRow.${name}`);
-  while (node) {
-    const colour = (StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
-    if (colour) return colour;
-    node = node.parent;
-  }
-  return undefined;
 }
 
 function answer(name: CallableName, failWith?: string) {

@@ -10,6 +10,7 @@ import { setPartnersCount, setPartnersHint } from '../roster/SetPartnersParts';
 import { answer, callsTo, ME, routeNames, rosterWorld, STARTED } from '../roster/rosterWorld';
 import { EditSetPartnersTeamsScreen, setPartnersResetBody, teamRemovalName } from './EditSetPartnersTeamsScreen';
 import { EditSetTeamScreen } from './EditSetTeamScreen';
+import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 const SET = 'set_partners_round_robin';
 const ann = { name: 'Ann', userId: 'u-ann' };
@@ -48,14 +49,7 @@ async function typeTeam(first: string, second?: string) {
   await act(() => jest.advanceTimersByTimeAsync(500));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndCaughtAlerts(Alert);
 
 describe('set-partners wording', () => {
   it.each<[string | undefined, string, string]>([

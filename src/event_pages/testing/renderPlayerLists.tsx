@@ -5,6 +5,9 @@ import { getGameStatus } from '@/games/gameAccess';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGame } from '@/games/hooks/useGame';
 import Toast from 'react-native-toast-message';
+import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { TabbedUnifiedPlayerList } from '../components/TabbedUnifiedPlayerList';
 import { ME } from './renderGamePage';
@@ -49,3 +52,14 @@ export function renderPlayerLists(
 
 export { userDoc } from '@/testing/world';
 
+
+/** A player row's background: the nearest drawn colour around its card. */
+export function rowColour(name: string): unknown {
+  let node: TestInstance | null = screen.getByTestId(`PlayerRow.${name}`);
+  while (node) {
+    const colour = (StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
+    if (colour) return colour;
+    node = node.parent;
+  }
+  return undefined;
+}
