@@ -21,8 +21,8 @@ describe('list rows drawn with a 100 KB text', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     ['a player row', () => render(<UserCard user={{ uid: 'u9', username: LONG }} />), LONG],
     ['a league row', () => render(<EventCardRow testID="row" title={LONG} subtitle="" isTournament={false} rightView={null} onPress={jest.fn()} />), LONG],
-    ['a court name', () => render(<CourtLabelRow label={LONG} />), LONG],
-    ['a court name that can be renamed', () => render(<CourtLabelRow label={LONG} onPress={jest.fn()} />), LONG],
+    ['a court name', () => render(<CourtLabelRow label={LONG} canRename={false} />), LONG],
+    ['a court name that can be renamed', () => render(<CourtLabelRow label={LONG} canRename />), LONG],
     ['a standings row’s typed-in name', () => render(<PlainName name={LONG} />), LONG],
     ['a runner-up team', () => render(<RunnerUp ordinal="2nd" participant={{ teamName: LONG, players: [] } as MatchSide} />), LONG],
     [

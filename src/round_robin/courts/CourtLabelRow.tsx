@@ -1,36 +1,49 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Edit } from '@/foundation/icons/Edit';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
+import { EditRoundCourtAlertWrapper, type EditRoundCourtAlertWrapperProps } from './EditRoundCourtAlertWrapper';
+
 export interface CourtLabelRowProps {
   label: string;
-  /** Given to viewers who may rename the court: the row then carries the pencil and takes presses. */
-  onPress?: () => void;
+  /** True for viewers who may rename the court: the row then carries the pencil, and a press opens or closes the rename. */
+  canRename: boolean;
+  /** What the rename changes and reads again; without it the rename is not drawn. */
+  rename?: Omit<EditRoundCourtAlertWrapperProps, 'visible' | 'onCancel'>;
   /** The pencil's colour; orange by default. */
   pencilColor?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A match card's court name, with the pencil that renames it for those who may. */
-export function CourtLabelRow({ label, onPress, pencilColor, style }: CourtLabelRowProps) {
-  if (!onPress) {
-    return (
-      <View style={[styles.row, style]}>
-        <Text numberOfLines={1} style={styles.label}>
-          {label}
-        </Text>
-      </View>
-    );
-  }
+/** A match card's court name, with the pencil and the rename for those who may rename it. */
+export function CourtLabelRow({ label, canRename, rename, pencilColor, style }: CourtLabelRowProps) {
+  const [renaming, setRenaming] = useState(false);
+  const text = (
+    <Text numberOfLines={1} style={styles.label}>
+      {label}
+    </Text>
+  );
   return (
-    <Pressable testID="EditCourtLabelButton" accessibilityRole="button" accessibilityLabel={`Rename ${label}`} onPress={onPress} style={[styles.row, style]}>
-      <Text numberOfLines={1} style={styles.label}>
-          {label}
-        </Text>
-      <Edit color={pencilColor} />
-    </Pressable>
+    <>
+      {canRename ? (
+        <Pressable
+          testID="EditCourtLabelButton"
+          accessibilityRole="button"
+          accessibilityLabel={`Rename ${label}`}
+          onPress={() => setRenaming((open) => !open)}
+          style={[styles.row, style]}
+        >
+          {text}
+          <Edit color={pencilColor} />
+        </Pressable>
+      ) : (
+        <View style={[styles.row, style]}>{text}</View>
+      )}
+      {rename && <EditRoundCourtAlertWrapper visible={renaming} onCancel={() => setRenaming(false)} {...rename} />}
+    </>
   );
 }
 

@@ -11,7 +11,6 @@ import { spectatorAccessOnly, type GameStatusMap } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
 
 import { CourtLabelRow } from '../courts/CourtLabelRow';
-import { EditRoundCourtAlertWrapper } from '../courts/EditRoundCourtAlertWrapper';
 import { getCourtLabel } from '../courts/getCourtLabel';
 import type { Match, Round } from '../rounds/Round';
 import { DuprInputVerifyScoresAlert } from '../scores/DuprInputVerifyScoresAlert';
@@ -31,7 +30,6 @@ export interface MatchCardProps {
 /** One match of a round-robin round: its court, both sides with their scores, and the DUPR verification. */
 export function MatchCard({ match, tournament, round, refreshMatches, refreshRound, refreshTournament, gameStatus }: MatchCardProps) {
   const viewerUid = useUserContext().uid;
-  const [courtDialogOpen, setCourtDialogOpen] = useState(false);
   const [verifyOpen, setVerifyOpen] = useState(false);
   const onlySpectator = spectatorAccessOnly(gameStatus);
   const isAdmin = !!gameStatus[GameStatuses.Admin];
@@ -48,7 +46,15 @@ export function MatchCard({ match, tournament, round, refreshMatches, refreshRou
 
   return (
     <View testID={`MatchCard-${match.id}`} style={styles.card}>
-      <CourtLabelRow label={courtLabel} onPress={isAdmin ? () => setCourtDialogOpen((open) => !open) : undefined} />
+      <CourtLabelRow
+        label={courtLabel}
+        canRename={isAdmin}
+        rename={
+          isAdmin
+            ? { refreshRound, refreshTournament, matchIndex: match.court, tournamentId: tournament.id, courtLabels: tournament.courtLabels, round }
+            : undefined
+        }
+      />
       <View>
         <MatchCardBody {...bodyProps} roomForButton={askToVerify} />
         {askToVerify && (
@@ -64,18 +70,6 @@ export function MatchCard({ match, tournament, round, refreshMatches, refreshRou
           </View>
         )}
       </View>
-      {isAdmin && (
-        <EditRoundCourtAlertWrapper
-          visible={courtDialogOpen}
-          onCancel={() => setCourtDialogOpen(false)}
-          refreshRound={refreshRound}
-          refreshTournament={refreshTournament}
-          matchIndex={match.court}
-          tournamentId={tournament.id}
-          courtLabels={tournament.courtLabels}
-          round={round}
-        />
-      )}
       <DuprInputVerifyScoresAlert visible={verifyOpen} onCancel={() => setVerifyOpen(false)} onConfirm={confirmVerification}>
         <MatchCardBody {...bodyProps} embedded />
       </DuprInputVerifyScoresAlert>

@@ -10,7 +10,6 @@ import { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { Tournament } from '@/games/Tournament';
 
 import { CourtLabelRow } from '../courts/CourtLabelRow';
-import { EditRoundCourtAlertWrapper } from '../courts/EditRoundCourtAlertWrapper';
 import { getCourtLabel } from '../courts/getCourtLabel';
 import { sideField, type Match, type Round } from '../rounds/Round';
 import { TeamMatchWrapper } from './TeamMatchWrapper';
@@ -31,7 +30,6 @@ const SIDE_NAMES = { [TeamGroundTypes.Home]: 'Home', [TeamGroundTypes.Opposing]:
 /** A match between two teams on a round page: the court, both teams with their match scores, and the way into the sub-matches. */
 export function TeamMatchCard({ match, tournament, round, refreshMatches, refreshRound, refreshTournament, gameStatus }: TeamMatchCardProps) {
   const viewerUid = useUserContext().uid;
-  const [courtDialogOpen, setCourtDialogOpen] = useState(false);
   const [generating, setGenerating] = useState(false);
   const isAdmin = !!gameStatus[GameStatuses.Admin];
   const courtLabel = getCourtLabel(match.court, round, tournament.courtLabels);
@@ -63,7 +61,12 @@ export function TeamMatchCard({ match, tournament, round, refreshMatches, refres
     <View testID={`TeamMatchCard-${match.id}`} style={styles.card}>
       <CourtLabelRow
         label={courtLabel}
-        onPress={isAdmin ? () => setCourtDialogOpen((open) => !open) : undefined}
+        canRename={isAdmin}
+        rename={
+          isAdmin
+            ? { refreshRound, refreshTournament, matchIndex: match.court, tournamentId: tournament.id, courtLabels: tournament.courtLabels, round }
+            : undefined
+        }
         style={styles.courtRow}
       />
       <TeamMatchWrapper
@@ -93,18 +96,6 @@ export function TeamMatchCard({ match, tournament, round, refreshMatches, refres
         </View>
         {row(TeamGroundTypes.Opposing)}
       </TeamMatchWrapper>
-      {isAdmin && (
-        <EditRoundCourtAlertWrapper
-          visible={courtDialogOpen}
-          onCancel={() => setCourtDialogOpen(false)}
-          refreshRound={refreshRound}
-          refreshTournament={refreshTournament}
-          matchIndex={match.court}
-          tournamentId={tournament.id}
-          courtLabels={tournament.courtLabels}
-          round={round}
-        />
-      )}
     </View>
   );
 }

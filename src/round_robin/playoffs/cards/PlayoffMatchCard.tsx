@@ -10,7 +10,6 @@ import { verifyMatchScore } from '@/dupr/services/duprService';
 import { spectatorAccessOnly, type GameStatusMap } from '@/games/gameAccess';
 
 import { CourtLabelRow } from '../../courts/CourtLabelRow';
-import { EditRoundCourtAlertWrapper } from '../../courts/EditRoundCourtAlertWrapper';
 import { getCourtLabel } from '../../courts/getCourtLabel';
 import type { Match, Round } from '../../rounds/Round';
 import type { StoredTime } from '../../rounds/storedTime';
@@ -55,7 +54,6 @@ export function PlayoffMatchCard({
 }: PlayoffMatchCardProps) {
   const viewerUid = useUserContext().uid;
   const [verifyOpen, setVerifyOpen] = useState(false);
-  const [courtDialogOpen, setCourtDialogOpen] = useState(false);
   const onlySpectator = spectatorAccessOnly(gameStatus);
   const shouldVerify = askToVerify({ match, isDupr, viewerUid, isAdmin: !!gameStatus[GameStatuses.Admin] });
   const showVerifyButton = shouldVerify && !onlySpectator;
@@ -103,22 +101,15 @@ export function PlayoffMatchCard({
       </View>
       <CourtLabelRow
         label={courtLabel}
-        onPress={onlySpectator ? undefined : () => setCourtDialogOpen((open) => !open)}
+        canRename={!onlySpectator}
+        rename={
+          round
+            ? { refreshRound, refreshTournament: refreshPlayoff, matchIndex: match.court, tournamentId: tournamentId ?? '', courtLabels, round }
+            : undefined
+        }
         pencilColor={Colors.DIM_GRAY}
         style={lineStyles.courtRow}
       />
-      {!!round && (
-        <EditRoundCourtAlertWrapper
-          visible={courtDialogOpen}
-          onCancel={() => setCourtDialogOpen(false)}
-          refreshRound={refreshRound}
-          refreshTournament={refreshPlayoff}
-          matchIndex={match.court}
-          tournamentId={tournamentId ?? ''}
-          courtLabels={courtLabels}
-          round={round}
-        />
-      )}
       <DuprInputVerifyScoresAlert visible={verifyOpen} onCancel={() => setVerifyOpen(false)} onConfirm={confirmVerification}>
         <View style={styles.panel}>
           <PlayoffCardBody {...lineProps} />

@@ -8,7 +8,6 @@ import { spectatorAccessOnly, type GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 
 import { CourtLabelRow } from '../../courts/CourtLabelRow';
-import { EditRoundCourtAlertWrapper } from '../../courts/EditRoundCourtAlertWrapper';
 import { getCourtLabel } from '../../courts/getCourtLabel';
 import type { Match, Round } from '../../rounds/Round';
 import type { StoredTime } from '../../rounds/storedTime';
@@ -44,7 +43,6 @@ export function TeamPlayoffMatchCard({
   gameStatus,
   duprScoreSentAt,
 }: TeamPlayoffMatchCardProps) {
-  const [courtDialogOpen, setCourtDialogOpen] = useState(false);
   const [generating, setGenerating] = useState(false);
   const onlySpectator = spectatorAccessOnly(gameStatus);
   const courtLabel = getCourtLabel(match.court, round, courtLabels);
@@ -82,22 +80,15 @@ export function TeamPlayoffMatchCard({
       </View>
       <CourtLabelRow
         label={courtLabel}
-        onPress={onlySpectator ? undefined : () => setCourtDialogOpen((open) => !open)}
+        canRename={!onlySpectator}
+        rename={
+          round
+            ? { refreshRound, refreshTournament: refreshPlayoff, matchIndex: match.court, tournamentId: tournamentId ?? '', courtLabels, round }
+            : undefined
+        }
         pencilColor={Colors.DIM_GRAY}
         style={lineStyles.courtRow}
       />
-      {!!round && (
-        <EditRoundCourtAlertWrapper
-          visible={courtDialogOpen}
-          onCancel={() => setCourtDialogOpen(false)}
-          refreshRound={refreshRound}
-          refreshTournament={refreshPlayoff}
-          matchIndex={match.court}
-          tournamentId={tournamentId ?? ''}
-          courtLabels={courtLabels}
-          round={round}
-        />
-      )}
     </View>
   );
 }
