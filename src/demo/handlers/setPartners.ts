@@ -11,6 +11,7 @@ import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { callerOf, type Fields, fieldsOf, hostedTournament, idOf, invalid, type Memory, optionalText } from './payload';
+import { replaceEntries } from './entryLists';
 import { registerCallable } from './registerCallable';
 
 type Seat = { name: string; userId?: string; duprId?: string; profilePicture?: string };
@@ -49,34 +50,15 @@ export function registerSetPartnersHandlers(memory: Memory): void {
     const sent = payload[listKey];
     if (!Array.isArray(sent)) throw invalid(listKey);
     const lastRound = subcollection === 'participants' ? optionalRound(payload.lastRound) : undefined;
-    const collectionRef = entriesOf(tournamentId, subcollection);
-    const stored = await store.getDocs(collectionRef);
-    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data()]));
-    let nextSeed = Math.max(0, ...[...storedById.values()].map((entry) => (typeof entry.seed === 'number' ? entry.seed : 0))) + 1;
-    const batch = store.writeBatch();
-    const kept = new Set<string>();
-    for (const raw of sent) {
-      const entry = fieldsOf(raw, listKey);
-      const players = playersOf(entry.players);
-      const id = typeof entry.id === 'string' && storedById.has(entry.id) ? entry.id : null;
-      if (id) {
-        kept.add(id);
-        batch.set(store.doc(collectionRef, id), { ...storedById.get(id), players });
-      } else {
+    await replaceEntries(store, entriesOf(tournamentId, subcollection), sent, listKey, {
+      entryFields: (entry) => ({ players: playersOf(entry.players) }),
+      newFields: ({ players }) => {
         const host = players.find((player) => player.userId)?.userId;
-        batch.set(store.doc(collectionRef), {
-          players,
-          ...(host ? { hostUserId: host } : {}),
-          ...(subcollection === 'participants' ? { seed: nextSeed++ } : {}),
-        });
-      }
-    }
-    for (const entry of stored.docs) {
-      if (kept.has(entry.id)) continue;
-      if (lastRound !== undefined) batch.update(entry.ref, { lastRound });
-      else batch.delete(entry.ref);
-    }
-    await batch.commit();
+        return host ? { hostUserId: host } : {};
+      },
+      seeded: subcollection === 'participants',
+      leftOut: lastRound === undefined ? undefined : { lastRound },
+    });
     return null;
   }
 

@@ -9,6 +9,7 @@ import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { callerOf, fieldsOf, hostedTournament, hostOnly, idOf, invalid, type Memory, optionalText, runsTournament, tournamentOf } from './payload';
+import { replaceEntries } from './entryLists';
 import { registerCallable } from './registerCallable';
 
 type Seat = { name: string; role: number; userId?: string; duprId?: string; profilePicture?: string } | null;
@@ -40,26 +41,10 @@ export function registerTeamsHandlers(memory: Memory): void {
     await hostedTournament(store, tournamentId, uid);
     const sent = payload[listKey];
     if (!Array.isArray(sent)) throw invalid(listKey);
-    const collectionRef = entriesOf(tournamentId, subcollection);
-    const stored = await store.getDocs(collectionRef);
-    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data()]));
-    let nextSeed = Math.max(0, ...[...storedById.values()].map((entry) => (typeof entry.seed === 'number' ? entry.seed : 0))) + 1;
-    const batch = store.writeBatch();
-    const kept = new Set<string>();
-    for (const raw of sent) {
-      const entry = fieldsOf(raw, listKey);
-      const team = { teamName: teamNameOf(entry.teamName), players: seatsOf(entry.players) };
-      const id = typeof entry.id === 'string' && storedById.has(entry.id) ? entry.id : null;
-      if (id) {
-        kept.add(id);
-        batch.set(store.doc(collectionRef, id), { ...storedById.get(id), ...team });
-      } else {
-        const extra = subcollection === Collections.participants ? { seed: nextSeed++ } : {};
-        batch.set(store.doc(collectionRef), { ...team, ...extra });
-      }
-    }
-    for (const entry of stored.docs) if (!kept.has(entry.id)) batch.delete(entry.ref);
-    await batch.commit();
+    await replaceEntries(store, entriesOf(tournamentId, subcollection), sent, listKey, {
+      entryFields: (entry) => ({ teamName: teamNameOf(entry.teamName), players: seatsOf(entry.players) }),
+      seeded: subcollection === Collections.participants,
+    });
     return null;
   }
 
