@@ -1,6 +1,9 @@
 /** Callables of playoff brackets: name, then the payload the app sends and the answer it reads. */
 import type { ScoringOptions, StandingsTypes } from '@/foundation/constants';
 
+// A playoff match's scores are sent as a round robin's are.
+import type { RoundRobinBest2of3ScoreRequest, RoundRobinScoreRequest } from './roundRobin';
+
 /** A single-pool bracket; `elimination`, `teamsCount` and `scoringOption` are left out where they do not apply. */
 export interface PlayoffBracketRequest {
   tournamentId: string;
@@ -28,27 +31,6 @@ export interface MultiPoolsBracketRequest {
   scoringOption?: ScoringOptions;
 }
 
-/** One side's score of a one-game playoff match; the other side's key is left out. */
-export interface PlayoffScoreRequest {
-  tournamentId: string;
-  roundId: string;
-  matchId: string;
-  score1?: number;
-  score2?: number;
-}
-
-/** One game of one side of a best-of-three playoff match; one callable serves every playoff format. */
-export interface PlayoffBest2of3ScoreRequest {
-  tournamentId: string;
-  roundId: string;
-  matchId: string;
-  newScore: number;
-  /** The side: 1 Home, 2 Opposing. */
-  teamGround: 1 | 2;
-  /** The game: 0, 1 or 2. */
-  scoreIndex: 0 | 1 | 2;
-}
-
 export interface PlayoffCallables {
   'tournament-playoff-bracket-create4': { request: PlayoffBracketRequest; response: unknown };
   'tournament-playoff-bracket-reset4': { request: PlayoffBracketRequest; response: unknown };
@@ -58,6 +40,6 @@ export interface PlayoffCallables {
   'tournament-playoff-multiPoolsBracket-reset5': { request: MultiPoolsBracketRequest; response: unknown };
   'tournament-playoff-backDraw-multiPoolsBracket-create2': { request: MultiPoolsBracketRequest; response: unknown };
   'tournament-playoff-backDraw-multiPoolsBracket-reset2': { request: MultiPoolsBracketRequest; response: unknown };
-  'tournament-playoff-score-update2': { request: PlayoffScoreRequest; response: unknown };
-  'tournament-playoff-best2of3score-update': { request: PlayoffBest2of3ScoreRequest; response: unknown };
+  'tournament-playoff-score-update2': { request: RoundRobinScoreRequest; response: unknown };
+  'tournament-playoff-best2of3score-update': { request: RoundRobinBest2of3ScoreRequest; response: unknown };
 }
