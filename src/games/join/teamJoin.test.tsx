@@ -9,32 +9,12 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 import { teamsWithRoom } from './teamLists';
 import { MLPAlertWrapper } from './MLPAlertWrapper';
 import { SelectFTPBAlert } from './SelectFTPBAlert';
-import { gameDoc, joinCalls, registerJoins, renderJoinWorld, shownRoutes, STARTED, PopupHost } from './testing/renderJoinWorld';
+import { gameDoc, joinCalls, openTeamPopup, registerJoins, shownRoutes, STARTED, type TeamPopupProps } from './testing/renderJoinWorld';
 
 const log: string[] = [];
 const user = (n: number) => ({ userId: `u${n}`, name: `User ${n}`, role: n });
 
-interface PopupProps {
-  gameInviteOrId: string;
-  visible: boolean;
-  onCancel: () => void;
-  openCalendarAlert: () => void;
-  openErrorAlert: () => void;
-}
-
-function harness(Popup: ComponentType<PopupProps>) {
-  return function Harness() {
-    return <PopupHost log={log}>{(controls) => <Popup gameInviteOrId="g1" openErrorAlert={() => log.push('dupr')} {...controls} />}</PopupHost>;
-  };
-}
-
-async function open(Popup: ComponentType<PopupProps>, docs: Record<string, DocumentData>) {
-  const Harness = harness(Popup);
-  const view = await renderJoinWorld(() => <Harness />, docs);
-  await fireEvent.press(screen.getByTestId('Open'));
-  await act(async () => {});
-  return view;
-}
+const open = (Popup: ComponentType<TeamPopupProps>, docs: Record<string, DocumentData>) => openTeamPopup(Popup, docs, log);
 
 beforeEach(() => {
   log.length = 0;

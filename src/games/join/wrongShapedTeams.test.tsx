@@ -1,19 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-
-import type { DocumentData } from '@/platform/firestore';
 
 import { MLPAlertWrapper } from './MLPAlertWrapper';
 import { SelectFTPBAlert } from './SelectFTPBAlert';
-import { gameDoc, PopupHost, registerJoins, renderJoinWorld } from './testing/renderJoinWorld';
-
-interface PopupProps {
-  gameInviteOrId: string;
-  visible: boolean;
-  onCancel: () => void;
-  openCalendarAlert: () => void;
-  openErrorAlert: () => void;
-}
+import { gameDoc, openTeamPopup, registerJoins, type TeamPopupProps } from './testing/renderJoinWorld';
 
 const log: string[] = [];
 
@@ -24,19 +14,8 @@ const TEAMS = {
   'tournaments/t1/applicants/c': { teamName: 'Odd Seats', players: [7, 'Ann', { role: 1 }] },
 };
 
-async function open(Popup: ComponentType<PopupProps>, format: string) {
-  const docs: Record<string, DocumentData> = {
-    'games/g1': gameDoc(format),
-    'tournaments/t1': { gameId: 'g1', type: format },
-    ...TEAMS,
-  };
-  await renderJoinWorld(
-    () => <PopupHost log={log}>{(controls) => <Popup gameInviteOrId="g1" openErrorAlert={() => log.push('dupr')} {...controls} />}</PopupHost>,
-    docs,
-  );
-  await fireEvent.press(screen.getByTestId('Open'));
-  await act(async () => {});
-}
+const open = (Popup: ComponentType<TeamPopupProps>, format: string) =>
+  openTeamPopup(Popup, { 'games/g1': gameDoc(format), 'tournaments/t1': { gameId: 'g1', type: format }, ...TEAMS }, log);
 
 beforeEach(() => {
   log.length = 0;

@@ -1,4 +1,5 @@
-import { useState, type ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { Routes } from '@/foundation/navigation';
@@ -99,4 +100,24 @@ export function PopupHost({ log, children }: { log: string[]; children: (control
       })}
     </>
   );
+}
+
+/** What a team format's join popup takes. */
+export interface TeamPopupProps extends PopupControls {
+  gameInviteOrId: string;
+  openErrorAlert: () => void;
+}
+
+/**
+ * Draws a team format's join popup for game "g1" on the given documents and opens it; the DUPR
+ * error writes "dupr" to `log`, the controls write as `PopupHost` does.
+ */
+export async function openTeamPopup(Popup: ComponentType<TeamPopupProps>, docs: Record<string, DocumentData>, log: string[]) {
+  const view = await renderJoinWorld(
+    () => <PopupHost log={log}>{(controls) => <Popup gameInviteOrId="g1" openErrorAlert={() => log.push('dupr')} {...controls} />}</PopupHost>,
+    docs,
+  );
+  await fireEvent.press(screen.getByTestId('Open'));
+  await act(async () => {});
+  return view;
 }
