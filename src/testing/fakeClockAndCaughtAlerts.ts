@@ -1,10 +1,10 @@
 /**
- * For each test: the fake clock runs and `alerts.alert` is caught silently; both are put back
- * after the test, with every other spy.
+ * For each test: the fake clock runs (from `now` when given) and `alerts.alert` is caught
+ * silently; both are put back after the test, with every other spy.
  */
-export function fakeClockAndCaughtAlerts(alerts: { alert(...args: never[]): void }) {
+export function fakeClockAndCaughtAlerts(alerts: { alert(...args: never[]): void }, now?: Date | number) {
   beforeEach(() => {
-    jest.useFakeTimers();
+    jest.useFakeTimers(now === undefined ? undefined : { now });
     jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => {

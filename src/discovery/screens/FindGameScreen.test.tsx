@@ -17,6 +17,7 @@ import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { DEFAULT_REGION, MAP_STYLE } from './FindGameScreen';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { settle, signedIn } from '@/testing/world';
+import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 const UID = 'me';
 const HERE = { latitude: 30, longitude: -97 };
@@ -99,14 +100,9 @@ const borderOf = (testID: string) => {
   return style.reduce<string | undefined>((colour, part) => part?.borderColor ?? colour, undefined);
 };
 
+fakeClockAndCaughtAlerts(Alert, NOW);
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   memoryPlatform().location.position = HERE;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('FindGameScreen on the map', () => {

@@ -10,6 +10,7 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { ME, messagingRoutes, renderMessaging, room, settle, userDoc } from '../testing/messagingWorld';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 const PEOPLE = {
   ...userDoc(ME, 'Mia Moss'),
@@ -46,14 +47,7 @@ async function open(extra = {}) {
   return world;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-28T12:00:00Z') });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeClockAndCaughtAlerts(Alert, new Date('2026-12-28T12:00:00Z'));
 
 describe('MessagingHomeScreen', () => {
   it('lists the rooms newest first with their resolved names, avatars, previews and unread marks', async () => {

@@ -7,6 +7,7 @@ import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { renderMessaging, room, userDoc } from '@/messaging/testing/messagingWorld';
 import { settle } from '@/testing/world';
+import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 // A room whose muted and unread lists and last message are of the wrong type (its members found
 // it for the list's query), and one well-formed room beside it.
@@ -19,14 +20,7 @@ const ROOMS = {
 };
 
 describe('rooms and messages of the wrong shape', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2026-12-28T12:00:00Z') });
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  fakeClockAndCaughtAlerts(Alert, new Date('2026-12-28T12:00:00Z'));
 
   it('lists such a room beside the others, its odd fields read as absent', async () => {
     await renderMessaging({ ...userDoc(ME, 'Mia Moss'), ...userDoc('sam', 'Sam Carter'), ...ROOMS });
