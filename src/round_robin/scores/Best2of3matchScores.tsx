@@ -13,7 +13,7 @@ import { ScoreBox } from './ScoreBox';
 import { ScoreInputAlert } from './ScoreInputAlert';
 import { isLeadingScore, shouldShowThirdScore } from './scoreRules';
 import { updateBest2of3score } from './scoreServices';
-import { VerifiedScore } from './VerifiedScore';
+import { SideVerifiedScore } from './VerifiedScore';
 
 export interface Best2of3matchScoresProps {
   tournamentId: string;
@@ -81,12 +81,7 @@ export function Best2of3matchScores({
           onPress={onlySpectator ? undefined : () => open(game)}
         >
           {showBadge && (
-            <VerifiedScore
-              testID={`VerifiedScore${teamGround}-${game}`}
-              scoreVerified={match[sideField('scoreVerified', teamGround)]}
-              scoreVerifiedAt={match[sideField('scoreVerifiedAt', teamGround)]}
-              duprScoreSentAt={duprScoreSentAt}
-            />
+            <SideVerifiedScore match={match} teamGround={teamGround} duprScoreSentAt={duprScoreSentAt} testID={`VerifiedScore${teamGround}-${game}`} />
           )}
         </ScoreBox>
       ))}

@@ -10,7 +10,7 @@ import { ScoreBox } from './ScoreBox';
 import { ScoreInputAlert } from './ScoreInputAlert';
 import { isLeadingScore } from './scoreRules';
 import { updateScore, type OneSideScore } from './scoreServices';
-import { VerifiedScore } from './VerifiedScore';
+import { SideVerifiedScore } from './VerifiedScore';
 
 export interface OneMatchScoreProps {
   tournamentId: string;
@@ -64,12 +64,7 @@ export function OneMatchScore({
         onPress={onlySpectator ? undefined : () => setVisible(true)}
       >
         {!onlySpectator && !!duprMatch && !embedded && (
-          <VerifiedScore
-            testID={`VerifiedScore${teamGround}`}
-            scoreVerified={match[sideField('scoreVerified', teamGround)]}
-            scoreVerifiedAt={match[sideField('scoreVerifiedAt', teamGround)]}
-            duprScoreSentAt={duprScoreSentAt}
-          />
+          <SideVerifiedScore match={match} teamGround={teamGround} duprScoreSentAt={duprScoreSentAt} testID={`VerifiedScore${teamGround}`} />
         )}
       </ScoreBox>
       <ScoreInputAlert visible={visible} setVisible={setVisible} onScoreInput={onScoreInput} onSuccess={refreshMatches} />

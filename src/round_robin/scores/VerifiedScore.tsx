@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 
+import { sideField, type Match } from '../rounds/Round';
 import type { StoredTime } from '../rounds/storedTime';
+import type { TeamGroundTypes } from '@/games/teamVocabulary';
 import { verificationState, VERIFICATION_COLORS, type VerificationState } from './scoreRules';
 import { VerifiedScoreIcon } from './VerifiedScoreIcon';
 
@@ -26,6 +28,18 @@ export function VerifiedScore({ scoreVerified, scoreVerifiedAt, duprScoreSentAt,
     <View testID={testID} accessible accessibilityRole="image" accessibilityLabel={LABELS[state]} style={styles.badge} pointerEvents="none">
       <VerifiedScoreIcon color={VERIFICATION_COLORS[state]} />
     </View>
+  );
+}
+
+/** The badge of one side of a match, from the match's own verification fields for that side. */
+export function SideVerifiedScore({ match, teamGround, duprScoreSentAt, testID }: { match: Match; teamGround: TeamGroundTypes; duprScoreSentAt?: StoredTime; testID: string }) {
+  return (
+    <VerifiedScore
+      testID={testID}
+      scoreVerified={match[sideField('scoreVerified', teamGround)]}
+      scoreVerifiedAt={match[sideField('scoreVerifiedAt', teamGround)]}
+      duprScoreSentAt={duprScoreSentAt}
+    />
   );
 }
 

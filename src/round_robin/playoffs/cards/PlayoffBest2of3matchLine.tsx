@@ -7,7 +7,7 @@ import { otherSide, sideField, type Match } from '../../rounds/Round';
 import { Best2of3Indexes } from '../../scores/Best2of3Indexes';
 import { ScoreBox } from '../../scores/ScoreBox';
 import { ScoreInputAlert } from '../../scores/ScoreInputAlert';
-import { VerifiedScore } from '../../scores/VerifiedScore';
+import { SideVerifiedScore } from '../../scores/VerifiedScore';
 import { updatePlayoffBest2of3score } from '../playoffServices';
 import { PlayoffLineEntry } from './PlayoffLineEntry';
 import { messageOf, showsBadge, takesScores, type PlayoffLineProps } from './playoffLineProps';
@@ -67,12 +67,7 @@ export function PlayoffBest2of3matchLine(props: PlayoffLineProps) {
             onPress={hasDialog && !onlySpectator ? () => open(game) : undefined}
           >
             {badge && (
-              <VerifiedScore
-                testID={`VerifiedScore${teamGround}-${game}`}
-                scoreVerified={match[sideField('scoreVerified', teamGround)]}
-                scoreVerifiedAt={match[sideField('scoreVerifiedAt', teamGround)]}
-                duprScoreSentAt={duprScoreSentAt}
-              />
+              <SideVerifiedScore match={match} teamGround={teamGround} duprScoreSentAt={duprScoreSentAt} testID={`VerifiedScore${teamGround}-${game}`} />
             )}
           </ScoreBox>
         ))}

@@ -6,7 +6,7 @@ import { Alert } from '@/platform/alert';
 import { otherSide, sideField } from '../../rounds/Round';
 import { ScoreBox } from '../../scores/ScoreBox';
 import { ScoreInputAlert } from '../../scores/ScoreInputAlert';
-import { VerifiedScore } from '../../scores/VerifiedScore';
+import { SideVerifiedScore } from '../../scores/VerifiedScore';
 import { isTeamPlayoffMatch, tieBreakScores } from '../playoffMatchRules';
 import { updatePlayoffScore } from '../playoffServices';
 import { PlayoffLineEntry } from './PlayoffLineEntry';
@@ -51,12 +51,7 @@ export function PlayoffMatchLine(props: PlayoffLineProps) {
         onPress={pressable ? () => setVisible(true) : undefined}
       >
         {showsBadge(match, teamGround) && (
-          <VerifiedScore
-            testID={`VerifiedScore${teamGround}`}
-            scoreVerified={match[sideField('scoreVerified', teamGround)]}
-            scoreVerifiedAt={match[sideField('scoreVerifiedAt', teamGround)]}
-            duprScoreSentAt={duprScoreSentAt}
-          />
+          <SideVerifiedScore match={match} teamGround={teamGround} duprScoreSentAt={duprScoreSentAt} testID={`VerifiedScore${teamGround}`} />
         )}
       </ScoreBox>
       <PlayoffLineEntry match={match} teamGround={teamGround} parentType={parentType} />
