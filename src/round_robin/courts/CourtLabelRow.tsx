@@ -11,7 +11,7 @@ export interface CourtLabelRowProps {
   label: string;
   /** True for viewers who may rename the court: the row then carries the pencil, and a press opens or closes the rename. */
   canRename: boolean;
-  /** What the rename changes and reads again; without it the rename is not drawn. */
+  /** What the rename changes and reads again; without it (or without `canRename`) the rename is not drawn. */
   rename?: Omit<EditRoundCourtAlertWrapperProps, 'visible' | 'onCancel'>;
   /** The pencil's colour; orange by default. */
   pencilColor?: string;
@@ -42,7 +42,7 @@ export function CourtLabelRow({ label, canRename, rename, pencilColor, style }: 
       ) : (
         <View style={[styles.row, style]}>{text}</View>
       )}
-      {rename && <EditRoundCourtAlertWrapper visible={renaming} onCancel={() => setRenaming(false)} {...rename} />}
+      {canRename && rename && <EditRoundCourtAlertWrapper visible={renaming} onCancel={() => setRenaming(false)} {...rename} />}
     </>
   );
 }

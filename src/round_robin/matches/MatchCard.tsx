@@ -49,11 +49,7 @@ export function MatchCard({ match, tournament, round, refreshMatches, refreshRou
       <CourtLabelRow
         label={courtLabel}
         canRename={isAdmin}
-        rename={
-          isAdmin
-            ? { refreshRound, refreshTournament, matchIndex: match.court, tournamentId: tournament.id, courtLabels: tournament.courtLabels, round }
-            : undefined
-        }
+        rename={{ refreshRound, refreshTournament, matchIndex: match.court, tournamentId: tournament.id, courtLabels: tournament.courtLabels, round }}
       />
       <View>
         <MatchCardBody {...bodyProps} roomForButton={askToVerify} />

@@ -62,11 +62,7 @@ export function TeamMatchCard({ match, tournament, round, refreshMatches, refres
       <CourtLabelRow
         label={courtLabel}
         canRename={isAdmin}
-        rename={
-          isAdmin
-            ? { refreshRound, refreshTournament, matchIndex: match.court, tournamentId: tournament.id, courtLabels: tournament.courtLabels, round }
-            : undefined
-        }
+        rename={{ refreshRound, refreshTournament, matchIndex: match.court, tournamentId: tournament.id, courtLabels: tournament.courtLabels, round }}
         style={styles.courtRow}
       />
       <TeamMatchWrapper
