@@ -33,6 +33,7 @@ import { registerTeamsHandlers } from './handlers/teams';
 import { registerTieBreaksHandlers } from './handlers/tieBreaks';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
+import { withSeededStandings } from './handlers/standingsWrites';
 import { chatSeed, demoChatPictures } from './seed/chat';
 import { clubsSeed } from './seed/clubs';
 import { discoveryGamesSeed } from './seed/discoveryGames';
@@ -88,7 +89,8 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries({ ...demoProfilePictures, ...demoChatPictures })) memory.storage.put(path, uri);
   for (const [path, uri] of Object.entries(invitesPictures)) memory.storage.put(path, uri);
-  memory.firestore.seedMany({
+  // The standings of the round robins under way come from their matches, as after a score.
+  memory.firestore.seedMany(withSeededStandings({
     ...usersSeed,
     ...tutorialsSeed,
     ...chatSeed,
@@ -121,7 +123,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...ftpbSeed,
     ...setPartnersSeed,
     ...clubsSeed,
-  });
+  }));
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
   registerDuprHandlers(memory);
