@@ -6,13 +6,14 @@
  * updates its entry's name and DUPR id. Only the event's host may make them.
  */
 import { Collections } from '@/foundation/backend';
-import { Genders } from '@/foundation/constants';
+import { GameFormats, Genders } from '@/foundation/constants';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { callerOf, type Fields, fieldsOf, hostedTournament, idOf, invalid, type Memory, optionalText } from './payload';
 import { replaceEntries } from './entryLists';
+import { checkLaterRounds, rebuildLaterRounds } from './laterRounds';
 import { registerCallable, type DemoHandler } from './registerCallable';
 
 const MAX_ENTRIES = 200;
@@ -62,6 +63,9 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
     const started = subcollection.endsWith('articipants');
     const gender = payload.gender === undefined ? {} : { gender: genderOf(payload) };
     const lastRound = started && typeof payload.lastRound === 'number' && Number.isInteger(payload.lastRound) && payload.lastRound >= 0 ? payload.lastRound : undefined;
+    // From a later round the rounds after it are built again; refused first when they hold scores.
+    const rebuilds = lastRound !== undefined && tournament.type === GameFormats.RotatingPartnersRoundRobin;
+    if (rebuilds) await checkLaterRounds(store, tournamentId, tournament.type as GameFormats, lastRound, sent.length);
     await replaceEntries(store, entriesOf(tournamentId, subcollection), sent, listKey, {
       // The seed is the store's: a sent one (the editor numbers its new rows) is not taken.
       entryFields: (entry) => {
@@ -71,6 +75,7 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
       seeded: started,
       leftOut: lastRound === undefined ? undefined : { lastRound },
     });
+    if (rebuilds) await rebuildLaterRounds(store, tournamentId, tournament, lastRound);
     await countTakenSpots(tournament, tournamentId, counted(payload));
     return null;
   }
