@@ -31,7 +31,7 @@ export const tests = {
     const time = await visible(page, 'EventTimeLine').textContent();
     if (!/^[A-Z][a-z]{2} \d{1,2}(st|nd|rd|th) @ \d{1,2}:\d{2} - \d{1,2}:\d{2} (am|pm) {2}$/.test(time)) throw new Error(`time line "${time}"`);
     const code = await visible(page, 'JoinCodeText').textContent();
-    if (!code.endsWith('nnis')) throw new Error(`join code text "${code}"`);
+    if (!code.endsWith('MTn5')) throw new Error(`join code text "${code}"`);
     await visible(page, 'DeclineInvitationButtonTest').waitFor();
 
     await press(page, visible(page, 'JoinGameButton'));
