@@ -223,6 +223,20 @@ describe('mixed-gender standings', () => {
     expect(await screen.findByText('Ria From Record')).toBeTruthy();
     expect(reads()).toBeGreaterThan(before);
   });
+
+  const menOnly = Object.fromEntries(Object.entries(docs).filter(([path]) => !path.includes('/femaleParticipants/')));
+  it.each([
+    ['empty', menOnly, () => undefined],
+    ['failed', docs, () => memoryPlatform().firestore.failNext('read', undefined, { path: `tournaments/${T}/femaleParticipants` })],
+  ])('keeps the way back to the other gender while one list is %s', async (_, stored, spoil) => {
+    spoil();
+    await show(stored, () => <Hub>{(type, setType) => <MixedGenderStandings {...tableProps(type, setType, ADMIN, 2)} />}</Hub>);
+    expect(await screen.findByText('FEMALE OR MALE PLAYERS:')).toBeTruthy();
+    expect(screen.getByTestId('StandingsSpinner')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Male'));
+    expect(await screen.findByText('Sam')).toBeTruthy();
+    expect(screen.queryByTestId('StandingsSpinner')).toBeNull();
+  });
 });
 
 const team = (teamName: string, s: Stats) => ({
