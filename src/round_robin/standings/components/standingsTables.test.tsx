@@ -225,7 +225,7 @@ describe('mixed-gender standings', () => {
   });
 
   const menOnly = Object.fromEntries(Object.entries(docs).filter(([path]) => !path.includes('/femaleParticipants/')));
-  it.each([
+  it.each<[string, Record<string, DocumentData>, () => void]>([
     ['empty', menOnly, () => undefined],
     ['failed', docs, () => memoryPlatform().firestore.failNext('read', undefined, { path: `tournaments/${T}/femaleParticipants` })],
   ])('keeps the way back to the other gender while one list is %s', async (_, stored, spoil) => {
