@@ -64,6 +64,24 @@ export const tests = {
     if (dialogs.length) throw new Error(`alerts ${dialogs}`);
   },
 
+  'builds the bracket of one ticked pool from that pool’s own round robin': async ({ page, base }) => {
+    // Opened from pool B's standings, with only pool C ticked.
+    const dialogs = await openPools(page, base, 'po-rr-pool-b');
+    await tick(page, 'c');
+    await press(page, page.getByText('Create Playoff Bracket', { exact: true }).first());
+    await visible(page, 'GameLogScreen').waitFor({ timeout: 10000 });
+    if (dialogs.length) throw new Error(`alerts ${dialogs}`);
+    // Pool C's round robin now leads to the bracket; pool A's, the league's first, does not.
+    for (const [pool, playoff] of [['c', true], ['a', false]]) {
+      await page.goto(`${base}/page/round-robin?gameId=po-game-pool-${pool}`);
+      await visible(page, 'PageDot-standings').waitFor({ timeout: 20000 });
+      const dot = visible(page, 'PageDot-playoff-1');
+      // The playoff pages follow once the bracket's rounds are counted.
+      const hasPlayoff = await dot.waitFor({ timeout: playoff ? 10000 : 1500 }).then(() => true, () => false);
+      if (hasPlayoff !== playoff) throw new Error(`pool ${pool} ${playoff ? 'has no' : 'has a'} playoff page`);
+    }
+  },
+
   'shows the backend’s refusal and keeps the ticks': async ({ page, base }) => {
     const dialogs = await openPools(page, base, 'no-such-round-robin');
     await tick(page, 'c', 'a');
