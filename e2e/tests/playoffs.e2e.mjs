@@ -1,7 +1,7 @@
 // The pool selection of the demo's three-pool league: the pools in start order, ticked in bracket
-// order, and the bracket asked for with them; a refusal keeps the ticks. Then the demo account's
-// finished classic cup: its bracket created from the results page, a playoff score entered, and
-// the finals page with the champions and the places.
+// order, and the bracket asked for with them; one ticked pool's bracket from its own round robin; a
+// refusal keeps the ticks. Then the demo account's finished classic cup: its bracket created from
+// the results page, a playoff score entered, and the finals page with the champions and the places.
 import { openRoundRobin, visible, press, typeInto } from '../demoPage.mjs';
 
 const poolsAddress = (tournamentId) =>
