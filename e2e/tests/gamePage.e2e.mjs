@@ -60,5 +60,9 @@ export const tests = {
     await visible(page, 'RRDetailsScreen').waitFor();
     await page.waitForURL((url) => url.pathname === '/page/round-robin');
     if (await visible(page, 'EventDetailsScreen').count()) throw new Error('the game page stayed under the round robin');
+    // The start wrote the schedule: round 1's match is drawn, and still is after a reload of the address.
+    await visible(page, 'MatchCard-r1c1').waitFor();
+    await page.reload();
+    await visible(page, 'MatchCard-r1c1').waitFor();
   },
 };
