@@ -55,7 +55,8 @@ function geoPointOf(value: unknown): GeoPoint | null {
   }
 }
 
-const joinCode = () => Array.from({ length: 4 }, () => CODE_CHARS.charAt(randomInt(CODE_CHARS.length))).join('');
+/** A new four-character join code, the end of a new game's or shell's link. */
+export const joinCode = (): string => Array.from({ length: 4 }, () => CODE_CHARS.charAt(randomInt(CODE_CHARS.length))).join('');
 
 export function registerCreationHandlers(memory: Memory): void {
   const store = memory.firestore;

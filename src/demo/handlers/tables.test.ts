@@ -33,6 +33,7 @@ describe('the demo’s results-page callables', () => {
     expect(next.map((entry) => entry.name)).toEqual(['Leo Martinez', 'Alex Morgan', 'Sam Carter', 'Jordan Lee', 'Riya Patel', 'Maya Chen', 'Chris Walker', 'Dana Ortiz', 'Nico Alvarez']);
     expect(dump('tournaments/tb-rr-ladder-plain-next')).toMatchObject({ gameId: `${TB_LADDER_PLAIN_GAME_ID}-next` });
     expect(dump('tournaments/tb-rr-ladder-plain-next')).not.toHaveProperty('startedAt');
+    expect(dump(`games/${TB_LADDER_PLAIN_GAME_ID}-next`)?.gameLink).not.toBe(dump(`games/${TB_LADDER_PLAIN_GAME_ID}`)?.gameLink);
     // Leo runs the standings seed's ladder night.
     await expect(createNextGame('st-game-ladder', StandingsTypes.WinLoss, 1, 4)).rejects.toThrow('Only the game’s owner can generate the next game.');
   });

@@ -12,6 +12,8 @@ import { MemoryFunctions } from '@/platform/memory/functions';
 
 import { ladderMoves } from '../rules/schedule';
 import { tablesPairsBracket, TB_PAIRS_PLAYOFF_ID, TB_PAIRS_RR_ID } from '../seed/tables';
+import { DEMO_LINK_PREFIX } from '../seed/games';
+import { joinCode } from './creation';
 import { callerOf, hostedTournament, invalid, type Memory } from './payload';
 import { registerPlayoffHandlers } from './playoffs';
 import { registerCallable, type DemoHandler } from './registerCallable';
@@ -82,6 +84,8 @@ export function registerTablesHandlers(memory: Memory): void {
       createdAt: Timestamp.now(),
       swapParticipantsCount,
       perCourtParticipantsCount,
+      // A game of its own, with its own join code.
+      gameLink: `${DEMO_LINK_PREFIX}/${joinCode()}`,
     });
     if (tournament) {
       const nextTournament = store.doc(`${Collections.tournaments}/${tournament.id}-next`);
