@@ -157,14 +157,18 @@ describe('game attachments', () => {
     expect(alert).toHaveBeenCalledWith('Game not found!');
   });
 
-  it('lets only the owner remove one, and shows nothing on a refusal', async () => {
+  it('lets only the owner remove one, refusing anyone else with the reason for the screen to show', async () => {
+    memory().storage.put('a.jpg', 'https://pictures.example/a.jpg');
     memory().auth.signIn('guest');
-    await expect(deleteGameAttachments({ gameId: 'g1', deletedAttachment: 'a.jpg' })).resolves.toBeUndefined();
+    await expect(deleteGameAttachments({ gameId: 'g1', deletedAttachment: 'a.jpg' })).rejects.toThrow('Not an owner!');
+    await expect(deleteGameAttachments({ gameId: 'nope', deletedAttachment: 'a.jpg' })).rejects.toThrow('Game not found!');
     expect(stored()).toEqual(['a.jpg']);
+    expect(memory().storage.paths()).toEqual(['a.jpg']);
     memory().auth.signIn('me');
     const game = await deleteGameAttachments({ gameId: 'g1', deletedAttachment: 'a.jpg' });
     expect(stored()).toEqual([]);
     expect(game?.attachments).toEqual([]);
+    expect(memory().storage.paths()).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
 });
