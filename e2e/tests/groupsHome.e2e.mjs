@@ -19,7 +19,7 @@ async function openGroupsTab(page, base) {
 export const tests = {
   'finds a public group by search and joins it': async ({ page, base }) => {
     await openGroupsTab(page, base);
-    await visible(page, 'GroupSearchBarInput').fill('cedar');
+    await visible(page, 'SearchInputField').fill('cedar');
     const results = visible(page, 'GroupSearchResults');
     await results.getByText('Cedar Park Dinkers', { exact: true }).waitFor({ timeout: 10000 });
     await visible(page, 'JoinSearchButton').click();
