@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
-import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
+import { navigateTopLevelTo, navRef, resetToGroupsTabGroupDetails, Routes } from '@/foundation/navigation';
 import { gameDoc } from '@/games/join/testing/renderJoinWorld';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
@@ -49,6 +49,37 @@ describe('screens drawn with records of the wrong shape', () => {
       () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }),
       'EventDetailsScreen',
       'Timeless Event',
+    ],
+    [
+      'name-only players on the event page',
+      { 'games/g1': gameDoc(undefined, { gameName: 'Odd Pick-up', players: ['host', UID], nonUserPlayers: [{ name: 5 }, 'Kim', { name: 'Lou' }] }) },
+      () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }),
+      'EventDetailsScreen',
+      'Lou',
+    ],
+    [
+      'mixed-gender entries on the event page',
+      {
+        'games/g1': gameDoc('mixed_gender_round_robin', { gameName: 'Odd Mixed', players: ['host', UID] }),
+        'tournaments/t1': { gameId: 'g1', type: 'mixed_gender_round_robin', hostUserId: 'host' },
+        'tournaments/t1/maleApplicants/m1': { name: 5, userId: ['host'], gender: 1, seed: 'one' },
+        'tournaments/t1/maleApplicants/m2': { name: 'Max', userId: 'max', gender: 'male' },
+        'tournaments/t1/femaleApplicants/f1': { name: { first: 'Dana' }, userId: UID, gender: 'female' },
+      },
+      () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }),
+      'EventDetailsScreen',
+      'Odd Mixed',
+    ],
+    [
+      'groups on the group page',
+      {
+        'groups/g1': { owner: 'leo', adminUids: [UID], users: ['leo', UID], type: 'private', groupName: 'G', groupDescription: 'x', groupLink: 3, index: [], groupGames: [], groupChat: 'room-g1' },
+        'groupInvites/e1': { groupId: 'g1', user: 'leo', from: 5, requestType: 'suggestion', owner: 'leo', adminUids: [UID] },
+        'users/doc-leo': { uid: 'leo', username: 'Leo', index: [] },
+      },
+      () => resetToGroupsTabGroupDetails('g1', false),
+      'GroupHeader',
+      'MEMBERS (2)',
     ],
     [
       'tournaments and their entries on the round robin page',

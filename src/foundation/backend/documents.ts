@@ -31,13 +31,18 @@ const labels = v.record(v.string(), v.string());
 /** Partial: a document may lack any field; loose: the fields not named here are kept as they are. */
 const stored = <E extends v.ObjectEntries>(entries: E) => v.partial(v.looseObject(entries));
 
+/** Name-only players of a game's roster: an entry without a name of text is left out. */
+const namedPlayers = v.array(v.looseObject({ name: text }));
+/** The players of a team entry: each an app user (with `userId`) or a name only. */
+const entryPlayers = v.array(stored({ name: text, userId: nullableText, duprId: text, profilePicture: text, gender: text }));
+
 const gameFields = {
   owner: text,
   players: ids,
   waitlist: ids,
   takenSpots: count,
   availableSpots: count,
-  nonUserPlayers: list,
+  nonUserPlayers: namedPlayers,
   inviteType: text,
   eventType: text,
   sport: text,
@@ -89,7 +94,7 @@ const entryFields = {
   seed: number,
   lastRound: number,
   teamName: nullableText,
-  players: list,
+  players: entryPlayers,
 };
 
 const matchSide = stored({ players: list, seed: number, teamName: nullableText });
@@ -215,6 +220,8 @@ export const DocumentSchemas = {
   femaleParticipants: stored(entryFields),
   maleParticipants: stored(entryFields),
   applicants: stored(entryFields),
+  femaleApplicants: stored(entryFields),
+  maleApplicants: stored(entryFields),
   leagues: stored({ leagueName: text, owner: text, isMultiPoolsPlayoff: flag, shellId: text, createdAt: time }),
   shells: stored({ shellName: text, owner: text, spectators: ids, spectatorLink: text, createdAt: time }),
 } as const;
