@@ -33,8 +33,6 @@ const stored = <E extends v.ObjectEntries>(entries: E) => v.partial(v.looseObjec
 
 /** Name-only players of a game's roster: an entry without a name of text is left out. */
 const namedPlayers = v.array(v.looseObject({ name: text }));
-/** The players of a team entry: each an app user (with `userId`) or a name only. */
-const entryPlayers = v.array(stored({ name: text, userId: nullableText, duprId: text, profilePicture: text, gender: text }));
 
 const gameFields = {
   owner: text,
@@ -94,7 +92,8 @@ const entryFields = {
   seed: number,
   lastRound: number,
   teamName: nullableText,
-  players: entryPlayers,
+  // Seats of a team: an empty seat keeps its place, so the converters check the entries.
+  players: list,
 };
 
 const matchSide = stored({ players: list, seed: number, teamName: nullableText });

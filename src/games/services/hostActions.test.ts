@@ -132,6 +132,14 @@ describe('updateGameDetails', () => {
       { id: 'g1', nonUserPlayers: [{ name: 'Pat' }], playerUidsToRemove: ['sam'] },
     ]);
   });
+
+  it('sends a typed title cleaned and cut, and refuses one that holds nothing', async () => {
+    registerCallable(memory(), 'games-title-update', () => 'ok');
+    await updateGameTitle('g1', `\u0007 Sunday\nSocial ${'!'.repeat(300)}`);
+    await expect(updateGameTitle('g1', ' \r\n ')).resolves.toBeUndefined();
+    expect(memory().functions.calls.map((call) => call.data)).toEqual([{ id: 'g1', title: `Sunday Social ${'!'.repeat(186)}` }]);
+    expect(alert).toHaveBeenCalledWith('The title cannot be empty');
+  });
 });
 
 describe('deleteGame', () => {

@@ -6,6 +6,7 @@ import { Events, InviteStatusTypes, type GameFormats, type GameJoinTypes } from 
 import { cancelGameInviteReminders, cancelGameReminder } from '@/foundation/notifications';
 import { gameFromObject, type Game } from '@/foundation/store';
 import type { Player } from '@/foundation/utils';
+import { typedTitle } from '@/foundation/utils/typedText';
 import { Alert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { log, reportError } from '@/platform/crashlytics';
@@ -97,9 +98,10 @@ export async function updateGameDetails(update: GameDetailsUpdate): Promise<Game
   }
 }
 
+/** The title goes cleaned; an empty one is refused like any failure. */
 export async function updateGameTitle(gameId: string, title: string): Promise<unknown> {
   try {
-    return await callFunction('games-title-update', { id: gameId, title });
+    return await callFunction('games-title-update', { id: gameId, title: typedTitle(title) });
   } catch (error) {
     return showFailure(error, 'updateGameTitle');
   }
