@@ -94,6 +94,14 @@ describe('EditGamePlayersScreen', () => {
     expect(shownNames()).toHaveLength(9);
   });
 
+  it('takes a typed name cleaned: trimmed, without control characters, cut to 60; blanks add nobody', async () => {
+    await open(pickupGame({ availableSpots: undefined }));
+    await addName(' \n ');
+    expect(shownNames()).toHaveLength(5);
+    await addName(`  Lou\tReed ${'x'.repeat(70)}\n`);
+    expect(shownNames().at(-1)).toBe(`Lou Reed ${'x'.repeat(51)}`);
+  });
+
   it('refuses to remove the host', async () => {
     await open();
     await fireEvent.press(removeButton(0));

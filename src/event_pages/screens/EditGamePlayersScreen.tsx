@@ -10,7 +10,7 @@ import { GradientButton } from '@/foundation/ui/GradientButton';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { InputAlert } from '@/foundation/ui/InputAlert';
 import { readUserRecords } from '@/foundation/users';
-import type { Player } from '@/foundation/utils';
+import { cleanTypedText, NAME_MAX_LENGTH, type Player } from '@/foundation/utils';
 import { editGamePlayers } from '@/games/services/hostActions';
 import { useGameParam } from '@/games/useGameParam';
 import { UserCard } from '@/people/components/UserCard';
@@ -119,7 +119,8 @@ function GamePlayersEditor({ navigation, game }: EditorProps) {
     if (limit && entries.length >= limit) return;
     setAdding(true);
   };
-  const addName = (name: string) => {
+  const addName = (typed: string) => {
+    const name = cleanTypedText(typed, NAME_MAX_LENGTH);
     if (name === '') return;
     setEntries([...entries, { key: nextKey(), player: { name } }]);
     setChanged(true);
