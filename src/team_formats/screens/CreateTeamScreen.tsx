@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { DuprErrorAlert } from '@/dupr/components/DuprErrorAlert';
 import type { RootScreenProps } from '@/foundation/navigation';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
-import { addToCalendar, cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils';
+import { addToCalendar } from '@/foundation/utils';
 import { useGame } from '@/games/hooks/useGame';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { JoinResults } from '@/games/JoinResults';
@@ -34,7 +34,7 @@ export function CreateTeamScreen({ navigation, route }: CreateTeamScreenProps) {
     joining.current = true;
     setSaving(true);
     try {
-      await joinTeamGame(gameInviteOrId, tournament.type, { playerIndex, newTeamParams: { teamName: cleanTypedText(teamName, NAME_MAX_LENGTH), teamPlayers } });
+      await joinTeamGame(gameInviteOrId, tournament.type, { playerIndex, newTeamParams: { teamName, teamPlayers } });
       setShowsCalendar(true);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
