@@ -116,7 +116,7 @@ export const DocumentSchemas = {
     blockedBy: ids,
     updatedAt: time,
   }),
-  uids: stored({ uid: text }),
+  uids: stored({ uid: text, userDocId: text }),
   games: stored(gameFields),
   gameInvites: stored({
     from: text,
