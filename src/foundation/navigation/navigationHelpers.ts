@@ -5,9 +5,9 @@ import { ChatRoomTypes } from '@/foundation/constants';
 import { navRef } from './navRef';
 import type {
   CreateGameParamList,
+  DateAndLocationScreenParams,
   GameInviteParamList,
   GameLogParamList,
-  GroupParam,
   InfoScreensParamList,
   MessagingParamList,
   NotificationTypeParam,
@@ -150,7 +150,7 @@ export function navigateToDUPRLogin(): void {
   openDetails([{ name: Routes.DUPR_LOGIN }]);
 }
 
-export function navigateToDateAndLocation(params?: object): void {
+export function navigateToDateAndLocation(params?: DateAndLocationScreenParams): void {
   openDetails([{ name: Routes.GAME_DATE_AND_LOCATION, params }]);
 }
 
@@ -212,8 +212,9 @@ export function resetToGameInviteTypeScreen(gameId: string): void {
   ]);
 }
 
-export function resetToCreateGame(group?: GroupParam): void {
-  resetToTab(Routes.CREATE_GAME_STACK, [{ name: Routes.SPORT_SELECTION, params: { group } }]);
+/** The creation flow from its start; from a group's page, for that group. */
+export function resetToCreateGame(groupId?: string): void {
+  resetToTab(Routes.CREATE_GAME_STACK, [{ name: Routes.SPORT_SELECTION, params: groupId ? { groupId } : undefined }]);
 }
 
 export function resetToFindTournaments(): void {
