@@ -9,3 +9,4 @@ export * from './Sections';
 export * from './screenLayout';
 export * from './routeParams';
 export * from './routeMemory';
+export * from './NoLongerAvailable';

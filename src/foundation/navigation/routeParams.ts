@@ -95,14 +95,12 @@ export const routeParamSchemas = {
   [Routes.EDIT_TEAM_SCREEN]: v.object({ gameId: routeId, teamId: routeId, callbackId: opt(routeId) }),
   [Routes.MLP_SUB_MATCHES_SCREEN]: v.object({
     type: v.enum(GameFormats),
-    gameId: routeId,
     tournamentId: routeId,
     roundId: routeId,
     matchId: routeId,
   }),
   [Routes.FTPB_SUB_MATCHES_SCREEN]: v.object({
     type: v.enum(GameFormats),
-    gameId: routeId,
     tournamentId: routeId,
     roundId: routeId,
     matchId: routeId,

@@ -7,9 +7,8 @@ import { StandingsTypes, type EventTypes } from '@/foundation/constants';
 import type { InfoScreenProps } from '@/foundation/navigation';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
-import { getGameStatus, spectatorAccessOnly } from '@/games/gameAccess';
-import { useGroupByGameId } from '@/games/hooks/useGroupByGameId';
-import { useHasGameAdminRights } from '@/games/hooks/useHasGameAdminRights';
+import { spectatorAccessOnly } from '@/games/gameAccess';
+import { useGameAccess } from '@/games/hooks/useGameAccess';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { tournamentFromDoc } from '@/games/services/gameReads';
 
@@ -45,11 +44,7 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
   const tournament = useRoundRobinByGameId(gameId, roundRobinToggle);
   const playoffTournament = useGetById(Collections.tournaments, tournament?.playoffTournamentId ?? '', playoffToggle, tournamentFromDoc);
   const game = useHubGame(gameId);
-  const group = useGroupByGameId(gameId);
-
-  const isAdmin = useHasGameAdminRights(gameId, game?.owner, group?.groupGames, group?.owner, group?.adminUids);
-  const isJoined = !!uid && !!game?.players?.includes(uid);
-  const gameStatus = useMemo(() => getGameStatus(isAdmin, isJoined), [isAdmin, isJoined]);
+  const { gameStatus, isAdmin } = useGameAccess(gameId);
   const spectatorOnly = spectatorAccessOnly(gameStatus);
 
   const { roundsCount, playoffRoundsCount, keys } = usePageKeys(tournament, updateToggle);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { DuprErrorAlert } from '@/dupr/components/DuprErrorAlert';
-import { useViewerInvite } from '@/event_pages/hooks/useViewerInvite';
+import { useViewerInvite } from '@/games/hooks/useViewerInvite';
 import type { RootScreenProps } from '@/foundation/navigation';
 import { useUserContext } from '@/foundation/session';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
