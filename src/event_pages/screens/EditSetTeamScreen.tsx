@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 
 import { DuprIdInput } from '@/dupr/components/DuprIdInput';
 import { DuprMatchFormats, UserRoles } from '@/foundation/constants';
-import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { fromRouteMemory, Routes, type EditSetTeamMemory, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
@@ -21,27 +21,23 @@ export type EditSetTeamScreenProps = InfoScreenProps<'EDIT_SET_TEAM'>;
 const GREY: readonly [string, string] = [Colors.GRAY_77, Colors.GRAY_77];
 const EMPTY_ROW: Player = { name: '' };
 
-/** The editor of one set-partners team; its rows live in the route's `players`, where the club picker writes too. */
+/** The editor of one set-partners team; its rows live in its route memory, where the club picker writes too. */
 export function EditSetTeamScreen({ navigation, route }: EditSetTeamScreenProps) {
-  const { buttonLabel, isDupr, duprMatchFormat, addClubMembersAvailable, format, index, game, isEdit } = route.params;
-  const passed: unknown = route.params.onSubmit;
-  const onSubmit = typeof passed === 'function' ? (passed as EditSetTeamScreenProps['route']['params']['onSubmit']) : null;
+  const { buttonLabel, isDupr, duprMatchFormat, addClubMembersAvailable, format, index, gameId, isEdit, callbackId } = route.params;
+  // The list's rows and submit wait in memory; the club picker fills a seat there too.
+  const memory = fromRouteMemory<EditSetTeamMemory>(callbackId);
+  const onSubmit = memory?.onSubmit ?? null;
   const { roles } = useUserContext();
   const singles = duprMatchFormat === DuprMatchFormats.Singles;
 
-  // The route's players may be changed in place by the club picker: read them when rebuilding.
-  const params = useRef(route.params);
-  useEffect(() => {
-    params.current = route.params;
-  });
-  const [rows, setRows] = useState<Player[]>(() => propagateInitialPlayers(route.params.players, duprMatchFormat));
-  const rebuild = useCallback(() => setRows(propagateInitialPlayers(params.current.players, params.current.duprMatchFormat)), []);
-  const serialized = JSON.stringify(route.params.players ?? null);
-  useEffect(rebuild, [serialized, rebuild]);
+  const [rows, setRows] = useState<Player[]>(() => propagateInitialPlayers(memory?.players, duprMatchFormat));
+  const rebuild = useCallback(() => {
+    if (memory) setRows(propagateInitialPlayers(memory.players, duprMatchFormat));
+  }, [memory, duprMatchFormat]);
   useFocusEffect(rebuild);
 
   useEffect(() => {
-    // After a reload the address cannot hand the team back: the editor leaves for its list.
+    // After a reload the list's submit is gone: the editor leaves for its list.
     if (!onSubmit && navigation.canGoBack()) navigation.goBack();
   }, [onSubmit, navigation]);
 
@@ -53,11 +49,11 @@ export function EditSetTeamScreen({ navigation, route }: EditSetTeamScreenProps)
   const change = (at: number, row: Player) => {
     const next = rows.map((current, position) => (position === at ? row : current));
     setRows(next);
-    navigation.setParams({ players: next });
+    if (memory) memory.players = next;
   };
 
   const selectSpotForClubMember = (at: number) => {
-    navigation.navigate(Routes.SELECT_CLUB_SCREEN, { format, index: at, gameId: game?.id });
+    navigation.navigate(Routes.SELECT_CLUB_SCREEN, { format, index: at, gameId });
   };
 
   const named = rows.some((row) => row.name !== '');
