@@ -1,5 +1,6 @@
 import { callFunction } from '@/foundation/backend';
 import {
+  isRouteId,
   navigateToShellDetails,
   resetToGroupsTabGroupDetails,
   resetToHomeTabGameDetails,
@@ -9,7 +10,8 @@ import { log } from '@/platform/crashlytics';
 import { getInitialLink, onLink, resolveLink, type DynamicLink } from '@/platform/dynamicLinks';
 import { getInitialURL } from '@/platform/linking';
 
-import { parseLink } from './parseLink';
+import { originOf } from './originOf';
+import { isOwnLink, parseLink } from './parseLink';
 
 export const GET_GAME_VIA_DEEP_LINK = 'games-share-getGameViaDeepLink' as const;
 
@@ -23,17 +25,23 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 async function followDynamicLink(link: DynamicLink): Promise<void> {
   const address = parseLink(link.url);
   if (!address) return;
-  // The path must match exactly: "/groups/" is not "/groups". The host is not examined.
+  // Only the app's own links open anything: any other host or scheme leads nowhere.
+  if (!isOwnLink(link.url)) {
+    log(`Dynamic link from another host not followed: ${originOf(link.url) ?? address.scheme}`);
+    return;
+  }
+  // The path must match exactly: "/groups/" is not "/groups".
   const { path, query } = address;
   if (path === '/groups') {
     const groupId = query.get('groupId');
-    if (groupId) resetToGroupsTabGroupDetails(groupId);
+    // A link's join asks first: it is no tap of the user's in the app.
+    if (isRouteId(groupId)) resetToGroupsTabGroupDetails(groupId, 'ask');
   } else if (path === '/games') {
     const gameId = query.get('gameId');
-    if (gameId && (await mayOpenGame(gameId))) resetToHomeTabGameDetails(Sections.Invites, gameId);
+    if (isRouteId(gameId) && (await mayOpenGame(gameId))) resetToHomeTabGameDetails(Sections.Invites, gameId);
   } else if (path === '/shells') {
     const shellId = query.get('shellId');
-    if (shellId) navigateToShellDetails(shellId);
+    if (isRouteId(shellId)) navigateToShellDetails(shellId);
   }
 }
 

@@ -52,7 +52,13 @@ export const routeParamSchemas = {
   [Routes.LEAGUE_SETUP_SCREEN]: none,
   [Routes.SHELL_SETUP_SCREEN]: none,
   [Routes.GROUPS_HOME]: none,
-  [Routes.GROUP_SCREEN]: v.object({ groupId: routeId, autoJoin: opt(flag), initialTab: opt(text) }),
+  [Routes.GROUP_SCREEN]: v.object({
+    groupId: routeId,
+    /** Get in on opening: after asking "Join …?", unless `joinTap` names the user's own tap in this page's memory. */
+    autoJoin: opt(flag),
+    joinTap: opt(routeId),
+    initialTab: opt(text),
+  }),
   [Routes.USER_PROFILE]: v.object({ uid: opt(routeId) }),
   [Routes.USER_SEARCH]: none,
   [Routes.EDIT_HOME_CITY]: none,
