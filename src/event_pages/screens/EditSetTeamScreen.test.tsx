@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import type { DuprMatchFormats } from '@/foundation/constants';
-import { Routes, navRef } from '@/foundation/navigation';
+import { fromRouteMemory, holdInRouteMemory, Routes, navRef, type EditSetTeamMemory } from '@/foundation/navigation';
 import type { EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
 import type { Player } from '@/foundation/utils';
 import { Alert } from '@/platform/alert';
@@ -22,8 +22,8 @@ const MEMBER: Player = { name: 'Cleo Club', userId: 'u-cleo', duprId: 'CL1234' }
 function FakeClubPicker({ navigation, route }: NativeStackScreenProps<Record<string, { index?: number } | undefined>>) {
   const pick = () => {
     const editor = navRef.getRootState()?.routes.find((shown) => shown.name === Routes.EDIT_SET_TEAM);
-    const params = editor?.params as EditSetTeamScreenParams;
-    const players = params.players ?? [];
+    const memory = fromRouteMemory<EditSetTeamMemory>((editor?.params as EditSetTeamScreenParams).callbackId);
+    const players = memory?.players ?? [];
     players[route.params?.index ?? 0] = MEMBER;
     navigation.goBack();
   };
@@ -39,11 +39,13 @@ function FakeClubPicker({ navigation, route }: NativeStackScreenProps<Record<str
   );
 }
 
-function open(params: Partial<EditSetTeamScreenParams> = {}) {
+type Opened = Partial<EditSetTeamScreenParams> & Partial<EditSetTeamMemory>;
+
+function open({ onSubmit = jest.fn(), players, ...params }: Opened = {}) {
   const full: EditSetTeamScreenParams = {
     buttonLabel: 'Done',
     isDupr: false,
-    onSubmit: jest.fn(),
+    callbackId: holdInRouteMemory({ onSubmit, players } satisfies EditSetTeamMemory),
     addClubMembersAvailable: false,
     format: 'set_partners_round_robin' as EditSetTeamScreenParams['format'],
     ...params,
@@ -61,7 +63,8 @@ function open(params: Partial<EditSetTeamScreenParams> = {}) {
 }
 
 const names = () => [0, 1].map((at) => screen.queryByTestId(`SetTeamPlayerInput_${at}`)?.props.value as string | undefined).filter((value) => value !== undefined);
-const editorParams = () => shownRoutes().find((shown) => shown.name === Routes.EDIT_SET_TEAM)?.params as EditSetTeamScreenParams | undefined;
+const editorRows = () =>
+  fromRouteMemory<EditSetTeamMemory>((shownRoutes().find((shown) => shown.name === Routes.EDIT_SET_TEAM)?.params as EditSetTeamScreenParams).callbackId)?.players;
 
 describe('propagateInitialPlayers', () => {
   const b: Player = { name: 'Bob' };
@@ -81,7 +84,7 @@ describe('propagateInitialPlayers', () => {
 describe('EditSetTeamScreen', () => {
   fakeClockAndCaughtAlerts(Alert);
 
-  it.each<[string, Partial<EditSetTeamScreenParams>, string, string, string[]]>([
+  it.each<[string, Opened, string, string, string[]]>([
     ['adding a doubles team', {}, 'Add Team', 'Please enter both new players’ names', ['Player 1 Name', 'Player 2 Name']],
     ['editing a singles player', { duprMatchFormat: 'SINGLES' as never, isEdit: true, players: [ann] }, 'Edit Player', 'Please enter new player’s name', ['Player Name']],
   ])('%s', async (_case, params, title, line, labels) => {
@@ -92,19 +95,19 @@ describe('EditSetTeamScreen', () => {
     expect(screen.queryAllByText(/^Player (\d )?Name$/)).toHaveLength(labels.length);
   });
 
-  it('"-" empties an app user’s row, typing writes the rows into the route, and DUPR ids show for a DUPR admin', async () => {
+  it('"-" empties an app user’s row, typing writes the rows into its memory, and DUPR ids show for a DUPR admin', async () => {
     await open({ isDupr: true, players: [ann, { name: 'Bob' }] });
     expect(screen.getByTestId('SetTeamDuprIdInput_0')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Ann' }));
-    expect(editorParams()?.players).toEqual([{ name: '' }, { name: 'Bob' }]);
+    expect(editorRows()).toEqual([{ name: '' }, { name: 'Bob' }]);
     await fireEvent.changeText(screen.getByTestId('SetTeamPlayerInput_0'), 'Nia');
     expect(names()).toEqual(['Nia', 'Bob']);
-    expect(editorParams()?.players).toEqual([{ name: 'Nia' }, { name: 'Bob' }]);
+    expect(editorRows()).toEqual([{ name: 'Nia' }, { name: 'Bob' }]);
     expect(screen.queryByRole('button', { name: /^Remove / })).toBeNull();
   });
 
   it('"+" empties its row, opens the club picker on its seat, and shows the member the picker wrote in place', async () => {
-    await open({ addClubMembersAvailable: true, players: [{ name: 'Typed' }, { name: 'Bob' }], game: { id: 'g1' } as never });
+    await open({ addClubMembersAvailable: true, players: [{ name: 'Typed' }, { name: 'Bob' }], gameId: 'g1' });
     await fireEvent.press(screen.getAllByTestId('AddClubMembersButtonTest')[0]!);
     expect(shownRoutes().at(-1)).toEqual({ name: Routes.SELECT_CLUB_SCREEN, params: { format: 'set_partners_round_robin', index: 0, gameId: 'g1' } });
     await fireEvent.press(screen.getByText('No one'));

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InfoScreenProps } from '@/foundation/navigation';
+import { GAME_NOT_AVAILABLE, NoLongerAvailable, type InfoScreenProps } from '@/foundation/navigation';
 import { RemoteNotificationTypes } from '@/foundation/notifications/notificationTypes';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
@@ -35,7 +35,7 @@ const NO_ROUND_ROBIN = {};
 export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProps) {
   const { gameId, fromNotificationType } = route.params;
   const { uid } = useUserContext();
-  const { game, gameStatus, isAdmin: isGameAdmin, invite, inviteSettled } = useGameAccess(gameId);
+  const { game, missing, gameStatus, isAdmin: isGameAdmin, invite, inviteSettled } = useGameAccess(gameId);
   const roundRobin = useRoundRobinByGameId(gameId);
   const joined = !!game?.players.includes(uid);
 
@@ -53,6 +53,7 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
   const openCalendarAlert = () => interaction.current?.openCalendarAlert();
   const openFeedAlert = () => interaction.current?.openFeedAlert();
 
+  if (missing) return <NoLongerAvailable testID="EventDetailsScreen" text={GAME_NOT_AVAILABLE} />;
   if (!game) {
     return (
       <View testID="EventDetailsScreen" style={own.loading}>
