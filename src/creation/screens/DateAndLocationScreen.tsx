@@ -38,7 +38,6 @@ import {
   setVenueAction,
 } from '../store/actions';
 import { DEFAULT_OWNER_IS_PLAYER } from '../store/defaults';
-import type { GameDraft } from '../store/types';
 
 export type DateAndLocationScreenProps = InfoScreenProps<'GAME_DATE_AND_LOCATION'>;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import type { DuprMatchFormats } from '@/foundation/constants';
-import { fromRouteMemory, holdInRouteMemory, Routes, navRef, type EditSetTeamMemory } from '@/foundation/navigation';
+import { fromRouteMemory, holdInRouteMemory, Routes, navRef, updateRouteMemory, type EditSetTeamMemory } from '@/foundation/navigation';
 import type { EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
 import type { Player } from '@/foundation/utils';
 import { Alert } from '@/platform/alert';
@@ -18,13 +18,15 @@ import { EditSetTeamScreen } from './EditSetTeamScreen';
 const ann: Player = { name: 'Ann', userId: 'u-ann', duprId: 'AB12CD', profilePicture: 'ann.png' };
 const MEMBER: Player = { name: 'Cleo Club', userId: 'u-cleo', duprId: 'CL1234' };
 
-/** Stands in for the club picker: writes the member into the editor's players in place and returns. */
+/** Stands in for the club picker: writes the member into the editor's route memory and returns. */
 function FakeClubPicker({ navigation, route }: NativeStackScreenProps<Record<string, { index?: number } | undefined>>) {
   const pick = () => {
     const editor = navRef.getRootState()?.routes.find((shown) => shown.name === Routes.EDIT_SET_TEAM);
-    const memory = fromRouteMemory<EditSetTeamMemory>((editor?.params as EditSetTeamScreenParams).callbackId);
-    const players = memory?.players ?? [];
-    players[route.params?.index ?? 0] = MEMBER;
+    updateRouteMemory<EditSetTeamMemory>((editor?.params as EditSetTeamScreenParams).callbackId, (entry) => {
+      const players = [...(entry.players ?? [])];
+      players[route.params?.index ?? 0] = MEMBER;
+      return { ...entry, players };
+    });
     navigation.goBack();
   };
   return (

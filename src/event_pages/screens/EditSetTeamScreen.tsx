@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 
 import { DuprIdInput } from '@/dupr/components/DuprIdInput';
 import { DuprMatchFormats, UserRoles } from '@/foundation/constants';
-import { fromRouteMemory, Routes, type EditSetTeamMemory, type InfoScreenProps } from '@/foundation/navigation';
+import { fromRouteMemory, Routes, updateRouteMemory, type EditSetTeamMemory, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
@@ -32,8 +32,9 @@ export function EditSetTeamScreen({ navigation, route }: EditSetTeamScreenProps)
 
   const [rows, setRows] = useState<Player[]>(() => propagateInitialPlayers(memory?.players, duprMatchFormat));
   const rebuild = useCallback(() => {
-    if (memory) setRows(propagateInitialPlayers(memory.players, duprMatchFormat));
-  }, [memory, duprMatchFormat]);
+    const now = fromRouteMemory<EditSetTeamMemory>(callbackId);
+    if (now) setRows(propagateInitialPlayers(now.players, duprMatchFormat));
+  }, [callbackId, duprMatchFormat]);
   useFocusEffect(rebuild);
 
   useEffect(() => {
@@ -49,7 +50,7 @@ export function EditSetTeamScreen({ navigation, route }: EditSetTeamScreenProps)
   const change = (at: number, row: Player) => {
     const next = rows.map((current, position) => (position === at ? row : current));
     setRows(next);
-    if (memory) memory.players = next;
+    updateRouteMemory<EditSetTeamMemory>(callbackId, (entry) => ({ ...entry, players: next }));
   };
 
   const selectSpotForClubMember = (at: number) => {

@@ -10,12 +10,22 @@ const held = new Map<string, unknown>();
 const page = Math.random().toString(36).slice(2, 8);
 let next = 0;
 
+const newId = (): string => {
+  next += 1;
+  return `${page}-${next}`;
+};
+
 /** Keeps `value` until `releaseRouteMemory`; returns its id. */
 export function holdInRouteMemory(value: unknown): string {
-  next += 1;
-  const id = `${page}-${next}`;
+  const id = newId();
   held.set(id, value);
   return id;
+}
+
+/** Replaces what the id names by `update` of it; nothing when it names nothing. */
+export function updateRouteMemory<T>(id: string | null | undefined, update: (value: T) => T): void {
+  if (!id || !held.has(id)) return;
+  held.set(id, update(held.get(id) as T));
 }
 
 /** What the id names, or undefined (no id, another page's id, or released). */
@@ -36,7 +46,7 @@ export function useRouteCallback<A extends unknown[], R>(handler: (...args: A) =
   useEffect(() => {
     latest.current = handler;
   });
-  const [id] = useState(() => holdInRouteMemory((...args: A) => latest.current(...args)));
+  const [id] = useState(newId);
   useEffect(() => {
     const call = (...args: A) => latest.current(...args);
     held.set(id, call);
