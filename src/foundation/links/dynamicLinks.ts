@@ -22,11 +22,12 @@ export async function mayOpenGame(gameId: string): Promise<boolean> {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-async function followDynamicLink(link: DynamicLink): Promise<void> {
+async function followDynamicLink(link: DynamicLink, resolvedFromOwn: boolean): Promise<void> {
   const address = parseLink(link.url);
   if (!address) return;
-  // Only the app's own links open anything: any other host or scheme leads nowhere.
-  if (!isOwnLink(link.url)) {
+  // Only the app's own links open anything: any other host or scheme leads nowhere. A link the
+  // service resolved from one of the app's own short links is the app's.
+  if (!resolvedFromOwn && !isOwnLink(link.url)) {
     log(`Dynamic link from another host not followed: ${originOf(link.url) ?? address.scheme}`);
     return;
   }
@@ -46,9 +47,9 @@ async function followDynamicLink(link: DynamicLink): Promise<void> {
 }
 
 /** Opens the page a group, game or shell link is for. A link that leads nowhere ends quietly. */
-export async function handleDynamicLink(link: DynamicLink): Promise<void> {
+export async function handleDynamicLink(link: DynamicLink, resolvedFromOwn = false): Promise<void> {
   try {
-    await followDynamicLink(link);
+    await followDynamicLink(link, resolvedFromOwn);
   } catch (error) {
     log(`Dynamic link ${link.url} not followed: ${messageOf(error)}`);
   }
@@ -63,7 +64,12 @@ export async function checkInitialDynamicLink(): Promise<void> {
       return;
     }
     const url = await getInitialURL();
-    if (url) await handleDynamicLink(await resolveLink(url));
+    if (!url) return;
+    if (!isOwnLink(url)) {
+      log(`Launching address of another host not followed: ${originOf(url) ?? 'no address'}`);
+      return;
+    }
+    await handleDynamicLink(await resolveLink(url), true);
   } catch (error) {
     log(`Launching link not followed: ${messageOf(error)}`);
   }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { getAppConfig } from '@/platform/config';
 
 import { originOf } from './originOf';
@@ -73,5 +75,12 @@ export const APP_SCHEME = 'korvo';
 export function isOwnLink(url: string, prefix: string = getAppConfig().DEEP_LINK_URI_PREFIX ?? ''): boolean {
   if (parseLink(url)?.scheme === APP_SCHEME) return true;
   const origin = originOf(url);
-  return origin !== null && prefix !== '' && origin === originOf(prefix);
+  if (origin === null) return false;
+  return (prefix !== '' && origin === originOf(prefix)) || origin === pageOrigin();
+}
+
+// In a browser the app's page is one of its own hosts: its address is the link that opened it.
+function pageOrigin(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return null;
+  return originOf(window.location.href);
 }
