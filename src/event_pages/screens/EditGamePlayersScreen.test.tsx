@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/foundation/navigation';
-import { gameFromObject, type Game } from '@/foundation/store';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 
@@ -17,9 +16,9 @@ const USERS: Record<string, DocumentData> = {
   'users/a-bob': { uid: 'bob', username: 'Bob', index: [], profilePicture: 'profile_pictures/bob.jpg' },
 };
 
-function pickupGame(fields: Partial<Game> = {}): Game {
-  return gameFromObject({
-    id: 'g1',
+/** The stored game g1; an undefined field is one it does not have. */
+function pickupGame(fields: DocumentData = {}): DocumentData {
+  const stored: DocumentData = {
     gameName: 'Tuesday Pick-up',
     owner: ME,
     players: [ME, 'zoe', 'bob'],
@@ -28,11 +27,13 @@ function pickupGame(fields: Partial<Game> = {}): Game {
     startsAt: STARTED,
     endsAt: STARTED,
     ...fields,
-  });
+  };
+  for (const key of Object.keys(stored)) if (stored[key] === undefined) delete stored[key];
+  return stored;
 }
 
-async function open(game: Game = pickupGame()) {
-  await renderRosterScreen(Routes.EDIT_GAME_PLAYERS, EditGamePlayersScreen, { game }, USERS);
+async function open(game: DocumentData = pickupGame()) {
+  await renderRosterScreen(Routes.EDIT_GAME_PLAYERS, EditGamePlayersScreen, { gameId: 'g1' }, { ...USERS, 'games/g1': game });
   await screen.findByTestId('EditGamePlayersScreen');
 }
 

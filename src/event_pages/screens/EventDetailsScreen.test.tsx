@@ -140,12 +140,12 @@ describe('EventDetailsScreen', () => {
       });
     });
 
-    it('opens the plain roster editor with the whole game', async () => {
+    it('opens the plain roster editor on the game’s id', async () => {
       await renderGamePage({ 'games/g1': owned });
       await fireEvent.press(await screen.findByText('Edit Players'));
       const shown = shownRoutes().at(-1);
       expect(shown?.name).toBe(Routes.EDIT_GAME_PLAYERS);
-      expect(shown?.params).toMatchObject({ game: { id: 'g1', gameName: 'Saturday Doubles' } });
+      expect(shown?.params).toEqual({ gameId: 'g1' });
     });
 
     it('renames the game through the admin menu', async () => {
