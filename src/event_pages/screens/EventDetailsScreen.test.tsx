@@ -20,6 +20,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('EventDetailsScreen', () => {
+  it.each([
+    ['no such game', 'gone'],
+    ['an id naming another path', 'g1/x'],
+  ])('says a game is no longer available for %s, with "Back"', async (_case, gameId) => {
+    await renderGamePage({}, { gameId });
+    expect(await screen.findByText('This game is no longer available.')).toBeOnTheScreen();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+  });
+
   it('shows an invited viewer the game, its join code and "Join Game" with "Decline Invitation", and closes every listener', async () => {
     const view = await renderGamePage({ 'games/g1': gameDoc(), 'gameInvites/i1': invitation('not_responded') });
     expect(await screen.findByText('Saturday Doubles')).toBeOnTheScreen();
