@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 /** The screen on the stored team's id, the list's refresh in route memory (none with `alone`, as after a reload). */
-const open = (type: string, { id, ...team }: { id: string }, tournament = {}, alone = false) =>
+const open = (type: string, { id, ...team }: { id: string; [field: string]: unknown }, tournament = {}, alone = false) =>
   renderTeamScreen(
     Routes.EDIT_TEAM_SCREEN,
     EditTeamScreen,
