@@ -120,3 +120,20 @@ describe('the addresses of every screen', () => {
     logged.mockRestore();
   });
 });
+
+describe('a screen beneath the addressed one', () => {
+  it('gets the ids it cannot show without from the addressed screen', () => {
+    const state = webLinking.getStateFromPath!('/invite/players?gameId=g1', webLinking.config) as Partial;
+    const invite = state?.routes.at(-1)?.state as Partial;
+    expect(invite?.routes.map((route) => [route.name, route.params])).toEqual([
+      [Routes.GAME_INVITE_SCOPE, { gameId: 'g1' }],
+      [Routes.GAME_INVITE_PLAYERS, { gameId: 'g1' }],
+    ]);
+  });
+
+  it('keeps its own defaults when it needs none', () => {
+    const state = webLinking.getStateFromPath!('/profile/friends?uid=u1', webLinking.config) as Partial;
+    const profile = (state?.routes[0]?.state as Partial)?.routes.at(-1)?.state as Partial;
+    expect(profile?.routes[0]).toEqual({ name: Routes.USER_PROFILE });
+  });
+});

@@ -1,7 +1,8 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import * as v from 'valibot';
 
-import { addressParse, addressStringify, checkRouteParams } from '@/foundation/navigation/routeParams';
+import { addressParse, addressStringify, checkRouteParams, isScreenRoute, routeParamSchemas } from '@/foundation/navigation/routeParams';
 import { Routes } from '@/foundation/navigation/Routes';
 import { crashlyticsPort, log } from '@/platform/crashlytics';
 
@@ -138,16 +139,31 @@ type AnyRoute = AnyState['routes'][number];
 
 /** The state with each screen's parameters checked against its schema; what is left out is logged once. */
 function checkedState<S extends { routes: readonly AnyRoute[] }>(state: S, fromText: boolean, dropped: string[]): S {
+  const routes = state.routes.map((route) => {
+    const checked = checkRouteParams(route.name, route.params as object | undefined, fromText);
+    for (const key of checked.dropped) dropped.push(`${route.name}.${key}`);
+    const nested = route.state ? checkedState(route.state as AnyState, fromText, dropped) : undefined;
+    return { ...route, ...(route.params !== undefined ? { params: checked.params } : {}), ...(nested ? { state: nested } : {}) };
+  });
+  // A stack's first screen put beneath the addressed one, when it cannot show without parameters,
+  // gets the ones they share (the invitation choice beneath a picker gets its game).
+  const last = routes.at(-1);
+  const shared = (name: string) =>
+    last?.params && isScreenRoute(name) && !v.is(routeParamSchemas[name], {})
+      ? checkRouteParams(name, pick(last.params, Object.keys(routeParamSchemas[name].entries)))
+      : null;
   return {
     ...state,
-    routes: state.routes.map((route) => {
-      const checked = checkRouteParams(route.name, route.params as object | undefined, fromText);
-      for (const key of checked.dropped) dropped.push(`${route.name}.${key}`);
-      const nested = route.state ? checkedState(route.state as AnyState, fromText, dropped) : undefined;
-      return { ...route, ...(route.params !== undefined ? { params: checked.params } : {}), ...(nested ? { state: nested } : {}) };
+    routes: routes.map((route) => {
+      if (route === last || route.params !== undefined) return route;
+      const params = shared(route.name)?.params;
+      return params && Object.keys(params).length ? { ...route, params } : route;
     }),
   };
 }
+
+const pick = (from: object, keys: readonly string[]): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(from).filter(([key]) => keys.includes(key)));
 
 function readAddress(path: string, options?: Parameters<typeof getStateFromPath>[1]): ReturnType<typeof getStateFromPath> {
   const state = getStateFromPath(path, options);
