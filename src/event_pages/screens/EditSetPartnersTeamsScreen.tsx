@@ -101,6 +101,7 @@ export function EditSetPartnersTeamsScreen({ navigation, route }: EditSetPartner
       format: tournament.type,
       index,
       gameId,
+      ...(round !== undefined ? { round } : {}),
       ...(index !== undefined ? { isEdit: true } : {}),
     });
   };

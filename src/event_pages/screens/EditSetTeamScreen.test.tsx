@@ -11,7 +11,7 @@ import { deferred } from '@/testing/deferred';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
 
-import { ME } from '../roster/rosterWorld';
+import { answer, callsTo, ME, rosterWorld, STARTED } from '../roster/rosterWorld';
 import { propagateInitialPlayers } from '../roster/setTeamRows';
 import { EditSetTeamScreen } from './EditSetTeamScreen';
 
@@ -161,5 +161,51 @@ describe('EditSetTeamScreen', () => {
     await fireEvent.press(screen.getByTestId('SubmitSetTeamButton'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  describe('reloaded, its list gone', () => {
+    const SP = 'set_partners_round_robin';
+    const pairs = { p1: { players: [{ name: 'Al' }, { name: 'Bea' }] }, p2: { players: [{ name: 'Cy' }, { name: 'Di' }] } };
+
+    /** The editor alone, as a reloaded address opens it: no route memory, nothing beneath. */
+    function openAlone(params: Partial<EditSetTeamScreenParams>, tournament = {}) {
+      const full: EditSetTeamScreenParams = { buttonLabel: 'Done', isDupr: false, addClubMembersAvailable: false, format: SP as never, gameId: 'g1', ...params };
+      const subcollection = 'startedAt' in tournament ? 'participants' : 'applicants';
+      return renderSignedInStack({
+        account: { uid: ME },
+        docs: rosterWorld(SP, tournament, {}, { [subcollection]: pairs }),
+        screens: [{ name: Routes.EDIT_SET_TEAM, component: EditSetTeamScreen }],
+        placeholders: [Routes.EDIT_SET_PARTNERS_TEAMS],
+        initialState: { index: 0, routes: [{ name: Routes.EDIT_SET_TEAM, params: full }] },
+      });
+    }
+
+    const submitAfterDebounce = async () => {
+      await fireEvent.press(screen.getByTestId('SubmitSetTeamButton'));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+    };
+
+    it('"Done" adds the team to the stored list through the backend and returns to the list', async () => {
+      answer(['tournament-setPartners-applicants-edit2']);
+      await openAlone({});
+      await fireEvent.changeText(await screen.findByTestId('SetTeamPlayerInput_0'), 'Eve');
+      await fireEvent.changeText(screen.getByTestId('SetTeamPlayerInput_1'), 'Flo');
+      await submitAfterDebounce();
+      await waitFor(() => expect(shownRoutes()).toEqual([{ name: Routes.EDIT_SET_PARTNERS_TEAMS, params: { gameId: 'g1' } }]));
+      const [sent] = callsTo('tournament-setPartners-applicants-edit2') as { newApplicants: { players: Player[] }[] }[];
+      expect(sent!.newApplicants.map((pair) => pair.players.map((player) => player.name))).toEqual([['Al', 'Bea'], ['Cy', 'Di'], ['Eve', 'Flo']]);
+    });
+
+    it('an edit after the start starts from the stored pair and sends that pair alone, from its round', async () => {
+      answer(['tournament-setPartners-participant-edit3']);
+      await openAlone({ isEdit: true, index: 1, round: 2 }, { startedAt: STARTED });
+      await waitFor(() => expect(names()).toEqual(['Cy', 'Di']));
+      await fireEvent.changeText(screen.getByTestId('SetTeamPlayerInput_1'), 'Dee');
+      await submitAfterDebounce();
+      await waitFor(() => expect(shownRoutes()).toEqual([{ name: Routes.EDIT_SET_PARTNERS_TEAMS, params: { gameId: 'g1', round: 2 } }]));
+      expect(callsTo('tournament-setPartners-participant-edit3')).toEqual([
+        { tournamentId: 't1', participantId: 'p2', players: [{ name: 'Cy' }, { name: 'Dee' }], substitutionRound: 2 },
+      ]);
+    });
   });
 });

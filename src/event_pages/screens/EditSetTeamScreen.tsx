@@ -4,17 +4,21 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 
 import { DuprIdInput } from '@/dupr/components/DuprIdInput';
 import { DuprMatchFormats, UserRoles } from '@/foundation/constants';
-import { fromRouteMemory, Routes, updateRouteMemory, type EditSetTeamMemory, type InfoScreenProps } from '@/foundation/navigation';
+import { fromRouteMemory, leaveScreen, Routes, updateRouteMemory, type EditSetTeamMemory, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { isUserPlayer, type Player } from '@/foundation/utils';
+import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { Alert } from '@/platform/alert';
 import { log } from '@/platform/crashlytics';
 
 import { useDebounce } from '../hooks/useDebounce';
+import { editApplicants, editParticipant, editParticipants } from '../roster/setPartnersRoster';
 import { propagateInitialPlayers } from '../roster/setTeamRows';
+import { useSetPartnerPairs } from '../roster/useSetPartnerPairs';
 
 export type EditSetTeamScreenProps = InfoScreenProps<'EDIT_SET_TEAM'>;
 
@@ -23,7 +27,7 @@ const EMPTY_ROW: Player = { name: '' };
 
 /** The editor of one set-partners team; its rows live in its route memory, where the club picker writes too. */
 export function EditSetTeamScreen({ navigation, route }: EditSetTeamScreenProps) {
-  const { buttonLabel, isDupr, duprMatchFormat, addClubMembersAvailable, format, index, gameId, isEdit, callbackId } = route.params;
+  const { buttonLabel, isDupr, duprMatchFormat, addClubMembersAvailable, format, index, gameId, isEdit, callbackId, round } = route.params;
   // The list's rows and submit wait in memory; the club picker fills a seat there too.
   const memory = fromRouteMemory<EditSetTeamMemory>(callbackId);
   const onSubmit = memory?.onSubmit ?? null;
@@ -37,10 +41,39 @@ export function EditSetTeamScreen({ navigation, route }: EditSetTeamScreenProps)
   }, [callbackId, duprMatchFormat]);
   useFocusEffect(rebuild);
 
+  // After a reload the list's submit and rows are gone: the editor reads the stored pairs, saves
+  // through the backend itself and returns to the list, which reads them again.
+  const alone = !onSubmit;
+  const tournament = useRoundRobinByGameId(alone ? gameId : undefined);
+  const stored = useSetPartnerPairs(alone ? tournament : undefined, round !== undefined);
+  const [rowsFrom, setRowsFrom] = useState<unknown>(null);
+  if (alone && isEdit && index !== undefined && stored.pairs && rowsFrom !== stored.pairs) {
+    setRowsFrom(stored.pairs);
+    setRows(propagateInitialPlayers(stored.pairs[index]?.players, duprMatchFormat));
+  }
   useEffect(() => {
-    // After a reload the list's submit is gone: the editor leaves for its list.
-    if (!onSubmit && navigation.canGoBack()) navigation.goBack();
-  }, [onSubmit, navigation]);
+    // Without a game to save to, there is nothing to edit.
+    if (alone && !gameId) leaveScreen(navigation);
+  }, [alone, gameId, navigation]);
+
+  const saveAlone = async (players: Player[]) => {
+    if (!tournament || !stored.pairs) throw new Error('The team list is not read yet.');
+    const pairs = stored.pairs;
+    const started = !!tournament.startedAt;
+    const edited = isEdit && index !== undefined ? pairs[index] : undefined;
+    try {
+      if (edited && started && edited.id) await editParticipant(tournament.id, edited.id, players, round);
+      else {
+        const list = edited ? pairs.map((pair) => (pair === edited ? { ...pair, players } : pair)) : [...pairs, { players }];
+        if (started) await editParticipants(tournament.id, list, round);
+        else await editApplicants(tournament.id, list);
+      }
+    } catch (error) {
+      Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
+      throw error;
+    }
+    navigation.popTo(Routes.EDIT_SET_PARTNERS_TEAMS, { gameId: gameId as string, ...(round !== undefined ? { round } : {}) });
+  };
 
   const { set, getBlock, pending } = useDebounce();
   // Held from the press until `onSubmit` settles, so one press sends the team once.
@@ -59,13 +92,17 @@ export function EditSetTeamScreen({ navigation, route }: EditSetTeamScreenProps)
 
   const named = rows.some((row) => row.name !== '');
   const submit = () => {
-    if (!named || getBlock() || submitting.current || !onSubmit) return;
+    if (!named || getBlock() || submitting.current || (alone && !stored.pairs)) return;
     submitting.current = true;
     setBusy(true);
     const sent = rows;
     set(async () => {
       try {
-        await onSubmit(sent, index);
+        if (onSubmit) await onSubmit(sent, index);
+        else {
+          await saveAlone(sent);
+          return;
+        }
       } catch (error) {
         // The list screen has shown why; the host may try again from here.
         log(`EditSetTeamScreen: submit refused: ${error instanceof Error ? error.message : String(error)}`);

@@ -94,6 +94,8 @@ export const routeParamSchemas = {
     format: v.enum(GameFormats),
     index: opt(whole),
     isEdit: opt(flag),
+    /** The list's round, less one, when it edits from a round. */
+    round: opt(whole),
   }),
   [Routes.EDIT_GAME_PLAYERS]: v.object({ gameId: routeId }),
   [Routes.EDIT_GAME_TEAMS]: v.object({ gameId: routeId }),
