@@ -43,7 +43,7 @@ export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
   const team = useMemo(() => teamEntryOf(stored), [stored]);
   const type = tournament?.type;
 
-  const [teamName, setTeamName] = useState(team?.teamName ?? '');
+  const [teamName, setTeamName] = useState('');
   const [seats, setSeats] = useState<TeamPlayer[]>([]);
   const [seatsSource, setSeatsSource] = useState<{ players: unknown; type: unknown } | null>(null);
   const [changed, setChanged] = useState(false);
@@ -52,6 +52,8 @@ export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
 
   // Built once the format is known, and again for other players or another format.
   if (team && type && (seatsSource?.players !== team.players || seatsSource?.type !== type)) {
+    // The name starts from the team once it is read.
+    if (seatsSource === null) setTeamName(team.teamName ?? '');
     setSeatsSource({ players: team.players, type });
     setSeats(editableSeatsOf(team.players, type));
   }
