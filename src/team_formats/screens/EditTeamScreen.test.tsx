@@ -65,7 +65,8 @@ describe('EditTeamScreen', () => {
   it('reopened from its address reads the team by its id, saves, and returns to the team list', async () => {
     answer(EDITS);
     await open(MILP, milpTeam, {}, true);
-    await fireEvent.changeText(await screen.findByTestId('TeamNameInput'), 'Aces Two');
+    await waitFor(() => expect(screen.getByTestId('TeamNameInput')).toHaveProp('value', 'Aces'));
+    await fireEvent.changeText(screen.getByTestId('TeamNameInput'), 'Aces Two');
     await done();
     await waitFor(() => expect(shownRoutes()).toEqual([{ name: Routes.EDIT_GAME_TEAMS, params: { gameId: 'g1' } }]));
     expect(callsTo('tournament-team-applicant-edit2')).toMatchObject([{ applicantId: 'a1', teamName: 'Aces Two' }]);
