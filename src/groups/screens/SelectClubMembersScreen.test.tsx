@@ -5,9 +5,13 @@ import { fromRouteMemory, holdInRouteMemory, Routes, type EditSetTeamMemory } fr
 import type { EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
 import type { User } from '@/foundation/users/User';
 import type { Player } from '@/foundation/utils';
+import { memoryPlatform } from '@/platform/memory';
+import { answerCallable } from '@/testing/callables';
+import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
 
 import { clubDoc, detailsRoutes, gameDoc, ME, renderClubPicker, userDoc } from '../clubPicker/clubPickerWorld';
 import { withMemberInSeat } from '../clubPicker/fillSetTeamSeat';
+import { SelectClubMembersScreen } from './SelectClubMembersScreen';
 
 const SET_PARTNERS = GameFormats.SetPartnersRoundRobin;
 
@@ -70,5 +74,22 @@ describe('SelectClubMembersScreen for a set-partners team', () => {
     await fireEvent.press(screen.getByTestId('Bo_UserCard'));
     expect(detailsRoutes().at(-1)?.name).toBe(Routes.SELECT_CLUB_MEMBERS_SCREEN);
     expect(screen.queryByTestId('SelectedItemsCountLabel')).toBeNull();
+  });
+});
+
+describe('SelectClubMembersScreen reloaded, the club picker gone', () => {
+  it('adds the picked members to the game itself and opens the game’s page', async () => {
+    answerCallable('games-regularPlay-addClubMembers2', () => null);
+    await renderSignedInStack({
+      account: { uid: ME },
+      docs: { ...userDoc(ME, 'Me Myself', { roles: ['clubAdmin'] }), ...WORLD },
+      screens: [{ name: Routes.SELECT_CLUB_MEMBERS_SCREEN, component: SelectClubMembersScreen }],
+      placeholders: [Routes.EXISTING_GAME_DETAILS],
+      initialState: { index: 0, routes: [{ name: Routes.SELECT_CLUB_MEMBERS_SCREEN, params: { groupId: 'c-zeta', gameId: 'g1' } }] },
+    });
+    await fireEvent.press(await screen.findByTestId('Bo_UserCard'));
+    await fireEvent.press(screen.getByLabelText('Done'));
+    await waitFor(() => expect(shownRoutes()).toEqual([{ name: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }]));
+    expect(memoryPlatform().functions.callsTo('games-regularPlay-addClubMembers2').map((call) => call.data)).toEqual([{ gameId: 'g1', clubMemberUids: ['bo'] }]);
   });
 });

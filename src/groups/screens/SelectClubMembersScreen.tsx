@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fromRouteMemory, leaveScreen, type ClubMembersMemory, type InfoScreenProps } from '@/foundation/navigation';
+import { fromRouteMemory, Routes, type ClubMembersMemory, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar } from '@/foundation/search';
 import { Colors } from '@/foundation/theme/Colors';
@@ -68,7 +68,8 @@ export function SelectClubMembersScreen({ navigation, route }: SelectClubMembers
       return;
     }
     setBusy(false);
-    leaveScreen(navigation);
+    // The game's page shows the members added.
+    navigation.popTo(Routes.EXISTING_GAME_DETAILS, { gameId });
   };
 
   return (
