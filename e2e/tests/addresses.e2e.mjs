@@ -67,9 +67,9 @@ export const tests = {
     await visible(page, 'FTPBSubMatchesScreen').waitFor();
     expectPlainAddress(page);
     const spectator = async () => {
-      // Judged once the match and its sub-matches are read.
-      await page.locator('[data-testid^="FTPBSubMatchCard-"]:visible').first().waitFor({ timeout: 20000 });
-      await page.waitForTimeout(500);
+      // Judged once the match is read.
+      await visible(page, 'FTPBSubMatchesScreen').getByText('TIE BREAKER', { exact: true }).waitFor({ timeout: 20000 });
+      await page.waitForTimeout(1000);
       if (await visible(page, 'FTPBAddAnotherMatchButton').count()) throw new Error('a spectator may add a match');
     };
     await spectator();
@@ -88,6 +88,7 @@ export const tests = {
     await closeHelpMenu(page);
     await page.getByText('Invite Korvo Players').first().waitFor();
     await reload(page, 'InviteUsersWrapper');
+    await press(page, page.getByText('Sam Carter', { exact: true }).first());
     await press(page, page.getByText('Done', { exact: true }).last());
     await visible(page, 'InviteUsersWrapper').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
