@@ -189,9 +189,13 @@ type Disagreeing<L> = {
 type Agree<Names extends never> = Names;
 /** Fails to compile while a screen's parameters and its schema differ. */
 export type ParamListsAgree = Agree<
-  Disagreeing<
-    InfoScreensParamList & GameLogParamList & SearchGameParamList & CreateGameParamList & PlayerGroupsParamList & ProfileParamList
-  >
-  | Disagreeing<GameInviteParamList & MessagingParamList>
+  | Disagreeing<InfoScreensParamList>
+  | Disagreeing<GameLogParamList>
+  | Disagreeing<SearchGameParamList>
+  | Disagreeing<CreateGameParamList>
+  | Disagreeing<PlayerGroupsParamList>
+  | Disagreeing<ProfileParamList>
+  | Disagreeing<GameInviteParamList>
+  | Disagreeing<MessagingParamList>
   | Disagreeing<Pick<RootStackParamList, 'CREATE_TEAM_SCREEN' | 'CREATE_GROUP_SCREEN' | 'GROUP_PLAYER_INVITE'>>
 >;
