@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
+
 import { fromRouteMemory, Routes, type InfoScreenProps } from '@/foundation/navigation';
-import { useRoundRobinByGameId, useTeams } from '@/games/hooks/roundRobinReads';
+import { useRoundRobinByGameId, useTeamsRead } from '@/games/hooks/roundRobinReads';
 import type { TeamSeat } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';
 
@@ -30,7 +32,11 @@ export function AddTeamScreen({ navigation, route }: AddTeamScreenProps) {
   const { gameId, callbackId } = route.params;
   const addTeam = fromRouteMemory<AddTeam>(callbackId);
   const tournament = useRoundRobinByGameId(gameId);
-  const stored = useTeams(addTeam ? undefined : tournament);
+  // Saved alone, the team joins the stored list: never a list the read failed to bring.
+  const { teams: stored, error } = useTeamsRead(addTeam ? undefined : tournament);
+  useEffect(() => {
+    if (error) Alert.alert('Error', error.message);
+  }, [error]);
   if (!tournament || (!addTeam && !stored)) return null;
 
   const saveAlone = async (team: { teamName: string; players: TeamSeat[] }) => {
