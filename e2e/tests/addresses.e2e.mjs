@@ -96,6 +96,18 @@ export const tests = {
     if (address.pathname !== '/invite' || address.searchParams.get('gameId') !== 'demo-game-hosted-doubles') throw new Error(`"Done" led to ${page.url()}`);
   },
 
+  'a reloaded Add Club Members adds the picks to the game and opens its page': async ({ page, base }) => {
+    await page.goto(`${base}/page/club/members?groupId=club-eastside&gameId=pickup-game-tuesday`);
+    await closeHelpMenu(page);
+    // Not sent home: the club's members show.
+    await visible(page, 'SelectClubMembersScreen').waitFor({ timeout: 20000 });
+    await reload(page, 'SelectClubMembersScreen');
+    await press(page, visible(page, 'SelectClubMembersScreen').getByText('Nora Hayes', { exact: true }));
+    await press(page, visible(page, 'SelectClubMembersScreen').getByText('Done', { exact: true }));
+    await visible(page, 'EventDetailsScreen').waitFor({ timeout: 20000 });
+    await visible(page, 'EventDetailsScreen').getByText('Nora Hayes').first().waitFor();
+  },
+
   'a group link of the own host asks before it gets in': async ({ page, base }) => {
     await page.goto(`${base}/groups?groupId=grp-private-visitor`);
     // The question lies over the help menu a first start opens.
