@@ -83,12 +83,23 @@ export const tests = {
     await spectator();
   },
 
+  'a reloaded join with a new team keeps the player’s own seat out of the form': async ({ page, base }) => {
+    await page.goto(`${base}/create-team?gameId=tm-game-milp&selectedRole=2`);
+    await closeHelpMenu(page);
+    const seats = page.locator('[data-testid="PlayerNameInput"]:visible');
+    await seats.first().waitFor({ timeout: 20000 });
+    await reload(page, 'TeamInputsWrapper');
+    await seats.first().waitFor();
+    // The seat picked (the third) is the player's own: three seats of four are left to type.
+    if ((await seats.count()) !== 3) throw new Error(`${await seats.count()} seats to type`);
+  },
+
   'a reloaded invitation picker returns to the invitation choice': async ({ page, base }) => {
     await page.goto(`${base}/invite/players?gameId=demo-game-hosted-doubles`);
     await closeHelpMenu(page);
     await page.getByText('Invite Korvo Players').first().waitFor();
     await reload(page, 'InviteUsersWrapper');
-    await press(page, page.getByText('Sam Carter', { exact: true }).first());
+    await press(page, visible(page, 'InviteUsersWrapper').getByText('Sam Carter', { exact: true }));
     await press(page, page.getByText('Done', { exact: true }).last());
     await visible(page, 'InviteUsersWrapper').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
