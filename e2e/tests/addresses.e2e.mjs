@@ -57,6 +57,25 @@ export const tests = {
     if (!before || after !== before) throw new Error(`reloaded with "${after}" for "${before}"`);
   },
 
+  'the set-partners list from a round and its team editor come back after a reload': async ({ page, base }) => {
+    await page.goto(`${base}/page/game/set-partners?gameId=sp-game-started&round=1`);
+    await closeHelpMenu(page);
+    await visible(page, 'EditSetPartnersTeamsScreen').waitFor({ timeout: 20000 });
+    await reload(page, 'EditSetPartnersTeamsScreen');
+    const address = new URL(page.url());
+    if (address.searchParams.get('round') !== '1') throw new Error(`the list's address lost its round: ${page.url()}`);
+
+    // The editor's own address, reloaded: its "Done" saves the pair and returns to the list.
+    await page.goto(`${base}/page/game/set-team?gameId=sp-game-started&buttonLabel=Done&isDupr=false&addClubMembersAvailable=false&format=set_partners_round_robin&round=1`);
+    await visible(page, 'EditSetTeamScreen').waitFor({ timeout: 20000 });
+    await reload(page, 'EditSetTeamScreen');
+    await typeInto(page, visible(page, 'SetTeamPlayerInput_0'), 'Tess Lowe');
+    await typeInto(page, visible(page, 'SetTeamPlayerInput_1'), 'Uma Reed');
+    await press(page, visible(page, 'SubmitSetTeamButton'));
+    await visible(page, 'EditSetPartnersTeamsScreen').waitFor({ timeout: 20000 });
+    await visible(page, 'EditSetPartnersTeamsScreen').getByText('Tess Lowe', { exact: false }).first().waitFor();
+  },
+
   'a team match keeps a spectator a spectator after a reload': async ({ page, base }) => {
     await page.goto(`${base}/page/round-robin?gameId=hub-game-ftpb`);
     await closeHelpMenu(page);
