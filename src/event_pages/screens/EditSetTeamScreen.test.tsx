@@ -163,6 +163,19 @@ describe('EditSetTeamScreen', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it('takes no press with blank names alone, and sends typed names cleaned', async () => {
+    const onSubmit = jest.fn();
+    await open({ onSubmit });
+    await fireEvent.changeText(screen.getByTestId('SetTeamPlayerInput_0'), ' \n ');
+    await fireEvent.press(screen.getByTestId('SubmitSetTeamButton'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(onSubmit).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('SetTeamPlayerInput_1'), `  Bo\tDiaz ${'x'.repeat(70)}`);
+    await fireEvent.press(screen.getByTestId('SubmitSetTeamButton'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(onSubmit).toHaveBeenCalledWith([{ name: '' }, { name: `Bo Diaz ${'x'.repeat(52)}` }], undefined);
+  });
+
   describe('reloaded, its list gone', () => {
     const SP = 'set_partners_round_robin';
     const pairs = { p1: { players: [{ name: 'Al' }, { name: 'Bea' }] }, p2: { players: [{ name: 'Cy' }, { name: 'Di' }] } };
