@@ -157,7 +157,7 @@ describe('EditGamePlayersScreen', () => {
     it('shows the roster and the failure when the records cannot be read, and still saves a removal', async () => {
       answer([SAVE]);
       const held = holdReads(['getDocs']);
-      await renderRosterScreen(Routes.EDIT_GAME_PLAYERS, EditGamePlayersScreen, { game: pickupGame() }, USERS);
+      await renderRosterScreen(Routes.EDIT_GAME_PLAYERS, EditGamePlayersScreen, { gameId: 'g1' }, { ...USERS, 'games/g1': pickupGame() });
       await waitFor(() => expect(held.pending()).toHaveLength(1));
       held.pending()[0]!.fail();
       await screen.findByTestId('EditGamePlayersScreen');
