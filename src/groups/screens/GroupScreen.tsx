@@ -9,7 +9,7 @@ import { GroupHeader } from '../components/GroupHeader';
 import { GroupSectionContent } from '../components/sections/GroupSectionContent';
 import { GroupInviteTypes, isGroupOwner } from '../Group';
 import { useGroupInvitesForUserState } from '../hooks/useGroupInvitesForUserSnapshot';
-import { useGroupSnapshot } from '../hooks/useGroupSnapshot';
+import { useGroupInfo, useGroupMembers, useLiveGroup } from '../hooks/useGroupSnapshot';
 
 export type GroupScreenProps = PlayerGroupsScreenProps<'GROUP_SCREEN'>;
 
@@ -19,7 +19,10 @@ const MY_ENTRY_KINDS = [GroupInviteTypes.Request, GroupInviteTypes.Invite];
 export function GroupScreen({ route, navigation }: GroupScreenProps) {
   const { groupId, autoJoin, initialTab } = route.params;
   const uid = useSignedInUid();
-  const { groupInfo, wasDeleted } = useGroupSnapshot(groupId);
+  // The page's one listener on the group: the sections below take the group from here.
+  const { group, wasDeleted } = useLiveGroup(groupId);
+  const members = useGroupMembers(group, uid);
+  const groupInfo = useGroupInfo(group, members);
   const { invites, loaded } = useGroupInvitesForUserState(undefined, MY_ENTRY_KINDS);
   const myRequests = invites.filter((entry) => entry.groupId === groupId);
 
@@ -40,7 +43,7 @@ export function GroupScreen({ route, navigation }: GroupScreenProps) {
   return (
     <View style={styles.fill} testID="GroupScreen">
       <GroupHeader groupId={groupId} groupInfo={groupInfo} myRequests={myRequests} entriesLoaded={loaded} autoJoin={autoJoin} />
-      <GroupSectionContent groupId={groupId} groupInfo={groupInfo} initialTab={initialTab} />
+      <GroupSectionContent groupId={groupId} groupInfo={groupInfo} members={members} initialTab={initialTab} />
       <InfoAlert
         visible={wasDeleted}
         title="Attention!"
