@@ -38,6 +38,9 @@ export interface BenchRow {
   /** Milliseconds the store alone takes for the same reads. */
   readonly floorMs?: number;
   readonly note?: string;
+  /** Rows of one series at growing sizes: the table prints how their reads grow with `size`. */
+  readonly series?: string;
+  readonly size?: number;
 }
 
 // The path comes in the environment: a jest global would change the transform cache key, and
