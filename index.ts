@@ -1,5 +1,5 @@
 // The gesture kit must load before anything that draws.
-import 'react-native-gesture-handler';
+import '@/platform/gestureKit';
 // Choosing the adapters also installs the secure random source, before any id is drawn.
 import { BackendNotConfiguredError, installPlatform } from '@/platform/install';
 // Loading the root evaluates every module of the app once: scale factors and launch-time values are fixed here.
@@ -15,12 +15,15 @@ import { registerRoot } from '@/platform/registerRoot';
 import { preventAutoHideAsync } from '@/platform/splash';
 
 // The demo seed (and its password) is in the bundle only when the build may run the embedded
-// backend: the bundler folds this setting and drops the require from a Firebase build.
-const demo = (): typeof Demo | null =>
+// backend: the bundler folds this setting and drops the load from a Firebase build. The browser
+// fetches it as a chunk of its own once the start-up bundle runs, so the seed is not part of it.
+const demo = (): typeof Demo | Promise<typeof Demo> | null =>
   process.env.EXPO_PUBLIC_KORVO_DEMO === '0'
     ? null
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/demo') as typeof Demo);
+    : process.env.EXPO_OS === 'web'
+      ? import('@/demo')
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('@/demo') as typeof Demo);
 
 interface KeptDemo {
   store: PersistentStoreAdapter;
@@ -81,5 +84,7 @@ function boot(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
 const seed = demo();
 // Reading what the browser kept takes a moment; elsewhere nothing is kept and the start is immediate.
 const keptStore = seed ? openPersistentStore() : null;
-if (seed && keptStore) void readKeptDemo(seed, keptStore).then((keptDemo) => boot(seed, keptDemo));
+if (seed instanceof Promise) {
+  void seed.then(async (loaded) => boot(loaded, keptStore ? await readKeptDemo(loaded, keptStore) : null));
+} else if (seed && keptStore) void readKeptDemo(seed, keptStore).then((keptDemo) => boot(seed, keptDemo));
 else boot(seed, null);

@@ -5,8 +5,9 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderButtonsProvider';
 
-import { AuthNavigator } from '@/accounts/AuthNavigator';
+import type * as AuthNavigatorModule from '@/accounts/AuthNavigator';
 import { navRef } from '@/foundation/navigation/navRef';
+import { onDemand } from '@/foundation/navigation/onDemand';
 import { clearAccountDeviceState } from '@/foundation/notifications/clearAccountDeviceState';
 import { useSession, UserContextProvider, UserFoundStates } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
@@ -17,6 +18,13 @@ import { hideAsync } from '@/platform/splash';
 import { handleAppUpdates } from './handleAppUpdates';
 import { RootNavigator } from './RootNavigator';
 import { takeLaunchState, webLinking } from './webLinking';
+
+// The signed-out stack loads in the browser when it is first shown: a signed-in start never draws it.
+const AuthNavigator: typeof AuthNavigatorModule.AuthNavigator =
+  process.env.EXPO_OS === 'web'
+    ? onDemand(() => import('@/accounts/AuthNavigator').then((module) => module.AuthNavigator))
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/accounts/AuthNavigator') as typeof AuthNavigatorModule).AuthNavigator;
 
 // Phones follow links through the link handling; only the browser build keeps addresses per screen.
 const linking = Platform.OS === 'web' ? webLinking : undefined;
