@@ -1,5 +1,9 @@
 // The gesture kit must load before anything that draws.
 import '@/platform/gestureKit';
+// Expo's runtime (its loader of split chunks among it), then the demo seed: the browser starts
+// fetching the seed here, while the rest of the start-up is evaluated.
+import 'expo';
+import { demoSeed } from '@/app/demoSeed';
 // Choosing the adapters also installs the secure random source, before any id is drawn.
 import { BackendNotConfiguredError, installPlatform } from '@/platform/install';
 // Loading the root evaluates every module of the app once: scale factors and launch-time values are fixed here.
@@ -13,17 +17,6 @@ import { openPersistentStore } from '@/platform/native/persistentStore';
 import type { PersistentStoreAdapter } from '@/platform/persistentStore';
 import { registerRoot } from '@/platform/registerRoot';
 import { preventAutoHideAsync } from '@/platform/splash';
-
-// The demo seed (and its password) is in the bundle only when the build may run the embedded
-// backend: the bundler folds this setting and drops the load from a Firebase build. The browser
-// fetches it as a chunk of its own once the start-up bundle runs, so the seed is not part of it.
-const demo = (): typeof Demo | Promise<typeof Demo> | null =>
-  process.env.EXPO_PUBLIC_KORVO_DEMO === '0'
-    ? null
-    : process.env.EXPO_OS === 'web'
-      ? import('@/demo')
-      : // eslint-disable-next-line @typescript-eslint/no-require-imports
-        (require('@/demo') as typeof Demo);
 
 interface KeptDemo {
   store: PersistentStoreAdapter;
@@ -81,7 +74,7 @@ function boot(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
   }
 }
 
-const seed = demo();
+const seed = demoSeed();
 // Reading what the browser kept takes a moment; elsewhere nothing is kept and the start is immediate.
 const keptStore = seed ? openPersistentStore() : null;
 if (seed instanceof Promise) {
