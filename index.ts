@@ -41,6 +41,11 @@ async function readKeptDemo(seed: typeof Demo, store: PersistentStoreAdapter): P
   }
 }
 
+// A first visit copies the whole seed into the browser's storage once the first screen is drawn
+// and the page is idle, not on the way to it.
+const afterFirstScreen = (write: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(write, { timeout: 2000 }) : setTimeout(write, 500);
+
 function start(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
   // The embedded backend starts from the demo seed (or what the browser kept of it), signed in as
   // the demo account unless the address asks to start signed out.
@@ -53,6 +58,7 @@ function start(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
       keepBackend(backend.memory, keptDemo.store, {
         writeAll: !keptDemo.kept,
         onError: (error) => console.warn('Keeping demo data', error),
+        fullCopyWhen: afterFirstScreen,
       });
     }
   }
