@@ -8,8 +8,8 @@ const COLUMNS = [
   ['reads', 'reads'],
   ['examined', 'docs examined'],
   ['ms', 'ms'],
-  ['floorMs', 'store alone ms'],
-  ['ratio', 'ms / store'],
+  ['floorMs', 'first answers ms'],
+  ['ratio', 'ms / first answers'],
   ['growth', 'reads growth'],
   ['note', ''],
 ];
