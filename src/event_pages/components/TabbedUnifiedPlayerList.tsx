@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUsersRequestedException } from '@/dupr/hooks/useUsersRequestedException';
@@ -55,6 +56,19 @@ async function countInvites(gameId: string, status: InviteStatusTypes): Promise<
 }
 
 const NO_UIDS: string[] = [];
+
+/** How many times the screen has come back into view after its first showing. */
+function useShownAgain(): number {
+  const [times, setTimes] = useState(0);
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) setTimes((count) => count + 1);
+      shown.current = true;
+    }, []),
+  );
+  return times;
+}
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const checkIcon = (focused: boolean) => <RoundCheckMark focused={focused} />;
@@ -84,13 +98,17 @@ export function TabbedUnifiedPlayerList({ tournament, game, gameStatus }: Tabbed
   const shownTab = withTabs ? selected : defaultTab(game);
   const showRatings = isDuprGame(game);
 
-  // Counted again with every answer of the live game.
+  // Counted again with every answer of the live game, and each time the page shows again: the
+  // invitation screen sends invitations without touching the game, and an answer to an invitation
+  // changes no field of the game either.
+  const shownAgain = useShownAgain();
+  const countKey = useMemo(() => ({ game, shownAgain }), [game, shownAgain]);
   const declined = useOneShotRead<number | undefined>(
-    { key: withTabs ? game.id : null, refreshKey: game, read: () => countInvites(game.id, InviteStatusTypes.Declined), label: 'TabbedUnifiedPlayerList: declined' },
+    { key: withTabs ? game.id : null, refreshKey: countKey, read: () => countInvites(game.id, InviteStatusTypes.Declined), label: 'TabbedUnifiedPlayerList: declined' },
     undefined,
   );
   const notResponded = useOneShotRead<number | undefined>(
-    { key: withTabs ? game.id : null, refreshKey: game, read: () => countInvites(game.id, InviteStatusTypes.NotResponded), label: 'TabbedUnifiedPlayerList: no reply' },
+    { key: withTabs ? game.id : null, refreshKey: countKey, read: () => countInvites(game.id, InviteStatusTypes.NotResponded), label: 'TabbedUnifiedPlayerList: no reply' },
     undefined,
   );
   // Counted again whenever a spot is taken or freed.
