@@ -50,6 +50,20 @@ const PlayerGroupsNavigator: typeof PlayerGroupsNavigatorModule.PlayerGroupsNavi
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./PlayerGroupsNavigator') as typeof PlayerGroupsNavigatorModule).PlayerGroupsNavigator;
 
+/** A navigation state as far as its route names go, with the nested states. */
+export interface NavigationStateShape {
+  routes: readonly { name: string; state?: NavigationStateShape }[];
+}
+
+const TAB_STACKS: Partial<Record<string, unknown>> = {
+  [Routes.SEARCH_GAME_STACK]: SearchGameNavigator,
+  [Routes.CREATE_GAME_STACK]: CreateGameMultiStepNavigator,
+  [Routes.GROUP_ROOT]: PlayerGroupsNavigator,
+  [Routes.PROFILE]: ProfileNavigator,
+};
+
+/** The tab stacks a state of the tabs names. */
+export const tabStacksOf = (state: NavigationStateShape | undefined): unknown[] => (state?.routes ?? []).map((route) => TAB_STACKS[route.name]);
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 

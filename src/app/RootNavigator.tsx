@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GameCreationContextProvider } from '@/creation/GameCreationContext';
 import { ShowHelpMenuContextProvider } from '@/foundation/help/ShowHelpMenuContext';
 import { AppEntriesContextProvider } from '@/foundation/help/AppEntriesContext';
-import { onDemand } from '@/foundation/navigation/onDemand';
+import { onDemand, preloadAll } from '@/foundation/navigation/onDemand';
 import { Routes, type RootStackParamList, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 import { useUserContext } from '@/foundation/session';
@@ -15,7 +15,7 @@ import type * as MessagingNavigatorModule from '@/messaging/MessagingNavigator';
 import { ProfileGamesSlot } from '@/people/ProfileGamesSlot';
 import type * as CreateTeamScreenModule from '@/team_formats/screens/CreateTeamScreen';
 
-import { BottomTabsNavigator } from './BottomTabsNavigator';
+import { BottomTabsNavigator, tabStacksOf, type NavigationStateShape } from './BottomTabsNavigator';
 import type * as InfoScreensNavigatorModule from './InfoScreensNavigator';
 import { renderProfileGames } from './ProfileGames';
 import { useOnUser } from './signedInStart';
@@ -58,6 +58,21 @@ const InfoScreensNavigator: typeof InfoScreensNavigatorModule.InfoScreensNavigat
     : // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./InfoScreensNavigator') as typeof InfoScreensNavigatorModule).InfoScreensNavigator;
 
+const ROOT_STACKS: Partial<Record<string, unknown>> = {
+  [Routes.INFO_SCREENS_ROOT]: InfoScreensNavigator,
+  [Routes.CREATE_TEAM_SCREEN]: CreateTeamScreen,
+  [Routes.GAME_INVITE_ROOT]: GameInviteNavigator,
+  [Routes.CREATE_GROUP_SCREEN]: CreateGroupScreen,
+  [Routes.GROUP_PLAYER_INVITE]: GroupInviteScreen,
+  [Routes.MESSAGING_ROOT]: MessagingNavigator,
+};
+
+/**
+ * Fetches the code of the on-demand stacks a launch state opens, so the browser draws an address
+ * of theirs in one pass, as a phone does, without a spinner first. Elsewhere there is nothing to fetch.
+ */
+export const preloadLaunchStacks = (state: NavigationStateShape | undefined): Promise<void> =>
+  preloadAll((state?.routes ?? []).flatMap((route) => (route.name === Routes.TABS_ROOT ? tabStacksOf(route.state) : [ROOT_STACKS[route.name]])));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

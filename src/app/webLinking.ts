@@ -129,7 +129,7 @@ export const webLinking: LinkingOptions<ParamListBase> = {
   config: { initialRouteName: Routes.TABS_ROOT, screens } as unknown as LinkingConfig,
 };
 
-type LaunchState = ReturnType<typeof getStateFromPath>;
+export type LaunchState = ReturnType<typeof getStateFromPath>;
 
 // "?signedOut" and "?resetDemo" tell the start what to do; they are no screen's parameters, so the
 // signed-in app's address does not carry them on (a reload would sign out or reset again).
