@@ -178,9 +178,11 @@ export interface CarriedSide {
   side: DocumentData;
 }
 
-/** Where a decided match sends its winner and loser; nothing while it is undecided or leads nowhere (the final). */
-export function carriedOn(id: string, match: DocumentData): CarriedSide[] {
-  const won = decidedSide(id, match);
+/**
+ * Where a decided match sends its winner and loser; nothing while it is undecided or leads nowhere
+ * (the final). A team match passes the winner its sub-matches settled.
+ */
+export function carriedOn(id: string, match: DocumentData, won: 1 | 2 | null = decidedSide(id, match)): CarriedSide[] {
   if (won === null) return [];
   const lost = won === 1 ? 2 : 1;
   const moves: [NextSlot | null, 1 | 2][] = [
