@@ -10,7 +10,7 @@ import { DEMO_USER_UID } from '../seed/users';
 import { NOT_ENOUGH_TEAMS, registerPlayoffHandlers } from './playoffs';
 
 const memory = () => memoryPlatform();
-const dump = (path?: string) => memory().firestore.dump(path) as Record<string, unknown> | undefined;
+const dump = (path?: string) => (path === undefined ? memory().firestore.dump() : memory().firestore.dump(path)) as Record<string, unknown> | undefined;
 const everything = () => JSON.stringify(dump());
 const { Single, Showdown } = PlayoffBracketEliminations;
 const { WinLoss, TotalPoints } = StandingsTypes;

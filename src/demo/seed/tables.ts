@@ -5,7 +5,7 @@
  * are the standings seed's, copied under these tournaments.
  */
 import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants';
-import type { DocumentData } from '@/platform/firestore';
+import type { DocumentData, Timestamp } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
 import { standingsSeed } from './standings';
