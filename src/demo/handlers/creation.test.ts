@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { createGame, createLeague, createLeagueGame, createShell, getGamesByShellId, getLeaguesByShellId, type GameDraft } from '@/creation';
-import { EventTypes, GameJoinTypes, Sports } from '@/foundation/constants';
+import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
+import { findRoundRobinByGameId } from '@/games/services/gameReads';
 import { GeoPoint, type DocumentData } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
 
@@ -50,4 +51,21 @@ test('a game at a place that is a venue already reuses that venue', async () => 
   const gameId = await createGame(draft({ venue: place }));
   expect(venues()).toBe(before);
   expect(memory.firestore.dump(`games/${gameId}`)).toMatchObject({ venueId: DEMO_VENUES.mueller.id });
+});
+
+test('a round-robin game gets the tournament its entries join, a pick-up game none', async () => {
+  const memory = installMemoryPlatform({ restoreUid: DEMO_USER_UID });
+  loadDemoBackend(memory);
+  memory.auth.signIn(DEMO_USER_UID);
+  const details = { tournamentType: GameFormats.SetPartnersRoundRobin, scoringOption: ScoringOptions.Best2of3, duprMatchFormat: DuprMatchFormats.Doubles };
+  const gameId = (await createGame(draft({ tournamentDetails: details, maxRounds: 5, ownerIsPlayer: undefined }))) as string;
+  expect(await findRoundRobinByGameId(gameId)).toMatchObject({
+    type: GameFormats.SetPartnersRoundRobin,
+    hostUserId: DEMO_USER_UID,
+    scoringOption: ScoringOptions.Best2of3,
+    duprMatchFormat: DuprMatchFormats.Doubles,
+    maxRounds: 5,
+    minParticipants: 2,
+  });
+  expect(await findRoundRobinByGameId((await createGame(draft())) as string)).toBeNull();
 });

@@ -5,7 +5,7 @@
  */
 import { Collections } from '@/foundation/backend';
 import type { GameRequestParams, LeagueGameRequestParams, VenueParams } from '@/foundation/backend/callables/creation';
-import { VenueTypes } from '@/foundation/constants';
+import { type GameFormats, RoundRobinTypes, TournamentConstants, VenueTypes } from '@/foundation/constants';
 import { GeoPoint, limit, Timestamp, where, type DocumentData, type DocumentReference } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';
@@ -132,6 +132,8 @@ export function registerCreationHandlers(memory: Memory): void {
     if (links.leagueId) game.leagueId = links.leagueId;
     if (links.shellId) game.shellId = links.shellId;
     writes.push([ref, stripNulls(game)]);
+    const roundRobin = roundRobinOf(ref.id, caller, game, links);
+    if (roundRobin) writes.push([newRef(Collections.tournaments), roundRobin]);
     return ref.id;
   }
 
@@ -227,6 +229,29 @@ export function registerCreationHandlers(memory: Memory): void {
     return ref.id;
   };
   registerCallable(memory, 'shell-crud-create', crudCreateHandler);
+}
+
+/**
+ * A round-robin game's tournament, which its entries join and its host starts: the format and the
+ * choices the game was created with.
+ */
+function roundRobinOf(gameId: string, caller: string, game: DocumentData, links: { leagueId?: string; shellId?: string }): DocumentData | null {
+  const details = (game.tournamentDetails ?? {}) as Record<string, unknown>;
+  const type = details.tournamentType as GameFormats;
+  if (!RoundRobinTypes.includes(type)) return null;
+  const tournament: DocumentData = {
+    gameId,
+    type,
+    hostUserId: caller,
+    minParticipants: TournamentConstants.GameCreation[type].PlayerCountMin,
+    createdAt: Timestamp.now(),
+  };
+  for (const key of ['duprMatchFormat', 'scoringOption'] as const) if (typeof details[key] === 'string') tournament[key] = details[key];
+  if (typeof game.maxRounds === 'number') tournament.maxRounds = game.maxRounds;
+  if (game.isDupr === true) tournament.isDupr = true;
+  if (links.leagueId) tournament.leagueId = links.leagueId;
+  if (links.shellId) tournament.shellId = links.shellId;
+  return tournament;
 }
 
 /** The wire turns absent values into null; a stored game leaves them out. */
