@@ -1,8 +1,11 @@
 import { AdvancingTeams, GameFormats, PlayoffBracketEliminations, ScoringOptions, StandingsTypes } from '@/foundation/constants';
 import { Timestamp } from '@/platform/firestore';
-import { memoryPlatform } from '@/platform/memory';
+import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
+import { generateSubMatches } from '@/round_robin/teamMatches/generateSubMatches';
+import { updateSubMatchScore, updateTieBreakScore } from '@/team_formats/teamMatch/teamMatchScores';
 import { createMultiPoolsPlayoffBracket, createPlayoffBracket, updatePlayoffBest2of3score, updatePlayoffScore } from '@/round_robin/playoffs/playoffServices';
 
+import { loadDemoBackend } from '..';
 import { gamesSeed } from '../seed/games';
 import { playoffsSeed } from '../seed/playoffs';
 import { roundRobinsSeed } from '../seed/roundRobins';
@@ -187,5 +190,35 @@ describe('the demo bracket callables on seeded events', () => {
       ['Lady Bird Lakers', 'Shoal Creek'],
     ]);
     await expect(score(id, 1, 1, { score1: 3 })).rejects.toThrow('A team match is scored through its matches.');
+  });
+});
+
+describe('a team playoff match on the whole demo backend', () => {
+  it('carries the team its sub-matches and tie-break settle on, and refuses a score that would take the win back', async () => {
+    loadDemoBackend(installMemoryPlatform({ restoreUid: DEMO_USER_UID }));
+    memory().auth.signIn(DEMO_USER_UID);
+    await createPlayoffBracket('po-rr-teams', AdvancingTeams.Four, Single, WinLoss, true);
+    const id = playoffOf('po-rr-teams');
+    const semi = { tournamentId: id, roundId: '1', matchId: `${id}-r1-c1` };
+    await generateSubMatches(GameFormats.FlexTeamPickleballPlayoff, semi.tournamentId, semi.roundId, semi.matchId);
+    const subMatchIds = Object.keys(dump(`${matchPath(id, 1, 1)}/subMatches`) ?? {});
+    expect(subMatchIds).toHaveLength(2);
+    const type = GameFormats.FlexTeamPickleballPlayoff;
+    const subScore = (at: number, side: { score1: number } | { score2: number }) => updateSubMatchScore({ ...semi, tournamentType: type, subMatchId: subMatchIds[at] as string, ...side });
+
+    await subScore(0, { score1: 11 });
+    await subScore(0, { score2: 5 });
+    await subScore(1, { score1: 4 });
+    await subScore(1, { score2: 11 });
+    // Level at one each: nobody goes on yet.
+    expect(match(id, 2, 1)).not.toHaveProperty('team1');
+    await updateTieBreakScore({ ...semi, tournamentType: type, score1: 11 });
+    await updateTieBreakScore({ ...semi, tournamentType: type, score2: 9 });
+    expect(sidesOf(match(id, 2, 1))).toEqual(['Barton Creek', undefined]);
+    expect(sidesOf(match(id, 2, 2))).toEqual(['Bull Creek ', undefined]);
+
+    const before = everything();
+    await expect(subScore(0, { score2: 13 })).rejects.toThrow('This match is decided. Reset the bracket to play it again.');
+    expect(everything()).toBe(before);
   });
 });

@@ -133,6 +133,37 @@ export function writeCarried(store: Store, batch: WriteBatch, tournamentId: stri
   }
 }
 
+const PLAYOFF_TYPES: readonly unknown[] = [
+  GameFormats.SetPartnersPlayoff,
+  GameFormats.MinorLeaguePickleballPlayoff,
+  GameFormats.FlexTeamPickleballPlayoff,
+  GameFormats.MultiPoolsPlayoff,
+  GameFormats.PlayoffBackDraw,
+];
+
+const DECIDED = 'This match is decided. Reset the bracket to play it again.';
+
+/**
+ * For the team-match scores: once a playoff team match is settled, its winner and loser go on in
+ * the same batch. A score that would take the win from a team already gone on is refused (throws
+ * before anything is written); one that leaves the winner as it was (the last sub-match of a 3-0)
+ * is kept.
+ */
+export function queuePlayoffTeamResult(
+  store: Store,
+  batch: WriteBatch,
+  tournament: DocumentData,
+  at: { tournamentId: string; matchId: string },
+  before: DocumentData,
+  after: DocumentData,
+  winner: 1 | 2 | null,
+): void {
+  if (!PLAYOFF_TYPES.includes(tournament.type)) return;
+  const settled = before.winner === 1 || before.winner === 2 ? (before.winner as 1 | 2) : null;
+  if (settled !== null && winner !== settled) throw refused(DECIDED);
+  if (settled === null) writeCarried(store, batch, at.tournamentId, carriedOn(at.matchId, after, winner));
+}
+
 export function registerPlayoffHandlers(memory: Memory): void {
   const store = memory.firestore;
   const read = async (path: string) => (await store.getDoc(store.doc(path))).data();
@@ -211,7 +242,7 @@ export function registerPlayoffHandlers(memory: Memory): void {
     if (!match) throw new FunctionsError('not-found', 'Match not found.');
     if (!isRecord(match.team1) || !isRecord(match.team2)) throw refused('This match waits for the winners of the matches before it.');
     if (match.team1.teamName !== undefined || match.team2.teamName !== undefined) throw refused('A team match is scored through its matches.');
-    if (decidedSide(matchId, match) !== null) throw refused('This match is decided. Reset the bracket to play it again.');
+    if (decidedSide(matchId, match) !== null) throw refused(DECIDED);
     return { tournamentId, matchId, ref: store.doc(path), match };
   }
 
