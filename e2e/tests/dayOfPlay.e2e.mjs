@@ -2,12 +2,11 @@
 // demo's players (each logging in on the same page), started, every score of every round entered,
 // the standings with their winner, and a playoff bracket played to its champion.
 import { press, typeInto, visible } from '../demoPage.mjs';
-import { collectDialogs, createRoundRobin, logInAs, openFromFindGames, shown } from '../eventSteps.mjs';
+import { collectDialogs, createBracket, createRoundRobin, logInAs, openByJoinCode, openResults, playPlayoffRound, scoreEveryRound, shown, startEarly } from '../eventSteps.mjs';
 
 export const sizes = ['phone'];
 
-async function joinAsPair(page, gameId, partner) {
-  await openFromFindGames(page, gameId);
+async function joinAsPair(page, partner) {
   await press(page, 'JoinGameButton');
   await visible(page, 'SelectAvailableSlotAlert').waitFor();
   await press(page, 'CreateNewTeamButton');
@@ -25,20 +24,32 @@ async function joinAsPair(page, gameId, partner) {
 export const tests = {
   'plays a set-partners round robin and its bracket to the champions': async ({ page, base }) => {
     const dialogs = collectDialogs(page);
-    const gameId = await createRoundRobin(page, base, 'set_partners_round_robin', 'Cup Night');
-    await joinAsPair(page, gameId, 'Pat Quinn');
+    const { code } = await createRoundRobin(page, base, 'set_partners_round_robin', 'Cup Night');
+    await joinAsPair(page, 'Pat Quinn');
     for (const [email, partner] of [['sam@korvo.demo', 'Nico Alvarez'], ['riya@korvo.demo', 'Omar Haddad'], ['leo@korvo.demo', 'Kim Tran']]) {
       await logInAs(page, email);
-      await joinAsPair(page, gameId, partner);
+      await openByJoinCode(page, code);
+      await joinAsPair(page, partner);
     }
     await logInAs(page, 'alex@korvo.demo');
-    await openFromFindGames(page, gameId);
-    await press(page, 'StartRoundRobinButtonTest');
-    await visible(page, 'RRDetailsScreen').waitFor();
-    await press(page, 'StartTournamentButton');
-    await page.waitForTimeout(2500);
-    await page.screenshot({ path: '/tmp/i64b/e1.png' });
-    console.log((await page.locator('[data-testid]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).join(' '));
-    console.log(dialogs);
+    await openByJoinCode(page, code);
+    await startEarly(page);
+    // Four pairs play two matches a round, every pair meeting every other.
+    await scoreEveryRound(page);
+    await openResults(page);
+
+    if ((await createBracket(page, 4)) !== 2) throw new Error('the four-pair bracket is not two rounds');
+    await playPlayoffRound(page, 1, false);
+    const { body, final } = await playPlayoffRound(page, 2, true);
+    for (const text of ['FINALS', 'BRONZE MATCH', 'The Winners', '2nd Place', '3rd Place']) await body.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+    // The home side won the final: its players are the champions.
+    const home = await final.locator('[data-testid="PlayoffScore1"]').locator('xpath=..').textContent();
+    const winners = await body.locator('[data-testid="WinnerPlayer"]').allTextContents();
+    if (winners.length !== 2 || !winners.every((name) => home.includes(name.replace(/^[A-Z]{2}/, '')))) throw new Error(`winners ${winners} for ${home}`);
+    // A reload of the round-robin screen's address shows the same finals.
+    await page.reload();
+    await press(page, 'PageDot-playoff-2');
+    await visible(page, 'PlayoffFinalsRound-2').getByText('The Winners', { exact: true }).waitFor({ timeout: 20000 });
+    if (dialogs.length) throw new Error(`alerts ${dialogs}`);
   },
 };
