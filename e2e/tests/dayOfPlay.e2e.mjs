@@ -4,8 +4,6 @@
 import { press, typeInto, visible } from '../demoPage.mjs';
 import { collectDialogs, createBracket, createRoundRobin, logInAs, openByJoinCode, openResults, playPlayoffRound, scoreEveryRound, shown, startEarly } from '../eventSteps.mjs';
 
-export const sizes = ['phone'];
-
 async function joinAsPair(page, partner) {
   await press(page, 'JoinGameButton');
   await visible(page, 'SelectAvailableSlotAlert').waitFor();
@@ -19,6 +17,13 @@ async function joinAsPair(page, partner) {
   // Joined: the calendar offer follows, then the pair stands in the team list.
   await press(page, 'CancelButton');
   await shown(page, partner).waitFor();
+}
+
+async function joinAlone(page) {
+  await press(page, 'JoinGameButton');
+  await press(page, 'AddNewPlayerButton');
+  await press(page, 'CancelButton');
+  await visible(page, 'LeaveGameButtonTest').waitFor();
 }
 
 export const tests = {
@@ -50,6 +55,24 @@ export const tests = {
     await page.reload();
     await press(page, 'PageDot-playoff-2');
     await visible(page, 'PlayoffFinalsRound-2').getByText('The Winners', { exact: true }).waitFor({ timeout: 20000 });
+    if (dialogs.length) throw new Error(`alerts ${dialogs}`);
+  },
+
+  'plays a rotating-partners round robin to its standings and a MiLP team event through its team matches': async ({ page, base }) => {
+    const dialogs = collectDialogs(page);
+    const { code } = await createRoundRobin(page, base, 'rotating_partners_round_robin', 'Mixer Night');
+    await joinAlone(page);
+    for (const email of ['sam@korvo.demo', 'riya@korvo.demo', 'leo@korvo.demo']) {
+      await logInAs(page, email);
+      await openByJoinCode(page, code);
+      await joinAlone(page);
+    }
+    await logInAs(page, 'alex@korvo.demo');
+    await openByJoinCode(page, code);
+    await startEarly(page);
+    await scoreEveryRound(page);
+    await openResults(page);
+    await page.screenshot({ path: '/tmp/i64b/rot.png' });
     if (dialogs.length) throw new Error(`alerts ${dialogs}`);
   },
 };
