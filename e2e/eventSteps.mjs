@@ -26,8 +26,10 @@ export function collectDialogs(page) {
 
 /** A new round robin of `format` (a format card's key) named `name` at a seeded venue, left on its event page; resolves to its game id and join code. */
 export async function createRoundRobin(page, base, format, name) {
-  await page.goto(base);
-  await closeHelpMenu(page);
+  if (page.url() === 'about:blank') {
+    await page.goto(base);
+    await closeHelpMenu(page);
+  } else await backToTabs(page);
   await press(page, page.getByLabel('Create Game', { exact: true }).first());
   await press(page, 'SportTile.pickleball');
   await press(page, 'EventTypeCard.standard.button');
@@ -58,12 +60,16 @@ export async function createRoundRobin(page, base, format, name) {
 }
 
 /** Logs out in the Profile tab's card menu and logs in again as a demo person. */
-export async function logInAs(page, email) {
-  // Back to the tabs from the screens above them.
+/** Back to the tabs from the screens above them. */
+async function backToTabs(page) {
   for (let step = 0; step < 4 && !(await visible(page, 'ProfileTabBarButton').count()); step += 1) {
     await press(page, 'HeaderBackButton');
     await page.waitForTimeout(300);
   }
+}
+
+export async function logInAs(page, email) {
+  await backToTabs(page);
   await press(page, 'ProfileTabBarButton');
   await press(page, 'ActionDotsPress');
   await press(page, 'ActionDotsEntry.Logout');
@@ -170,10 +176,10 @@ export async function playPlayoffRound(page, round, finals) {
 }
 
 /** The host starts the event from its page, early: the round-robin screen opens on its first round. */
-export async function startEarly(page) {
-  await press(page, 'StartRoundRobinButtonTest');
-  await shown(page, 'Would you like to start the Round Robin early and begin playing?').waitFor();
-  await press(page, page.getByText('Start Round Robin', { exact: true }).filter({ visible: true }).last());
+export async function startEarly(page, noun = 'Round Robin') {
+  await press(page, page.locator('[data-testid="StartRoundRobinButtonTest"]:visible, [data-testid="StartMatchesButtonTest"]:visible').first());
+  await shown(page, `Would you like to start the ${noun} early and begin playing?`).waitFor();
+  await press(page, page.getByText(`Start ${noun}`, { exact: true }).filter({ visible: true }).last());
   await visible(page, 'RRDetailsScreen').waitFor({ timeout: 10000 });
   await visible(page, 'PageDot-round-robin-1').waitFor({ timeout: 10000 });
 }

@@ -26,6 +26,28 @@ async function joinAlone(page) {
   await visible(page, 'LeaveGameButtonTest').waitFor();
 }
 
+/** Joins a MiLP event in `role` ("MALE 1"...) with a new team whose other seats are typed-in names. */
+async function joinWithTeam(page, role, teamName, teammates) {
+  await press(page, 'JoinGameButton');
+  // A player picks a role, then a team; the host picks the role of a new team after choosing to create it.
+  const team = visible(page, 'TeamNameInput');
+  for (let step = 0; step < 4 && !(await team.count()); step += 1) {
+    await page.locator('[data-testid="SelectRoleAlert"]:visible, [data-testid="SelectTeamAlert"]:visible, [data-testid="TeamNameInput"]:visible').first().waitFor();
+    if (await visible(page, 'SelectRoleAlert').count()) {
+      await press(page, `Role${role}Selector`);
+      await press(page, 'NextButton');
+    } else if (await visible(page, 'SelectTeamAlert').count()) await press(page, shown(page, 'Create New Team'));
+    await page.waitForTimeout(300);
+  }
+  await typeInto(page, 'TeamNameInput', teamName);
+  const inputs = page.locator('[data-testid="PlayerNameInput"]:visible');
+  for (const [at, name] of teammates.entries()) await typeInto(page, inputs.nth(at), name);
+  await press(page, 'TeamCreateButton');
+  await press(page, 'CancelButton');
+  await visible(page, 'EventDetailsScreen').waitFor();
+  await shown(page, teamName).waitFor();
+}
+
 export const tests = {
   'plays a set-partners round robin and its bracket to the champions': async ({ page, base }) => {
     const dialogs = collectDialogs(page);
@@ -72,7 +94,23 @@ export const tests = {
     await startEarly(page);
     await scoreEveryRound(page);
     await openResults(page);
-    await page.screenshot({ path: '/tmp/i64b/rot.png' });
+
+    // MiLP: two teams of two men and two women, one team match of four sub-matches.
+    const milp = await createRoundRobin(page, base, 'team_round_robin', 'Team Night');
+    await joinWithTeam(page, 'MALE 1', 'Aces', ['Marco Diaz', 'Tina Brooks', 'Dana Ortiz']);
+    await logInAs(page, 'sam@korvo.demo');
+    await openByJoinCode(page, milp.code);
+    await joinWithTeam(page, 'MALE 1', 'Ninjas', ['Omar Haddad', 'Kim Tran', 'Lia Gomez']);
+    await logInAs(page, 'alex@korvo.demo');
+    await openByJoinCode(page, milp.code);
+    await startEarly(page, 'Event');
+    const card = page.locator('[data-testid^="TeamMatchCard-"]:visible').first();
+    await press(page, card.getByText('View Matches', { exact: true }));
+    await visible(page, 'QuickNotePopupContainerTest').waitFor();
+    await press(page, page.getByText('Continue', { exact: true }).last());
+    await visible(page, 'MiLPSubMatchesScreen').waitFor();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/i64b/milp.png', fullPage: true });
     if (dialogs.length) throw new Error(`alerts ${dialogs}`);
   },
 };
