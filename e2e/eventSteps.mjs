@@ -175,10 +175,15 @@ export async function playPlayoffRound(page, round, finals) {
   return { body, final: cards.first(), sideNames };
 }
 
-/** The host starts the event from its page, early: the round-robin screen opens on its first round. */
-export async function startEarly(page, noun = 'Round Robin') {
+/** The host starts the event from its page (early, or once its time has come): the round-robin screen opens on its first round. */
+export async function startEvent(page, noun = 'Round Robin') {
   await press(page, page.locator('[data-testid="StartRoundRobinButtonTest"]:visible, [data-testid="StartMatchesButtonTest"]:visible').first());
-  await shown(page, `Would you like to start the ${noun} early and begin playing?`).waitFor();
+  await page
+    .getByText(`The Start Time for this ${noun} has not yet Arrived`, { exact: true })
+    .or(page.getByText('Ready to Begin?', { exact: true }))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await press(page, page.getByText(`Start ${noun}`, { exact: true }).filter({ visible: true }).last());
   await visible(page, 'RRDetailsScreen').waitFor({ timeout: 10000 });
   await visible(page, 'PageDot-round-robin-1').waitFor({ timeout: 10000 });

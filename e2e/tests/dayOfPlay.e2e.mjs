@@ -2,7 +2,7 @@
 // demo's players (each logging in on the same page), started, every score of every round entered,
 // the standings with their winner, and a playoff bracket played to its champion.
 import { press, typeInto, visible } from '../demoPage.mjs';
-import { collectDialogs, createBracket, createRoundRobin, logInAs, openByJoinCode, openResults, playPlayoffRound, scoreEveryRound, shown, startEarly } from '../eventSteps.mjs';
+import { waitUntil, collectDialogs, createBracket, enterScore, createRoundRobin, logInAs, openByJoinCode, openResults, playPlayoffRound, scoreEveryRound, shown, startEvent } from '../eventSteps.mjs';
 
 async function joinAsPair(page, partner) {
   await press(page, 'JoinGameButton');
@@ -60,7 +60,7 @@ export const tests = {
     }
     await logInAs(page, 'alex@korvo.demo');
     await openByJoinCode(page, code);
-    await startEarly(page);
+    await startEvent(page);
     // Four pairs play two matches a round, every pair meeting every other.
     await scoreEveryRound(page);
     await openResults(page);
@@ -91,7 +91,7 @@ export const tests = {
     }
     await logInAs(page, 'alex@korvo.demo');
     await openByJoinCode(page, code);
-    await startEarly(page);
+    await startEvent(page);
     await scoreEveryRound(page);
     await openResults(page);
 
@@ -103,14 +103,47 @@ export const tests = {
     await joinWithTeam(page, 'MALE 1', 'Ninjas', ['Omar Haddad', 'Kim Tran', 'Lia Gomez']);
     await logInAs(page, 'alex@korvo.demo');
     await openByJoinCode(page, milp.code);
-    await startEarly(page, 'Event');
+    await startEvent(page, 'Event');
     const card = page.locator('[data-testid^="TeamMatchCard-"]:visible').first();
     await press(page, card.getByText('View Matches', { exact: true }));
     await visible(page, 'QuickNotePopupContainerTest').waitFor();
     await press(page, page.getByText('Continue', { exact: true }).last());
     await visible(page, 'MiLPSubMatchesScreen').waitFor();
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/i64b/milp.png', fullPage: true });
+    // The coin toss and its choices: the Aces pick their mixed pairs first.
+    await press(page, 'TeamMatchToggle-coinTossWinnerTeam-1');
+    await press(page, 'TeamMatchToggle-servingTeam-2');
+    await press(page, 'TeamMatchToggle-seesMixedTeamFirst-2');
+    for (let side = 0; side < 2; side += 1) {
+      await press(page, 'SelectMixedDoublesButton');
+      await page.getByText('Select Your Mixed', { exact: false }).filter({ visible: true }).first().waitFor();
+      await press(page, page.getByText('MALE 2', { exact: true }).filter({ visible: true }).first());
+      await press(page, page.getByText('FEMALE 1', { exact: true }).filter({ visible: true }).first());
+      await press(page, page.getByText('Next', { exact: true }).filter({ visible: true }).last());
+      await press(page, page.getByText('Confirm Teams', { exact: true }).filter({ visible: true }).last());
+      await page.getByText('CONFIRM Your Mixed', { exact: false }).filter({ visible: true }).first().waitFor({ state: 'detached' });
+    }
+    // The home side takes the two doubles, the other side both mixed: level at 2-2.
+    const screen = visible(page, 'MiLPSubMatchesScreen');
+    for (const [at, [home, away]] of [[11, 6], [11, 8], [7, 11], [9, 11]].entries()) {
+      const box = (side) => screen.locator(`[data-testid^="SubMatchCard-"][data-testid$="-side${side}-score"]:visible`).nth(at);
+      await box(1).evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
+      await enterScore(page, box(1), home);
+      await enterScore(page, box(2), away);
+    }
+    await visible(page, 'DreamBreaker').waitFor();
+    await visible(page, 'DreamBreaker').evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
+    await enterScore(page, visible(page, 'TieBreakScore1'), 11);
+    await enterScore(page, visible(page, 'TieBreakScore2'), 9);
+    // Level at two sub-matches each, the tie-break gives the home team the match and its trophy; a
+    // reload of the screen's address shows the same.
+    for (const reload of [false, true]) {
+      if (reload) await page.reload();
+      await visible(page, 'DreamBreaker').waitFor({ timeout: 20000 });
+      const [home, away] = [visible(page, 'TeamMatchScore1'), visible(page, 'TeamMatchScore2')];
+      await waitUntil('the team match at 2-2', async () => (await home.textContent()).trim().endsWith('2') && (await away.textContent()).trim().endsWith('2'));
+      await home.locator('[data-testid="trophyIconTest"]').waitFor();
+      if (await away.locator('[data-testid="trophyIconTest"]').count()) throw new Error('both teams hold the trophy');
+    }
     if (dialogs.length) throw new Error(`alerts ${dialogs}`);
   },
 };
