@@ -7,7 +7,7 @@ import { createMultiPoolsPlayoffBracket, createPlayoffBracket, updatePlayoffBest
 
 import { loadDemoBackend } from '..';
 import { gamesSeed } from '../seed/games';
-import { playoffsSeed } from '../seed/playoffs';
+import { playoffsSeed, PO_BEST_PLAYOFF_ID } from '../seed/playoffs';
 import { roundRobinsSeed } from '../seed/roundRobins';
 import { DEMO_USER_UID } from '../seed/users';
 import { NOT_ENOUGH_TEAMS, registerPlayoffHandlers } from './playoffs';
@@ -178,6 +178,15 @@ describe('the demo bracket callables on seeded events', () => {
     // Three pool winners: A's plays C's, B's waits in the final.
     expect(sidesOf(match(all, 1, 1))).toEqual(['Nico', 'Eli']);
     expect(sidesOf(match(all, 2, 1))).toEqual(['Riya', undefined]);
+  });
+
+  it('carry on the winner of the seeded best-of-three semi-final still under way', async () => {
+    const semi = { tournamentId: PO_BEST_PLAYOFF_ID, roundId: '1', matchId: `${PO_BEST_PLAYOFF_ID}-r1-c1` };
+    expect(sidesOf(match(PO_BEST_PLAYOFF_ID, 2, 1))).toEqual([undefined, 'Alex']);
+    await updatePlayoffBest2of3score({ ...semi, teamGround: 1, scoreIndex: 1, newScore: 11 });
+    await updatePlayoffBest2of3score({ ...semi, teamGround: 2, scoreIndex: 1, newScore: 4 });
+    expect(sidesOf(match(PO_BEST_PLAYOFF_ID, 2, 1))).toEqual(['Nico', 'Alex']);
+    expect(sidesOf(match(PO_BEST_PLAYOFF_ID, 2, 2))).toEqual(['Kim', 'Omar']);
   });
 
   it('give a team round robin its back-draw bracket, whose team matches are scored through their sub-matches', async () => {
