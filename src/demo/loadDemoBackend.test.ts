@@ -62,6 +62,10 @@ describe('the demo seed', () => {
     expect(entries.every((entry) => typeof entry.winsPercentage === 'number' && typeof entry.avgPointsDifference === 'number')).toBe(true);
     expect(entries.find((entry) => entry.seed === 1)).toMatchObject({ wins: 2, losses: 0, draws: 0 });
     expect(entries.find((entry) => entry.seed === 2)).toMatchObject({ losses: 1, lostTo: [1] });
+    // Ladder Night: every player on a court, with standings the ordered read lists.
+    const ladder = (await getDocs(untypedCollection('tournaments/hub-tournament-ladder/participants'))).docs.map((d) => d.data());
+    expect(ladder.every((entry) => typeof entry.court === 'number' && typeof entry.winsPercentage === 'number' && typeof entry.pointsDifference === 'number')).toBe(true);
+    expect(ladder.filter((entry) => entry.wins === 1).map((entry) => entry.name).sort()).toEqual(['Alex Morgan', 'Sam Carter']);
   });
 });
 

@@ -10,6 +10,7 @@ import { entriesSubcollection } from '@/games/tournamentPaths';
 import { arrayRemove, arrayUnion, Timestamp, type DocumentData, type DocumentReference, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
+import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { eventPagePictures } from '../seed/eventPage';
@@ -20,8 +21,6 @@ import { scheduleDocs, tooFewEntries, type EntryDoc, type ScheduleInput } from '
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions' | 'storage'>;
 
 const MAX_ENTRIES = 240;
-// The most writes the store takes in one commit.
-const BATCH_SIZE = 500;
 
 function idOf(data: unknown, key: string): string {
   const value = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>)[key] : undefined;
@@ -119,9 +118,9 @@ export function registerEventPageHandlers(memory: Memory): void {
     const started: DocumentData = { startedAt: Timestamp.fromMillis(Math.floor(Date.now() / 1000) * 1000) };
     if (!tournament.courtLabels && game.courtLabels) started.courtLabels = game.courtLabels;
     writes.push((batch) => batch.update(ref, started));
-    for (let first = 0; first < writes.length; first += BATCH_SIZE) {
+    for (let first = 0; first < writes.length; first += MAX_WRITES_PER_COMMIT) {
       const batch = store.writeBatch();
-      for (const write of writes.slice(first, first + BATCH_SIZE)) write(batch);
+      for (const write of writes.slice(first, first + MAX_WRITES_PER_COMMIT)) write(batch);
       await batch.commit();
     }
     return null;

@@ -11,9 +11,9 @@ import { GameFormats, PLAYOFFS_BY_ROUND_ROBIN, ScoringOptions, StandingsTypes } 
 import { deleteField, Timestamp, where, type DocumentData, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
-import { standingsEntryFromFirestore, type StandingsEntry } from '@/round_robin/standings/StandingsEntry';
+import { standingsEntryFromFirestore } from '@/round_robin/standings/StandingsEntry';
 import { pairsOrder, TEAM_ORDER } from '@/round_robin/standings/standingsOrder';
-import { hostFirst, ParticipantNotFoundError } from '@/round_robin/standings/tieBreaks';
+import { hostFirst } from '@/round_robin/standings/tieBreaks';
 
 import { acrossPools, buildBracket, carriedOn, decidedSide, type CarriedSide } from '../rules/bracket';
 import { assertRunsGame, callerOf, idOf, invalid, isRecord, type Memory } from './payload';
@@ -92,14 +92,7 @@ async function rankedSides(store: Store, tournamentId: string, team: boolean, st
     const belongs = team ? entry.teamName !== undefined : entry.players !== undefined;
     return belongs ? [hostFirst(entry)] : [];
   });
-  let ranked: StandingsEntry[];
-  try {
-    ranked = ordering.arrange(read);
-  } catch (error) {
-    if (error instanceof ParticipantNotFoundError) throw refused('The standings name a team that is not in this round robin.');
-    throw error;
-  }
-  return ranked.map(({ teamName, players }) => ({ ...(team ? { teamName: teamName ?? null } : {}), players: players ?? [] }));
+  return ordering.arrange(read).map(({ teamName, players }) => ({ ...(team ? { teamName: teamName ?? null } : {}), players: players ?? [] }));
 }
 
 /** The round robins that go into a multi-pool bracket, in bracket order. */
@@ -209,8 +202,8 @@ export function registerPlayoffHandlers(memory: Memory): void {
     const shape = { id: playoff.id, backDraw: kind.backDraw, best2of3: request.scoringOption === ScoringOptions.Best2of3 };
     for (const { path, fields } of buildBracket(entries, shape)) batch.set(store.doc(`${playoff.path}/${path}`), fields);
 
-    // The pools go to the new bracket; a pool the old bracket held that is not in the new one keeps none.
-    const linked = new Set([request.tournamentId, ...poolIds]);
+    // The pools in the bracket lead to it; a pool the old bracket held that is not in the new one keeps none.
+    const linked = new Set(poolIds);
     const previous = typeof roundRobin.playoffTournamentId === 'string' ? roundRobin.playoffTournamentId : null;
     if (previous) {
       const held = await store.getDocs<DocumentData>(store.query(store.collection(Collections.tournaments), where('playoffTournamentId', '==', previous)));

@@ -78,9 +78,15 @@ const gamesList = (value: unknown): (number | null)[] =>
 export function registerRoundRobinPlayHandlers(memory: Memory): void {
   const store = memory.firestore;
 
-  /** The score and the standings it changes, in one batch. */
-  async function scoreWithStandings(ref: DocumentReference, match: DocumentData, update: DocumentData, tournamentId: string): Promise<void> {
+  /**
+   * The score and the standings it changes, in one batch. A score that changes what a side has
+   * verified takes both sides' verification back: they verify the new score afresh.
+   */
+  async function scoreWithStandings(ref: DocumentReference, match: DocumentData, scores: DocumentData, tournamentId: string): Promise<void> {
     const { tournament } = await tournamentOf(store, tournamentId);
+    const changed = Object.entries(scores).some(([key, value]) => JSON.stringify(match[key] ?? null) !== JSON.stringify(value));
+    const update: DocumentData = { ...scores };
+    if (changed && (match.scoreVerified1 === true || match.scoreVerified2 === true)) Object.assign(update, { scoreVerified1: false, scoreVerified2: false });
     const batch = store.writeBatch();
     batch.update(ref, update);
     await queueStandings(store, batch, tournamentId, tournament.type, { path: ref.path, data: { ...match, ...update } });

@@ -1,3 +1,4 @@
+import { editParticipants } from '@/event_pages/roster/rotatingPartnersRoster';
 import { startTournament } from '@/event_pages/services/startTournament';
 import { EventTypes, GameFormats, ScoringOptions } from '@/foundation/constants';
 import type { DocumentData } from '@/platform/firestore';
@@ -7,6 +8,7 @@ import { updateSubMatchScore, updateTieBreakScore } from '@/team_formats/teamMat
 import { signedIn } from '@/testing/world';
 
 import { registerEventPageHandlers } from './eventPage';
+import { registerRosterEditorsHandlers } from './rosterEditors';
 import { registerRoundRobinHubHandlers } from './roundRobinHub';
 import { registerRoundRobinPlayHandlers } from './roundRobinPlay';
 import { registerTeamMatchHandlers } from './teamMatches';
@@ -65,6 +67,7 @@ beforeEach(() => {
   registerRoundRobinPlayHandlers(memory());
   registerRoundRobinHubHandlers(memory());
   registerTeamMatchHandlers(memory());
+  registerRosterEditorsHandlers(memory());
   signedIn(HOST);
   signedIn('u1');
   signedIn('stranger');
@@ -294,5 +297,42 @@ describe('a score updates the standings', () => {
     const { match: _match, ...ref } = matchOf(() => true);
     memory().auth.signIn('stranger');
     await expect(updateTieBreakScore({ ...ref, tournamentType: GameFormats.MinorLeaguePickleballRoundRobin, score1: 11 })).rejects.toThrow('Only the game’s players and host can do this.');
+  });
+});
+
+describe('a roster edit from a later round', () => {
+  const namesIn = (round: number) =>
+    stored()
+      .matches.filter(([path]) => path.includes(`/rounds/${round}/`))
+      .flatMap(([, match]) => [...match.team1.players, ...match.team2.players].map((player) => String(player.name)));
+
+  it('builds the rounds after it again for the players still in, leaving the earlier ones as they were', async () => {
+    seedEvent(GameFormats.RotatingPartnersRoundRobin, { applicants: people(8) });
+    await start(GameFormats.RotatingPartnersRoundRobin);
+    const round2 = stored().matches.filter(([path]) => path.includes('/rounds/2/'));
+    const participants = Object.entries(dump())
+      .filter(([path]) => path.startsWith(`tournaments/${T}/participants/`))
+      .map(([path, entry]) => ({ ...entry, id: path.split('/').pop() as string }) as DocumentData & { id: string; name: string });
+    const kept = participants.filter((entry) => entry.name !== 'P8');
+    await editParticipants(T, [...kept, { name: 'Newcomer' }], 2);
+
+    expect(stored().matches.filter(([path]) => path.includes('/rounds/2/'))).toEqual(round2);
+    expect(stored().rounds).toHaveLength(7);
+    for (const round of [3, 4, 5, 6, 7]) {
+      expect(namesIn(round)).not.toContain('P8');
+      expect(namesIn(round)).toContain('Newcomer');
+    }
+    const newcomer = Object.values(dump()).find((entry) => entry.name === 'Newcomer');
+    expect(newcomer).toMatchObject({ seed: 9, wins: 0 });
+    expect(stored().matches.flatMap(([, match]) => [...match.team1.players, ...match.team2.players]).find((player) => player.name === 'Newcomer')?.seed).toBe(9);
+  });
+
+  it('is refused while a later round holds a score, changing nothing', async () => {
+    seedEvent(GameFormats.RotatingPartnersRoundRobin, { applicants: people(8) });
+    await start(GameFormats.RotatingPartnersRoundRobin);
+    await updateScore({ tournamentId: T, roundId: '4', matchId: 'r4c1', tournamentType: GameFormats.RotatingPartnersRoundRobin, score1: 11 });
+    const before = dump();
+    await expect(editParticipants(T, [{ name: 'Only' }], 2)).rejects.toThrow('The rounds after round 2 already have scores.');
+    expect(dump()).toEqual(before);
   });
 });

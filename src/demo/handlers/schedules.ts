@@ -38,6 +38,10 @@ export interface ScheduleInput {
   entries: EntryDoc[];
   men?: EntryDoc[];
   women?: EntryDoc[];
+  /** The number of the first round written: later than 1 when the rounds after an edit are built again. */
+  firstRound?: number;
+  /** Match sides and byes name the entries by the seeds they hold, not by their place in the list. */
+  keepSeeds?: boolean;
 }
 
 export interface ScheduleDocs {
@@ -61,14 +65,14 @@ const roundsAsked = (value: unknown): number | undefined => (typeof value === 'n
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A single player as a match side or a bye lists them: the player's fields and its entry. */
-function playerOf(entry: EntryDoc, seed: number): DocumentData {
+function playerAt(entry: EntryDoc, seed: number): DocumentData {
   const player: DocumentData = { name: text(entry.data.name) ? entry.data.name : 'N/A', entryId: entry.id, seed };
   for (const key of ['userId', 'profilePicture', 'duprId'] as const) if (text(entry.data[key])) player[key] = entry.data[key];
   return player;
 }
 
 /** A pair or a team as a match side or a bye lists it. */
-function sideOf(entry: EntryDoc, seed: number): DocumentData {
+function sideAt(entry: EntryDoc, seed: number): DocumentData {
   const side: DocumentData = { players: Array.isArray(entry.data.players) ? entry.data.players : [], seed, entryId: entry.id };
   if (entry.data.teamName !== undefined) side.teamName = entry.data.teamName;
   return side;
@@ -80,8 +84,12 @@ const isTeamFormat = (type: GameFormats) => type === GameFormats.MinorLeaguePick
 export function scheduleDocs(input: ScheduleInput): ScheduleDocs {
   const docs: Record<string, DocumentData> = {};
   const entryFields = new Map<string, DocumentData>();
-  const roundPath = (round: number) => `${Collections.tournaments}/${input.tournamentId}/${Collections.rounds}/${round}`;
-  const matchPath = (round: number, court: number) => `${roundPath(round)}/${Collections.matches}/r${round}c${court}`;
+  const shift = (input.firstRound ?? 1) - 1;
+  const roundPath = (round: number) => `${Collections.tournaments}/${input.tournamentId}/${Collections.rounds}/${round + shift}`;
+  const matchPath = (round: number, court: number) => `${roundPath(round)}/${Collections.matches}/r${round + shift}c${court}`;
+  const seeded = (entry: EntryDoc, place: number) => (input.keepSeeds && typeof entry.data.seed === 'number' ? entry.data.seed : place);
+  const playerOf = (entry: EntryDoc, place: number) => playerAt(entry, seeded(entry, place));
+  const sideOf = (entry: EntryDoc, place: number) => sideAt(entry, seeded(entry, place));
   // Best of three keeps three games a side, each without a score yet; team matches score by sub-match.
   const unplayed: DocumentData =
     input.scoringOption === ScoringOptions.Best2of3 && !isTeamFormat(input.type) ? { best2of3scores1: [null, null, null], best2of3scores2: [null, null, null] } : {};
@@ -92,7 +100,7 @@ export function scheduleDocs(input: ScheduleInput): ScheduleDocs {
       const number = roundIndex + 1;
       const at = roundPath(number);
       const byes = round.byes.map((index) => ({ ...playerOf(list[index] as EntryDoc, offset + index + 1), ...byeFields }));
-      const existing = docs[at] ?? { round: number };
+      const existing = docs[at] ?? { round: number + shift };
       if (byes.length > 0) existing.byes = [...((existing.byes as DocumentData[] | undefined) ?? []), ...byes];
       docs[at] = existing;
       round.matches.forEach(([side1, side2], matchIndex) => {
@@ -115,7 +123,7 @@ export function scheduleDocs(input: ScheduleInput): ScheduleDocs {
     mixedGenderRounds(men.length, women.length, { rounds, courts: input.courts }).forEach((round, roundIndex) => {
       const number = roundIndex + 1;
       docs[roundPath(number)] = {
-        round: number,
+        round: number + shift,
         maleByes: round.maleByes.map((index) => playerOf(men[index] as EntryDoc, index + 1)),
         femaleByes: round.femaleByes.map((index) => playerOf(women[index] as EntryDoc, index + 1)),
       };
@@ -141,7 +149,7 @@ export function scheduleDocs(input: ScheduleInput): ScheduleDocs {
       offset += size;
     });
     // A group too small to play still has its rounds.
-    for (let round = 1; round <= count; round += 1) docs[roundPath(round)] ??= { round };
+    for (let round = 1; round <= count; round += 1) docs[roundPath(round)] ??= { round: round + shift };
     return { docs, entryFields };
   }
 
@@ -155,7 +163,7 @@ export function scheduleDocs(input: ScheduleInput): ScheduleDocs {
   roundRobinRounds(list.length, rounds).forEach((round, roundIndex) => {
     const number = roundIndex + 1;
     const byes = round.byes.map((index) => sideOf(list[index] as EntryDoc, index + 1));
-    docs[roundPath(number)] = { round: number, ...(byes.length > 0 ? { byes } : {}) };
+    docs[roundPath(number)] = { round: number + shift, ...(byes.length > 0 ? { byes } : {}) };
     round.matches.forEach(([side1, side2], matchIndex) => {
       docs[matchPath(number, matchIndex + 1)] = {
         court: matchIndex + 1,

@@ -58,16 +58,15 @@ export async function queueStandings(store: Store, batch: WriteBatch, tournament
   if (!isRoundRobin(type)) return 0;
   const tournamentPath = `${Collections.tournaments}/${tournamentId}`;
   const rounds = await store.getDocs<DocumentData>(store.collection(`${tournamentPath}/${Collections.rounds}`));
-  const matches: DocumentData[] = [];
-  for (const round of rounds.docs) {
-    const found = await store.getDocs<DocumentData>(store.collection(`${round.ref.path}/${Collections.matches}`));
-    for (const match of found.docs) matches.push(match.ref.path === pending?.path ? pending.data : (match.data() ?? {}));
-  }
-  const entries: (EntryDocument & { ref: DocumentReference })[] = [];
-  for (const collection of participantCollections(type)) {
-    const found = await store.getDocs<DocumentData>(store.collection(`${tournamentPath}/${collection}`));
-    for (const entry of found.docs) entries.push({ id: entry.id, data: entry.data() ?? {}, ref: entry.ref });
-  }
+  // The rounds' matches and the entries are read side by side.
+  const [matchLists, entryLists] = await Promise.all([
+    Promise.all(rounds.docs.map((round) => store.getDocs<DocumentData>(store.collection(`${round.ref.path}/${Collections.matches}`)))),
+    Promise.all(participantCollections(type).map((collection) => store.getDocs<DocumentData>(store.collection(`${tournamentPath}/${collection}`)))),
+  ]);
+  const matches = matchLists.flatMap((found) => found.docs.map((match) => (match.ref.path === pending?.path ? pending.data : (match.data() ?? {}))));
+  const entries: (EntryDocument & { ref: DocumentReference })[] = entryLists.flatMap((found) =>
+    found.docs.map((entry) => ({ id: entry.id, data: entry.data() ?? {}, ref: entry.ref })),
+  );
   const table = reckonStandings(type, entries, matches);
   let writes = 0;
   for (const entry of entries) {

@@ -22,7 +22,7 @@ import {
 
 import { standingsEntryFromFirestore, type StandingsEntry } from './StandingsEntry';
 import { desc, isTotalPoints, isWinLoss, pairsOrder, singlesOrder, type StandingsTypeArg, TEAM_ORDER } from './standingsOrder';
-import { groupByCourt, hostFirst, ParticipantNotFoundError } from './tieBreaks';
+import { groupByCourt, hostFirst } from './tieBreaks';
 
 type LoaderName =
   | 'useTeamStandings'
@@ -66,15 +66,7 @@ async function readStandings<T>(tournamentId: string, spec: StandingsRead<T>): P
     recordError(new Error(`Failed ${spec.name} ${tournamentId}, ${describeAnswer(snapshot)}`));
     return KEEP;
   }
-  const entries = snapshot.docs.map(spec.entry).filter((entry): entry is StandingsEntry => entry !== null);
-  try {
-    return spec.arrange(entries);
-  } catch (error) {
-    // Results naming an entry that is gone: keep the last good table rather than a wrong one.
-    if (!(error instanceof ParticipantNotFoundError)) throw error;
-    logFailure(`${spec.name} ${tournamentId}`, error);
-    return KEEP;
-  }
+  return spec.arrange(snapshot.docs.map(spec.entry).filter((entry): entry is StandingsEntry => entry !== null));
 }
 
 function useStandingsRead<T>(
