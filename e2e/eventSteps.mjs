@@ -25,7 +25,7 @@ export function collectDialogs(page) {
 }
 
 /** A new round robin of `format` (a format card's key) named `name` at a seeded venue, left on its event page; resolves to its game id and join code. */
-export async function createRoundRobin(page, base, format, name) {
+export async function createRoundRobin(page, base, format, name, { fewestRounds = false } = {}) {
   if (page.url() === 'about:blank') {
     await page.goto(base);
     await closeHelpMenu(page);
@@ -43,6 +43,16 @@ export async function createRoundRobin(page, base, format, name) {
   await press(page, 'location-search-entry-Existing-0');
   await press(page, 'callout-accept');
   await visible(page, 'DateAndLocationScreen').waitFor();
+  if (fewestRounds) {
+    // The rounds slider pressed at its far left, as a thumb would.
+    const slider = visible(page, 'MaxRounds.slider');
+    await slider.scrollIntoViewIfNeeded();
+    const box = await slider.boundingBox();
+    await page.mouse.move(box.x + 10, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 1, box.y + box.height / 2, { steps: 4 });
+    await page.mouse.up();
+  }
   await press(page, 'GameCreateButton');
   await visible(page, 'GameInviteScopeScreen').waitFor({ timeout: 10000 });
   await page.waitForURL(/\/invite\?(.*&)?gameId=/);

@@ -48,6 +48,57 @@ async function joinWithTeam(page, role, teamName, teammates) {
   await shown(page, teamName).waitFor();
 }
 
+/**
+ * Plays the team match of a round from its card: the coin-toss note, the toggles, both sides' mixed
+ * pairs, the four sub-matches and, when they end level, the tie-break; then back to the rounds.
+ */
+async function playTeamMatch(page, round, subMatches, tieBreak) {
+  await press(page, `PageDot-round-robin-${round}`);
+  const card = visible(page, `TournamentRound-${round}`).locator('[data-testid^="TeamMatchCard-"]').first();
+  await press(page, card.getByText('View Matches', { exact: true }));
+  await visible(page, 'QuickNotePopupContainerTest').waitFor();
+  await press(page, page.getByText('Continue', { exact: true }).last());
+  const screen = visible(page, 'MiLPSubMatchesScreen');
+  await screen.waitFor();
+  // The coin toss and its choices: the side the other sees first picks its mixed pairs first.
+  await press(page, 'TeamMatchToggle-coinTossWinnerTeam-1');
+  await press(page, 'TeamMatchToggle-servingTeam-2');
+  await press(page, 'TeamMatchToggle-seesMixedTeamFirst-2');
+  for (let side = 0; side < 2; side += 1) {
+    await press(page, 'SelectMixedDoublesButton');
+    await page.getByText('Select Your Mixed', { exact: false }).filter({ visible: true }).first().waitFor();
+    await press(page, page.getByText('MALE 2', { exact: true }).filter({ visible: true }).first());
+    await press(page, page.getByText('FEMALE 1', { exact: true }).filter({ visible: true }).first());
+    await press(page, page.getByText('Next', { exact: true }).filter({ visible: true }).last());
+    await press(page, page.getByText('Confirm Teams', { exact: true }).filter({ visible: true }).last());
+    await page.getByText('CONFIRM Your Mixed', { exact: false }).filter({ visible: true }).first().waitFor({ state: 'detached' });
+  }
+  for (const [at, [home, away]] of subMatches.entries()) {
+    const box = (side) => screen.locator(`[data-testid^="SubMatchCard-"][data-testid$="-side${side}-score"]:visible`).nth(at);
+    await box(1).evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
+    await enterScore(page, box(1), home);
+    await enterScore(page, box(2), away);
+  }
+  const [home, away] = [visible(page, 'TeamMatchScore1'), visible(page, 'TeamMatchScore2')];
+  if (tieBreak) {
+    await visible(page, 'DreamBreaker').evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
+    await enterScore(page, visible(page, 'TieBreakScore1'), tieBreak[0]);
+    await enterScore(page, visible(page, 'TieBreakScore2'), tieBreak[1]);
+    // Level at two sub-matches each, the tie-break gives the home team the match and its trophy; a
+    // reload of the screen's address shows the same.
+    for (const reload of [false, true]) {
+      if (reload) await page.reload();
+      await visible(page, 'DreamBreaker').waitFor({ timeout: 20000 });
+      await waitUntil('the team match at 2-2', async () => (await home.textContent()).trim().endsWith('2') && (await away.textContent()).trim().endsWith('2'));
+      await home.locator('[data-testid="trophyIconTest"]').waitFor();
+      if (await away.locator('[data-testid="trophyIconTest"]').count()) throw new Error('both teams hold the trophy');
+    }
+  } else await home.locator('[data-testid="trophyIconTest"]').waitFor();
+  // The browser's Back leads to the round pages again.
+  await page.goBack();
+  await visible(page, 'RRDetailsScreen').waitFor();
+}
+
 export const tests = {
   'plays a set-partners round robin and its bracket to the champions': async ({ page, base }) => {
     const dialogs = collectDialogs(page);
@@ -95,8 +146,8 @@ export const tests = {
     await scoreEveryRound(page);
     await openResults(page);
 
-    // MiLP: two teams of two men and two women, one team match of four sub-matches.
-    const milp = await createRoundRobin(page, base, 'team_round_robin', 'Team Night');
+    // MiLP: two teams of two men and two women, whose team matches are four doubles each.
+    const milp = await createRoundRobin(page, base, 'team_round_robin', 'Team Night', { fewestRounds: true });
     await joinWithTeam(page, 'MALE 1', 'Aces', ['Marco Diaz', 'Tina Brooks', 'Dana Ortiz']);
     await logInAs(page, 'sam@korvo.demo');
     await openByJoinCode(page, milp.code);
@@ -104,46 +155,11 @@ export const tests = {
     await logInAs(page, 'alex@korvo.demo');
     await openByJoinCode(page, milp.code);
     await startEvent(page, 'Event');
-    const card = page.locator('[data-testid^="TeamMatchCard-"]:visible').first();
-    await press(page, card.getByText('View Matches', { exact: true }));
-    await visible(page, 'QuickNotePopupContainerTest').waitFor();
-    await press(page, page.getByText('Continue', { exact: true }).last());
-    await visible(page, 'MiLPSubMatchesScreen').waitFor();
-    // The coin toss and its choices: the Aces pick their mixed pairs first.
-    await press(page, 'TeamMatchToggle-coinTossWinnerTeam-1');
-    await press(page, 'TeamMatchToggle-servingTeam-2');
-    await press(page, 'TeamMatchToggle-seesMixedTeamFirst-2');
-    for (let side = 0; side < 2; side += 1) {
-      await press(page, 'SelectMixedDoublesButton');
-      await page.getByText('Select Your Mixed', { exact: false }).filter({ visible: true }).first().waitFor();
-      await press(page, page.getByText('MALE 2', { exact: true }).filter({ visible: true }).first());
-      await press(page, page.getByText('FEMALE 1', { exact: true }).filter({ visible: true }).first());
-      await press(page, page.getByText('Next', { exact: true }).filter({ visible: true }).last());
-      await press(page, page.getByText('Confirm Teams', { exact: true }).filter({ visible: true }).last());
-      await page.getByText('CONFIRM Your Mixed', { exact: false }).filter({ visible: true }).first().waitFor({ state: 'detached' });
-    }
-    // The home side takes the two doubles, the other side both mixed: level at 2-2.
-    const screen = visible(page, 'MiLPSubMatchesScreen');
-    for (const [at, [home, away]] of [[11, 6], [11, 8], [7, 11], [9, 11]].entries()) {
-      const box = (side) => screen.locator(`[data-testid^="SubMatchCard-"][data-testid$="-side${side}-score"]:visible`).nth(at);
-      await box(1).evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
-      await enterScore(page, box(1), home);
-      await enterScore(page, box(2), away);
-    }
-    await visible(page, 'DreamBreaker').waitFor();
-    await visible(page, 'DreamBreaker').evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
-    await enterScore(page, visible(page, 'TieBreakScore1'), 11);
-    await enterScore(page, visible(page, 'TieBreakScore2'), 9);
-    // Level at two sub-matches each, the tie-break gives the home team the match and its trophy; a
-    // reload of the screen's address shows the same.
-    for (const reload of [false, true]) {
-      if (reload) await page.reload();
-      await visible(page, 'DreamBreaker').waitFor({ timeout: 20000 });
-      const [home, away] = [visible(page, 'TeamMatchScore1'), visible(page, 'TeamMatchScore2')];
-      await waitUntil('the team match at 2-2', async () => (await home.textContent()).trim().endsWith('2') && (await away.textContent()).trim().endsWith('2'));
-      await home.locator('[data-testid="trophyIconTest"]').waitFor();
-      if (await away.locator('[data-testid="trophyIconTest"]').count()) throw new Error('both teams hold the trophy');
-    }
+    // The fewest rounds the form offers: the two teams meet twice. The first match ends level at two
+    // sub-matches and goes to the tie-break, the second the home team takes 3-1.
+    await playTeamMatch(page, 1, [[11, 6], [11, 8], [7, 11], [9, 11]], [11, 9]);
+    await playTeamMatch(page, 2, [[11, 6], [11, 8], [11, 7], [9, 11]]);
+    await openResults(page);
     if (dialogs.length) throw new Error(`alerts ${dialogs}`);
   },
 };
