@@ -84,7 +84,7 @@ describe('useGroupSnapshot', () => {
     signIn('me', {});
     const { result, rerender } = await renderHook(({ id }: { id: string }) => useGroupSnapshot(id), { initialProps: { id: 'none' } });
     await act(async () => {});
-    expect(result.current).toEqual({ groupInfo: undefined, wasDeleted: false });
+    expect(result.current).toEqual({ groupInfo: undefined, wasDeleted: false, missing: true });
     await rerender({ id: '' });
     expect(openListenerCount()).toBe(0);
   });
