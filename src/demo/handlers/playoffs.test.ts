@@ -3,6 +3,7 @@ import { Timestamp } from '@/platform/firestore';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
 import { generateSubMatches } from '@/round_robin/teamMatches/generateSubMatches';
 import { updateSubMatchScore, updateTieBreakScore } from '@/team_formats/teamMatch/teamMatchScores';
+import { getMatchWinner } from '@/round_robin/playoffs/playoffMatchRules';
 import { createMultiPoolsPlayoffBracket, createPlayoffBracket, updatePlayoffBest2of3score, updatePlayoffScore } from '@/round_robin/playoffs/playoffServices';
 
 import { loadDemoBackend } from '..';
@@ -229,5 +230,27 @@ describe('a team playoff match on the whole demo backend', () => {
     const before = everything();
     await expect(subScore(0, { score2: 13 })).rejects.toThrow('This match is decided. Reset the bracket to play it again.');
     expect(everything()).toBe(before);
+  });
+
+  it('names no champion of a team final until its sub-matches settle it', async () => {
+    loadDemoBackend(installMemoryPlatform({ restoreUid: DEMO_USER_UID }));
+    memory().auth.signIn(DEMO_USER_UID);
+    await createPlayoffBracket('po-rr-teams', AdvancingTeams.Two, Single, WinLoss, true);
+    const id = playoffOf('po-rr-teams');
+    const final = { tournamentId: id, roundId: '1', matchId: `${id}-r1-c1` };
+    await generateSubMatches(GameFormats.FlexTeamPickleballPlayoff, final.tournamentId, final.roundId, final.matchId);
+    const [first, second] = Object.keys(dump(`${matchPath(id, 1, 1)}/subMatches`) ?? {}) as [string, string];
+    const subScore = (subMatchId: string, side: { score1: number } | { score2: number }) =>
+      updateSubMatchScore({ ...final, tournamentType: GameFormats.FlexTeamPickleballPlayoff, subMatchId, ...side });
+
+    await subScore(first, { score1: 11 });
+    await subScore(first, { score2: 5 });
+    // One match of the two in: the final is still open, whatever the count.
+    expect(getMatchWinner(match(id, 1, 1))).toBeNull();
+    expect(match(id, 1, 1)).not.toHaveProperty('score1');
+    await subScore(second, { score1: 11 });
+    await subScore(second, { score2: 8 });
+    expect(match(id, 1, 1)).toMatchObject({ score1: 2, score2: 0, winner: 1 });
+    expect(getMatchWinner(match(id, 1, 1))).toMatchObject({ teamName: 'Barton Creek' });
   });
 });

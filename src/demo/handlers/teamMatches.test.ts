@@ -1,11 +1,14 @@
 import { GameFormats } from '@/foundation/constants';
 import { memoryPlatform } from '@/platform/memory';
+import { winnerTeamGround } from '@/round_robin/teamMatches/teamMatchRules';
 import { updateSubMatchScore, updateTieBreakScore } from '@/team_formats/teamMatch/teamMatchScores';
+
+import { shownTeamScore, teamMatchResult } from '../rules/teamMatchResult';
 
 import { roundRobinHubSeed } from '../seed/roundRobinHub';
 import { DEMO_TMX_LEVEL_MATCH_ID, DEMO_TMX_PLAYING_MATCH_ID, DEMO_TMX_TOURNAMENT_ID, teamMatchesSeed } from '../seed/teamMatches';
 import { DEMO_USER_UID } from '../seed/users';
-import { registerTeamMatchHandlers } from './teamMatches';
+import { registerTeamMatchHandlers, TIE_BREAK_TOO_EARLY } from './teamMatches';
 import { signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
@@ -27,15 +30,29 @@ describe('the demo team-match scores', () => {
     for (const [at, match] of matches) {
       const subs = Object.entries(teamMatchesSeed).filter(([subAt]) => subAt.startsWith(`${at}/subMatches/`)).map(([, doc]) => doc);
       expect(subs).toHaveLength(4);
-      const won = (side: 1 | 2) => subs.filter((sub) => sub.score1 != null && sub.score2 != null && (side === 1 ? sub.score1 > sub.score2 : sub.score2 > sub.score1)).length;
-      expect([match.score1 ?? 0, match.score2 ?? 0]).toEqual([won(1), won(2)]);
+      const shown = shownTeamScore(teamMatchResult(subs));
+      expect([match.score1, match.score2]).toEqual([shown?.score1, shown?.score2]);
     }
   });
 
-  it('stores a sub-match side score and recounts the team score', async () => {
+  it('keeps the team score off a match under way, so no side shows as its winner, and shows it once settled', async () => {
+    // One doubles each: the MiLP match can still go either way.
     await updateSubMatchScore({ ...ref(DEMO_TMX_PLAYING_MATCH_ID), subMatchId: 'tmx-sub2', score2: 11 });
     expect(stored(`${path(DEMO_TMX_PLAYING_MATCH_ID)}/subMatches/tmx-sub2`)).toMatchObject({ score1: 4, score2: 11 });
-    expect(stored(path(DEMO_TMX_PLAYING_MATCH_ID))).toMatchObject({ score1: 1, score2: 1 });
+    expect(stored(path(DEMO_TMX_PLAYING_MATCH_ID))).not.toHaveProperty('score1');
+    expect(winnerTeamGround(stored(path(DEMO_TMX_PLAYING_MATCH_ID)))).toBeUndefined();
+    for (const [subMatchId, score1, score2] of [['tmx-sub3', 11, 6], ['tmx-sub4', 11, 9]] as const) {
+      await updateSubMatchScore({ ...ref(DEMO_TMX_PLAYING_MATCH_ID), subMatchId, score1 });
+      await updateSubMatchScore({ ...ref(DEMO_TMX_PLAYING_MATCH_ID), subMatchId, score2 });
+    }
+    expect(stored(path(DEMO_TMX_PLAYING_MATCH_ID))).toMatchObject({ score1: 3, score2: 1, winner: 1 });
+    expect(winnerTeamGround(stored(path(DEMO_TMX_PLAYING_MATCH_ID)))).toBe(1);
+  });
+
+  it('refuses a tie-break score while the match is not level with every doubles in, and writes nothing', async () => {
+    const before = JSON.stringify(memory().firestore.dump());
+    await expect(updateTieBreakScore({ ...ref(DEMO_TMX_PLAYING_MATCH_ID), score1: 11 })).rejects.toThrow(TIE_BREAK_TOO_EARLY);
+    expect(JSON.stringify(memory().firestore.dump())).toBe(before);
   });
 
   it('stores a tie-break side score, keeping the other side', async () => {

@@ -1,22 +1,25 @@
 /**
  * The demo backend's team-match scores: a sub-match score stores the side's score, a tie-break
  * score the side's score in the match's `tieBreak`; each then keeps the team match's result
- * (sub-matches won in `score1`/`score2`, their points, and `winner` once settled, the tie-break
- * deciding only a level match) and the round robin's standings, in the same batch. One side per
- * call, a whole number from 0, from the game's host or players or the match's own.
+ * (sub-matches won in `score1`/`score2` once settled or level with every sub-match in, their
+ * points, and `winner` once settled, the tie-break deciding only a level match) and the round
+ * robin's standings, in the same batch. One side per call, a whole number from 0, from the
+ * game's host or players or the match's own; a tie-break score only once the match stands level.
  */
 import { Collections } from '@/foundation/backend';
 import type { CallableName } from '@/foundation/backend';
-import type { DocumentData, WriteBatch } from '@/platform/firestore';
+import { GameFormats } from '@/foundation/constants';
+import { deleteField, type DocumentData, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { teamMatchResult } from '../rules/teamMatchResult';
+import { shownTeamScore, teamMatchResult, type ScoredGame, type TeamMatchRules } from '../rules/teamMatchResult';
 import { callerOf, idOf, invalid, isRecord, runsTournament, tournamentOf, type Memory } from './payload';
 import { queuePlayoffTeamResult } from './playoffs';
 import { registerCallable } from './registerCallable';
 import { queueStandings } from './standingsWrites';
 
+const FTPB_TYPES: readonly unknown[] = [GameFormats.FlexTeamPickleballRoundRobin, GameFormats.FlexTeamPickleballPlayoff];
 
 /** The one side sent and its score. */
 function sideScoreOf(data: unknown): { side: 1 | 2; score: number } {
@@ -40,6 +43,8 @@ const TIE_BREAK_SCORE_CALLABLES = [
   'tournament-playoff-tieBreakScore-update',
   'tournament-playoff-backDraw-tieBreakScore-update',
 ] as const satisfies readonly CallableName[];
+
+export const TIE_BREAK_TOO_EARLY = 'The tie-break is played once every match is in and the teams are level.';
 
 export function registerTeamMatchHandlers(memory: Memory): void {
   const store = memory.firestore;
@@ -67,17 +72,42 @@ export function registerTeamMatchHandlers(memory: Memory): void {
     return Array.isArray(game?.players) && game.players.includes(uid);
   }
 
+  /**
+   * MiLP plays four fixed sub-matches; FTPB an open list the host may add to. A playoff drawn from
+   * several pools or with a back draw is of the format of the round robin it was drawn from.
+   */
+  async function rulesOf(tournament: DocumentData): Promise<TeamMatchRules> {
+    let type: unknown = tournament.type;
+    if ((type === GameFormats.MultiPoolsPlayoff || type === GameFormats.PlayoffBackDraw) && typeof tournament.roundRobinId === 'string' && tournament.roundRobinId !== '') {
+      type = (await store.getDoc(store.doc(Collections.tournaments, tournament.roundRobinId))).data()?.type;
+    }
+    return { fixedSubMatches: !FTPB_TYPES.includes(type) };
+  }
+
   /** The match's result from its sub-matches and tie-break, and the standings it changes, in one batch with `writes`. */
   async function commitResult(found: Awaited<ReturnType<typeof matchRef>>, subMatches: DocumentData[], tieBreak: unknown, writes: (batch: WriteBatch) => void): Promise<void> {
-    const result = teamMatchResult(subMatches, isRecord(tieBreak) ? tieBreak : undefined);
-    const update: DocumentData = { score1: result.won1, score2: result.won2, points1: result.points1, points2: result.points2, winner: result.winner ?? null };
+    const result = teamMatchResult(subMatches, isRecord(tieBreak) ? tieBreak : undefined, await rulesOf(found.tournament));
+    // The count stays off the match while it can go either way: the app crowns whoever leads it.
+    const shown = shownTeamScore(result);
+    const update: DocumentData = {
+      score1: shown ? shown.score1 : deleteField(),
+      score2: shown ? shown.score2 : deleteField(),
+      points1: result.points1,
+      points2: result.points2,
+      winner: result.winner ?? null,
+    };
     if (isRecord(tieBreak)) update.tieBreak = tieBreak;
     const batch = store.writeBatch();
     writes(batch);
     batch.update(found.ref, update);
+    const after: DocumentData = { ...found.match, ...update };
+    if (!shown) {
+      delete after.score1;
+      delete after.score2;
+    }
     const at = { tournamentId: found.tournamentId, matchId: found.ref.id };
-    queuePlayoffTeamResult(store, batch, found.tournament, at, found.match, { ...found.match, ...update }, result.winner ?? null);
-    await queueStandings(store, batch, found.tournamentId, found.tournament.type, { path: found.path, data: { ...found.match, ...update } });
+    queuePlayoffTeamResult(store, batch, found.tournament, at, found.match, after, result.winner ?? null);
+    await queueStandings(store, batch, found.tournamentId, found.tournament.type, { path: found.path, data: after });
     await batch.commit();
   }
 
@@ -97,8 +127,10 @@ export function registerTeamMatchHandlers(memory: Memory): void {
     const { side, score } = sideScoreOf(data);
     const found = await matchRef(data, context);
     const tieBreak = { ...(isRecord(found.match.tieBreak) ? found.match.tieBreak : {}), [`score${side}`]: score };
-    const subMatches = await store.getDocs<DocumentData>(store.collection(`${found.path}/${Collections.subMatches}`));
-    await commitResult(found, subMatches.docs.map((doc) => doc.data() ?? {}), tieBreak, () => undefined);
+    const subMatches = (await store.getDocs<DocumentData>(store.collection(`${found.path}/${Collections.subMatches}`))).docs.map((doc) => doc.data() ?? {});
+    // A tie-break played early would name a winner while the matches can still change it.
+    if (!teamMatchResult(subMatches as ScoredGame[]).level) throw new FunctionsError('failed-precondition', TIE_BREAK_TOO_EARLY);
+    await commitResult(found, subMatches, tieBreak, () => undefined);
     return null;
   }
 

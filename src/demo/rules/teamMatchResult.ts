@@ -3,6 +3,10 @@
  * side has won, the points each side has scored in them, and the winner once it is settled. The
  * tie-break counts only when the sub-matches leave the teams level; a match one team has won on
  * sub-matches stays won whatever a tie-break entered before says.
+ *
+ * The app names a team match's winner as soon as its `score1` and `score2` differ, so the match
+ * shows its count only once that count means something: when the match is settled, or when every
+ * sub-match is in and the teams are level (the tie-break is then played).
  */
 
 export interface ScoredGame {
@@ -21,6 +25,16 @@ export interface TeamMatchResult {
   winner: 1 | 2 | undefined;
   /** True when the tie-break settled a level match. */
   byTieBreak: boolean;
+  /** Every sub-match has both scores and the teams have won as many: the tie-break decides. */
+  level: boolean;
+}
+
+export interface TeamMatchRules {
+  /**
+   * A fixed set of sub-matches (MiLP's four) is settled once one team cannot be caught; an open
+   * list (FTPB, where the host may add more) only once every sub-match has its score.
+   */
+  fixedSubMatches: boolean;
 }
 
 const isScore = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -33,10 +47,15 @@ export function gameWinner(game: ScoredGame | null | undefined): 1 | 2 | undefin
 
 /**
  * The team match's result. A side wins on sub-matches once the other cannot catch up with the
- * sub-matches still open; when every sub-match is decided and the teams are level, the
- * tie-break's higher score wins. No sub-matches yet means no result.
+ * sub-matches still open (in an open list, once every one is in); when every sub-match has its
+ * score and the teams are level, the tie-break's higher score wins. No sub-matches yet means no
+ * result.
  */
-export function teamMatchResult(subMatches: readonly (ScoredGame | null | undefined)[], tieBreak?: ScoredGame | null): TeamMatchResult {
+export function teamMatchResult(
+  subMatches: readonly (ScoredGame | null | undefined)[],
+  tieBreak?: ScoredGame | null,
+  rules: TeamMatchRules = { fixedSubMatches: true },
+): TeamMatchResult {
   let won1 = 0;
   let won2 = 0;
   let points1 = 0;
@@ -48,11 +67,14 @@ export function teamMatchResult(subMatches: readonly (ScoredGame | null | undefi
     if (winner === 1) won1 += 1;
     if (winner === 2) won2 += 1;
   }
-  const open = subMatches.length - won1 - won2;
-  const result: TeamMatchResult = { won1, won2, points1, points2, winner: undefined, byTieBreak: false };
+  const complete = subMatches.length > 0 && subMatches.every((subMatch) => isScore(subMatch?.score1) && isScore(subMatch?.score2));
+  const level = complete && won1 === won2;
+  // What the sub-matches still to be won could change: all of them in a fixed set, everything while an open list is unfinished.
+  const open = rules.fixedSubMatches ? subMatches.length - won1 - won2 : complete ? 0 : Infinity;
+  const result: TeamMatchResult = { won1, won2, points1, points2, winner: undefined, byTieBreak: false, level };
   if (won1 > won2 + open) result.winner = 1;
   else if (won2 > won1 + open) result.winner = 2;
-  else if (open === 0 && won1 === won2 && subMatches.length > 0) {
+  else if (level) {
     const winner = gameWinner(tieBreak);
     if (winner) {
       result.winner = winner;
@@ -60,4 +82,12 @@ export function teamMatchResult(subMatches: readonly (ScoredGame | null | undefi
     }
   }
   return result;
+}
+
+/**
+ * The team-match score the match document shows: the sub-matches won, once the match is settled
+ * or level with every sub-match in; nothing while it can still go either way.
+ */
+export function shownTeamScore(result: TeamMatchResult): { score1: number; score2: number } | undefined {
+  return result.winner !== undefined || result.level ? { score1: result.won1, score2: result.won2 } : undefined;
 }

@@ -154,8 +154,6 @@ export const teamMatchesSeed: Docs = {
     generatedAt: minutesAgo(34),
     coinTossWinnerTeam: 2,
     mixed1xSelectedAt: minutesAgo(20),
-    score1: 1,
-    score2: 0,
   },
   ...milpSubMatches(tmxMatch(DEMO_TMX_PLAYING_MATCH_ID), DUPR_TEAMS[2] as Team, DUPR_TEAMS[3] as Team, { home: true, away: false }, [{ score1: 11, score2: 3 }, { score1: 4 }]),
 };
