@@ -39,7 +39,10 @@ function checkValue(schema: AnySchema, value: unknown, at: string, walk: Walk): 
     case 'loose_object': {
       if (!isRecord(value)) return FAILED;
       let result: Record<string, unknown> | null = null;
-      for (const [key, entry] of Object.entries(shaped.entries ?? {})) {
+      const entries = shaped.entries ?? {};
+      // Keys, not entries: every document read runs through here.
+      for (const key of Object.keys(entries)) {
+        const entry = entries[key] as AnySchema;
         // A field the schema requires (an entry of a list that is nothing without it) fails the whole value.
         const required = entry.type !== 'optional';
         if (!(key in value)) {

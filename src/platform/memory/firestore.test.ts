@@ -130,6 +130,14 @@ describe('queries', () => {
     expect(ids(snapshot)).toEqual(expected);
   });
 
+  test('references order segment by segment, a path before the longer ones it begins, in code point order', async () => {
+    // As whole strings "a!/y" would come before "a/x" ("!" sorts below "/"), and "\uFFFF" after "\u{1F600}".
+    const paths = ['b/\u{1F600}', 'a/x/c/d', 'a!/y', 'b/\uFFFF', 'a/x', 'a/x!'];
+    store.seedMany(Object.fromEntries(paths.map((path, index) => [`refs/r${index}`, { ref: untypedDoc(path) }])));
+    const snapshot = await getDocs(query(untypedCollection('refs'), orderBy('ref')));
+    expect(snapshot.docs.map((doc) => (doc.data().ref as { path: string }).path)).toEqual(['a/x', 'a/x/c/d', 'a/x!', 'a!/y', 'b/\uFFFF', 'b/\u{1F600}']);
+  });
+
   test('cursors by document snapshot include the id, so ties resume after that document', async () => {
     const a = await getDoc(untypedDoc('items/a'));
     const byTag = await getDocs(query(untypedCollection('items'), orderBy('tag'), startAfter(a)));

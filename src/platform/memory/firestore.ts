@@ -877,7 +877,8 @@ export class MemoryFirestore implements FirestoreAdapter {
     const docs = this.collections.get(q.collectionPath);
     if (!docs) return [];
     this.examinedCount += docs.size;
-    const all = [...docs].map(([id, data]) => ({ path: `${q.collectionPath}/${id}`, data }));
+    const all: StoredDoc[] = [];
+    docs.forEach((data, id) => all.push({ path: `${q.collectionPath}/${id}`, data }));
     return runQuery(q, all);
   }
 

@@ -96,7 +96,9 @@ export function copyIn(
   }
   if (isPlainObject(value)) {
     const copy: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) {
+    // Keys, not entries: the store copies every field of every write, and this loop is its hottest.
+    for (const key of Object.keys(value)) {
+      const inner = value[key];
       if (key === '') throw invalidArgument(`Field names must not be empty${where(field)}.`);
       const path = field ? `${field}.${key}` : key;
       if (use === 'write') checkWritableFieldName(key, path);
@@ -116,7 +118,8 @@ export function copyOut(value: unknown): unknown {
   if (value instanceof MemoryDocumentReference) return new MemoryDocumentReference(value.path);
   if (Array.isArray(value)) return value.map(copyOut);
   const copy: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) copy[key] = copyOut(inner);
+  const fields = value as Record<string, unknown>;
+  for (const key of Object.keys(fields)) copy[key] = copyOut(fields[key]);
   return copy;
 }
 
@@ -155,13 +158,17 @@ export function compareStrings(a: string, b: string): number {
   for (let i = 0; i < length; i++) {
     const x = a.charCodeAt(i);
     const y = b.charCodeAt(i);
-    if (x === y) continue;
-    const xSurrogate = x >= 0xd800 && x <= 0xdfff;
-    const ySurrogate = y >= 0xd800 && y <= 0xdfff;
-    if (xSurrogate !== ySurrogate) return xSurrogate ? 1 : -1;
-    return x < y ? -1 : 1;
+    if (x !== y) return compareUnits(x, y);
   }
   return sign(a.length, b.length);
+}
+
+/** Two different UTF-16 units where two strings first differ, in code point order. */
+function compareUnits(x: number, y: number): number {
+  const xSurrogate = x >= 0xd800 && x <= 0xdfff;
+  const ySurrogate = y >= 0xd800 && y <= 0xdfff;
+  if (xSurrogate !== ySurrogate) return xSurrogate ? 1 : -1;
+  return x < y ? -1 : 1;
 }
 
 function compareNumbers(a: number, b: number): number {
@@ -170,15 +177,26 @@ function compareNumbers(a: number, b: number): number {
   return sign(a, b);
 }
 
+/**
+ * Paths sort segment by segment, each as a string, a path before the longer ones it begins. That
+ * is the string order with "/" below every other character, worked out without splitting: up to
+ * the first difference both paths have the same segments, and there a "/" ends the shorter one.
+ */
 function comparePaths(a: string, b: string): number {
-  const left = a.split('/');
-  const right = b.split('/');
-  for (let i = 0; i < left.length && i < right.length; i++) {
-    const comparison = compareStrings(left[i]!, right[i]!);
-    if (comparison !== 0) return comparison;
+  if (a === b) return 0;
+  const length = Math.min(a.length, b.length);
+  for (let i = 0; i < length; i++) {
+    const x = a.charCodeAt(i);
+    const y = b.charCodeAt(i);
+    if (x === y) continue;
+    if (x === SLASH) return -1;
+    if (y === SLASH) return 1;
+    return compareUnits(x, y);
   }
-  return sign(left.length, right.length);
+  return sign(a.length, b.length);
 }
+
+const SLASH = 0x2f;
 
 /** Firestore's total order over values: by type first, then within the type. */
 export function compareValues(a: unknown, b: unknown): number {

@@ -55,7 +55,8 @@ function parseTransform(transform: FieldTransform, segments: readonly string[], 
 
 /** Emits one op per leaf of a map: values, transforms, and empty maps (kept as values). */
 function walk(data: Record<string, unknown>, prefix: readonly string[], ops: FieldOp[], allowDelete: boolean, what: string) {
-  for (const [key, value] of Object.entries(data)) {
+  for (const key of Object.keys(data)) {
+    const value = data[key];
     if (key === '') throw invalidArgument('Field names must not be empty.');
     const segments = [...prefix, key];
     checkWritableFieldName(key, segments.join('.'));
