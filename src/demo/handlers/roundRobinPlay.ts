@@ -5,7 +5,7 @@
  * written together.
  */
 import { Collections, type CallableName } from '@/foundation/backend';
-import { Timestamp, type DocumentData, type DocumentReference } from '@/platform/firestore';
+import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 
 import { callerOf, invalid, type Memory } from './payload';
@@ -82,8 +82,8 @@ export function registerRoundRobinPlayHandlers(memory: Memory): void {
    * The score and the standings it changes, in one batch. A score that changes what a side has
    * verified takes both sides' verification back: they verify the new score afresh.
    */
-  async function scoreWithStandings(ref: DocumentReference, match: DocumentData, scores: DocumentData, tournamentId: string): Promise<void> {
-    const { tournament } = await tournamentOf(store, tournamentId);
+  async function scoreWithStandings(found: Awaited<ReturnType<typeof matchRef>>, scores: DocumentData, tournamentId: string): Promise<void> {
+    const { ref, match, tournament } = found;
     const changed = Object.entries(scores).some(([key, value]) => JSON.stringify(match[key] ?? null) !== JSON.stringify(value));
     const update: DocumentData = { ...scores };
     if (changed && (match.scoreVerified1 === true || match.scoreVerified2 === true)) Object.assign(update, { scoreVerified1: false, scoreVerified2: false });
@@ -101,8 +101,7 @@ export function registerRoundRobinPlayHandlers(memory: Memory): void {
       if (sides.length !== 1) throw invalid('score');
       const key = sides[0] as 'score1' | 'score2';
       const value = scoreOf(fields[key], key);
-      const { ref, match } = await matchRef(store, data, uid, true);
-      await scoreWithStandings(ref, match, { [key]: value }, record(data).tournamentId as string);
+      await scoreWithStandings(await matchRef(store, data, uid, true), { [key]: value }, record(data).tournamentId as string);
       return null;
     });
   }
@@ -116,11 +115,12 @@ export function registerRoundRobinPlayHandlers(memory: Memory): void {
       const index = fields.scoreIndex;
       if (side !== 1 && side !== 2) throw invalid('teamGround');
       if (index !== 0 && index !== 1 && index !== 2) throw invalid('scoreIndex');
-      const { ref, match } = await matchRef(store, data, uid, true);
+      const found = await matchRef(store, data, uid, true);
+      const { match } = found;
       const lists = { 1: gamesList(match.best2of3scores1), 2: gamesList(match.best2of3scores2) };
       lists[side][index] = newScore;
       const [won1, won2] = best2of3GamesWon(lists[1], lists[2]);
-      await scoreWithStandings(ref, match, { best2of3scores1: lists[1], best2of3scores2: lists[2], score1: won1, score2: won2 }, record(data).tournamentId as string);
+      await scoreWithStandings(found, { best2of3scores1: lists[1], best2of3scores2: lists[2], score1: won1, score2: won2 }, record(data).tournamentId as string);
       return null;
     });
   }

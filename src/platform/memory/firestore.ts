@@ -50,7 +50,7 @@ import {
 } from './firestoreQuery';
 import {
   MemoryDocumentSnapshot,
-  MemoryQueryDocumentSnapshot,
+  queryDocumentSnapshot,
   MemoryQuerySnapshot,
   snapshotMetadata,
 } from './firestoreSnapshots';
@@ -58,7 +58,7 @@ import { MemoryDocumentReference, copyOut, firestoreError, invalidArgument, valu
 import { applyWrite, parseSet, parseUpdate, type ParsedWrite } from './firestoreWrites';
 
 export { MemoryCollectionReference, MemoryQuery } from './firestoreQuery';
-export { MemoryDocumentSnapshot, MemoryQueryDocumentSnapshot, MemoryQuerySnapshot } from './firestoreSnapshots';
+export { MemoryDocumentSnapshot, MemoryQuerySnapshot, type MemoryQueryDocumentSnapshot } from './firestoreSnapshots';
 export { MemoryDocumentReference, firestoreError } from './firestoreValues';
 
 /** What `failNext` makes fail: one-shot reads (also inside transactions), listeners, or writes. */
@@ -171,7 +171,7 @@ function indexChanges(
 ): DocumentChange[] {
   const tracker = before.slice();
   const changes: DocumentChange[] = [];
-  const snapshot = (doc: StoredDoc) => new MemoryQueryDocumentSnapshot(doc.path, doc.data);
+  const snapshot = (doc: StoredDoc) => queryDocumentSnapshot(doc.path, doc.data);
   removed.sort(compare);
   added.sort(compare);
   modified.sort((a, b) => compare(a.doc, b.doc));

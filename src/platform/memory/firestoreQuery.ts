@@ -17,6 +17,7 @@ import { MemoryDocumentSnapshot } from './firestoreSnapshots';
 import {
   MemoryDocumentReference,
   compareStrings,
+  comparePaths,
   compareValues,
   copyIn,
   firestoreError,
@@ -372,7 +373,9 @@ export function docComparator(q: MemoryQuery): (a: StoredDoc, b: StoredDoc) => n
   const orders = normalizedOrders(q.state);
   return (a, b) => {
     for (const { field, direction } of orders) {
-      const comparison = compareValues(fieldValue(a.path, a.data, field), fieldValue(b.path, b.data, field));
+      // Every order ends on the document's name: its path, compared as a reference is, with no reference made.
+      const comparison =
+        field.segments === null ? comparePaths(a.path, b.path) : compareValues(fieldValue(a.path, a.data, field), fieldValue(b.path, b.data, field));
       if (comparison !== 0) return direction === 'desc' ? -comparison : comparison;
     }
     return 0;

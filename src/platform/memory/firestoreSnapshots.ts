@@ -53,15 +53,15 @@ export class MemoryDocumentSnapshot implements DocumentSnapshot {
   }
 }
 
-export class MemoryQueryDocumentSnapshot extends MemoryDocumentSnapshot implements QueryDocumentSnapshot {
-  constructor(path: string, stored: DocumentData, metadata?: SnapshotMetadata) {
-    super(path, stored, metadata);
-  }
+/**
+ * A document of a query's result: a document snapshot whose document exists, so its data is never
+ * undefined. It is the same class rather than a subclass, since a transpiled subclass costs a
+ * reflective construction per document of every result.
+ */
+export type MemoryQueryDocumentSnapshot = MemoryDocumentSnapshot & QueryDocumentSnapshot;
 
-  data(): DocumentData {
-    return super.data() ?? {};
-  }
-}
+export const queryDocumentSnapshot = (path: string, stored: DocumentData, metadata?: SnapshotMetadata): MemoryQueryDocumentSnapshot =>
+  new MemoryDocumentSnapshot(path, stored, metadata) as MemoryQueryDocumentSnapshot;
 
 export class MemoryQuerySnapshot implements QuerySnapshot {
   private snapshots: MemoryQueryDocumentSnapshot[] | null = null;
@@ -76,7 +76,7 @@ export class MemoryQuerySnapshot implements QuerySnapshot {
 
   get docs(): MemoryQueryDocumentSnapshot[] {
     this.snapshots ??= this.results.map(
-      (doc) => new MemoryQueryDocumentSnapshot(doc.path, doc.data, snapshotMetadata(this.pending.has(doc.path))),
+      (doc) => queryDocumentSnapshot(doc.path, doc.data, snapshotMetadata(this.pending.has(doc.path))),
     );
     return this.snapshots;
   }

@@ -182,7 +182,7 @@ function compareNumbers(a: number, b: number): number {
  * is the string order with "/" below every other character, worked out without splitting: up to
  * the first difference both paths have the same segments, and there a "/" ends the shorter one.
  */
-function comparePaths(a: string, b: string): number {
+export function comparePaths(a: string, b: string): number {
   if (a === b) return 0;
   const length = Math.min(a.length, b.length);
   for (let i = 0; i < length; i++) {

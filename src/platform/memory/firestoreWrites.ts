@@ -28,6 +28,8 @@ export interface ParsedWrite {
   /** Replaces the whole document (a set without merge) rather than changing fields of it. */
   readonly replace: boolean;
   readonly ops: readonly FieldOp[];
+  /** A plain replacing set, already copied whole: the document it leaves, with `ops` empty. */
+  readonly whole?: DocumentData;
 }
 
 function parseTransform(transform: FieldTransform, segments: readonly string[], allowDelete: boolean, what: string): FieldOp {
@@ -76,6 +78,10 @@ export function parseSet(data: WriteData, options: SetOptions = {}): ParsedWrite
   // As the SDK reads them: merge wins over mergeFields when both are given.
   const merge = options.merge === true;
   const mergeFields = merge ? undefined : options.mergeFields;
+  if (!merge && mergeFields === undefined) {
+    const whole = copiedWhole(data);
+    if (whole) return { replace: true, ops: [], whole };
+  }
   const ops: FieldOp[] = [];
   walk(data, [], ops, merge || mergeFields !== undefined, 'set() unless you pass {merge: true}');
   if (mergeFields === undefined) return { replace: !merge, ops };
@@ -94,6 +100,19 @@ export function parseSet(data: WriteData, options: SetOptions = {}): ParsedWrite
     }
   }
   return { replace: false, ops: masked };
+}
+
+/**
+ * A replacing set without transforms is the copy of its data: one pass instead of a field op per
+ * leaf. Anything the copy refuses (a transform, a bad name or value) goes the field-by-field way,
+ * which applies or refuses it with its own words.
+ */
+function copiedWhole(data: Record<string, unknown>): DocumentData | null {
+  try {
+    return copyIn(data, '') as DocumentData;
+  } catch {
+    return null;
+  }
 }
 
 function startsWith(segments: readonly string[], prefix: readonly string[]): boolean {
@@ -157,11 +176,17 @@ function applyTransform(doc: DocumentData, segments: readonly string[], transfor
   }
 }
 
-/** The document after a write; `existing` is left untouched. */
+/**
+ * The document after a write; `existing` is left untouched. A value goes in as parsed (parsing
+ * copied it, and stored values are never changed in place: a later write copies the document
+ * first), as does a whole replacing set. Only a map is copied again, as the write's later fields
+ * may be set inside it.
+ */
 export function applyWrite(existing: DocumentData | null, write: ParsedWrite, now: Timestamp): DocumentData {
+  if (write.whole) return write.whole;
   const doc = write.replace || existing === null ? {} : (copyOut(existing) as DocumentData);
   for (const op of write.ops) {
-    if (op.kind === 'value') setPath(doc, op.segments, copyOut(op.value));
+    if (op.kind === 'value') setPath(doc, op.segments, isPlainObject(op.value) ? copyOut(op.value) : op.value);
     else applyTransform(doc, op.segments, op.transform, now);
   }
   return doc;
