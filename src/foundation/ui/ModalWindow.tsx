@@ -5,6 +5,7 @@ import { Close } from '@/foundation/icons/Close';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { useEscapeKey } from '@/platform/escapeKey';
+import { useModalFocus } from '@/platform/modalFocus';
 
 import { PopupErrorBoundary } from './PopupErrorBoundary';
 
@@ -17,6 +18,8 @@ export interface ModalWindowProps {
   hideClose?: boolean;
   keyboardShouldPersistTaps?: 'never' | 'handled' | 'always';
   testID?: string;
+  /** The window's name for assistive technology; without it, its first line of text names it. */
+  accessibilityLabel?: string;
 }
 
 const CROSS_HIT = horizontalScale(8);
@@ -35,6 +38,7 @@ export function ModalWindow({
   hideClose,
   keyboardShouldPersistTaps = 'never',
   testID,
+  accessibilityLabel,
 }: ModalWindowProps) {
   // In a browser Escape closes the window, as its cross does.
   useEscapeKey(visible ? closeModal : undefined);
@@ -42,7 +46,7 @@ export function ModalWindow({
   return (
     <Portal>
       <PopupErrorBoundary name={testID} onClose={closeModal}>
-        <View style={styles.backdrop}>
+        <Dialog label={accessibilityLabel}>
           <ScrollView
             scrollEnabled={false}
             keyboardShouldPersistTaps={keyboardShouldPersistTaps}
@@ -66,9 +70,19 @@ export function ModalWindow({
               )}
             </View>
           </ScrollView>
-        </View>
+        </Dialog>
       </PopupErrorBoundary>
     </Portal>
+  );
+}
+
+/** The backdrop as a modal dialog: it takes focus in the portal layer and gives it back when it goes. */
+function Dialog({ label, children }: { label?: string; children: ReactNode }) {
+  const ref = useModalFocus();
+  return (
+    <View ref={ref} role="dialog" aria-modal accessibilityViewIsModal aria-label={label} style={styles.backdrop}>
+      {children}
+    </View>
   );
 }
 

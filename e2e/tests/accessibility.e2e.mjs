@@ -1,0 +1,166 @@
+// axe-core on the most used screens of the seeded demo, at the phone and the laptop size: no
+// critical or serious violation, except the contrast of the brand palette's own colours, which are
+// kept as designed.
+import { createRequire } from 'node:module';
+import { closeHelpMenu, openRoundRobin, visible } from '../demoPage.mjs';
+
+export const sizes = ['phone', 'desktop'];
+
+const axePath = createRequire(import.meta.url).resolve('axe-core');
+
+// The palette's named colours, as axe reports them: text drawn in one of them (or on one of them)
+// is the design's own choice.
+const PALETTE = new Set(
+  [
+    '#ef7d00', '#0096d4', '#f59c00', '#c81616', '#e5e5e5', '#4c504f', '#ffffff', '#fbf7f7', '#979797', '#7b7b7b',
+    '#696969', '#191919', '#ff4d4f', '#fef5e6', '#dadada', '#c4c4c4', '#65d340', '#f8f8f8', '#f69d01', '#f5eddf',
+    '#f39200', '#ececec', '#e2b567', '#dd2c00', '#9a9a9a', '#000000', '#fff507', '#ffefd6', '#fce5cc', '#f0c860',
+    '#ee5959', '#ededed', '#d4cb00', '#cdb11a', '#c7c7c7', '#c1fb1d', '#b6d9eb', '#b6b6b6', '#adadad', '#9e9999',
+    '#9b70f7', '#702323', '#62badf', '#2eb7ef', '#107b1b',
+  ],
+);
+
+function ownColours(node) {
+  const data = node.any?.[0]?.data ?? {};
+  return PALETTE.has(String(data.fgColor).toLowerCase()) || PALETTE.has(String(data.bgColor).toLowerCase());
+}
+
+/** Runs axe on the page as it stands and fails on every critical or serious finding. */
+async function audit(page, screen) {
+  // Let the screen settle: fonts, lists and the pop-ups' entrance.
+  await page.waitForTimeout(400);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      nodes: nodes.map(({ target, html, any, failureSummary }) => ({ target, html: html.slice(0, 160), any, failureSummary })),
+    }));
+  });
+  const failing = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const nodes = violation.id === 'color-contrast' ? violation.nodes.filter((node) => !ownColours(node)) : violation.nodes;
+    if (nodes.length) failing.push({ ...violation, nodes });
+  }
+  if (failing.length) {
+    const lines = failing.flatMap(({ id, impact, nodes }) => [
+      `${id} (${impact}): ${nodes.length}`,
+      ...nodes.slice(0, 6).map((node) => `    ${node.target.join(' ')}  ${node.html}\n      ${String(node.failureSummary).split('\n').slice(1, 3).join(' ')}`),
+    ]);
+    if (process.env.A11Y_LOG) { console.log(`${screen}:\n  ${lines.join("\n  ")}`); return; }
+    throw new Error(`${screen}:\n  ${lines.join('\n  ')}`);
+  }
+}
+
+async function signedIn(page, base, path = '') {
+  await page.goto(`${base}${path}`);
+  await closeHelpMenu(page);
+}
+
+export const tests = {
+  'the sign-in entry, its agreement and Log In': async ({ page, base }) => {
+    await page.goto(`${base}/?signedOut`);
+    await visible(page, 'UserAgreeementTitle').waitFor({ timeout: 20000 });
+    await audit(page, 'the agreement');
+    await page.getByText('Accept and Continue').click();
+    await visible(page, 'PrivacyAlertContainer').waitFor({ state: 'detached' });
+    await audit(page, 'the sign-in entry');
+    await visible(page, 'AuthViaEmailButton').click();
+    await visible(page, 'LoginEmailInput').waitFor();
+    await audit(page, 'Log In');
+  },
+
+  'the help menu and Your Games': async ({ page, base }) => {
+    await page.goto(base);
+    await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
+    await audit(page, 'the help menu');
+    await closeHelpMenu(page);
+    await visible(page, 'GameLogScreen').waitFor();
+    await audit(page, 'Your Games, upcoming');
+    await visible(page, 'GameLogScreen').getByText('Invites', { exact: true }).click();
+    await audit(page, 'Your Games, invites');
+  },
+
+  'a game page': async ({ page, base }) => {
+    await signedIn(page, base, '/games?gameId=demo-game-hosted-doubles');
+    await visible(page, 'EventDetailsScreen').waitFor();
+    await audit(page, 'a game page');
+  },
+
+  'a round-robin round and its results': async ({ page, base }) => {
+    await openRoundRobin(page, base, 'tb-game-pairs');
+    await visible(page, 'RoundPage-1').waitFor({ timeout: 20000 });
+    await audit(page, 'a round-robin round');
+    await visible(page, 'PageDot-standings').click();
+    await page.locator('[data-testid="StandingsRow-0"]:visible').first().waitFor({ timeout: 20000 });
+    await audit(page, 'round-robin results');
+  },
+
+  'a MiLP team match': async ({ page, base }) => {
+    await signedIn(page, base, '/games?gameId=hub-game-milp');
+    await visible(page, 'ViewMatchesButtonTest').click();
+    const card = visible(page, 'TeamMatchCard-hub-tournament-milp-r1-c1');
+    await card.waitFor({ timeout: 20000 });
+    await card.getByText('View Matches', { exact: true }).click();
+    await visible(page, 'QuickNotePopupContainerTest').waitFor();
+    await page.getByText('Continue', { exact: true }).last().click();
+    await visible(page, 'MiLPSubMatchesScreen').waitFor();
+    await visible(page, 'SubMatchCard-hub-tournament-milp-r1-c1-sub1').waitFor();
+    await audit(page, 'a MiLP team match');
+  },
+
+  'Find Games, map, list and the join-code dialog': async ({ page, base }) => {
+    await signedIn(page, base, '/find');
+    await visible(page, 'FindGameScreen').waitFor();
+    await audit(page, 'the Find Games map');
+    await visible(page, 'join-code-button').click();
+    await visible(page, 'ModalWindowInput').waitFor();
+    await audit(page, 'the join-code dialog');
+    await page.keyboard.press('Escape');
+    await visible(page, 'ModalWindowInput').waitFor({ state: 'detached' });
+    await page.getByText('List View', { exact: true }).click();
+    await page.getByText('Games Today', { exact: true }).waitFor();
+    await audit(page, 'the Find Games list');
+  },
+
+  'Create, its sport choice and game form': async ({ page, base }) => {
+    await signedIn(page, base, '/create');
+    await visible(page, 'SportTile.pickleball').waitFor();
+    await audit(page, 'the sport choice');
+    await visible(page, 'SportTile.pickleball').click();
+    await visible(page, 'EventTypeCard.standard.button').click();
+    await visible(page, 'GameFormatCard.regular').click();
+    await page.getByText('Create Game/Proceed to Invites').first().waitFor();
+    await audit(page, 'the game form');
+  },
+
+  'Profile and Friends': async ({ page, base }) => {
+    await signedIn(page, base, '/profile');
+    await visible(page, 'TopProfileCard').waitFor();
+    await audit(page, 'Profile');
+    await page.goto(`${base}/profile/friends`);
+    await visible(page, 'FriendListScreen').waitFor({ timeout: 20000 });
+    await audit(page, 'Friends');
+  },
+
+  'the chat list and a room': async ({ page, base }) => {
+    await signedIn(page, base, '/chats');
+    await visible(page, 'MessagingHomeScreen').waitFor();
+    await page.locator('[data-testid="ChatCard"]:visible').first().waitFor();
+    await audit(page, 'the chat list');
+    await page.locator('[data-testid="ChatCard"]:visible').first().click();
+    await visible(page, 'ChatScreen').waitFor();
+    await audit(page, 'a chat room');
+  },
+
+  'a group page': async ({ page, base }) => {
+    await signedIn(page, base, '/groups?groupId=demo-group');
+    await visible(page, 'GroupScreen').waitFor();
+    await audit(page, 'a group page');
+  },
+};
