@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useRef } from 'react';
 import {
   type AccessibilityRole,
   type AccessibilityState,
+  type LayoutChangeEvent,
   Platform,
   type StyleProp,
   TouchableOpacity,
@@ -54,15 +55,16 @@ export interface ChoiceGroupProps {
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
   children: ReactNode;
 }
 
 /** A group of choices: one Tab stop, the arrow keys move between them. */
-export function ChoiceGroup({ kind, accessibilityLabel, style, testID, children }: ChoiceGroupProps) {
+export function ChoiceGroup({ kind, accessibilityLabel, style, testID, onLayout, children }: ChoiceGroupProps) {
   const ref = useRef<ViewInstance>(null);
   useArrowKeys(ref, kind);
   return (
-    <View ref={ref} role={kind === 'tab' ? 'tablist' : 'radiogroup'} aria-label={accessibilityLabel} style={style} testID={testID}>
+    <View ref={ref} role={kind === 'tab' ? 'tablist' : 'radiogroup'} aria-label={accessibilityLabel} style={style} testID={testID} onLayout={onLayout}>
       <GroupKind.Provider value={kind}>{children}</GroupKind.Provider>
     </View>
   );

@@ -48,7 +48,7 @@ export function TeamMatchCard({ match, tournament, round, refreshMatches, refres
         <View
           testID={`TeamMatchScore${side}`}
           accessibilityLabel={`${SIDE_NAMES[side]} score: ${score ?? '-'}`}
-          accessibilityState={{ selected: won }}
+          accessibilityHint={won ? 'Won' : undefined}
           style={[styles.scoreBox, won && styles.wonBox]}
         >
           <Text style={[styles.score, won && styles.wonScore]}>{score ?? '-'}</Text>
