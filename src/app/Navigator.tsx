@@ -2,11 +2,12 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderButtonsProvider';
 
 import { AuthNavigator } from '@/accounts/AuthNavigator';
 import { navRef } from '@/foundation/navigation/navRef';
+import { documentTitleOf, screenTitle } from '@/foundation/navigation/screenTitles';
 import { clearAccountDeviceState } from '@/foundation/notifications/clearAccountDeviceState';
 import { useSession, UserContextProvider, UserFoundStates } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
@@ -20,7 +21,17 @@ import { takeLaunchState, webLinking } from './webLinking';
 
 // Phones follow links through the link handling; only the browser build keeps addresses per screen.
 const linking = Platform.OS === 'web' ? webLinking : undefined;
-const documentTitle = { formatter: () => 'Korvo' };
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => documentTitleOf(screenTitle(route?.name)),
+};
+
+// The toast sits above the window while none shows: it is no Tab stop, and what it shows is read out.
+const quietToast = { focusable: false, accessibilityLiveRegion: 'polite' } as const;
+const toastConfig: ToastConfig = {
+  success: (props) => <SuccessToast {...props} touchableContainerProps={quietToast} />,
+  error: (props) => <ErrorToast {...props} touchableContainerProps={quietToast} />,
+  info: (props) => <InfoToast {...props} touchableContainerProps={quietToast} />,
+};
 
 /**
  * The authentication gate: shows the signed-in app once the session's account has a user record,
@@ -99,7 +110,7 @@ export function Navigator() {
             <AuthNavigator />
           )}
         </HeaderButtonsProvider>
-        <Toast />
+        <Toast config={toastConfig} />
       </NavigationContainer>
     </PortalProvider>
   );

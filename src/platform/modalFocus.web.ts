@@ -60,11 +60,13 @@ function nameByFirstText(dialog: HTMLElement): void {
  */
 export function useModalFocus(focusFirst = false): RefObject<ViewInstance | null> {
   const ref = useRef<ViewInstance>(null);
+  // Read at the first render: by the time the effect runs a field in the pop-up may have taken focus.
+  const openerAtOpen = useRef(typeof document === 'undefined' ? null : document.activeElement);
   useEffect(() => {
     // react-native-web's views are their DOM elements.
     const dialog = ref.current as unknown as HTMLElement | null;
     if (!dialog || typeof document === 'undefined') return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = openerAtOpen.current instanceof HTMLElement ? openerAtOpen.current : null;
 
     const made: Element[] = [];
     for (let node: Element = dialog; node.parentElement && node !== document.body; node = node.parentElement) {
@@ -78,7 +80,8 @@ export function useModalFocus(focusFirst = false): RefObject<ViewInstance | null
     if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
     if (open.length === 0) document.addEventListener('keydown', onKeyDown);
     open.push(dialog);
-    (focusFirst ? (focusables(dialog)[0] ?? dialog) : dialog).focus({ preventScroll: true });
+    // A field that focused itself keeps the focus.
+    if (!dialog.contains(document.activeElement)) (focusFirst ? (focusables(dialog)[0] ?? dialog) : dialog).focus({ preventScroll: true });
 
     return () => {
       open.splice(open.indexOf(dialog), 1);

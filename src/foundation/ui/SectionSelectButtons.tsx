@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
@@ -29,6 +29,7 @@ export function SectionSelectButtons({ choices, value, onChoose, counters, testI
       {choices.map((label, index) => {
         const selected = index === value;
         const count = counters?.[index];
+        const badged = count !== undefined && count > 0;
         const outline: ViewStyle = {
           borderColor: selected ? Colors.TANGERINE : Colors.GRAY_78,
           borderTopWidth: LINE,
@@ -41,12 +42,15 @@ export function SectionSelectButtons({ choices, value, onChoose, counters, testI
             key={`select-button-${label}`}
             testID={testID?.[index] ?? label}
             selected={selected}
-            accessibilityLabel={count !== undefined && count > 0 ? `${label} ${count}` : label}
+            accessibilityLabel={badged ? `${label} ${count}` : label}
             onPress={() => onChoose(index)}
             style={[styles.segment, selected ? styles.selected : styles.unselected, outline]}
           >
-            <Text style={[styles.label, { color: selected ? Colors.TANGERINE : Colors.GRAY_78 }]}>{label}</Text>
-            {count !== undefined && count > 0 && (
+            <Text style={[styles.label, { color: selected ? Colors.TANGERINE : Colors.GRAY_78 }]}>
+              {/* The space, unseen at the line's end, keeps the badge a word of the tab's text in a browser. */}
+              {badged && Platform.OS === 'web' ? `${label} ` : label}
+            </Text>
+            {badged && (
               <View style={styles.counter}>
                 <Text style={styles.counterText}>{count}</Text>
               </View>

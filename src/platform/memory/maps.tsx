@@ -221,11 +221,13 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
   return (
     <View
       testID={testID ?? 'map-view'}
+      role="region"
+      aria-label="Map"
       style={[styles.map, style]}
       onLayout={(event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
     >
       {Platform.OS === 'web' ? (
-        <View testID="map-surface" accessibilityLabel="Map" style={[StyleSheet.absoluteFill, styles.grab]} {...surfaceResponder} />
+        <View testID="map-surface" style={[StyleSheet.absoluteFill, styles.grab]} {...surfaceResponder} />
       ) : (
         <Pressable testID="map-surface" accessibilityRole="button" accessibilityLabel="Map" style={StyleSheet.absoluteFill} onPress={onSurfacePress} />
       )}
@@ -251,8 +253,14 @@ function MemoryMarker({ ref, coordinate, pinColor, testID, accessibilityLabel, o
   useImperativeHandle(ref, () => ({ showCallout: () => setCalloutShown(true), hideCallout: () => setCalloutShown(false) }), []);
 
   const place = projection && projection.width > 0 ? pointOf(coordinate, projection) : null;
+  // A marker beyond the map's edges is clipped away: no Tab stop, nothing to read.
+  const outside = !!place && !!projection && (place.x < 0 || place.y < 0 || place.x > projection.width || place.y > projection.height);
   return (
-    <View pointerEvents="box-none" style={[styles.marker, place ? { left: place.x, top: place.y } : null]}>
+    <View
+      pointerEvents="box-none"
+      aria-hidden={outside}
+      style={[styles.marker, place ? { left: place.x, top: place.y } : null]}
+    >
       {calloutShown && callout ? (
         <Pressable
           testID={testID ? `${testID}-callout` : undefined}
@@ -268,6 +276,7 @@ function MemoryMarker({ ref, coordinate, pinColor, testID, accessibilityLabel, o
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? 'Map marker'}
+        focusable={!outside}
         onPress={() => {
           onPress?.();
           if (callout) setCalloutShown(true);
