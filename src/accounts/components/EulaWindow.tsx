@@ -26,7 +26,7 @@ export function EulaWindow({ visible, onAccept }: EulaWindowProps) {
           {EULA_TITLE}
         </Text>
         {/* A keyboard scrolls the text once it has the focus. */}
-        <ScrollView focusable accessibilityLabel={EULA_TITLE}>
+        <ScrollView focusable>
           <Text testID="UserAgreeementText" style={styles.text}>
             {EULA_TEXT}
           </Text>
