@@ -3,6 +3,7 @@ export * from './BigBottomButtons';
 export * from './BottomGradientButton';
 export * from './BottomWindow';
 export * from './Choice';
+export * from './CardPressable';
 export * from '@/foundation/theme/Colors';
 export * from './Column';
 export * from './ConfirmationAlert';
