@@ -247,6 +247,9 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
   );
 }
 
+// Takes what lies beyond the map's edges out of the Tab order as a whole (react-native-web passes it on).
+const OUT_OF_VIEW = { inert: true } as Record<string, unknown>;
+
 function MemoryMarker({ ref, coordinate, pinColor, testID, accessibilityLabel, onPress, children, callout, onCalloutPress }: MapMarkerProps & { ref?: Ref<MapMarkerHandle> }) {
   const projection = useContext(ProjectionContext);
   const [calloutShown, setCalloutShown] = useState(false);
@@ -259,6 +262,7 @@ function MemoryMarker({ ref, coordinate, pinColor, testID, accessibilityLabel, o
     <View
       pointerEvents="box-none"
       aria-hidden={outside}
+      {...(outside ? OUT_OF_VIEW : null)}
       style={[styles.marker, place ? { left: place.x, top: place.y } : null]}
     >
       {calloutShown && callout ? (
@@ -276,7 +280,6 @@ function MemoryMarker({ ref, coordinate, pinColor, testID, accessibilityLabel, o
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? 'Map marker'}
-        focusable={!outside}
         onPress={() => {
           onPress?.();
           if (callout) setCalloutShown(true);

@@ -190,7 +190,7 @@ export default function GroupMemberList({ groupId }: GroupMemberListProps) {
             >
               <Text style={styles.addLabel}>Add Group Members</Text>
             </GradientButton>
-            <TouchableOpacity onPress={copyCode} accessibilityRole="button" accessibilityLabel="Copy the join code" testID="GroupJoinCode">
+            <TouchableOpacity onPress={copyCode} accessibilityRole="button" accessibilityLabel={`Join code: ${code}`} accessibilityHint="Copies the code" testID="GroupJoinCode">
               <Text style={styles.code}>
                 JOIN CODE: <Text style={styles.codeValue}>{code}</Text>
               </Text>
