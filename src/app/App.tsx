@@ -11,7 +11,7 @@ import { SessionProvider } from '@/foundation/session';
 import { initGeocoding } from '@/platform/geocoding';
 import { initializeSocialSdk } from '@/platform/socialSdk';
 
-import { capFontScaling, grayActivityIndicatorsOnAndroid, nameActivityIndicatorsInBrowsers } from './componentDefaults';
+import { capFontScaling, grayActivityIndicatorsOnAndroid } from './componentDefaults';
 import { Navigator } from './Navigator';
 
 /**
@@ -24,7 +24,6 @@ export function initializeRootModule(): void {
   initializeSocialSdk();
   initGeocoding(FIREBASE_API_KEY || null);
   grayActivityIndicatorsOnAndroid();
-  nameActivityIndicatorsInBrowsers();
   capFontScaling();
   if (Platform.OS === 'web') enableScreens(true);
   // The new architecture has layout animations on and no switch for them.

@@ -9,6 +9,8 @@ type Replaceable = 'Text' | 'TextInput' | 'ActivityIndicator';
  * Every `Text` read from 'react-native' at render time then gets it; a prop given still wins.
  */
 function setDefaultProps(name: Replaceable, defaults: Record<string, unknown>): void {
+  // A browser scales text by its own zoom, which no property caps.
+  if (Platform.OS === 'web') return;
   const exports = ReactNative as unknown as Record<Replaceable, ComponentType<Record<string, unknown>>>;
   const Base = exports[name];
   if ((Base as { __withDefaults?: boolean }).__withDefaults) return;
@@ -26,15 +28,8 @@ function setDefaultProps(name: Replaceable, defaults: Record<string, unknown>): 
 
 /** The system's font-size setting never enlarges the app's text. */
 export function capFontScaling(): void {
-  // A browser scales text by its own zoom, which no property caps.
-  if (Platform.OS === 'web') return;
   setDefaultProps('Text', { maxFontSizeMultiplier: 1 });
   setDefaultProps('TextInput', { maxFontSizeMultiplier: 1 });
-}
-
-/** A browser reads a spinner as a progress bar, which needs a name. */
-export function nameActivityIndicatorsInBrowsers(): void {
-  if (Platform.OS === 'web') setDefaultProps('ActivityIndicator', { accessibilityLabel: 'Loading' });
 }
 
 export function grayActivityIndicatorsOnAndroid(): void {
