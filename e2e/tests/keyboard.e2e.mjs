@@ -15,6 +15,7 @@ const focused = (page) =>
       testId: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
       ownTestId: element?.getAttribute('data-testid') ?? null,
       name: element?.getAttribute('aria-label') ?? null,
+      text: element?.textContent?.trim().slice(0, 80) ?? '',
       inDialog: !!top && top.contains(element),
       card: element?.parentElement?.closest('[data-testid="GameCard"]') ? element.getAttribute('aria-label') : null,
     };
@@ -57,7 +58,7 @@ export const tests = {
     await page.goto(`${base}/?signedOut`);
     await visible(page, 'UserAgreeementTitle').waitFor({ timeout: 20000 });
     // The agreement keeps the focus until it is accepted.
-    await tabTo(page, (now) => now.testId === 'AcceptButton', { max: 6, inDialog: true, what: 'Accept and Continue' });
+    await tabTo(page, (now) => now.text === 'Accept and Continue', { max: 6, inDialog: true, what: 'Accept and Continue' });
     await page.keyboard.press('Enter');
     await visible(page, 'PrivacyAlertContainer').waitFor({ state: 'detached' });
 
