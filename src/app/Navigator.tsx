@@ -13,6 +13,7 @@ import { useSession, UserContextProvider, UserFoundStates } from '@/foundation/s
 import { Colors } from '@/foundation/theme/Colors';
 import { logScreenView } from '@/platform/analytics';
 import { reportError } from '@/platform/crashlytics';
+import { setDocumentTitle } from '@/platform/documentTitle';
 import { hideAsync } from '@/platform/splash';
 
 import { handleAppUpdates } from './handleAppUpdates';
@@ -21,9 +22,9 @@ import { takeLaunchState, webLinking } from './webLinking';
 
 // Phones follow links through the link handling; only the browser build keeps addresses per screen.
 const linking = Platform.OS === 'web' ? webLinking : undefined;
-const documentTitle = {
-  formatter: (_options: unknown, route: { name: string } | undefined) => documentTitleOf(screenTitle(route?.name)),
-};
+// The browser's title follows the screen showing ("Your Games · Korvo"); a game's page puts its name there.
+const documentTitle = { enabled: false };
+const titleTheScreen = () => setDocumentTitle(documentTitleOf(screenTitle(navRef.getCurrentRoute()?.name)));
 
 // The toast sits above the window while none shows: it is no Tab stop, and what it shows is read out.
 const quietToast = { focusable: false, accessibilityLiveRegion: 'polite' } as const;
@@ -56,10 +57,12 @@ export function Navigator() {
 
   const onReady = useCallback(() => {
     reportedRoute.current = navRef.getCurrentRoute()?.name;
+    titleTheScreen();
     hideAsync({ fade: true }).catch((error: unknown) => reportError(error, 'Navigator: splash'));
   }, []);
 
   const onStateChange = useCallback(() => {
+    titleTheScreen();
     const name = navRef.getCurrentRoute()?.name;
     if (name === undefined || name === reportedRoute.current) return;
     logScreenView({ screen_name: name, screen_class: name }).then(

@@ -1,8 +1,13 @@
 import { useEffect } from 'react';
 
+/** The browser tab's title. */
+export function setDocumentTitle(title: string): void {
+  document.title = title;
+}
+
 /** While mounted with a title, the browser's tab shows it (the navigation sets the others). */
 export function useDocumentTitle(title: string | undefined): void {
   useEffect(() => {
-    if (title) document.title = title;
+    if (title) setDocumentTitle(title);
   }, [title]);
 }
