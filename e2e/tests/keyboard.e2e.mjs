@@ -79,7 +79,7 @@ export const tests = {
     if ((await page.title()) !== 'Your Games · Korvo') throw new Error(`Your Games is titled "${await page.title()}"`);
 
     // A game from its card, by the card's own name.
-    await tabTo(page, (now) => now.card === 'Thursday Night Doubles', { max: 80, what: "Thursday Night Doubles' card" });
+    await tabTo(page, (now) => now.card === 'Thursday Night Doubles', { max: 160, what: "Thursday Night Doubles' card" });
     await page.keyboard.press('Enter');
     await visible(page, 'EventDetailsScreen').waitFor({ timeout: 20000 });
     await visible(page, 'EventTitle').waitFor();

@@ -41,7 +41,7 @@ export function QrCodeLink({ link, actionTitle = 'Join Game', codeTitle = 'Join 
     // The frame's long press opens the link as the code's own does: the code is the one control.
     <Pressable
       testID="QrCodeLink"
-      focusable={false}
+      tabIndex={-1}
       style={[styles.mapContainer, own.frame]}
       onLongPress={open}
     >

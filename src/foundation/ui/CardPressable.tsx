@@ -26,7 +26,7 @@ export function CardPressable({ onPress, onLongPress, accessibilityLabel, style,
     );
   }
   return (
-    <Pressable testID={testID} focusable={false} onPress={onPress} onLongPress={onLongPress} style={style}>
+    <Pressable testID={testID} tabIndex={-1} onPress={onPress} onLongPress={onLongPress} style={style}>
       <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={StyleSheet.absoluteFill} />
       {children}
     </Pressable>

@@ -53,7 +53,7 @@ export function ModalWindow({
             style={styles.fill}
             contentContainerStyle={[styles.centre, backgroundStyle]}
           >
-            <Pressable testID="ModalBackdrop" style={StyleSheet.absoluteFill} onPress={closeModal} accessible={false} focusable={false} />
+            <Pressable testID="ModalBackdrop" style={StyleSheet.absoluteFill} onPress={closeModal} accessible={false} tabIndex={-1} />
             <View testID={testID} style={[styles.card, modalStyle]}>
               {children}
               {!hideClose && (

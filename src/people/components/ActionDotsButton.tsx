@@ -116,7 +116,7 @@ function MenuLayer({ hidden, onClose, children }: { hidden: boolean; onClose: ()
         accessibilityRole="button"
         accessibilityLabel="Close the menu"
         // Escape closes it from the keyboard; the Tab key keeps to the entries.
-        focusable={false}
+        tabIndex={-1}
         style={styles.backdrop}
         onPress={onClose}
       />
