@@ -45,12 +45,14 @@ async function typeKeys(page, text) {
   for (const key of text) await page.keyboard.type(key);
 }
 
-async function expectFocusOn(page, testId, after) {
+/** Waits for the focus on the control of that test id or name. */
+async function expectFocusOn(page, control, after) {
   for (let tries = 0; tries < 20; tries += 1) {
-    if ((await focused(page)).ownTestId === testId) return;
+    const now = await focused(page);
+    if (now.ownTestId === control || now.name === control) return;
     await page.waitForTimeout(100);
   }
-  throw new Error(`focus did not go back to ${testId} after ${after}: ${JSON.stringify(await focused(page))}`);
+  throw new Error(`focus is not on ${control} after ${after}: ${JSON.stringify(await focused(page))}`);
 }
 
 export const tests = {
@@ -103,7 +105,7 @@ export const tests = {
     await tabTo(page, (now) => now.name === 'Find Games', { max: 120, what: 'the Find Games tab' });
     await page.keyboard.press('Enter');
     await visible(page, 'FindGameScreen').waitFor();
-    await tabTo(page, (now) => now.ownTestId === 'join-code-button', { max: 40, what: 'Join Code' });
+    await tabTo(page, (now) => now.name === 'Join Code', { max: 40, what: 'Join Code' });
     await page.keyboard.press('Enter');
     await visible(page, 'ModalWindowInput').waitFor();
     // The field takes the focus as the dialog opens.
@@ -112,6 +114,6 @@ export const tests = {
     await tabsStayInside(page, 5);
     await page.keyboard.press('Escape');
     await visible(page, 'ModalWindowInput').waitFor({ state: 'detached' });
-    await expectFocusOn(page, 'join-code-button', 'the dialog closed');
+    await expectFocusOn(page, 'Join Code', 'the dialog closed');
   },
 };
