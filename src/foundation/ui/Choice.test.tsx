@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text } from 'react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { type ReactNode, useState } from 'react';
+import { Platform, Text } from 'react-native';
 
-import { ChoiceButton, ChoiceGroup } from './Choice';
+import { ChoiceButton, ChoiceGroup, useChoiceAccessibility } from './Choice';
 import { SectionSelectButtons } from './SectionSelectButtons';
 
 function Pair({ kind }: { kind: 'radio' | 'tab' }) {
@@ -19,27 +19,51 @@ function Pair({ kind }: { kind: 'radio' | 'tab' }) {
 }
 
 describe('the choice control', () => {
-  it.each([
-    ['radio', 'radiogroup', 'checked'],
-    ['tab', 'tablist', 'selected'],
-  ] as const)('in a %s group is one of its choices and says which is chosen', async (kind, groupRole, state) => {
-    await render(<Pair kind={kind} />);
-    expect(screen.getByTestId('Group')).toHaveProp('role', groupRole);
-    expect(screen.getByTestId('Group')).toHaveProp('aria-label', 'Serving team');
-    expect(screen.getByRole(kind, { name: 'Home' }).props.accessibilityState).toMatchObject({ [state]: true });
-    expect(screen.getByRole(kind, { name: 'Away' }).props.accessibilityState).toMatchObject({ [state]: false });
+  // The browser's semantics, as react-native-web renders them into the page.
+  describe('in a browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
 
-    await fireEvent.press(screen.getByTestId('Away'));
-    expect(screen.getByRole(kind, { name: 'Away' }).props.accessibilityState).toMatchObject({ [state]: true });
+    const inGroup = (kind: 'radio' | 'tab') =>
+      function Group({ children }: { children: ReactNode }) {
+        return <ChoiceGroup kind={kind}>{children}</ChoiceGroup>;
+      };
+
+    it.each([
+      ['radio', 'checked'],
+      ['tab', 'selected'],
+    ] as const)('in a %s group is one of its choices, only the chosen one a Tab stop', async (kind, state) => {
+      const { result, rerender } = await renderHook(({ selected }: { selected: boolean }) => useChoiceAccessibility(selected), {
+        initialProps: { selected: true },
+        wrapper: inGroup(kind),
+      });
+      expect(result.current).toEqual({ accessibilityRole: kind, accessibilityState: { [state]: true, disabled: false }, tabIndex: 0 });
+      await rerender({ selected: false });
+      expect(result.current).toEqual({ accessibilityRole: kind, accessibilityState: { [state]: false, disabled: false }, tabIndex: -1 });
+    });
+
+    it('alone is a button that says whether it is pressed, never a selected button', async () => {
+      const { result } = await renderHook(() => useChoiceAccessibility(true, true));
+      expect(result.current).toEqual({ role: 'button', 'aria-pressed': true, accessibilityState: { disabled: true } });
+    });
+
+    it('a group is a radio group or a tab list with its name', async () => {
+      await render(<Pair kind="radio" />);
+      expect(screen.getByTestId('Group')).toHaveProp('role', 'radiogroup');
+      expect(screen.getByTestId('Group')).toHaveProp('aria-label', 'Serving team');
+      await render(<Pair kind="tab" />);
+      expect(screen.getByTestId('Group')).toHaveProp('role', 'tablist');
+    });
   });
 
-  it('alone is a toggle button that says whether it is on, and a disabled one takes no press', async () => {
+  it('on a phone is a button read as selected, and a disabled one takes no press', async () => {
     const onPress = jest.fn();
     const { rerender } = await render(<ChoiceButton testID="Box" accessibilityLabel="Home Game 1: 11" selected onPress={onPress} />);
-    expect(screen.getByRole('togglebutton', { name: 'Home Game 1: 11' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('button', { name: 'Home Game 1: 11' })).toBeSelected();
 
     await rerender(<ChoiceButton testID="Box" accessibilityLabel="Home Game 1: 11" selected={false} disabled onPress={onPress} />);
-    expect(screen.getByTestId('Box').props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+    expect(screen.getByRole('button', { name: 'Home Game 1: 11' })).not.toBeSelected();
+    expect(screen.getByTestId('Box')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('Box'));
     expect(onPress).not.toHaveBeenCalled();
   });

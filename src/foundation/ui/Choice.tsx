@@ -39,13 +39,13 @@ export function useChoiceAccessibility(selected: boolean, disabled = false): Cho
   if (kind === 'tab') {
     return { accessibilityRole: 'tab', accessibilityState: { selected, disabled }, tabIndex: selected ? 0 : -1 };
   }
+  // A phone's screen readers read a chosen button as selected; a browser drops aria-selected from a
+  // button, so there a choice of a group is a radio button and a lone one a pressed button.
+  if (Platform.OS !== 'web') return { accessibilityRole: 'button', accessibilityState: { selected, disabled } };
   if (kind === 'radio') {
     return { accessibilityRole: 'radio', accessibilityState: { checked: selected, disabled }, tabIndex: selected ? 0 : -1 };
   }
-  // A browser knows a toggle as a button with aria-pressed; a phone has a role of its own for it.
-  return Platform.OS === 'web'
-    ? { role: 'button', 'aria-pressed': selected, accessibilityState: { disabled } }
-    : { accessibilityRole: 'togglebutton', accessibilityState: { checked: selected, disabled } };
+  return { role: 'button', 'aria-pressed': selected, accessibilityState: { disabled } };
 }
 
 export interface ChoiceGroupProps {
