@@ -3,6 +3,23 @@ import type { ViewInstance } from 'react-native';
 
 // The pop-ups showing, the one opened last at the end: only it keeps the Tab key.
 const open: HTMLElement[] = [];
+// What the pop-up on top made inert; taken back and made again whenever the top one changes.
+let madeInert: Element[] = [];
+
+/** Everything beside the top pop-up (and beside each of its ancestors) is inert; nothing else. */
+function isolateTop(): void {
+  for (const element of madeInert) element.removeAttribute('inert');
+  madeInert = [];
+  const top = open[open.length - 1];
+  if (!top) return;
+  for (let node: Element = top; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || sibling.hasAttribute('inert') || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      sibling.setAttribute('inert', '');
+      madeInert.push(sibling);
+    }
+  }
+}
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -68,25 +85,18 @@ export function useModalFocus(focusFirst = false): RefObject<ViewInstance | null
     if (!dialog || typeof document === 'undefined') return undefined;
     const opener = openerAtOpen.current instanceof HTMLElement ? openerAtOpen.current : null;
 
-    const made: Element[] = [];
-    for (let node: Element = dialog; node.parentElement && node !== document.body; node = node.parentElement) {
-      for (const sibling of Array.from(node.parentElement.children)) {
-        if (sibling === node || sibling.hasAttribute('inert') || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
-        sibling.setAttribute('inert', '');
-        made.push(sibling);
-      }
-    }
     nameByFirstText(dialog);
     if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
     if (open.length === 0) document.addEventListener('keydown', onKeyDown);
     open.push(dialog);
+    isolateTop();
     // A field that focused itself keeps the focus.
     if (!dialog.contains(document.activeElement)) (focusFirst ? (focusables(dialog)[0] ?? dialog) : dialog).focus({ preventScroll: true });
 
     return () => {
       open.splice(open.indexOf(dialog), 1);
       if (open.length === 0) document.removeEventListener('keydown', onKeyDown);
-      for (const element of made) element.removeAttribute('inert');
+      isolateTop();
       const below = open[open.length - 1];
       if (opener && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
       else below?.focus({ preventScroll: true });

@@ -78,7 +78,7 @@ export function SearchBar({
           ref={input}
           testID={`${testID}Input`}
           // Named by the label above it.
-          accessibilityLabel={label}
+          accessibilityLabel={label || 'Search'}
           style={styles.input}
           value={passedValue ? passedValue : text}
           onChangeText={onChangeText}
