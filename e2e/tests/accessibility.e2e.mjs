@@ -52,7 +52,6 @@ async function audit(page, screen) {
       `${id} (${impact}): ${nodes.length}`,
       ...nodes.slice(0, 6).map((node) => `    ${node.target.join(' ')}  ${node.html}\n      ${String(node.failureSummary).split('\n').slice(1, 3).join(' ')}`),
     ]);
-    if (process.env.A11Y_LOG) { console.log(`${screen}:\n  ${lines.join("\n  ")}`); return; }
     throw new Error(`${screen}:\n  ${lines.join('\n  ')}`);
   }
 }
