@@ -8,8 +8,8 @@ export const sizes = ['phone', 'desktop'];
 
 const axePath = createRequire(import.meta.url).resolve('axe-core');
 
-// The palette's named colours, as axe reports them: text drawn in one of them (or on one of them)
-// is the design's own choice.
+// The palette's named colours, as axe reports them: text drawn in one of them is the design's own
+// choice; text in any other colour must meet the contrast rule.
 const PALETTE = new Set(
   [
     '#ef7d00', '#0096d4', '#f59c00', '#c81616', '#e5e5e5', '#4c504f', '#ffffff', '#fbf7f7', '#979797', '#7b7b7b',
@@ -22,7 +22,7 @@ const PALETTE = new Set(
 
 function ownColours(node) {
   const data = node.any?.[0]?.data ?? {};
-  return PALETTE.has(String(data.fgColor).toLowerCase()) || PALETTE.has(String(data.bgColor).toLowerCase());
+  return PALETTE.has(String(data.fgColor).toLowerCase());
 }
 
 /** Runs axe on the page as it stands and fails on every critical or serious finding. */
