@@ -295,8 +295,8 @@ export function UserCard({
         <TouchableOpacity
           testID="ProfilePictureListButton"
           accessibilityRole="button"
-          // In a browser the initials drawn in place of a picture are the button's text: the name includes them.
-          accessibilityLabel={`Open the profile of ${user.username}${Platform.OS === 'web' && !user.profilePicture && initials ? ` (${initials})` : ''}`}
+          // In a browser the initials drawn until (or instead of) a picture are the button's text: the name includes them.
+          accessibilityLabel={`Open the profile of ${user.username}${Platform.OS === 'web' && initials ? ` (${initials.toUpperCase()})` : ''}`}
           hitSlop={slop(AVATAR_SLOP)}
           onPress={openProfile}
         >
