@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Close } from '@/foundation/icons/Close';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
@@ -23,6 +23,7 @@ export interface ModalWindowProps {
 }
 
 const CROSS_HIT = horizontalScale(8);
+const MODAL = Platform.OS === 'web';
 
 /**
  * A card in the middle of the screen, drawn in the app-wide portal layer above every screen.
@@ -80,7 +81,8 @@ export function ModalWindow({
 function Dialog({ label, children }: { label?: string; children: ReactNode }) {
   const ref = useModalFocus();
   return (
-    <View ref={ref} role="dialog" aria-modal accessibilityViewIsModal aria-label={label} style={styles.backdrop}>
+    // Modal for the browser's assistive technology; the phone build keeps its screen readers' own reading.
+    <View ref={ref} role="dialog" aria-modal={MODAL} aria-label={label} style={styles.backdrop}>
       {children}
     </View>
   );

@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, useWindowDimensions, View, type ViewInstance } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { Close } from '@/foundation/icons/Close';
 import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
@@ -105,8 +105,7 @@ function MenuLayer({ hidden, onClose, children }: { hidden: boolean; onClose: ()
     <View
       ref={ref}
       role="dialog"
-      aria-modal
-      accessibilityViewIsModal
+      aria-modal={Platform.OS === 'web'}
       aria-label="More actions"
       style={[StyleSheet.absoluteFill, hidden && styles.unplaced]}
       testID="ActionDotsMenu"
