@@ -2,9 +2,7 @@
 // critical or serious violation, except the contrast of the brand palette's own colours, which are
 // kept as designed.
 import { createRequire } from 'node:module';
-import { closeHelpMenu, openRoundRobin, visible } from '../demoPage.mjs';
-
-export const sizes = ['phone', 'desktop'];
+import { closeHelpMenu, openRoundRobin, press, visible } from '../demoPage.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core');
 
@@ -66,10 +64,10 @@ export const tests = {
     await page.goto(`${base}/?signedOut`);
     await visible(page, 'UserAgreeementTitle').waitFor({ timeout: 20000 });
     await audit(page, 'the agreement');
-    await page.getByText('Accept and Continue').click();
+    await press(page, page.getByText('Accept and Continue'));
     await visible(page, 'PrivacyAlertContainer').waitFor({ state: 'detached' });
     await audit(page, 'the sign-in entry');
-    await visible(page, 'AuthViaEmailButton').click();
+    await press(page, visible(page, 'AuthViaEmailButton'));
     await visible(page, 'LoginEmailInput').waitFor();
     await audit(page, 'Log In');
   },
@@ -81,7 +79,7 @@ export const tests = {
     await closeHelpMenu(page);
     await visible(page, 'GameLogScreen').waitFor();
     await audit(page, 'Your Games, upcoming');
-    await visible(page, 'GameLogScreen').getByText('Invites', { exact: true }).click();
+    await press(page, visible(page, 'GameLogScreen').getByText('Invites', { exact: true }));
     await audit(page, 'Your Games, invites');
   },
 
@@ -95,19 +93,19 @@ export const tests = {
     await openRoundRobin(page, base, 'tb-game-pairs');
     await visible(page, 'RoundPage-1').waitFor({ timeout: 20000 });
     await audit(page, 'a round-robin round');
-    await visible(page, 'PageDot-standings').click();
+    await press(page, visible(page, 'PageDot-standings'));
     await page.locator('[data-testid="StandingsRow-0"]:visible').first().waitFor({ timeout: 20000 });
     await audit(page, 'round-robin results');
   },
 
   'a MiLP team match': async ({ page, base }) => {
     await signedIn(page, base, '/games?gameId=hub-game-milp');
-    await visible(page, 'ViewMatchesButtonTest').click();
+    await press(page, visible(page, 'ViewMatchesButtonTest'));
     const card = visible(page, 'TeamMatchCard-hub-tournament-milp-r1-c1');
     await card.waitFor({ timeout: 20000 });
-    await card.getByText('View Matches', { exact: true }).click();
+    await press(page, card.getByText('View Matches', { exact: true }));
     await visible(page, 'QuickNotePopupContainerTest').waitFor();
-    await page.getByText('Continue', { exact: true }).last().click();
+    await press(page, page.getByText('Continue', { exact: true }).last());
     await visible(page, 'MiLPSubMatchesScreen').waitFor();
     await visible(page, 'SubMatchCard-hub-tournament-milp-r1-c1-sub1').waitFor();
     await audit(page, 'a MiLP team match');
@@ -117,12 +115,12 @@ export const tests = {
     await signedIn(page, base, '/find');
     await visible(page, 'FindGameScreen').waitFor();
     await audit(page, 'the Find Games map');
-    await visible(page, 'join-code-button').click();
+    await press(page, visible(page, 'join-code-button'));
     await visible(page, 'ModalWindowInput').waitFor();
     await audit(page, 'the join-code dialog');
     await page.keyboard.press('Escape');
     await visible(page, 'ModalWindowInput').waitFor({ state: 'detached' });
-    await page.getByText('List View', { exact: true }).click();
+    await press(page, page.getByText('List View', { exact: true }));
     await page.getByText('Games Today', { exact: true }).waitFor();
     await audit(page, 'the Find Games list');
   },
@@ -131,9 +129,9 @@ export const tests = {
     await signedIn(page, base, '/create');
     await visible(page, 'SportTile.pickleball').waitFor();
     await audit(page, 'the sport choice');
-    await visible(page, 'SportTile.pickleball').click();
-    await visible(page, 'EventTypeCard.standard.button').click();
-    await visible(page, 'GameFormatCard.regular').click();
+    await press(page, visible(page, 'SportTile.pickleball'));
+    await press(page, visible(page, 'EventTypeCard.standard.button'));
+    await press(page, visible(page, 'GameFormatCard.regular'));
     await page.getByText('Create Game/Proceed to Invites').first().waitFor();
     await audit(page, 'the game form');
   },
@@ -142,7 +140,7 @@ export const tests = {
     await signedIn(page, base, '/profile');
     await visible(page, 'TopProfileCard').waitFor();
     await audit(page, 'Profile');
-    await page.goto(`${base}/profile/friends`);
+    await press(page, visible(page, 'FriendsListButton'));
     await visible(page, 'FriendListScreen').waitFor({ timeout: 20000 });
     await audit(page, 'Friends');
   },
@@ -152,7 +150,7 @@ export const tests = {
     await visible(page, 'MessagingHomeScreen').waitFor();
     await page.locator('[data-testid="ChatCard"]:visible').first().waitFor();
     await audit(page, 'the chat list');
-    await page.locator('[data-testid="ChatCard"]:visible').first().click();
+    await press(page, page.locator('[data-testid="ChatCard"]:visible').first());
     await visible(page, 'ChatScreen').waitFor();
     await audit(page, 'a chat room');
   },

@@ -3,8 +3,6 @@
 // the focus, keeps the Tab key inside, and gives the focus back to what opened it.
 import { visible } from '../demoPage.mjs';
 
-export const sizes = ['phone', 'desktop'];
-
 /** What has the focus: its test id, its name, and whether it lies in the pop-up on top. */
 const focused = (page) =>
   page.evaluate(() => {
