@@ -296,7 +296,7 @@ export function UserCard({
           testID="ProfilePictureListButton"
           accessibilityRole="button"
           // In a browser the initials drawn until (or instead of) a picture are the button's text: the name includes them.
-          accessibilityLabel={`Open the profile of ${user.username}${Platform.OS === 'web' && initials ? ` (${initials.toUpperCase()})` : ''}`}
+          accessibilityLabel={`Open the profile of ${user.username}${Platform.OS === 'web' && initials ? `, ${initials.toUpperCase()}` : ''}`}
           hitSlop={slop(AVATAR_SLOP)}
           onPress={openProfile}
         >
