@@ -7,7 +7,7 @@ import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderBut
 
 import { AuthNavigator } from '@/accounts/AuthNavigator';
 import { navRef } from '@/foundation/navigation/navRef';
-import { documentTitleOf, screenTitle } from '@/foundation/navigation/screenTitles';
+import { documentTitleOf, titleOfRoute } from '@/foundation/navigation/screenTitles';
 import { clearAccountDeviceState } from '@/foundation/notifications/clearAccountDeviceState';
 import { useSession, UserContextProvider, UserFoundStates } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
@@ -24,7 +24,7 @@ import { takeLaunchState, webLinking } from './webLinking';
 const linking = Platform.OS === 'web' ? webLinking : undefined;
 // The browser's title follows the screen showing ("Your Games · Korvo"); a game's page puts its name there.
 const documentTitle = { enabled: false };
-const titleTheScreen = () => setDocumentTitle(documentTitleOf(screenTitle(navRef.getCurrentRoute()?.name)));
+const titleTheScreen = () => setDocumentTitle(documentTitleOf(titleOfRoute(navRef.getCurrentRoute())));
 
 // The toast sits above the window while none shows: it is no Tab stop, and what it shows is read out.
 const quietToast = { focusable: false, accessibilityLiveRegion: 'polite' } as const;

@@ -29,8 +29,7 @@ import { styles } from '../components/styles';
 import { TabbedUnifiedPlayerList } from '../components/TabbedUnifiedPlayerList';
 import { TournamentDetailsButton } from '../components/TournamentDetailsButton';
 import { useShellById } from '../hooks/useShellById';
-import { documentTitleOf } from '@/foundation/navigation/screenTitles';
-import { useDocumentTitle } from '@/platform/documentTitle';
+import { useScreenTitle } from '@/foundation/navigation/screenTitles';
 import { useViewerInvite } from '../hooks/useViewerInvite';
 
 export type EventDetailsScreenProps = InfoScreenProps<'EXISTING_GAME_DETAILS'>;
@@ -42,7 +41,7 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
   const { gameId, fromNotificationType } = route.params;
   const { uid } = useUserContext();
   const game = useGame(gameId);
-  useDocumentTitle(game?.gameName ? documentTitleOf(game.gameName) : undefined);
+  useScreenTitle(route.key, game?.gameName || undefined);
   const roundRobin = useRoundRobinByGameId(gameId);
   const { invite, settled: inviteSettled } = useViewerInvite(uid, gameId);
   const group = useGroupByGameId(gameId);

@@ -5,7 +5,7 @@ import { ScreenErrorBoundary } from '@/foundation/navigation/shell/ScreenErrorBo
 
 import { navRef } from './navRef';
 import { resetToHomeTab } from './navigationHelpers';
-import { screenTitle } from './screenTitles';
+import { onScreenTitle, titleOfRoute } from './screenTitles';
 
 interface ScreenLayoutProps {
   route: { name: string };
@@ -18,11 +18,16 @@ const InMain = createContext(false);
 
 /** The title of the screen showing, kept as the navigation moves. */
 function useCurrentTitle(): string {
-  const [title, setTitle] = useState(() => screenTitle(navRef.isReady() ? navRef.getCurrentRoute()?.name : undefined));
+  const [title, setTitle] = useState(() => titleOfRoute(navRef.isReady() ? navRef.getCurrentRoute() : undefined));
   useEffect(() => {
-    const update = () => setTitle(screenTitle(navRef.getCurrentRoute()?.name));
+    const update = () => setTitle(titleOfRoute(navRef.getCurrentRoute()));
     if (navRef.isReady()) update();
-    return navRef.addListener('state', update);
+    const stopNaming = onScreenTitle(update);
+    const stopMoving = navRef.addListener('state', update);
+    return () => {
+      stopNaming();
+      stopMoving();
+    };
   }, []);
   return title;
 }

@@ -1,3 +1,7 @@
+import { useEffect } from 'react';
+
+import { setDocumentTitle } from '@/platform/documentTitle';
+
 import { Routes } from './Routes';
 
 // What each screen is called in the browser's title and in its heading; a screen not listed is
@@ -36,3 +40,28 @@ export function screenTitle(routeName: string | undefined): string {
 
 /** The browser's title for a screen: "Your Games · Korvo". */
 export const documentTitleOf = (title: string): string => `${title} · Korvo`;
+
+// A screen that knows a better title than its route's (a game's page: the game's name) names itself.
+let named: { key: string; title: string } | null = null;
+const listeners = new Set<() => void>();
+
+/** The title of the screen of that route: the one it gave itself, or its route's. */
+export function titleOfRoute(route: { key: string; name: string } | undefined): string {
+  return named && named.key === route?.key ? named.title : screenTitle(route?.name);
+}
+
+/** Tells when a screen names itself. */
+export function onScreenTitle(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** While shown with a title, the screen is called by it: in its heading and in the browser's title. */
+export function useScreenTitle(routeKey: string, title: string | undefined): void {
+  useEffect(() => {
+    if (!title) return;
+    named = { key: routeKey, title };
+    setDocumentTitle(documentTitleOf(title));
+    for (const listener of listeners) listener();
+  }, [routeKey, title]);
+}
