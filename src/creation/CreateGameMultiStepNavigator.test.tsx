@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventTypes, GameFormats, GroupTypes, Sports } from '@/foundation/constants';
-import { navigate, navRef, resetToCreateGame, Routes } from '@/foundation/navigation';
+import { navRef, resetToCreateGame, Routes } from '@/foundation/navigation';
+import { memoryPlatform } from '@/platform/memory';
 import { Alert } from '@/platform/alert';
 import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import type { Game } from '@/foundation/store';
 
-import { getDataToCreateDivisionAction, setDefaultAction, setLeagueNameAction, setShellDivisionsAction } from './store/actions';
+import { openShellDivisionSetup } from './shell/openShellDivisionSetup';
+import { setLeagueNameAction, setShellDivisionsAction } from './store/actions';
 import type { GroupInfo } from './placeholders';
 import { dispatch, renderCreationTree, store } from './testing/creationTree';
 
@@ -70,13 +72,15 @@ describe('sport step', () => {
   it('keeps the group through the reset on entry, each sport choice and every "Back"', async () => {
     const group: GroupInfo = { id: 'gr1', type: GroupTypes.Private };
     await openCreateTab();
-    await act(() => resetToCreateGame(group));
-    await waitFor(() => expect(store().group).toEqual(group));
+    memoryPlatform().firestore.seed('groups/gr1', { type: GroupTypes.Private, groupName: 'Tuesday Crew' });
+    // The route holds the group's id; the group is read by it.
+    await act(() => resetToCreateGame('gr1'));
+    await waitFor(() => expect(store().group).toMatchObject(group));
     await fireEvent.press(screen.getByLabelText('Pickleball'));
     await screen.findByTestId('EventTypeScreen');
-    expect(store().group).toEqual(group);
+    expect(store().group).toMatchObject(group);
     await fireEvent.press(screen.getByTestId('CreateHeader.Back'));
-    await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION {"group":{"id":"gr1","type":"private"}}']));
+    await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION {"groupId":"gr1"}']));
     await fireEvent.press(screen.getByLabelText('Tennis'));
     await screen.findByTestId('EventTypeScreen');
     expect(store()).toMatchObject({ group, game: { sport: Sports.Tennis } });
@@ -180,20 +184,17 @@ describe('event type and format steps', () => {
 });
 
 describe('league setup entered from a shell page', () => {
-  it('keeps the division loaded before entering, and "Back" leads to the shell page', async () => {
+  it('opens the division setup with the division loaded, and "Back" leads to the shell page', async () => {
     await renderCreationTree();
     await screen.findByTestId('GameLogScreen');
     await waitFor(() => expect(navRef.isReady()).toBe(true));
-    // What the shell page's "New Division" does before it opens league setup.
+    // What the shell page's "New Division" does with the shell's first game.
     const firstGame = { id: 'g1', sport: Sports.Pickleball, eventType: EventTypes.Tournament } as unknown as Game;
-    await act(() => {
-      setDefaultAction(dispatch(), undefined);
-      getDataToCreateDivisionAction(dispatch(), { game: firstGame, shellId: 's1' });
-      setLeagueNameAction(dispatch(), 'Seniors');
-    });
-    await act(() => navigate(Routes.CREATE_GAME_STACK, { screen: Routes.LEAGUE_SETUP_SCREEN }));
+    await act(() => openShellDivisionSetup(dispatch(), firstGame, 's1'));
+    await act(() => setLeagueNameAction(dispatch(), 'Seniors'));
     await screen.findByTestId('LeagueSetupScreen');
     expect(screens()).toEqual(['CREATE_GAME_STACK: LEAGUE_SETUP_SCREEN']);
+    expect(screen.getByText('Division Setup')).toBeOnTheScreen();
     expect(screen.getByTestId('LeagueNameInput').props.value).toBe('Seniors');
     expect(screen.getByText('Finish & Create Divison')).toBeOnTheScreen();
     expect(store()).toMatchObject({ shellId: 's1', league: { leagueName: 'Seniors' } });

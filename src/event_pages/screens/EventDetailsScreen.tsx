@@ -1,19 +1,18 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InfoScreenProps } from '@/foundation/navigation';
+import { GAME_NOT_AVAILABLE, NoLongerAvailable, type InfoScreenProps } from '@/foundation/navigation';
 import { RemoteNotificationTypes } from '@/foundation/notifications/notificationTypes';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
+import { useScreenTitle } from '@/foundation/navigation/screenTitles';
 import { isGameFull, isTeamType } from '@/games/formats';
-import { getGameStatus, spectatorAccessOnly } from '@/games/gameAccess';
+import { spectatorAccessOnly } from '@/games/gameAccess';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
-import { useGame } from '@/games/hooks/useGame';
-import { useGroupByGameId } from '@/games/hooks/useGroupByGameId';
-import { useHasGameAdminRights } from '@/games/hooks/useHasGameAdminRights';
+import { useGameAccess } from '@/games/hooks/useGameAccess';
 import { GameInteractionWrapper, type GameInteractionHandle } from '@/games/join/GameInteractionWrapper';
 
 import { AdjustListButtons } from '../components/AdjustListButtons';
@@ -28,9 +27,6 @@ import { QrCodeLink } from '../components/QrCodeLink';
 import { styles } from '../components/styles';
 import { TabbedUnifiedPlayerList } from '../components/TabbedUnifiedPlayerList';
 import { TournamentDetailsButton } from '../components/TournamentDetailsButton';
-import { useShellById } from '../hooks/useShellById';
-import { useScreenTitle } from '@/foundation/navigation/screenTitles';
-import { useViewerInvite } from '../hooks/useViewerInvite';
 
 export type EventDetailsScreenProps = InfoScreenProps<'EXISTING_GAME_DETAILS'>;
 
@@ -40,16 +36,10 @@ const NO_ROUND_ROBIN = {};
 export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProps) {
   const { gameId, fromNotificationType } = route.params;
   const { uid } = useUserContext();
-  const game = useGame(gameId);
+  const { game, missing, gameStatus, isAdmin: isGameAdmin, invite, inviteSettled } = useGameAccess(gameId);
   useScreenTitle(route.key, game?.gameName || undefined);
   const roundRobin = useRoundRobinByGameId(gameId);
-  const { invite, settled: inviteSettled } = useViewerInvite(uid, gameId);
-  const group = useGroupByGameId(gameId);
-  const shell = useShellById(game?.shellId);
-  const isGameAdmin = useHasGameAdminRights(game?.id, game?.owner, group?.groupGames, group?.owner, group?.adminUids);
   const joined = !!game?.players.includes(uid);
-  const spectating = !!shell?.spectators?.includes(uid);
-  const gameStatus = useMemo(() => getGameStatus(isGameAdmin, joined, !!invite, spectating), [isGameAdmin, joined, invite, spectating]);
 
   // Each new delivery of the game that still fits shows the notice again, until it is closed.
   const [beatenClosedFor, setBeatenClosedFor] = useState<Game | null>(null);
@@ -65,6 +55,7 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
   const openCalendarAlert = () => interaction.current?.openCalendarAlert();
   const openFeedAlert = () => interaction.current?.openFeedAlert();
 
+  if (missing) return <NoLongerAvailable testID="EventDetailsScreen" text={GAME_NOT_AVAILABLE} />;
   if (!game) {
     return (
       <View testID="EventDetailsScreen" style={own.loading}>

@@ -1,6 +1,7 @@
 import { Collections } from '@/foundation/backend';
 import { useState } from 'react';
 
+import { isRouteId } from '@/foundation/navigation/routeParams';
 import { KEEP, useLiveQuery, useOneShotRead } from '@/foundation/store';
 import { getMultipleUsersInfo } from '@/foundation/users';
 import { collection, documentId, query, where, type QuerySnapshot } from '@/platform/firestore';
@@ -27,6 +28,8 @@ export interface GroupSnapshot {
   groupInfo: GroupInfo | undefined;
   /** Turns true once the group is deleted and stays so; `groupInfo` keeps the last group read. */
   wasDeleted: boolean;
+  /** No such group: no valid id, or the store holds none under it. */
+  missing: boolean;
 }
 
 /**
@@ -34,7 +37,7 @@ export interface GroupSnapshot {
  * Every answer reads the members again; a member whose record cannot be read is left out.
  */
 export function useGroupSnapshot(groupId: string | undefined, skipOwner = false): GroupSnapshot {
-  const key = groupId || null;
+  const key = isRouteId(groupId) ? groupId : null;
   const { value: answer } = useLiveQuery({
     key,
     query: () => query(collection(Collections.groups), where(documentId(), '==', groupId)),
@@ -61,5 +64,6 @@ export function useGroupSnapshot(groupId: string | undefined, skipOwner = false)
     undefined,
   );
 
-  return { groupInfo, wasDeleted };
+  const missing = key === null || (!!answer && !answer.removed && answer.group === null && !groupInfo);
+  return { groupInfo, wasDeleted, missing };
 }

@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { PlayerGroupsScreenProps } from '@/foundation/navigation';
+import { fromRouteMemory, GROUP_NOT_AVAILABLE, NoLongerAvailable, type PlayerGroupsScreenProps } from '@/foundation/navigation';
 import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
@@ -17,12 +18,18 @@ const MY_ENTRY_KINDS = [GroupInviteTypes.Request, GroupInviteTypes.Invite];
 
 /** One group, live: its header card, its sections, and the notice when it is deleted. */
 export function GroupScreen({ route, navigation }: GroupScreenProps) {
-  const { groupId, autoJoin, initialTab } = route.params;
+  const { groupId, autoJoin, joinTap, initialTab } = route.params;
+  // Only the user's own tap in this page gets in without asking.
+  const [askFirst] = useState(() => fromRouteMemory(joinTap) === undefined);
   const uid = useSignedInUid();
-  const { groupInfo, wasDeleted } = useGroupSnapshot(groupId);
+  const { groupInfo, wasDeleted, missing } = useGroupSnapshot(groupId);
   const { invites, loaded } = useGroupInvitesForUserState(undefined, MY_ENTRY_KINDS);
   const myRequests = invites.filter((entry) => entry.groupId === groupId);
 
+  // A group without a name is no group the page can show.
+  if (missing || (groupInfo && !groupInfo.groupName && !wasDeleted)) {
+    return <NoLongerAvailable testID="GroupScreen" text={GROUP_NOT_AVAILABLE} />;
+  }
   if (!groupInfo) {
     return (
       <View style={[styles.fill, styles.centre]} testID="GroupScreen">
@@ -30,16 +37,9 @@ export function GroupScreen({ route, navigation }: GroupScreenProps) {
       </View>
     );
   }
-  if (!groupInfo.groupName) {
-    return (
-      <View style={[styles.fill, styles.centre]} testID="GroupScreen">
-        <ActivityIndicator size="small" color={Colors.TANGERINE} />
-      </View>
-    );
-  }
   return (
     <View style={styles.fill} testID="GroupScreen">
-      <GroupHeader groupId={groupId} groupInfo={groupInfo} myRequests={myRequests} entriesLoaded={loaded} autoJoin={autoJoin} />
+      <GroupHeader groupId={groupId} groupInfo={groupInfo} myRequests={myRequests} entriesLoaded={loaded} autoJoin={autoJoin} askFirst={askFirst} />
       <GroupSectionContent groupId={groupId} groupInfo={groupInfo} initialTab={initialTab} />
       <InfoAlert
         visible={wasDeleted}

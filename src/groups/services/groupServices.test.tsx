@@ -27,8 +27,8 @@ import { GROUP_SHARE_TEXT, shareGroup } from './shareGroup';
 const cases: [CallableName, () => Promise<unknown>, object][] = [
   [
     'groups-crud-createGroup2',
-    () => createGroup({ groupName: '  ', groupDescription: 'd', type: GroupTypes.Public }),
-    { groupName: '  ', groupDescription: 'd', type: 'public' },
+    () => createGroup({ groupName: ' Cedar\nPark ', groupDescription: 'd', type: GroupTypes.Public }),
+    { groupName: 'Cedar Park', groupDescription: 'd', type: 'public' },
   ],
   ['groups-crud-updateGroupInfo', () => updateGroupInfo('g1', { groupDescription: '' }), { groupId: 'g1', groupDescription: '' }],
   ['groups-crud-deleteGroup3', () => deleteGroup('g1'), { groupId: 'g1' }],
@@ -77,14 +77,14 @@ describe('shareGroup', () => {
 });
 
 describe('openGroupLink', () => {
-  it('opens the group of the link on the Groups tab with autoJoin, and fails for an unknown link', async () => {
+  it('opens the group of the link on the Groups tab with autoJoin as the user’s own tap, and fails for an unknown link', async () => {
     memoryPlatform().firestore.seed('groups/g1', { groupLink: 'https://korvo.test/RV12', groupName: 'Riverside' });
     await renderAppTree();
     await expect(openGroupLink('https://korvo.test/XXXX')).rejects.toThrow(GROUP_NOT_FOUND);
     expect(screens()).toEqual(['HOME: GAME_LOG']);
     await act(() => openGroupLink('https://korvo.test/RV12'));
     await waitFor(() =>
-      expect(screens()).toEqual(['GROUP_ROOT: GROUPS_HOME / GROUP_SCREEN {"groupId":"g1","autoJoin":true}']),
+      expect(screens()).toEqual([expect.stringMatching(/^GROUP_ROOT: GROUPS_HOME \/ GROUP_SCREEN \{"groupId":"g1","autoJoin":true,"joinTap":"[^"]+"\}$/)]),
     );
   });
 });

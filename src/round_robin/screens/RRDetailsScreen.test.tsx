@@ -55,6 +55,19 @@ function registerStart(failWith?: string) {
 
 const startButton = () => screen.findByTestId('StartTournamentButton');
 
+describe('the round-robin screen of a game that is not there', () => {
+  it('says so instead of a spinner', async () => {
+    await renderSignedInStack({
+      account: { uid: ME },
+      docs: { [`users/d-${ME}`]: { uid: ME, username: 'Me', index: [] } },
+      screens: [{ name: Routes.RR_DETAILS, component: RRDetailsScreen, initialParams: { gameId: 'gone' } }],
+      placeholders: [],
+    });
+    expect(await screen.findByText('This game is no longer available.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('RRDetailsSpinner')).toBeNull();
+  });
+});
+
 describe('the round-robin screen before the start', () => {
   it('refuses 7 joined of a minimum of 8 without calling anything', async () => {
     registerStart();
@@ -105,12 +118,12 @@ describe('the round-robin screen before the start', () => {
     expectNoOpenListeners();
   });
 
-  it('shows a failed start as its error text and keeps the button', async () => {
+  it('shows a failed start as the backend’s message alone and keeps the button', async () => {
     registerStart('Not enough players');
     await open(8);
     await fireEvent.press(await startButton());
     await act(async () => {});
-    expect(alert).toHaveBeenCalledWith('CallableError: Not enough players');
+    expect(alert).toHaveBeenCalledWith('Not enough players');
     expect(screen.getByTestId('StartTournamentButton')).toBeOnTheScreen();
   });
 

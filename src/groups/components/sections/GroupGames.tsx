@@ -22,12 +22,10 @@ export function GroupGames({ groupInfo }: GroupGamesProps) {
   const [choice, setChoice] = useState(GroupGameSections.Upcoming);
   const games = useGroupGames(groupInfo?.id, choice === GroupGameSections.Upcoming);
   if (!groupInfo) return null;
-  // The wizard needs the group itself, not its members' records.
-  const { userObjects: _members, ...group } = groupInfo;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="GroupGames">
       <GradientButton
-        onPress={() => resetToCreateGame(group)}
+        onPress={() => resetToCreateGame(groupInfo.id)}
         colors={groupGradient(groupInfo.type)}
         style={styles.create}
         testID="CreateGroupGameButton"
