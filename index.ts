@@ -1,5 +1,9 @@
 // The gesture kit must load before anything that draws.
-import 'react-native-gesture-handler';
+import '@/platform/gestureKit';
+// Expo's runtime (its loader of split chunks among it), then the demo seed: the browser starts
+// fetching the seed here, while the rest of the start-up is evaluated.
+import 'expo';
+import { demoSeed } from '@/app/demoSeed';
 // Choosing the adapters also installs the secure random source, before any id is drawn.
 import { BackendNotConfiguredError, installPlatform } from '@/platform/install';
 // Loading the root evaluates every module of the app once: scale factors and launch-time values are fixed here.
@@ -13,14 +17,6 @@ import { openPersistentStore } from '@/platform/native/persistentStore';
 import type { PersistentStoreAdapter } from '@/platform/persistentStore';
 import { registerRoot } from '@/platform/registerRoot';
 import { preventAutoHideAsync } from '@/platform/splash';
-
-// The demo seed (and its password) is in the bundle only when the build may run the embedded
-// backend: the bundler folds this setting and drops the require from a Firebase build.
-const demo = (): typeof Demo | null =>
-  process.env.EXPO_PUBLIC_KORVO_DEMO === '0'
-    ? null
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/demo') as typeof Demo);
 
 interface KeptDemo {
   store: PersistentStoreAdapter;
@@ -45,6 +41,11 @@ async function readKeptDemo(seed: typeof Demo, store: PersistentStoreAdapter): P
   }
 }
 
+// A first visit copies the whole seed into the browser's storage once the first screen is drawn
+// and the page is idle, not on the way to it.
+const afterFirstScreen = (write: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(write, { timeout: 2000 }) : setTimeout(write, 500);
+
 function start(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
   // The embedded backend starts from the demo seed (or what the browser kept of it), signed in as
   // the demo account unless the address asks to start signed out.
@@ -57,6 +58,7 @@ function start(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
       keepBackend(backend.memory, keptDemo.store, {
         writeAll: !keptDemo.kept,
         onError: (error) => console.warn('Keeping demo data', error),
+        fullCopyWhen: afterFirstScreen,
       });
     }
   }
@@ -78,8 +80,10 @@ function boot(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
   }
 }
 
-const seed = demo();
+const seed = demoSeed();
 // Reading what the browser kept takes a moment; elsewhere nothing is kept and the start is immediate.
 const keptStore = seed ? openPersistentStore() : null;
-if (seed && keptStore) void readKeptDemo(seed, keptStore).then((keptDemo) => boot(seed, keptDemo));
+if (seed instanceof Promise) {
+  void seed.then(async (loaded) => boot(loaded, keptStore ? await readKeptDemo(loaded, keptStore) : null));
+} else if (seed && keptStore) void readKeptDemo(seed, keptStore).then((keptDemo) => boot(seed, keptDemo));
 else boot(seed, null);

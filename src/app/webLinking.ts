@@ -187,7 +187,7 @@ export const webLinking: LinkingOptions<ParamListBase> = {
   getPathFromState: writeAddress,
 };
 
-type LaunchState = ReturnType<typeof getStateFromPath>;
+export type LaunchState = ReturnType<typeof getStateFromPath>;
 
 // "?signedOut" and "?resetDemo" tell the start what to do; they are no screen's parameters, so the
 // signed-in app's address does not carry them on (a reload would sign out or reset again).

@@ -25,6 +25,7 @@ import { isInviteOnly } from '../components/gameColors';
 import { PlayerListHeader } from '../components/PlayerListHeader';
 import { QrCodeLink } from '../components/QrCodeLink';
 import { styles } from '../components/styles';
+import { usePageEndSource } from '../components/rowWindow';
 import { TabbedUnifiedPlayerList } from '../components/TabbedUnifiedPlayerList';
 import { TournamentDetailsButton } from '../components/TournamentDetailsButton';
 
@@ -51,6 +52,8 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
 
   // Every press works on the join flow as it stands at that moment.
   const interaction = useRef<GameInteractionHandle>(null);
+  // The player lists draw a page of rows, and more as the page is scrolled to its end.
+  const pageEnd = usePageEndSource();
   const onJoin = (claim?: boolean) => interaction.current?.onJoin(claim) ?? Promise.resolve();
   const openCalendarAlert = () => interaction.current?.openCalendarAlert();
   const openFeedAlert = () => interaction.current?.openFeedAlert();
@@ -81,22 +84,24 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
         gameStatus={gameStatus}
         tournamentStartedAt={roundRobin?.startedAt}
       />
-      <ScrollView contentContainerStyle={own.scroll}>
-        <EventAddressLine item={game} />
-        {!inviteSettled ? (
-          <View testID="CodeBlockLoading" style={[styles.mapContainer, own.centred]}>
-            <ActivityIndicator color={Colors.TANGERINE} />
-          </View>
-        ) : spectatorOfPrivate ? (
-          <EventLocationInfo item={game} />
-        ) : (
-          <QrCodeLink link={game.gameLink} />
-        )}
-        <TournamentDetailsButton navigation={navigation} game={game} currentUserId={uid} tournamentInfo={tournament} gameStatus={gameStatus} />
-        <EventDescriptionAndImages game={game} navigation={navigation} hasGameAdminRights={isGameAdmin} />
-        <AdjustListButtons game={game} isTeamRR={isTeamRR} isGameAdmin={isGameAdmin} />
-        <PlayerListHeader item={game} navigation={navigation} isTeamRR={isTeamRR} />
-        <TabbedUnifiedPlayerList tournament={tournament} game={game} gameStatus={gameStatus} />
+      <ScrollView contentContainerStyle={own.scroll} onScroll={pageEnd.onScroll} scrollEventThrottle={200}>
+        <pageEnd.Provider>
+          <EventAddressLine item={game} />
+          {!inviteSettled ? (
+            <View testID="CodeBlockLoading" style={[styles.mapContainer, own.centred]}>
+              <ActivityIndicator color={Colors.TANGERINE} />
+            </View>
+          ) : spectatorOfPrivate ? (
+            <EventLocationInfo item={game} />
+          ) : (
+            <QrCodeLink link={game.gameLink} />
+          )}
+          <TournamentDetailsButton navigation={navigation} game={game} currentUserId={uid} tournamentInfo={tournament} gameStatus={gameStatus} />
+          <EventDescriptionAndImages game={game} navigation={navigation} hasGameAdminRights={isGameAdmin} />
+          <AdjustListButtons game={game} isTeamRR={isTeamRR} isGameAdmin={isGameAdmin} />
+          <PlayerListHeader item={game} navigation={navigation} isTeamRR={isTeamRR} />
+          <TabbedUnifiedPlayerList tournament={tournament} game={game} gameStatus={gameStatus} />
+        </pageEnd.Provider>
       </ScrollView>
       <InfoAlert
         visible={beaten && beatenClosedFor !== game}

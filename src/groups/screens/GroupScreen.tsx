@@ -10,7 +10,7 @@ import { GroupHeader } from '../components/GroupHeader';
 import { GroupSectionContent } from '../components/sections/GroupSectionContent';
 import { GroupInviteTypes, isGroupOwner } from '../Group';
 import { useGroupInvitesForUserState } from '../hooks/useGroupInvitesForUserSnapshot';
-import { useGroupSnapshot } from '../hooks/useGroupSnapshot';
+import { useGroupInfo, useGroupMembers, useLiveGroup } from '../hooks/useGroupSnapshot';
 
 export type GroupScreenProps = PlayerGroupsScreenProps<'GROUP_SCREEN'>;
 
@@ -22,7 +22,10 @@ export function GroupScreen({ route, navigation }: GroupScreenProps) {
   // Only the user's own tap in this page gets in without asking.
   const [askFirst] = useState(() => fromRouteMemory(joinTap) === undefined);
   const uid = useSignedInUid();
-  const { groupInfo, wasDeleted, missing } = useGroupSnapshot(groupId);
+  // The page's one listener on the group: the sections below take the group from here.
+  const { group, wasDeleted, missing } = useLiveGroup(groupId);
+  const members = useGroupMembers(group, uid);
+  const groupInfo = useGroupInfo(group, members);
   const { invites, loaded } = useGroupInvitesForUserState(undefined, MY_ENTRY_KINDS);
   const myRequests = invites.filter((entry) => entry.groupId === groupId);
 
@@ -40,7 +43,7 @@ export function GroupScreen({ route, navigation }: GroupScreenProps) {
   return (
     <View style={styles.fill} testID="GroupScreen">
       <GroupHeader groupId={groupId} groupInfo={groupInfo} myRequests={myRequests} entriesLoaded={loaded} autoJoin={autoJoin} askFirst={askFirst} />
-      <GroupSectionContent groupId={groupId} groupInfo={groupInfo} initialTab={initialTab} />
+      <GroupSectionContent groupId={groupId} groupInfo={groupInfo} members={members} initialTab={initialTab} />
       <InfoAlert
         visible={wasDeleted}
         title="Attention!"
