@@ -25,7 +25,6 @@ export function FilterRow({ text, value, onChange, icon, testID }: FilterRowProp
       <View style={styles.spacer} />
       <Switch
         testID={testID}
-        accessibilityRole="switch"
         accessibilityLabel={text}
         value={value}
         onValueChange={onChange}

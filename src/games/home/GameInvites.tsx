@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { InviteStatusTypes } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
@@ -8,6 +8,7 @@ import type { GameInvite } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
+import { CardPressable } from '@/foundation/ui/CardPressable';
 
 import { INVITE_PAGE, useGameInvitePage } from '../hooks/useGameInvites';
 import { GameInteractionWrapper, type GameInteractionHandle } from '../join/GameInteractionWrapper';
@@ -43,10 +44,9 @@ export function GameComponent({ item, onJoin }: { item: GameInvite; onJoin: Join
       <Text testID="GameInviteHeader" numberOfLines={3} style={styles.header}>
         {inviteHeader(item)}
       </Text>
-      <Pressable
+      <CardPressable
         testID="GameInviteCard"
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${item.game.gameName}`}
+        accessibilityLabel={item.game.gameName}
         onPress={() => openGameDetails(item.game.id)}
         onLongPress={confirmRemoval}
         style={[cardStyles.card, styles.card]}
@@ -56,7 +56,7 @@ export function GameComponent({ item, onJoin }: { item: GameInvite; onJoin: Join
           inviteId={item.id}
           onJoinAsync={(claim) => onJoin(item, claim)}
         />
-      </Pressable>
+      </CardPressable>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openTopLevelScreen, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
+import { CardPressable } from '@/foundation/ui/CardPressable';
 
 import { SmallGameCard } from './SmallGameCard';
 import { sortGames } from './sortGames';
@@ -32,15 +33,9 @@ function GameRow({ game, hideButtons, cardHolderStyles }: { game: Game; hideButt
   const [dispatcher, join] = useLazyJoinDispatcher(game);
   return (
     <View style={[styles.holder, cardHolderStyles]}>
-      <Pressable
-        testID="GameCard"
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${game.gameName}`}
-        onPress={() => openGameDetails(game.id)}
-        style={cardStyles.card}
-      >
+      <CardPressable testID="GameCard" accessibilityLabel={game.gameName} onPress={() => openGameDetails(game.id)} style={cardStyles.card}>
         <SmallGameCard gameId={game.id} hideButtons={hideButtons} onJoinAsync={join} />
-      </Pressable>
+      </CardPressable>
       {dispatcher}
     </View>
   );
