@@ -11,7 +11,7 @@ import { registerEventPageHandlers } from './eventPage';
 import { registerRosterEditorsHandlers } from './rosterEditors';
 import { registerRoundRobinHubHandlers } from './roundRobinHub';
 import { registerRoundRobinPlayHandlers } from './roundRobinPlay';
-import { registerTeamMatchHandlers } from './teamMatches';
+import { registerTeamMatchHandlers, TIE_BREAK_TOO_EARLY } from './teamMatches';
 
 const HOST = 'host';
 const T = 't1';
@@ -236,7 +236,7 @@ describe('a score updates the standings', () => {
     expect(stored().entries('maleParticipants').map((entry) => entry.wins).sort()).toEqual([0, 1]);
   });
 
-  it('a team match: sub-match scores give the result, a leftover tie-break never overturns it', async () => {
+  it('a team match: sub-match scores give the result, a tie-break before the match stands level is refused', async () => {
     seedEvent(GameFormats.MinorLeaguePickleballRoundRobin, { applicants: teams(2) });
     await start(GameFormats.MinorLeaguePickleballRoundRobin);
     const { match, ...ref } = matchOf(() => true);
@@ -251,9 +251,8 @@ describe('a score updates the standings', () => {
     await score(0, 11, 4);
     await score(1, 5, 11);
     await score(2, 11, 9);
-    // A tie-break entered too early, for the side that is behind.
-    await updateTieBreakScore({ ...typed, score1: 2 });
-    await updateTieBreakScore({ ...typed, score2: 11 });
+    // A tie-break entered too early, for the side that is behind: it would crown that side.
+    await expect(updateTieBreakScore({ ...typed, score2: 11 })).rejects.toThrow(TIE_BREAK_TOO_EARLY);
     await score(3, 11, 7);
     expect(stored().matches[0]?.[1]).toMatchObject({ score1: 3, score2: 1, winner: 1, points1: 38, points2: 31 });
     expect(entryBySeed('participants', match.team1.seed as number)).toMatchObject({ wins: 1, losses: 0, pointsDifference: 7 });
