@@ -1,21 +1,15 @@
 /** The game page at growing sizes: `total` players and as many invitations, opened by its host. */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { EventDetailsScreen } from '@/event_pages/screens/EventDetailsScreen';
-import type { InfoScreensParamList } from '@/foundation/navigation';
 import { Routes } from '@/foundation/navigation/Routes';
-import { SessionProvider, UserContextProvider } from '@/foundation/session';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
+import { renderBenchScreen, settleDeliveries } from './benchScreen';
 import { recordBench, startMeasure } from './record';
 
 const ME = 'p0000';
-const Stack = createNativeStackNavigator<InfoScreensParamList>();
 
 function seed(total: number) {
   const memory = memoryPlatform();
@@ -46,9 +40,6 @@ function seed(total: number) {
   memory.firestore.seedMany(docs);
 }
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => {});
-}
 
 test.each([
   [4, false],
@@ -58,24 +49,10 @@ test.each([
 ])('game page with %p players (recorded: %p)', async (total, recorded) => {
   seed(total);
   const measure = startMeasure();
-  const view = await render(
-    <SessionProvider>
-      <UserContextProvider>
-        <PortalProvider>
-          <ActionSheetProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={Routes.EXISTING_GAME_DETAILS} component={EventDetailsScreen} initialParams={{ gameId: 'big' }} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ActionSheetProvider>
-        </PortalProvider>
-      </UserContextProvider>
-    </SessionProvider>,
-  );
+  const view = await renderBenchScreen(Routes.EXISTING_GAME_DETAILS, EventDetailsScreen, { gameId: 'big' });
   await waitFor(() => expect(screen.getByTestId('PlayerList')).toBeTruthy(), { timeout: 60_000 });
   await waitFor(() => expect(screen.getByText(new RegExp(`Out \\(${total / 2}\\)`))).toBeTruthy(), { timeout: 60_000 });
-  await settle();
+  await settleDeliveries();
   const opened = await measure();
   const rows = screen.getAllByText(/^Player p/).length;
   if (recorded) recordBench({ case: `game page: ${total} players, ${total} invitations`, ...opened, series: 'game page', size: total, note: `${rows} player rows drawn` });

@@ -1,21 +1,16 @@
 /** The group page at growing sizes: members opened and one edit of the name; the Games tab. */
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GroupTypes } from '@/foundation/constants';
-import type { PlayerGroupsParamList } from '@/foundation/navigation';
 import { Routes } from '@/foundation/navigation/Routes';
-import { SessionProvider, UserContextProvider } from '@/foundation/session';
 import { GroupScreen } from '@/groups/screens/GroupScreen';
 import { Timestamp, updateDoc, untypedDoc, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
+import { renderBenchScreen, settleDeliveries } from './benchScreen';
 import { recordBench, startMeasure } from './record';
 
 const ME = 'm0001';
-const Stack = createNativeStackNavigator<PlayerGroupsParamList>();
 const HOUR = 3600_000;
 
 function seed(members: number, games: number) {
@@ -58,24 +53,9 @@ function seed(members: number, games: number) {
   memory.firestore.seedMany(docs);
 }
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => {});
-}
 
 const renderPage = () =>
-  render(
-    <SessionProvider>
-      <UserContextProvider>
-        <PortalProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={Routes.GROUP_SCREEN} component={GroupScreen} initialParams={{ groupId: 'g1' }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </UserContextProvider>
-    </SessionProvider>,
-  );
+  renderBenchScreen(Routes.GROUP_SCREEN, GroupScreen, { groupId: 'g1' });
 
 test.each([
   // The first run loads and runs every module of the screen, so the measured ones do not pay for it.
@@ -88,7 +68,7 @@ test.each([
   const measure = startMeasure();
   const view = await renderPage();
   await waitFor(() => expect(screen.getAllByTestId(/^GroupMember\./).length).toBeGreaterThan(0), { timeout: 60_000 });
-  await settle();
+  await settleDeliveries();
   const opened = await measure();
   const rows = screen.getAllByTestId(/^GroupMember\./).length;
   const series = { series: 'group page', size: members };
@@ -97,7 +77,7 @@ test.each([
   const edit = startMeasure();
   await act(() => updateDoc(untypedDoc('groups/g1'), { groupName: 'Renamed' }));
   await waitFor(() => expect(screen.getByText('Renamed')).toBeTruthy());
-  await settle();
+  await settleDeliveries();
   const edited = await edit();
   if (recorded) recordBench({ case: `group page: ${members} members, the name edited`, ...edited, series: 'group page edit', size: members });
   await view.unmount();
@@ -113,11 +93,11 @@ test.each([
   seed(10, games);
   const view = await renderPage();
   await waitFor(() => expect(screen.getAllByTestId(/^GroupMember\./).length).toBeGreaterThan(0), { timeout: 60_000 });
-  await settle();
+  await settleDeliveries();
   const measure = startMeasure();
   await fireEvent.press(screen.getByTestId('GroupGamesTab'));
   await waitFor(() => expect(screen.getAllByTestId('GameCard').length).toBeGreaterThan(0), { timeout: 60_000 });
-  await settle();
+  await settleDeliveries();
   const opened = await measure();
   const cards = screen.getAllByTestId('GameCard').length;
   if (recorded) recordBench({ case: `group Games tab: ${games} games`, ...opened, series: 'group games', size: games, note: `${cards} cards drawn` });

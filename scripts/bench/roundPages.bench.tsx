@@ -1,5 +1,5 @@
 /** A round robin's round page and a playoff round at growing sizes, and one MiLP team match's page. */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { GameFormats, GameStatuses, ScoringOptions } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation';
@@ -11,6 +11,7 @@ import { TournamentRound } from '@/round_robin/roundPages/TournamentRound';
 import { MiLPSubMatchesScreen } from '@/team_formats/screens/MiLPSubMatchesScreen';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 
+import { settleDeliveries } from './benchScreen';
 import { recordBench, startMeasure } from './record';
 
 const ME = 'me';
@@ -25,9 +26,6 @@ function seed(docs: Record<string, DocumentData>) {
 const show = (name: string, component: () => React.JSX.Element, initialParams?: object) =>
   renderSignedInStack({ account: { uid: ME }, docs: {}, screens: [{ name, component, initialParams }], placeholders: [Routes.MLP_SUB_MATCHES_SCREEN, Routes.FTPB_SUB_MATCHES_SCREEN] });
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => {});
-}
 
 const pair = (index: number, seedNumber?: number) => ({
   players: [{ name: `Player ${2 * index}` }, { name: `Player ${2 * index + 1}` }],
@@ -48,7 +46,7 @@ test.each([
   const measure = startMeasure();
   const view = await show('ROUND', () => <TournamentRound roundId="1" tournamentInfo={tournament} refreshTournament={noop} refreshToggle={false} gameStatus={JOINED} />);
   await waitFor(() => expect(screen.getAllByTestId(/^MatchCard-/).length).toBeGreaterThan(0), { timeout: 60_000 });
-  await settle();
+  await settleDeliveries();
   const opened = await measure();
   const cards = screen.getAllByTestId(/^MatchCard-/).length;
   if (recorded) recordBench({ case: `round page: ${entries} entries`, ...opened, series: 'round page', size: entries, note: `${cards} match cards drawn` });
@@ -72,7 +70,7 @@ test.each([
     <PlayoffRound roundId="1" playoffTournament={playoff} parentType={GameFormats.SetPartnersRoundRobin} refreshToggle={false} refreshPlayoff={noop} gameStatus={JOINED} />
   ));
   await waitFor(() => expect(screen.getAllByTestId(/^PlayoffMatchCard-/).length).toBeGreaterThan(0), { timeout: 60_000 });
-  await settle();
+  await settleDeliveries();
   const opened = await measure();
   const cards = screen.getAllByTestId(/^PlayoffMatchCard-/).length;
   if (recorded) recordBench({ case: `playoff round: ${entries} entries`, ...opened, series: 'playoff round', size: entries, note: `${cards} match cards drawn` });
@@ -107,7 +105,7 @@ test.each([
     placeholders: [Routes.TABS_ROOT, Routes.INFO_SCREENS_ROOT],
   });
   await screen.findByText('MEN’S DOUBLES', {}, { timeout: 60_000 });
-  await settle();
+  await settleDeliveries();
   const opened = await measure();
   if (recorded) recordBench({ case: 'MiLP team match: 4 doubles', ...opened });
   await view.unmount();

@@ -1,19 +1,15 @@
 /** "Your Games" at growing sizes: the user plays in `total` games and is invited to `total` more. */
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Routes } from '@/foundation/navigation/Routes';
-import { SessionProvider, UserContextProvider } from '@/foundation/session';
 import { GameLogScreen } from '@/games/screens/GameLogScreen';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
+import { renderBenchScreen, settleDeliveries } from './benchScreen';
 import { recordBench, startMeasure } from './record';
 
 const ME = 'me';
-const Stack = createNativeStackNavigator();
 const DAY = 24 * 3600_000;
 /** What a lazy list renders before any scrolling. */
 const FIRST_BATCH = 10;
@@ -46,9 +42,6 @@ function seed(total: number) {
   memory.firestore.seedMany(docs);
 }
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => {});
-}
 
 test.each([
   // The first run loads and runs every module of the screen, so the measured ones do not pay for it.
@@ -59,22 +52,10 @@ test.each([
 ])('Your Games with %p games (recorded: %p)', async (total, recorded) => {
   seed(total);
   const measure = startMeasure();
-  const view = await render(
-    <SessionProvider>
-      <UserContextProvider>
-        <PortalProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={Routes.GAME_LOG} component={GameLogScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PortalProvider>
-      </UserContextProvider>
-    </SessionProvider>,
-  );
+  const view = await renderBenchScreen(Routes.GAME_LOG, GameLogScreen);
   // The lists render lazily: the first screen holds the first cards only.
   await waitFor(() => expect(screen.getAllByTestId('SmallGameCard').length).toBeGreaterThanOrEqual(Math.min(total, FIRST_BATCH)), { timeout: 60_000 });
-  await settle();
+  await settleDeliveries();
   const opened = await measure();
   const shown = screen.getAllByTestId('SmallGameCard').length;
   if (recorded) recordBench({ case: `Your Games, Upcoming: ${total} games`, ...opened, note: `${shown} cards rendered` });
@@ -82,7 +63,7 @@ test.each([
   const invites = startMeasure();
   await fireEvent.press(within(screen.getByTestId('GameLogScreen')).getByText('Invites'));
   await waitFor(() => expect(screen.getAllByTestId('GameInviteCard').length).toBeGreaterThanOrEqual(Math.min(total, FIRST_BATCH)), { timeout: 60_000 });
-  await settle();
+  await settleDeliveries();
   const invitesFigures = await invites();
   const cards = screen.getAllByTestId('GameInviteCard').length;
   if (recorded) recordBench({ case: `Your Games, Invites: ${total} invitations`, ...invitesFigures, note: `after switching, ${cards} cards rendered` });
