@@ -12,8 +12,8 @@ import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 import { ME } from '@/testing/world';
 
-import { PAGE_WIDTH } from '../hub/hubLayout';
 import { updateScore } from '../scores/scoreServices';
+import { layOut, scrollTo } from '../testing/pagesList';
 import { RRDetailsScreen } from './RRDetailsScreen';
 
 fakeClockAndCaughtAlerts(Alert);
@@ -30,19 +30,7 @@ const event: Record<string, DocumentData> = {
   ),
 };
 
-async function layOut() {
-  const list = await screen.findByTestId('RRPagesList');
-  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 800 } } });
-  await fireEvent(list, 'contentSizeChange', PAGE_WIDTH * list.props.data.length, 800);
-  for (let step = 0; step < 4; step += 1) await act(async () => jest.advanceTimersByTime(60));
-}
 
-async function scrollTo(index: number) {
-  const list = screen.getByTestId('RRPagesList');
-  const size = { width: PAGE_WIDTH * list.props.data.length, height: 800 };
-  await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: PAGE_WIDTH * index, y: 0 }, contentSize: size, layoutMeasurement: { width: PAGE_WIDTH, height: 800 } } });
-  for (let step = 0; step < 4; step += 1) await act(async () => jest.advanceTimersByTime(60));
-}
 
 async function enterScore(card: string, box: string, score: string) {
   await fireEvent.press(within(screen.getByTestId(card)).getByTestId(box));
