@@ -16,13 +16,18 @@ async function cardNames(page, prefix) {
   return cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 }
 
+/** From a fresh start on Your Games, opens the league or tournament card of that name. */
+async function openFromYourGames(page, base, name) {
+  await page.goto(base);
+  await closeHelpMenu(page);
+  const home = visible(page, 'GameLogScreen');
+  await home.waitFor();
+  await press(page, home.getByText(name, { exact: true }).first());
+}
+
 export const tests = {
   'opens the league from Your Games, lists its games in order and renames it': async ({ page, base }) => {
-    await page.goto(base);
-    await closeHelpMenu(page);
-    const home = visible(page, 'GameLogScreen');
-    await home.waitFor();
-    await press(page, home.getByText('Thursday Night League', { exact: true }).first());
+    await openFromYourGames(page, base, 'Thursday Night League');
 
     await visible(page, 'LeagueDetailsScreen').waitFor();
     await page.getByText('Tap to Join an Event & View Details', { exact: true }).waitFor();
@@ -43,11 +48,7 @@ export const tests = {
   },
 
   'opens the tournament, its code and divisions, a division, and the league setup from "New Division"': async ({ page, base }) => {
-    await page.goto(base);
-    await closeHelpMenu(page);
-    const home = visible(page, 'GameLogScreen');
-    await home.waitFor();
-    await press(page, home.getByText('Summer Slam', { exact: true }).first());
+    await openFromYourGames(page, base, 'Summer Slam');
 
     await visible(page, 'ShellDetailsScreen').waitFor();
     const code = await visible(page, 'JoinCodeText').textContent();
@@ -75,11 +76,7 @@ export const tests = {
   },
 
   'opens the division setup from "New Division" straight from the tournament page': async ({ page, base }) => {
-    await page.goto(base);
-    await closeHelpMenu(page);
-    const home = visible(page, 'GameLogScreen');
-    await home.waitFor();
-    await press(page, home.getByText('Summer Slam', { exact: true }).first());
+    await openFromYourGames(page, base, 'Summer Slam');
     await visible(page, 'ShellDetailsScreen').waitFor();
     await page.reload();
     await visible(page, 'ShellDetailsScreen').waitFor({ timeout: 20000 });
