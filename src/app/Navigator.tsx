@@ -15,6 +15,7 @@ import { reportError } from '@/platform/crashlytics';
 import { hideAsync } from '@/platform/splash';
 
 import { handleAppUpdates } from './handleAppUpdates';
+import { WaitingNotices } from './notices';
 import { RootNavigator } from './RootNavigator';
 import { takeLaunchState, webLinking } from './webLinking';
 
@@ -100,6 +101,7 @@ export function Navigator() {
           )}
         </HeaderButtonsProvider>
         <Toast />
+        <WaitingNotices />
       </NavigationContainer>
     </PortalProvider>
   );
