@@ -150,6 +150,8 @@ export function InputAlert({
           autoCapitalize={autoCapitalize}
           autoFocus={autoFocus}
           autoCorrect={autoCorrect}
+          // Enter (or the keyboard's own key) submits as the button does.
+          onSubmitEditing={submit}
         >
           {textInputChildren}
         </CustomTextInput>

@@ -62,6 +62,7 @@ export function JoinCodeInputAlert({ visible, onClose, onSubmitAsync }: JoinCode
           onChangeText={setCode}
           autoCapitalize="none"
           autoFocus
+          onSubmitEditing={join}
         />
         <GradientButton
           testID="DoneButton"
