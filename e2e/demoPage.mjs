@@ -1,11 +1,46 @@
-// Steps the browser tests share on the seeded demo: finding what is drawn, closing the help menu
-// a fresh browser opens by itself, and opening a game's page or its round-robin screen.
+// Steps the browser tests share on the seeded demo: finding what is drawn, acting on it as a person
+// does (a tap on the phone's touch screen, a click with the laptop's mouse, typing key by key),
+// closing the help menu a fresh browser opens by itself, and opening a game's page or its
+// round-robin screen.
 export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+const touchPages = new WeakSet();
+
+/** The runner marks the pages of its touch contexts, so the steps below tap there and click elsewhere. */
+export function useTouch(page) {
+  touchPages.add(page);
+}
+
+export const isTouch = (page) => touchPages.has(page);
+
+const target = (page, what) => (typeof what === 'string' ? visible(page, what) : what);
+
+/** Presses a control (a test id or a locator) as a person does on this page's device. */
+export async function press(page, what) {
+  const control = target(page, what);
+  if (isTouch(page)) await control.tap();
+  else await control.click();
+}
+
+/** Taps or clicks a field, then types key by key, as a person does. */
+export async function typeInto(page, what, text) {
+  const field = target(page, what);
+  await press(page, field);
+  await field.pressSequentially(text);
+}
+
+/** Empties a field by the keyboard: everything selected, then deleted. */
+export async function clearField(page, what) {
+  const field = target(page, what);
+  await press(page, field);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+}
 
 export async function closeHelpMenu(page) {
   // A fresh browser is the device's first start: the help menu opens by itself.
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first().click();
+  await press(page, page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first());
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 }
 

@@ -7,13 +7,18 @@ import { dirname, extname, join, resolve } from 'node:path';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { useTouch } from './demoPage.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist');
 const artifacts = join(root, 'e2e', 'artifacts');
-// The two windows the browser build is tried in: a phone's and a laptop's. A test file runs at the
-// phone size unless it exports `sizes`; E2E_SIZES=all runs every file at both.
-const SIZES = { phone: { width: 390, height: 844 }, desktop: { width: 1280, height: 800 } };
+// The two devices the browser build is tried on: a phone's touch screen and a laptop's window with
+// a mouse. A test file runs on both unless it exports `sizes`; E2E_SIZES=phone (or desktop) runs
+// every file on that one only.
+const SIZES = {
+  phone: { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
+  desktop: { viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false },
+};
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -61,21 +66,25 @@ async function main() {
   const runs = [];
   for (const file of files) {
     const mod = await import(pathToFileURL(join(root, 'e2e', 'tests', file)).href);
-    const sizes = process.env.E2E_SIZES === 'all' ? Object.keys(SIZES) : (mod.sizes ?? ['phone']);
+    const sizeOnly = process.env.E2E_SIZES && process.env.E2E_SIZES !== 'all' ? [process.env.E2E_SIZES] : undefined;
+    const sizes = (mod.sizes ?? Object.keys(SIZES)).filter((size) => !sizeOnly || sizeOnly.includes(size));
     for (const [testName, test] of Object.entries(mod.tests ?? {})) for (const size of sizes) {
-      const viewport = SIZES[size];
-      if (!viewport) throw new Error(`${file}: unknown size ${size}`);
-      const name = sizes.length > 1 ? `${testName} [${viewport.width}x${viewport.height}]` : testName;
-      runs.push({ file, name, test, viewport, size });
+      const device = SIZES[size];
+      if (!device) throw new Error(`${file}: unknown size ${size}`);
+      const { viewport } = device;
+      const name = `${testName} [${viewport.width}x${viewport.height}${device.hasTouch ? ' touch' : ''}]`;
+      runs.push({ file, name, test, device, size });
     }
   }
 
   let passed = 0;
   let failed = 0;
-  async function run({ file, name, test, viewport, size }) {
+  async function run({ file, name, test, device, size }) {
     // A fresh context each: its own IndexedDB and storage, so every test starts from the seed.
-    const context = await browser.newContext({ viewport });
+    const context = await browser.newContext(device);
     const page = await context.newPage();
+    if (device.hasTouch) useTouch(page);
+    const { viewport } = device;
     const problems = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     await context.route('**/*', (route) => {

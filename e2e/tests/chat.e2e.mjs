@@ -1,4 +1,5 @@
 // A seeded room's chat on the demo: its day headers, names and links, and a message sent into it.
+import { press, typeInto } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 export const tests = {
@@ -6,11 +7,11 @@ export const tests = {
     await page.goto(base);
     // A fresh browser is a first start, whose help menu lies over the page until closed.
     await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-    await visible(page, 'CrossButton').click();
+    await press(page, visible(page, 'CrossButton'));
     await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 
-    await visible(page, 'MessagesButton').click();
-    await page.locator('[data-testid="ChatCard"]:visible').filter({ hasText: 'Riya Patel, Sam Carter' }).first().click();
+    await press(page, visible(page, 'MessagesButton'));
+    await press(page, page.locator('[data-testid="ChatCard"]:visible').filter({ hasText: 'Riya Patel, Sam Carter' }).first());
     await visible(page, 'ChatScreen').waitFor();
     await visible(page, 'ChatRoomName').waitFor();
     const name = await visible(page, 'ChatRoomName').textContent();
@@ -25,8 +26,8 @@ export const tests = {
     const links = await page.locator('[data-testid="MessageLink"]:visible').allTextContents();
     if (!links.some((text) => text.includes('riversidecourts.com/map'))) throw new Error(`links ${links}`);
 
-    await visible(page, 'MessageComposerInput').fill('Bringing extra balls');
-    await visible(page, 'SendMessageButtonTest').click();
+    await typeInto(page, visible(page, 'MessageComposerInput'), 'Bringing extra balls');
+    await press(page, visible(page, 'SendMessageButtonTest'));
     // The room list under the chat previews the same text, hidden.
     await visible(page, 'ChatScreen').getByText('Bringing extra balls').first().waitFor();
     // The composer is back to its one blank.

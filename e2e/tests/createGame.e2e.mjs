@@ -1,24 +1,25 @@
 // The Create tab on the seeded demo: a pick-up pickleball game at a seeded venue ends on the new
 // game's invitations and shows in Find Games at that venue; a league of two events ends on the Home tab.
+import { press, typeInto } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function start(page, base) {
   await page.goto(base);
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await visible(page, 'CrossButton').click();
+  await press(page, visible(page, 'CrossButton'));
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
-  await page.getByLabel('Create Game', { exact: true }).first().click();
+  await press(page, page.getByLabel('Create Game', { exact: true }).first());
   await visible(page, 'SportSelectionScreen').waitFor();
 }
 
 /** From the creation form: the venue picker, the search for a seeded venue, its confirmation. */
 async function pickVenue(page, name) {
-  await visible(page, 'GameLocationInput').click();
+  await press(page, visible(page, 'GameLocationInput'));
   await visible(page, 'SelectLocationScreen').waitFor();
-  await visible(page, 'location-search-input').fill(name);
+  await typeInto(page, visible(page, 'location-search-input'), name);
   await page.getByText('Existing Korvo venues:').waitFor({ timeout: 5000 });
-  await visible(page, 'location-search-entry-Existing-0').click();
-  await visible(page, 'callout-accept').click();
+  await press(page, visible(page, 'location-search-entry-Existing-0'));
+  await press(page, visible(page, 'callout-accept'));
   await visible(page, 'DateAndLocationScreen').waitFor();
   const shown = await visible(page, 'GameLocationInput').textContent();
   if (!shown.includes(name)) throw new Error(`the location field shows ${shown}`);
@@ -40,11 +41,11 @@ async function setSpots(page, fraction) {
 export const tests = {
   'creates a pick-up pickleball game and opens its invitations': async ({ page, base }) => {
     await start(page, base);
-    await visible(page, 'SportTile.pickleball').click();
+    await press(page, visible(page, 'SportTile.pickleball'));
     await visible(page, 'EventTypeScreen').waitFor();
-    await visible(page, 'EventTypeCard.standard.button').click();
+    await press(page, visible(page, 'EventTypeCard.standard.button'));
     await visible(page, 'GameFormatScreen').waitFor();
-    await visible(page, 'GameFormatCard.regular').click();
+    await press(page, visible(page, 'GameFormatCard.regular'));
     await visible(page, 'DateAndLocationScreen').waitFor();
     await page.getByText('Pickleball: Regular Play').first().waitFor();
 
@@ -53,7 +54,7 @@ export const tests = {
     const spots = await setSpots(page, 0.3);
     if (spots === before || !/\d/.test(spots)) throw new Error(`the spots stayed at ${before} (now ${spots})`);
 
-    await page.getByText('Create Game/Proceed to Invites').first().click();
+    await press(page, page.getByText('Create Game/Proceed to Invites').first());
     await visible(page, 'GameInviteScopeScreen').waitFor({ timeout: 10000 });
     // The invitations' address carries the new game's id.
     await page.waitForURL(/\/invite\?(.*&)?gameId=/);
@@ -65,37 +66,37 @@ export const tests = {
     // shows the new game at its venue.
     await page.goBack();
     for (let step = 0; step < 4 && !(await visible(page, 'CreateHeader.Cancel').count()); step += 1) {
-      await visible(page, 'CreateHeader.Back').click();
+      await press(page, visible(page, 'CreateHeader.Back'));
       await page.waitForTimeout(300);
     }
-    await visible(page, 'CreateHeader.Cancel').click();
-    await page.getByLabel('Find Games', { exact: true }).first().click();
+    await press(page, visible(page, 'CreateHeader.Cancel'));
+    await press(page, page.getByLabel('Find Games', { exact: true }).first());
     await visible(page, 'FindGameScreen').waitFor();
-    await visible(page, 'FindGameScreen.viewMode').click();
+    await press(page, visible(page, 'FindGameScreen.viewMode'));
     await visible(page, `ListView.game-${id}`).waitFor({ timeout: 15000 });
   },
 
   'sets up a league of two events and ends on the Home tab': async ({ page, base }) => {
     await start(page, base);
-    await visible(page, 'SportTile.pickleball').click();
-    await visible(page, 'EventTypeCard.league.button').click();
+    await press(page, visible(page, 'SportTile.pickleball'));
+    await press(page, visible(page, 'EventTypeCard.league.button'));
     await visible(page, 'GameFormatScreen').waitFor();
-    await visible(page, 'GameFormatCard.set_partners_round_robin').click();
+    await press(page, visible(page, 'GameFormatCard.set_partners_round_robin'));
     await visible(page, 'LeagueSetupScreen').waitFor();
-    await visible(page, 'LeagueNameInput').fill('Tuesday Ladies 3.0');
+    await typeInto(page, visible(page, 'LeagueNameInput'), 'Tuesday Ladies 3.0');
 
     for (const [venue, title] of [['Seaholm', 'Week 1'], ['Seaholm', 'Week 2']]) {
-      await page.getByText('Add Event +').first().click();
+      await press(page, page.getByText('Add Event +').first());
       await visible(page, 'DateAndLocationScreen').waitFor();
-      await visible(page, 'GameTitleInput').fill(title);
+      await typeInto(page, visible(page, 'GameTitleInput'), title);
       await pickVenue(page, venue);
-      await visible(page, 'rightButton').click();
+      await press(page, visible(page, 'rightButton'));
       await visible(page, 'LeagueSetupScreen').waitFor();
       await page.getByText(title, { exact: true }).first().waitFor();
     }
     await page.getByText('EVENTS (2)').first().waitFor();
 
-    await page.getByText('Finish & Create League').first().click();
+    await press(page, page.getByText('Finish & Create League').first());
     await visible(page, 'GameLogScreen').waitFor({ timeout: 10000 });
   },
 };

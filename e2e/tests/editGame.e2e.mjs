@@ -1,11 +1,12 @@
 // Editing a game the demo account hosts: from its page to the edit screen, where too few spots for
 // the six players in are refused, the start moves to 10 pm, and "Save Changes" returns to the page.
+import { isTouch, press, typeInto } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** "Edit Game" from the page's admin menu. */
 async function openEditor(page) {
-  await visible(page, 'ActionDotsPress').click();
-  await visible(page, 'ActionDotsEntry.Edit Game').click();
+  await press(page, visible(page, 'ActionDotsPress'));
+  await press(page, visible(page, 'ActionDotsEntry.Edit Game'));
 }
 
 export const tests = {
@@ -13,7 +14,7 @@ export const tests = {
     await page.goto(`${base}/games?gameId=demo-game-hosted-doubles`);
     await visible(page, 'EventDetailsScreen').waitFor({ timeout: 20000 });
     await visible(page, 'HelpMenuContainer').waitFor();
-    await visible(page, 'CrossButton').click();
+    await press(page, visible(page, 'CrossButton'));
     await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 
     await openEditor(page);
@@ -28,13 +29,16 @@ export const tests = {
       const slider = visible(page, 'AvailableSpots.slider');
       await slider.scrollIntoViewIfNeeded();
       const box = await slider.boundingBox();
-      await page.mouse.click(end === 'left' ? box.x + 2 : box.x + box.width - 2, box.y + box.height / 2);
+      const x = end === 'left' ? box.x + 2 : box.x + box.width - 2;
+      const y = box.y + box.height / 2;
+      if (isTouch(page)) await page.touchscreen.tap(x, y);
+      else await page.mouse.click(x, y);
     };
     await pressSlider('left');
     if ((await spots()) !== '2') throw new Error(`the slider gave ${await spots()}`);
 
     const refusal = new Promise((resolve) => page.once('dialog', (dialog) => void dialog.accept().then(() => resolve(dialog.message()))));
-    await page.getByText('Save Changes').first().click();
+    await press(page, page.getByText('Save Changes').first());
     const message = await refusal;
     if (!message.includes('Attention!') || !message.includes('Can not set number of available spots less than the number of current players!')) {
       throw new Error(`refused with "${message}"`);
@@ -45,11 +49,11 @@ export const tests = {
     await pressSlider('right');
     if ((await spots()) !== '40') throw new Error(`the slider gave ${await spots()}`);
 
-    await visible(page, 'GameStartTimeInput').click();
+    await press(page, visible(page, 'GameStartTimeInput'));
     await visible(page, 'GameStartTimeInput.picker').fill('22:00');
     await page.getByText('10:00 pm').first().waitFor();
 
-    await page.getByText('Save Changes').first().click();
+    await press(page, page.getByText('Save Changes').first());
     await visible(page, 'EventDetailsScreen').waitFor();
     await visible(page, 'EditGameScreen').waitFor({ state: 'detached' });
 

@@ -1,32 +1,35 @@
 // The Find Games tab on the seeded demo: venue markers with their bubbles around the demo position,
 // the venue's game chooser, the list of today's and later games, the sport filter and a join code
 // (the tournaments over the map: findTournaments).
+import { press, typeInto } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function openFindGames(page, base) {
   await page.goto(base);
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await visible(page, 'CrossButton').click();
+  await press(page, visible(page, 'CrossButton'));
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
-  await page.getByLabel('Find Games', { exact: true }).first().click();
+  await press(page, page.getByLabel('Find Games', { exact: true }).first());
   await visible(page, 'FindGameScreen').waitFor();
   await page.getByText('Find a game', { exact: true }).waitFor();
   // The map opens close on the player; zoom out to the neighbourhood.
   await visible(page, 'map-zoom-out').waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);
-  for (let step = 0; step < 4; step++) await visible(page, 'map-zoom-out').click();
+  for (let step = 0; step < 4; step++) await press(page, 'map-zoom-out');
 }
 
 async function backToFindGames(page) {
-  await visible(page, 'HeaderBackButton').click();
+  await press(page, visible(page, 'HeaderBackButton'));
   await visible(page, 'FindGameScreen').waitFor();
 }
 
 // The list draws its rows as they come into view: scroll down until the row shows.
 async function scrolledTo(page, locator) {
+  const { width } = page.viewportSize();
   for (let step = 0; step < 40; step += 1) {
     if (await locator.count()) return locator.first().waitFor();
-    await page.mouse.move(187, 450);
+    // Over the list, in the middle of the page's column.
+    await page.mouse.move(width / 2, 450);
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
   }
@@ -50,10 +53,10 @@ export const tests = {
     if (!travis.includes('4 spots left')) throw new Error(`Travis Heights shows ${travis}`);
 
     // The chooser lists the open games only, and opens one.
-    await visible(page, 'venue-marker-venue-ut-rec').click();
+    await press(page, visible(page, 'venue-marker-venue-ut-rec'));
     await page.getByText('Choose a game to view:').waitFor();
     if (await page.getByText('UT Early Doubles').count()) throw new Error('the full game is offered');
-    await visible(page, 'GameListModal.game-demo-game-code').click();
+    await press(page, visible(page, 'GameListModal.game-demo-game-code'));
     await visible(page, 'EventDetailsScreen').waitFor();
     await visible(page, 'EventTitle').waitFor();
     const title = await visible(page, 'EventTitle').textContent();
@@ -62,19 +65,19 @@ export const tests = {
     if (await page.getByText('Choose a game to view:').count()) throw new Error('the chooser stayed open');
 
     // The list: today's game first, the later ones below.
-    await page.getByText('List View', { exact: true }).click();
+    await press(page, page.getByText('List View', { exact: true }));
     await page.getByText('Games Today', { exact: true }).waitFor();
     await scrolledTo(page, visible(page, 'ListView.game-demo-game-east-today'));
     await scrolledTo(page, page.getByText('Future Games', { exact: true }));
     if (await visible(page, 'join-code-button').count()) throw new Error('the join code button shows over the list');
-    await page.getByText('Map View', { exact: true }).click();
+    await press(page, page.getByText('Map View', { exact: true }));
     await visible(page, 'join-code-button').waitFor();
   },
 
   'narrows the markers to one sport': async ({ page, base }) => {
     await openFindGames(page, base);
     await visible(page, 'venue-marker-venue-ut-rec').waitFor({ timeout: 10000 });
-    await visible(page, 'filters-tab-sport').click();
+    await press(page, visible(page, 'filters-tab-sport'));
     await visible(page, 'filters-sport-panel').waitFor();
     // The demo player's favourite sport, pickleball, is on from the start: tennis in its place.
     // React Native Web draws each row's switch as a checkbox inside the row's box.
@@ -84,7 +87,7 @@ export const tests = {
     // was lost (the switch kept its state) is made again.
     const turn = async (sport, on) => {
       for (let attempt = 0; attempt < 5; attempt += 1) {
-        await toggle(sport).click();
+        await press(page, toggle(sport));
         const deadline = Date.now() + 1000;
         while (Date.now() < deadline) {
           if ((await toggle(sport).isChecked()) === on) return;
@@ -95,7 +98,7 @@ export const tests = {
     };
     await turn('tennis', true);
     await turn('pickleball', false);
-    await visible(page, 'filter-done').click();
+    await press(page, visible(page, 'filter-done'));
     await visible(page, 'filters-sport-panel').waitFor({ state: 'detached' });
     await visible(page, 'venue-marker-venue-ut-rec').waitFor({ state: 'detached', timeout: 10000 });
     // Travis Heights' tennis game is its only one left, so it leads.
@@ -107,9 +110,9 @@ export const tests = {
 
   'opens a game with its join code': async ({ page, base }) => {
     await openFindGames(page, base);
-    await visible(page, 'join-code-button').click();
-    await visible(page, 'ModalWindowInput').fill('PK4u');
-    await visible(page, 'DoneButton').click();
+    await press(page, visible(page, 'join-code-button'));
+    await typeInto(page, visible(page, 'ModalWindowInput'), 'PK4u');
+    await press(page, visible(page, 'DoneButton'));
     await visible(page, 'EventDetailsScreen').waitFor({ timeout: 10000 });
     await visible(page, 'EventTitle').waitFor();
     const title = await visible(page, 'EventTitle').textContent();

@@ -1,16 +1,17 @@
 // The tournament finder over the Find Games map on the seeded demo: the heading, the five nearest
 // listed tournaments with their distances from the demo position, and the way to the listing's own page.
+import { press } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 export const tests = {
   'lists the first five tournaments with their distances': async ({ page, base }) => {
     await page.goto(base);
     await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-    await visible(page, 'CrossButton').click();
+    await press(page, visible(page, 'CrossButton'));
     await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 
-    await page.getByLabel('Find Games', { exact: true }).first().click();
-    await visible(page, 'find-tournaments-button').click();
+    await press(page, page.getByLabel('Find Games', { exact: true }).first());
+    await press(page, visible(page, 'find-tournaments-button'));
     await visible(page, 'FindTournamentsAlert').waitFor();
     await page.getByText('Tournaments', { exact: true }).first().waitFor();
     await page.getByText('Get Your Tournament Listed.').waitFor();

@@ -1,11 +1,12 @@
 // The game page on the seeded demo: an invitation opened from Your Games and joined, the waitlist of
 // a full game, and the host starting a round robin, which lands on the round-robin screen.
+import { press } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function closeHelpMenu(page) {
   // A fresh browser is the device's first start: the help menu opens by itself.
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await visible(page, 'CrossButton').click();
+  await press(page, visible(page, 'CrossButton'));
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 }
 
@@ -21,8 +22,8 @@ export const tests = {
     await closeHelpMenu(page);
     const home = visible(page, 'GameLogScreen');
     await home.waitFor();
-    await home.getByText('Invites', { exact: true }).click();
-    await home.getByText('Morning Tennis Hit', { exact: true }).first().click();
+    await press(page, home.getByText('Invites', { exact: true }));
+    await press(page, home.getByText('Morning Tennis Hit', { exact: true }).first());
 
     await visible(page, 'EventDetailsScreen').waitFor();
     const title = await visible(page, 'EventTitle').textContent();
@@ -33,9 +34,9 @@ export const tests = {
     if (!code.endsWith('nnis')) throw new Error(`join code text "${code}"`);
     await visible(page, 'DeclineInvitationButtonTest').waitFor();
 
-    await visible(page, 'JoinGameButton').click();
+    await press(page, visible(page, 'JoinGameButton'));
     await page.getByText('Add to calendar', { exact: true }).waitFor();
-    await page.getByText('Cancel', { exact: true }).last().click();
+    await press(page, page.getByText('Cancel', { exact: true }).last());
     await visible(page, 'JoinedNoticeTest').waitFor();
     if (await visible(page, 'JoinGameButton').count()) throw new Error('"Join Game" stayed after joining');
   },
@@ -43,9 +44,9 @@ export const tests = {
   'joins the waitlist of a full game and sees its notice': async ({ page, base }) => {
     await openGameLink(page, base, 'ep-game-full');
     await visible(page, 'GameIsFullNoticeTest').waitFor();
-    await visible(page, 'JoinWaitlistButtonTest').click();
+    await press(page, visible(page, 'JoinWaitlistButtonTest'));
     await page.getByText('You\'ve joined the waitlist', { exact: true }).waitFor();
-    await page.getByText('Close', { exact: true }).last().click();
+    await press(page, page.getByText('Close', { exact: true }).last());
     // The game listener brings the viewer onto the list.
     await visible(page, 'LeaveWaitlistButonTest').waitFor();
   },
@@ -53,9 +54,9 @@ export const tests = {
   'the host starts the round robin and lands on it': async ({ page, base }) => {
     await openGameLink(page, base, 'ep-game-hosted-rr');
     await visible(page, 'OwnerNoticeTest').waitFor();
-    await visible(page, 'StartRoundRobinButtonTest').click();
+    await press(page, visible(page, 'StartRoundRobinButtonTest'));
     await page.getByText('The Start Time for this Round Robin has not yet Arrived', { exact: true }).waitFor();
-    await visible(page, 'AcceptButton').click();
+    await press(page, visible(page, 'AcceptButton'));
     await visible(page, 'RRDetailsScreen').waitFor();
     await page.waitForURL((url) => url.pathname === '/page/round-robin');
     if (await visible(page, 'EventDetailsScreen').count()) throw new Error('the game page stayed under the round robin');

@@ -1,11 +1,12 @@
 // A member group opened by its link shows its three tabs, its member sections and its chat; a
 // private group opened by a visitor turns its button to "Request sent" once the request is in.
+import { press } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function closeHelpMenu(page) {
   // A fresh browser is a first start, whose help menu lies over the page until closed.
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await visible(page, 'CrossButton').click();
+  await press(page, visible(page, 'CrossButton'));
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 }
 
@@ -25,9 +26,9 @@ export const tests = {
     // A plain member sees no manager sections.
     if (await groupPage.getByText('REQUESTS', { exact: false }).count()) throw new Error('a member saw the requests');
 
-    await visible(page, 'GroupMessagesTab').click();
+    await press(page, visible(page, 'GroupMessagesTab'));
     await groupPage.getByText('Courts are booked for Saturday morning').first().waitFor();
-    await visible(page, 'GroupGamesTab').click();
+    await press(page, visible(page, 'GroupGamesTab'));
     await visible(page, 'CreateGroupGameButton').waitFor();
     await groupPage.getByText('Saturday Doubles').first().waitFor();
   },
@@ -41,7 +42,7 @@ export const tests = {
     await groupPage.getByText('PLAYER LIST', { exact: true }).waitFor();
     if (await visible(page, 'GroupMembersTab').count()) throw new Error('a visitor saw the member tabs');
 
-    await visible(page, 'RequestToJoinGroupButton').click();
+    await press(page, visible(page, 'RequestToJoinGroupButton'));
     await visible(page, 'RequestSentButton').waitFor();
     await groupPage.getByText('Request sent', { exact: true }).waitFor();
   },

@@ -1,12 +1,13 @@
 // The league and tournament pages on the seeded demo: a league opened from Your Games with its games
 // in order and renamed by its owner, and a tournament with its spectator code and divisions, whose
 // division opens its page and whose "New Division" leads to the league setup.
+import { press, typeInto } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function closeHelpMenu(page) {
   // A fresh browser is the device's first start: the help menu opens by itself.
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await visible(page, 'CrossButton').click();
+  await press(page, visible(page, 'CrossButton'));
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 }
 
@@ -21,7 +22,7 @@ export const tests = {
     await closeHelpMenu(page);
     const home = visible(page, 'GameLogScreen');
     await home.waitFor();
-    await home.getByText('Thursday Night League', { exact: true }).first().click();
+    await press(page, home.getByText('Thursday Night League', { exact: true }).first());
 
     await visible(page, 'LeagueDetailsScreen').waitFor();
     await page.getByText('Tap to Join an Event & View Details', { exact: true }).waitFor();
@@ -32,10 +33,10 @@ export const tests = {
     await visible(page, 'LeagueGameCreationButton').waitFor();
     await visible(page, 'LeagueGameDuplicateButton').waitFor();
 
-    await visible(page, 'ActionDotsPress').click();
-    await visible(page, 'ActionDotsEntry.Edit Title').click();
-    await visible(page, 'ModalWindowInput').fill('Thursday Smash League');
-    await visible(page, 'UpdateButton').click();
+    await press(page, visible(page, 'ActionDotsPress'));
+    await press(page, visible(page, 'ActionDotsEntry.Edit Title'));
+    await typeInto(page, visible(page, 'ModalWindowInput'), 'Thursday Smash League');
+    await press(page, visible(page, 'UpdateButton'));
     await visible(page, 'ModalWindowInput').waitFor({ state: 'detached' });
     const title = await visible(page, 'LeagueDetailsTitle').textContent();
     if (title !== 'Thursday Smash League') throw new Error(`the title reads ${title}`);
@@ -46,7 +47,7 @@ export const tests = {
     await closeHelpMenu(page);
     const home = visible(page, 'GameLogScreen');
     await home.waitFor();
-    await home.getByText('Summer Slam', { exact: true }).first().click();
+    await press(page, home.getByText('Summer Slam', { exact: true }).first());
 
     await visible(page, 'ShellDetailsScreen').waitFor();
     const code = await visible(page, 'JoinCodeText').textContent();
@@ -57,7 +58,7 @@ export const tests = {
     await open.getByText(/^[A-Z][a-z]+ \d{1,2} \| \d{1,2}:\d{2}[AP]M \| 1 Pool$/).waitFor();
     await mixed.getByText(/^[A-Z][a-z]+ \d{1,2} \| \d{1,2}:\d{2}[AP]M \| 2 Pools$/).waitFor();
 
-    await mixed.click();
+    await press(page, mixed);
     await visible(page, 'LeagueDetailsScreen').waitFor();
     await page.getByText('Tap to Join a Division & View Details', { exact: true }).waitFor();
     await visible(page, 'ViewLeagueGameCard-lg-game-mixed-pool-2').waitFor();
@@ -67,7 +68,7 @@ export const tests = {
 
     await page.goBack();
     await visible(page, 'ShellDetailsScreen').waitFor();
-    await visible(page, 'DivisionCreationButton').click();
+    await press(page, visible(page, 'DivisionCreationButton'));
     await page.waitForURL((url) => url.pathname === '/create/league');
     if (await visible(page, 'ShellDetailsScreen').count()) throw new Error('the tournament page stayed over the league setup');
   },

@@ -1,5 +1,6 @@
 // A game link opens the web build at the game's page over the invitations of Your Games, after
 // the backend's gate. In a browser the page's address is the launching link.
+import { press } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 export const tests = {
@@ -12,11 +13,11 @@ export const tests = {
 
     // A fresh browser is a first start, whose help menu lies over the page until closed.
     await visible(page, 'HelpMenuContainer').waitFor();
-    await visible(page, 'CrossButton').click();
+    await press(page, visible(page, 'CrossButton'));
     await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 
     // Back leads to Your Games on its Invites section.
-    await visible(page, 'HeaderBackButton').click();
+    await press(page, visible(page, 'HeaderBackButton'));
     const home = visible(page, 'GameLogScreen');
     await home.waitFor();
     await home.getByText('DECLINED INVITES', { exact: true }).waitFor();

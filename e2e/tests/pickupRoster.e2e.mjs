@@ -1,5 +1,6 @@
 // The demo account's pick-up game on the seeded demo: its host edits the player list (a name-only
 // player out, a name in), looks at the game's pictures, and as a club admin brings club members in.
+import { press, typeInto } from '../demoPage.mjs';
 const GAME_ID = 'pickup-game-tuesday';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -7,7 +8,7 @@ const text = (page, value) => page.getByText(value, { exact: true }).filter({ vi
 async function closeHelpMenu(page) {
   // A fresh browser is the device's first start: the help menu opens by itself.
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first().click();
+  await press(page, page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first());
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 }
 
@@ -28,21 +29,21 @@ export const tests = {
   'the host takes a name-only player out, adds a name, and the game page lists the new players': async ({ page, base }) => {
     await openGamePage(page, base);
     await text(page, 'Pat Quinn').waitFor();
-    await visible(page, 'EditPlayersButton').click();
+    await press(page, visible(page, 'EditPlayersButton'));
     await visible(page, 'EditGamePlayersScreen').waitFor();
     await text(page, 'PLAYERS (5/10)').waitFor();
 
-    await page.locator('[data-testid="RemovePlayerButton"][aria-label="Remove Pat Quinn"]:visible').click();
+    await press(page, page.locator('[data-testid="RemovePlayerButton"][aria-label="Remove Pat Quinn"]:visible'));
     await text(page, 'Are you sure you want to remove Pat Quinn?').waitFor();
-    await text(page, 'Remove Player').click();
+    await press(page, text(page, 'Remove Player'));
     await text(page, 'PLAYERS (4/10)').waitFor();
 
-    await visible(page, 'AddPlayerButton').click();
+    await press(page, visible(page, 'AddPlayerButton'));
     await text(page, 'Please enter new player’s name').waitFor();
-    await visible(page, 'ModalWindowInput').fill('Lou Park');
-    await visible(page, 'DoneButton').click();
+    await typeInto(page, visible(page, 'ModalWindowInput'), 'Lou Park');
+    await press(page, visible(page, 'DoneButton'));
     await text(page, 'PLAYERS (5/10)').waitFor();
-    await visible(page, 'EditPlayersDoneButton').click();
+    await press(page, visible(page, 'EditPlayersDoneButton'));
 
     await visible(page, 'EditGamePlayersScreen').waitFor({ state: 'detached' });
     await visible(page, 'EventDetailsScreen').waitFor();
@@ -53,7 +54,7 @@ export const tests = {
 
   'the gallery shows the game’s seeded pictures': async ({ page, base }) => {
     await openGamePage(page, base);
-    await visible(page, 'GameImagesButton').click();
+    await press(page, visible(page, 'GameImagesButton'));
     await visible(page, 'ExistingGameGaleryScreen').waitFor();
     for (const name of ['courts', 'players']) {
       await page.locator(`[data-testid="GalleryImage.game_pictures/pickup-tuesday-${name}.svg-picture"]:visible`).waitFor();
@@ -65,18 +66,18 @@ export const tests = {
 
   'as a club admin the host adds club members, who then play in the game': async ({ page, base }) => {
     await openGamePage(page, base);
-    await visible(page, 'ClubMembersButton').click();
+    await press(page, visible(page, 'ClubMembersButton'));
     await visible(page, 'SelectClubScreen').waitFor();
-    await visible(page, 'SelectClubRow.Eastside Dink Club').click();
+    await press(page, visible(page, 'SelectClubRow.Eastside Dink Club'));
     await visible(page, 'SelectClubMembersScreen').waitFor();
-    await visible(page, 'Nora Hayes_UserCard').click();
-    await visible(page, 'Omar Reyes_UserCard').click();
+    await press(page, visible(page, 'Nora Hayes_UserCard'));
+    await press(page, visible(page, 'Omar Reyes_UserCard'));
     await text(page, '2 PLAYERS SELECTED').waitFor();
-    await page.locator('[data-testid="SelectClubMembersScreen"] [data-testid="rightButton"]:visible').click();
+    await press(page, page.locator('[data-testid="SelectClubMembersScreen"] [data-testid="rightButton"]:visible'));
 
     await visible(page, 'SelectClubScreen').waitFor();
     await text(page, '2 CLUB MEMBERS SELECTED').waitFor();
-    await page.locator('[data-testid="SelectClubScreen"] [data-testid="rightButton"]:visible').click();
+    await press(page, page.locator('[data-testid="SelectClubScreen"] [data-testid="rightButton"]:visible'));
     await visible(page, 'SelectClubScreen').waitFor({ state: 'detached' });
     await visible(page, 'EventDetailsScreen').waitFor();
     await text(page, 'Nora Hayes').waitFor();

@@ -1,11 +1,12 @@
 // The player lists of a game the demo account owns: the tabs with their counts, "Remind all" on the
 // invitees who have not answered, and a waitlisted player moved into the game.
+import { press } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function closeHelpMenu(page) {
   // A fresh browser is the device's first start: the help menu opens by itself.
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await visible(page, 'CrossButton').click();
+  await press(page, visible(page, 'CrossButton'));
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 }
 
@@ -21,16 +22,16 @@ export const tests = {
       await tab(page, label).waitFor();
     }
 
-    await tab(page, 'No reply (2)').click();
-    await page.getByText('Remind all', { exact: true }).click();
+    await press(page, tab(page, 'No reply (2)'));
+    await press(page, page.getByText('Remind all', { exact: true }));
     // The button turns into "Remind sent" at once; the toast follows the answer.
     await page.getByText('Remind sent', { exact: true }).nth(1).waitFor();
 
-    await tab(page, 'Waitlist (2)').click();
+    await press(page, tab(page, 'Waitlist (2)'));
     const riya = visible(page, 'PlayerRow.Riya Patel');
     await riya.waitFor();
-    await riya.locator('[data-testid="ActionDotsPress"]').click();
-    await visible(page, 'ActionDotsEntry.Add to Game').click();
+    await press(page, riya.locator('[data-testid="ActionDotsPress"]'));
+    await press(page, visible(page, 'ActionDotsEntry.Add to Game'));
     await tab(page, 'Joined (5)').waitFor();
     await tab(page, 'Waitlist (1)').waitFor();
   },

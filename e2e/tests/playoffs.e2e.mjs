@@ -2,7 +2,7 @@
 // order, and the bracket asked for with them; a refusal keeps the ticks. Then the demo account's
 // finished classic cup: its bracket created from the results page, a playoff score entered, and
 // the finals page with the champions and the places.
-import { openRoundRobin, visible } from '../demoPage.mjs';
+import { openRoundRobin, visible, press, typeInto } from '../demoPage.mjs';
 
 const poolsAddress = (tournamentId) =>
   `/page/pools?leagueId=po-league-spring&tournamentId=${tournamentId}&isPlayoffReset=false&elimination=Single&advancingTeams=2&standingsType=win_loss`;
@@ -18,7 +18,7 @@ async function openPools(page, base, tournamentId) {
   await page.goto(`${base}${poolsAddress(tournamentId)}`);
   // A fresh browser is a first start, whose help menu lies over the page until closed.
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await visible(page, 'CrossButton').click();
+  await press(page, visible(page, 'CrossButton'));
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
   await page.getByText('Select Pools', { exact: true }).first().waitFor();
   await visible(page, 'SelectLeagueGameCard-po-game-pool-c').waitFor();
@@ -26,12 +26,12 @@ async function openPools(page, base, tournamentId) {
 }
 
 async function tick(page, ...pools) {
-  for (const pool of pools) await visible(page, `SelectLeagueGameCard-po-game-pool-${pool}`).click();
+  for (const pool of pools) await press(page, `SelectLeagueGameCard-po-game-pool-${pool}`);
   return [await ring(page, 'a'), await ring(page, 'b'), await ring(page, 'c')].join();
 }
 
 async function create(page) {
-  await page.getByText('Create Playoff Bracket', { exact: true }).first().click();
+  await press(page, page.getByText('Create Playoff Bracket', { exact: true }).first());
   // The spinner gives way to the label again once the backend has answered.
   await page.waitForTimeout(1000);
   await page.getByText('Create Playoff Bracket', { exact: true }).first().waitFor();
@@ -59,7 +59,7 @@ export const tests = {
     const rings = await tick(page, 'b', 'a', 'c', 'b');
     if (rings !== '1,,2') throw new Error(`ticking B, A, C and unticking B gave ${rings}`);
     // Once the bracket is made the screen leaves for the one beneath (the tabs, for an opened address).
-    await page.getByText('Create Playoff Bracket', { exact: true }).first().click();
+    await press(page, page.getByText('Create Playoff Bracket', { exact: true }).first());
     await visible(page, 'GameLogScreen').waitFor({ timeout: 10000 });
     if (dialogs.length) throw new Error(`alerts ${dialogs}`);
   },
@@ -76,16 +76,16 @@ export const tests = {
   'creates the classic cup’s bracket, scores a semi-final and shows the finals with the champions': async ({ page, base }) => {
     const dialogs = await openRoundRobin(page, base, 'po-game-classic');
     await visible(page, 'PageDot-standings').waitFor({ timeout: 20000 });
-    await visible(page, 'PageDot-standings').click();
+    await press(page, visible(page, 'PageDot-standings'));
     await shown(page, 'Round Robin: Results').waitFor();
     await waitUntil('three rounds and the results', async () => (await pageDots(page).count()) === 4);
 
-    await shown(page, 'Create Bracket  +').click();
+    await press(page, shown(page, 'Create Bracket  +'));
     await shown(page, 'Confirm Scores').waitFor();
-    await shown(page, 'Continue').click();
+    await press(page, shown(page, 'Continue'));
     await visible(page, 'CreateBracketAlertTest').waitFor();
-    await visible(page, 'AdvancingTeamsButton-4').click();
-    await page.getByText('Create Playoff Bracket', { exact: true }).last().click();
+    await press(page, visible(page, 'AdvancingTeamsButton-4'));
+    await press(page, page.getByText('Create Playoff Bracket', { exact: true }).last());
     await visible(page, 'CreateBracketAlertTest').waitFor({ state: 'detached', timeout: 10000 });
     await waitUntil('the two playoff pages', async () => (await pageDots(page).count()) === 6);
 
@@ -100,12 +100,12 @@ export const tests = {
 
     const homeScore = semifinals.locator('[data-testid="PlayoffMatchCard-po-playoff-classic-r1-c1"] [data-testid="PlayoffScore1"]');
     if ((await homeScore.textContent()) !== '11') throw new Error(`semi-final score ${await homeScore.textContent()}`);
-    await homeScore.click();
-    await visible(page, 'ModalWindowInput').fill('13');
-    await shown(page, 'Set').click();
+    await press(page, homeScore);
+    await typeInto(page, visible(page, 'ModalWindowInput'), '13');
+    await press(page, shown(page, 'Set'));
     await waitUntil('the score after the re-read', async () => (await homeScore.textContent()) === '13');
 
-    await visible(page, 'PageDot-playoff-2').click();
+    await press(page, visible(page, 'PageDot-playoff-2'));
     const finals = visible(page, 'PlayoffFinalsRound-2');
     await finals.waitFor({ timeout: 10000 });
     for (const text of ['FINALS', 'BRONZE MATCH', 'The Winners', '2nd Place', '3rd Place']) {

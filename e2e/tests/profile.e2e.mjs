@@ -1,15 +1,16 @@
 // The Profile tab on the seeded demo: the card, counters and past games, the two editors, friends, and logging out.
+import { press, typeInto } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function closeHelpMenu(page) {
   // A fresh browser is the device's first start: the help menu opens by itself.
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await visible(page, 'CrossButton').click();
+  await press(page, visible(page, 'CrossButton'));
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 }
 
 async function openProfile(page) {
-  await visible(page, 'ProfileTabBarButton').click();
+  await press(page, visible(page, 'ProfileTabBarButton'));
   await visible(page, 'TopProfileCard').waitFor();
 }
 
@@ -35,23 +36,23 @@ export const tests = {
     // Favourite sports: add soccer to pickleball and tennis.
     await visible(page, 'pickleball').waitFor();
     if (await page.locator('[data-testid="TopProfileCard"] [data-testid="soccer"]:visible').count()) throw new Error('soccer shown before it was picked');
-    await visible(page, 'FavSportButton').click();
+    await press(page, visible(page, 'FavSportButton'));
     await visible(page, 'EditFavSportsScreen').waitFor();
-    await page.getByLabel('Soccer', { exact: true }).first().click();
-    await visible(page, 'SaveFavSportsButton').click();
+    await press(page, page.getByLabel('Soccer', { exact: true }).first());
+    await press(page, visible(page, 'SaveFavSportsButton'));
     await visible(page, 'TopProfileCard').waitFor();
     await page.locator('[data-testid="TopProfileCard"] [data-testid="soccer"]:visible').first().waitFor();
 
     // Home city, through the place search.
     await visible(page, 'HomeCityText').getByText('Austin, Texas, United States').waitFor();
-    await visible(page, 'HomeCityButton').click();
+    await press(page, visible(page, 'HomeCityButton'));
     await visible(page, 'EditHomeCityScreen').waitFor();
     await page.getByText('Edit home city').first().waitFor();
-    await visible(page, 'placesSearchInput').fill('Seattle');
-    await visible(page, 'placeSuggestion-demo-seattle').click();
+    await typeInto(page, visible(page, 'placesSearchInput'), 'Seattle');
+    await press(page, visible(page, 'placeSuggestion-demo-seattle'));
     // The city list loads last (the largest table): the pick is complete once the city shows.
     await visible(page, 'cityInput').getByText('Seattle').waitFor();
-    await visible(page, 'SaveHomeCityButton').click();
+    await press(page, visible(page, 'SaveHomeCityButton'));
     await visible(page, 'HomeCityText').getByText('Seattle, Washington, United States').waitFor();
   },
 
@@ -60,25 +61,25 @@ export const tests = {
     await closeHelpMenu(page);
     await openProfile(page);
 
-    await visible(page, 'FindFriendsButton').click();
+    await press(page, visible(page, 'FindFriendsButton'));
     await visible(page, 'FriendSearchScreen').waitFor();
-    await visible(page, 'SearchBarInput').fill('Riya');
+    await typeInto(page, visible(page, 'SearchBarInput'), 'Riya');
     const riya = visible(page, 'Riya Patel_UserCard');
-    await riya.getByText('Add Friend').click();
+    await press(page, riya.getByText('Add Friend'));
     await riya.getByText('Pending').waitFor();
     await page.goBack();
 
-    await visible(page, 'FriendsListButton').click();
+    await press(page, visible(page, 'FriendsListButton'));
     await visible(page, 'FriendListScreen').waitFor();
-    await visible(page, 'RequestsSection').click();
-    await page.getByLabel('Accept Jordan Lee').first().click();
-    await visible(page, 'FriendsSection').click();
+    await press(page, visible(page, 'RequestsSection'));
+    await press(page, page.getByLabel('Accept Jordan Lee').first());
+    await press(page, visible(page, 'FriendsSection'));
     await visible(page, 'Jordan Lee_UserCard').waitFor();
     await page.goBack();
     await page.getByText('FRIENDS (3)').first().waitFor();
 
-    await visible(page, 'ActionDotsPress').click();
-    await visible(page, 'ActionDotsEntry.Logout').click();
+    await press(page, visible(page, 'ActionDotsPress'));
+    await press(page, visible(page, 'ActionDotsEntry.Logout'));
     await visible(page, 'AuthScreen').waitFor({ timeout: 20000 });
   },
 };

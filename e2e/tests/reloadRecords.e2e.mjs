@@ -1,12 +1,13 @@
 // Screens opened with a record or a callback survive a browser reload: the edit form keeps its
 // game's id in the address and reads the game again; the venue picker, whose callback no address
 // can keep, goes back to its form. Neither page is blank or broken.
+import { press } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function closeHelpIfShown(page) {
   const help = visible(page, 'HelpMenuContainer');
   if (await help.isVisible().catch(() => false)) {
-    await visible(page, 'CrossButton').click();
+    await press(page, visible(page, 'CrossButton'));
     await help.waitFor({ state: 'detached' });
   }
 }
@@ -19,8 +20,8 @@ export const tests = {
     await closeHelpIfShown(page);
 
     // "Edit Game" from the page's admin menu.
-    await visible(page, 'ActionDotsPress').click();
-    await visible(page, 'ActionDotsEntry.Edit Game').click();
+    await press(page, visible(page, 'ActionDotsPress'));
+    await press(page, visible(page, 'ActionDotsEntry.Edit Game'));
     await visible(page, 'EditGameScreen').waitFor();
     await page.waitForURL((url) => url.pathname === '/page/game/edit');
     const address = new URL(page.url());
@@ -39,9 +40,9 @@ export const tests = {
     await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
     await closeHelpIfShown(page);
 
-    await page.getByLabel('Create Game', { exact: true }).first().click();
-    await visible(page, 'SportTile.basketball').click();
-    await visible(page, 'GameLocationInput').click();
+    await press(page, page.getByLabel('Create Game', { exact: true }).first());
+    await press(page, visible(page, 'SportTile.basketball'));
+    await press(page, visible(page, 'GameLocationInput'));
     await visible(page, 'SelectLocationScreen').waitFor();
     const before = new URL(page.url());
     if (before.search.includes('setVenue')) throw new Error(`the picker's address holds its callback: ${before.search}`);

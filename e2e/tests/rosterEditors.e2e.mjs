@@ -1,6 +1,6 @@
 // The host's roster editors on the seeded demo: a player added to the rotating-partners round robin
 // and saved, and the mixed-gender editor counting both genders once a gender is picked.
-import { openGamePage, visible } from '../demoPage.mjs';
+import { openGamePage, visible, press, typeInto } from '../demoPage.mjs';
 
 async function expectCount(page, text) {
   await page.waitForFunction(
@@ -12,36 +12,36 @@ async function expectCount(page, text) {
 export const tests = {
   'the host adds a player to the rotating-partners list and saves it': async ({ page, base }) => {
     await openGamePage(page, base, 'ro-game-rotating');
-    await visible(page, 'EditPlayersButton').click();
+    await press(page, visible(page, 'EditPlayersButton'));
     await visible(page, 'EditRotatingPartnersPlayers').waitFor();
-    await visible(page, 'AddRemoveModeButton').click();
+    await press(page, visible(page, 'AddRemoveModeButton'));
     await page.getByText('Casey Brooks', { exact: true }).filter({ visible: true }).first().waitFor();
     await expectCount(page, 'PLAYERS (5/12)');
 
-    await visible(page, 'AddPlayerButton').click();
+    await press(page, visible(page, 'AddPlayerButton'));
     await page.getByText('Add Player', { exact: true }).filter({ visible: true }).first().waitFor();
-    await visible(page, 'PlayerNameInput').fill('Morgan Vale');
-    await visible(page, 'PlayerDoneButton').click();
+    await typeInto(page, visible(page, 'PlayerNameInput'), 'Morgan Vale');
+    await press(page, visible(page, 'PlayerDoneButton'));
     await page.getByText('Morgan Vale', { exact: true }).filter({ visible: true }).first().waitFor();
     await expectCount(page, 'PLAYERS (6/12)');
-    await visible(page, 'SaveChangesButton').click();
+    await press(page, visible(page, 'SaveChangesButton'));
 
     // Back on the game page, whose list shows the saved roster; the editor opened again reads it too.
     await visible(page, 'EditRotatingPartnersPlayers').waitFor({ state: 'detached' });
     await visible(page, 'EventDetailsScreen').waitFor();
-    await visible(page, 'EditPlayersButton').click();
+    await press(page, visible(page, 'EditPlayersButton'));
     await visible(page, 'EditRotatingPartnersPlayers').waitFor();
-    await visible(page, 'EditInfoModeButton').click();
+    await press(page, visible(page, 'EditInfoModeButton'));
     await page.getByText('Morgan Vale', { exact: true }).filter({ visible: true }).first().waitFor();
     await expectCount(page, 'PLAYERS (6/12)');
   },
 
   'in a ladder league the host drags a player to a new seed': async ({ page, base }) => {
     await openGamePage(page, base, 'ro-game-ladder');
-    await visible(page, 'EditPlayersButton').click();
+    await press(page, visible(page, 'EditPlayersButton'));
     await visible(page, 'EditRotatingPartnersPlayers').waitFor();
-    await page.getByText('Continue', { exact: true }).filter({ visible: true }).first().click();
-    await visible(page, 'SeedPlayersModeButton').click();
+    await press(page, page.getByText('Continue', { exact: true }).filter({ visible: true }).first());
+    await press(page, visible(page, 'SeedPlayersModeButton'));
     await page.getByText('Nina Cole', { exact: true }).filter({ visible: true }).first().waitFor();
     const order = () =>
       page.locator('[data-testid="RemovePlayerButton"]:visible').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
@@ -65,11 +65,11 @@ export const tests = {
 
   'the mixed-gender editor asks for a gender and counts both genders': async ({ page, base }) => {
     await openGamePage(page, base, 'ro-game-mixed');
-    await visible(page, 'EditPlayersButton').click();
+    await press(page, visible(page, 'EditPlayersButton'));
     await visible(page, 'EditMixedGenderPlayers').waitFor();
     await page.getByText('Do you want to adjust the list of male or female players in this game?', { exact: true }).filter({ visible: true }).first().waitFor();
-    await visible(page, 'Gender_female').click();
-    await visible(page, 'AddRemoveModeButton').click();
+    await press(page, visible(page, 'Gender_female'));
+    await press(page, visible(page, 'AddRemoveModeButton'));
     await page.getByText('Ada Brooks', { exact: true }).filter({ visible: true }).first().waitFor();
     // Three women listed and three men counted, of eight places.
     await expectCount(page, 'PLAYERS (6/8)');

@@ -1,11 +1,12 @@
 // The round-robin screen on the seeded demo: a set-partner round robin opened from its event page,
 // its rounds by their dots and a score taken; and the coin-toss note of a MiLP team match.
+import { press, typeInto } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function closeHelpMenu(page) {
   // A fresh browser is the device's first start: the help menu opens by itself.
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await visible(page, 'CrossButton').click();
+  await press(page, visible(page, 'CrossButton'));
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 }
 
@@ -13,7 +14,7 @@ async function openRoundRobin(page, base, gameId, buttonTestId) {
   await page.goto(`${base}/games?gameId=${gameId}`);
   await visible(page, 'EventDetailsScreen').waitFor({ timeout: 20000 });
   await closeHelpMenu(page);
-  await visible(page, buttonTestId).click();
+  await press(page, visible(page, buttonTestId));
   await visible(page, 'RRDetailsScreen').waitFor();
   await page.waitForURL((url) => url.pathname === '/page/round-robin');
 }
@@ -41,7 +42,7 @@ export const tests = {
       if (label !== 1) throw new Error(`the card of court ${court} is not under its name`);
     }
 
-    await visible(page, 'PageDot-round-robin-2').click();
+    await press(page, visible(page, 'PageDot-round-robin-2'));
     await visible(page, 'TournamentRound-2').waitFor();
     if (await page.locator('[data-testid="TournamentRound-1"]').count()) throw new Error('round 1 stayed mounted beside round 2');
 
@@ -49,9 +50,9 @@ export const tests = {
     const box = card.locator('[data-testid="Best2of3Score1-0"]');
     // Scroll the page itself, as a thumb would: centring the box sideways would move the pages.
     await box.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' }));
-    await box.click();
-    await visible(page, 'ModalWindowInput').fill('11');
-    await page.getByText('Set', { exact: true }).last().click();
+    await press(page, box);
+    await typeInto(page, visible(page, 'ModalWindowInput'), '11');
+    await press(page, page.getByText('Set', { exact: true }).last());
     // The card reads its round's matches again and shows the stored game.
     await card.locator('[data-testid="Best2of3Score1-0"]', { hasText: '11' }).waitFor();
   },
@@ -60,11 +61,11 @@ export const tests = {
     await openRoundRobin(page, base, 'hub-game-milp', 'ViewMatchesButtonTest');
     const card = visible(page, 'TeamMatchCard-hub-tournament-milp-r1-c1');
     await card.waitFor();
-    await card.getByText('View Matches', { exact: true }).click();
+    await press(page, card.getByText('View Matches', { exact: true }));
     await visible(page, 'QuickNotePopupContainerTest').waitFor();
     const title = await visible(page, 'PopupTitleTest').textContent();
     if (title !== 'Quick Note:') throw new Error(`the note is titled "${title}"`);
-    await page.getByText('Continue', { exact: true }).last().click();
+    await press(page, page.getByText('Continue', { exact: true }).last());
     await page.waitForURL((url) => url.pathname === '/page/mlp-matches');
   },
 };

@@ -1,6 +1,6 @@
 // The set-partners and team lists on the seeded demo: the host adds a pair of two names through the
 // team editor and sees it in the Joined tab; a MiLP team's roster shows its seats with their titles.
-import { openGamePage, visible } from '../demoPage.mjs';
+import { openGamePage, visible, press, typeInto } from '../demoPage.mjs';
 
 const text = (page, wanted) => page.getByText(wanted, { exact: true }).filter({ visible: true }).first();
 
@@ -8,22 +8,22 @@ export const tests = {
   'the host adds a team of two names and sees the pair in the Joined tab': async ({ page, base }) => {
     await openGamePage(page, base, 'sp-game-doubles');
     await text(page, 'Jamie Fox').waitFor();
-    await visible(page, 'EditPlayersButton').click();
+    await press(page, visible(page, 'EditPlayersButton'));
     await visible(page, 'EditSetPartnersTeamsScreen').waitFor();
-    await visible(page, 'AddRemoveModeButton').click();
+    await press(page, visible(page, 'AddRemoveModeButton'));
     await text(page, 'TEAMS (3/8)').waitFor();
 
-    await text(page, '+ Add Team').click();
+    await press(page, text(page, '+ Add Team'));
     await visible(page, 'EditSetTeamScreen').waitFor();
     await text(page, 'Add Team').waitFor();
-    await visible(page, 'SetTeamPlayerInput_0').fill('Quinn Hart');
-    await visible(page, 'SetTeamPlayerInput_1').fill('Rory Vale');
-    await visible(page, 'SubmitSetTeamButton').click();
+    await typeInto(page, visible(page, 'SetTeamPlayerInput_0'), 'Quinn Hart');
+    await typeInto(page, visible(page, 'SetTeamPlayerInput_1'), 'Rory Vale');
+    await press(page, visible(page, 'SubmitSetTeamButton'));
     await visible(page, 'EditSetTeamScreen').waitFor({ state: 'detached' });
     await text(page, 'TEAMS (4/8)').waitFor();
     await text(page, 'Rory Vale').waitFor();
 
-    await visible(page, 'SubmitEditSetPartnersList').click();
+    await press(page, visible(page, 'SubmitEditSetPartnersList'));
     await visible(page, 'EditSetPartnersTeamsScreen').waitFor({ state: 'detached' });
     await visible(page, 'EventDetailsScreen').waitFor();
     await text(page, 'Quinn Hart').waitFor();
@@ -36,13 +36,13 @@ export const tests = {
     await openGamePage(page, base, 'sp-game-milp');
     await text(page, 'Morgan Makers').waitFor();
     // The owner's team leads the list; its second seat is open.
-    await visible(page, 'RosterButton').click();
+    await press(page, visible(page, 'RosterButton'));
     await visible(page, 'TeamRosterAlert').waitFor();
     await text(page, 'Team: Morgan Makers').waitFor();
     for (const title of ['Male Player 1', 'Male Player 2', 'Female Player 1', 'Female Player 2']) await text(page, title).waitFor();
     await text(page, 'Jordan Lee').waitFor();
     await text(page, 'Unknown').waitFor();
-    await text(page, 'Close').click();
+    await press(page, text(page, 'Close'));
     await visible(page, 'TeamRosterAlert').waitFor({ state: 'detached' });
   },
 };

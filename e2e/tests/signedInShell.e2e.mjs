@@ -1,4 +1,5 @@
 // The signed-in shell on the seeded demo: the tabs, moving between them, a details page, the help menu.
+import { press } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 export const tests = {
@@ -12,7 +13,7 @@ export const tests = {
     await links.first().waitFor();
     const seeded = await links.allTextContents();
     if (seeded[0] !== 'https://korvo.app/tutorials/join-a-game') throw new Error(`tutorials out of order: ${seeded}`);
-    await visible(page, 'CrossButton').click();
+    await press(page, visible(page, 'CrossButton'));
     await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 
     for (const label of ['Your Games', 'Find Games', 'Create Game', 'Groups', 'Profile']) {
@@ -23,15 +24,15 @@ export const tests = {
     }
     await visible(page, 'GameLogScreen').waitFor();
 
-    await page.getByLabel('Find Games', { exact: true }).first().click();
+    await press(page, page.getByLabel('Find Games', { exact: true }).first());
     await visible(page, 'FindGameScreen').waitFor();
-    await page.getByLabel('Groups', { exact: true }).first().click();
+    await press(page, page.getByLabel('Groups', { exact: true }).first());
     await visible(page, 'GroupsHomeScreen').waitFor();
-    await page.getByLabel('Profile', { exact: true }).first().click();
+    await press(page, page.getByLabel('Profile', { exact: true }).first());
     await visible(page, 'ProfileScreen').waitFor();
     await visible(page, 'TopProfileCard').waitFor();
 
-    await visible(page, 'HelpMenuButton').click();
+    await press(page, visible(page, 'HelpMenuButton'));
     await visible(page, 'HelpMenuContainer').waitFor();
   },
 };

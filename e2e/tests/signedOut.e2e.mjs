@@ -1,5 +1,6 @@
 // The signed-out stack on the seeded demo, started signed out: the agreement, the e-mail sign-up's
 // three steps and the e-mail log-in, each ending on the Home tab.
+import { press, typeInto } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function startSignedOut(page, base) {
@@ -7,7 +8,7 @@ async function startSignedOut(page, base) {
   await visible(page, 'AuthScreen').waitFor({ timeout: 20000 });
   // A fresh browser has accepted no agreement yet; only its own button closes it.
   await visible(page, 'UserAgreeementTitle').waitFor();
-  await page.getByText('Accept and Continue').click();
+  await press(page, page.getByText('Accept and Continue'));
   await visible(page, 'PrivacyAlertContainer').waitFor({ state: 'detached' });
 }
 
@@ -22,32 +23,32 @@ async function landsOnHome(page) {
 export const tests = {
   'signs up by e-mail through the three steps and lands on the Home tab': async ({ page, base }) => {
     await startSignedOut(page, base);
-    await visible(page, 'RegisterViaEmailButton').click();
+    await press(page, visible(page, 'RegisterViaEmailButton'));
 
     await visible(page, 'SignUpEmailScreen').waitFor();
-    await visible(page, 'emailInput').fill('newcomer@korvo.demo');
-    await visible(page, 'passwordInput').fill('secret12');
-    await visible(page, 'passwordConfirmInput').fill('secret12');
+    await typeInto(page, visible(page, 'emailInput'), 'newcomer@korvo.demo');
+    await typeInto(page, visible(page, 'passwordInput'), 'secret12');
+    await typeInto(page, visible(page, 'passwordConfirmInput'), 'secret12');
     await visible(page, 'VerificationSuccess').waitFor();
-    await page.locator('[data-testid="SignUpEmailScreen"] [data-testid="rightButton"]').click();
+    await press(page, page.locator('[data-testid="SignUpEmailScreen"] [data-testid="rightButton"]'));
 
     await visible(page, 'WhoAreYouScreen').waitFor();
-    await visible(page, 'usernameInput').fill('Nia Newcomer');
-    await page.locator('[data-testid="WhoAreYouScreen"] [data-testid="rightButton"]').click();
+    await typeInto(page, visible(page, 'usernameInput'), 'Nia Newcomer');
+    await press(page, page.locator('[data-testid="WhoAreYouScreen"] [data-testid="rightButton"]'));
 
     await visible(page, 'SelectFavSportsScreen').waitFor();
-    await page.getByLabel('Pickleball').first().click();
-    await page.getByLabel('Tennis').first().click();
-    await page.locator('[data-testid="SelectFavSportsScreen"] [data-testid="rightButton"]').click();
+    await press(page, page.getByLabel('Pickleball').first());
+    await press(page, page.getByLabel('Tennis').first());
+    await press(page, page.locator('[data-testid="SelectFavSportsScreen"] [data-testid="rightButton"]'));
 
     await landsOnHome(page);
   },
 
   'logs in with a seeded e-mail account and lands on the Home tab': async ({ page, base }) => {
     await startSignedOut(page, base);
-    await visible(page, 'AuthViaEmailButton').click();
-    await visible(page, 'LoginEmailInput').fill('sam@korvo.demo');
-    await visible(page, 'LoginPasswordInput').fill('korvo-demo');
+    await press(page, visible(page, 'AuthViaEmailButton'));
+    await typeInto(page, visible(page, 'LoginEmailInput'), 'sam@korvo.demo');
+    await typeInto(page, visible(page, 'LoginPasswordInput'), 'korvo-demo');
     // Enter logs in as the button does.
     await visible(page, 'LoginPasswordInput').press('Enter');
     await landsOnHome(page);

@@ -2,7 +2,7 @@
 // set-partners classic (rows, the type switch, a playoff bracket and its pages), the standings
 // seed's mixed-gender round robin (the switch to the men) and the demo account's ladder night (the
 // next-game pop-up). The screen lays its pages side by side in one horizontal list.
-import { openRoundRobin, visible } from '../demoPage.mjs';
+import { openRoundRobin, visible, press } from '../demoPage.mjs';
 
 // The screen's indicator dots, one per page in page order (rounds, results, playoff rounds).
 const dots = (page) => page.locator('[data-testid^="PageDot-"]:visible');
@@ -14,7 +14,7 @@ async function pageCount(page) {
 /** Taps the results page's dot (the one after the rounds) and waits for its table. */
 async function openResults(page) {
   await visible(page, `PageDot-standings`).waitFor({ timeout: 20000 });
-  await visible(page, `PageDot-standings`).click();
+  await press(page, visible(page, `PageDot-standings`));
   await page.getByText('Round Robin: Results', { exact: true }).first().waitFor();
   await page.locator('[data-testid="StandingsRow-0"]:visible').first().waitFor({ timeout: 20000 });
 }
@@ -43,20 +43,20 @@ export const flows = {
     if (!order.every((name, index) => names[index]?.includes(name))) throw new Error(`rows ${names}`);
     await expectValues(page, ['6.2', '1.8', '2.4', '-0.6', '-6.4', '-3.4']);
 
-    await page.getByText('Total Points', { exact: true }).first().click();
+    await press(page, page.getByText('Total Points', { exact: true }).first());
     await expectValues(page, ['55', '50', '48', '40', '35', '30']);
     if (await page.getByText('Avg. Point Differential').count()) throw new Error('the caption stayed in total points');
-    await page.getByText('Win/Loss', { exact: true }).first().click();
+    await press(page, page.getByText('Win/Loss', { exact: true }).first());
     await expectValues(page, ['6.2', '1.8', '2.4', '-0.6', '-6.4', '-3.4']);
 
     // Five rounds and the results; the bracket adds its two rounds.
     if ((await pageCount(page)) !== 6) throw new Error(`${await pageCount(page)} pages before the bracket`);
-    await page.getByText('Create Bracket  +', { exact: true }).first().click();
+    await press(page, page.getByText('Create Bracket  +', { exact: true }).first());
     await page.getByText('Confirm Scores', { exact: true }).first().waitFor();
-    await page.getByText('Continue', { exact: true }).first().click();
+    await press(page, page.getByText('Continue', { exact: true }).first());
     await visible(page, 'CreateBracketAlertTest').waitFor();
-    await visible(page, 'AdvancingTeamsButton-4').click();
-    await page.getByText('Create Playoff Bracket', { exact: true }).last().click();
+    await press(page, visible(page, 'AdvancingTeamsButton-4'));
+    await press(page, page.getByText('Create Playoff Bracket', { exact: true }).last());
     await visible(page, 'CreateBracketAlertTest').waitFor({ state: 'detached', timeout: 10000 });
     const deadline = Date.now() + 10000;
     while ((await pageCount(page)) !== 8 && Date.now() < deadline) await page.waitForTimeout(200);
@@ -68,7 +68,7 @@ export const flows = {
     await openRoundRobin(page, base, 'st-game-mixed');
     await openResults(page);
     if (!(await rows(page))[0]?.includes('Riya Patel')) throw new Error(`women ${await rows(page)}`);
-    await page.getByText('Male', { exact: true }).first().click();
+    await press(page, page.getByText('Male', { exact: true }).first());
     // Screens beneath (the tabs under an opened address) may hold the same name, hidden.
     await page.getByText('Sam Carter', { exact: true }).locator('visible=true').first().waitFor({ timeout: 10000 });
     const men = await rows(page);
@@ -78,7 +78,7 @@ export const flows = {
   'opens the ladder owner’s next-game pop-up with the game’s choices': async ({ page, base }) => {
     await openRoundRobin(page, base, 'tb-game-ladder');
     await openResults(page);
-    await page.getByText('Generate Matches  +', { exact: true }).first().click();
+    await press(page, page.getByText('Generate Matches  +', { exact: true }).first());
     await page.getByText('Select Player Preferences', { exact: true }).first().waitFor();
     // A ticked choice draws its tick inside the circle.
     const ticked = async (choice) => (await visible(page, choice).locator('svg path').count()) > 0;

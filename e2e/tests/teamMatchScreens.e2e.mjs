@@ -1,12 +1,13 @@
 // The two team-match screens on the seeded demo, opened from their round pages: a MiLP match gets
 // its coin-toss note and its four toggles, and the side that picks first pairs its mixed doubles;
 // an FTPB match gets another sub-match and the demo player's pair for it.
+import { press } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function closeHelpMenu(page) {
   // A fresh browser is the device's first start: the help menu opens by itself.
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first().click();
+  await press(page, page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first());
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 }
 
@@ -14,11 +15,11 @@ async function openTeamMatch(page, base, gameId, matchId) {
   await page.goto(`${base}/games?gameId=${gameId}`);
   await visible(page, 'EventDetailsScreen').waitFor({ timeout: 20000 });
   await closeHelpMenu(page);
-  await visible(page, 'ViewMatchesButtonTest').click();
+  await press(page, visible(page, 'ViewMatchesButtonTest'));
   await visible(page, 'RRDetailsScreen').waitFor();
   const card = visible(page, `TeamMatchCard-${matchId}`);
   await card.waitFor();
-  await card.getByText('View Matches', { exact: true }).click();
+  await press(page, card.getByText('View Matches', { exact: true }));
 }
 
 async function expectSelected(page, testId, selected) {
@@ -38,22 +39,22 @@ const FTPB_MATCH = 'hub-tournament-ftpb-r1-c1';
 async function openMiLPAndSetToggles(page, base) {
   await openTeamMatch(page, base, 'hub-game-milp', MILP_MATCH);
   await visible(page, 'QuickNotePopupContainerTest').waitFor();
-  await page.getByText('Continue', { exact: true }).last().click();
+  await press(page, page.getByText('Continue', { exact: true }).last());
   await page.waitForURL((url) => url.pathname === '/page/mlp-matches');
   await visible(page, 'MiLPSubMatchesScreen').waitFor();
   await page.getByText('Individual Matches', { exact: true }).first().waitFor();
   await visible(page, `SubMatchCard-${MILP_MATCH}-sub1`).waitFor();
 
-  await visible(page, 'TeamMatchToggle-coinTossWinnerTeam-1').click();
+  await press(page, visible(page, 'TeamMatchToggle-coinTossWinnerTeam-1'));
   await expectSelected(page, 'TeamMatchToggle-coinTossWinnerTeam-1', true);
-  await visible(page, 'TeamMatchToggle-servingTeam-2').click();
+  await press(page, visible(page, 'TeamMatchToggle-servingTeam-2'));
   await expectSelected(page, 'TeamMatchToggle-servingTeam-2', true);
   // The Bolts see the Aces' mixed team first, so the Aces pick theirs first; the singles
   // line-up privilege moves to the Aces with it.
-  await visible(page, 'TeamMatchToggle-seesMixedTeamFirst-2').click();
+  await press(page, visible(page, 'TeamMatchToggle-seesMixedTeamFirst-2'));
   await expectSelected(page, 'TeamMatchToggle-seesMixedTeamFirst-2', true);
   await expectSelected(page, 'TeamMatchToggle-seesSinglesLineUpFirst-1', true);
-  await visible(page, 'TeamMatchToggle-seesSinglesLineUpFirst-1').click();
+  await press(page, visible(page, 'TeamMatchToggle-seesSinglesLineUpFirst-1'));
   await expectSelected(page, 'TeamMatchToggle-seesSinglesLineUpFirst-1', true);
   await expectSelected(page, 'TeamMatchToggle-seesMixedTeamFirst-2', true);
   await expectSelected(page, 'TeamMatchToggle-coinTossWinnerTeam-1', true);
@@ -74,20 +75,20 @@ export const tests = {
     await page.waitForURL((url) => url.pathname === '/page/ftpb-matches');
     await visible(page, 'FTPBSubMatchesScreen').waitFor();
     await visible(page, `FTPBSubMatchCard-${FTPB_MATCH}-sub2`).waitFor();
-    await visible(page, 'FTPBAddAnotherMatchButton').click();
+    await press(page, visible(page, 'FTPBAddAnotherMatchButton'));
 
     const added = visible(page, `FTPBSubMatchCard-${FTPB_MATCH}-sub3`);
     await added.waitFor();
     await added.getByText('3RD MATCH', { exact: true }).waitFor();
     await added.getByText('Waiting to be Selected...').first().waitFor();
-    await visible(page, `FTPBSubMatchCard-${FTPB_MATCH}-sub3-players`).click();
+    await press(page, visible(page, `FTPBSubMatchCard-${FTPB_MATCH}-sub3-players`));
 
     // A player goes straight to their own team: the Flex Five at home.
     await visible(page, 'SubMatchLineUpAlert').waitFor();
     await page.getByText('Select Your Lineup', { exact: true }).first().waitFor();
-    await visible(page, 'SubMatchLineUpPlayer-0').click();
-    await visible(page, 'SubMatchLineUpPlayer-2').click();
-    await visible(page, 'SubMatchLineUpDoneButton').click();
+    await press(page, visible(page, 'SubMatchLineUpPlayer-0'));
+    await press(page, visible(page, 'SubMatchLineUpPlayer-2'));
+    await press(page, visible(page, 'SubMatchLineUpDoneButton'));
     await visible(page, 'SubMatchLineUpAlert').waitFor({ state: 'detached' });
 
     const home = visible(page, `FTPBSubMatchCard-${FTPB_MATCH}-sub3-side1`);
@@ -98,18 +99,18 @@ export const tests = {
   },
   'picks and confirms the mixed pairs as the side that picks first': async ({ page, base }) => {
     await openMiLPAndSetToggles(page, base);
-    await visible(page, 'SelectMixedDoublesButton').click();
+    await press(page, visible(page, 'SelectMixedDoublesButton'));
 
     await page.getByText('Select Your Mixed', { exact: false }).filter({ visible: true }).first().waitFor();
     await page.getByText('Based on the Coin Toss, your team must first select which of your teammates will play together for Mixed Doubles.', { exact: false }).filter({ visible: true }).first().waitFor();
-    await page.getByText('MALE 2', { exact: true }).filter({ visible: true }).first().click();
-    await page.getByText('FEMALE 1', { exact: true }).filter({ visible: true }).first().click();
-    await page.getByText('Next', { exact: true }).filter({ visible: true }).last().click();
+    await press(page, page.getByText('MALE 2', { exact: true }).filter({ visible: true }).first());
+    await press(page, page.getByText('FEMALE 1', { exact: true }).filter({ visible: true }).first());
+    await press(page, page.getByText('Next', { exact: true }).filter({ visible: true }).last());
 
     await page.getByText('CONFIRM Your Mixed', { exact: false }).filter({ visible: true }).first().waitFor();
     await page.getByText('TEAM 1', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByText('TEAM 2', { exact: true }).filter({ visible: true }).first().waitFor();
-    await page.getByText('Confirm Teams', { exact: true }).filter({ visible: true }).last().click();
+    await press(page, page.getByText('Confirm Teams', { exact: true }).filter({ visible: true }).last());
     await page.getByText('CONFIRM Your Mixed', { exact: false }).filter({ visible: true }).first().waitFor({ state: 'detached' });
 
     // The Aces' first mixed pair is the second man with the first woman; the Bolts still wait.

@@ -1,12 +1,13 @@
 // Team entry on the seeded demo: the host adds a team to the MiLP round robin's team list and saves
 // it, and the demo account joins the open FTPB round robin with a new team of its own.
+import { press, typeInto } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function closeHelpMenu(page) {
   // A fresh browser is the device's first start: the help menu opens by itself.
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
   // Its own cross: a pop-up of the screen below may have one too.
-  await page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first().click();
+  await press(page, page.locator('[data-testid="HelpMenuContainer"] [data-testid="CrossButton"]:visible').first());
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 }
 
@@ -22,21 +23,21 @@ export const tests = {
     await closeHelpMenu(page);
     await visible(page, 'EditGameTeamsScreen').waitFor();
     await page.getByText('Adjusting Teams').first().waitFor();
-    await visible(page, 'AddRemoveModeButton').click();
+    await press(page, visible(page, 'AddRemoveModeButton'));
     await page.getByText('Minor League').first().waitFor();
     await expectCount(page, 'TEAMS (3/8)');
 
-    await visible(page, 'AddTeamButton').click();
+    await press(page, visible(page, 'AddTeamButton'));
     await page.getByText('New Team Created!').first().waitFor();
-    await visible(page, 'TeamNameInput').fill('Late Arrivals');
-    await page.locator('[data-testid="PlayerNameInput"]:visible').nth(0).fill('Finn Hart');
-    await page.locator('[data-testid="PlayerNameInput"]:visible').nth(2).fill('Gia Moss');
-    await visible(page, 'TeamCreateButton').click();
+    await typeInto(page, visible(page, 'TeamNameInput'), 'Late Arrivals');
+    await typeInto(page, page.locator('[data-testid="PlayerNameInput"]:visible').nth(0), 'Finn Hart');
+    await typeInto(page, page.locator('[data-testid="PlayerNameInput"]:visible').nth(2), 'Gia Moss');
+    await press(page, visible(page, 'TeamCreateButton'));
 
     await visible(page, 'EditGameTeamsScreen').waitFor();
     await page.getByText('Late Arrivals', { exact: true }).first().waitFor();
     await expectCount(page, 'TEAMS (4/8)');
-    await visible(page, 'SaveChangesButton').click();
+    await press(page, visible(page, 'SaveChangesButton'));
     // Opened by its address, the list leaves for the game's page.
     await visible(page, 'EventDetailsScreen').waitFor();
     await visible(page, 'EditGameTeamsScreen').waitFor({ state: 'detached' });
@@ -48,10 +49,10 @@ export const tests = {
       window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
     }, '/page/game/teams?gameId=tm-game-milp');
     await visible(page, 'EditGameTeamsScreen').waitFor();
-    await visible(page, 'EditInfoModeButton').click();
+    await press(page, visible(page, 'EditInfoModeButton'));
     await page.getByText('Late Arrivals', { exact: true }).first().waitFor();
     await expectCount(page, 'TEAMS (4/8)');
-    await page.getByText('Late Arrivals', { exact: true }).first().click();
+    await press(page, page.getByText('Late Arrivals', { exact: true }).first());
     await page.getByText('Team: Late Arrivals').first().waitFor();
     await page.getByText('Gia Moss').first().waitFor();
   },
@@ -61,26 +62,26 @@ export const tests = {
     await closeHelpMenu(page);
     const home = visible(page, 'GameLogScreen');
     await home.waitFor();
-    await home.getByText('Invites', { exact: true }).click();
+    await press(page, home.getByText('Invites', { exact: true }));
     const card = page
       .locator('div')
       .filter({ has: page.getByText('As a member of Riverside Pickleball Club you have been invited to', { exact: true }) })
       .filter({ has: page.locator('[data-testid="GameInviteCard"]') })
       .last();
-    await card.locator('[data-testid="JoinGameButton"]').click();
-    await page.getByText('Create New Team', { exact: true }).first().click();
+    await press(page, card.locator('[data-testid="JoinGameButton"]'));
+    await press(page, page.getByText('Create New Team', { exact: true }).first());
 
     await page.getByText('Your Team Has Joined!').first().waitFor();
-    await visible(page, 'TeamNameInput').fill('Night Owls');
+    await typeInto(page, visible(page, 'TeamNameInput'), 'Night Owls');
     const teammates = page.locator('[data-testid="PlayerNameInput"]:visible');
     if ((await teammates.count()) !== 2) throw new Error(`${await teammates.count()} teammate inputs beside the own hidden seat`);
-    await teammates.nth(0).fill('Quinn Adler');
-    await teammates.nth(1).fill('Rosa Lind');
-    await visible(page, 'TeamCreateButton').click();
+    await typeInto(page, teammates.nth(0), 'Quinn Adler');
+    await typeInto(page, teammates.nth(1), 'Rosa Lind');
+    await press(page, visible(page, 'TeamCreateButton'));
 
     await page.getByText('Add to calendar', { exact: true }).first().waitFor();
     await page.getByText('Do you want to add Korvo event to your calendar?', { exact: true }).first().waitFor();
-    await page.getByText('Cancel', { exact: true }).last().click();
+    await press(page, page.getByText('Cancel', { exact: true }).last());
     await page.getByText('Your Team Has Joined!').first().waitFor({ state: 'detached' });
   },
 };

@@ -1,10 +1,11 @@
 // The browser build as a web page: each screen has its address, the browser's Back and Forward step
 // through the app, and a reload shows the screen the address names (a game link opens its game once).
+import { press } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function closeFirstStartHelp(page) {
   await visible(page, 'HelpMenuContainer').waitFor();
-  await visible(page, 'CrossButton').click();
+  await press(page, visible(page, 'CrossButton'));
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 }
 
@@ -23,7 +24,7 @@ export const tests = {
     if (!path(page).includes('gameId=demo-game-ladder')) throw new Error(`game page at ${path(page)}`);
 
     // Step in: the chats, from the header.
-    await visible(page, 'MessagesButton').click();
+    await press(page, visible(page, 'MessagesButton'));
     await visible(page, 'MessagingHomeScreen').waitFor();
     await page.waitForURL((url) => url.pathname === '/chats');
 
@@ -61,7 +62,7 @@ export const tests = {
   'a reload keeps the screen the address names': async ({ page, base }) => {
     await page.goto(base);
     await closeFirstStartHelp(page);
-    await page.getByLabel('Profile', { exact: true }).first().click();
+    await press(page, page.getByLabel('Profile', { exact: true }).first());
     await visible(page, 'ProfileScreen').waitFor();
     await page.waitForURL((url) => url.pathname === '/profile');
     await page.reload();

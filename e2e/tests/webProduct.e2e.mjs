@@ -1,6 +1,7 @@
 // The browser build as a web app, at a phone's and a laptop's window: the app stays in a phone-wide
 // column, the seed's pictures load, what a person did survives a reload, each tab has its own
 // address, and Escape closes a pop-up.
+import { press, typeInto } from '../demoPage.mjs';
 export const sizes = ['phone', 'desktop'];
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -8,7 +9,7 @@ const COLUMN = 430;
 
 async function closeFirstStartHelp(page) {
   await visible(page, 'HelpMenuContainer').waitFor({ timeout: 20000 });
-  await visible(page, 'CrossButton').click();
+  await press(page, visible(page, 'CrossButton'));
   await visible(page, 'HelpMenuContainer').waitFor({ state: 'detached' });
 }
 
@@ -27,7 +28,7 @@ async function expectInColumn(page, viewport, testId) {
 /** Find Games' list, scrolled down until the game's card shows (the list draws what is near). */
 async function findListedGame(page, id) {
   await visible(page, 'FindGameScreen').waitFor({ timeout: 20000 });
-  await visible(page, 'FindGameScreen.viewMode').click();
+  await press(page, visible(page, 'FindGameScreen.viewMode'));
   await page.getByText('Games Today').first().waitFor();
   const box = await visible(page, 'FindGameScreen').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -48,11 +49,11 @@ export const tests = {
     const title = await visible(page, 'GameLogScreen').getByText('Your Games', { exact: true }).first().boundingBox();
     if (title.height > 60) throw new Error(`the title is ${title.height} px high`);
 
-    await page.getByLabel('Find Games', { exact: true }).first().click();
+    await press(page, page.getByLabel('Find Games', { exact: true }).first());
     await visible(page, 'FindGameScreen').waitFor();
     await expectInColumn(page, viewport, 'FindGameScreen');
 
-    await page.getByLabel('Create Game', { exact: true }).first().click();
+    await press(page, page.getByLabel('Create Game', { exact: true }).first());
     await visible(page, 'SportSelectionScreen').waitFor();
     await expectInColumn(page, viewport, 'SportSelectionScreen');
   },
@@ -60,7 +61,7 @@ export const tests = {
   'a picture of the seed loads': async ({ page, base }) => {
     await page.goto(base);
     await closeFirstStartHelp(page);
-    await page.getByLabel('Profile', { exact: true }).first().click();
+    await press(page, page.getByLabel('Profile', { exact: true }).first());
     await visible(page, 'ProfileScreen').waitFor();
     await page.waitForFunction(
       () => [...document.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0 && img.src.startsWith('data:image/svg')),
@@ -72,18 +73,18 @@ export const tests = {
   'a created game is still listed after a reload': async ({ page, base }) => {
     await page.goto(base);
     await closeFirstStartHelp(page);
-    await page.getByLabel('Create Game', { exact: true }).first().click();
+    await press(page, page.getByLabel('Create Game', { exact: true }).first());
     await visible(page, 'SportSelectionScreen').waitFor();
-    await visible(page, 'SportTile.pickleball').click();
-    await visible(page, 'EventTypeCard.standard.button').click();
-    await visible(page, 'GameFormatCard.regular').click();
+    await press(page, visible(page, 'SportTile.pickleball'));
+    await press(page, visible(page, 'EventTypeCard.standard.button'));
+    await press(page, visible(page, 'GameFormatCard.regular'));
     await visible(page, 'DateAndLocationScreen').waitFor();
-    await visible(page, 'GameLocationInput').click();
-    await visible(page, 'location-search-input').fill('Seaholm');
-    await visible(page, 'location-search-entry-Existing-0').click();
-    await visible(page, 'callout-accept').click();
+    await press(page, visible(page, 'GameLocationInput'));
+    await typeInto(page, visible(page, 'location-search-input'), 'Seaholm');
+    await press(page, visible(page, 'location-search-entry-Existing-0'));
+    await press(page, visible(page, 'callout-accept'));
     await visible(page, 'DateAndLocationScreen').waitFor();
-    await page.getByText('Create Game/Proceed to Invites').first().click();
+    await press(page, page.getByText('Create Game/Proceed to Invites').first());
     await page.waitForURL(/\/invite\?(.*&)?gameId=/, { timeout: 10000 });
     const id = new URL(page.url()).searchParams.get('gameId');
 
@@ -101,9 +102,9 @@ export const tests = {
     const href = await page.getByLabel('Find Games', { exact: true }).first().getAttribute('href');
     if (href !== '/find') throw new Error(`the Find Games tab links to ${href}`);
 
-    await page.getByLabel('Find Games', { exact: true }).first().click();
+    await press(page, page.getByLabel('Find Games', { exact: true }).first());
     await visible(page, 'FindGameScreen').waitFor();
-    await page.getByLabel('Your Games', { exact: true }).first().click();
+    await press(page, page.getByLabel('Your Games', { exact: true }).first());
     await visible(page, 'GameLogScreen').waitFor();
     await page.goBack();
     await visible(page, 'FindGameScreen').waitFor();
@@ -118,15 +119,15 @@ export const tests = {
   'the spots slider follows the arrow keys': async ({ page, base }) => {
     await page.goto(base);
     await closeFirstStartHelp(page);
-    await page.getByLabel('Create Game', { exact: true }).first().click();
-    await visible(page, 'SportTile.pickleball').click();
-    await visible(page, 'EventTypeCard.standard.button').click();
-    await visible(page, 'GameFormatCard.regular').click();
+    await press(page, page.getByLabel('Create Game', { exact: true }).first());
+    await press(page, visible(page, 'SportTile.pickleball'));
+    await press(page, visible(page, 'EventTypeCard.standard.button'));
+    await press(page, visible(page, 'GameFormatCard.regular'));
     await visible(page, 'DateAndLocationScreen').waitFor();
     const slider = visible(page, 'AvailableSpots.slider');
     await slider.scrollIntoViewIfNeeded();
     const value = async () => Number((await visible(page, 'AvailableSpots.value').textContent()).trim());
-    await slider.click();
+    await press(page, slider);
     const before = await value();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
@@ -169,9 +170,9 @@ export const tests = {
   'a profile picture is chosen from the file chooser and uploaded': async ({ page, base }) => {
     await page.goto(`${base}/profile`);
     await closeFirstStartHelp(page);
-    await visible(page, 'ProfileAvatarUploader').click();
+    await press(page, visible(page, 'ProfileAvatarUploader'));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Open Photos', { exact: true }).locator('visible=true').first().click();
+    await press(page, page.getByText('Open Photos', { exact: true }).locator('visible=true').first());
     // A 2 by 2 PNG.
     const png = Buffer.from(
       'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',

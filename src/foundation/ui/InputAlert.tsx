@@ -37,10 +37,31 @@ export interface InputAlertProps {
 const CLOSE_DELAY = 1500;
 
 /** One labelled input and a submit button in a centred card. */
-export function InputAlert({
-  visible,
+export function InputAlert(props: InputAlertProps) {
+  const { visible, onClose, hideClose, keyboardShouldPersistTaps = 'never' } = props;
+  // The held text outlives a hiding: shown again, the window starts from what a press would submit.
+  const [heldText, setHeldText] = useState('');
+  return (
+    <ModalWindow
+      testID="ModalWindow"
+      visible={visible}
+      closeModal={onClose}
+      hideClose={hideClose}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      modalStyle={styles.card}
+    >
+      <InputAlertCard {...props} startText={props.initialText ?? heldText} onHold={setHeldText} />
+    </ModalWindow>
+  );
+}
+
+/**
+ * The card's content draws the typed text from its own state: it is drawn in the portal layer, and
+ * text drawn from the opener's state reaches the field one portal update late, so quick typing lost
+ * characters. Mounted afresh at each opening, it starts from `initialText` or the held text.
+ */
+function InputAlertCard({
   onClose,
-  hideClose,
   title,
   body,
   inputLabel,
@@ -57,16 +78,15 @@ export function InputAlert({
   buttonType = 'small',
   buttonLabel = '',
   colorScheme = Colors.TANGERINE,
-  keyboardShouldPersistTaps = 'never',
-  initialText,
-}: InputAlertProps) {
-  const [text, setText] = useState('');
-  // Each opening starts from `initialText`, set while the window renders for the first time.
-  const [openedWith, setOpenedWith] = useState(false);
-  if (openedWith !== visible) {
-    setOpenedWith(visible);
-    if (visible && initialText !== undefined) setText(initialText);
-  }
+  startText,
+  onHold,
+}: InputAlertProps & { startText: string; onHold: (text: string) => void }) {
+  // Read once, at the opening: the field then draws from this state alone.
+  const [text, setShownText] = useState(startText);
+  const setText = (next: string) => {
+    setShownText(next);
+    onHold(next);
+  };
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -129,49 +149,40 @@ export function InputAlert({
   };
 
   return (
-    <ModalWindow
-      testID="ModalWindow"
-      visible={visible}
-      closeModal={onClose}
-      hideClose={hideClose}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      modalStyle={styles.card}
-    >
-      <View style={styles.content}>
-        {!!title && <Text style={styles.title}>{title}</Text>}
-        {!!body && <Text style={styles.body}>{body}</Text>}
-        <CustomTextInput
-          testID="ModalWindowInput"
-          label={inputLabel}
-          // Always bound to the held text: the field shows exactly what a press would submit.
-          value={text}
-          onChangeText={changeText}
-          keyboardType={keyboardType}
-          autoCapitalize={autoCapitalize}
-          autoFocus={autoFocus}
-          autoCorrect={autoCorrect}
-          // Enter (or the keyboard's own key) submits as the button does.
-          onSubmitEditing={submit}
+    <View style={styles.content}>
+      {!!title && <Text style={styles.title}>{title}</Text>}
+      {!!body && <Text style={styles.body}>{body}</Text>}
+      <CustomTextInput
+        testID="ModalWindowInput"
+        label={inputLabel}
+        // Always bound to the held text: the field shows exactly what a press would submit.
+        value={text}
+        onChangeText={changeText}
+        // Enter (or the keyboard's return key) submits, as the button does.
+        onSubmitEditing={submit}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoFocus={autoFocus}
+        autoCorrect={autoCorrect}
+      >
+        {textInputChildren}
+      </CustomTextInput>
+      {buttonType === 'large' ? (
+        <GradientButton
+          testID="DoneButton"
+          colors={[colorScheme, `${colorScheme}c0`]}
+          loading={busy}
+          onPress={submit}
+          style={styles.largeButton}
         >
-          {textInputChildren}
-        </CustomTextInput>
-        {buttonType === 'large' ? (
-          <GradientButton
-            testID="DoneButton"
-            colors={[colorScheme, `${colorScheme}c0`]}
-            loading={busy}
-            onPress={submit}
-            style={styles.largeButton}
-          >
-            <Text style={styles.largeLabel}>{buttonLabel}</Text>
-          </GradientButton>
-        ) : (
-          <View style={styles.smallHolder}>
-            <SmallActionButton testID="UpdateButton" label={buttonLabel} active isLoading={busy} onPress={submit} />
-          </View>
-        )}
-      </View>
-    </ModalWindow>
+          <Text style={styles.largeLabel}>{buttonLabel}</Text>
+        </GradientButton>
+      ) : (
+        <View style={styles.smallHolder}>
+          <SmallActionButton testID="UpdateButton" label={buttonLabel} active isLoading={busy} onPress={submit} />
+        </View>
+      )}
+    </View>
   );
 }
 

@@ -18,7 +18,39 @@ const CODE_LENGTH = 4;
 
 /** Asks for the four-character join code of a group, game or tournament shell. */
 export function JoinCodeInputAlert({ visible, onClose, onSubmitAsync }: JoinCodeInputAlertProps) {
-  const [code, setCode] = useState('');
+  // The typed code outlives a hiding; the card draws from its own copy (see `JoinCodeCard`).
+  const [heldCode, setHeldCode] = useState('');
+  return (
+    <ModalWindow
+      testID="ModalWindow"
+      visible={visible}
+      closeModal={onClose}
+      keyboardShouldPersistTaps="handled"
+      modalStyle={styles.card}
+    >
+      <JoinCodeCard startCode={heldCode} onHold={setHeldCode} onSubmitAsync={onSubmitAsync} />
+    </ModalWindow>
+  );
+}
+
+/**
+ * The card is drawn in the portal layer: a code drawn from the opener's state would reach the field
+ * one portal update late and lose quickly typed characters, so the field draws from the card's state.
+ */
+function JoinCodeCard({
+  startCode,
+  onHold,
+  onSubmitAsync,
+}: {
+  startCode: string;
+  onHold: (code: string) => void;
+  onSubmitAsync: (code: string) => Promise<unknown>;
+}) {
+  const [code, setShownCode] = useState(startCode);
+  const setCode = (next: string) => {
+    setShownCode(next);
+    onHold(next);
+  };
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const enabled = code.length === CODE_LENGTH;
@@ -46,36 +78,29 @@ export function JoinCodeInputAlert({ visible, onClose, onSubmitAsync }: JoinCode
   };
 
   return (
-    <ModalWindow
-      testID="ModalWindow"
-      visible={visible}
-      closeModal={onClose}
-      keyboardShouldPersistTaps="handled"
-      modalStyle={styles.card}
-    >
-      <View style={styles.content}>
-        <Text style={styles.title}>Join Code</Text>
-        <CustomTextInput
-          testID="ModalWindowInput"
-          label="Case sensitive 4 digits"
-          value={code}
-          onChangeText={setCode}
-          autoCapitalize="none"
-          autoFocus
-          onSubmitEditing={join}
-        />
-        <GradientButton
-          testID="DoneButton"
-          disabled={!enabled}
-          colors={[base, `${base}c0`]}
-          loading={busy}
-          onPress={join}
-          style={styles.button}
-        >
-          <Text style={styles.label}>Join</Text>
-        </GradientButton>
-      </View>
-    </ModalWindow>
+    <View style={styles.content}>
+      <Text style={styles.title}>Join Code</Text>
+      <CustomTextInput
+        testID="ModalWindowInput"
+        label="Case sensitive 4 digits"
+        value={code}
+        onChangeText={setCode}
+        // Enter joins, as the button does.
+        onSubmitEditing={join}
+        autoCapitalize="none"
+        autoFocus
+      />
+      <GradientButton
+        testID="DoneButton"
+        disabled={!enabled}
+        colors={[base, `${base}c0`]}
+        loading={busy}
+        onPress={join}
+        style={styles.button}
+      >
+        <Text style={styles.label}>Join</Text>
+      </GradientButton>
+    </View>
   );
 }
 
