@@ -19,7 +19,6 @@ async function changeKept(page, change, arg) {
         transaction.oncomplete = ok;
         transaction.onerror = () => no(transaction.error);
       });
-      // eslint-disable-next-line no-new-func
       await new Function('store', 'arg', `return (${source})(store, arg);`)(transaction.objectStore('entries'), given);
       await done;
       db.close();
