@@ -58,3 +58,21 @@ export const tests = {
     await visible(page, 'TopProfileCard').waitFor({ timeout: 20000 });
   },
 };
+
+tests['the browser’s Back right after a log-in stays in the signed-in app'] = async ({ page, base }) => {
+  await startSignedOut(page, base);
+  await press(page, visible(page, 'AuthViaEmailButton'));
+  await typeInto(page, visible(page, 'LoginEmailInput'), 'sam@korvo.demo');
+  await typeInto(page, visible(page, 'LoginPasswordInput'), 'korvo-demo');
+  await press(page, visible(page, 'LoginSubmitButton'));
+  await visible(page, 'GameLogScreen').waitFor({ timeout: 20000 });
+  await closeHelpMenu(page);
+  const home = new URL(page.url()).pathname;
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await page.waitForURL((url) => url.pathname === home, { timeout: 5000 });
+  await visible(page, 'GameLogScreen').waitFor();
+  if (await page.locator('[data-testid="AuthScreen"]:visible').count()) throw new Error('Back showed the entry screen');
+  await page.reload();
+  await visible(page, 'GameLogScreen').waitFor({ timeout: 20000 });
+};

@@ -17,7 +17,7 @@ import { hideAsync } from '@/platform/splash';
 import { handleAppUpdates } from './handleAppUpdates';
 import { WaitingNotices } from './notices';
 import { RootNavigator } from './RootNavigator';
-import { takeLaunchState, webLinking } from './webLinking';
+import { keepOffSignedOutAddresses, takeLaunchState, webLinking } from './webLinking';
 
 // Phones follow links through the link handling; only the browser build keeps addresses per screen.
 const linking = Platform.OS === 'web' ? webLinking : undefined;
@@ -65,6 +65,7 @@ export function Navigator() {
   // address named (once): the signed-out stack that showed while the account was checked wrote its own.
   const onWeb = Platform.OS === 'web';
   const initialState = useMemo(() => (onWeb && signedIn ? takeLaunchState() : undefined), [onWeb, signedIn]);
+  useEffect(() => (onWeb && signedIn ? keepOffSignedOutAddresses() : undefined), [onWeb, signedIn]);
 
   // A phone keeps its launch screen up meanwhile; a browser would paint the sign-in screen for a
   // moment before a restored account's app, so it holds a plain boot view until the account at

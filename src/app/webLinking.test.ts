@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath, type NavigationState, type PartialS
 
 import { Routes } from '@/foundation/navigation/Routes';
 
-import { webLinking, withoutStartOptions } from './webLinking';
+import { isSignedOutAddress, webLinking, withoutStartOptions } from './webLinking';
 
 type Partial = PartialState<NavigationState> | undefined;
 
@@ -19,6 +19,17 @@ function stacks(state: Partial): string[][] {
 }
 
 describe('the browser addresses', () => {
+  it.each([
+    ['/welcome', true],
+    ['/login', true],
+    ['/sign-up/about-you', true],
+    ['/', false],
+    ['/profile/friends', false],
+    ['/chats/room?roomId=r1', false],
+  ])('%s is a signed-out screen’s: %p', (path, signedOut) => {
+    expect(isSignedOutAddress(path)).toBe(signedOut);
+  });
+
   it.each([
     ['/chats/room?roomId=r1', [[Routes.TABS_ROOT, Routes.MESSAGING_ROOT], [Routes.MESSAGING_HOME, Routes.MESSAGING_CHAT_SCREEN]]],
     ['/chats', [[Routes.TABS_ROOT, Routes.MESSAGING_ROOT], [Routes.MESSAGING_HOME]]],
