@@ -25,6 +25,18 @@ async function pickVenue(page, name) {
   if (!shown.includes(name)) throw new Error(`the location field shows ${shown}`);
 }
 
+/** The list draws its rows as they come into view: scrolls down over it until the row shows. */
+async function scrolledTo(page, locator) {
+  const { width } = page.viewportSize();
+  for (let step = 0; step < 40; step += 1) {
+    if (await locator.count()) return locator.first().waitFor();
+    await page.mouse.move(width / 2, 450);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  return locator.first().waitFor({ timeout: 1000 });
+}
+
 /** Drags the spots slider to a fraction of its track and returns the number it then shows. */
 async function setSpots(page, fraction) {
   const slider = visible(page, 'AvailableSpots.slider');
@@ -73,7 +85,7 @@ export const tests = {
     await press(page, page.getByLabel('Find Games', { exact: true }).first());
     await visible(page, 'FindGameScreen').waitFor();
     await press(page, visible(page, 'FindGameScreen.viewMode'));
-    await visible(page, `ListView.game-${id}`).waitFor({ timeout: 15000 });
+    await scrolledTo(page, page.locator(`[data-testid="ListView.game-${id}"]:visible`));
   },
 
   'sets up a league of two events and ends on the Home tab': async ({ page, base }) => {
