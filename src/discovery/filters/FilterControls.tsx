@@ -16,10 +16,14 @@ export interface FilterRowProps {
   testID?: string;
 }
 
-/** One switch row: the text in capitals, an optional drawing, the switch at the right end. */
+/**
+ * One switch row: the text in capitals, an optional drawing, the switch at the right end. A press
+ * anywhere on the row flips the switch, as one on the switch itself does. `onChange` gets the new
+ * state, never a "flip": a press on the switch may reach the row too, and must count once.
+ */
 export function FilterRow({ text, value, onChange, icon, testID }: FilterRowProps) {
   return (
-    <View style={styles.row}>
+    <Pressable testID={testID ? `${testID}.row` : undefined} style={styles.row} onPress={() => onChange(!value)} accessible={false}>
       <Text style={styles.rowText}>{text.toUpperCase()}</Text>
       {icon ? <View style={styles.icon}>{icon()}</View> : null}
       <View style={styles.spacer} />
@@ -31,7 +35,7 @@ export function FilterRow({ text, value, onChange, icon, testID }: FilterRowProp
         onValueChange={onChange}
         trackColor={{ true: Colors.LIGHT_TANGERINE, false: Colors.WHISPER }}
       />
-    </View>
+    </Pressable>
   );
 }
 
