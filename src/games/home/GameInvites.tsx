@@ -12,7 +12,7 @@ import { reportError } from '@/platform/crashlytics';
 import { INVITE_PAGE, useGameInvitePage } from '../hooks/useGameInvites';
 import { GameInteractionWrapper, type GameInteractionHandle } from '../join/GameInteractionWrapper';
 import { declineGameInvite } from '../services/gameInvites';
-import { cardStyles, openGameDetails } from './Games';
+import { cardStyles, GAME_CARD_ROLE, openGameDetails } from './Games';
 import { inviteHeader } from './inviteHeader';
 import { SmallGameCard } from './SmallGameCard';
 
@@ -45,7 +45,7 @@ export function GameComponent({ item, onJoin }: { item: GameInvite; onJoin: Join
       </Text>
       <Pressable
         testID="GameInviteCard"
-        accessibilityRole="button"
+        accessibilityRole={GAME_CARD_ROLE}
         accessibilityLabel={`Open ${item.game.gameName}`}
         onPress={() => openGameDetails(item.game.id)}
         onLongPress={confirmRemoval}

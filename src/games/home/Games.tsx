@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openTopLevelScreen, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
@@ -34,7 +34,7 @@ function GameRow({ game, hideButtons, cardHolderStyles }: { game: Game; hideButt
     <View style={[styles.holder, cardHolderStyles]}>
       <Pressable
         testID="GameCard"
-        accessibilityRole="button"
+        accessibilityRole={GAME_CARD_ROLE}
         accessibilityLabel={`Open ${game.gameName}`}
         onPress={() => openGameDetails(game.id)}
         style={cardStyles.card}
@@ -69,6 +69,13 @@ export function Games({ games, old = false, stylePaddingBottom, containerStyles,
 }
 
 /** The white card of the game, league and shell lists. */
+/**
+ * The role of a card that opens its game's page and holds buttons of its own (join, decline, the
+ * chat). A browser draws a "button" as a button element, and a button inside a button is no valid
+ * page: there the card is the link to the game's page that it is.
+ */
+export const GAME_CARD_ROLE = Platform.OS === 'web' ? 'link' : 'button';
+
 export const cardStyles = StyleSheet.create({
   card: {
     width: '100%',
