@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check the project has: lint, types, unit tests, the web and Android bundles, browser tests.
-# Ends with one line: "tests: N passed, M failed" (unit, export-settings and browser tests together).
+# Ends with one line: "tests: N passed, M failed" (unit, export-settings, Authentication emulator and
+# browser tests together).
 set -u
 cd "$(dirname "$0")/.."
 # The project's own Node (the `node` dev dependency) runs every tool, also when this script is
@@ -20,8 +21,10 @@ rm -f .jest-results.json
 npx jest --ci --silent --json --outputFile=.jest-results.json || fail jest
 read -r jp jf < <(node -e "try{const r=require('./.jest-results.json');console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))}catch{console.log('0 1')}")
 
-# The three bundling steps are independent: they run side by side.
-step "web export, android export and export settings"
+# The three bundling steps and the emulator tests are independent: they run side by side.
+step "web export, android export, export settings and the Authentication emulator tests"
+bash scripts/auth-emulator/run.sh > .auth-emulator.log 2>&1 &
+emulator=$!
 npx expo export --platform web --output-dir dist > .export-web.log 2>&1 &
 web=$!
 npx expo export --platform android --output-dir dist-android > .export-android.log 2>&1 &
@@ -38,6 +41,12 @@ if [ -n "$line" ]; then
   xp=$(echo "$line" | sed -E 's/export-settings: ([0-9]+) passed.*/\1/'); xf=$(echo "$line" | sed -E 's/.* ([0-9]+) failed/\1/')
 fi
 
+ap=0; af=1
+wait $emulator || fail "Authentication emulator tests"
+cat .auth-emulator.log
+read -r ap af < <(node -e "try{const r=require('./.jest-emulator-results.json');console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))}catch{console.log('0 1')}")
+echo "auth emulator: $ap passed, $af failed"
+
 step e2e
 ep=0; ef=1
 if [ -f dist/index.html ]; then
@@ -51,5 +60,5 @@ else
 fi
 
 echo "checks took ${SECONDS} s"
-echo "tests: $((jp + ep + xp)) passed, $((jf + ef + xf)) failed"
+echo "tests: $((jp + ep + xp + ap)) passed, $((jf + ef + xf + af)) failed"
 exit $status

@@ -1,6 +1,6 @@
 // Editing a game the demo account hosts: from its page to the edit screen, where too few spots for
 // the six players in are refused, the start moves to 10 pm, and "Save Changes" returns to the page.
-import { isTouch, press, typeInto } from '../demoPage.mjs';
+import { isTouch, press } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** "Edit Game" from the page's admin menu. */

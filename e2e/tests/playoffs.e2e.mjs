@@ -1,7 +1,7 @@
 // The pool selection of the demo's three-pool league: the pools in start order, ticked in bracket
-// order, and the bracket asked for with them; a refusal keeps the ticks. Then the demo account's
-// finished classic cup: its bracket created from the results page, a playoff score entered, and
-// the finals page with the champions and the places.
+// order, and the bracket asked for with them; one ticked pool's bracket from its own round robin; a
+// refusal keeps the ticks. Then the demo account's finished classic cup: its bracket created from
+// the results page, a playoff score entered, and the finals page with the champions and the places.
 import { openRoundRobin, visible, press, typeInto } from '../demoPage.mjs';
 
 const poolsAddress = (tournamentId) =>
@@ -62,6 +62,24 @@ export const tests = {
     await press(page, page.getByText('Create Playoff Bracket', { exact: true }).first());
     await visible(page, 'GameLogScreen').waitFor({ timeout: 10000 });
     if (dialogs.length) throw new Error(`alerts ${dialogs}`);
+  },
+
+  'builds the bracket of one ticked pool from that pool’s own round robin': async ({ page, base }) => {
+    // Opened from pool B's standings, with only pool C ticked.
+    const dialogs = await openPools(page, base, 'po-rr-pool-b');
+    await tick(page, 'c');
+    await press(page, page.getByText('Create Playoff Bracket', { exact: true }).first());
+    await visible(page, 'GameLogScreen').waitFor({ timeout: 10000 });
+    if (dialogs.length) throw new Error(`alerts ${dialogs}`);
+    // Pool C's round robin now leads to the bracket; pool A's, the league's first, does not.
+    for (const [pool, playoff] of [['c', true], ['a', false]]) {
+      await page.goto(`${base}/page/round-robin?gameId=po-game-pool-${pool}`);
+      await visible(page, 'PageDot-standings').waitFor({ timeout: 20000 });
+      const dot = visible(page, 'PageDot-playoff-1');
+      // The playoff pages follow once the bracket's rounds are counted.
+      const hasPlayoff = await dot.waitFor({ timeout: playoff ? 10000 : 1500 }).then(() => true, () => false);
+      if (hasPlayoff !== playoff) throw new Error(`pool ${pool} ${playoff ? 'has no' : 'has a'} playoff page`);
+    }
   },
 
   'shows the backend’s refusal and keeps the ticks': async ({ page, base }) => {

@@ -1,6 +1,7 @@
 // The round-robin screen on the seeded demo: a set-partner round robin opened from its event page,
-// its rounds by their dots and a score taken; and the coin-toss note of a MiLP team match.
-import { press, typeInto } from '../demoPage.mjs';
+// its rounds by their dots and a score taken; a DUPR one opened through its verification reminder;
+// and the coin-toss note of a MiLP team match.
+import { openGamePage, press, typeInto } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function closeHelpMenu(page) {
@@ -55,6 +56,23 @@ export const tests = {
     await press(page, page.getByText('Set', { exact: true }).last());
     // The card reads its round's matches again and shows the stored game.
     await card.locator('[data-testid="Best2of3Score1-0"]', { hasText: '11' }).waitFor();
+  },
+
+  'draws round 1 of a DUPR round robin opened through the verification reminder, and again after a reload': async ({ page, base }) => {
+    const D = 'rrp-tournament-dupr';
+    await openGamePage(page, base, 'rrp-game-dupr');
+    await press(page, visible(page, 'ViewRoundRobinButtonTest'));
+    // A DUPR round robin first reminds the player to verify the scores.
+    await press(page, page.getByText('I Will Verify Scores', { exact: true }).last());
+    await page.waitForURL((url) => url.pathname === '/page/round-robin');
+    for (const opened of ['through the reminder', 'after a reload']) {
+      await visible(page, `MatchCard-${D}-r1-c1`).waitFor({ timeout: 5000 }).catch(() => {
+        throw new Error(`round 1 shows no card ${opened}`);
+      });
+      const lit = await page.locator('[data-testid="PageDot-round-robin-1"]:visible').getAttribute('aria-selected');
+      if (lit !== 'true') throw new Error(`the dot of round 1 is not lit ${opened}`);
+      if (opened === 'through the reminder') await page.reload();
+    }
   },
 
   'shows the coin-toss note before a MiLP team match opens': async ({ page, base }) => {

@@ -1,7 +1,7 @@
 // The results pages of the round-robin screen on the seeded demo: the demo account's own
 // set-partners classic (rows, the type switch, a playoff bracket and its pages), the standings
 // seed's mixed-gender round robin (the switch to the men) and the demo account's ladder night (the
-// next-game pop-up). The screen lays its pages side by side in one horizontal list.
+// next-game pop-up, and the refusal of a second next game). The screen lays its pages side by side in one horizontal list.
 import { openRoundRobin, visible, press } from '../demoPage.mjs';
 
 // The screen's indicator dots, one per page in page order (rounds, results, playoff rounds).
@@ -91,6 +91,27 @@ export const flows = {
       await page.waitForTimeout(200);
     }
     throw new Error(`ticks ${choices.map((choice, index) => `${choice}=${marks[index]}`)}`);
+  },
+
+  'shows the ladder owner why a second next game is refused, after a reload': async ({ page, base }) => {
+    const dialogs = await openRoundRobin(page, base, 'tb-game-ladder');
+    const generate = async () => {
+      await openResults(page);
+      await press(page, page.getByText('Generate Matches  +', { exact: true }).first());
+      await page.getByText('Select Player Preferences', { exact: true }).first().waitFor();
+      // The game's own counts tick the choices once read.
+      await page.locator('[data-testid="GenerateNextGameButton"]:visible:not([aria-disabled="true"])').first().waitFor({ timeout: 10000 });
+      await press(page, page.getByText('Generate Next Game', { exact: true }).first());
+    };
+    await generate();
+    // Made: the pop-up closes and the screen goes back.
+    await page.getByText('Select Player Preferences', { exact: true }).first().waitFor({ state: 'detached', timeout: 10000 });
+    await page.goto(`${base}/page/round-robin?gameId=tb-game-ladder`);
+    await generate();
+    const deadline = Date.now() + 10000;
+    while (!dialogs.length && Date.now() < deadline) await page.waitForTimeout(200);
+    if (dialogs.join() !== 'Oops\n\nThe next game has already been generated.') throw new Error(`alerts ${JSON.stringify(dialogs)}`);
+    if (!(await page.getByText('Select Player Preferences', { exact: true }).first().isVisible())) throw new Error('the pop-up closed after the refusal');
   },
 };
 

@@ -262,7 +262,9 @@ function resultOf(played: Played | undefined, best2of3: boolean, team: boolean):
   const [score1, score2] = played.games[0] ?? [0, 0];
   const [tb1, tb2] = played.tieBreak ?? [0, 0];
   const tieBreak = played.tieBreak ? { tieBreak: { score1: tb1, score2: tb2 } } : {};
-  return { fields: { score1, score2, ...tieBreak }, winner: score1 > score2 || tb1 > tb2 ? 1 : score1 < score2 || tb1 < tb2 ? 2 : null };
+  // The tie-break decides a level score only.
+  const [first, second] = score1 === score2 ? [tb1, tb2] : [score1, score2];
+  return { fields: { score1, score2, ...tieBreak }, winner: first > second ? 1 : first < second ? 2 : null };
 }
 
 /**

@@ -6,13 +6,15 @@ import type { Game } from '@/foundation/store';
 import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { Colors } from '@/foundation/theme/Colors';
 import { isTeamType } from '@/games/formats';
+import { getGameById } from '@/games/services/gameReads';
 import type { Tournament } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';
+import { logFailure } from '@/platform/crashlytics';
 
 import { startTournament } from '../services/startTournament';
 
 export interface NotStartedDisclaimerProps {
-  tournamentInfo: Pick<Tournament, 'id' | 'type' | 'hostUserId' | 'minParticipants'>;
+  tournamentInfo: Pick<Tournament, 'id' | 'type' | 'hostUserId' | 'minParticipants'> & Partial<Pick<Tournament, 'gameId'>>;
   gameInfo?: Pick<Game, 'takenSpots'> | null;
   currentUser: string;
   /** Reads the round robin again. */
@@ -42,9 +44,21 @@ export function NotStartedDisclaimer({ tournamentInfo, gameInfo, currentUser, re
 
   const noun = isTeamType(tournamentInfo.type) ? 'Event' : 'Round Robin';
 
+  // Players may have joined since the screen read the game: the count is read again at the press.
+  const takenSpots = async (): Promise<number> => {
+    const gameId = tournamentInfo.gameId;
+    if (!gameId) return gameInfo?.takenSpots ?? 0;
+    try {
+      return (await getGameById(gameId)).takenSpots ?? 0;
+    } catch (error) {
+      logFailure(`NotStartedDisclaimer takenSpots ${gameId}`, error);
+      return gameInfo?.takenSpots ?? 0;
+    }
+  };
+
   const start = async (): Promise<void> => {
     const minimum = tournamentInfo.minParticipants;
-    if (minimum && minimum > (gameInfo?.takenSpots ?? 0)) {
+    if (minimum && minimum > (await takenSpots())) {
       Alert.alert('Not enough people joined!', `Minimum number of participants is ${minimum}`);
       return;
     }

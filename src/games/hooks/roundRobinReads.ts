@@ -3,6 +3,7 @@
  * editors. Each reads again when an argument or the refresh key changes, and never listens.
  */
 import type { Genders } from '@/foundation/constants';
+import { reportError } from '@/platform/crashlytics';
 import { getDocs, untypedCollection } from '@/platform/firestore';
 
 import { activeOnly, withSeeds } from '../seeds';
@@ -76,6 +77,35 @@ export function useTeams(tournament: Tournament | null | undefined, refreshKey?:
   return useOneShotRead<Entry[]>(
     { key: tournamentKey(tournament), refreshKey, read: () => entriesOf(tournament as Tournament), label: 'useTeams' },
     undefined,
+  );
+}
+
+export interface TeamsRead {
+  /** Nothing until the read has answered, or when it failed. */
+  teams: Entry[] | undefined;
+  /** Set when the last read failed: a list built without the stored teams must not be saved. */
+  error: Error | null;
+}
+
+const TEAMS_NOT_READ: TeamsRead = { teams: undefined, error: null };
+
+/** The teams as the host's team list reads them, with the failure of a read kept beside them. */
+export function useTeamsRead(tournament: Tournament | null | undefined, refreshKey?: unknown): TeamsRead {
+  return useOneShotRead<TeamsRead, TeamsRead>(
+    {
+      key: tournamentKey(tournament),
+      refreshKey,
+      read: async () => {
+        try {
+          return { teams: await entriesOf(tournament as Tournament), error: null };
+        } catch (error) {
+          reportError(error, 'useTeamsRead');
+          return { teams: undefined, error: error instanceof Error ? error : new Error(String(error)) };
+        }
+      },
+      label: 'useTeamsRead',
+    },
+    TEAMS_NOT_READ,
   );
 }
 

@@ -1,6 +1,7 @@
 /** Accounts over the Firebase SDK; SDK users become plain `AuthUser` records here. */
 import type { FirebaseApp } from 'firebase/app';
 import {
+  connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
   getAdditionalUserInfo,
@@ -61,11 +62,17 @@ function toSdkCredential(credential: OAuthCredential) {
   });
 }
 
+export interface FirebaseAuthOptions {
+  /** Address of a Firebase Authentication emulator ("http://127.0.0.1:9099") to use instead of the service. */
+  emulatorUrl?: string;
+}
+
 export class FirebaseAuthAdapter implements AuthAdapter {
   private readonly auth: Auth;
 
-  constructor(app: FirebaseApp) {
+  constructor(app: FirebaseApp, { emulatorUrl }: FirebaseAuthOptions = {}) {
     this.auth = createAuth(app);
+    if (emulatorUrl) connectAuthEmulator(this.auth, emulatorUrl, { disableWarnings: true });
   }
 
   getCurrentUser(): AuthUser | null {

@@ -10,6 +10,7 @@ import {
   type AuthUser,
 } from '../auth';
 import { installMemoryPlatform, memoryPlatform } from '.';
+import { ANN, authCases, runAuthCase } from '@/testing/authAdapterCases';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -95,5 +96,14 @@ describe('memory auth', () => {
     await deleteUser(getCurrentUser()!);
     expect(auth.hasAccount(uid)).toBe(false);
     expect(getCurrentUser()).toBeNull();
+  });
+});
+
+// The same table the Firebase adapter runs against the Authentication emulator.
+describe('memory auth answers as Firebase Authentication does', () => {
+  it.each(authCases.map((c) => [c.name, c] as const))('%s', async (_name, authCase) => {
+    const { auth } = memoryPlatform();
+    auth.addAccount({ email: ANN.email, password: ANN.password });
+    await runAuthCase(auth, authCase);
   });
 });

@@ -163,6 +163,7 @@ export class MemoryAuth implements AuthAdapter {
   async signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
     await this.begin();
     if (!EMAIL_FORM.test(email.trim())) throw new AuthError('auth/invalid-email');
+    if (password === '') throw new AuthError('auth/missing-password');
     const account = this.findByEmail(email);
     if (!account || account.password === null) throw new AuthError('auth/user-not-found');
     if (account.password !== password) throw new AuthError('auth/wrong-password');
@@ -177,7 +178,8 @@ export class MemoryAuth implements AuthAdapter {
       throw new AuthError('auth/weak-password', 'Firebase: Password should be at least 6 characters (auth/weak-password).');
     }
     if (this.findByEmail(email)) throw new AuthError('auth/email-already-in-use');
-    const user = this.addAccount({ email, password, providers: ['password'] });
+    // Firebase keeps the address in lower case.
+    const user = this.addAccount({ email: email.trim().toLowerCase(), password, providers: ['password'] });
     this.setCurrent(user.uid);
     return { user, isNewUser: true };
   }

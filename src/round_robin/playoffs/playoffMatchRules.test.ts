@@ -18,8 +18,9 @@ describe('winner and loser of a playoff match', () => {
     ['a team match 2-2 without a tie-break', { ...teams, score1: 2, score2: 2 }, null, null],
     ['a team match 2-2 with an unplayed tie-break side', { ...teams, score1: 2, score2: 2, tieBreak: { score2: 4 } }, 'team2', 'team1'],
     ['a tie-break on a match of pairs', { score1: 2, score2: 2, tieBreak: { score1: 11, score2: 9 } }, null, null],
-    // The tie-break disagrees with the sub-matches: the winner stays the one entry that is not the loser.
+    // A tie-break left over from a level score: the sub-matches decide, on either side.
     ['a team match 3-1 with tie-break 5-11', { ...teams, score1: 3, score2: 1, tieBreak: { score1: 5, score2: 11 } }, 'team1', 'team2'],
+    ['a team match 1-3 with tie-break 11-5', { ...teams, score1: 1, score2: 3, tieBreak: { score1: 11, score2: 5 } }, 'team2', 'team1'],
   ])('%s', (_case, fields, winner, loser) => {
     const played = match(fields);
     expect(getMatchWinner(played)).toBe(winner ? played[winner] : null);

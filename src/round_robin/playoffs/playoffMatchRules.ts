@@ -1,9 +1,10 @@
 /** What the playoff pages work out from a match: its kind, its tie-breaker and who won it. */
 import { isTeamApplicant } from '@/games/formats';
-import { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { TeamGroundTypes } from '@/games/teamVocabulary';
 
 import { otherSide, sideField, type Match, type MatchSide } from '../rounds/Round';
 import { Best2of3Indexes } from '../scores/Best2of3Indexes';
+import { sideAhead } from '../teamMatches/teamMatchRules';
 
 type MatchKind = Pick<Match, 'team1' | 'team2'>;
 
@@ -25,17 +26,14 @@ export function tieBreakScores(match: ResultFields): [number, number] {
   return [match.tieBreak.score1 || 0, match.tieBreak.score2 || 0];
 }
 
-/** The winning side, or null while the match has no result. The match scores decide before the tie-breaker. */
+/** The winning side, or null while the match has no result. The tie-breaker decides a level match only. */
 export function winnerSide(match: ResultFields): TeamGroundTypes | null {
   const { score1, score2 } = match;
   if (score1 == null || score2 == null) return null;
   // A best-of-three match is decided only once both sides have their second game in.
   const second = Best2of3Indexes.Second;
   if (isPlayoffBest2of3Match(match) && (match.best2of3scores1?.[second] == null || match.best2of3scores2?.[second] == null)) return null;
-  const [tb1, tb2] = tieBreakScores(match);
-  if (score1 > score2 || tb1 > tb2) return TeamGroundTypes.Home;
-  if (score1 < score2 || tb1 < tb2) return TeamGroundTypes.Opposing;
-  return null;
+  return sideAhead([score1, score2], tieBreakScores(match)) ?? null;
 }
 
 /** The winning entry itself, or null. */
@@ -44,10 +42,7 @@ export function getMatchWinner(match: ResultFields): MatchSide | null {
   return side === null ? null : (match[sideField('team', side)] ?? null);
 }
 
-/**
- * The other entry than the winner, or null without a winner: a tie-breaker that disagrees with
- * the sub-match score must not make one team both champion and runner-up.
- */
+/** The other entry than the winner, or null without a winner. */
 export function getMatchLoser(match: ResultFields): MatchSide | null {
   const side = winnerSide(match);
   return side === null ? null : (match[sideField('team', otherSide(side))] ?? null);

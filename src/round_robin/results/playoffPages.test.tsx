@@ -113,6 +113,17 @@ describe('the winners card', () => {
     expect(screen.getByTestId('trophyIconTest')).toBeTruthy();
   });
 
+  it('crowns the team that won the final on sub-matches, whatever tie-break was left on it', async () => {
+    await showPlayoffPage({
+      finals: true,
+      matches: { f: { court: 1, team1: team(1, 'Aces'), team2: team(2, 'Bolts'), score1: 1, score2: 3, tieBreak: { score1: 11, score2: 5 } } },
+      parentType: GameFormats.FlexTeamPickleballRoundRobin,
+    });
+    await screen.findByText('And the winner is...');
+    expect(winnerTexts()).toEqual(['And the winner is...', 'Bolts']);
+    expect(within(screen.getByTestId('PlayoffRunnersUpCard')).getByText('Aces')).toBeTruthy();
+  });
+
   it('shows a pair’s account holder by the current record and a name-only partner by the match’s name with initials', async () => {
     await showFinal({ seed: 1, players: [{ name: 'Old Name', userId: 'u2' }, { name: 'Chris Walker' }] }, {
       'users/d-u2': { uid: 'u2', username: 'Jordan Lee', index: [] },

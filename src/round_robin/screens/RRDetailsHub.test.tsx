@@ -119,6 +119,12 @@ describe('the round-robin screen', () => {
     expect(screen.queryByTestId('TournamentRound-1')).toBeNull();
   });
 
+  it('shows round 1 as current while the list has not reported what is in view', async () => {
+    await open(roundRobin(2));
+    expect(await screen.findByTestId('MatchCard-r1c1')).toBeOnTheScreen();
+    expect(litDot()).toBe('PageDot-round-robin-1');
+  });
+
   it('turns swiping off with one round: two pages, two dots', async () => {
     await open(roundRobin(1));
     await layOut();

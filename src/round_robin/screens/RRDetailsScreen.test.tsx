@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { Timestamp, untypedDoc, updateDoc, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
@@ -78,6 +78,18 @@ describe('the round-robin screen before the start', () => {
     // A start with no rounds drawn yet leaves the results page alone.
     expect(await screen.findByTestId('ResultsPage')).toBeOnTheScreen();
     expect(screen.queryByTestId('StartTournamentButton')).toBeNull();
+  });
+
+  it('counts the players who joined after the screen opened', async () => {
+    registerStart();
+    await open(7);
+    const button = await startButton();
+    // The eighth player joins while the host looks at the placeholder.
+    await act(async () => updateDoc(untypedDoc('games', 'g1'), { takenSpots: 8 }));
+    await fireEvent.press(button);
+    await act(async () => {});
+    expect(alert).not.toHaveBeenCalled();
+    expect(memory().functions.callsTo('tournament-rotatingPartners-game-start3')).toHaveLength(1);
   });
 
   it('drops the refresh when the screen has closed by then', async () => {

@@ -68,7 +68,9 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
     // The same page again changes nothing, so the list is not drawn again for it.
     setCurrent((shown) => (shown && shown.index === next.index && shown.key === next.key ? shown : next));
   });
-  const currentKey = current ? (current.key ?? keys[0]) : undefined;
+  // Until the list first reports what is in view the first page is current: in the browser that report
+  // waits for an idle moment, which may not come before the viewer acts.
+  const currentKey = current?.key ?? keys[0];
   // What the pages draw from: a new value only when one of them changes.
   const extraData = useMemo(
     () => ({ updateToggle, currentKey, isRefreshing, game, playoffTournament, standingsType, tournament, isAdmin, gameStatus }),

@@ -122,9 +122,16 @@ it('refuses 5 pools for "Single" before anything is sent', async () => {
   expect(sent()).toEqual([]);
 });
 
+// Every pool has its round robin, and pool C a playoff too; the league's first round robin is pool A's.
+const ROUND_ROBINS: Record<string, DocumentData> = {
+  'tournaments/rr-a': { leagueId: 'lg-1', gameId: 'g-a', type: 'set_partners_round_robin' },
+  'tournaments/po-c': { leagueId: 'lg-1', gameId: 'g-c', type: 'set_partners_playoff' },
+  'tournaments/rr-c': { leagueId: 'lg-1', gameId: 'g-c', type: 'set_partners_round_robin' },
+};
+
 it.each([
-  ['the league’s first round robin', { 'tournaments/rr-league': { leagueId: 'lg-1', gameId: 'g-a' } }, 'rr-league'],
-  ['the empty text when the league has none', { 'tournaments/rr-other': { leagueId: 'lg-2', gameId: 'g-other' } }, ''],
+  ['its own round robin', ROUND_ROBINS, 'rr-c'],
+  ['the empty text when it has none', { 'tournaments/rr-a': ROUND_ROBINS['tournaments/rr-a'] as DocumentData }, ''],
 ])('sends one ticked pool with %s', async (_case, docs, tournamentId) => {
   await renderPools({}, docs);
   await tick('g-c');
@@ -134,14 +141,19 @@ it.each([
   ]);
 });
 
-it('sends no ticked pool as an empty list with the dialog’s round robin, and resets with its own label', async () => {
+it('sends nothing without a ticked pool, and resets with its own label', async () => {
   await renderPools({ isPlayoffReset: true });
+  await fireEvent.press(screen.getByText('Reset Playoff Bracket'));
+  await act(async () => {});
+  expect(alerts).toHaveBeenCalledWith('Oops', 'Select at least one pool');
+  expect(sent()).toEqual([]);
+  await tick('g-b', 'g-a');
   await fireEvent.press(screen.getByText('Reset Playoff Bracket'));
   await act(async () => {});
   expect(sent()).toEqual([
     {
       name: 'tournament-playoff-multiPoolsBracket-reset5',
-      data: { tournamentId: 'rr-from-dialog', standingsType: 'win_loss', poolGameIds: [], teamsCount: 2 },
+      data: { tournamentId: 'rr-from-dialog', standingsType: 'win_loss', poolGameIds: ['g-b', 'g-a'], teamsCount: 2 },
     },
   ]);
 });

@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SelectLeagueGameCard } from '@/event_pages/components/SelectLeagueGameCard';
 import { useLeagueGames } from '@/event_pages/hooks/useLeagueGames';
-import { Collections } from '@/foundation/backend';
 import { ONE_POOL, PlayoffBracketEliminations } from '@/foundation/constants';
 import type { InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { getByCondition } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { Title } from '@/foundation/ui/Title';
+import { findRoundRobinByGameId } from '@/games/services/gameReads';
 import { Alert } from '@/platform/alert';
 
 import { createMultiPoolsPlayoffBracket } from '../playoffs/playoffServices';
@@ -35,18 +34,19 @@ export function SelectPoolsScreen({ route, navigation }: SelectPoolsScreenProps)
   const toggle = (gameId: string) =>
     setTicked((previous) => (previous.includes(gameId) ? previous.filter((id) => id !== gameId) : [...previous, gameId]));
 
-  // One pool: the backend takes the league's round robin that the lookup finds.
+  // One pool: the bracket is built from that pool's own round robin.
   const bracketTournamentId = async (poolGameIds: string[]): Promise<string> => {
-    if (poolGameIds.length !== ONE_POOL) return tournamentId;
-    const pool = games.find((game) => game.id === poolGameIds[0]);
-    const found = await getByCondition(Collections.tournaments, [
-      { field: 'leagueId', op: '==', value: pool?.leagueId ?? leagueId },
-    ]);
-    return found?.id ?? '';
+    const [onlyPool] = poolGameIds;
+    if (poolGameIds.length !== ONE_POOL || !onlyPool) return tournamentId;
+    return (await findRoundRobinByGameId(onlyPool))?.id ?? '';
   };
 
   const createBracket = async () => {
     if (running.current) return;
+    if (ticked.length === 0) {
+      Alert.alert('Oops', 'Select at least one pool');
+      return;
+    }
     if (ticked.length > MAX_POOLS && elimination !== PlayoffBracketEliminations.Showdown) {
       Alert.alert('Oops', 'Select at most 4 pools');
       return;

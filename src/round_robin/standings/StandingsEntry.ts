@@ -32,6 +32,8 @@ export interface StandingsEntry {
   lostTo?: number[];
   /** Ladder league: the court the player is on. */
   court?: number;
+  /** Set on an entry the host took out of the later rounds: the number of rounds it was in. */
+  lastRound?: number;
 
   /** A team; null for a team entered without a name. */
   teamName?: string | null;
@@ -84,6 +86,7 @@ export function standingsEntryFromFirestore(data: DocumentData): StandingsEntry 
   assign(entry, 'pointsScored', finite(data.pointsScored));
   if (Array.isArray(data.lostTo)) entry.lostTo = data.lostTo.filter((seed): seed is number => Number.isInteger(seed));
   assign(entry, 'court', whole(data.court));
+  assign(entry, 'lastRound', whole(data.lastRound));
   if (data.teamName === null || typeof data.teamName === 'string') entry.teamName = data.teamName;
   if (Array.isArray(data.players)) entry.players = data.players.map(playerFromData);
   assign(entry, 'hostUserId', text(data.hostUserId));

@@ -201,15 +201,11 @@ describe('failures keep what is shown', () => {
     expect(ladder.result.current).toEqual([]);
   });
 
-  it('a result naming a missing seed ends the load and keeps the last list, reporting nothing', async () => {
-    const { result, rerender } = await renderHook(({ toggle }: { toggle: boolean }) => useTeamStandings('tt', toggle), {
-      initialProps: { toggle: false },
-    });
+  it('lists the teams when a result names a team that has left', async () => {
+    // Aces also lost to seed 9, which is no longer among the teams; Bees still lost to Aces.
+    await updateDoc(untypedDoc('tournaments/tt/participants', 'a'), { lostTo: [9] });
+    const { result } = await renderHook(() => useTeamStandings('tt', false));
     await waitFor(() => expect(seeds(result.current)).toEqual([3, 1, 2, 4]));
-    await updateDoc(untypedDoc('tournaments/tt/participants', 'd'), { lostTo: [9], avgPointsDifference: 5 });
-    await rerender({ toggle: true });
-    await waitFor(() => expect(crashes().logs.some((line) => line.includes('Participant with seed 9 not found'))).toBe(true));
-    expect(seeds(result.current)).toEqual([3, 1, 2, 4]);
-    expect(crashes().errors).toEqual([]);
+    expect(crashes().logs).toEqual([]);
   });
 });

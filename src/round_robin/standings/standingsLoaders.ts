@@ -27,7 +27,6 @@ import {
   groupByCourt,
   hostFirst,
   orderRunsByAverage,
-  ParticipantNotFoundError,
 } from './tieBreaks';
 
 type LoaderName =
@@ -74,15 +73,7 @@ async function readStandings<T>(tournamentId: string, spec: StandingsRead<T>): P
     recordError(new Error(`Failed ${spec.name} ${tournamentId}, ${describeAnswer(snapshot)}`));
     return KEEP;
   }
-  const entries = snapshot.docs.map(spec.entry).filter((entry): entry is StandingsEntry => entry !== null);
-  try {
-    return spec.arrange(entries);
-  } catch (error) {
-    // Results naming an entry that is gone: keep the last good table rather than a wrong one.
-    if (!(error instanceof ParticipantNotFoundError)) throw error;
-    logFailure(`${spec.name} ${tournamentId}`, error);
-    return KEEP;
-  }
+  return spec.arrange(snapshot.docs.map(spec.entry).filter((entry): entry is StandingsEntry => entry !== null));
 }
 
 function useStandingsRead<T>(

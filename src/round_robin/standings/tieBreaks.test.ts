@@ -5,7 +5,6 @@ import {
   breakWinLossTie,
   groupByCourt,
   orderRunsByAverage,
-  ParticipantNotFoundError,
 } from './tieBreaks';
 
 /** An entry by seed, share, average and the seeds it lost to. */
@@ -41,22 +40,22 @@ describe('ordering a table by share, head-to-head and average', () => {
     expect(seeds(order(entries.map((entry) => ({ ...entry }))))).toEqual(expected);
   });
 
-  it('orders the list it is given, and leaves it as it was when it fails', () => {
+  it('orders the list it is given', () => {
     const entries = [e(1, 0.5, 5, [2]), e(2, 0.5, 1)];
     expect(breakWinLossTie(entries)).toBe(entries);
     expect(seeds(entries)).toEqual([2, 1]);
-
-    const dangling = [e(1, 0.5, 5), e(2, 0.5, 1, [9])];
-    expect(() => breakWinLossTie(dangling)).toThrow(new ParticipantNotFoundError(9));
-    expect(() => breakWinLossTie(dangling)).toThrow('Participant with seed 9 not found');
-    expect(seeds(dangling)).toEqual([1, 2]);
   });
 
+  // 9 has left the round robin: its results against the others stay, but it names no entry.
   it.each([
-    ['entries of another share', [e(1, 0.75, 5, [9]), e(2, 0.5, 1)], [1, 2]],
-    ['a direct loss found before the seed', [e(1, 0.5, 5, [2, 9]), e(2, 0.5, 1)], [2, 1]],
-  ])('a seed that names no entry fails only once a search reaches it: not across %s', (_case, entries, expected) => {
+    ['a direct loss to it counts for nothing', [e(1, 0.5, 5), e(2, 0.5, 1, [9])], [1, 2]],
+    ['a chain goes on past it', [e(1, 0.5, 5, [9, 3]), e(3, 0.5, 3, [2]), e(2, 0.5, 1)], [2, 3, 1]],
+    ['a direct loss found before it still counts', [e(1, 0.5, 5, [9, 2]), e(2, 0.5, 1)], [2, 1]],
+    ['entries of another share keep their order', [e(1, 0.75, 5, [9]), e(2, 0.5, 1, [9])], [1, 2]],
+    ['equal entries keep the order given', [e(3, 0.5, 1, [9]), e(1, 0.5, 1, [9]), e(2, 0.5, 1, [8])], [3, 1, 2]],
+  ])('skips a seed that names no entry: %s', (_case, entries, expected) => {
     expect(seeds(breakWinLossTie(entries))).toEqual(expected);
+    expect(seeds(breakMlpWinLossTie(entries.map((entry) => ({ ...entry }))))).toEqual(expected);
   });
 
   it('finishes with every entry once when the pairwise rule is not transitive', () => {

@@ -8,14 +8,6 @@ import type { StandingsEntry } from './StandingsEntry';
 type Ranked = Pick<StandingsEntry, 'seed' | 'winsPercentage' | 'avgPointsDifference' | 'lostTo'>;
 type Comparator<T> = (a: T, b: T) => number;
 
-/** A `lostTo` seed that names no entry of the list being ordered. */
-export class ParticipantNotFoundError extends Error {
-  constructor(readonly seed: number) {
-    super(`Participant with seed ${seed} not found`);
-    this.name = 'ParticipantNotFoundError';
-  }
-}
-
 /** The entries by seed, built once per ordering; with a repeated seed the first entry holds it. */
 export function seedLookup<E extends Ranked>(entries: readonly E[]): ReadonlyMap<number, E> {
   const bySeed = new Map<number, E>();
@@ -28,7 +20,8 @@ export function seedLookup<E extends Ranked>(entries: readonly E[]): ReadonlyMap
 /**
  * Whether x lost to y, directly or through a chain of losses in which every entry between them
  * has y's share. `visited` holds the seeds already tried in this test, so each entry is tried at
- * most once and a circle of losses ends.
+ * most once and a circle of losses ends. A seed that names no entry (one that has left the round
+ * robin) leads nowhere.
  */
 export function didLoseTo<E extends Ranked>(x: E, y: E, bySeed: ReadonlyMap<number, E>, visited: Set<number | undefined>): boolean {
   if (visited.has(x.seed)) return false;
@@ -37,8 +30,7 @@ export function didLoseTo<E extends Ranked>(x: E, y: E, bySeed: ReadonlyMap<numb
   if (y.seed !== undefined && lostTo.includes(y.seed)) return true;
   for (const seed of lostTo) {
     const between = bySeed.get(seed);
-    if (!between) throw new ParticipantNotFoundError(seed);
-    if (between.winsPercentage === y.winsPercentage && didLoseTo(between, y, bySeed, visited)) return true;
+    if (between && between.winsPercentage === y.winsPercentage && didLoseTo(between, y, bySeed, visited)) return true;
   }
   return false;
 }
@@ -97,9 +89,8 @@ function headToHead<E extends Ranked>(bySeed: ReadonlyMap<number, E>): Comparato
 
 /**
  * Orders the list itself by share, and entries of equal share by their results against each
- * other, then by average point difference. Returns the same list. Throws
- * `ParticipantNotFoundError` when a chain reaches a seed that no entry has; the list is then
- * left as it was.
+ * other, then by average point difference; entries nothing tells apart keep their order. Returns
+ * the same list.
  */
 export function breakWinLossTie<E extends Ranked>(entries: E[]): E[] {
   const sorted = stableSort(entries, headToHead(seedLookup(entries)));

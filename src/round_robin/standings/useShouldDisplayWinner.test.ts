@@ -23,6 +23,12 @@ describe('isStandingsFinal', () => {
     ['a court of five on the same 4 rounds', played(5, 3), 4, true],
     ['a court of five that played every round', played(5, 4), 4, false],
     ['rounds not counted yet', played(4, 4), undefined, false],
+    // A fifth entry left after round 1: the four still playing met every round, no bye among them.
+    ['4 still playing of 5, 3 rounds', [...played(4, 3), { wins: 1, lastRound: 1 }], 3, true],
+    ['4 still playing of 5, one match short', [...played(3, 3), ...played(1, 2), { wins: 1, lastRound: 1 }], 3, false],
+    // Two of seven left: the odd field of five still playing sat one round out each.
+    ['5 still playing of 7, 5 rounds', [...played(5, 4), { losses: 2, lastRound: 2 }, { lastRound: 0 }], 5, true],
+    ['every entry left', [{ wins: 1, lastRound: 1 }, { losses: 1, lastRound: 1 }], 3, false],
   ])('%s: %s', (_case, entries, rounds, expected) => {
     expect(isStandingsFinal(entries, rounds)).toBe(expected);
   });

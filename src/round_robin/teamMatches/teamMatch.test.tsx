@@ -28,7 +28,9 @@ describe('winnerTeamGround', () => {
     ['no scores', {}, undefined],
     ['3-1', { score1: 3, score2: 1 }, TeamGroundTypes.Home],
     ['2-2, tie-break 9-11', { score1: 2, score2: 2, tieBreak: { score1: 9, score2: 11 } }, TeamGroundTypes.Opposing],
-    ['1-3, tie-break 11-5 (Home is tested first)', { score1: 1, score2: 3, tieBreak: { score1: 11, score2: 5 } }, TeamGroundTypes.Home],
+    // A tie-break left over from a level score never outweighs the sub-matches.
+    ['1-3, tie-break 11-5', { score1: 1, score2: 3, tieBreak: { score1: 11, score2: 5 } }, TeamGroundTypes.Opposing],
+    ['3-1, tie-break 5-11', { score1: 3, score2: 1, tieBreak: { score1: 5, score2: 11 } }, TeamGroundTypes.Home],
     ['only the opposing score', { score2: 1 }, TeamGroundTypes.Opposing],
     ['a tie-break that is no record', { score1: 2, score2: 2, tieBreak: 'x' }, undefined],
   ])('%s', (_, match, winner) => {

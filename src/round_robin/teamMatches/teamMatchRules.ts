@@ -9,18 +9,20 @@ type Scored = Pick<Match, 'score1' | 'score2'> & { tieBreak?: unknown };
 const pointsOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /**
- * The side that won the team match, tie-break included; nothing while level. Home is tested
- * first, so scores and a tie-break that disagree give Home.
+ * The side ahead on the match score; on a level score, the side ahead on the tie-break. A
+ * tie-break left on a match that is no longer level decides nothing.
  */
+export function sideAhead(score: [number, number], tieBreak: [number, number]): TeamGroundTypes | undefined {
+  const [first, second] = score[0] === score[1] ? tieBreak : score;
+  if (first > second) return TeamGroundTypes.Home;
+  if (first < second) return TeamGroundTypes.Opposing;
+  return undefined;
+}
+
+/** The side that won the team match, tie-break included; nothing while level. */
 export function winnerTeamGround(match: Scored | null | undefined): TeamGroundTypes | undefined {
   const tieBreak = (typeof match?.tieBreak === 'object' && match.tieBreak !== null ? match.tieBreak : {}) as Record<string, unknown>;
-  const s1 = pointsOf(match?.score1);
-  const s2 = pointsOf(match?.score2);
-  const t1 = pointsOf(tieBreak.score1);
-  const t2 = pointsOf(tieBreak.score2);
-  if (s1 > s2 || t1 > t2) return TeamGroundTypes.Home;
-  if (s1 < s2 || t1 < t2) return TeamGroundTypes.Opposing;
-  return undefined;
+  return sideAhead([pointsOf(match?.score1), pointsOf(match?.score2)], [pointsOf(tieBreak.score1), pointsOf(tieBreak.score2)]);
 }
 
 /** Whether the signed-in account holds a seat on either team; open seats and name-only players never match. */

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navRef, Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 import { updateDoc, type DocumentData, untypedDoc } from '@/platform/firestore';
+import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { answer, callsTo, FTPB, MILP, renderTeamScreen, shownRoutes, STARTED, teamWorld } from '../testing/renderTeamWorld';
@@ -153,6 +154,26 @@ describe('EditGameTeamsScreen', () => {
     });
     await waitFor(() => expect(rowNames()).toEqual(['Aces', 'Bolts United', 'Comets']));
     answer(SAVES);
+    await fireEvent.press(screen.getByTestId('SaveChangesButton'));
+    await waitFor(() => expect(routeNames()).toEqual(['Below']));
+    expect(SAVES.flatMap(callsTo)).toEqual([]);
+  });
+
+  it('takes no team until the teams are read, and stays read-only with "Error" when the read fails', async () => {
+    answer(SAVES);
+    const held = holdReads(['getDocs']);
+    await open();
+    // The round robin's read first, then the teams'.
+    await act(async () => held.pending().forEach((read) => read.release()));
+    await waitFor(() => expect(held.pending()).toHaveLength(1));
+    await chooseAddRemove();
+    await fireEvent.press(screen.getByTestId('AddTeamButton'));
+    expect(routeNames()).toEqual(['Below', Routes.EDIT_GAME_TEAMS]);
+
+    await act(async () => held.pending()[0]!.fail());
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'The service is currently unavailable.'));
+    await fireEvent.press(screen.getByTestId('AddTeamButton'));
+    expect(routeNames()).toEqual(['Below', Routes.EDIT_GAME_TEAMS]);
     await fireEvent.press(screen.getByTestId('SaveChangesButton'));
     await waitFor(() => expect(routeNames()).toEqual(['Below']));
     expect(SAVES.flatMap(callsTo)).toEqual([]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Remove } from '@/dupr/icons/Remove';
@@ -17,8 +17,9 @@ import { useFirestoreGenericById } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { isMilpType } from '@/games/formats';
-import { useRoundRobinByGameId, useTeams } from '@/games/hooks/roundRobinReads';
+import { useRoundRobinByGameId, useTeamsRead } from '@/games/hooks/roundRobinReads';
 import type { Tournament } from '@/games/Tournament';
+import { Alert } from '@/platform/alert';
 
 import { editApplicants } from '../services/editApplicants';
 import { editParticipants } from '../services/editParticipants';
@@ -44,10 +45,13 @@ export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenPr
   const tournament = useRoundRobinByGameId(gameId);
   const { doc: game } = useFirestoreGenericById(Collections.games, gameId);
   const [refresh, setRefresh] = useState(false);
-  const teams = useTeams(tournament, refresh);
+  const { teams, error } = useTeamsRead(tournament, refresh);
 
-  // Each read of the teams stands until the host changes the list.
-  const { list, setList, changed, setChanged } = useHeldList(teams, (read) => read.flatMap((entry) => teamEntryOf(entry) ?? []));
+  // Each read of the teams stands until the host changes the list; nothing is added before the first.
+  const { list, setList, changed, setChanged, loaded } = useHeldList(teams, (read) => read.flatMap((entry) => teamEntryOf(entry) ?? []));
+  useEffect(() => {
+    if (error) Alert.alert('Error', error.message);
+  }, [error]);
   const { mode, resetAccepted, acceptReset, chooseMode } = useModeGate();
   const [marked, setMarked] = useState<TeamEntry | null>(null);
   const [rosterTeam, setRosterTeam] = useState<TeamEntry | null>(null);
@@ -59,6 +63,7 @@ export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenPr
   const warns = warnsBeforeEditing(tournament, game.eventType);
 
   const addTeam = () => {
+    if (!loaded) return;
     if (availableSpots && list.length >= availableSpots) return;
     navigation.navigate(Routes.ADD_TEAM_SCREEN, {
       gameId,

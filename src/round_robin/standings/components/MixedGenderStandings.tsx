@@ -19,13 +19,18 @@ export function MixedGenderStandings({ tournamentId, updateToggle, roundsCount, 
   const standings = useMixedGenderStandings(tournamentId, type, gender, updateToggle);
   const shouldDisplayWinner = useShouldDisplayWinner(standings, roundsCount);
 
-  if (standings.length === 0) return <ActivityIndicator testID="StandingsSpinner" size="large" color={Colors.TANGERINE} style={styles.spinner} />;
+  // The pickers stay over the spinner: a gender whose list is empty or failed to read must not
+  // cut the way back to the other one.
   return (
     <View testID="MixedGenderStandings" style={styles.table}>
       {!spectatorAccessOnly(gameStatus) ? <SelectStandingsType type={type} onSelectType={onSelectType} /> : null}
       <SelectStandingsGender gender={gender} onSelectGender={setGender} />
       {gameStatus[GameStatuses.Admin] ? subHeader : null}
-      <MixedGenderParticipants standings={standings} type={type} shouldDisplayWinner={shouldDisplayWinner} />
+      {standings.length === 0 ? (
+        <ActivityIndicator testID="StandingsSpinner" size="large" color={Colors.TANGERINE} style={styles.spinner} />
+      ) : (
+        <MixedGenderParticipants standings={standings} type={type} shouldDisplayWinner={shouldDisplayWinner} />
+      )}
     </View>
   );
 }

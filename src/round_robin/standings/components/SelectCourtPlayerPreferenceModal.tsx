@@ -9,6 +9,7 @@ import { GradientButton } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { BinaryChoiceButton } from '@/creation/components/BinaryChoiceButton';
 import { useGame } from '@/games/hooks/useGame';
+import { Alert } from '@/platform/alert';
 import { logFailure } from '@/platform/crashlytics';
 
 import { createNextGame, type PerCourtParticipantsCount, type SwapParticipantsCount } from '../createNextGame';
@@ -77,6 +78,8 @@ export function SelectCourtPlayerPreferenceModal({
       navigation.dispatch(StackActions.pop(2));
     } catch (error) {
       logFailure('Error in onGenerateNextGame', error);
+      // The pop-up stays open, so the host can mend what the backend refused and try again.
+      Alert.alert('Oops', error instanceof Error ? error.message : String(error));
     } finally {
       running.current = false;
       setRequesting(false);

@@ -5,6 +5,7 @@ import { registerCallable } from '@/demo/handlers/registerCallable';
 import { EventTypes, GameStatuses, StandingsTypes } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation';
 import { getGameStatus, type GameStatusMap } from '@/games/gameAccess';
+import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
@@ -165,7 +166,8 @@ describe('the next-game pop-up', () => {
     expect([checked('StandingsTypeChoice-total_points'), checked('SwapCountChoice-2')]).toEqual([true, true]);
   });
 
-  it('stays open after a failure and only logs it', async () => {
+  it('shows the backend’s refusal and stays open for another try', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     registerCallable(memoryPlatform(), 'ladderLeague-game-createNextGame', () => {
       throw new FunctionsError('failed-precondition', 'Not every score is in.');
     });
@@ -173,9 +175,11 @@ describe('the next-game pop-up', () => {
     await openPopUp();
     await fireEvent.press(generate());
     await act(async () => {});
+    expect(alert).toHaveBeenCalledWith('Oops', 'Not every score is in.');
     expect(screen.getByText('Select Player Preferences')).toBeTruthy();
     expect(generate().props.accessibilityState?.disabled).toBe(false);
     expect(memoryPlatform().crashlytics.logs).toContain('Error in onGenerateNextGame: Not every score is in.');
     expect(shownRoutes()).toHaveLength(3);
+    alert.mockRestore();
   });
 });

@@ -223,6 +223,20 @@ describe('mixed-gender standings', () => {
     expect(await screen.findByText('Ria From Record')).toBeTruthy();
     expect(reads()).toBeGreaterThan(before);
   });
+
+  const menOnly = Object.fromEntries(Object.entries(docs).filter(([path]) => !path.includes('/femaleParticipants/')));
+  it.each<[string, Record<string, DocumentData>, () => void]>([
+    ['empty', menOnly, () => undefined],
+    ['failed', docs, () => memoryPlatform().firestore.failNext('read', undefined, { path: `tournaments/${T}/femaleParticipants` })],
+  ])('keeps the way back to the other gender while one list is %s', async (_, stored, spoil) => {
+    spoil();
+    await show(stored, () => <Hub>{(type, setType) => <MixedGenderStandings {...tableProps(type, setType, ADMIN, 2)} />}</Hub>);
+    expect(await screen.findByText('FEMALE OR MALE PLAYERS:')).toBeTruthy();
+    expect(screen.getByTestId('StandingsSpinner')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Male'));
+    expect(await screen.findByText('Sam')).toBeTruthy();
+    expect(screen.queryByTestId('StandingsSpinner')).toBeNull();
+  });
 });
 
 const team = (teamName: string, s: Stats) => ({
@@ -263,14 +277,17 @@ describe('team standings', () => {
     expect(screen.getByText('Team: Aces')).toBeTruthy();
   });
 
+  // Eels left after round 1; the four teams still playing met in every round.
+  const LEFT = { [`tournaments/${T}/participants/p5`]: { ...team('Eels', { seed: 5, wins: 0, losses: 1, avg: -6, pointsScored: 5, lostTo: [1] }), lastRound: 1 } };
   it.each([
-    ['a finished round robin marks the winner', 3, 1],
-    ['one round to go marks none', 4, 0],
-  ])('%s', async (_, roundsCount, trophies) => {
-    await show(TEAMS, () => <Teams gameStatus={ADMIN} roundsCount={roundsCount} />);
-    await screen.findByTestId('StandingsRow-3');
+    ['a finished round robin marks the winner', {}, 3, 1],
+    ['one round to go marks none', {}, 4, 0],
+    ['a team that left after round 1 holds no winner back', LEFT, 3, 1],
+  ])('%s', async (_, more, roundsCount, trophies) => {
+    await show({ ...TEAMS, ...more }, () => <Teams gameStatus={ADMIN} roundsCount={roundsCount} />);
+    await screen.findByTestId(`StandingsRow-${Object.keys({ ...TEAMS, ...more }).length - 1}`);
     expect(screen.queryAllByTestId('trophyIconTest')).toHaveLength(trophies);
-    expect(values()).toEqual(['5.0', '2.0', '-2.0', '-5.0']);
+    expect(values().slice(0, 4)).toEqual(['5.0', '2.0', '-2.0', '-5.0']);
   });
 
   it('gives a spectator the table without the bracket block', async () => {
