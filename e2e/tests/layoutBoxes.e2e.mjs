@@ -1,5 +1,6 @@
-// Boxes stand inside what holds them: the bracket dialog's button inside its card.
-import { openRoundRobin, press, visible } from '../demoPage.mjs';
+// Boxes stand inside what holds them: the bracket dialog's button inside its card, the gallery's
+// "Add Image" clear of the column's edge.
+import { openGamePage, openRoundRobin, press, visible } from '../demoPage.mjs';
 
 const shown = (page, text) => page.getByText(text, { exact: true }).first();
 
@@ -22,5 +23,18 @@ export const tests = {
     inside(await visible(page, 'NavigateToSelectPoolsButton').boundingBox(), await card.boundingBox(), 'the "Create Playoff Bracket" button');
     await page.reload();
     await visible(page, 'PageDot-standings').waitFor({ timeout: 20000 });
+  },
+
+  'the gallery’s "Add Image" stands clear of the column’s edge': async ({ page, base }) => {
+    await openGamePage(page, base, 'pickup-game-tuesday');
+    await press(page, visible(page, 'GameImagesButton'));
+    const screen = visible(page, 'ExistingGameGaleryScreen');
+    await screen.waitFor();
+    const column = await screen.boundingBox();
+    const button = await page.getByText('Add Image', { exact: true }).locator('visible=true').first().boundingBox();
+    const room = column.x + column.width - (button.x + button.width);
+    if (room < 16) throw new Error(`"Add Image" stands ${room} px from the column's edge`);
+    await page.reload();
+    await visible(page, 'ExistingGameGaleryScreen').waitFor({ timeout: 20000 });
   },
 };
