@@ -31,7 +31,7 @@ export const tests = {
     const time = await visible(page, 'EventTimeLine').textContent();
     if (!/^[A-Z][a-z]{2} \d{1,2}(st|nd|rd|th) @ \d{1,2}:\d{2} - \d{1,2}:\d{2} (am|pm) {2}$/.test(time)) throw new Error(`time line "${time}"`);
     const code = await visible(page, 'JoinCodeText').textContent();
-    if (!code.endsWith('nnis')) throw new Error(`join code text "${code}"`);
+    if (!code.endsWith('MTn5')) throw new Error(`join code text "${code}"`);
     await visible(page, 'DeclineInvitationButtonTest').waitFor();
 
     await press(page, visible(page, 'JoinGameButton'));
@@ -60,5 +60,9 @@ export const tests = {
     await visible(page, 'RRDetailsScreen').waitFor();
     await page.waitForURL((url) => url.pathname === '/page/round-robin');
     if (await visible(page, 'EventDetailsScreen').count()) throw new Error('the game page stayed under the round robin');
+    // The start wrote the schedule: round 1's match is drawn, and still is after a reload of the address.
+    await visible(page, 'MatchCard-r1c1').waitFor();
+    await page.reload();
+    await visible(page, 'MatchCard-r1c1').waitFor();
   },
 };

@@ -20,7 +20,10 @@ async function openGroupsTab(page, base) {
 export const tests = {
   'finds a public group by search and joins it': async ({ page, base }) => {
     await openGroupsTab(page, base);
-    await typeInto(page, visible(page, 'GroupSearchBarInput'), 'cedar');
+    // The groups home's address reloads to the groups home, its search field in place.
+    await page.reload();
+    await visible(page, 'GroupsHomeScreen').waitFor({ timeout: 20000 });
+    await typeInto(page, visible(page, 'SearchInputField'), 'cedar');
     const results = visible(page, 'GroupSearchResults');
     await results.getByText('Cedar Park Dinkers', { exact: true }).waitFor({ timeout: 10000 });
     await press(page, visible(page, 'JoinSearchButton'));

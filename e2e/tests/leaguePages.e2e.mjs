@@ -1,6 +1,6 @@
 // The league and tournament pages on the seeded demo: a league opened from Your Games with its games
 // in order and renamed by its owner, and a tournament with its spectator code and divisions, whose
-// division opens its page and whose "New Division" leads to the league setup.
+// division opens its page and whose "New Division" leads to the division setup.
 import { press, typeInto } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
@@ -71,5 +71,35 @@ export const tests = {
     await press(page, visible(page, 'DivisionCreationButton'));
     await page.waitForURL((url) => url.pathname === '/create/league');
     if (await visible(page, 'ShellDetailsScreen').count()) throw new Error('the tournament page stayed over the league setup');
+    await expectDivisionSetup(page);
+  },
+
+  'opens the division setup from "New Division" straight from the tournament page': async ({ page, base }) => {
+    await page.goto(base);
+    await closeHelpMenu(page);
+    const home = visible(page, 'GameLogScreen');
+    await home.waitFor();
+    await press(page, home.getByText('Summer Slam', { exact: true }).first());
+    await visible(page, 'ShellDetailsScreen').waitFor();
+    await page.reload();
+    await visible(page, 'ShellDetailsScreen').waitFor({ timeout: 20000 });
+    await press(page, visible(page, 'DivisionCreationButton'));
+    await page.waitForURL((url) => url.pathname === '/create/league');
+    await expectDivisionSetup(page);
+    // Its back control leads to the tournament page again.
+    await press(page, visible(page, 'CreateHeader.Back'));
+    await visible(page, 'ShellDetailsScreen').waitFor();
   },
 };
+
+/** The setup of a new division of the tournament, not that of a league. */
+async function expectDivisionSetup(page) {
+  const setup = visible(page, 'LeagueSetupScreen');
+  await setup.waitFor();
+  for (const text of ['Division Setup', 'Division Name', 'Add Pool +', 'Finish & Create Divison']) {
+    await setup.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+  }
+  for (const text of ['League Setup', 'League Name', 'Add Event +']) {
+    if (await setup.getByText(text, { exact: true }).count()) throw new Error(`the setup shows "${text}"`);
+  }
+}

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
-import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
-import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
+import { APP_ENTRIES_AMOUNT_KEY, GameFormats } from '@/foundation/constants';
+import { navigateTopLevelTo, navRef, resetToGroupsTabGroupDetails, Routes } from '@/foundation/navigation';
 import { gameDoc } from '@/games/join/testing/renderJoinWorld';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
@@ -49,6 +49,96 @@ describe('screens drawn with records of the wrong shape', () => {
       () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }),
       'EventDetailsScreen',
       'Timeless Event',
+    ],
+    [
+      'name-only players on the event page',
+      { 'games/g1': gameDoc(undefined, { gameName: 'Odd Pick-up', players: ['host', UID], nonUserPlayers: [{ name: 5 }, 'Kim', { name: 'Lou' }] }) },
+      () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }),
+      'EventDetailsScreen',
+      'Lou',
+    ],
+    [
+      'mixed-gender entries on the event page',
+      {
+        'games/g1': gameDoc('mixed_gender_round_robin', { gameName: 'Odd Mixed', players: ['host', UID] }),
+        'tournaments/t1': { gameId: 'g1', type: 'mixed_gender_round_robin', hostUserId: 'host' },
+        'tournaments/t1/maleApplicants/m1': { name: 5, userId: ['host'], gender: 1, seed: 'one' },
+        'tournaments/t1/maleApplicants/m2': { name: 'Max', userId: 'max', gender: 'male' },
+        'tournaments/t1/femaleApplicants/f1': { name: { first: 'Dana' }, userId: UID, gender: 'female' },
+      },
+      () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }),
+      'EventDetailsScreen',
+      'Odd Mixed',
+    ],
+    [
+      'groups on the group page',
+      {
+        'groups/g1': { owner: 'leo', adminUids: [UID], users: ['leo', UID], type: 'private', groupName: 'G', groupDescription: 'x', groupLink: 3, index: [], groupGames: [], groupChat: 'room-g1' },
+        'groupInvites/e1': { groupId: 'g1', user: 'leo', from: 5, requestType: 'suggestion', owner: 'leo', adminUids: [UID] },
+        'users/doc-leo': { uid: 'leo', username: 'Leo', index: [] },
+      },
+      () => resetToGroupsTabGroupDetails('g1', false),
+      'GroupHeader',
+      'MEMBERS (2)',
+    ],
+    [
+      'entries of a started round robin, and DUPR exception requests, on the event page',
+      {
+        'games/g1': gameDoc('rotating_partners_round_robin', { gameName: 'Odd Started', owner: UID, players: [UID, 'ann'], isDupr: true }),
+        'tournaments/t1': { gameId: 'g1', type: 'rotating_partners_round_robin', hostUserId: UID, startedAt: Timestamp.fromMillis(Date.parse(DATE_AS_TEXT)), isDupr: true },
+        'tournaments/t1/participants/p1': { name: ['Ann'], userId: 5, seed: 'one', lastRound: 'two', duprId: 7 },
+        'tournaments/t1/participants/p2': { name: 'Bea', userId: 'bea', seed: 2 },
+        'duprExceptions/x1': { gameId: 'g1', from: { uid: 'ann' } },
+        'duprExceptions/x2': { gameId: 3, from: 'bea' },
+      },
+      () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }),
+      'EventDetailsScreen',
+      'Odd Started',
+    ],
+    [
+      'per-gender entries of a started mixed-gender round robin on the event page',
+      {
+        'games/g1': gameDoc('mixed_gender_round_robin', { gameName: 'Odd Mixed Night', players: ['host', UID] }),
+        'tournaments/t1': { gameId: 'g1', type: 'mixed_gender_round_robin', hostUserId: 'host', startedAt: Timestamp.fromMillis(Date.parse(DATE_AS_TEXT)) },
+        'tournaments/t1/maleParticipants/m1': { name: 5, userId: ['host'], gender: 1, seed: 'one' },
+        'tournaments/t1/femaleParticipants/f1': { name: { first: 'Dana' }, userId: UID, lastRound: '3' },
+        'tournaments/t1/femaleParticipants/f2': { name: 'Eve', userId: 'eve', gender: 'female' },
+      },
+      () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }),
+      'EventDetailsScreen',
+      'Odd Mixed Night',
+    ],
+    [
+      'sub-matches and sub-teams on a team match’s page',
+      {
+        'games/g1': gameDoc('team_round_robin', { gameName: 'Odd Teams', players: ['host', UID] }),
+        'tournaments/t1': { gameId: 'g1', type: 'team_round_robin', hostUserId: 'host', startedAt: Timestamp.fromMillis(Date.parse(DATE_AS_TEXT)) },
+        'tournaments/t1/rounds/1': { round: 1 },
+        'tournaments/t1/rounds/1/matches/m1': {
+          court: 1,
+          generatedAt: Timestamp.fromMillis(Date.parse(DATE_AS_TEXT)),
+          team1: { teamName: 'Aces', players: [{ name: 'A1', role: 0, userId: UID }, null, null, null] },
+          team2: { teamName: 'Bolts', players: [null, null, null, null] },
+        },
+        'tournaments/t1/rounds/1/matches/m1/subMatches/s1': { court: 'one', courtLabel: 4, team1: 'Aces', team2: { players: 'none' }, score1: '11', scoreVerified1: 'yes' },
+        'tournaments/t1/rounds/1/matches/m1/subMatches/s2': { court: 2, team1: { players: [null, null] }, team2: { players: [null, null] } },
+        'tournaments/t1/rounds/1/matches/m1/subTeams1/1': { parentSeed: 'zero', subSeed: 'one', players: 'A1' },
+        'tournaments/t1/rounds/1/matches/m1/subTeams2/1': { parentSeed: 1, subSeed: 1, players: [{ name: 7 }, null] },
+      },
+      () =>
+        navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, {
+          screen: Routes.MLP_SUB_MATCHES_SCREEN,
+          params: { type: GameFormats.MinorLeaguePickleballRoundRobin, tournamentId: 't1', roundId: '1', matchId: 'm1', gameStatus: { 1: true } },
+        }),
+      'MiLPSubMatchesScreen',
+      'Individual Matches',
+    ],
+    [
+      'a shell whose spectator link is longer than a QR code holds',
+      { 'shells/S': { shellName: 'Long Link Cup', owner: 'host', spectatorLink: `https://korvo.page.link/${'x'.repeat(100_000)}Sp7Q` } },
+      () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.SHELL_DETAILS_SCREEN, params: { shellId: 'S', autoSpectate: false } }),
+      'ShellDetailsScreen',
+      'Long Link Cup',
     ],
     [
       'tournaments and their entries on the round robin page',
@@ -117,6 +207,16 @@ describe('screens drawn with records of the wrong shape', () => {
     await screen.findByTestId('GroupsHomeScreen');
     await settle(50, 6);
     expect(screen.getAllByText('Fine Group').length).toBeGreaterThan(0);
+    expectDrawnWhole();
+  });
+
+  it('tutorials in the help menu', async () => {
+    await renderApp({
+      'tutorials/t1': { title: { text: 'Odd' }, durationTitle: 5, link: ['x'], order: 'first' },
+      'tutorials/t2': { title: 'Joining a Game', durationTitle: '2 min', link: 'https://korvo.example/join', order: 2 },
+    });
+    await fireEvent.press(screen.getAllByTestId('HelpMenuButton')[0]!);
+    expect(await screen.findByText('Joining a Game')).toBeTruthy();
     expectDrawnWhole();
   });
 });

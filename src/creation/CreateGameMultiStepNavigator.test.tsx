@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventTypes, GameFormats, GroupTypes, Sports } from '@/foundation/constants';
-import { navigate, navRef, resetToCreateGame, Routes } from '@/foundation/navigation';
+import { navRef, resetToCreateGame, Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import type { Game } from '@/foundation/store';
 
-import { getDataToCreateDivisionAction, setDefaultAction, setLeagueNameAction, setShellDivisionsAction } from './store/actions';
+import { openShellDivisionSetup } from './shell/openShellDivisionSetup';
+import { setLeagueNameAction, setShellDivisionsAction } from './store/actions';
 import type { GroupInfo } from './placeholders';
 import { dispatch, renderCreationTree, store } from './testing/creationTree';
 
@@ -180,20 +181,17 @@ describe('event type and format steps', () => {
 });
 
 describe('league setup entered from a shell page', () => {
-  it('keeps the division loaded before entering, and "Back" leads to the shell page', async () => {
+  it('opens the division setup with the division loaded, and "Back" leads to the shell page', async () => {
     await renderCreationTree();
     await screen.findByTestId('GameLogScreen');
     await waitFor(() => expect(navRef.isReady()).toBe(true));
-    // What the shell page's "New Division" does before it opens league setup.
+    // What the shell page's "New Division" does with the shell's first game.
     const firstGame = { id: 'g1', sport: Sports.Pickleball, eventType: EventTypes.Tournament } as unknown as Game;
-    await act(() => {
-      setDefaultAction(dispatch(), undefined);
-      getDataToCreateDivisionAction(dispatch(), { game: firstGame, shellId: 's1' });
-      setLeagueNameAction(dispatch(), 'Seniors');
-    });
-    await act(() => navigate(Routes.CREATE_GAME_STACK, { screen: Routes.LEAGUE_SETUP_SCREEN }));
+    await act(() => openShellDivisionSetup(dispatch(), firstGame, 's1'));
+    await act(() => setLeagueNameAction(dispatch(), 'Seniors'));
     await screen.findByTestId('LeagueSetupScreen');
     expect(screens()).toEqual(['CREATE_GAME_STACK: LEAGUE_SETUP_SCREEN']);
+    expect(screen.getByText('Division Setup')).toBeOnTheScreen();
     expect(screen.getByTestId('LeagueNameInput').props.value).toBe('Seniors');
     expect(screen.getByText('Finish & Create Divison')).toBeOnTheScreen();
     expect(store()).toMatchObject({ shellId: 's1', league: { leagueName: 'Seniors' } });

@@ -28,3 +28,4 @@ export * from './components/dupr/useIsClubIdValid';
 export * from './services/tournaments';
 export * from './form/getCurrentGameName';
 export * from './shell/getDivisionSubtitle';
+export * from './shell/openShellDivisionSetup';

@@ -33,6 +33,7 @@ import { registerTeamsHandlers } from './handlers/teams';
 import { registerTieBreaksHandlers } from './handlers/tieBreaks';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
+import { withSeededStandings } from './handlers/standingsWrites';
 import { chatSeed, demoChatPictures } from './seed/chat';
 import { clubsSeed } from './seed/clubs';
 import { discoveryGamesSeed } from './seed/discoveryGames';
@@ -45,6 +46,7 @@ import { findGamesSeed } from './seed/findGames';
 import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
 import { groupsSeed } from './seed/groups';
 import { homeSeed } from './seed/home';
+import { withJoinCodes } from './seed/joinCodes';
 import { invitationsSeed } from './seed/invitations';
 import { leaguePagesSeed } from './seed/leaguePages';
 import { playerListsSeed } from './seed/playerLists';
@@ -88,7 +90,9 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   for (const account of demoAccounts) memory.auth.addAccount(account);
   for (const [path, uri] of Object.entries({ ...demoProfilePictures, ...demoChatPictures })) memory.storage.put(path, uri);
   for (const [path, uri] of Object.entries(invitesPictures)) memory.storage.put(path, uri);
-  memory.firestore.seedMany({
+  // Each game and group has a join code of its own; the standings of the round robins under way
+  // come from their matches, as after a score.
+  memory.firestore.seedMany(withSeededStandings(withJoinCodes({
     ...usersSeed,
     ...tutorialsSeed,
     ...chatSeed,
@@ -121,7 +125,7 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
     ...ftpbSeed,
     ...setPartnersSeed,
     ...clubsSeed,
-  });
+  })));
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
   registerDuprHandlers(memory);

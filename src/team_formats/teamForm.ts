@@ -3,6 +3,7 @@
  * into a seat, adding and removing FTPB teammates, and the seats a submitted team sends.
  */
 import type { GameFormats } from '@/foundation/constants';
+import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
 import { isFtpbType } from '@/games/formats';
 import { FLEX_TEAM_SIZE_MAX, FLEX_TEAM_SIZE_MIN, MLPxRoleIndexes } from '@/games/teamVocabulary';
 import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
@@ -56,6 +57,8 @@ export const withoutSeat = <T>(seats: readonly T[], index: number): T[] => seats
  * entry then takes its position as `role`. MiLP keeps its four positions.
  */
 export function teamPlayersOf(seats: readonly TeamSeat[], type: Format): TeamSeat[] {
-  const kept = isFtpbType(type) ? seats.filter((seat): seat is TeamPlayer => !!seat && seat.name !== '') : seats;
+  // Typed names go out cleaned; an FTPB seat whose name holds nothing is no teammate.
+  const cleaned = seats.map((seat): TeamSeat => (seat ? { ...seat, name: cleanTypedText(seat.name, NAME_MAX_LENGTH) } : null));
+  const kept = isFtpbType(type) ? cleaned.filter((seat): seat is TeamPlayer => !!seat && seat.name !== '') : cleaned;
   return kept.map((seat, role) => (seat ? { ...seat, role } : null));
 }

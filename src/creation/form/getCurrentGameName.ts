@@ -1,4 +1,10 @@
-/** The typed title when it holds an ASCII letter, digit or underscore (kept as typed), else the store's name. */
+import { cleanTypedText, TITLE_MAX_LENGTH } from '@/foundation/utils/typedText';
+
+/**
+ * The typed title, cleaned for sending (trimmed, without control characters, cut to the title
+ * length), when it holds an ASCII letter, digit or underscore; else the store's name.
+ */
 export function getCurrentGameName(gameName: string, title: string): string {
-  return title && /\w/.test(title) ? title : gameName;
+  const cleaned = cleanTypedText(title, TITLE_MAX_LENGTH);
+  return /\w/.test(cleaned) ? cleaned : gameName;
 }

@@ -17,6 +17,7 @@ import { EventDeleteIcon } from '../components/EventDeleteIcon';
 import { useGameCreation } from '../GameCreationContext';
 import { createLeague } from '../services/createServices';
 import { OutlinedAddButton, SetupMainButton } from '../setup/SetupButtons';
+import { cleanTypedText, TITLE_MAX_LENGTH } from '@/foundation/utils/typedText';
 import { duplicateLastGameAction, onPressAddEventAction, setLeagueNameAction, setShellDivisionsAction } from '../store/actions';
 import { LeagueEventCard } from './LeagueEventCard';
 import { leagueSetupMode } from './leagueSetupModes';
@@ -151,7 +152,8 @@ export function CreateLeagueButton() {
     if (busy) return;
     const { league, shellId, shellDivisions, group } = store;
     const { leagueName } = league;
-    if (!leagueName) {
+    // A name of blanks or control characters alone is no name either.
+    if (!leagueName || cleanTypedText(leagueName, TITLE_MAX_LENGTH) === '') {
       Alert.alert('Attention!', `${mode.nameWord} cannot have an empty name!`);
       return;
     }

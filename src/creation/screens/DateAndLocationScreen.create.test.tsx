@@ -38,10 +38,10 @@ describe('creating a standard event', () => {
   it('for a group: invites the group and ends on the upcoming games', async () => {
     await openForm({ sport: Sports.Tennis, group: true, venue: true });
     expect(screen.getByText('Create Game')).toBeOnTheScreen();
-    await fireEvent.changeText(screen.getByTestId('GameTitleInput'), ' Friday fun ');
+    await fireEvent.changeText(screen.getByTestId('GameTitleInput'), ' Friday fun\n');
     await fireEvent.press(screen.getByTestId('GameCreateButton'));
     await waitFor(() => expect(screens()).toEqual(['HOME: GAME_LOG {"initialSection":0}']));
-    expect(calls('games-crud-createGame5')[0]).toMatchObject({ gameParams: { gameName: ' Friday fun ' } });
+    expect(calls('games-crud-createGame5')[0]).toMatchObject({ gameParams: { gameName: 'Friday fun' } });
     const gameId = Object.keys(memoryPlatform().firestore.dump('games') ?? {})[0];
     expect(calls('games-gameInvites-inviteToGame3')).toEqual([{ gameId, groupIds: ['gr1'], playerIds: [] }]);
   });

@@ -24,8 +24,11 @@ describe('getCurrentGameName', () => {
     ['Жёлтый', 'Tennis: Regular Play'],
     ['_', '_'],
     ['7', '7'],
-    ['  Friday  fun ', '  Friday  fun '],
-  ])('"%s" saves "%s"', (title, saved) => {
+    ['  Friday  fun ', 'Friday  fun'],
+    ['Friday\nfun\u0007', 'Friday fun'],
+    ['\n\t', 'Tennis: Regular Play'],
+    [`Fun ${'x'.repeat(300)}`, `Fun ${'x'.repeat(196)}`],
+  ])('%j saves %j', (title, saved) => {
     expect(getCurrentGameName('Tennis: Regular Play', title)).toBe(saved);
   });
 });

@@ -139,15 +139,20 @@ describe('the main button', () => {
     expect(store().shellDivisions).toBeUndefined();
   });
 
-  it('creates a league for the group, named with blanks as typed, and ends on the Home tab', async () => {
+  it('refuses a name of blanks, creates a league for the group with its name cleaned, and ends on the Home tab', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await openLeagueSetup({ eventType: EventTypes.League, group: true, events: ['2030-06-02T19:00:00Z'] });
-    await fireEvent.changeText(screen.getByTestId('LeagueNameInput'), '  ');
+    await fireEvent.changeText(screen.getByTestId('LeagueNameInput'), ' \n ');
     const button = screen.getByTestId('CreateLeagueButton');
+    await fireEvent.press(button);
+    expect(alert).toHaveBeenCalledWith('Attention!', 'League cannot have an empty name!');
+    expect(calls('leagues-crud-create2')).toEqual([]);
+    await fireEvent.changeText(screen.getByTestId('LeagueNameInput'), '  Summer  League\n');
     await fireEvent.press(button);
     await fireEvent.press(button);
     await waitFor(() => expect(screens()).toEqual(['HOME: GAME_LOG']));
     expect(calls('leagues-crud-create2')).toHaveLength(1);
-    expect(calls('leagues-crud-create2')[0]).toMatchObject({ leagueName: '  ', groupId: 'gr1' });
+    expect(calls('leagues-crud-create2')[0]).toMatchObject({ leagueName: 'Summer  League', groupId: 'gr1' });
     expect(calls('leagues-crud-create2')[0]).not.toHaveProperty('shellId');
   });
 

@@ -9,6 +9,7 @@ import type { DivisionRequestParams } from '@/foundation/backend/callables/creat
 import { Events } from '@/foundation/constants';
 import { scheduleGameReminder } from '@/foundation/notifications/reminders';
 import type { Game } from '@/foundation/store';
+import { cleanTypedText, TITLE_MAX_LENGTH, typedTitle } from '@/foundation/utils/typedText';
 import { venueToPlace } from '@/discovery/places/Place';
 import { saveLocation } from '@/discovery/places/savedPlaces';
 import type { Venue } from '@/discovery/venues/Venue';
@@ -102,7 +103,7 @@ export interface CreateLeagueParams {
 
 /** Creates a league or ladder league with its games, or a new division of the shell `shellId`. */
 export async function createLeague({ leagueGames, leagueName, groupId, shellId }: CreateLeagueParams): Promise<void> {
-  const payload = withOptional({ leagueGames: getLeagueGamesRequestParams(leagueGames), leagueName }, { groupId, shellId });
+  const payload = withOptional({ leagueGames: getLeagueGamesRequestParams(leagueGames), leagueName: typedTitle(leagueName) }, { groupId, shellId });
   const leagueId = await callFunction('leagues-crud-create2', payload);
   try {
     const league = await getLeagueById(leagueId);
@@ -119,10 +120,10 @@ export async function createShell(shellName: string, shellDivisions: readonly Le
   const divisions = shellDivisions.map(
     (division): DivisionRequestParams => ({
       leagueGames: getLeagueGamesRequestParams(division.leagueGames),
-      leagueName: division.leagueName,
+      leagueName: division.leagueName === undefined ? undefined : cleanTypedText(division.leagueName, TITLE_MAX_LENGTH),
     }),
   );
-  const shellId = await callFunction('shell-crud-create', withOptional({ shellDivisions: divisions, shellName }, { groupId }));
+  const shellId = await callFunction('shell-crud-create', withOptional({ shellDivisions: divisions, shellName: typedTitle(shellName) }, { groupId }));
   try {
     const shell = await getShellById(shellId);
     const leagues = await getLeaguesByShellId(shellId);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { createGame, createLeague, createLeagueGame, createShell, getGamesByShellId, getLeaguesByShellId, type GameDraft } from '@/creation';
-import { EventTypes, GameJoinTypes, Sports } from '@/foundation/constants';
+import { EventTypes, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
 import { GeoPoint, type DocumentData } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
 
@@ -50,4 +50,19 @@ test('a game at a place that is a venue already reuses that venue', async () => 
   const gameId = await createGame(draft({ venue: place }));
   expect(venues()).toBe(before);
   expect(memory.firestore.dump(`games/${gameId}`)).toMatchObject({ venueId: DEMO_VENUES.mueller.id });
+});
+
+test.each([
+  [GameFormats.SetPartnersRoundRobin, 'applicants', { hostUserId: DEMO_USER_UID, players: [{ name: 'Alex Morgan', userId: DEMO_USER_UID, profilePicture: expect.any(String) }] }],
+  [GameFormats.RotatingPartnersRoundRobin, 'applicants', { name: 'Alex Morgan', userId: DEMO_USER_UID }],
+])('a %s game comes with its tournament, not started, and the playing host as its first entry', async (tournamentType, subcollection, entry) => {
+  const memory = installMemoryPlatform({ restoreUid: DEMO_USER_UID });
+  loadDemoBackend(memory);
+  memory.auth.signIn(DEMO_USER_UID);
+  const gameId = await createGame(draft({ tournamentDetails: { tournamentType, scoringOption: ScoringOptions.Best2of3 }, maxRounds: 5, courtLabels: { '1': 'North' } }));
+  const [path, tournament] = Object.entries(memory.firestore.dump()).find(([at, doc]) => /^tournaments\/[^/]+$/.test(at) && doc.gameId === gameId)!;
+  expect(tournament).toMatchObject({ type: tournamentType, hostUserId: DEMO_USER_UID, maxRounds: 5, scoringOption: ScoringOptions.Best2of3, courtLabels: { '1': 'North' } });
+  expect(tournament.startedAt).toBeUndefined();
+  const entries = Object.entries(memory.firestore.dump()).filter(([at]) => at.startsWith(`${path}/${subcollection}/`)).map(([, doc]) => doc);
+  expect(entries).toEqual([expect.objectContaining(entry)]);
 });

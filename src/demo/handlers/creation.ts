@@ -1,11 +1,13 @@
 /**
  * The demo backend's create callables: they write the games, leagues and shells the payloads
- * describe, make a new place a venue, and answer the ids the app reads. The owner is always the
+ * describe (a round-robin game with its tournament), make a new place a venue, and answer the
+ * ids the app reads. The owner is always the
  * caller, whatever the payload says.
  */
 import { Collections } from '@/foundation/backend';
 import type { GameRequestParams, LeagueGameRequestParams, VenueParams } from '@/foundation/backend/callables/creation';
-import { VenueTypes } from '@/foundation/constants';
+import { GameFormats, Genders, RoundRobinTypes, VenueTypes } from '@/foundation/constants';
+import { entriesSubcollection } from '@/games/tournamentPaths';
 import { GeoPoint, limit, Timestamp, where, type DocumentData, type DocumentReference } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';
@@ -53,7 +55,8 @@ function geoPointOf(value: unknown): GeoPoint | null {
   }
 }
 
-const joinCode = () => Array.from({ length: 4 }, () => CODE_CHARS.charAt(randomInt(CODE_CHARS.length))).join('');
+/** A new four-character join code, the end of a new game's or shell's link. */
+export const joinCode = (): string => Array.from({ length: 4 }, () => CODE_CHARS.charAt(randomInt(CODE_CHARS.length))).join('');
 
 export function registerCreationHandlers(memory: Memory): void {
   const store = memory.firestore;
@@ -132,7 +135,50 @@ export function registerCreationHandlers(memory: Memory): void {
     if (links.leagueId) game.leagueId = links.leagueId;
     if (links.shellId) game.shellId = links.shellId;
     writes.push([ref, stripNulls(game)]);
+    await roundRobinWrites(ref.id, caller, game, hostPlays, writes);
     return ref.id;
+  }
+
+  /**
+   * A round-robin game gets its tournament, not started, with the choices of its creation; a
+   * host who plays is its first entry, in the shape of the format.
+   */
+  async function roundRobinWrites(gameId: string, caller: string, game: DocumentData, hostPlays: boolean, writes: [DocumentReference, DocumentData][]): Promise<void> {
+    const details = game.tournamentDetails as DocumentData | null | undefined;
+    const type = details?.tournamentType as GameFormats | undefined;
+    if (!type || !RoundRobinTypes.includes(type)) return;
+    const ref = newRef(Collections.tournaments);
+    const tournament: DocumentData = {
+      gameId,
+      type,
+      hostUserId: caller,
+      minParticipants: type === GameFormats.RotatingPartnersRoundRobin ? 4 : 2,
+      createdAt: Timestamp.now(),
+    };
+    for (const [key, value] of Object.entries({
+      scoringOption: details?.scoringOption,
+      duprMatchFormat: details?.duprMatchFormat,
+      maxRounds: game.maxRounds,
+      isDupr: game.isDupr,
+      courtLabels: game.courtLabels,
+      leagueId: game.leagueId,
+    })) {
+      if (value !== undefined && value !== null) tournament[key] = value;
+    }
+    writes.push([ref, tournament]);
+    const teamFormat = type === GameFormats.MinorLeaguePickleballRoundRobin || type === GameFormats.FlexTeamPickleballRoundRobin;
+    if (!hostPlays || teamFormat) return;
+    const user = (await store.getDocs<DocumentData>(store.query(store.collection(Collections.users), where('uid', '==', caller), limit(1)))).docs[0]?.data();
+    const me: DocumentData = { name: typeof user?.username === 'string' ? user.username : '', userId: caller };
+    if (typeof user?.profilePicture === 'string') me.profilePicture = user.profilePicture;
+    if (type === GameFormats.SetPartnersRoundRobin) {
+      writes.push([newRef(`${Collections.tournaments}/${ref.id}/${Collections.applicants}`), { hostUserId: caller, players: [me] }]);
+      return;
+    }
+    const gender = user?.gender === Genders.Male || user?.gender === Genders.Female ? (user.gender as Genders) : undefined;
+    // A mixed-gender host without a gender plays in no list until they set one.
+    if (type === GameFormats.MixedGenderRoundRobin && !gender) return;
+    writes.push([newRef(`${Collections.tournaments}/${ref.id}/${entriesSubcollection(false, type === GameFormats.MixedGenderRoundRobin ? gender : undefined)}`), me]);
   }
 
   async function ownedBy(name: string, id: string, caller: string, missing: string): Promise<DocumentData> {

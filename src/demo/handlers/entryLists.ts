@@ -1,6 +1,7 @@
 /** A host's whole new list of a tournament's entries, written over the stored one. */
 import type { DocumentData } from '@/platform/firestore';
 
+import { EMPTY_STANDINGS } from '../rules/standings';
 import { fieldsOf, type Fields, type Memory } from './payload';
 
 type Store = Memory['firestore'];
@@ -10,15 +11,18 @@ export interface ReplaceEntriesOptions<F extends DocumentData> {
   entryFields: (entry: Fields) => F;
   /** Fields a new entry gets besides its own, after the seed. */
   newFields?: (fields: F) => DocumentData;
-  /** New entries get the next seed after the highest stored one. */
+  /** New entries get the next seed after the highest stored one, and the standings at zero. */
   seeded: boolean;
-  /** A stored entry left out is updated with these; without them it is deleted. */
+  /**
+   * A stored entry left out is updated with these (an entry already out, with a `lastRound` of
+   * its own, stays as it is); without them it is deleted.
+   */
   leftOut?: DocumentData;
 }
 
 /**
  * Makes the stored entries the list sent, in one batch: an entry with a stored id keeps the id and
- * its other fields, a new one gets a new id.
+ * its other fields (its seed among them), a new one gets a new id.
  */
 export async function replaceEntries<F extends DocumentData>(
   store: Store,
@@ -40,11 +44,12 @@ export async function replaceEntries<F extends DocumentData>(
       kept.add(id);
       batch.set(store.doc(collectionRef, id), { ...storedById.get(id), ...fields });
     } else {
-      batch.set(store.doc(collectionRef), { ...fields, ...newFields(fields), ...(seeded ? { seed: nextSeed++ } : {}) });
+      batch.set(store.doc(collectionRef), { ...fields, ...newFields(fields), ...(seeded ? { seed: nextSeed++, ...EMPTY_STANDINGS } : {}) });
     }
   }
   for (const entry of stored.docs) {
     if (kept.has(entry.id)) continue;
+    if (leftOut && typeof entry.data().lastRound === 'number') continue;
     if (leftOut) batch.update(entry.ref, leftOut);
     else batch.delete(entry.ref);
   }

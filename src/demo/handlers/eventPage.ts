@@ -1,24 +1,25 @@
 /**
  * The demo backend's callables of the game page: joining and leaving a full game's waitlist, and
- * starting a round robin. A start sets `startedAt` and turns the applicants into participants
- * seeded 1 to n in the store's order; the rounds themselves are the backend's and stay out.
+ * starting a round robin. A start turns the applicants into participants seeded 1 to n, writes
+ * the format's rounds and matches and the standings at zero, and sets `startedAt`.
  */
 import { Collections } from '@/foundation/backend';
-import { Genders } from '@/foundation/constants';
+import { GameFormats, Genders } from '@/foundation/constants';
 import { JoinResults } from '@/games/JoinResults';
 import { entriesSubcollection } from '@/games/tournamentPaths';
-import { arrayRemove, arrayUnion, Timestamp, type DocumentData, type DocumentReference } from '@/platform/firestore';
+import { arrayRemove, arrayUnion, Timestamp, type DocumentData, type DocumentReference, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
+import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { eventPagePictures } from '../seed/eventPage';
 import { callerOf } from './payload';
 import { registerCallable, type DemoHandler } from './registerCallable';
+import { scheduleDocs, tooFewEntries, type EntryDoc, type ScheduleInput } from './schedules';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions' | 'storage'>;
 
-// A start moves every entry (a write and a delete each) in one commit of at most 500 writes.
 const MAX_ENTRIES = 240;
 
 function idOf(data: unknown, key: string): string {
@@ -56,7 +57,11 @@ export function registerEventPageHandlers(memory: Memory): void {
   };
   registerCallable(memory, 'games-waitlist-leave', waitlistLeave);
 
-  /** Only the round robin's host or its game's owner starts it, and only once. */
+  /**
+   * Only the round robin's host or its game's owner starts it, and only once, with enough
+   * entries. The applicants become participants seeded in their order (a seed they carry, as the
+   * next game of a ladder has, comes first), and the schedule of the format is written.
+   */
   async function start(data: unknown, context: CallableContext, genders: readonly (Genders | undefined)[]): Promise<null> {
     const uid = callerOf(context);
     const tournamentId = idOf(data, 'tournamentId');
@@ -69,21 +74,55 @@ export function registerEventPageHandlers(memory: Memory): void {
     }
     if (tournament.startedAt) throw new FunctionsError('failed-precondition', 'The tournament has already started.');
 
-    const batch = store.writeBatch();
-    let moved = 0;
+    const lists = new Map<Genders | undefined, { from: DocumentReference; entry: EntryDoc }[]>();
+    let count = 0;
     for (const gender of genders) {
       const from = store.collection(`${Collections.tournaments}/${tournamentId}/${entriesSubcollection(false, gender)}`);
-      const to = store.collection(`${Collections.tournaments}/${tournamentId}/${entriesSubcollection(true, gender)}`);
-      const applicants = await store.getDocs(from);
-      moved += applicants.size;
-      if (moved > MAX_ENTRIES) throw new FunctionsError('failed-precondition', 'Too many entries to start at once.');
-      applicants.docs.forEach((applicant, index) => {
-        batch.set(store.doc(to, applicant.id), { ...(applicant.data() ?? {}), seed: index + 1 });
-        batch.delete(applicant.ref);
-      });
+      const applicants = (await store.getDocs<DocumentData>(from)).docs.map((doc, index) => ({ from: doc.ref, entry: { id: doc.id, data: doc.data() ?? {} }, index }));
+      const seedOf = (entry: EntryDoc) => (typeof entry.data.seed === 'number' ? entry.data.seed : Infinity);
+      applicants.sort((a, b) => seedOf(a.entry) - seedOf(b.entry) || a.index - b.index);
+      count += applicants.length;
+      lists.set(gender, applicants);
     }
-    batch.update(ref, { startedAt: Timestamp.fromMillis(Math.floor(Date.now() / 1000) * 1000) });
-    await batch.commit();
+    if (count > MAX_ENTRIES) throw new FunctionsError('failed-precondition', 'Too many entries to start at once.');
+    const entriesOf = (gender: Genders | undefined) => (lists.get(gender) ?? []).map((applicant) => applicant.entry);
+    const type = (tournament.type as GameFormats | undefined) ?? GameFormats.SetPartnersRoundRobin;
+    const spots = typeof game.availableSpots === 'number' ? game.availableSpots : 0;
+    const input: ScheduleInput = {
+      tournamentId,
+      type,
+      eventType: game.eventType,
+      scoringOption: tournament.scoringOption ?? (game.tournamentDetails as DocumentData | undefined)?.scoringOption,
+      maxRounds: tournament.maxRounds ?? game.maxRounds,
+      perCourtParticipantsCount: game.perCourtParticipantsCount,
+      courts: Math.floor(spots / 4) || undefined,
+      entries: entriesOf(undefined),
+      men: entriesOf(Genders.Male),
+      women: entriesOf(Genders.Female),
+    };
+    const tooFew = tooFewEntries(input);
+    if (tooFew) throw new FunctionsError('failed-precondition', tooFew);
+    const { docs, entryFields } = scheduleDocs(input);
+
+    // Every check has passed: the writes go in batches of the store's size, the start itself last,
+    // so a tournament is started only once its whole schedule stands.
+    const writes: ((batch: WriteBatch) => void)[] = [];
+    for (const gender of genders) {
+      const to = store.collection(`${Collections.tournaments}/${tournamentId}/${entriesSubcollection(true, gender)}`);
+      for (const { from, entry } of lists.get(gender) ?? []) {
+        writes.push((batch) => batch.set(store.doc(to, entry.id), { ...entry.data, ...entryFields.get(entry.id) }));
+        writes.push((batch) => batch.delete(from));
+      }
+    }
+    for (const [path, fields] of Object.entries(docs)) writes.push((batch) => batch.set(store.doc(path), fields));
+    const started: DocumentData = { startedAt: Timestamp.fromMillis(Math.floor(Date.now() / 1000) * 1000) };
+    if (!tournament.courtLabels && game.courtLabels) started.courtLabels = game.courtLabels;
+    writes.push((batch) => batch.update(ref, started));
+    for (let first = 0; first < writes.length; first += MAX_WRITES_PER_COMMIT) {
+      const batch = store.writeBatch();
+      for (const write of writes.slice(first, first + MAX_WRITES_PER_COMMIT)) write(batch);
+      await batch.commit();
+    }
     return null;
   }
 

@@ -36,6 +36,22 @@ describe('the demo roster callables', () => {
     expect(await takenSpots(RO_ROTATING_GAME_ID)).toBe(3);
   });
 
+  it('save a started list from a later round: the ones left out get that round, those already out keep theirs, seeds stay', async () => {
+    const path = `tournaments/${RO_LADDER_TOURNAMENT_ID}/participants`;
+    const [leo, me, evan, sam, jordan] = await entries(RO_LADDER_TOURNAMENT_ID, 'participants');
+    memory.firestore.seed(`${path}/${evan!.id}`, { ...memory.firestore.dump(`${path}/${evan!.id}`), lastRound: 1 });
+    // The editor lists only those still in, and numbers the row it adds itself.
+    await rotating.editParticipants(RO_LADDER_TOURNAMENT_ID, [leo!, { ...me!, name: 'Alexandra', seed: 9 }, sam!, { name: 'Newcomer', seed: 3 }], 2);
+    const after = await entries(RO_LADDER_TOURNAMENT_ID, 'participants');
+    const byId = (id: string) => after.find((entry) => entry.id === id);
+    expect(byId(me!.id)).toMatchObject({ name: 'Alexandra', seed: me!.seed });
+    expect(byId(me!.id)?.lastRound).toBeUndefined();
+    expect(byId(evan!.id)?.lastRound).toBe(1);
+    expect(byId(jordan!.id)?.lastRound).toBe(2);
+    expect(after.find((entry) => entry.name === 'Newcomer')).toMatchObject({ seed: 7, wins: 0, winsPercentage: 0 });
+    expect(after).toHaveLength(7);
+  });
+
   it('edit one started entry by its id; an entry that is not there is refused', async () => {
     const [, second] = await entries(RO_LADDER_TOURNAMENT_ID, 'participants');
     await rotating.editParticipant(RO_LADDER_TOURNAMENT_ID, second!.id, { name: 'Alexandra', duprId: 'ZZ99ZZ' });

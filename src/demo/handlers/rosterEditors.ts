@@ -1,16 +1,19 @@
 /**
  * The demo backend's roster callables of the rotating-partners and mixed-gender round robins: a
- * whole-list save replaces the stored entries with the list sent (entries keep the ids they
- * carry, new ones get ids, the rest go) and keeps the game's taken places in step; a single edit
+ * whole-list save replaces the stored entries with the list sent (entries keep the ids and seeds
+ * they carry, new ones get ids, the rest go, or from a later round are marked out after it) and
+ * keeps the game's taken places in step; a single edit
  * updates its entry's name and DUPR id. Only the event's host may make them.
  */
 import { Collections } from '@/foundation/backend';
-import { Genders } from '@/foundation/constants';
+import { GameFormats, Genders } from '@/foundation/constants';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { callerOf, type Fields, fieldsOf, hostedTournament, idOf, invalid, type Memory, optionalText } from './payload';
+import { replaceEntries } from './entryLists';
+import { checkLaterRounds, rebuildLaterRounds } from './laterRounds';
 import { registerCallable, type DemoHandler } from './registerCallable';
 
 const MAX_ENTRIES = 200;
@@ -45,7 +48,11 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
     await store.updateDoc(store.doc(store.collection(Collections.games), tournament.gameId), { takenSpots: taken });
   }
 
-  /** The stored list becomes the list sent. */
+  /**
+   * The stored list becomes the list sent (`replaceEntries`): kept entries keep their seeds, new
+   * ones after the start get the next seeds. With `lastRound` an entry left out stays, marked as
+   * out after that round; without it, it goes.
+   */
   async function replaceList(context: CallableContext, data: unknown, listKey: string, subcollectionOf: (payload: Fields) => string, counted: (payload: Fields) => string[]) {
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
@@ -53,25 +60,22 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
     const sent = payload[listKey];
     if (!Array.isArray(sent) || sent.length > MAX_ENTRIES) throw invalid(listKey);
     const subcollection = subcollectionOf(payload);
-    const collectionRef = entriesOf(tournamentId, subcollection);
-    const stored = await store.getDocs(collectionRef);
-    const storedById = new Map(stored.docs.map((entry) => [entry.id, entry.data()]));
+    const started = subcollection.endsWith('articipants');
     const gender = payload.gender === undefined ? {} : { gender: genderOf(payload) };
-    const batch = store.writeBatch();
-    const kept = new Set<string>();
-    for (const raw of sent) {
-      const entry = { ...entryOf(raw, listKey), ...gender };
-      const sentId = fieldsOf(raw, listKey).id;
-      const id = typeof sentId === 'string' && storedById.has(sentId) && !kept.has(sentId) ? sentId : null;
-      if (id) {
-        kept.add(id);
-        batch.set(store.doc(collectionRef, id), { ...storedById.get(id), ...entry });
-      } else {
-        batch.set(store.doc(collectionRef), entry);
-      }
-    }
-    for (const entry of stored.docs) if (!kept.has(entry.id)) batch.delete(entry.ref);
-    await batch.commit();
+    const lastRound = started && typeof payload.lastRound === 'number' && Number.isInteger(payload.lastRound) && payload.lastRound >= 0 ? payload.lastRound : undefined;
+    // From a later round the rounds after it are built again; refused first when they hold scores.
+    const rebuilds = lastRound !== undefined && tournament.type === GameFormats.RotatingPartnersRoundRobin;
+    if (rebuilds) await checkLaterRounds(store, tournamentId, tournament.type as GameFormats, lastRound, sent.length);
+    await replaceEntries(store, entriesOf(tournamentId, subcollection), sent, listKey, {
+      // The seed is the store's: a sent one (the editor numbers its new rows) is not taken.
+      entryFields: (entry) => {
+        const { seed: _seed, ...fields } = entryOf(entry, listKey);
+        return { ...fields, ...gender };
+      },
+      seeded: started,
+      leftOut: lastRound === undefined ? undefined : { lastRound },
+    });
+    if (rebuilds) await rebuildLaterRounds(store, tournamentId, tournament, lastRound);
     await countTakenSpots(tournament, tournamentId, counted(payload));
     return null;
   }

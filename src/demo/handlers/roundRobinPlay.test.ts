@@ -65,5 +65,12 @@ describe('the demo round-play callables', () => {
     await expect(verifyMatchScore({ tournamentId: dupr, roundId: '2', matchId: match(dupr, 2, 2) })).rejects.toThrow(
       'Both scores must be entered first.',
     );
+    // The same score again keeps the verification; a new one takes it back from both sides.
+    memory().auth.signIn(DEMO_USER_UID);
+    const ref = { tournamentId: dupr, roundId: '2', matchId: match(dupr, 2, 1), tournamentType: type };
+    await updateScore({ ...ref, score1: verified.score1 as number });
+    expect(stored(matchPath(dupr, 2, 1))).toMatchObject({ scoreVerified1: true });
+    await updateScore({ ...ref, score1: 3 });
+    expect(stored(matchPath(dupr, 2, 1))).toMatchObject({ score1: 3, scoreVerified1: false, scoreVerified2: false });
   });
 });

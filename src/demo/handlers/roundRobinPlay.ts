@@ -1,14 +1,17 @@
 /**
  * The demo backend's answers for round-robin play: one side's score of a one-game match, one game
  * of a best-of-three match (its games won kept in `score1`/`score2`), the court names of one
- * round, and a DUPR verification of the caller's side.
+ * round, and a DUPR verification of the caller's side. A score and the standings it changes are
+ * written together.
  */
 import { Collections, type CallableName } from '@/foundation/backend';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { Timestamp, type DocumentData, type DocumentReference } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 
 import { callerOf, invalid, type Memory } from './payload';
 import { registerCallable, type DemoHandler } from './registerCallable';
+import { queueStandings } from './standingsWrites';
+import { best2of3GamesWon } from '../rules/standings';
 
 type Store = Memory['firestore'];
 
@@ -72,13 +75,23 @@ const gamesList = (value: unknown): (number | null)[] =>
     return typeof game === 'number' ? game : null;
   });
 
-/** Games won: a game counts once both sides have a score in it. */
-function gamesWon(own: (number | null)[], other: (number | null)[]): number {
-  return own.filter((points, index) => points !== null && other[index] !== null && points > (other[index] as number)).length;
-}
-
 export function registerRoundRobinPlayHandlers(memory: Memory): void {
   const store = memory.firestore;
+
+  /**
+   * The score and the standings it changes, in one batch. A score that changes what a side has
+   * verified takes both sides' verification back: they verify the new score afresh.
+   */
+  async function scoreWithStandings(ref: DocumentReference, match: DocumentData, scores: DocumentData, tournamentId: string): Promise<void> {
+    const { tournament } = await tournamentOf(store, tournamentId);
+    const changed = Object.entries(scores).some(([key, value]) => JSON.stringify(match[key] ?? null) !== JSON.stringify(value));
+    const update: DocumentData = { ...scores };
+    if (changed && (match.scoreVerified1 === true || match.scoreVerified2 === true)) Object.assign(update, { scoreVerified1: false, scoreVerified2: false });
+    const batch = store.writeBatch();
+    batch.update(ref, update);
+    await queueStandings(store, batch, tournamentId, tournament.type, { path: ref.path, data: { ...match, ...update } });
+    await batch.commit();
+  }
 
   for (const name of SCORE_CALLABLES) {
     registerCallable(memory, name, async (data, context) => {
@@ -88,8 +101,8 @@ export function registerRoundRobinPlayHandlers(memory: Memory): void {
       if (sides.length !== 1) throw invalid('score');
       const key = sides[0] as 'score1' | 'score2';
       const value = scoreOf(fields[key], key);
-      const { ref } = await matchRef(store, data, uid, true);
-      await store.updateDoc(ref, { [key]: value });
+      const { ref, match } = await matchRef(store, data, uid, true);
+      await scoreWithStandings(ref, match, { [key]: value }, record(data).tournamentId as string);
       return null;
     });
   }
@@ -106,12 +119,8 @@ export function registerRoundRobinPlayHandlers(memory: Memory): void {
       const { ref, match } = await matchRef(store, data, uid, true);
       const lists = { 1: gamesList(match.best2of3scores1), 2: gamesList(match.best2of3scores2) };
       lists[side][index] = newScore;
-      await store.updateDoc(ref, {
-        best2of3scores1: lists[1],
-        best2of3scores2: lists[2],
-        score1: gamesWon(lists[1], lists[2]),
-        score2: gamesWon(lists[2], lists[1]),
-      });
+      const [won1, won2] = best2of3GamesWon(lists[1], lists[2]);
+      await scoreWithStandings(ref, match, { best2of3scores1: lists[1], best2of3scores2: lists[2], score1: won1, score2: won2 }, record(data).tournamentId as string);
       return null;
     });
   }

@@ -32,6 +32,12 @@ describe('the demo set-partners callables', () => {
     const started = await participants();
     expect(started.find((pair) => pair.id === two!.id)).toMatchObject({ lastRound: 1 });
     expect(started.find((pair) => names(pair)?.[0] === 'Zed')).toMatchObject({ seed: 4 });
+    // A later save from round 3 leaves the pair already out as it was, and keeps every pair's number.
+    await editParticipants(SP_STARTED_TOURNAMENT_ID, [one!, { ...three!, seed: 1 }], 2);
+    const later = await participants();
+    expect(later.find((pair) => pair.id === two!.id)).toMatchObject({ lastRound: 1, seed: two!.seed });
+    expect(later.find((pair) => names(pair)?.[0] === 'Zed')).toMatchObject({ lastRound: 2, seed: 4 });
+    expect(later.find((pair) => pair.id === three!.id)?.seed).toBe(three!.seed);
     await editParticipant(SP_STARTED_TOURNAMENT_ID, one!.id, [{ name: 'Jo' }], 2);
     expect(names((await participants()).find((pair) => pair.id === one!.id))).toEqual(['Jo']);
   });

@@ -4,7 +4,7 @@
  * out of a pair before the start. Each changes only the stored entries.
  */
 import { Collections } from '@/foundation/backend';
-import { RoundRobinTypes } from '@/foundation/constants';
+import { GameFormats, RoundRobinTypes } from '@/foundation/constants';
 import { entriesSubcollection } from '@/games/tournamentPaths';
 import { where, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
@@ -12,6 +12,7 @@ import type { CallableContext } from '@/platform/memory/functions';
 
 import { callerOf, type Fields, fieldsOf, hostedTournament, idOf, invalid, type Memory, optionalText } from './payload';
 import { replaceEntries } from './entryLists';
+import { checkLaterRounds, rebuildLaterRounds } from './laterRounds';
 import { registerCallable } from './registerCallable';
 
 type Seat = { name: string; userId?: string; duprId?: string; profilePicture?: string };
@@ -46,10 +47,12 @@ export function registerSetPartnersHandlers(memory: Memory): void {
    */
   async function replaceList(data: unknown, context: CallableContext, listKey: string, subcollection: 'participants' | 'applicants') {
     const payload = fieldsOf(data, 'request');
-    const { tournamentId } = await hostsTournament(context, payload);
+    const { tournamentId, tournament } = await hostsTournament(context, payload);
     const sent = payload[listKey];
     if (!Array.isArray(sent)) throw invalid(listKey);
     const lastRound = subcollection === 'participants' ? optionalRound(payload.lastRound) : undefined;
+    // From a later round the rounds after it are built again; refused first when they hold scores.
+    if (lastRound !== undefined) await checkLaterRounds(store, tournamentId, GameFormats.SetPartnersRoundRobin, lastRound, sent.length);
     await replaceEntries(store, entriesOf(tournamentId, subcollection), sent, listKey, {
       entryFields: (entry) => ({ players: playersOf(entry.players) }),
       newFields: ({ players }) => {
@@ -59,6 +62,7 @@ export function registerSetPartnersHandlers(memory: Memory): void {
       seeded: subcollection === 'participants',
       leftOut: lastRound === undefined ? undefined : { lastRound },
     });
+    if (lastRound !== undefined) await rebuildLaterRounds(store, tournamentId, tournament, lastRound);
     return null;
   }
 

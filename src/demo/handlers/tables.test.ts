@@ -25,6 +25,15 @@ describe('the demo’s results-page callables', () => {
       perCourtParticipantsCount: 4,
     });
     await expect(createNextGame(TB_LADDER_PLAIN_GAME_ID, StandingsTypes.WinLoss, 1, 4)).rejects.toThrow('The next game has already been generated.');
+    // By total points the last of court 1 (Riya, 33) goes down and the best of court 2 (Jordan, 33) comes up.
+    const next = Object.entries(memoryPlatform().firestore.dump())
+      .filter(([path]) => path.startsWith('tournaments/tb-rr-ladder-plain-next/applicants/'))
+      .map(([, entry]) => entry)
+      .sort((a, b) => (a.seed as number) - (b.seed as number));
+    expect(next.map((entry) => entry.name)).toEqual(['Leo Martinez', 'Alex Morgan', 'Sam Carter', 'Jordan Lee', 'Riya Patel', 'Maya Chen', 'Chris Walker', 'Dana Ortiz', 'Nico Alvarez']);
+    expect(dump('tournaments/tb-rr-ladder-plain-next')).toMatchObject({ gameId: `${TB_LADDER_PLAIN_GAME_ID}-next` });
+    expect(dump('tournaments/tb-rr-ladder-plain-next')).not.toHaveProperty('startedAt');
+    expect(dump(`games/${TB_LADDER_PLAIN_GAME_ID}-next`)?.gameLink).not.toBe(dump(`games/${TB_LADDER_PLAIN_GAME_ID}`)?.gameLink);
     // Leo runs the standings seed's ladder night.
     await expect(createNextGame('st-game-ladder', StandingsTypes.WinLoss, 1, 4)).rejects.toThrow('Only the game’s owner can generate the next game.');
   });

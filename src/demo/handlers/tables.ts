@@ -1,15 +1,19 @@
 /**
- * The demo backend's answers around the results page: the next game of a ladder league, DUPR's
+ * The demo backend's answers around the results page: the next game of a ladder league (players
+ * moved up and down a court by the standings), DUPR's
  * all-verified check and score upload, and the playoff bracket of the demo account's own
  * set-partners classic (every other bracket is the playoff handlers' own).
  */
 import { Collections, type CallableName } from '@/foundation/backend';
-import { EventTypes, StandingsTypes } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { EventTypes, GameFormats, StandingsTypes } from '@/foundation/constants';
+import { Timestamp, where, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { MemoryFunctions } from '@/platform/memory/functions';
 
+import { ladderMoves } from '../rules/schedule';
 import { tablesPairsBracket, TB_PAIRS_PLAYOFF_ID, TB_PAIRS_RR_ID } from '../seed/tables';
+import { DEMO_LINK_PREFIX } from '../seed/games';
+import { joinCode } from './creation';
 import { callerOf, hostedTournament, invalid, type Memory } from './payload';
 import { registerPlayoffHandlers } from './playoffs';
 import { registerCallable, type DemoHandler } from './registerCallable';
@@ -46,13 +50,15 @@ const BRACKET_CALLABLES: CallableName[] = ['tournament-playoff-bracket-create4',
 export function registerTablesHandlers(memory: Memory): void {
   const store = memory.firestore;
 
-  // The ladder's next game: the same league, one week on, with the choices sent. Who moves
-  // between courts is the real backend's work; the demo's players stay as they were.
+  // The ladder's next game: the same league, one week on, with the choices sent. Its players are
+  // this game's, in ladder order: within each court by the standings chosen, the best of each
+  // court but the top one move up a court and the last of each court but the bottom one move
+  // down. They wait as applicants seeded in that order; the start cuts the courts by seed.
   const gameCreateNextGame: DemoHandler<'ladderLeague-game-createNextGame'> = async (data, context) => {
     const uid = callerOf(context);
     const payload = payloadOf(data);
     const gameId = idOf(payload, 'gameId');
-    oneOf(payload, 'standingsType', Object.values(StandingsTypes));
+    const standingsType = oneOf(payload, 'standingsType', Object.values(StandingsTypes));
     const swapParticipantsCount = oneOf(payload, 'swapParticipantsCount', [1, 2] as const);
     const perCourtParticipantsCount = oneOf(payload, 'perCourtParticipantsCount', [4, 5] as const);
     const game = await read(store, `${Collections.games}/${gameId}`);
@@ -63,7 +69,14 @@ export function registerTablesHandlers(memory: Memory): void {
     }
     const nextRef = store.doc(`${Collections.games}/${gameId}-next`);
     if ((await store.getDoc(nextRef)).exists()) throw new FunctionsError('already-exists', 'The next game has already been generated.');
-    await store.setDoc(nextRef, {
+    const found = await store.getDocs<DocumentData>(
+      store.query(store.collection(Collections.tournaments), where('gameId', '==', gameId), where('type', '==', GameFormats.RotatingPartnersRoundRobin)),
+    );
+    const tournament = found.docs[0];
+    const players = tournament ? await ladderOrder(tournament.id, standingsType, swapParticipantsCount) : [];
+
+    const batch = store.writeBatch();
+    batch.set(nextRef, {
       ...game,
       gameName: `${String(game.gameName ?? 'Ladder')} (next)`,
       startsAt: shifted(game.startsAt, WEEK),
@@ -71,9 +84,39 @@ export function registerTablesHandlers(memory: Memory): void {
       createdAt: Timestamp.now(),
       swapParticipantsCount,
       perCourtParticipantsCount,
+      // A game of its own, with its own join code.
+      gameLink: `${DEMO_LINK_PREFIX}/${joinCode()}`,
     });
+    if (tournament) {
+      const nextTournament = store.doc(`${Collections.tournaments}/${tournament.id}-next`);
+      const { startedAt: _started, playoffTournamentId: _playoff, ...fields } = tournament.data() ?? {};
+      batch.set(nextTournament, { ...fields, gameId: nextRef.id });
+      players.forEach((player, index) => {
+        batch.set(store.doc(`${nextTournament.path}/${Collections.applicants}/${tournament.id}-next-${index + 1}`), { ...player, seed: index + 1 });
+      });
+    }
+    await batch.commit();
     return null;
   };
+
+  /** The players still in a ladder game, in their order for the next one. */
+  async function ladderOrder(tournamentId: string, type: StandingsTypes, swap: number): Promise<DocumentData[]> {
+    const entries = (await store.getDocs<DocumentData>(store.collection(`${Collections.tournaments}/${tournamentId}/${Collections.participants}`))).docs
+      .map((doc) => doc.data() ?? {})
+      .filter((entry) => typeof entry.lastRound !== 'number');
+    const number = (value: unknown) => (typeof value === 'number' ? value : 0);
+    const better = (a: DocumentData, b: DocumentData) =>
+      type === StandingsTypes.TotalPoints
+        ? number(b.pointsScored) - number(a.pointsScored)
+        : number(b.winsPercentage) - number(a.winsPercentage) || number(b.pointsDifference) - number(a.pointsDifference) || number(a.seed) - number(b.seed);
+    const courts = [...new Set(entries.map((entry) => number(entry.court)))].sort((a, b) => a - b);
+    const groups = courts.map((court) => entries.filter((entry) => number(entry.court) === court).sort(better));
+    return ladderMoves(groups, swap).map((entry) => {
+      const player: DocumentData = { name: entry.name };
+      for (const key of ['userId', 'profilePicture', 'duprId']) if (typeof entry[key] === 'string') player[key] = entry[key];
+      return player;
+    });
+  }
   registerCallable(memory, 'ladderLeague-game-createNextGame', gameCreateNextGame);
 
   // Verified when every match between two sides has both sides' verification.

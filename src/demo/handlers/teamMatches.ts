@@ -1,26 +1,21 @@
 /**
- * The demo backend's team-match scores: a sub-match score stores the side's score and keeps the
- * team-match score as the sub-matches each side has won; a tie-break score stores the side's
- * score in the match's `tieBreak`. One side per call, a whole number from 0.
+ * The demo backend's team-match scores: a sub-match score stores the side's score, a tie-break
+ * score the side's score in the match's `tieBreak`; each then keeps the team match's result
+ * (sub-matches won in `score1`/`score2`, their points, and `winner` once settled, the tie-break
+ * deciding only a level match) and the round robin's standings, in the same batch. One side per
+ * call, a whole number from 0, from the game's host or players or the match's own.
  */
 import { Collections } from '@/foundation/backend';
 import type { CallableName } from '@/foundation/backend';
-import type { DocumentData } from '@/platform/firestore';
+import type { DocumentData, WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { invalid, type Memory } from './payload';
+import { teamMatchResult } from '../rules/teamMatchResult';
+import { callerOf, idOf, invalid, isRecord, runsTournament, tournamentOf, type Memory } from './payload';
 import { registerCallable } from './registerCallable';
+import { queueStandings } from './standingsWrites';
 
-function requireCaller(context: CallableContext): void {
-  if (!context.auth) throw new FunctionsError('unauthenticated', 'You must be signed in.');
-}
-
-function idOf(data: unknown, key: string): string {
-  const value = (data as Record<string, unknown> | null)?.[key];
-  if (typeof value !== 'string' || value === '' || value.includes('/')) throw invalid(key);
-  return value;
-}
 
 /** The one side sent and its score. */
 function sideScoreOf(data: unknown): { side: 1 | 2; score: number } {
@@ -31,21 +26,6 @@ function sideScoreOf(data: unknown): { side: 1 | 2; score: number } {
   const score = record[`score${side}`];
   if (typeof score !== 'number' || !Number.isInteger(score) || score < 0) throw invalid('score');
   return { side, score };
-}
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** Sub-matches each side has won: both scores in and one higher. */
-function wonBySide(subMatches: unknown[]): { score1: number; score2: number } {
-  let score1 = 0;
-  let score2 = 0;
-  for (const subMatch of subMatches) {
-    const { score1: s1, score2: s2 } = (typeof subMatch === 'object' && subMatch !== null ? subMatch : {}) as Record<string, unknown>;
-    if (!isNumber(s1) || !isNumber(s2) || s1 === s2) continue;
-    if (s1 > s2) score1 += 1;
-    else score2 += 1;
-  }
-  return { score1, score2 };
 }
 
 const SUB_MATCH_SCORE_CALLABLES = [
@@ -63,37 +43,59 @@ const TIE_BREAK_SCORE_CALLABLES = [
 export function registerTeamMatchHandlers(memory: Memory): void {
   const store = memory.firestore;
 
-  async function matchRef(data: unknown) {
+  async function matchRef(data: unknown, context: CallableContext) {
+    const uid = callerOf(context);
     const tournamentId = idOf(data, 'tournamentId');
     const roundId = idOf(data, 'roundId');
     const matchId = idOf(data, 'matchId');
+    const tournament = await tournamentOf(store, tournamentId);
     const path = `${Collections.tournaments}/${tournamentId}/${Collections.rounds}/${roundId}/${Collections.matches}/${matchId}`;
     const ref = store.doc(path);
     const match = (await store.getDoc(ref)).data();
     if (!match) throw new FunctionsError('not-found', 'Match not found.');
-    return { path, ref, match };
+    if (!(await mayScore(tournament, match, uid))) throw new FunctionsError('permission-denied', 'Only the game’s players and host can do this.');
+    return { tournamentId, tournament, path, ref, match };
+  }
+
+  /** The host, the game's owner and players, and anyone holding a seat in the match. */
+  async function mayScore(tournament: DocumentData, match: DocumentData, uid: string): Promise<boolean> {
+    const seated = [match.team1, match.team2].some((team) => isRecord(team) && Array.isArray(team.players) && team.players.some((seat) => isRecord(seat) && seat.userId === uid));
+    if (seated || (await runsTournament(store, tournament, uid))) return true;
+    if (typeof tournament.gameId !== 'string' || tournament.gameId === '') return false;
+    const game = (await store.getDoc(store.doc(Collections.games, tournament.gameId))).data();
+    return Array.isArray(game?.players) && game.players.includes(uid);
+  }
+
+  /** The match's result from its sub-matches and tie-break, and the standings it changes, in one batch with `writes`. */
+  async function commitResult(found: Awaited<ReturnType<typeof matchRef>>, subMatches: DocumentData[], tieBreak: unknown, writes: (batch: WriteBatch) => void): Promise<void> {
+    const result = teamMatchResult(subMatches, isRecord(tieBreak) ? tieBreak : undefined);
+    const update: DocumentData = { score1: result.won1, score2: result.won2, points1: result.points1, points2: result.points2, winner: result.winner ?? null };
+    if (isRecord(tieBreak)) update.tieBreak = tieBreak;
+    const batch = store.writeBatch();
+    writes(batch);
+    batch.update(found.ref, update);
+    await queueStandings(store, batch, found.tournamentId, found.tournament.type, { path: found.path, data: { ...found.match, ...update } });
+    await batch.commit();
   }
 
   async function subMatchScore(data: unknown, context: CallableContext): Promise<null> {
-    requireCaller(context);
     const subMatchId = idOf(data, 'subMatchId');
     const { side, score } = sideScoreOf(data);
-    const { path, ref } = await matchRef(data);
-    const subMatches = store.collection(`${path}/${Collections.subMatches}`);
-    const subRef = store.doc(subMatches, subMatchId);
-    if (!(await store.getDoc(subRef)).exists()) throw new FunctionsError('not-found', 'Sub-match not found.');
-    await store.updateDoc(subRef, { [`score${side}`]: score });
-    const all = await store.getDocs(subMatches);
-    await store.updateDoc(ref, wonBySide(all.docs.map((doc) => doc.data())));
+    const found = await matchRef(data, context);
+    const subMatches = await store.getDocs<DocumentData>(store.collection(`${found.path}/${Collections.subMatches}`));
+    const scored = subMatches.docs.find((doc) => doc.id === subMatchId);
+    if (!scored) throw new FunctionsError('not-found', 'Sub-match not found.');
+    const all = subMatches.docs.map((doc) => (doc.id === subMatchId ? { ...doc.data(), [`score${side}`]: score } : (doc.data() ?? {})));
+    await commitResult(found, all, found.match.tieBreak, (batch) => batch.update(scored.ref, { [`score${side}`]: score }));
     return null;
   }
 
   async function tieBreakScore(data: unknown, context: CallableContext): Promise<null> {
-    requireCaller(context);
     const { side, score } = sideScoreOf(data);
-    const { ref, match } = await matchRef(data);
-    const tieBreak = typeof match.tieBreak === 'object' && match.tieBreak !== null ? (match.tieBreak as DocumentData) : {};
-    await store.updateDoc(ref, { tieBreak: { ...tieBreak, [`score${side}`]: score } });
+    const found = await matchRef(data, context);
+    const tieBreak = { ...(isRecord(found.match.tieBreak) ? found.match.tieBreak : {}), [`score${side}`]: score };
+    const subMatches = await store.getDocs<DocumentData>(store.collection(`${found.path}/${Collections.subMatches}`));
+    await commitResult(found, subMatches.docs.map((doc) => doc.data() ?? {}), tieBreak, () => undefined);
     return null;
   }
 

@@ -153,6 +153,6 @@ export const gamesSeed: Record<string, DocumentData> = {
     venue: DEMO_VENUES.zilker,
     startsAt: daysAhead(3, 12),
     durationHours: 1,
-    gameLink: `${LINK_PREFIX}/morning-tennis`,
+    gameLink: `${LINK_PREFIX}/MTn5`,
   }),
 };

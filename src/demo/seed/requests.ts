@@ -3,11 +3,12 @@
  * club group that it helps run (and so the club's game), whose chat is the group chat of the chat seed. Together they
  * light the Profile and Groups dots.
  */
-import { DEEP_LINK_URI_PREFIX, FriendRequestTypes, GroupTypes } from '@/foundation/constants';
+import { FriendRequestTypes, GroupTypes } from '@/foundation/constants';
 import { index } from '@/foundation/search/tokens';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
 
 import { DEMO_GROUP_ROOM_ID } from './chat';
+import { DEMO_LINK_PREFIX } from './games';
 import { DEMO_FTPB_GAME_ID } from './roundRobins';
 import { DEMO_USER_UID } from './users';
 
@@ -31,7 +32,7 @@ export const requestsSeed: Record<string, DocumentData> = {
     type: GroupTypes.Private,
     groupName: GROUP_NAME,
     groupDescription: 'Weekend doubles and a monthly ladder at the Riverside courts.',
-    groupLink: `${DEEP_LINK_URI_PREFIX}/RPC7`,
+    groupLink: `${DEMO_LINK_PREFIX}/RPC7`,
     index: index(GROUP_NAME),
     // Leo's team night is the club's game, so its admins run it too.
     groupGames: [DEMO_FTPB_GAME_ID],

@@ -162,7 +162,7 @@ const mixedDocs: Docs = {
   },
 };
 
-const entries = (tournamentId: string, subcollection: string, people: { name: string; userId?: string }[]): Docs =>
+const entries = (tournamentId: string, subcollection: string, people: { name: string; userId?: string; court?: number }[]): Docs =>
   Object.fromEntries(
     people.map((entry, index) => [`tournaments/${tournamentId}/${subcollection}/${tournamentId}-${subcollection}-${index + 1}`, { ...entry, seed: index + 1 }]),
   );
@@ -225,7 +225,8 @@ export const roundRobinHubSeed: Docs = {
     gameLink: `${DEMO_LINK_PREFIX}/ladder-night`,
   }),
   [`tournaments/${DEMO_HUB_LADDER_TOURNAMENT_ID}`]: startedTournament(DEMO_HUB_LADDER_GAME_ID, GameFormats.RotatingPartnersRoundRobin),
-  ...entries(DEMO_HUB_LADDER_TOURNAMENT_ID, 'participants', LADDER_PLAYERS),
+  // Their courts, as the rounds play them: four on court 1, five on court 2.
+  ...entries(DEMO_HUB_LADDER_TOURNAMENT_ID, 'participants', LADDER_PLAYERS.map((player, index) => ({ ...player, court: index < 4 ? 1 : 2 }))),
   ...ladderDocs,
 
   [`games/${DEMO_HUB_MIXED_GAME_ID}`]: playGame({

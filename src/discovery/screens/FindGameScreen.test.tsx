@@ -218,6 +218,24 @@ describe('FindGameScreen on the map', () => {
     expect(chooser.queryByTestId(/^GameListModal\.game-/)).toBeNull();
   });
 
+  it('draws the venues whose fields are of the wrong type, without those fields', async () => {
+    const odd = venue('b', B.latitude, B.longitude)['venues/b']!;
+    await openTab({
+      ...venue('a', A.latitude, A.longitude),
+      'venues/b': { ...odd, placeName: 7, placeId: ['place-b'], venueType: { kind: 'park' }, venueLogo: 3 },
+      'venues/c': { g: { geohash: geohashForLocation([C.latitude, C.longitude], 10), geopoint: 'here' }, placeName: 'Venue c' },
+      ...game('a1', 'a', A, { startsAt: at(5), gameName: 'Evening Doubles' }),
+      ...game('b1', 'b', B, { startsAt: at(6), gameName: 'Odd Venue Game' }),
+    });
+    await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
+    expect(screen.getByTestId('venue-marker-a')).toBeTruthy();
+    expect(screen.getByTestId('venue-marker-b')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    await fireEvent.press(screen.getByTestId('venue-marker-b'));
+    await settle(50, 6);
+    expect(within(screen.getByTestId('GameListModal')).getByText('Odd Venue Game')).toBeTruthy();
+  });
+
   it('takes over the first rest, judges a burst once, and searches again only past the thresholds', async () => {
     await openTab();
     const store = memoryPlatform().firestore;

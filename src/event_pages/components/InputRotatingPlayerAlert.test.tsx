@@ -58,4 +58,15 @@ describe('InputRotatingPlayerAlert', () => {
     await fireEvent(field, 'submitEditing');
     expect(submitted).toEqual([['Bea', undefined]]);
   });
+
+  it('takes no blank name, and hands back a typed one cleaned', async () => {
+    await show({});
+    await screen.findByText('Add Player');
+    await fireEvent.changeText(screen.getByTestId('PlayerNameInput'), ' \t ');
+    await fireEvent.press(screen.getByTestId('PlayerDoneButton'));
+    expect(submitted).toEqual([]);
+    await fireEvent.changeText(screen.getByTestId('PlayerNameInput'), ` Dee\nDee ${'x'.repeat(70)}`);
+    await fireEvent.press(screen.getByTestId('PlayerDoneButton'));
+    expect(submitted).toEqual([[`Dee Dee ${'x'.repeat(52)}`, undefined]]);
+  });
 });

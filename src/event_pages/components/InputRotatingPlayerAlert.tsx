@@ -9,6 +9,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
+import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
 
 const INACTIVE: readonly [string, string] = [Colors.WHISPER, Colors.WHISPER];
 
@@ -42,10 +43,11 @@ export function InputRotatingPlayerAlert({ visible, onClose, onSubmit, isDupr, p
     setDuprId(undefined);
     onClose();
   };
+  const cleaned = cleanTypedText(name, NAME_MAX_LENGTH);
   const done = () => {
-    if (name === '') return;
+    if (cleaned === '') return;
     // Without the DUPR field the edited player's id goes back as it was.
-    onSubmit(name, duprId);
+    onSubmit(cleaned, duprId);
     close();
   };
 
@@ -68,8 +70,8 @@ export function InputRotatingPlayerAlert({ visible, onClose, onSubmit, isDupr, p
           testID="PlayerDoneButton"
           accessibilityRole="button"
           accessibilityLabel="Done"
-          accessibilityState={{ disabled: name === '' }}
-          colors={name === '' ? INACTIVE : undefined}
+          accessibilityState={{ disabled: cleaned === '' }}
+          colors={cleaned === '' ? INACTIVE : undefined}
           onPress={done}
           style={styles.button}
         >

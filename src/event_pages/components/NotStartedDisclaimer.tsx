@@ -65,7 +65,7 @@ export function NotStartedDisclaimer({ tournamentInfo, gameInfo, currentUser, re
     try {
       await startTournament(tournamentInfo);
     } catch (error) {
-      Alert.alert(String(error));
+      Alert.alert(error instanceof Error ? error.message : String(error));
       return;
     }
     // The button stays busy until the round robin is read again; a closed screen reads nothing.

@@ -36,4 +36,17 @@ describe('QrCodeLink', () => {
     await fireEvent.press(screen.getByTestId('JoinCodeText'));
     expect(memory().clipboard.text).toBe('');
   });
+
+  it('draws no QR code for a link longer than one holds, and keeps the code and the rest', async () => {
+    const link = `https://korvo.page.link/${'x'.repeat(100_000)}Ab12`;
+    await render(<QrCodeLink link={link} actionTitle="Spectate" />);
+    expect(screen.queryByTestId('QrCodeImage')).toBeNull();
+    expect(screen.getByText('Scan to\nSpectate')).toBeOnTheScreen();
+    expect(screen.getByTestId('JoinCodeText')).toHaveTextContent('Join Code \nAb12');
+    await fireEvent.press(screen.getByTestId('JoinCodeText'));
+    expect(memory().clipboard.text).toBe('Ab12');
+    // A link that fits is drawn.
+    await render(<QrCodeLink link="https://korvo.page.link/xY7z" />);
+    expect(screen.getByTestId('QrCodeImage')).toBeOnTheScreen();
+  });
 });

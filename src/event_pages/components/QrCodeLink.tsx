@@ -16,6 +16,9 @@ export interface QrCodeLinkProps {
   codeTitle?: string;
 }
 
+// A link longer than a QR code holds (a few thousand characters) is drawn without one.
+const onQrCodeError = (error: unknown) => reportError(error, 'QrCodeLink: the link does not fit a QR code');
+
 /** A share link's code: its last four characters. */
 export const joinCodeOf = (link: string | null | undefined): string => (link ? link.slice(-4) : '');
 
@@ -47,7 +50,11 @@ export function QrCodeLink({ link, actionTitle = 'Join Game', codeTitle = 'Join 
     >
       <Text style={own.side}>{`Scan to\n${actionTitle}`}</Text>
       <View style={own.code}>
-        {link ? <QRCode value={link} size={horizontalScale(90)} /> : <ActivityIndicator size="large" color={Colors.TANGERINE} />}
+        {link ? (
+          <QRCode value={link} size={horizontalScale(90)} testID="QrCodeImage" onError={onQrCodeError} />
+        ) : (
+          <ActivityIndicator size="large" color={Colors.TANGERINE} />
+        )}
       </View>
       <Text
         testID="JoinCodeText"

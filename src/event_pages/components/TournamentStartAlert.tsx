@@ -48,7 +48,7 @@ export function TournamentStartAlert({ item, visible, setVisible, routeName }: T
       await startTournament(roundRobin);
       navigateToRoundRobinDetails(roundRobin.gameId, routeName);
     } catch (error) {
-      Alert.alert(String(error));
+      Alert.alert(error instanceof Error ? error.message : String(error));
     } finally {
       setStarting(false);
       setVisible(false);

@@ -109,9 +109,11 @@ describe('duplicateLeagueGame', () => {
 });
 
 describe('updateLeagueName', () => {
-  it('writes the name exactly as typed and nothing else', async () => {
+  it('writes the name cleaned and nothing else, and refuses one of blanks', async () => {
     store().seed('leagues/l1', { leagueName: 'Tuesday', owner: ME, isMultiPoolsPlayoff: false });
-    await updateLeagueName('l1', '   ');
-    expect(store().dump('leagues/l1')).toEqual({ leagueName: '   ', owner: ME, isMultiPoolsPlayoff: false });
+    await expect(updateLeagueName('l1', ' \n ')).rejects.toThrow('The title cannot be empty');
+    expect(store().dump('leagues/l1')?.leagueName).toBe('Tuesday');
+    await updateLeagueName('l1', '  Wednesday\tNight ');
+    expect(store().dump('leagues/l1')).toEqual({ leagueName: 'Wednesday Night', owner: ME, isMultiPoolsPlayoff: false });
   });
 });

@@ -8,6 +8,7 @@ import { getGameById } from '@/games/services/gameReads';
 import { logEvent } from '@/platform/analytics';
 import { reportError } from '@/platform/crashlytics';
 import { doc, updateDoc } from '@/platform/firestore';
+import { typedTitle } from '@/foundation/utils/typedText';
 
 /**
  * Deletes the league through the backend, then cancels its games' reminders. The games are read
@@ -21,9 +22,9 @@ export async function deleteLeague(leagueId: string): Promise<void> {
   }
 }
 
-/** The league's name as typed; the only field the page writes itself. */
+/** The league's name as typed, cleaned (an empty one is refused); the only field the page writes itself. */
 export async function updateLeagueName(leagueId: string, leagueName: string): Promise<void> {
-  await updateDoc(doc(Collections.leagues, leagueId), { leagueName });
+  await updateDoc(doc(Collections.leagues, leagueId), { leagueName: typedTitle(leagueName) });
 }
 
 /** Has the backend copy a game of the league, then reminds the user of the copy and logs it. */

@@ -114,7 +114,7 @@ function RosterPlayerRowView({ row, index, mode, editable, onEdit, onRemove, dra
         onPress={() => onRemove(row)}
         style={styles.control}
       >
-        <Remove testID="RemovePlayerIcon" />
+        <Remove />
         <Text style={[styles.controlText, { color: Colors.LAVA }]}>Remove</Text>
       </TouchableOpacity>
     );

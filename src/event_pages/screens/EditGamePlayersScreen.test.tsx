@@ -4,6 +4,7 @@ import { Routes } from '@/foundation/navigation';
 import { gameFromObject, type Game } from '@/foundation/store';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
+import { holdReads } from '@/testing/heldReads';
 
 import { answer, callsTo, ME, renderRosterScreen, routeNames, STARTED } from '../roster/rosterWorld';
 import { EditGamePlayersScreen } from './EditGamePlayersScreen';
@@ -68,6 +69,7 @@ describe('EditGamePlayersScreen', () => {
     );
     expect(shownNames()).toEqual(['Me Myself', 'Zoe', 'Bob', 'Kim', 'Kim']);
     expect(screen.getByTestId('PlayersCount')).toHaveTextContent('PLAYERS (5/8)');
+    expect(screen.getAllByTestId('RemoveButtonTest')).toHaveLength(5);
   });
 
   it('refuses "+ Add Player" at the limit and opens it again after a removal', async () => {
@@ -90,6 +92,14 @@ describe('EditGamePlayersScreen', () => {
     await fireEvent.press(screen.getByTestId('AddPlayerButton'));
     await fireEvent.press(screen.getByTestId('DoneButton'));
     expect(shownNames()).toHaveLength(9);
+  });
+
+  it('takes a typed name cleaned: trimmed, without control characters, cut to 60; blanks add nobody', async () => {
+    await open(pickupGame({ availableSpots: undefined }));
+    await addName(' \n ');
+    expect(shownNames()).toHaveLength(5);
+    await addName(`  Lou\tReed ${'x'.repeat(70)}\n`);
+    expect(shownNames().at(-1)).toBe(`Lou Reed ${'x'.repeat(51)}`);
   });
 
   it('refuses to remove the host', async () => {
@@ -132,5 +142,30 @@ describe('EditGamePlayersScreen', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Below']));
     expect(Alert.alert).toHaveBeenCalledWith('Game has already started');
     expect(callsTo(SAVE)).toHaveLength(1);
+  });
+
+  describe('players whose records cannot be read', () => {
+    it('lists a player without a record as unknown, and counts them against the limit', async () => {
+      await open(pickupGame({ players: [ME, 'zoe', 'gone'], availableSpots: 5 }));
+      expect(shownNames()).toEqual(['Me Myself', 'Zoe', 'Unknown player', 'Kim', 'Kim']);
+      expect(screen.getByTestId('PlayersCount')).toHaveTextContent('PLAYERS (5/5)');
+      await fireEvent.press(screen.getByTestId('AddPlayerButton'));
+      expect(inputShown()).toBe(false);
+    });
+
+    it('shows the roster and the failure when the records cannot be read, and still saves a removal', async () => {
+      answer([SAVE]);
+      const held = holdReads(['getDocs']);
+      await renderRosterScreen(Routes.EDIT_GAME_PLAYERS, EditGamePlayersScreen, { game: pickupGame() }, USERS);
+      await waitFor(() => expect(held.pending()).toHaveLength(1));
+      held.pending()[0]!.fail();
+      await screen.findByTestId('EditGamePlayersScreen');
+      expect(Alert.alert).toHaveBeenCalledWith('Error', 'The service is currently unavailable.');
+      expect(shownNames()).toEqual(['Unknown player', 'Unknown player', 'Unknown player', 'Kim', 'Kim']);
+      await remove(2);
+      await done();
+      await waitFor(() => expect(routeNames()).toEqual(['Below']));
+      expect(callsTo(SAVE)).toEqual([{ id: 'g1', playerUidsToRemove: ['bob'], nonUserPlayers: [{ name: 'Kim' }, { name: 'Kim' }] }]);
+    });
   });
 });

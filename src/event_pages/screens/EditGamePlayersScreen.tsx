@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Remove } from '@/dupr/icons/Remove';
@@ -10,11 +10,12 @@ import { GradientButton } from '@/foundation/ui/GradientButton';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { InputAlert } from '@/foundation/ui/InputAlert';
 import { readUserRecords } from '@/foundation/users';
-import type { Player } from '@/foundation/utils';
+import { cleanTypedText, NAME_MAX_LENGTH, type Player } from '@/foundation/utils';
 import { editGamePlayers } from '@/games/services/hostActions';
 import { useGameParam } from '@/games/useGameParam';
 import { UserCard } from '@/people/components/UserCard';
 import { Alert } from '@/platform/alert';
+import { reportError } from '@/platform/crashlytics';
 
 import { numberOr0, playersCount, RemoveEntryAlerts, ROSTER_HINT, rosterStyles } from '../roster/RosterParts';
 import { leaveEditor } from '../roster/useRosterEditor';
@@ -29,17 +30,26 @@ export interface EditedPlayer {
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** The name of a player whose record is gone or could not be read. */
+export const UNKNOWN_PLAYER_NAME = 'Unknown player';
+
+type PlayerRecords = ReadonlyMap<string, { username: string; profilePicture?: string } | null>;
+/** The records, or why they could not be read: the roster is shown either way. */
+type RecordsRead = { records: PlayerRecords; failure?: string };
+
 let keys = 0;
 const nextKey = () => `added-${(keys += 1)}`;
 
-/** App users in the order of the game's `players` (those without a record left out), then the name-only players. */
-export function initialEntries(game: Pick<Game, 'players' | 'nonUserPlayers'>, records: ReadonlyMap<string, { username: string; profilePicture?: string } | null>): EditedPlayer[] {
-  const users = (game.players ?? []).flatMap((uid): EditedPlayer[] => {
+/**
+ * App users in the order of the game's `players`, then the name-only players. A player without a
+ * record still holds a place in the game, so they stay listed (and can be taken out) without a name.
+ */
+export function initialEntries(game: Pick<Game, 'players' | 'nonUserPlayers'>, records: PlayerRecords): EditedPlayer[] {
+  const users = (game.players ?? []).map((uid): EditedPlayer => {
     const record = records.get(uid);
-    if (!record) return [];
-    const player: Player = { name: record.username, userId: uid };
-    if (record.profilePicture) player.profilePicture = record.profilePicture;
-    return [{ key: `user-${uid}`, player }];
+    const player: Player = { name: record?.username || UNKNOWN_PLAYER_NAME, userId: uid };
+    if (record?.profilePicture) player.profilePicture = record.profilePicture;
+    return { key: `user-${uid}`, player };
   });
   const named = (game.nonUserPlayers ?? []).map((player, position) => ({ key: `named-${position}`, player }));
   return [...users, ...named];
@@ -71,12 +81,28 @@ interface EditorProps {
 }
 
 function GamePlayersEditor({ navigation, game }: EditorProps) {
-  const records = useOneShotRead<ReadonlyMap<string, { username: string; profilePicture?: string } | null> | undefined>(
-    { key: game.id, read: () => readUserRecords(game.players ?? []), label: `EditGamePlayersScreen: players of ${game.id}` },
+  const label = `EditGamePlayersScreen: players of ${game.id}`;
+  const read = useOneShotRead<RecordsRead | undefined>(
+    {
+      key: game.id,
+      read: () =>
+        readUserRecords(game.players ?? []).then(
+          (records): RecordsRead => ({ records }),
+          (error: unknown): RecordsRead => {
+            reportError(error, label);
+            return { records: new Map(), failure: messageOf(error) };
+          },
+        ),
+      label,
+    },
     undefined,
   );
   const [entries, setEntries] = useState<EditedPlayer[] | null>(null);
-  if (records && entries === null) setEntries(initialEntries(game, records));
+  if (read && entries === null) setEntries(initialEntries(game, read.records));
+  const failure = read?.failure;
+  useEffect(() => {
+    if (failure !== undefined) Alert.alert('Error', failure);
+  }, [failure]);
 
   const [removed, setRemoved] = useState<string[]>([]);
   const [changed, setChanged] = useState(false);
@@ -93,7 +119,8 @@ function GamePlayersEditor({ navigation, game }: EditorProps) {
     if (limit && entries.length >= limit) return;
     setAdding(true);
   };
-  const addName = (name: string) => {
+  const addName = (typed: string) => {
+    const name = cleanTypedText(typed, NAME_MAX_LENGTH);
     if (name === '') return;
     setEntries([...entries, { key: nextKey(), player: { name } }]);
     setChanged(true);
@@ -204,7 +231,7 @@ const PlayerRow = memo(function PlayerRow({ entry, onRemove }: { entry: EditedPl
         onPress={() => onRemove(entry)}
         style={styles.control}
       >
-        <Remove testID="RemovePlayerIcon" />
+        <Remove />
         <Text style={styles.controlText}>Remove</Text>
       </TouchableOpacity>
     </UserCard>

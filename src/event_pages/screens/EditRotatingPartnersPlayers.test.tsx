@@ -123,6 +123,7 @@ describe('EditRotatingPartnersPlayers', () => {
       await fireEvent.press(screen.getByText('Remove Player'));
     }
     expect(namesBy('Remove')).toEqual(['Ann', 'Cy', 'Eve']);
+    expect(screen.getAllByTestId('RemoveButtonTest')).toHaveLength(3);
     expect(seeds()).toEqual([1, 3, 5]);
 
     // Rows 50 high: Ann lifted by her handle and moved 60 down passes Cy's middle, not Eve's.

@@ -157,4 +157,17 @@ describe('EditSetTeamScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(onSubmit).not.toHaveBeenCalled();
   });
+
+  it('takes no press with blank names alone, and sends typed names cleaned', async () => {
+    const onSubmit = jest.fn();
+    await open({ onSubmit });
+    await fireEvent.changeText(screen.getByTestId('SetTeamPlayerInput_0'), ' \n ');
+    await fireEvent.press(screen.getByTestId('SubmitSetTeamButton'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(onSubmit).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('SetTeamPlayerInput_1'), `  Bo\tDiaz ${'x'.repeat(70)}`);
+    await fireEvent.press(screen.getByTestId('SubmitSetTeamButton'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(onSubmit).toHaveBeenCalledWith([{ name: '' }, { name: `Bo Diaz ${'x'.repeat(52)}` }], undefined);
+  });
 });

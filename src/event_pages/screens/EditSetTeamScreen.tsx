@@ -10,7 +10,7 @@ import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { GradientButton } from '@/foundation/ui/GradientButton';
-import { isUserPlayer, type Player } from '@/foundation/utils';
+import { cleanTypedText, isUserPlayer, NAME_MAX_LENGTH, type Player } from '@/foundation/utils';
 import { log } from '@/platform/crashlytics';
 
 import { useDebounce } from '../hooks/useDebounce';
@@ -60,12 +60,14 @@ export function EditSetTeamScreen({ navigation, route }: EditSetTeamScreenProps)
     navigation.navigate(Routes.SELECT_CLUB_SCREEN, { format, index: at, gameId: game?.id });
   };
 
-  const named = rows.some((row) => row.name !== '');
+  // Names go out cleaned; a seat whose name holds nothing names no one.
+  const cleanedRows = rows.map((row) => ({ ...row, name: cleanTypedText(row.name, NAME_MAX_LENGTH) }));
+  const named = cleanedRows.some((row) => row.name !== '');
   const submit = () => {
     if (!named || getBlock() || submitting.current || !onSubmit) return;
     submitting.current = true;
     setBusy(true);
-    const sent = rows;
+    const sent = cleanedRows;
     set(async () => {
       try {
         await onSubmit(sent, index);

@@ -225,14 +225,14 @@ describe('EventDetailsScreen', () => {
       expect(memory().functions.callsTo('tournament-rotatingPartners-game-start3').map((call) => call.data)).toEqual([{ tournamentId: 't1' }]);
     });
 
-    it('shows a failed start as the error text and closes the confirmation', async () => {
+    it('shows a failed start as the backend’s message alone and closes the confirmation', async () => {
       registerCallable(memory(), 'tournament-rotatingPartners-game-start3', () => {
         throw new FunctionsError('failed-precondition', 'Not enough players');
       });
       await renderGamePage(rr());
       await fireEvent.press(await screen.findByTestId('StartRoundRobinButtonTest'));
       await fireEvent.press(await screen.findByTestId('AcceptButton'));
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('CallableError: Not enough players'));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Not enough players'));
       await waitFor(() => expect(screen.queryByText('The Start Time for this Round Robin has not yet Arrived')).toBeNull());
       expect(shownRoutes().at(-1)?.name).toBe(Routes.EXISTING_GAME_DETAILS);
     });

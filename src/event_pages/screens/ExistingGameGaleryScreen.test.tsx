@@ -133,12 +133,24 @@ describe('ExistingGameGaleryScreen', () => {
     }
   });
 
-  it('lets the game’s owner delete a picture at once; the file stays in storage', async () => {
+  it('lets the game’s owner delete a picture at once, its stored file with it', async () => {
     await open('game owner');
     await waitFor(() => expect(screen.queryAllByTestId('DeleteImageButton')).toHaveLength(2));
     await fireEvent.press(screen.getAllByTestId('DeleteImageButton')[0]!);
     await waitFor(() => expect(shownPictures()).toEqual([PICTURES[1]]));
     expect(await storedAttachments()).toEqual([PICTURES[1]]);
+    await waitFor(() => expect(memoryPlatform().storage.paths()).not.toContain(PICTURES[0]));
+    expect(memoryPlatform().storage.paths()).toContain(PICTURES[1]);
+  });
+
+  it('shows a refused delete with the store’s message and keeps the picture and its file', async () => {
+    await open('game owner');
+    await waitFor(() => expect(screen.queryAllByTestId('DeleteImageButton')).toHaveLength(2));
+    memoryPlatform().firestore.failNext('write', Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }));
+    await fireEvent.press(screen.getAllByTestId('DeleteImageButton')[0]!);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Missing or insufficient permissions.'));
+    expect(await storedAttachments()).toEqual(PICTURES);
+    expect(shownPictures()).toEqual(PICTURES);
     expect(memoryPlatform().storage.paths()).toEqual(expect.arrayContaining(PICTURES));
   });
 

@@ -52,7 +52,10 @@ export function ExistingGameGaleryScreen({ navigation, route }: ExistingGameGale
         Alert.alert(NOT_AN_OWNER);
         return;
       }
-      void deleteGameAttachments({ gameId, deletedAttachment: path });
+      // The live game drops the picture; a refusal keeps it listed and says why.
+      deleteGameAttachments({ gameId, deletedAttachment: path }).catch((error: unknown) => {
+        Alert.alert(error instanceof Error ? error.message : String(error));
+      });
     },
     [gameId, owner, uid],
   );

@@ -112,7 +112,7 @@ describe('LeagueDetailsScreen', () => {
     expect(shownRoutes().at(-1)?.name).toBe(Routes.LEGUE_DETAILS_SCREEN);
   });
 
-  it('renames as typed, keeps the input open on an empty field, and shows a failure as the alert title', async () => {
+  it('renames with the name cleaned, keeps the input open on an empty field, and shows a failure as the alert title', async () => {
     await renderLeaguePage({ 'leagues/l1': league() });
     await openMenuEntry('Edit Title');
     await fireEvent.press(screen.getByTestId('UpdateButton'));
@@ -120,7 +120,14 @@ describe('LeagueDetailsScreen', () => {
 
     await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), '  ');
     await fireEvent.press(screen.getByTestId('UpdateButton'));
-    await waitFor(() => expect(store().dump('leagues/l1')?.leagueName).toBe('  '));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('The title cannot be empty'));
+    expect(store().dump('leagues/l1')?.leagueName).toBe('Tuesday League');
+    await waitFor(() => expect(screen.queryByTestId('ModalWindowInput')).toBeNull());
+
+    await openMenuEntry('Edit Title');
+    await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), ' Thursday\n');
+    await fireEvent.press(screen.getByTestId('UpdateButton'));
+    await waitFor(() => expect(store().dump('leagues/l1')?.leagueName).toBe('Thursday'));
     await waitFor(() => expect(screen.queryByTestId('ModalWindowInput')).toBeNull());
 
     store().failNext('write', new Error('Missing or insufficient permissions.'));
@@ -129,7 +136,7 @@ describe('LeagueDetailsScreen', () => {
     await fireEvent.press(screen.getByTestId('UpdateButton'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Missing or insufficient permissions.'));
     await waitFor(() => expect(screen.queryByTestId('ModalWindowInput')).toBeNull());
-    expect(store().dump('leagues/l1')?.leagueName).toBe('  ');
+    expect(store().dump('leagues/l1')?.leagueName).toBe('Thursday');
   });
 
   it('deletes the league and goes back; a failure says "Attention!" and stays', async () => {

@@ -135,10 +135,10 @@ describe('ShellDetailsScreen', () => {
     await fireEvent.press(screen.getByTestId('ActionDotsEntry.Edit Title'));
     await fireEvent.press(screen.getByTestId('UpdateButton'));
     expect(memory().functions.callsTo('shell-name-update')).toEqual([]);
-    await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), ' Slam ');
+    await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), ' Slam\n');
     await fireEvent.press(screen.getByTestId('UpdateButton'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops', 'Rename refused'));
-    expect(memory().functions.callsTo('shell-name-update').map((call) => call.data)).toEqual([{ shellId: 's1', shellName: ' Slam ' }]);
+    expect(memory().functions.callsTo('shell-name-update').map((call) => call.data)).toEqual([{ shellId: 's1', shellName: 'Slam' }]);
     await waitFor(() => expect(screen.queryByTestId('ModalWindowInput')).toBeNull());
 
     await openMenu();

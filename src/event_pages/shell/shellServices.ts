@@ -1,5 +1,6 @@
 /** What the tournament page asks of the backend; each waits for its call and fails with its error. */
 import { callFunction } from '@/foundation/backend';
+import { typedTitle } from '@/foundation/utils/typedText';
 
 export async function spectateShell(shellId: string): Promise<void> {
   await callFunction('shell-spectators-join', { shellId });
@@ -13,6 +14,7 @@ export async function deleteShell(shellId: string): Promise<void> {
   await callFunction('shell-crud-deleteShell', { shellId });
 }
 
+/** The name goes cleaned; an empty one is refused. */
 export async function updateShellName(shellId: string, shellName: string): Promise<void> {
-  await callFunction('shell-name-update', { shellId, shellName });
+  await callFunction('shell-name-update', { shellId, shellName: typedTitle(shellName) });
 }

@@ -36,8 +36,10 @@ export const Collections = {
   participants: 'participants',
   femaleParticipants: 'femaleParticipants',
   maleParticipants: 'maleParticipants',
-  /** Subcollection of a tournament: its entries before it starts. */
+  /** Subcollections of a tournament: its entries before it starts (one list per gender in mixed gender). */
   applicants: 'applicants',
+  femaleApplicants: 'femaleApplicants',
+  maleApplicants: 'maleApplicants',
   leagues: 'leagues',
   shells: 'shells',
 } as const;

@@ -60,6 +60,15 @@ describe('the record check', () => {
     );
   });
 
+  it('leaves out a name-only player without a name of text, keeping the others in order', () => {
+    const checked = checkDocument(Collections.games, {
+      gameName: 'Pick-up',
+      nonUserPlayers: [{ name: 'Kim' }, { name: 5 }, 'Lou', {}, null, { name: 'Max', note: 'rides along' }],
+    });
+    expect(checked.nonUserPlayers).toEqual([{ name: 'Kim' }, { name: 'Max', note: 'rides along' }]);
+    expect(logLines()).toContain('Stored games document: nonUserPlayers[] has the wrong type');
+  });
+
   it('hands a well-typed document over unchanged, the very same object', () => {
     const fields = {
       owner: 'ann',

@@ -40,9 +40,15 @@ function checkValue(schema: AnySchema, value: unknown, at: string, walk: Walk): 
       if (!isRecord(value)) return FAILED;
       let result: Record<string, unknown> | null = null;
       for (const [key, entry] of Object.entries(shaped.entries ?? {})) {
-        if (!(key in value)) continue;
+        // A field the schema requires (an entry of a list that is nothing without it) fails the whole value.
+        const required = entry.type !== 'optional';
+        if (!(key in value)) {
+          if (required) return FAILED;
+          continue;
+        }
         const path = at ? `${at}.${key}` : key;
         const outcome = checkValue(entry, value[key], path, walk);
+        if (!outcome.ok && required) return FAILED;
         if (outcome.ok && outcome.value === value[key]) continue;
         result ??= { ...value };
         if (outcome.ok) {
@@ -58,9 +64,21 @@ function checkValue(schema: AnySchema, value: unknown, at: string, walk: Walk): 
       if (!Array.isArray(value)) return FAILED;
       const item = shaped.item as AnySchema;
       if (item.type === 'unknown') return { ok: true, value };
-      const kept = value.filter((entry) => checkValue(item, entry, `${at}[]`, walk).ok);
-      if (kept.length === value.length) return { ok: true, value };
-      walk.dropped.push(`${at}[]`);
+      // An entry of the wrong type is left out; an entry with a field of the wrong type stays without it.
+      let changed = false;
+      let dropped = false;
+      const kept: unknown[] = [];
+      for (const entry of value) {
+        const outcome = checkValue(item, entry, `${at}[]`, walk);
+        if (!outcome.ok) {
+          dropped = true;
+          continue;
+        }
+        if (outcome.value !== entry) changed = true;
+        kept.push(outcome.value);
+      }
+      if (!dropped && !changed) return { ok: true, value };
+      if (dropped) walk.dropped.push(`${at}[]`);
       return { ok: true, value: kept };
     }
     case 'record': {

@@ -31,13 +31,16 @@ const labels = v.record(v.string(), v.string());
 /** Partial: a document may lack any field; loose: the fields not named here are kept as they are. */
 const stored = <E extends v.ObjectEntries>(entries: E) => v.partial(v.looseObject(entries));
 
+/** Name-only players of a game's roster: an entry without a name of text is left out. */
+const namedPlayers = v.array(v.looseObject({ name: text }));
+
 const gameFields = {
   owner: text,
   players: ids,
   waitlist: ids,
   takenSpots: count,
   availableSpots: count,
-  nonUserPlayers: list,
+  nonUserPlayers: namedPlayers,
   inviteType: text,
   eventType: text,
   sport: text,
@@ -89,6 +92,7 @@ const entryFields = {
   seed: number,
   lastRound: number,
   teamName: nullableText,
+  // Seats of a team: an empty seat keeps its place, so the converters check the entries.
   players: list,
 };
 
@@ -112,7 +116,7 @@ export const DocumentSchemas = {
     blockedBy: ids,
     updatedAt: time,
   }),
-  uids: stored({ uid: text }),
+  uids: stored({ uid: text, userDocId: text }),
   games: stored(gameFields),
   gameInvites: stored({
     from: text,
@@ -215,6 +219,8 @@ export const DocumentSchemas = {
   femaleParticipants: stored(entryFields),
   maleParticipants: stored(entryFields),
   applicants: stored(entryFields),
+  femaleApplicants: stored(entryFields),
+  maleApplicants: stored(entryFields),
   leagues: stored({ leagueName: text, owner: text, isMultiPoolsPlayoff: flag, shellId: text, createdAt: time }),
   shells: stored({ shellName: text, owner: text, spectators: ids, spectatorLink: text, createdAt: time }),
 } as const;

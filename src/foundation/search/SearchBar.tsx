@@ -26,6 +26,8 @@ export interface SearchBarProps {
   inactive?: boolean;
   autoFocus?: boolean;
   testID?: string;
+  /** The input's own test id; `<testID>Input` unless given. */
+  inputTestID?: string;
 }
 
 export function SearchBar({
@@ -38,6 +40,7 @@ export function SearchBar({
   inactive = false,
   autoFocus = false,
   testID = 'SearchBar',
+  inputTestID = `${testID}Input`,
 }: SearchBarProps) {
   const [text, setText] = useState('');
   const input = useRef<TextInputInstance>(null);
@@ -76,7 +79,7 @@ export function SearchBar({
       <View style={styles.row}>
         <TextInput
           ref={input}
-          testID={`${testID}Input`}
+          testID={inputTestID}
           style={styles.input}
           value={passedValue ? passedValue : text}
           onChangeText={onChangeText}

@@ -130,6 +130,22 @@ describe('useSearch', () => {
     expect(search.names()).toEqual(['Ann 01']);
   });
 
+  it('refreshes the pages already loaded, not only the first, and pages on from there', async () => {
+    seedPeople(50);
+    const search = await renderSearch();
+    await search.changePrompt('ann');
+    await search.loadMore();
+    expect(search.names()).toHaveLength(41);
+    await search.refresh();
+    expect(search.names()).toHaveLength(41);
+    expect(search.hasMore()).toBe(true);
+    await search.loadMore();
+    expect(search.names()).toHaveLength(50);
+    // A new prompt starts from the first page again.
+    await search.changePrompt('an');
+    expect(search.names()).toHaveLength(21);
+  });
+
   it('matches a plain field with == when not encoded', async () => {
     seedPeople(2);
     const search = await renderSearch({ collection: 'users', fieldPath: 'username' });

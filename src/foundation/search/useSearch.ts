@@ -64,6 +64,8 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
   const hasMoreRef = useRef(true);
   const pendingRead = useRef<number | null>(null);
   const latestRead = useRef(0);
+  /** The limit of the last read that set the list: a refresh asks for as many again. */
+  const lastLimit = useRef(PAGE + 1);
 
   useEffect(
     () => () => {
@@ -73,11 +75,11 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
     [],
   );
 
-  const read = useCallback(() => {
+  const read = useCallback((again = false) => {
     const { collection: name, fieldPath, encoded, orderByField, filter, filterFunc, idFieldName, emptySearch } =
       optionsRef.current;
     const value = tokenFormOf(optionsRef.current, prompt.current);
-    const max = PAGE + counter.current + 1;
+    const max = again ? lastLimit.current : PAGE + counter.current + 1;
     const constraints: QueryConstraint[] = [limit(max)];
     for (const [field, expected] of Object.entries(filter ?? {})) {
       constraints.push(where(field, Array.isArray(expected) ? 'in' : '==', expected));
@@ -104,7 +106,8 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
           found.push(idFieldName ? ({ ...data, [idFieldName]: snapshot.id } as T) : data);
         }
         setResults(found);
-        counter.current += Math.max(docs.length - 1, 0);
+        lastLimit.current = max;
+        if (!again) counter.current += Math.max(docs.length - 1, 0);
       })
       // Also what the answer's handling throws (a filter meeting a record of the wrong shape):
       // the chain ends here, never in an unhandled rejection.
@@ -119,6 +122,7 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
     (next: string) => {
       prompt.current = next;
       counter.current = 0;
+      lastLimit.current = PAGE + 1;
       hasMoreRef.current = true;
       setHasMore(true);
       setResults([]);
@@ -140,11 +144,9 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
     read();
   }, [read]);
 
+  // Reads the pages already shown again, so a change to one hit (a join) keeps the others listed.
   const refresh = useCallback(() => {
-    counter.current = 0;
-    hasMoreRef.current = true;
-    setHasMore(true);
-    read();
+    read(true);
   }, [read]);
 
   return [changePrompt, loadMore, refresh, hasMore, results];

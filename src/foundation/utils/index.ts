@@ -4,3 +4,4 @@ export * from './sorting';
 export * from './navHasScreen';
 export * from './addToCalendar';
 export * from './shownCount';
+export * from './typedText';

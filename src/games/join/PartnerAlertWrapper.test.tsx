@@ -152,6 +152,19 @@ describe('PartnerAlertWrapper', () => {
     expect(joinCalls()).toEqual([{ name: 'games-setPartners-join', data: { gameId: 'g1', joinPartnerParams: params } }]);
   });
 
+  it('keeps "Done" of the partner step inert for a blank name, and sends a typed one cleaned', async () => {
+    await open(tournament());
+    await fireEvent.press(screen.getByText('Create New Team'));
+    await fireEvent.changeText(await screen.findByTestId('PartnerNameInput'), ' \n ');
+    expect(screen.queryByTestId('AcceptButton')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('PartnerNameInput'), `  Pat\tLee ${'x'.repeat(70)}`);
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
+    await waitFor(() => expect(log).toEqual(['calendar', 'cancel']));
+    expect(joinCalls()).toEqual([
+      { name: 'games-setPartners-join', data: { gameId: 'g1', joinPartnerParams: { partner: { name: `Pat Lee ${'x'.repeat(52)}`, duprId: '' } } } },
+    ]);
+  });
+
   it('keeps "Done" of the partner step inert without a name, asks a DUPR admin for the DUPR id', async () => {
     await open(tournament({ isDupr: true }), {}, { roles: [UserRoles.DuprAdmin] });
     await fireEvent.press(screen.getByText('Create New Team'));

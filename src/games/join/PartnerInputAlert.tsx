@@ -8,6 +8,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { CustomAlert } from '@/foundation/ui/CustomAlert';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
+import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
 import { DuprIdInput } from '@/dupr/components/DuprIdInput';
 
 import type { Tournament } from '../Tournament';
@@ -31,6 +32,7 @@ export interface PartnerInputAlertProps {
 export function PartnerInputAlert({ visible, tournamentInfo, title = 'New Team Created!', onInputAsync }: PartnerInputAlertProps) {
   const { roles } = useUserContext();
   const [name, setName] = useState('');
+  const partnerName = cleanTypedText(name, NAME_MAX_LENGTH);
   const [duprId, setDuprId] = useState('');
   const [accepting, runAccept] = useBusyWork();
   const [skipping, runSkip] = useBusyWork();
@@ -42,10 +44,10 @@ export function PartnerInputAlert({ visible, tournamentInfo, title = 'New Team C
       bottom={false}
       acceptButtonTitle="Done"
       cancelButtonTitle="Skip"
-      acceptInactive={name === ''}
+      acceptInactive={partnerName === ''}
       acceptWorking={accepting}
       cancelWorking={skipping}
-      onAccept={() => runAccept(() => onInputAsync({ name, duprId }))}
+      onAccept={() => runAccept(() => onInputAsync({ name: partnerName, duprId }))}
       onCancel={() => runSkip(() => onInputAsync())}
     >
       <Text style={popupStyles.title}>{title}</Text>

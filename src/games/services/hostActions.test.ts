@@ -132,6 +132,14 @@ describe('updateGameDetails', () => {
       { id: 'g1', nonUserPlayers: [{ name: 'Pat' }], playerUidsToRemove: ['sam'] },
     ]);
   });
+
+  it('sends a typed title cleaned and cut, and refuses one that holds nothing', async () => {
+    registerCallable(memory(), 'games-title-update', () => 'ok');
+    await updateGameTitle('g1', `\u0007 Sunday\nSocial ${'!'.repeat(300)}`);
+    await expect(updateGameTitle('g1', ' \r\n ')).resolves.toBeUndefined();
+    expect(memory().functions.calls.map((call) => call.data)).toEqual([{ id: 'g1', title: `Sunday Social ${'!'.repeat(186)}` }]);
+    expect(alert).toHaveBeenCalledWith('The title cannot be empty');
+  });
 });
 
 describe('deleteGame', () => {
@@ -157,14 +165,18 @@ describe('game attachments', () => {
     expect(alert).toHaveBeenCalledWith('Game not found!');
   });
 
-  it('lets only the owner remove one, and shows nothing on a refusal', async () => {
+  it('lets only the owner remove one, refusing anyone else with the reason for the screen to show', async () => {
+    memory().storage.put('a.jpg', 'https://pictures.example/a.jpg');
     memory().auth.signIn('guest');
-    await expect(deleteGameAttachments({ gameId: 'g1', deletedAttachment: 'a.jpg' })).resolves.toBeUndefined();
+    await expect(deleteGameAttachments({ gameId: 'g1', deletedAttachment: 'a.jpg' })).rejects.toThrow('Not an owner!');
+    await expect(deleteGameAttachments({ gameId: 'nope', deletedAttachment: 'a.jpg' })).rejects.toThrow('Game not found!');
     expect(stored()).toEqual(['a.jpg']);
+    expect(memory().storage.paths()).toEqual(['a.jpg']);
     memory().auth.signIn('me');
     const game = await deleteGameAttachments({ gameId: 'g1', deletedAttachment: 'a.jpg' });
     expect(stored()).toEqual([]);
     expect(game?.attachments).toEqual([]);
+    expect(memory().storage.paths()).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
 });

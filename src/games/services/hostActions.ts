@@ -6,10 +6,12 @@ import { Events, InviteStatusTypes, type GameFormats, type GameJoinTypes } from 
 import { cancelGameInviteReminders, cancelGameReminder } from '@/foundation/notifications';
 import { gameFromObject, type Game } from '@/foundation/store';
 import type { Player } from '@/foundation/utils';
+import { typedTitle } from '@/foundation/utils/typedText';
 import { Alert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { log, reportError } from '@/platform/crashlytics';
 import { arrayRemove, arrayUnion, doc, getDoc, updateDoc } from '@/platform/firestore';
+import { deleteObject, StorageError } from '@/platform/storage';
 
 import { isFtpbType, isMilpType, isMixedGenderType, isRotatingPartnerType, isSetPartnerType } from '../formats';
 import { JoinResults } from '../JoinResults';
@@ -96,9 +98,10 @@ export async function updateGameDetails(update: GameDetailsUpdate): Promise<Game
   }
 }
 
+/** The title goes cleaned; an empty one is refused like any failure. */
 export async function updateGameTitle(gameId: string, title: string): Promise<unknown> {
   try {
-    return await callFunction('games-title-update', { id: gameId, title });
+    return await callFunction('games-title-update', { id: gameId, title: typedTitle(title) });
   } catch (error) {
     return showFailure(error, 'updateGameTitle');
   }
@@ -146,23 +149,30 @@ export async function updateGameAttachments({ gameId, attachments }: { gameId: s
 
 const NOT_AN_OWNER = 'Not an owner!';
 
-/** The owner removes a picture. Nothing is shown on any failure; the gallery simply keeps it. */
+/**
+ * The owner removes a picture: out of the game's list, then its file out of storage. A refusal
+ * ("Not an owner!", "Game not found!") or the store's failure rejects, for the screen to show.
+ */
 export async function deleteGameAttachments({
   gameId,
   deletedAttachment,
 }: {
   gameId: string;
   deletedAttachment: string;
-}): Promise<Game | undefined> {
+}): Promise<Game> {
+  const fields = await storedGame(gameId);
+  if (fields.owner !== currentUid()) throw new Error(NOT_AN_OWNER);
+  await updateDoc(gameRef(gameId), { attachments: arrayRemove(deletedAttachment) });
+  await deleteStoredPicture(deletedAttachment);
+  return reread(gameId);
+}
+
+/** The picture is already off the list: a file that is gone is fine, any other failure is only reported. */
+async function deleteStoredPicture(path: string): Promise<void> {
   try {
-    const fields = await storedGame(gameId);
-    if (fields.owner !== currentUid()) throw new Error(NOT_AN_OWNER);
-    await updateDoc(gameRef(gameId), { attachments: arrayRemove(deletedAttachment) });
-    return await reread(gameId);
+    await deleteObject(path);
   } catch (error) {
-    const refused = error instanceof Error && (error.message === NOT_AN_OWNER || error.message === JoinResults.NOT_FOUND);
-    if (refused) log(`deleteGameAttachments ${gameId}: ${error.message}`);
-    else reportError(error, `deleteGameAttachments ${gameId}`);
-    return undefined;
+    if (error instanceof StorageError && error.code === 'storage/object-not-found') return;
+    reportError(error, `deleteGameAttachments: file ${path}`);
   }
 }

@@ -21,6 +21,8 @@ export interface QrCodeAlertProps {
 }
 
 const QR_SIZE = horizontalScale(150);
+// A link longer than a QR code holds is drawn without one.
+const onQrCodeError = (error: unknown) => reportError(error, 'QrCodeAlert: the link does not fit a QR code');
 
 /** The group's link as a QR code to scan, and the share sheet for sending it. */
 export function QrCodeAlert({ group, title, visible, onClose }: QrCodeAlertProps) {
@@ -40,7 +42,11 @@ export function QrCodeAlert({ group, title, visible, onClose }: QrCodeAlertProps
       </Text>
       <View style={styles.code} testID="GroupQrCode">
         {/* The backend makes the link; until it has, there is nothing to encode. */}
-        {group.groupLink ? <QRCode value={group.groupLink} size={QR_SIZE} /> : <ActivityIndicator color={Colors.TANGERINE} />}
+        {group.groupLink ? (
+          <QRCode value={group.groupLink} size={QR_SIZE} onError={onQrCodeError} />
+        ) : (
+          <ActivityIndicator color={Colors.TANGERINE} />
+        )}
       </View>
       <View style={styles.divider} />
       <Text style={alertStyles.body}>Send Group Invite via Text/Email</Text>

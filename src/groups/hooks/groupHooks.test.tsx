@@ -130,12 +130,22 @@ describe('useGroupInvitesSnapshot', () => {
     for (const item of result.current) expect(item.user).toMatchObject({ uid: 'riya', username: 'Riya' });
   });
 
-  it('keeps the last list when a person of a newer answer cannot be read', async () => {
+  it('lists an entry whose person has no record with the uid alone, beside the others', async () => {
     signIn('leo', docs);
     const { result } = await renderHook(() => useGroupInvitesSnapshot('g1'));
     await waitFor(() => expect(result.current).toHaveLength(2));
     await act(async () => memoryPlatform().firestore.seed('groupInvites/r2', entry('ghost', 'ghost')));
-    await act(async () => {});
+    await waitFor(() => expect(result.current.map((item) => item.id).sort()).toEqual(['r1', 'r2', 's1']));
+    expect(result.current.find((item) => item.id === 'r2')?.user).toEqual({ uid: 'ghost', username: '', index: [] });
+    expect(result.current.find((item) => item.id === 'r1')?.user).toMatchObject({ uid: 'riya', username: 'Riya' });
+  });
+
+  it('keeps the last list when the people of a newer answer cannot be read', async () => {
+    signIn('leo', docs);
+    const { result } = await renderHook(() => useGroupInvitesSnapshot('g1'));
+    await waitFor(() => expect(result.current).toHaveLength(2));
+    memoryPlatform().firestore.failNext('read', undefined, { path: 'users' });
+    await act(async () => memoryPlatform().firestore.seed('groupInvites/r2', entry('max', 'max')));
     await waitFor(() => expect(memoryPlatform().crashlytics.errors.length).toBeGreaterThan(0));
     expect(result.current.map((item) => item.id).sort()).toEqual(['r1', 's1']);
   });

@@ -1,7 +1,7 @@
 import { Collections } from '@/foundation/backend';
 import { useSignedInUid } from '@/foundation/session';
 import { useLiveQuery, useOneShotRead } from '@/foundation/store';
-import { getUserInfo } from '@/foundation/users';
+import { readUserRecords } from '@/foundation/users';
 import { collection, or, query, where, type QuerySnapshot } from '@/platform/firestore';
 
 import { groupInviteFromFirestore, type GroupInvite, type GroupInviteWithUser } from '../Group';
@@ -20,16 +20,14 @@ const answerOf = (snapshot: QuerySnapshot): InvitesAnswer => {
   return { serial: answers, entries: snapshot.docs.flatMap((entry) => groupInviteFromFirestore(entry) ?? []) };
 };
 
-/** Each entry with the record of the person it concerns; any failed read fails the whole answer. */
+/**
+ * Each entry with the record of the person it concerns, read in one batch. Someone without a
+ * record (a deleted account) is listed without a name, so the other entries can still be
+ * answered; a failed read fails the whole answer.
+ */
 async function withUsers(entries: readonly GroupInvite[]): Promise<GroupInviteWithUser[]> {
-  const list: GroupInviteWithUser[] = [];
-  await Promise.all(
-    entries.map(async (entry) => {
-      const user = await getUserInfo(entry.user);
-      list.push({ ...entry, user });
-    }),
-  );
-  return list;
+  const records = await readUserRecords(entries.map((entry) => entry.user));
+  return entries.map((entry) => ({ ...entry, user: records.get(entry.user) ?? { uid: entry.user, username: '', index: [] } }));
 }
 
 /**

@@ -96,7 +96,8 @@ describe('CreateGroupScreen', () => {
     expect(ticked('PublicGroupType')).toBeTruthy();
   });
 
-  it('takes no press without a name; sends a blank name as typed, once per press, then opens the group and clears', async () => {
+  it('takes no press without a name, refuses one of blanks, sends the name cleaned once per press, then opens the group and clears', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const answer = deferred<string>();
     registerCallable(memoryPlatform(), 'groups-crud-createGroup2', () => answer.promise);
     await renderCreation();
@@ -104,10 +105,15 @@ describe('CreateGroupScreen', () => {
     await fireEvent.press(screen.getByTestId('CreateGroupSubmitButton'));
     expect(createCalls()).toEqual([]);
 
-    await fireEvent.changeText(screen.getByTestId('GroupNameInput'), '   ');
+    await fireEvent.changeText(screen.getByTestId('GroupNameInput'), '  \n ');
+    await fireEvent.press(screen.getByTestId('CreateGroupSubmitButton'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'The name cannot be empty'));
+    expect(createCalls()).toEqual([]);
+
+    await fireEvent.changeText(screen.getByTestId('GroupNameInput'), `  Cedar\tPark ${'x'.repeat(80)}`);
     await fireEvent.press(screen.getByTestId('CreateGroupSubmitButton'));
     await fireEvent.press(screen.getByTestId('CreateGroupSubmitButton'));
-    expect(createCalls()).toEqual([{ groupName: '   ', groupDescription: '', type: GroupTypes.Private }]);
+    expect(createCalls()).toEqual([{ groupName: `Cedar Park ${'x'.repeat(49)}`, groupDescription: '', type: GroupTypes.Private }]);
 
     await act(async () => answer.resolve('grp-new'));
     await waitFor(() => expect(screen.queryByTestId('CreateGroupScreen')).toBeNull());

@@ -26,7 +26,7 @@ export function CreateGroupScreen() {
   const create = async () => {
     let groupId: string;
     try {
-      // Sent as typed: a name of spaces is still a name.
+      // The service sends the name cleaned and refuses one of blanks alone.
       groupId = await createGroup({ groupName, groupDescription, type: groupType });
     } catch (error) {
       // The draft stays, so the person can try again.

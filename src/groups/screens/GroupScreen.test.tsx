@@ -273,7 +273,7 @@ describe('the name row', () => {
     expect(callsTo('groupInvites-request-rejectGroupRequest')).toEqual([{ requestId: 'i1' }]);
   });
 
-  it('the title opens the name editor for a manager: a blank name sends nothing, another goes as typed', async () => {
+  it('the title opens the name editor for a manager: a blank name sends nothing, another goes trimmed', async () => {
     await openGroup({ uid: 'ana' });
     await fireEvent.press(screen.getByTestId('GroupNameTitle'));
     const input = await screen.findByTestId('EditGroupNameInput');
@@ -283,7 +283,7 @@ describe('the name row', () => {
     expect(callsTo('groups-crud-updateGroupInfo')).toEqual([]);
     await fireEvent.changeText(input, ' Riverside Club ');
     await fireEvent.press(screen.getByTestId('UpdateGroupNameButton'));
-    expect(callsTo('groups-crud-updateGroupInfo')).toEqual([{ groupId: 'g1', groupName: ' Riverside Club ' }]);
+    expect(callsTo('groups-crud-updateGroupInfo')).toEqual([{ groupId: 'g1', groupName: 'Riverside Club' }]);
     expect(screen.queryByTestId('EditGroupNameInput')).toBeNull();
   });
 

@@ -30,13 +30,6 @@ export function GroupScreen({ route, navigation }: GroupScreenProps) {
       </View>
     );
   }
-  if (!groupInfo.groupName) {
-    return (
-      <View style={[styles.fill, styles.centre]} testID="GroupScreen">
-        <ActivityIndicator size="small" color={Colors.TANGERINE} />
-      </View>
-    );
-  }
   return (
     <View style={styles.fill} testID="GroupScreen">
       <GroupHeader groupId={groupId} groupInfo={groupInfo} myRequests={myRequests} entriesLoaded={loaded} autoJoin={autoJoin} />

@@ -56,7 +56,7 @@ async function openHome(docs: Record<string, DocumentData>) {
 
 
 async function search(text: string) {
-  await fireEvent.changeText(screen.getByTestId('GroupSearchBarInput'), text);
+  await fireEvent.changeText(screen.getByTestId('SearchInputField'), text);
   await settle(300);
   await settle();
 }
@@ -148,6 +148,27 @@ describe('the search', () => {
     await settle();
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: "You've joined" }));
     await waitFor(() => expect(controlOf('Alpha Open')).toEqual([]));
+  });
+
+  it('keeps the hits loaded past the first page after a join, the joined one without its control', async () => {
+    const many: Record<string, DocumentData> = {};
+    for (let i = 1; i <= 30; i += 1) many[`groups/b${i}`] = group(`Beta ${String(i).padStart(2, '0')}`, GroupTypes.Public, ['leo']);
+    registerCallable(memoryPlatform(), 'groups-membership-joinGroup3', async () => {
+      await setDoc(doc('groups', 'b5'), group('Beta 05', GroupTypes.Public, ['leo', 'me']));
+      return null;
+    });
+    await openHome(many);
+    await search('beta');
+    // The list draws its rows a window at a time; what it holds is what a scroll would reach.
+    const held = () => (screen.getByTestId('GroupSearchResults').props.data as { groupName: string }[]).map((hit) => hit.groupName);
+    await waitFor(() => expect(held()).toHaveLength(21));
+    await fireEvent(screen.getByTestId('GroupSearchResults'), 'onEndReached');
+    await settle();
+    await waitFor(() => expect(held()).toHaveLength(30));
+    await fireEvent.press(within(cardOf('Beta 05')).getByTestId('JoinSearchButton'));
+    await settle();
+    await waitFor(() => expect(controlOf('Beta 05')).toEqual([]));
+    expect(held()).toHaveLength(30);
   });
 
   it('shows a failed accept under its message', async () => {

@@ -19,7 +19,7 @@ export function GroupsHomeScreen({ navigation }: GroupsHomeScreenProps) {
   return (
     <DismissKeyboardView style={styles.container} testID="GroupsHomeScreen">
       <View style={styles.search}>
-        <SearchBar label="Search Groups" setSearchPrompt={setPrompt} testID="GroupSearchBar" />
+        <SearchBar label="Search Groups" setSearchPrompt={setPrompt} testID="GroupSearchBar" inputTestID="SearchInputField" />
       </View>
       <View style={styles.divider} />
       {prompt !== '' ? <GroupSearchResults navigation={navigation} prompt={prompt} /> : <MyGroups />}

@@ -27,8 +27,8 @@ import { GROUP_SHARE_TEXT, shareGroup } from './shareGroup';
 const cases: [CallableName, () => Promise<unknown>, object][] = [
   [
     'groups-crud-createGroup2',
-    () => createGroup({ groupName: '  ', groupDescription: 'd', type: GroupTypes.Public }),
-    { groupName: '  ', groupDescription: 'd', type: 'public' },
+    () => createGroup({ groupName: ' Cedar\nPark ', groupDescription: 'd', type: GroupTypes.Public }),
+    { groupName: 'Cedar Park', groupDescription: 'd', type: 'public' },
   ],
   ['groups-crud-updateGroupInfo', () => updateGroupInfo('g1', { groupDescription: '' }), { groupId: 'g1', groupDescription: '' }],
   ['groups-crud-deleteGroup3', () => deleteGroup('g1'), { groupId: 'g1' }],

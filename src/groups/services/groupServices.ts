@@ -4,6 +4,7 @@
  */
 import { callFunction } from '@/foundation/backend';
 import type { GroupTypes } from '@/foundation/constants';
+import { typedName } from '@/foundation/utils/typedText';
 
 import type { GroupInviteTypes } from '../Group';
 
@@ -13,14 +14,14 @@ export interface NewGroup {
   type: GroupTypes;
 }
 
-/** Resolves with the new group's id. */
-export const createGroup = ({ groupName, groupDescription, type }: NewGroup): Promise<string> =>
-  callFunction('groups-crud-createGroup2', { groupName, groupDescription, type });
+/** Resolves with the new group's id; the name goes cleaned (an empty one is refused). */
+export const createGroup = async ({ groupName, groupDescription, type }: NewGroup): Promise<string> =>
+  callFunction('groups-crud-createGroup2', { groupName: typedName(groupName), groupDescription, type });
 
 export type GroupInfoUpdate = { groupName: string } | { groupDescription: string };
 
-export const updateGroupInfo = (groupId: string, fields: GroupInfoUpdate): Promise<unknown> =>
-  callFunction('groups-crud-updateGroupInfo', { groupId, ...fields });
+export const updateGroupInfo = async (groupId: string, fields: GroupInfoUpdate): Promise<unknown> =>
+  callFunction('groups-crud-updateGroupInfo', { groupId, ...('groupName' in fields ? { groupName: typedName(fields.groupName) } : fields) });
 
 export async function deleteGroup(groupId: string): Promise<void> {
   await callFunction('groups-crud-deleteGroup3', { groupId });

@@ -3,7 +3,8 @@
  * upper-cased. An empty piece (a leading space, two spaces) counts as a piece with no letter.
  */
 export function generateInitials(name?: string | null): string {
-  if (!name) return '';
+  // A stored name of another type (a record of the wrong shape) has no initials.
+  if (!name || typeof name !== 'string') return '';
   return name
     .split(' ')
     .slice(0, 2)

@@ -105,12 +105,12 @@ describe('the round-robin screen before the start', () => {
     expectNoOpenListeners();
   });
 
-  it('shows a failed start as its error text and keeps the button', async () => {
+  it('shows a failed start as the backend’s message alone and keeps the button', async () => {
     registerStart('Not enough players');
     await open(8);
     await fireEvent.press(await startButton());
     await act(async () => {});
-    expect(alert).toHaveBeenCalledWith('CallableError: Not enough players');
+    expect(alert).toHaveBeenCalledWith('Not enough players');
     expect(screen.getByTestId('StartTournamentButton')).toBeOnTheScreen();
   });
 

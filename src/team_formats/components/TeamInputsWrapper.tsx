@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
 import { isFtpbType } from '@/games/formats';
 import { MLPxRoleIndexes } from '@/games/teamVocabulary';
 import type { TeamSeat, Tournament } from '@/games/Tournament';
@@ -65,7 +66,7 @@ export function TeamInputsWrapper({
 
   const onPressCreate = () => {
     if (!allowed) return;
-    onTeamInput({ teamName, teamPlayers: teamPlayersOf(players, type), playerIndex: selectedRole });
+    onTeamInput({ teamName: cleanTypedText(teamName, NAME_MAX_LENGTH), teamPlayers: teamPlayersOf(players, type), playerIndex: selectedRole });
   };
 
   return (

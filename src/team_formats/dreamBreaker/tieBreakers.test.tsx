@@ -47,6 +47,7 @@ function Stored({ Block, tournamentType = MILP, isSpectator = false }: { Block: 
 
 function seed(match: DocumentData, subMatches: Pick<SubMatch, 'score1' | 'score2'>[] = ALL_SCORED) {
   memoryPlatform().firestore.seedMany({
+    'tournaments/t1': { type: MILP },
     [MATCH]: { ...TEAMS, ...match },
     ...Object.fromEntries(subMatches.map((subMatch, index) => [`${MATCH}/subMatches/s${index + 1}`, { court: index + 1, ...subMatch }])),
   });

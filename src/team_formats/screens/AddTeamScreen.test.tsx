@@ -32,6 +32,22 @@ describe('AddTeamScreen', () => {
     expect(added).toEqual([{ teamName: 'Net Ninjas', players: [{ name: 'Ann', role: 0 }, null, null, null] }]);
   });
 
+  it('sends typed names cleaned: trimmed, without control characters, cut to 60; a blank team name counts as none', async () => {
+    await open();
+    await fireEvent.changeText(await screen.findByTestId('TeamNameInput'), ` Net\nNinjas ${'x'.repeat(70)}`);
+    await fireEvent.changeText(screen.getAllByTestId('PlayerNameInput')[0]!, '  Ann\t');
+    await fireEvent.press(screen.getByTestId('TeamCreateButton'));
+    expect(added).toEqual([{ teamName: `Net Ninjas ${'x'.repeat(49)}`, players: [{ name: 'Ann', role: 0 }, null, null, null] }]);
+  });
+
+  it('names a team of a blank name after its first player', async () => {
+    await open();
+    await fireEvent.changeText(await screen.findByTestId('TeamNameInput'), ' \n ');
+    await fireEvent.changeText(screen.getAllByTestId('PlayerNameInput')[0]!, 'Ann');
+    await fireEvent.press(screen.getByTestId('TeamCreateButton'));
+    expect(added).toEqual([{ teamName: "Ann's Team", players: [{ name: 'Ann', role: 0 }, null, null, null] }]);
+  });
+
   it('shows nothing for a game without a round robin', async () => {
     await open({ 'games/g1': { owner: 'me' } } as never);
     expect(screen.queryByTestId('TeamInputsWrapper')).toBeNull();

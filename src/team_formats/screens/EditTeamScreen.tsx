@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { editApplicant } from '@/event_pages/services/editApplicant';
 import { editParticipant } from '@/event_pages/services/editParticipant';
 import type { InfoScreenProps } from '@/foundation/navigation';
-import { isUserPlayer } from '@/foundation/utils';
+import { cleanTypedText, isUserPlayer, NAME_MAX_LENGTH } from '@/foundation/utils';
 import { isFtpbType } from '@/games/formats';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
@@ -60,7 +60,7 @@ export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
     if (savingNow.current || !allowed) return;
     savingNow.current = true;
     setSaving(true);
-    const name = teamName || (team.teamName ?? '');
+    const name = cleanTypedText(teamName, NAME_MAX_LENGTH) || (team.teamName ?? '');
     const players = savedSeatsOf(seats);
     try {
       if (tournament.startedAt) {

@@ -110,6 +110,16 @@ describe('the member list', () => {
     expect(screen.getByTestId('AddGroupMembersButton')).toBeTruthy();
   });
 
+  it('lists an entry for someone without a record without a name, and the others can still be answered', async () => {
+    registerCallable(memoryPlatform(), 'groupInvites-request-acceptGroupRequest2', () => null);
+    await openGroup('leo', {}, { ...ENTRIES, 'groupInvites/r2': entry('gone', 'request') });
+    await waitFor(() => expect(titles()).toEqual(['PENDING INVITES (1)', 'REQUESTS (2)', 'SUGGESTIONS (1)', 'MEMBERS (4)']));
+    expect(within(screen.getByTestId('GroupEntry.r1')).getByText('Max')).toBeTruthy();
+    expect(within(screen.getByTestId('GroupEntry.r2')).queryByText(/\S/)).toBeNull();
+    await fireEvent.press(within(screen.getByTestId('GroupEntry.r1')).getByTestId('AcceptBinaryButton'));
+    await waitFor(() => expect(callsTo('groupInvites-request-acceptGroupRequest2')).toEqual([{ requestId: 'r1' }]));
+  });
+
   it('folds each section on its own, keeps the counts, and opens all again on a new visit', async () => {
     await openGroup('leo', {}, ENTRIES);
     await waitFor(() => expect(titles()).toHaveLength(4));
