@@ -87,6 +87,9 @@ export const tests = {
     // The panel draws through a portal that can redraw under a fast second click; a click that
     // was lost (the switch kept its state) is made again.
     const turn = async (sport, on) => {
+      // Tennis is a favourite too: a switch already as wanted is left alone (a press would flip it,
+      // and a read right after the press can still see the old state).
+      if ((await toggle(sport).isChecked()) === on) return;
       for (let attempt = 0; attempt < 5; attempt += 1) {
         await press(page, toggle(sport));
         const deadline = Date.now() + 1000;

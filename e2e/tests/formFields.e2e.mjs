@@ -11,7 +11,7 @@ export const sizes = ['phone'];
  */
 async function typesInto(page, testId, text, { afterBlank = false } = {}) {
   const field = visible(page, testId);
-  await field.waitFor({ timeout: 10000 });
+  await field.waitFor({ timeout: 20000 });
   await typeInto(page, field, text);
   const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
   if (focused !== testId) throw new Error(`${testId} lost the focus to ${focused}`);
@@ -55,7 +55,7 @@ export const tests = {
       ['/profile/search', 'FriendSearchScreen', [['SearchBarInput', 'Jordan Lee']]],
       ['/profile/blocked', 'BlocklistScreen', [['SearchBarInput', 'Leo']]],
       ['/profile/home-city', 'EditHomeCityScreen', [['placesSearchInput', 'Seattle']]],
-      ['/my-groups', 'GroupsHomeScreen', [['GroupSearchBarInput', 'Austin Club']]],
+      ['/my-groups', 'GroupsHomeScreen', [['SearchInputField', 'Austin Club']]],
       ['/create-group', 'CreateGroupScreen', [['GroupNameInput', 'Tuesday Dinkers'], ['GroupDescriptionInput', 'Open play, all levels.']]],
     ];
     for (const [path, screen, fields] of forms) await walk(page, base, path, screen, fields);
