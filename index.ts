@@ -1,5 +1,9 @@
 // The gesture kit must load before anything that draws.
-import 'react-native-gesture-handler';
+import '@/platform/gestureKit';
+// Expo's runtime (its loader of split chunks among it), then the demo seed: the browser starts
+// fetching the seed here, while the rest of the start-up is evaluated.
+import 'expo';
+import { demoSeed } from '@/app/demoSeed';
 // Choosing the adapters also installs the secure random source, before any id is drawn.
 import { BackendNotConfiguredError, installPlatform } from '@/platform/install';
 // Loading the root evaluates every module of the app once: scale factors and launch-time values are fixed here.
@@ -17,18 +21,15 @@ import type { PersistentStoreAdapter } from '@/platform/persistentStore';
 import { registerRoot } from '@/platform/registerRoot';
 import { preventAutoHideAsync } from '@/platform/splash';
 
-// The demo seed (and its password) is in the bundle only when the build may run the embedded
-// backend: the bundler folds this setting and drops the require from a Firebase build.
-const demo = (): typeof Demo | null =>
-  process.env.EXPO_PUBLIC_KORVO_DEMO === '0'
-    ? null
-    : // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/demo') as typeof Demo);
-
 interface KeptDemo {
   store: PersistentStoreAdapter;
   start: KeptStart;
 }
+
+// A first visit copies the whole seed into the browser's storage once the first screen is drawn
+// and the page is idle, not on the way to it.
+const afterFirstScreen = (write: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(write, { timeout: 2000 }) : setTimeout(write, 500);
 
 function start(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
   // The embedded backend starts from the demo seed (or what the browser kept of it), signed in as
@@ -61,6 +62,7 @@ function keepDemo(memory: MemoryPlatform, { store, start: { kept, keeps, lost } 
   let told = false;
   keepBackend(memory, store, {
     writeAll: !kept,
+    fullCopyWhen: afterFirstScreen,
     onError: (error) => {
       logFailure('Keeping demo data', error);
       // A full store refuses every later write too: said once.
@@ -87,9 +89,18 @@ function startAgainFromSeed(): void {
   if (here) here.assign(`${here.pathname}?resetDemo`);
 }
 
-const seed = demo();
+/** Boots on the seed and what the browser kept of it (read first: it takes a moment). */
+const bootKept = (loaded: typeof Demo, store: PersistentStoreAdapter) =>
+  readKeptStart(store, loaded.demoResetAsked()).then((kept) => boot(loaded, { store, start: kept }));
+
+const seed = demoSeed();
 // Reading what the browser kept takes a moment; elsewhere nothing is kept and the start is immediate.
 const keptStore = seed ? openPersistentStore() : null;
-if (seed && keptStore) {
-  void readKeptStart(keptStore, seed.demoResetAsked()).then((kept) => boot(seed, { store: keptStore, start: kept }));
-} else boot(seed, null);
+if (seed instanceof Promise) {
+  // A seed that cannot load stops the start too: the page says so instead of staying blank.
+  void seed.then(
+    (loaded) => (keptStore ? bootKept(loaded, keptStore) : boot(loaded, null)),
+    (error: unknown) => registerRoot(startFailedRoot(error, startAgainFromSeed)),
+  );
+} else if (seed && keptStore) void bootKept(seed, keptStore);
+else boot(seed, null);

@@ -30,4 +30,14 @@ fs.mkdirSync(path.join(cacheRoot, 'file-map'), { recursive: true });
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'store') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
+// The browser build draws no worklet or reanimated view (its swipeable row has a web variant); the
+// gesture kit and Expo's modules only look for these packages optionally, so they stay out of it.
+const ABSENT_ON_WEB = ['react-native-reanimated', 'react-native-worklets'];
+const absent = path.join(__dirname, 'scripts/web/absent.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && ABSENT_ON_WEB.some((name) => moduleName === name || moduleName.startsWith(`${name}/`))) {
+    return { type: 'sourceFile', filePath: absent };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 module.exports = config;

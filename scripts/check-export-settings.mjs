@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve, dirname } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,10 +33,24 @@ function exportWith(name, settings) {
       if (status !== 0) return rejectExport(new Error(`export ${name} failed:\n${output}`));
       const jsDir = join(dir, '_expo', 'static', 'js', 'web');
       if (!existsSync(jsDir)) return rejectExport(new Error(`export ${name} wrote no bundle`));
-      resolveExport(readdirSync(jsDir).filter((f) => f.endsWith('.js')).map((f) => readFileSync(join(jsDir, f), 'utf8')).join('\n'));
+      const bundle = readdirSync(jsDir).filter((f) => f.endsWith('.js')).map((f) => readFileSync(join(jsDir, f), 'utf8')).join('\n');
+      resolveExport(Object.assign(new String(bundle), { startup: startupOf(dir) }));
     });
   });
 }
+
+/** The scripts the page loads before its first screen: their size raw and gzipped, in bytes. */
+function startupOf(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => readFileSync(join(dir, match[1]), 'utf8'));
+  return {
+    raw: scripts.reduce((sum, text) => sum + Buffer.byteLength(text), 0),
+    gzip: scripts.reduce((sum, text) => sum + gzipSync(text, { level: 9 }).length, 0),
+  };
+}
+
+const LIMIT = JSON.parse(readFileSync(join(root, 'scripts', 'startup-js-limit.json'), 'utf8')).gzipBytes;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 let passed = 0;
 let failed = 0;
@@ -46,11 +61,15 @@ function check(label, ok) {
 }
 
 try {
-  const [a, b, firebase] = await Promise.all([
+  const [aBundle, bBundle, firebaseBundle] = await Promise.all([
     exportWith('a', { KORVO_TEAM_EMAIL: 'first@settings.example' }),
     exportWith('b', { KORVO_TEAM_EMAIL: 'second@settings.example' }),
     exportWith('firebase', { ...FIREBASE, KORVO_TEAM_EMAIL: 'third@settings.example' }),
   ]);
+  const [a, b, firebase] = [aBundle, bBundle, firebaseBundle].map(String);
+  const { raw, gzip } = aBundle.startup;
+  console.log(`  start-up JS of the embedded build: ${mb(raw)} raw, ${mb(gzip)} gzip (limit ${mb(LIMIT)} gzip)`);
+  check(`the embedded build's start-up JS is within its limit`, gzip <= LIMIT);
   check('two exports with different settings differ', a !== b);
   check('each export carries its own settings', a.includes('first@settings.example') && b.includes('second@settings.example') && !b.includes('first@settings.example'));
   check('the embedded build carries the demo seed', a.includes(DEMO_PASSWORD));

@@ -1,8 +1,9 @@
 // The pool selection of the demo's three-pool league: the pools in start order, ticked in bracket
 // order, and the bracket asked for with them; one ticked pool's bracket from its own round robin; a
-// refusal keeps the ticks. Then the demo account's finished classic cup: its bracket created from
-// the results page, a playoff score entered, and the finals page with the champions and the places.
-import { openRoundRobin, visible, press, typeInto } from '../demoPage.mjs';
+// refusal keeps the ticks. Then the demo account's finished classic cup: its bracket drawn from the
+// results page, every playoff score entered, and the finals page with the champions and the places.
+import { openRoundRobin, visible, press } from '../demoPage.mjs';
+import { createBracket, openResults, playPlayoffRound } from '../eventSteps.mjs';
 
 const poolsAddress = (tournamentId) =>
   `/page/pools?leagueId=po-league-spring&tournamentId=${tournamentId}&isPlayoffReset=false&elimination=Single&advancingTeams=2&standingsType=win_loss`;
@@ -37,17 +38,7 @@ async function create(page) {
   await page.getByText('Create Playoff Bracket', { exact: true }).first().waitFor();
 }
 
-async function waitUntil(what, check, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
-const pageDots = (page) => page.locator('[data-testid^="PageDot-"]:visible');
-const shown = (page, text) => page.getByText(text, { exact: true }).first();
 
 export const tests = {
   'lists the pools by start, ticks them in order and asks for their bracket': async ({ page, base }) => {
@@ -91,47 +82,21 @@ export const tests = {
     if (rings !== '2,,1') throw new Error(`ticks after the refusal ${rings}`);
   },
 
-  'creates the classic cup’s bracket, scores a semi-final and shows the finals with the champions': async ({ page, base }) => {
+  'creates the classic cup’s bracket from its standings, plays it and shows the finals with the champions': async ({ page, base }) => {
     const dialogs = await openRoundRobin(page, base, 'po-game-classic');
     await visible(page, 'PageDot-standings').waitFor({ timeout: 20000 });
-    await press(page, visible(page, 'PageDot-standings'));
-    await shown(page, 'Round Robin: Results').waitFor();
-    await waitUntil('three rounds and the results', async () => (await pageDots(page).count()) === 4);
-
-    await press(page, shown(page, 'Create Bracket  +'));
-    await shown(page, 'Confirm Scores').waitFor();
-    await press(page, shown(page, 'Continue'));
-    await visible(page, 'CreateBracketAlertTest').waitFor();
-    await press(page, visible(page, 'AdvancingTeamsButton-4'));
-    await press(page, page.getByText('Create Playoff Bracket', { exact: true }).last());
-    await visible(page, 'CreateBracketAlertTest').waitFor({ state: 'detached', timeout: 10000 });
-    await waitUntil('the two playoff pages', async () => (await pageDots(page).count()) === 6);
-
-    // A swipe from the results page brings the first playoff round.
-    const list = visible(page, 'RRPagesList');
-    const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(box.width, 0);
-    const semifinals = visible(page, 'PlayoffRound-1');
-    await semifinals.waitFor({ timeout: 10000 });
+    await openResults(page);
+    if ((await createBracket(page, 4)) !== 2) throw new Error('the four-pair bracket is not two rounds');
+    const { body: semifinals } = await playPlayoffRound(page, 1, false);
     await semifinals.getByText('Semifinals', { exact: true }).waitFor();
-
-    const homeScore = semifinals.locator('[data-testid="PlayoffMatchCard-po-playoff-classic-r1-c1"] [data-testid="PlayoffScore1"]');
-    if ((await homeScore.textContent()) !== '11') throw new Error(`semi-final score ${await homeScore.textContent()}`);
-    await press(page, homeScore);
-    await typeInto(page, visible(page, 'ModalWindowInput'), '13');
-    await press(page, shown(page, 'Set'));
-    await waitUntil('the score after the re-read', async () => (await homeScore.textContent()) === '13');
-
-    await press(page, visible(page, 'PageDot-playoff-2'));
-    const finals = visible(page, 'PlayoffFinalsRound-2');
-    await finals.waitFor({ timeout: 10000 });
+    const { body: finals } = await playPlayoffRound(page, 2, true);
     for (const text of ['FINALS', 'BRONZE MATCH', 'The Winners', '2nd Place', '3rd Place']) {
       await finals.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
     }
-    // The champions: the account's current name and picture, and a name-only partner with initials.
+    // The top seeds won at home: the account's current name and picture, and a name-only partner with initials.
     const winners = await finals.locator('[data-testid="WinnerPlayer"]').allTextContents();
     if (winners.join() !== 'Jordan Lee,CWChris Walker') throw new Error(`winners ${winners}`);
     if (dialogs.length) throw new Error(`alerts ${dialogs}`);
   },
+
 };

@@ -25,7 +25,7 @@ export const tests = {
     await visible(page, 'EditGameScreen').waitFor();
     await page.waitForURL((url) => url.pathname === '/page/game/edit');
     const address = new URL(page.url());
-    if (address.searchParams.get('game') !== 'demo-game-hosted-doubles') throw new Error(`edit form at ${address.pathname}${address.search}`);
+    if (address.searchParams.get('gameId') !== 'demo-game-hosted-doubles') throw new Error(`edit form at ${address.pathname}${address.search}`);
 
     await page.reload();
     await visible(page, 'EditGameScreen').waitFor({ timeout: 20000 });

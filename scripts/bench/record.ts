@@ -14,9 +14,10 @@
  *   await screen.unmount();
  * });
  *
- * `floorMs` is the time the store alone takes for the same reads (each one-shot read and each
- * listener's first answer run again as one-shot reads), so `ms / floorMs` shows what the screen
- * adds. Count what the screen shows after `measure()`, so the counting is not timed.
+ * `floorMs` ("first answers") is the time the store takes to give the same reads' first answers
+ * alone: each one-shot read and each listener's first answer run again as one-shot reads. Later
+ * deliveries to a listener are not replayed, so `ms / floorMs` shows what the screen adds to its
+ * reads' first answers, not to every delivery it receives. Count what the screen shows after `measure()`, so the counting is not timed.
  * ```
  */
 import { appendFileSync } from 'fs';
@@ -35,9 +36,12 @@ export interface BenchRow {
   readonly examined?: number;
   /** Milliseconds (in total, or per unit the note names). */
   readonly ms?: number;
-  /** Milliseconds the store alone takes for the same reads. */
+  /** Milliseconds the store takes for the first answers of the same reads, alone. */
   readonly floorMs?: number;
   readonly note?: string;
+  /** Rows of one series at growing sizes: the table prints how their reads grow with `size`. */
+  readonly series?: string;
+  readonly size?: number;
 }
 
 // The path comes in the environment: a jest global would change the transform cache key, and
@@ -69,7 +73,7 @@ export function startMeasure(): () => Promise<Figures> {
   };
 }
 
-/** Runs the reads again on the store alone and times them. */
+/** Runs the reads again as one-shot reads on the store alone and times their first answers. */
 async function storeFloor(reads: readonly (DocumentReference | Query)[]): Promise<number> {
   const store = memoryPlatform().firestore;
   const started = performance.now();

@@ -8,8 +8,9 @@ const COLUMNS = [
   ['reads', 'reads'],
   ['examined', 'docs examined'],
   ['ms', 'ms'],
-  ['floorMs', 'store alone ms'],
-  ['ratio', 'ms / store'],
+  ['floorMs', 'first answers ms'],
+  ['ratio', 'ms / first answers'],
+  ['growth', 'reads growth'],
   ['note', ''],
 ];
 
@@ -32,6 +33,17 @@ class BenchReporter {
       ? fs.readFileSync(this.results, 'utf8').split('\n').filter(Boolean).map((line) => JSON.parse(line))
       : [];
     fs.rmSync(this.results, { force: true });
+    // Within a series, how the reads grew against the size since the series' previous row.
+    const previous = new Map();
+    for (const row of rows) {
+      if (!row.series || row.size === undefined) continue;
+      const last = previous.get(row.series);
+      if (last && last.reads !== undefined && row.reads !== undefined) {
+        const reads = last.reads ? `x${(row.reads / last.reads).toFixed(1)}` : `+${row.reads}`;
+        row.growth = `${reads} for x${(row.size / last.size).toFixed(0)}`;
+      }
+      previous.set(row.series, row);
+    }
     const cell = (row, key) => {
       const value = key === 'ratio' ? (row.ms !== undefined && row.floorMs ? row.ms / row.floorMs : undefined) : row[key];
       if (value === undefined || value === null) return '';

@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar, StyleSheet, UIManager, Platform, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
@@ -9,6 +8,7 @@ import { WINDOW_WIDTH } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { SessionProvider } from '@/foundation/session';
 import { initGeocoding } from '@/platform/geocoding';
+import { GestureRoot } from '@/platform/gestureKit';
 import { initializeSocialSdk } from '@/platform/socialSdk';
 
 import { capFontScaling, grayActivityIndicatorsOnAndroid } from './componentDefaults';
@@ -50,7 +50,7 @@ function AppColumn({ children }: { children: React.ReactNode }) {
 export default function App() {
   return (
     <AppColumn>
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ActionSheetProvider>
         <SafeAreaProvider>
           <SessionProvider>
@@ -59,7 +59,7 @@ export default function App() {
           </SessionProvider>
         </SafeAreaProvider>
       </ActionSheetProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
     </AppColumn>
   );
 }

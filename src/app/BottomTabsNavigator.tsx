@@ -4,24 +4,66 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CreateGameMultiStepNavigator } from '@/creation/CreateGameMultiStepNavigator';
-import { SearchGameNavigator } from '@/discovery/SearchGameNavigator';
+import type * as CreateGameMultiStepNavigatorModule from '@/creation/CreateGameMultiStepNavigator';
+import type * as SearchGameNavigatorModule from '@/discovery/SearchGameNavigator';
 import { TAB_BAR_HEIGHT } from '@/foundation/constants';
 import { SearchGame } from '@/foundation/icons/SearchGame';
 import { useAppEntries } from '@/foundation/help/AppEntriesContext';
+import { onDemand } from '@/foundation/navigation/onDemand';
 import { Routes, type TabsParamList } from '@/foundation/navigation';
 import { Colors } from '@/foundation/theme/Colors';
 import { GroupIcon } from '@/foundation/navigation/shell/GroupIcon';
-import { ProfileNavigator } from '@/people/ProfileNavigator';
+import type * as ProfileNavigatorModule from '@/people/ProfileNavigator';
 import { reportError } from '@/platform/crashlytics';
 import { openSettings } from '@/platform/linking';
 import { getPermissionsAsync } from '@/platform/localNotifications';
 
 import { GameLogNavigator } from './GameLogNavigator';
-import { PlayerGroupsNavigator } from './PlayerGroupsNavigator';
+import type * as PlayerGroupsNavigatorModule from './PlayerGroupsNavigator';
 import { CreateGame, Home, Profile } from './tabs/TabIcons';
 import { useRequestIndicators } from './tabs/useRequestIndicators';
 import { withUnmountOnBlur } from './tabs/withUnmountOnBlur';
+
+// The browser loads these stacks when they are first shown, so its start-up bundle holds only the
+// first screen's code; the bundler folds the platform and drops the other branch.
+const CreateGameMultiStepNavigator: typeof CreateGameMultiStepNavigatorModule.CreateGameMultiStepNavigator =
+  process.env.EXPO_OS === 'web'
+    ? onDemand(() => import('@/creation/CreateGameMultiStepNavigator').then((module) => module.CreateGameMultiStepNavigator))
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/creation/CreateGameMultiStepNavigator') as typeof CreateGameMultiStepNavigatorModule).CreateGameMultiStepNavigator;
+
+const SearchGameNavigator: typeof SearchGameNavigatorModule.SearchGameNavigator =
+  process.env.EXPO_OS === 'web'
+    ? onDemand(() => import('@/discovery/SearchGameNavigator').then((module) => module.SearchGameNavigator))
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/discovery/SearchGameNavigator') as typeof SearchGameNavigatorModule).SearchGameNavigator;
+
+const ProfileNavigator: typeof ProfileNavigatorModule.ProfileNavigator =
+  process.env.EXPO_OS === 'web'
+    ? onDemand(() => import('@/people/ProfileNavigator').then((module) => module.ProfileNavigator))
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/people/ProfileNavigator') as typeof ProfileNavigatorModule).ProfileNavigator;
+
+const PlayerGroupsNavigator: typeof PlayerGroupsNavigatorModule.PlayerGroupsNavigator =
+  process.env.EXPO_OS === 'web'
+    ? onDemand(() => import('./PlayerGroupsNavigator').then((module) => module.PlayerGroupsNavigator))
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./PlayerGroupsNavigator') as typeof PlayerGroupsNavigatorModule).PlayerGroupsNavigator;
+
+/** A navigation state as far as its route names go, with the nested states. */
+export interface NavigationStateShape {
+  routes: readonly { name: string; state?: NavigationStateShape }[];
+}
+
+const TAB_STACKS: Partial<Record<string, unknown>> = {
+  [Routes.SEARCH_GAME_STACK]: SearchGameNavigator,
+  [Routes.CREATE_GAME_STACK]: CreateGameMultiStepNavigator,
+  [Routes.GROUP_ROOT]: PlayerGroupsNavigator,
+  [Routes.PROFILE]: ProfileNavigator,
+};
+
+/** The tab stacks a state of the tabs names. */
+export const tabStacksOf = (state: NavigationStateShape | undefined): unknown[] => (state?.routes ?? []).map((route) => TAB_STACKS[route.name]);
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 

@@ -5,8 +5,9 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderButtonsProvider';
 
-import { AuthNavigator } from '@/accounts/AuthNavigator';
+import type * as AuthNavigatorModule from '@/accounts/AuthNavigator';
 import { navRef } from '@/foundation/navigation/navRef';
+import { onDemand } from '@/foundation/navigation/onDemand';
 import { clearAccountDeviceState } from '@/foundation/notifications/clearAccountDeviceState';
 import { useSession, UserContextProvider, UserFoundStates } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
@@ -16,11 +17,36 @@ import { hideAsync } from '@/platform/splash';
 
 import { handleAppUpdates } from './handleAppUpdates';
 import { WaitingNotices } from './notices';
-import { RootNavigator } from './RootNavigator';
-import { keepOffSignedOutAddresses, takeLaunchState, webLinking } from './webLinking';
+import { preloadLaunchStacks, RootNavigator } from './RootNavigator';
+import { keepOffSignedOutAddresses, takeLaunchState, webLinking, type LaunchState } from './webLinking';
+
+// The signed-out stack loads in the browser when it is first shown: a signed-in start never draws it.
+const AuthNavigator: typeof AuthNavigatorModule.AuthNavigator =
+  process.env.EXPO_OS === 'web'
+    ? onDemand(() => import('@/accounts/AuthNavigator').then((module) => module.AuthNavigator))
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/accounts/AuthNavigator') as typeof AuthNavigatorModule).AuthNavigator;
 
 // Phones follow links through the link handling; only the browser build keeps addresses per screen.
 const linking = Platform.OS === 'web' ? webLinking : undefined;
+
+/** Whether the code of the stacks the launch state opens is loaded (at once when there is no such state). */
+function useLaunchStacksLoaded(state: LaunchState): boolean {
+  const [loadedFor, setLoadedFor] = useState<LaunchState>(undefined);
+  useEffect(() => {
+    if (!state) return undefined;
+    let current = true;
+    // A stack that fails to load is drawn all the same: its own loading shows the failure.
+    const done = () => {
+      if (current) setLoadedFor(state);
+    };
+    preloadLaunchStacks(state).then(done, done);
+    return () => {
+      current = false;
+    };
+  }, [state]);
+  return !state || loadedFor === state;
+}
 const documentTitle = { formatter: () => 'Korvo' };
 
 /**
@@ -66,6 +92,7 @@ export function Navigator() {
   const onWeb = Platform.OS === 'web';
   const initialState = useMemo(() => (onWeb && signedIn ? takeLaunchState() : undefined), [onWeb, signedIn]);
   useEffect(() => (onWeb && signedIn ? keepOffSignedOutAddresses() : undefined), [onWeb, signedIn]);
+  const launchStacksLoaded = useLaunchStacksLoaded(initialState);
 
   // A phone keeps its launch screen up meanwhile; a browser would paint the sign-in screen for a
   // moment before a restored account's app, so it holds a plain boot view until the account at
@@ -73,7 +100,7 @@ export function Navigator() {
   const [booted, setBooted] = useState(!onWeb);
   const accountPending = starting || (!!authUser && userFound === UserFoundStates.InProgress);
   if (!booted && !accountPending) setBooted(true);
-  if (!booted && accountPending) {
+  if ((!booted && accountPending) || !launchStacksLoaded) {
     return (
       <View testID="BootView" style={styles.boot}>
         <ActivityIndicator color={Colors.DIM_GRAY} />

@@ -1,6 +1,8 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import { routeParamSchemas } from '@/foundation/navigation/routeParams';
 import { Routes } from '@/foundation/navigation/Routes';
+import { crashlyticsPort } from '@/platform/crashlytics';
 
 import { isSignedOutAddress, webLinking, withoutStartOptions } from './webLinking';
 
@@ -57,5 +59,92 @@ describe('the browser addresses', () => {
     ['/page/game', '?gameId=g1&signedOut', '/page/game?gameId=g1'],
   ])('%s%s is launched as %s', (pathname, search, expected) => {
     expect(withoutStartOptions(pathname, search)).toBe(expected);
+  });
+});
+
+type Entry = string | { path?: string; screens?: Record<string, Entry> };
+type Field = { type: string; wrapped?: Field; options?: readonly string[] };
+
+/** Every screen of the configuration with the navigators above it. */
+function screensOf(table: Record<string, Entry>, above: string[] = []): string[][] {
+  return Object.entries(table).flatMap(([name, entry]) =>
+    typeof entry === 'object' && entry.screens ? screensOf(entry.screens, [...above, name]) : [[...above, name]],
+  );
+}
+
+/** A value of each parameter the schema names, of its type. */
+function sampleParams(name: string): Record<string, unknown> {
+  const schema = (routeParamSchemas as unknown as Record<string, { entries: Record<string, Field> }>)[name];
+  if (!schema) throw new Error(`${name} has no schema`);
+  return Object.fromEntries(
+    Object.entries(schema.entries).map(([key, field]) => {
+      const inner = field.type === 'optional' && field.wrapped ? field.wrapped : field;
+      const value =
+        inner.type === 'number' ? 2 : inner.type === 'boolean' ? true : inner.type === 'enum' ? inner.options?.[0] : inner.type === 'array' ? ['Ann Lee', 'Bo'] : `${key}-1`;
+      return [key, value];
+    }),
+  );
+}
+
+function stateAt(trail: string[], params: object): PartialState<NavigationState> {
+  const [name, ...rest] = trail;
+  return { routes: [rest.length ? { name: name as string, state: stateAt(rest, params) } : { name: name as string, params }] } as PartialState<NavigationState>;
+}
+
+function leafParams(state: Partial, name: string): unknown {
+  let level: Partial = state;
+  while (level) {
+    const focused = level.routes[level.index ?? level.routes.length - 1];
+    if (focused?.name === name && !focused.state) return focused.params;
+    level = focused?.state as Partial;
+  }
+  return 'not reached';
+}
+
+describe('the addresses of every screen', () => {
+  const config = webLinking.config as unknown as { screens: Record<string, Entry> };
+  const write = webLinking.getPathFromState!;
+  const read = webLinking.getStateFromPath!;
+
+  it.each(screensOf(config.screens).map((trail) => [trail.at(-1) as string, trail]))('%s round-trips its parameters and nothing else', (name, trail) => {
+    const params = sampleParams(name);
+    // What a screen might still be handed in memory never reaches the address.
+    const path = write(stateAt(trail, { ...params, addTeam: () => undefined, team: { id: 't1' } }) as never, webLinking.config);
+    expect(path).not.toMatch(/object|=>|function|addTeam|team=/i);
+    expect(leafParams(read(path, webLinking.config) as Partial, name)).toEqual(Object.keys(params).length ? params : undefined);
+  });
+
+  it.each([
+    ['/page/game/set-partners?gameId=g1&round=2', Routes.EDIT_SET_PARTNERS_TEAMS, { gameId: 'g1', round: 2 }],
+    ['/create-team?gameId=g1&selectedRole=2', Routes.CREATE_TEAM_SCREEN, { gameId: 'g1', selectedRole: 2 }],
+    ['/page/shell?shellId=s1&autoSpectate=false', Routes.SHELL_DETAILS_SCREEN, { shellId: 's1', autoSpectate: false }],
+    // Wrong-typed and unknown parameters are left out, never passed on as text.
+    ['/page/mlp-matches?type=mlp&tournamentId=t1&roundId=r1&matchId=m1&gameStatus=%5Bobject%20Object%5D', Routes.MLP_SUB_MATCHES_SCREEN, { tournamentId: 't1', roundId: 'r1', matchId: 'm1' }],
+    ['/page/game/set-partners?gameId=g1&round=two', Routes.EDIT_SET_PARTNERS_TEAMS, { gameId: 'g1' }],
+    ['/page/game?gameId=a%2Fb', Routes.EXISTING_GAME_DETAILS, {}],
+    ['/page/shell?shellId=s1&autoSpectate=yes', Routes.SHELL_DETAILS_SCREEN, { shellId: 's1' }],
+  ])('%s reads as its schema says', (path, name, expected) => {
+    const logged = jest.spyOn(crashlyticsPort.get(), 'log');
+    expect(leafParams(read(path, webLinking.config) as Partial, name)).toEqual(expected);
+    const dropped = Object.keys(Object.fromEntries(new URLSearchParams(path.split('?')[1]))).length - Object.keys(expected).length;
+    expect(logged).toHaveBeenCalledTimes(dropped > 0 ? 1 : 0);
+    logged.mockRestore();
+  });
+});
+
+describe('a screen beneath the addressed one', () => {
+  it('gets the ids it cannot show without from the addressed screen', () => {
+    const state = webLinking.getStateFromPath!('/invite/players?gameId=g1', webLinking.config) as Partial;
+    const invite = state?.routes.at(-1)?.state as Partial;
+    expect(invite?.routes.map((route) => [route.name, route.params])).toEqual([
+      [Routes.GAME_INVITE_SCOPE, { gameId: 'g1' }],
+      [Routes.GAME_INVITE_PLAYERS, { gameId: 'g1' }],
+    ]);
+  });
+
+  it('keeps its own defaults when it needs none', () => {
+    const state = webLinking.getStateFromPath!('/profile/friends?uid=u1', webLinking.config) as Partial;
+    const profile = (state?.routes[0]?.state as Partial)?.routes.at(-1)?.state as Partial;
+    expect(profile?.routes[0]).toEqual({ name: Routes.USER_PROFILE });
   });
 });

@@ -1,7 +1,10 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import * as v from 'valibot';
 
+import { addressParse, addressStringify, checkRouteParams, isScreenRoute, routeParamSchemas } from '@/foundation/navigation/routeParams';
 import { Routes } from '@/foundation/navigation/Routes';
+import { crashlyticsPort, log } from '@/platform/crashlytics';
 
 /**
  * The browser build's addresses: each screen has a path, so Back and Forward step through the
@@ -9,15 +12,6 @@ import { Routes } from '@/foundation/navigation/Routes';
  * "/groups", "/shells") are no screen's: the link handling decides where those lead.
  */
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
-
-// A record or a function cannot live in an address. The edit form and the players editor keep
-// their game's id (and read the game after a reload); the venue picker's callback, the members
-// handed to the members screen and the club picker's picks and callback are left out (the pickers
-// then leave, the members screen reads the room's members).
-const gameIdOf = (game: unknown): string | undefined =>
-  typeof game === 'object' && game !== null && typeof (game as { id?: unknown }).id === 'string' ? (game as { id: string }).id : undefined;
-const leftOut = (): undefined => undefined;
-const venuePicker = (path: string) => ({ path, stringify: { setVenue: leftOut } });
 
 // Nested navigators' screens are typed per param list; this table spans all of them.
 const screens = {
@@ -43,7 +37,7 @@ const screens = {
         initialRouteName: Routes.SPORT_SELECTION,
         screens: {
           [Routes.SPORT_SELECTION]: '',
-          [Routes.SELECT_LOCATION]: venuePicker('location'),
+          [Routes.SELECT_LOCATION]: 'location',
           [Routes.GAME_FORMAT_SCREEN]: 'format',
           [Routes.EVENT_TYPE_SCREEN]: 'event-type',
           [Routes.LEAGUE_SETUP_SCREEN]: 'league',
@@ -76,9 +70,9 @@ const screens = {
       [Routes.USER_SEARCH]: 'player-search',
       [Routes.FRIEND_LIST]: 'friends',
       [Routes.EXISTING_GAME_DETAILS]: 'game',
-      [Routes.EDIT_GAME_SCREEN]: { path: 'game/edit', stringify: { game: gameIdOf } },
+      [Routes.EDIT_GAME_SCREEN]: 'game/edit',
       [Routes.GAME_DATE_AND_LOCATION]: 'game/date-and-location',
-      [Routes.SELECT_LOCATION]: venuePicker('location'),
+      [Routes.SELECT_LOCATION]: 'location',
       [Routes.LEGUE_DETAILS_SCREEN]: 'league',
       [Routes.SHELL_DETAILS_SCREEN]: 'shell',
       [Routes.EXISTING_GAME_GALLERY]: 'game/gallery',
@@ -86,9 +80,8 @@ const screens = {
       [Routes.EDIT_ROTATING_PARTNERS_PLAYERS]: 'game/rotating-partners',
       [Routes.EDIT_MIXED_GENDER_PLAYERS]: 'game/mixed-gender',
       [Routes.EDIT_SET_PARTNERS_TEAMS]: 'game/set-partners',
-      // Its rows and its submit live only in the opening screen: after a reload it goes back.
-      [Routes.EDIT_SET_TEAM]: { path: 'game/set-team', stringify: { onSubmit: leftOut, players: leftOut, game: leftOut } },
-      [Routes.EDIT_GAME_PLAYERS]: { path: 'game/players', stringify: { game: gameIdOf } },
+      [Routes.EDIT_SET_TEAM]: 'game/set-team',
+      [Routes.EDIT_GAME_PLAYERS]: 'game/players',
       [Routes.EDIT_GAME_TEAMS]: 'game/teams',
       [Routes.ADD_TEAM_SCREEN]: 'team/add',
       [Routes.EDIT_TEAM_SCREEN]: 'team/edit',
@@ -96,13 +89,15 @@ const screens = {
       [Routes.FTPB_SUB_MATCHES_SCREEN]: 'ftpb-matches',
       [Routes.DUPR_LOGIN]: 'dupr-login',
       [Routes.SELECT_CLUB_SCREEN]: 'club',
-      [Routes.SELECT_CLUB_MEMBERS_SCREEN]: { path: 'club/members', stringify: { onPressAdd: leftOut, clubMembersToAdd: leftOut } },
+      [Routes.SELECT_CLUB_MEMBERS_SCREEN]: 'club/members',
       [Routes.SELECT_POOLS_SCREEN]: 'pools',
     },
   },
   [Routes.CREATE_TEAM_SCREEN]: 'create-team',
   [Routes.GAME_INVITE_ROOT]: {
     path: 'invite',
+    // A picker opened by its address has the choice beneath it, so its "Done" returns there.
+    initialRouteName: Routes.GAME_INVITE_SCOPE,
     screens: {
       [Routes.GAME_INVITE_SCOPE]: '',
       [Routes.GAME_INVITE_GROUP]: 'group',
@@ -117,19 +112,82 @@ const screens = {
     screens: {
       [Routes.MESSAGING_HOME]: '',
       [Routes.MESSAGING_NEW]: 'new',
-      [Routes.MESSAGING_UPDATE_MEMBERS]: { path: 'members', stringify: { members: leftOut } },
+      [Routes.MESSAGING_UPDATE_MEMBERS]: 'members',
       [Routes.MESSAGING_CHAT_SCREEN]: 'room',
     },
   },
 };
 
+type ScreenConfig = string | { path?: string; initialRouteName?: string; screens?: Record<string, ScreenConfig>; [key: string]: unknown };
+
+/** Each screen's entry with the reading and writing of its numbers and flags, from its schema. */
+function withParamCodecs(table: Record<string, ScreenConfig>): Record<string, ScreenConfig> {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, entry]) => {
+      if (typeof entry === 'object' && entry.screens) return [name, { ...entry, screens: withParamCodecs(entry.screens) }];
+      const parse = addressParse(name);
+      const stringify = addressStringify(name);
+      if (!parse && !stringify) return [name, entry];
+      const path = typeof entry === 'string' ? entry : entry.path;
+      return [name, { ...(typeof entry === 'object' ? entry : {}), path, ...(parse ? { parse } : {}), ...(stringify ? { stringify } : {}) }];
+    }),
+  );
+}
+
+type AnyState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type AnyRoute = AnyState['routes'][number];
+
+/** The state with each screen's parameters checked against its schema; what is left out is logged once. */
+function checkedState<S extends { routes: readonly AnyRoute[] }>(state: S, fromText: boolean, dropped: string[]): S {
+  const routes = state.routes.map((route) => {
+    const checked = checkRouteParams(route.name, route.params as object | undefined, fromText);
+    for (const key of checked.dropped) dropped.push(`${route.name}.${key}`);
+    const nested = route.state ? checkedState(route.state as AnyState, fromText, dropped) : undefined;
+    return { ...route, ...(route.params !== undefined ? { params: checked.params } : {}), ...(nested ? { state: nested } : {}) };
+  });
+  // A stack's first screen put beneath the addressed one, when it cannot show without parameters,
+  // gets the ones they share (the invitation choice beneath a picker gets its game).
+  const last = routes.at(-1);
+  const shared = (name: string) =>
+    last?.params && isScreenRoute(name) && !v.is(routeParamSchemas[name], {})
+      ? checkRouteParams(name, pick(last.params, Object.keys(routeParamSchemas[name].entries)))
+      : null;
+  return {
+    ...state,
+    routes: routes.map((route) => {
+      if (route === last || route.params !== undefined) return route;
+      const params = shared(route.name)?.params;
+      return params && Object.keys(params).length ? { ...route, params } : route;
+    }),
+  };
+}
+
+const pick = (from: object, keys: readonly string[]): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(from).filter(([key]) => keys.includes(key)));
+
+function readAddress(path: string, options?: Parameters<typeof getStateFromPath>[1]): ReturnType<typeof getStateFromPath> {
+  const state = getStateFromPath(path, options);
+  if (!state) return state;
+  const dropped: string[] = [];
+  const checked = checkedState(state, true, dropped);
+  if (dropped.length && crashlyticsPort.isInstalled()) log(`Address ${path.split('?')[0]}: left out ${dropped.join(', ')}`);
+  return checked;
+}
+
+function writeAddress(state: Parameters<typeof getPathFromState>[0], options?: Parameters<typeof getPathFromState>[1]): string {
+  // Only what a screen's schema names reaches the address: never a record or a function.
+  return getPathFromState(checkedState(state as AnyState, false, []) as typeof state, options);
+}
+
 export const webLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   // A screen opened by its address has the tabs beneath it.
-  config: { initialRouteName: Routes.TABS_ROOT, screens } as unknown as LinkingConfig,
+  config: { initialRouteName: Routes.TABS_ROOT, screens: withParamCodecs(screens) } as unknown as LinkingConfig,
+  getStateFromPath: readAddress,
+  getPathFromState: writeAddress,
 };
 
-type LaunchState = ReturnType<typeof getStateFromPath>;
+export type LaunchState = ReturnType<typeof getStateFromPath>;
 
 // "?signedOut" and "?resetDemo" tell the start what to do; they are no screen's parameters, so the
 // signed-in app's address does not carry them on (a reload would sign out or reset again).
@@ -155,7 +213,7 @@ let launchStateTaken = false;
 export function takeLaunchState(): LaunchState {
   if (launchStateTaken || launchPath === null) return undefined;
   launchStateTaken = true;
-  const state = getStateFromPath(launchPath, webLinking.config);
+  const state = readAddress(launchPath, webLinking.config);
   const first = state?.routes[0]?.name;
   // Signed-out screens and link addresses are no signed-in screen.
   return first !== undefined && !SIGNED_OUT.has(first) ? state : undefined;

@@ -77,7 +77,7 @@ describe('screens drawn with records of the wrong shape', () => {
         'groupInvites/e1': { groupId: 'g1', user: 'leo', from: 5, requestType: 'suggestion', owner: 'leo', adminUids: [UID] },
         'users/doc-leo': { uid: 'leo', username: 'Leo', index: [] },
       },
-      () => resetToGroupsTabGroupDetails('g1', false),
+      () => resetToGroupsTabGroupDetails('g1', 'none'),
       'GroupHeader',
       'MEMBERS (2)',
     ],
@@ -128,7 +128,7 @@ describe('screens drawn with records of the wrong shape', () => {
       () =>
         navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, {
           screen: Routes.MLP_SUB_MATCHES_SCREEN,
-          params: { type: GameFormats.MinorLeaguePickleballRoundRobin, tournamentId: 't1', roundId: '1', matchId: 'm1', gameStatus: { 1: true } },
+          params: { type: GameFormats.MinorLeaguePickleballRoundRobin, tournamentId: 't1', roundId: '1', matchId: 'm1' },
         }),
       'MiLPSubMatchesScreen',
       'Individual Matches',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventTypes, GameFormats, GroupTypes, Sports } from '@/foundation/constants';
 import { navRef, resetToCreateGame, Routes } from '@/foundation/navigation';
+import { memoryPlatform } from '@/platform/memory';
 import { Alert } from '@/platform/alert';
 import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
@@ -71,13 +72,15 @@ describe('sport step', () => {
   it('keeps the group through the reset on entry, each sport choice and every "Back"', async () => {
     const group: GroupInfo = { id: 'gr1', type: GroupTypes.Private };
     await openCreateTab();
-    await act(() => resetToCreateGame(group));
-    await waitFor(() => expect(store().group).toEqual(group));
+    memoryPlatform().firestore.seed('groups/gr1', { type: GroupTypes.Private, groupName: 'Tuesday Crew' });
+    // The route holds the group's id; the group is read by it.
+    await act(() => resetToCreateGame('gr1'));
+    await waitFor(() => expect(store().group).toMatchObject(group));
     await fireEvent.press(screen.getByLabelText('Pickleball'));
     await screen.findByTestId('EventTypeScreen');
-    expect(store().group).toEqual(group);
+    expect(store().group).toMatchObject(group);
     await fireEvent.press(screen.getByTestId('CreateHeader.Back'));
-    await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION {"group":{"id":"gr1","type":"private"}}']));
+    await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION {"groupId":"gr1"}']));
     await fireEvent.press(screen.getByLabelText('Tennis'));
     await screen.findByTestId('EventTypeScreen');
     expect(store()).toMatchObject({ group, game: { sport: Sports.Tennis } });

@@ -1,19 +1,17 @@
 import { useEffect } from 'react';
 
-import { leaveScreen } from '@/foundation/navigation';
+import { isRouteId, leaveScreen } from '@/foundation/navigation';
 import { useOneShotRead, type Game } from '@/foundation/store';
 import { reportError } from '@/platform/crashlytics';
 
 import { getGameById } from './services/gameReads';
 
 /**
- * The game an editor was opened with. From the game's page the route holds the game itself; a
- * reloaded address holds only its id, and the game is read. A missing or unreadable game leaves
- * the screen. Undefined while the game is read.
+ * The game an editor was opened for, read by the id its route holds. A missing or unreadable game
+ * (or no valid id) leaves the screen. Undefined while the game is read.
  */
 export function useGameParam(param: unknown, screen: string, navigation: { canGoBack(): boolean; goBack(): void }): Game | undefined {
-  const passed = typeof param === 'object' && param !== null && typeof (param as Game).id === 'string' ? (param as Game) : null;
-  const gameId = passed ? null : typeof param === 'string' && param !== '' ? param : null;
+  const gameId = isRouteId(param) ? param : null;
   const read = useOneShotRead<{ id: string; game: Game | null } | null, null>(
     {
       key: gameId,
@@ -29,8 +27,8 @@ export function useGameParam(param: unknown, screen: string, navigation: { canGo
     },
     null,
   );
-  const game = passed ?? (read?.id === gameId ? read.game : undefined);
-  const missing = !passed && (gameId === null || game === null);
+  const game = read?.id === gameId ? read.game : undefined;
+  const missing = gameId === null || game === null;
   useEffect(() => {
     if (missing) leaveScreen(navigation);
   }, [missing, navigation]);

@@ -45,7 +45,7 @@ export function LeagueEventCard({ game, index, isDivision }: LeagueEventCardProp
         accessibilityRole="button"
         accessibilityLabel={`Edit ${game.gameName}`}
         style={styles.edit}
-        onPress={() => navigateToDateAndLocation({ game, gameIndex: index })}
+        onPress={() => navigateToDateAndLocation({ gameIndex: index })}
       >
         <EventEditIcon />
         <Text style={styles.editText}>Edit</Text>

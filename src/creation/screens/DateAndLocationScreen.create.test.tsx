@@ -98,7 +98,7 @@ describe('events of a league being set up', () => {
 
   it('an edited event replaces its entry, loaded once so that edits stay; the list is re-sorted', async () => {
     const second = june('09');
-    await openForm({ ...league, more: (d) => [june('02'), second].forEach((game) => addGameToLeagueAction(d, game)) }, { game: second, gameIndex: 1 });
+    await openForm({ ...league, more: (d) => [june('02'), second].forEach((game) => addGameToLeagueAction(d, game)) }, { gameIndex: 1 });
     expect(screen.getByTestId('GameTitleInput').props.value).toBe('Event 06-09');
     expect(store().game.startTime.toISOString()).toBe('2030-06-09T19:00:00.000Z');
     await act(() => setVenueAction(dispatch(), { ...riverside, placeName: 'Elsewhere' }));
@@ -127,7 +127,7 @@ describe('events of a league being set up', () => {
     expect(screen.queryByTestId('GameTitle.delete')).toBeNull();
     await act(() => navRef.goBack());
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION']));
-    await act(() => navigate(Routes.INFO_SCREENS_ROOT, { screen: Routes.GAME_DATE_AND_LOCATION, params: { game: june('02'), gameIndex: 0 } }));
+    await act(() => navigate(Routes.INFO_SCREENS_ROOT, { screen: Routes.GAME_DATE_AND_LOCATION, params: { gameIndex: 0 } }));
     await fireEvent.press(await screen.findByTestId('GameTitle.delete'));
     await waitFor(() => expect(screens()).toEqual(['CREATE_GAME_STACK: SPORT_SELECTION']));
     expect(store().league.leagueGames.map((game) => game.gameName)).toEqual(['Event 06-09']);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/discovery/venues/Venue';
 import { EventTypes, GameJoinTypes } from '@/foundation/constants';
-import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { Routes, useRouteCallback, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';
@@ -38,17 +38,6 @@ import {
   setVenueAction,
 } from '../store/actions';
 import { DEFAULT_OWNER_IS_PLAYER } from '../store/defaults';
-import type { GameDraft } from '../store/types';
-
-/** The form's route parameters, all optional. */
-export interface DateAndLocationScreenParams {
-  /** An event or pool of the league being set up, to be edited. */
-  game?: GameDraft;
-  /** Its index in the league's list. */
-  gameIndex?: number;
-  /** The store's game was just copied from the last event of the list. */
-  isDuplicateDuringLeagueCreation?: boolean;
-}
 
 export type DateAndLocationScreenProps = InfoScreenProps<'GAME_DATE_AND_LOCATION'>;
 
@@ -58,10 +47,12 @@ const LADDER_PER_COURT_DEFAULT = 4;
 
 export function DateAndLocationScreen({ navigation, route }: DateAndLocationScreenProps) {
   const { store, dispatch } = useGameCreation();
-  const params = (route.params ?? {}) as DateAndLocationScreenParams;
-  const { game: routeGame, gameIndex, isDuplicateDuringLeagueCreation } = params;
+  const { gameIndex, isDuplicateDuringLeagueCreation } = route.params ?? {};
+  // The league draft's event being edited.
+  const routeGame = gameIndex === undefined ? undefined : store.league.leagueGames[gameIndex];
   const [gameTitle, setGameTitle] = useState('');
   const { game } = store;
+  const venueCallback = useRouteCallback((venue: Venue) => setVenueAction(dispatch, venue));
   const format = formatOf(game);
   const { eventType, gameName, swapParticipantsCount, perCourtParticipantsCount } = game;
 
@@ -118,9 +109,7 @@ export function DateAndLocationScreen({ navigation, route }: DateAndLocationScre
           <GameLocationInput
             placeName={game.venue?.placeName}
             onLocationPress={() =>
-              navigation.navigate(Routes.SELECT_LOCATION, {
-                setVenue: (venue: unknown) => setVenueAction(dispatch, venue as Venue),
-              })
+              navigation.navigate(Routes.SELECT_LOCATION, { callbackId: venueCallback })
             }
           />
           <GameDateInput {...times} />

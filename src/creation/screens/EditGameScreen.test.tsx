@@ -9,7 +9,7 @@ import { registerEditGameHandlers } from '@/demo/handlers/editGame';
 import { registerGameHandlers } from '@/demo/handlers/games';
 import type { Venue } from '@/discovery/venues/Venue';
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
-import { getGameById } from '@/games/services/gameReads';
+import { fromRouteMemory } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
@@ -53,15 +53,15 @@ let pickedVenue: Venue;
 
 function GamePage({ navigation, route }: { navigation: { navigate(name: string, params: object): void }; route: { params: { gameId: string } } }) {
   return (
-    <Text testID="game-page" onPress={() => void getGameById(route.params.gameId).then((game) => navigation.navigate('EDIT_GAME_SCREEN', { game }))}>
+    <Text testID="game-page" onPress={() => navigation.navigate('EDIT_GAME_SCREEN', { gameId: route.params.gameId })}>
       game page
     </Text>
   );
 }
 
-function PickerStandIn({ navigation, route }: { navigation: { goBack(): void }; route: { params: { setVenue(venue: Venue): void } } }) {
+function PickerStandIn({ navigation, route }: { navigation: { goBack(): void }; route: { params: { callbackId?: string } } }) {
   useEffect(() => {
-    route.params.setVenue(pickedVenue);
+    fromRouteMemory<(venue: Venue) => void>(route.params.callbackId)?.(pickedVenue);
     navigation.goBack();
   }, [navigation, route]);
   return null;

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/discovery/venues/Venue';
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
-import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { Routes, useRouteCallback, type InfoScreenProps } from '@/foundation/navigation';
 import { cancelGameReminder, scheduleGameReminder } from '@/foundation/notifications/reminders';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
@@ -62,7 +62,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
  * screen.
  */
 export function EditGameScreen({ navigation, route }: EditGameScreenProps) {
-  const game = useGameParam(route.params?.game, 'EditGameScreen', navigation);
+  const game = useGameParam(route.params?.gameId, 'EditGameScreen', navigation);
 
   if (!game) {
     return (
@@ -82,6 +82,7 @@ function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['n
   const format: GameFormats | undefined = game.tournamentDetails?.tournamentType;
 
   const [venue, setVenue] = useState<Venue>(() => venueOfGame(game));
+  const venueCallback = useRouteCallback((picked: Venue) => setVenue(picked));
   const [startTime, setStartTime] = useState<Dayjs>(() => dayjs(game.startsAt));
   const [endTime, setEndTime] = useState<Dayjs>(() => dayjs(game.endsAt));
   const [gameDescription, setGameDescription] = useState(game.gameDescription);
@@ -182,7 +183,7 @@ function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['n
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <GameLocationInput
           placeName={venue.placeName}
-          onLocationPress={() => navigation.push(Routes.SELECT_LOCATION, { setVenue: (picked: unknown) => setVenue(picked as Venue) })}
+          onLocationPress={() => navigation.push(Routes.SELECT_LOCATION, { callbackId: venueCallback })}
         />
         <GameDateInput startTime={startTime} endTime={endTime} setStartTime={setStartTime} setEndTime={setEndTime} />
         <GameTimeInputs startTime={startTime} endTime={endTime} setStartTime={setStartTime} setEndTime={setEndTime} />

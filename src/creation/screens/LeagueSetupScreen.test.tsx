@@ -92,7 +92,8 @@ describe('league setup modes', () => {
     expect(screen.getByTestId('LeagueEventCard.1')).toHaveTextContent(`Event 06-09${second}Edit`);
     await fireEvent.press(screen.getByTestId('LeagueEventCard.1.edit'));
     await waitFor(() => expect(screens()[1]).toMatch(/^INFO_SCREENS_ROOT: GAME_DATE_AND_LOCATION .*"gameIndex":1/));
-    expect(screens()[1]).toContain('"gameName":"Event 06-09"');
+    // The route names the entry by its place in the list, never by the record.
+    expect(screens()[1]).toBe('INFO_SCREENS_ROOT: GAME_DATE_AND_LOCATION {"gameIndex":1}');
   });
 
   it('"Duplicate Last Game" copies the latest start, not the last added', async () => {

@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Collections } from '@/foundation/backend';
 import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants';
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import { navigateToDateAndLocation, Routes, type CreateGameScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
+import { useFirestoreGenericById } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { SubTitle2 } from '@/foundation/ui/SubTitle2';
 import { Title } from '@/foundation/ui/Title';
@@ -14,11 +16,6 @@ import { useGameCreation } from '../GameCreationContext';
 import type { GroupInfo } from '../placeholders';
 import { chooseSportAction, setDefaultAction } from '../store/actions';
 
-export interface SportSelectionScreenParams {
-  /** The group the event is created for. */
-  group?: GroupInfo;
-}
-
 export type SportSelectionScreenProps = CreateGameScreenProps<'SPORT_SELECTION'>;
 
 /** The sports a creation can be for, in the order of the tiles. */
@@ -26,7 +23,10 @@ export const CREATION_SPORTS: readonly Sports[] = OFFERED_SPORTS;
 
 export function SportSelectionScreen({ navigation, route }: SportSelectionScreenProps) {
   const { dispatch } = useGameCreation();
-  const group = (route.params as SportSelectionScreenParams | undefined)?.group;
+  // The group the event is created for, read by its id.
+  const groupId = route.params?.groupId;
+  const { doc: groupDoc } = useFirestoreGenericById<GroupInfo>(Collections.groups, groupId);
+  const group = groupId && groupDoc?.id === groupId ? groupDoc : undefined;
 
   // Every visit starts a fresh draft, kept for the group it was opened for.
   useEffect(() => {

@@ -14,7 +14,7 @@ import { chooseEventTypeAction, chooseGameFormatAction, chooseSportAction, getDa
 import type { GameCreationAction } from '@/creation/store/types';
 import { dispatch, renderCreationTree } from '@/creation/testing/creationTree';
 import { riverside } from '@/creation/testing/drafts';
-import type { DateAndLocationScreenParams } from '@/creation/screens/DateAndLocationScreen';
+import type { DateAndLocationScreenParams } from '@/foundation/navigation';
 
 type Dispatch = (action: GameCreationAction) => void;
 

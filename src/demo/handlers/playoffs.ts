@@ -1,23 +1,28 @@
 /**
- * The demo backend's playoff brackets: a create links the round robin to the bracket prepared for
- * it in the seed, a reset lays a fresh copy of that bracket first, and a playoff score is stored on
- * its match (a best-of-three game with the games won beside it). The real backend seeds the
- * bracket from the standings; the demo's is prepared.
+ * The demo backend's playoff brackets. A create or reset draws a new playoff tournament from the
+ * round robin's standings as its table ranks them (one pool, or the ticked or all pools of a
+ * multi-pool league) with the host's choices, and links every pool that goes into it. A playoff
+ * score is stored on its match and, once the match is decided, carries the winner (and the loser,
+ * to the bronze match or the back draw) on to the matches they play next. Everything is checked
+ * first and written in one batch.
  */
 import { Collections, type CallableName } from '@/foundation/backend';
-import { GameFormats, ScoringOptions, StandingsTypes } from '@/foundation/constants';
+import { GameFormats, PLAYOFFS_BY_ROUND_ROBIN, ScoringOptions, StandingsTypes } from '@/foundation/constants';
+import { deleteField, Timestamp, where, type DocumentData, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
+import { standingsEntryFromFirestore } from '@/round_robin/standings/StandingsEntry';
+import { pairsOrder, TEAM_ORDER } from '@/round_robin/standings/standingsOrder';
+import { hostFirst } from '@/round_robin/standings/tieBreaks';
 
-import { PREPARED_PLAYOFFS, singleEliminationTypeOf } from '../seed/playoffs';
-import { callerOf, invalid, type Memory } from './payload';
+import { acrossPools, buildBracket, carriedOn, decidedSide, type CarriedSide } from '../rules/bracket';
+import { assertRunsGame, callerOf, idOf, invalid, isRecord, type Memory } from './payload';
 import { registerCallable, type DemoHandler } from './registerCallable';
 
-const BRACKET_FORMATS: readonly unknown[] = [
-  GameFormats.SetPartnersRoundRobin,
-  GameFormats.MinorLeaguePickleballRoundRobin,
-  GameFormats.FlexTeamPickleballRoundRobin,
-];
+type Store = Memory['firestore'];
+
+const TEAM_FORMATS: readonly unknown[] = [GameFormats.MinorLeaguePickleballRoundRobin, GameFormats.FlexTeamPickleballRoundRobin];
+const BRACKET_FORMATS: readonly unknown[] = [GameFormats.SetPartnersRoundRobin, ...TEAM_FORMATS];
 
 interface BracketKind {
   multiPool: boolean;
@@ -35,16 +40,14 @@ const BRACKET_CALLABLES: [CallableName, BracketKind][] = [
   ['tournament-playoff-backDraw-multiPoolsBracket-reset2', { multiPool: true, backDraw: true }],
 ];
 
-const payloadOf = (data: unknown): Record<string, unknown> => {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) throw invalid('request');
-  return data as Record<string, unknown>;
-};
+/** The app's own words for a bracket larger than the standings. */
+export const NOT_ENOUGH_TEAMS = 'Not enough teams to fill that size bracket!';
 
-const textOf = (payload: Record<string, unknown>, key: string): string => {
-  const value = payload[key];
-  // An id with a slash would name another document than the one meant.
-  if (typeof value !== 'string' || value === '' || value.includes('/')) throw invalid(key);
-  return value;
+const refused = (message: string) => new FunctionsError('failed-precondition', message);
+
+const payloadOf = (data: unknown): Record<string, unknown> => {
+  if (!isRecord(data)) throw invalid('request');
+  return data;
 };
 
 const isScore = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
@@ -62,109 +65,221 @@ const gamesWon = (own: (number | null)[], other: (number | null)[]): number =>
 /** The bracket's request, checked: what the app may send after crossing the wire. */
 function bracketRequest(data: unknown) {
   const payload = payloadOf(data);
-  const tournamentId = textOf(payload, 'tournamentId');
-  if (!Object.values(StandingsTypes).includes(payload.standingsType as StandingsTypes)) throw invalid('standingsType');
-  const { teamsCount, scoringOption, poolGameIds } = payload;
-  if (teamsCount != null && (!Number.isInteger(teamsCount) || (teamsCount as number) < 1)) throw invalid('teamsCount');
+  const tournamentId = idOf(payload, 'tournamentId');
+  const { standingsType, teamsCount, scoringOption, poolGameIds } = payload;
+  if (!Object.values(StandingsTypes).includes(standingsType as StandingsTypes)) throw invalid('standingsType');
+  if (teamsCount != null && (!Number.isSafeInteger(teamsCount) || (teamsCount as number) < 1)) throw invalid('teamsCount');
   if (scoringOption != null && !Object.values(ScoringOptions).includes(scoringOption as ScoringOptions)) throw invalid('scoringOption');
-  if (poolGameIds != null && !(Array.isArray(poolGameIds) && poolGameIds.every((id) => typeof id === 'string' && id !== ''))) {
+  if (poolGameIds != null && !(Array.isArray(poolGameIds) && poolGameIds.every((id) => typeof id === 'string' && id !== '' && !id.includes('/')))) {
     throw invalid('poolGameIds');
   }
   return {
     tournamentId,
+    standingsType: standingsType as StandingsTypes,
+    teamsCount: (teamsCount ?? null) as number | null,
     scoringOption: (scoringOption ?? ScoringOptions.OneMatch) as ScoringOptions,
     poolGameIds: (poolGameIds ?? null) as string[] | null,
   };
+}
+
+/** A pool's entries as its standings table ranks them, each as a playoff side shows it. */
+async function rankedSides(store: Store, tournamentId: string, team: boolean, standingsType: StandingsTypes): Promise<DocumentData[]> {
+  const ordering = team ? TEAM_ORDER : pairsOrder(standingsType);
+  const participants = store.collection(`${Collections.tournaments}/${tournamentId}/${Collections.participants}`);
+  const snapshot = await store.getDocs<DocumentData>(store.query(participants, ...ordering.order));
+  const read = snapshot.docs.flatMap((doc) => {
+    const entry = standingsEntryFromFirestore(doc.data());
+    const belongs = team ? entry.teamName !== undefined : entry.players !== undefined;
+    return belongs ? [hostFirst(entry)] : [];
+  });
+  return ordering.arrange(read).map(({ teamName, players }) => ({ ...(team ? { teamName: teamName ?? null } : {}), players: players ?? [] }));
+}
+
+/** The round robins that go into a multi-pool bracket, in bracket order. */
+async function poolsOf(store: Store, roundRobinId: string, roundRobin: DocumentData, poolGameIds: string[] | null): Promise<string[]> {
+  const tournaments = store.collection(Collections.tournaments);
+  const roundRobinOf = async (gameId: string) => {
+    const found = await store.getDocs<DocumentData>(store.query(tournaments, where('gameId', '==', gameId), where('type', '==', roundRobin.type)));
+    return found.docs[0]?.id;
+  };
+  if (poolGameIds !== null) {
+    if (poolGameIds.length === 0) throw refused('Select the pools that go into the bracket.');
+    const ids = await Promise.all(poolGameIds.map(roundRobinOf));
+    if (ids.some((id) => id === undefined)) throw new FunctionsError('not-found', 'A selected pool has no round robin.');
+    return [...new Set(ids as string[])];
+  }
+  // Every pool of the league, in the order the pool list shows its games.
+  if (typeof roundRobin.leagueId !== 'string' || roundRobin.leagueId === '') return [roundRobinId];
+  const games = await store.getDocs<DocumentData>(store.query(store.collection(Collections.games), where('leagueId', '==', roundRobin.leagueId)));
+  const startOf = (game: DocumentData) => (game.startsAt instanceof Timestamp ? game.startsAt.toMillis() : 0);
+  const ordered = games.docs
+    .map((doc) => ({ id: doc.id, start: startOf(doc.data()), name: String(doc.data().gameName ?? '') }))
+    .sort((a, b) => a.start - b.start || a.name.localeCompare(b.name));
+  const ids = (await Promise.all(ordered.map(({ id }) => roundRobinOf(id)))).filter((id): id is string => id !== undefined);
+  return ids.length > 0 ? ids : [roundRobinId];
+}
+
+/** The writes that put carried sides into the matches they play next. */
+export function writeCarried(store: Store, batch: WriteBatch, tournamentId: string, moves: readonly CarriedSide[]): void {
+  for (const { roundId, matchId, field, side } of moves) {
+    batch.update(store.doc(`${Collections.tournaments}/${tournamentId}/${Collections.rounds}/${roundId}/${Collections.matches}/${matchId}`), { [field]: side });
+  }
+}
+
+const PLAYOFF_TYPES: readonly unknown[] = [
+  GameFormats.SetPartnersPlayoff,
+  GameFormats.MinorLeaguePickleballPlayoff,
+  GameFormats.FlexTeamPickleballPlayoff,
+  GameFormats.MultiPoolsPlayoff,
+  GameFormats.PlayoffBackDraw,
+];
+
+const DECIDED = 'This match is decided. Reset the bracket to play it again.';
+
+/**
+ * For the team-match scores: once a playoff team match is settled, its winner and loser go on in
+ * the same batch. A score that would take the win from a team already gone on is refused (throws
+ * before anything is written); one that leaves the winner as it was (the last sub-match of a 3-0)
+ * is kept.
+ */
+export function queuePlayoffTeamResult(
+  store: Store,
+  batch: WriteBatch,
+  tournament: DocumentData,
+  at: { tournamentId: string; matchId: string },
+  before: DocumentData,
+  after: DocumentData,
+  winner: 1 | 2 | null,
+): void {
+  if (!PLAYOFF_TYPES.includes(tournament.type)) return;
+  const settled = before.winner === 1 || before.winner === 2 ? (before.winner as 1 | 2) : null;
+  if (settled !== null && winner !== settled) throw refused(DECIDED);
+  if (settled === null) writeCarried(store, batch, at.tournamentId, carriedOn(at.matchId, after, winner));
 }
 
 export function registerPlayoffHandlers(memory: Memory): void {
   const store = memory.firestore;
   const read = async (path: string) => (await store.getDoc(store.doc(path))).data();
 
-  async function linkBracket(data: unknown, context: CallableContext, kind: BracketKind): Promise<null> {
+  async function createBracket(data: unknown, context: CallableContext, kind: BracketKind): Promise<null> {
     const uid = callerOf(context);
     const request = bracketRequest(data);
     const roundRobin = await read(`${Collections.tournaments}/${request.tournamentId}`);
     if (!roundRobin) throw new FunctionsError('not-found', 'Tournament not found.');
-    const game = typeof roundRobin.gameId === 'string' ? await read(`${Collections.games}/${roundRobin.gameId}`) : undefined;
-    if (roundRobin.hostUserId !== uid && game?.owner !== uid) throw new FunctionsError('permission-denied', 'Only the game’s host can do this.');
-    const prepared = PREPARED_PLAYOFFS.get(request.tournamentId);
-    if (!BRACKET_FORMATS.includes(roundRobin.type) || !prepared) {
-      throw new FunctionsError('failed-precondition', 'This round robin cannot take a playoff bracket.');
-    }
+    const gameId = typeof roundRobin.gameId === 'string' ? roundRobin.gameId : '';
+    const game = gameId ? await read(`${Collections.games}/${gameId}`) : undefined;
+    if (roundRobin.hostUserId !== uid) await assertRunsGame(store, gameId, game ?? {}, uid);
+    if (!BRACKET_FORMATS.includes(roundRobin.type)) throw refused('This round robin cannot take a playoff bracket.');
+    if (!roundRobin.startedAt) throw refused('Start the round robin first.');
+
+    const team = TEAM_FORMATS.includes(roundRobin.type);
+    const poolIds = kind.multiPool ? await poolsOf(store, request.tournamentId, roundRobin, request.poolGameIds) : [request.tournamentId];
+    const pools = await Promise.all(poolIds.map((id) => rankedSides(store, id, team, request.standingsType)));
+    const perPool = kind.backDraw ? null : request.teamsCount;
+    if (perPool !== null && pools.some((pool) => pool.length < perPool)) throw refused(NOT_ENOUGH_TEAMS);
+    const entries = acrossPools(pools, perPool);
+    if (entries.length < 2) throw refused(NOT_ENOUGH_TEAMS);
+
     const type = kind.backDraw
       ? GameFormats.PlayoffBackDraw
       : kind.multiPool
         ? GameFormats.MultiPoolsPlayoff
-        : singleEliminationTypeOf(roundRobin.type);
-
-    // The pools named, or every pool that shares the prepared bracket.
-    let linked = [request.tournamentId];
-    if (kind.multiPool) {
-      const pools = new Set(request.poolGameIds ?? []);
-      const sharing = await Promise.all(prepared.roundRobinIds.map(async (id) => ({ id, pool: await read(`${Collections.tournaments}/${id}`) })));
-      linked = [
-        ...new Set([
-          request.tournamentId,
-          ...sharing.filter(({ pool }) => request.poolGameIds === null || pools.has(pool?.gameId as string)).map(({ id }) => id),
-        ]),
-      ];
-    }
-
+        : (PLAYOFFS_BY_ROUND_ROBIN[roundRobin.type as keyof typeof PLAYOFFS_BY_ROUND_ROBIN] ?? GameFormats.SetPartnersPlayoff);
+    const playoff = store.doc(store.collection(Collections.tournaments));
     const batch = store.writeBatch();
-    for (const [path, fields] of Object.entries(prepared.docs({ type, scoringOption: request.scoringOption }))) {
-      batch.set(store.doc(path), fields);
+    batch.set(playoff, {
+      gameId,
+      type,
+      hostUserId: roundRobin.hostUserId ?? uid,
+      scoringOption: request.scoringOption,
+      courtLabels: {},
+      minParticipants: 2,
+      startedAt: Timestamp.now(),
+      roundRobinId: request.tournamentId,
+      ...(roundRobin.isDupr === true ? { isDupr: true } : {}),
+      ...(typeof roundRobin.duprMatchFormat === 'string' ? { duprMatchFormat: roundRobin.duprMatchFormat } : {}),
+    });
+    const shape = { id: playoff.id, backDraw: kind.backDraw, best2of3: request.scoringOption === ScoringOptions.Best2of3 };
+    for (const { path, fields } of buildBracket(entries, shape)) batch.set(store.doc(`${playoff.path}/${path}`), fields);
+
+    // The pools in the bracket lead to it; a pool the old bracket held that is not in the new one keeps none.
+    const linked = new Set(poolIds);
+    const previous = typeof roundRobin.playoffTournamentId === 'string' ? roundRobin.playoffTournamentId : null;
+    if (previous) {
+      const held = await store.getDocs<DocumentData>(store.query(store.collection(Collections.tournaments), where('playoffTournamentId', '==', previous)));
+      for (const doc of held.docs) if (!linked.has(doc.id)) batch.update(doc.ref, { playoffTournamentId: deleteField() });
     }
-    for (const id of linked) batch.update(store.doc(`${Collections.tournaments}/${id}`), { playoffTournamentId: prepared.id });
+    for (const id of linked) batch.update(store.doc(`${Collections.tournaments}/${id}`), { playoffTournamentId: playoff.id });
     await batch.commit();
     return null;
   }
 
   for (const [name, kind] of BRACKET_CALLABLES) {
-    registerCallable(memory, name, (data, context) => linkBracket(data, context, kind));
+    registerCallable(memory, name, (data, context) => createBracket(data, context, kind));
   }
 
-  const matchPath = (payload: Record<string, unknown>) =>
-    `${Collections.tournaments}/${textOf(payload, 'tournamentId')}/${Collections.rounds}/${textOf(payload, 'roundId')}/${Collections.matches}/${textOf(payload, 'matchId')}`;
+  /** The match a score is for, once the caller may score it and it still takes one. */
+  async function scorableMatch(payload: Record<string, unknown>, uid: string) {
+    const tournamentId = idOf(payload, 'tournamentId');
+    const roundId = idOf(payload, 'roundId');
+    const matchId = idOf(payload, 'matchId');
+    const playoff = await read(`${Collections.tournaments}/${tournamentId}`);
+    if (!playoff) throw new FunctionsError('not-found', 'Tournament not found.');
+    const game = typeof playoff.gameId === 'string' && playoff.gameId !== '' ? await read(`${Collections.games}/${playoff.gameId}`) : undefined;
+    const players = Array.isArray(game?.players) ? (game.players as unknown[]) : [];
+    if (playoff.hostUserId !== uid && game?.owner !== uid && !players.includes(uid)) {
+      throw new FunctionsError('permission-denied', 'Only the game’s players and host can do this.');
+    }
+    const path = `${Collections.tournaments}/${tournamentId}/${Collections.rounds}/${roundId}/${Collections.matches}/${matchId}`;
+    const match = await read(path);
+    if (!match) throw new FunctionsError('not-found', 'Match not found.');
+    if (!isRecord(match.team1) || !isRecord(match.team2)) throw refused('This match waits for the winners of the matches before it.');
+    if (match.team1.teamName !== undefined || match.team2.teamName !== undefined) throw refused('A team match is scored through its matches.');
+    if (decidedSide(matchId, match) !== null) throw refused(DECIDED);
+    return { tournamentId, matchId, ref: store.doc(path), match };
+  }
+
+  /** Stores the new fields and, when they decide the match, carries its sides on: one batch. */
+  async function record(scored: Awaited<ReturnType<typeof scorableMatch>>, fields: DocumentData): Promise<null> {
+    const batch = store.writeBatch();
+    batch.update(scored.ref, fields);
+    writeCarried(store, batch, scored.tournamentId, carriedOn(scored.matchId, { ...scored.match, ...fields }));
+    await batch.commit();
+    return null;
+  }
 
   const scoreUpdate: DemoHandler<'tournament-playoff-score-update2'> = async (data, context) => {
-    callerOf(context);
+    const uid = callerOf(context);
     const payload = payloadOf(data);
-    const path = matchPath(payload);
     const scores: Record<string, number> = {};
     for (const key of ['score1', 'score2'] as const) {
       const value = payload[key];
       if (value == null) continue;
       if (!isScore(value)) throw invalid(key);
-      scores[key] = value as number;
+      scores[key] = value;
     }
     if (Object.keys(scores).length === 0) throw invalid('score');
-    if (!(await read(path))) throw new FunctionsError('not-found', 'Match not found.');
-    await store.updateDoc(store.doc(path), scores);
-    return null;
+    return record(await scorableMatch(payload, uid), scores);
   };
   registerCallable(memory, 'tournament-playoff-score-update2', scoreUpdate);
 
   // One game of one side; the match keeps the games each side has won.
   const best2of3ScoreUpdate: DemoHandler<'tournament-playoff-best2of3score-update'> = async (data, context) => {
-    callerOf(context);
+    const uid = callerOf(context);
     const payload = payloadOf(data);
     const { newScore, teamGround, scoreIndex } = payload;
     if (!isScore(newScore)) throw invalid('newScore');
     if (teamGround !== 1 && teamGround !== 2) throw invalid('teamGround');
     if (scoreIndex !== 0 && scoreIndex !== 1 && scoreIndex !== 2) throw invalid('scoreIndex');
-    const path = matchPath(payload);
-    const match = await read(path);
-    if (!match) throw new FunctionsError('not-found', 'Match not found.');
-    const games = { 1: gamesOf(match.best2of3scores1), 2: gamesOf(match.best2of3scores2) };
+    const scored = await scorableMatch(payload, uid);
+    const games = { 1: gamesOf(scored.match.best2of3scores1), 2: gamesOf(scored.match.best2of3scores2) };
     games[teamGround][scoreIndex] = newScore;
-    await store.updateDoc(store.doc(path), {
+    return record(scored, {
       best2of3scores1: games[1],
       best2of3scores2: games[2],
       score1: gamesWon(games[1], games[2]),
       score2: gamesWon(games[2], games[1]),
     });
-    return null;
   };
   registerCallable(memory, 'tournament-playoff-best2of3score-update', best2of3ScoreUpdate);
 }

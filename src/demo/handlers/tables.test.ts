@@ -6,7 +6,7 @@ import { createNextGame } from '@/round_robin/standings/createNextGame';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
-import { TB_LADDER_GAME_ID, TB_LADDER_PLAIN_GAME_ID, TB_PAIRS_PLAYOFF_ID, TB_PAIRS_RR_ID } from '../seed/tables';
+import { TB_LADDER_GAME_ID, TB_LADDER_PLAIN_GAME_ID, TB_PAIRS_RR_ID } from '../seed/tables';
 
 const dump = (path: string) => memoryPlatform().firestore.dump(path) as Record<string, unknown> | undefined;
 
@@ -51,16 +51,13 @@ describe('the demo’s results-page callables', () => {
     await expect(uploadTournamentScore({ tournamentId: 'st-rr-pairs' })).rejects.toThrow('Only the game’s host can do this.');
   });
 
-  it('give the demo account’s classic its bracket and leave every other one to the playoff handlers', async () => {
+  it('draw the demo account’s classic its bracket from its standings, for its host only', async () => {
     const create = (tournamentId: string) =>
       createPlayoffBracket(tournamentId, AdvancingTeams.Four, PlayoffBracketEliminations.Single, StandingsTypes.WinLoss, false, undefined);
     await create(TB_PAIRS_RR_ID);
-    expect(dump(`tournaments/${TB_PAIRS_RR_ID}`)).toMatchObject({ playoffTournamentId: TB_PAIRS_PLAYOFF_ID });
-    expect(await getRoundsCount(TB_PAIRS_PLAYOFF_ID)).toBe(2);
-    // Maya hosts the seeded one: the playoff handlers answer, as the demo account.
+    const playoffId = dump(`tournaments/${TB_PAIRS_RR_ID}`)?.playoffTournamentId as string;
+    expect(await getRoundsCount(playoffId)).toBe(2);
+    // Maya hosts the seeded one.
     await expect(create('demo-rr-set-partners')).rejects.toThrow('Only the game’s host can do this.');
-    memoryPlatform().auth.signIn('user-6');
-    await create('demo-rr-set-partners');
-    expect(dump('tournaments/demo-rr-set-partners')).toHaveProperty('playoffTournamentId');
   });
 });

@@ -1,21 +1,17 @@
 /**
  * The demo backend's answers around the results page: the next game of a ladder league (players
- * moved up and down a court by the standings), DUPR's
- * all-verified check and score upload, and the playoff bracket of the demo account's own
- * set-partners classic (every other bracket is the playoff handlers' own).
+ * moved up and down a court by the standings), and DUPR's all-verified check and score upload
+ * (brackets are the playoff handlers' own).
  */
-import { Collections, type CallableName } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend';
 import { EventTypes, GameFormats, StandingsTypes } from '@/foundation/constants';
 import { Timestamp, where, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import { MemoryFunctions } from '@/platform/memory/functions';
 
 import { ladderMoves } from '../rules/schedule';
-import { tablesPairsBracket, TB_PAIRS_PLAYOFF_ID, TB_PAIRS_RR_ID } from '../seed/tables';
 import { DEMO_LINK_PREFIX } from '../seed/games';
 import { joinCode } from './creation';
 import { callerOf, hostedTournament, invalid, type Memory } from './payload';
-import { registerPlayoffHandlers } from './playoffs';
 import { registerCallable, type DemoHandler } from './registerCallable';
 
 type Store = Memory['firestore'];
@@ -44,8 +40,6 @@ async function read(store: Store, path: string): Promise<DocumentData | undefine
 }
 
 const shifted = (value: unknown, by: number) => (value instanceof Timestamp ? Timestamp.fromMillis(value.toMillis() + by) : value);
-
-const BRACKET_CALLABLES: CallableName[] = ['tournament-playoff-bracket-create4', 'tournament-playoff-bracket-reset4'];
 
 export function registerTablesHandlers(memory: Memory): void {
   const store = memory.firestore;
@@ -145,24 +139,4 @@ export function registerTablesHandlers(memory: Memory): void {
     return 'Scores uploaded to DUPR';
   };
   registerCallable(memory, 'dupr-score-upload', scoreUpload);
-
-  // The demo account's classic gets its prepared bracket; every other request goes to the
-  // playoff handlers, kept behind this one under their own names.
-  let caller: string | null = null;
-  const playoffs = new MemoryFunctions(() => caller);
-  registerPlayoffHandlers({ firestore: store, functions: playoffs });
-  for (const name of BRACKET_CALLABLES) {
-    registerCallable(memory, name, async (data, context) => {
-      if (payloadOf(data).tournamentId !== TB_PAIRS_RR_ID) {
-        caller = context.auth?.uid ?? null;
-        return playoffs.call(name, data) as Promise<null>;
-      }
-      await hostedTournament(store, TB_PAIRS_RR_ID, callerOf(context));
-      const batch = store.writeBatch();
-      for (const [path, fields] of Object.entries(tablesPairsBracket())) batch.set(store.doc(path), fields);
-      batch.update(store.doc(`${Collections.tournaments}/${TB_PAIRS_RR_ID}`), { playoffTournamentId: TB_PAIRS_PLAYOFF_ID });
-      await batch.commit();
-      return null;
-    });
-  }
 }

@@ -13,6 +13,7 @@ import type { CallableContext } from '@/platform/memory/functions';
 
 import { teamMatchResult } from '../rules/teamMatchResult';
 import { callerOf, idOf, invalid, isRecord, runsTournament, tournamentOf, type Memory } from './payload';
+import { queuePlayoffTeamResult } from './playoffs';
 import { registerCallable } from './registerCallable';
 import { queueStandings } from './standingsWrites';
 
@@ -74,6 +75,8 @@ export function registerTeamMatchHandlers(memory: Memory): void {
     const batch = store.writeBatch();
     writes(batch);
     batch.update(found.ref, update);
+    const at = { tournamentId: found.tournamentId, matchId: found.ref.id };
+    queuePlayoffTeamResult(store, batch, found.tournament, at, found.match, { ...found.match, ...update }, result.winner ?? null);
     await queueStandings(store, batch, found.tournamentId, found.tournament.type, { path: found.path, data: { ...found.match, ...update } });
     await batch.commit();
   }

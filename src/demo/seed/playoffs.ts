@@ -1,20 +1,18 @@
 /**
  * Playoff brackets: a multi-pool league of three set-partner pools under way, each pool's round
- * robin with its rounds, scores and standings, and a prepared playoff tournament for every seeded
- * round robin that can take a bracket. The playoff handlers link the prepared bracket when the host
- * creates one, and lay a fresh copy when the host resets it.
+ * robin with its rounds, scores and standings, from which the host draws the bracket.
  *
- * Three more round robins of the demo account are finished: a one-game set-partners cup whose
- * prepared bracket comes with its finals decided (the champions a doubles pair with one name-only
- * player), a best-of-three cup with its bracket under way, and an FTPB event with a back-draw
- * bracket whose rounds carry secondary matches.
+ * Three more round robins of the demo account are finished: a one-game set-partners cup whose host
+ * draws its bracket from the results page, a best-of-three cup with its bracket under way, and an
+ * FTPB event with a back-draw bracket whose rounds carry secondary matches. The two brackets laid
+ * here keep where each match sends its winner and loser, as the brackets the backend draws do, so
+ * the scores still to come carry the teams on.
  */
 import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants';
 import { type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, game } from './games';
 import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo as ago } from './people';
-import { roundRobinsSeed } from './roundRobins';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -210,7 +208,7 @@ function poolDocs(pool: Pool, index: number): Docs {
   return docs;
 }
 
-// ---- Prepared brackets ----
+// ---- Laid brackets ----
 
 type Entry = DocumentData & { seed: number };
 
@@ -218,17 +216,6 @@ type Entry = DocumentData & { seed: number };
 export interface PlayoffShape {
   type: GameFormats;
   scoringOption: ScoringOptions;
-}
-
-export interface PreparedPlayoff {
-  /** The playoff tournament's id. */
-  id: string;
-  /** The round robins this bracket finishes. */
-  roundRobinIds: string[];
-  /** A fresh copy of the playoff tournament, its rounds and matches. */
-  docs(shape: PlayoffShape): Docs;
-  /** Laid in the seed already linked, in this shape; otherwise laid unlinked as one-game single elimination. */
-  seededAs?: PlayoffShape;
 }
 
 /** The games of a played match, Home's points first; a team match gives its sub-matches won, and maybe its tie-breaker. */
@@ -279,7 +266,10 @@ function bracket(id: string, gameId: string, entries: Entry[], { type, scoringOp
   const best2of3 = scoringOption === ScoringOptions.Best2of3;
   const scoring = best2of3 ? { best2of3scores1: [null, null, null], best2of3scores2: [null, null, null] } : {};
   type Outcome = { winner?: Entry; loser?: Entry };
-  const match = (round: number, court: number, title: string, team1?: Entry, team2?: Entry, isSecondary = false): Outcome => {
+  type Next = { winnerTo?: [number, 1 | 2]; loserTo?: [number, 1 | 2] };
+  // Where a semi-final's (or a back draw's) winner and loser play next, by court of the finals round.
+  const slot = ([court, side]: [number, 1 | 2]) => ({ roundId: '2', matchId: `${id}-r2-c${court}`, side });
+  const match = (round: number, court: number, title: string, team1?: Entry, team2?: Entry, isSecondary = false, next: Next = {}): Outcome => {
     const played = team1 && team2 ? results[`r${round}-c${court}`] : undefined;
     const { fields, winner } = resultOf(played, best2of3, isTeam(team1));
     docs[`${path}/rounds/${round}/matches/${id}-r${round}-c${court}`] = {
@@ -288,6 +278,8 @@ function bracket(id: string, gameId: string, entries: Entry[], { type, scoringOp
       ...(team1 ? { team1 } : {}),
       ...(team2 ? { team2 } : {}),
       ...(isSecondary ? { isSecondary } : {}),
+      ...(next.winnerTo ? { winnerTo: slot(next.winnerTo) } : {}),
+      ...(next.loserTo ? { loserTo: slot(next.loserTo) } : {}),
       ...scoring,
       ...fields,
     };
@@ -297,19 +289,19 @@ function bracket(id: string, gameId: string, entries: Entry[], { type, scoringOp
   const [first, second, third, fourth] = entries;
   if (entries.length >= 4) {
     docs[`${path}/rounds/1`] = { round: 1, title: 'Semifinals' };
-    const semi1 = match(1, 1, 'Semifinal 1', first, fourth);
-    const semi2 = match(1, 2, 'Semifinal 2', second, third);
+    const semi1 = match(1, 1, 'Semifinal 1', first, fourth, false, { winnerTo: [1, 1], loserTo: [2, 1] });
+    const semi2 = match(1, 2, 'Semifinal 2', second, third, false, { winnerTo: [1, 2], loserTo: [2, 2] });
     docs[`${path}/rounds/2`] = { round: 2, title: 'Finals' };
     match(2, 1, 'Final', semi1.winner, semi2.winner);
     match(2, 2, 'Bronze Match', semi1.loser, semi2.loser);
     if (type === GameFormats.PlayoffBackDraw) {
-      const draw1 = match(1, 3, 'Back-Draw 1', first, third, true);
-      const draw2 = match(1, 4, 'Back-Draw 2', second, fourth, true);
+      const draw1 = match(1, 3, 'Back-Draw 1', first, third, true, { winnerTo: [3, 1] });
+      const draw2 = match(1, 4, 'Back-Draw 2', second, fourth, true, { winnerTo: [3, 2] });
       match(2, 3, 'Back-Draw Final', draw1.winner, draw2.winner, true);
     }
   } else if (entries.length === 3) {
     docs[`${path}/rounds/1`] = { round: 1, title: 'Semifinals' };
-    const semi = match(1, 1, 'Semifinal', second, third);
+    const semi = match(1, 1, 'Semifinal', second, third, false, { winnerTo: [1, 2] });
     docs[`${path}/rounds/2`] = { round: 2, title: 'Finals' };
     match(2, 1, 'Final', first, semi.winner);
   } else {
@@ -319,37 +311,11 @@ function bracket(id: string, gameId: string, entries: Entry[], { type, scoringOp
   return docs;
 }
 
-const PO_LEAGUE_PLAYOFF_ID = 'po-playoff-spring-cup';
-
-// The pools' winners, then the best runner-up of pool A.
-const poolEntries = (): Entry[] => {
-  const [a, b, c] = POOLS.map((pool) => ranking(pool).map((seed) => side(pool, seed)));
-  return [a?.[0], b?.[0], c?.[0], a?.[1]].map((entry, at) => ({ ...entry, seed: at + 1 }));
-};
-
-/** A not-yet-started round robin's bracket takes its entries in their seeded order. */
-function entriesOf(roundRobinId: string): Entry[] {
-  const prefix = `tournaments/${roundRobinId}/applicants/`;
-  return Object.entries(roundRobinsSeed)
-    .filter(([path]) => path.startsWith(prefix))
-    .map(([, entry], at) => {
-      const { teamName, players } = entry;
-      return { ...(teamName === undefined ? {} : { teamName }), players, seed: at + 1 };
-    });
-}
-
-const roundRobinBracket = (roundRobinId: string): PreparedPlayoff => {
-  const gameId = (roundRobinsSeed[`tournaments/${roundRobinId}`] as DocumentData).gameId as string;
-  const id = `po-playoff-${roundRobinId}`;
-  return { id, roundRobinIds: [roundRobinId], docs: (shape) => bracket(id, gameId, entriesOf(roundRobinId), shape) };
-};
-
 // ---- Finished round robins with their brackets ----
 
 const seat = (role: number, player: Player): Seat => ({ ...player, role });
 
 export const PO_CLASSIC_GAME_ID = 'po-game-classic';
-export const PO_CLASSIC_PLAYOFF_ID = 'po-playoff-classic';
 export const PO_BEST_GAME_ID = 'po-game-best';
 export const PO_BEST_PLAYOFF_ID = 'po-playoff-best';
 export const PO_TEAMS_GAME_ID = 'po-game-teams';
@@ -360,11 +326,8 @@ const TOP_DOWN: [number, number][] = [[11, 5], [11, 8], [11, 7], [9, 11], [11, 9
 
 interface FinishedRoundRobin {
   pool: Pool;
-  playoffId: string;
-  shape: PlayoffShape;
-  results: Results;
-  /** Linked in the seed; otherwise the host creates the bracket from the results page. */
-  linked: boolean;
+  /** The bracket laid and linked in the seed; without one the host draws it from the results page. */
+  bracket?: { playoffId: string; shape: PlayoffShape; results: Results };
 }
 
 const FINISHED: FinishedRoundRobin[] = [
@@ -389,16 +352,6 @@ const FINISHED: FinishedRoundRobin[] = [
         link: 'classic-cup',
       },
     },
-    playoffId: PO_CLASSIC_PLAYOFF_ID,
-    shape: { type: GameFormats.SetPartnersPlayoff, scoringOption: ScoringOptions.OneMatch },
-    results: {
-      'r1-c1': { games: [[11, 6], [11, 4]] },
-      'r1-c2': { games: [[9, 11], [11, 8], [11, 9]] },
-      'r1-c3': { games: [[11, 9], [11, 9]] },
-      'r2-c1': { games: [[11, 9], [11, 7]] },
-      'r2-c2': { games: [[11, 8], [6, 11], [11, 5]] },
-    },
-    linked: false,
   },
   {
     pool: {
@@ -421,11 +374,12 @@ const FINISHED: FinishedRoundRobin[] = [
         playoffTournamentId: PO_BEST_PLAYOFF_ID,
       },
     },
-    playoffId: PO_BEST_PLAYOFF_ID,
-    shape: { type: GameFormats.SetPartnersPlayoff, scoringOption: ScoringOptions.Best2of3 },
-    // The first semi-final is under way, the second went to three games.
-    results: { 'r1-c1': { games: [[11, 7]] }, 'r1-c2': { games: [[11, 8], [9, 11], [11, 6]] } },
-    linked: true,
+    bracket: {
+      playoffId: PO_BEST_PLAYOFF_ID,
+      shape: { type: GameFormats.SetPartnersPlayoff, scoringOption: ScoringOptions.Best2of3 },
+      // The first semi-final is under way, the second went to three games.
+      results: { 'r1-c1': { games: [[11, 7]] }, 'r1-c2': { games: [[11, 8], [9, 11], [11, 6]] } },
+    },
   },
   {
     pool: {
@@ -448,59 +402,24 @@ const FINISHED: FinishedRoundRobin[] = [
         playoffTournamentId: PO_TEAMS_PLAYOFF_ID,
       },
     },
-    playoffId: PO_TEAMS_PLAYOFF_ID,
-    shape: { type: GameFormats.PlayoffBackDraw, scoringOption: ScoringOptions.OneMatch },
-    // Level at two sub-matches, the tie-breaker took the second semi-final.
-    results: { 'r1-c1': { games: [[3, 1]] }, 'r1-c2': { games: [[2, 2]], tieBreak: [11, 9] }, 'r1-c3': { games: [[3, 2]] } },
-    linked: true,
+    bracket: {
+      playoffId: PO_TEAMS_PLAYOFF_ID,
+      shape: { type: GameFormats.PlayoffBackDraw, scoringOption: ScoringOptions.OneMatch },
+      // Level at two sub-matches, the tie-breaker took the second semi-final.
+      results: { 'r1-c1': { games: [[3, 1]] }, 'r1-c2': { games: [[2, 2]], tieBreak: [11, 9] }, 'r1-c3': { games: [[3, 2]] } },
+    },
   },
 ];
 
 /** The round robin's entries in standings order, seeded from 1. */
 const rankedEntries = (pool: Pool): Entry[] => ranking(pool).map((seed, at) => ({ ...side(pool, seed), seed: at + 1 }));
 
-/** The prepared bracket of each round robin that can take one, keyed by the round robin's id. */
-export const PREPARED_PLAYOFFS: ReadonlyMap<string, PreparedPlayoff> = (() => {
-  const leaguePlayoff: PreparedPlayoff = {
-    id: PO_LEAGUE_PLAYOFF_ID,
-    roundRobinIds: POOLS.map((pool) => pool.roundRobinId),
-    docs: (shape) => bracket(PO_LEAGUE_PLAYOFF_ID, POOLS[0]?.gameId as string, poolEntries(), shape),
-  };
-  const prepared = new Map<string, PreparedPlayoff>(POOLS.map((pool) => [pool.roundRobinId, leaguePlayoff]));
-  for (const roundRobinId of ['demo-rr-set-partners', 'demo-rr-singles', 'demo-rr-milp', 'demo-rr-ftpb']) {
-    prepared.set(roundRobinId, roundRobinBracket(roundRobinId));
-  }
-  for (const { pool, playoffId, shape, results, linked } of FINISHED) {
-    prepared.set(pool.roundRobinId, {
-      id: playoffId,
-      roundRobinIds: [pool.roundRobinId],
-      docs: (chosen) => bracket(playoffId, pool.gameId, rankedEntries(pool), chosen, results),
-      ...(linked ? { seededAs: shape } : {}),
-    });
-  }
-  return prepared;
-})();
-
-/** The playoff format that finishes a round robin of the given format with single elimination. */
-export function singleEliminationTypeOf(roundRobinType: unknown): GameFormats {
-  if (roundRobinType === GameFormats.MinorLeaguePickleballRoundRobin) return GameFormats.MinorLeaguePickleballPlayoff;
-  if (roundRobinType === GameFormats.FlexTeamPickleballRoundRobin) return GameFormats.FlexTeamPickleballPlayoff;
-  return GameFormats.SetPartnersPlayoff;
-}
-
-const preparedDocs = (): Docs => {
-  const docs: Docs = {};
-  for (const [roundRobinId, prepared] of PREPARED_PLAYOFFS) {
-    const roundRobin = roundRobinsSeed[`tournaments/${roundRobinId}`] ?? { type: GameFormats.SetPartnersRoundRobin };
-    const type = prepared.roundRobinIds.length > 1 ? GameFormats.MultiPoolsPlayoff : singleEliminationTypeOf(roundRobin.type);
-    Object.assign(docs, prepared.docs(prepared.seededAs ?? { type, scoringOption: ScoringOptions.OneMatch }));
-  }
-  return docs;
-};
-
 export const playoffsSeed: Docs = {
   [`leagues/${PO_LEAGUE_ID}`]: { leagueName: 'Spring Cup Pools', owner: ME, isMultiPoolsPlayoff: true, createdAt: ago(14 * 24 * 60) },
   ...Object.assign({}, ...POOLS.map(poolDocs)),
   ...Object.assign({}, ...FINISHED.map(({ pool }, index) => poolDocs(pool, index))),
-  ...preparedDocs(),
+  ...Object.assign(
+    {},
+    ...FINISHED.flatMap(({ pool, bracket: laid }) => (laid ? [bracket(laid.playoffId, pool.gameId, rankedEntries(pool), laid.shape, laid.results)] : [])),
+  ),
 };

@@ -1,11 +1,11 @@
 /**
  * Round robins the demo account runs itself, so its results pages show the host's controls: a
- * set-partners classic rated at DUPR (its playoff bracket prepared for the bracket dialog) and two
+ * set-partners classic rated at DUPR, whose bracket the host draws from its standings, and two
  * games of a ladder league, one with the league's rotation choices and one without. Their entries
  * are the standings seed's, copied under these tournaments.
  */
 import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import type { DocumentData, Timestamp } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
 import { standingsSeed } from './standings';
@@ -19,7 +19,6 @@ const [SAM, RIYA, LEO, JORDAN, MAYA] = ['user-2', 'user-3', 'user-4', 'user-5', 
 
 export const TB_PAIRS_GAME_ID = 'tb-game-pairs';
 export const TB_PAIRS_RR_ID = 'tb-rr-pairs';
-export const TB_PAIRS_PLAYOFF_ID = 'tb-playoff-pairs';
 export const TB_LADDER_LEAGUE_ID = 'tb-league-ladder';
 /** The ladder game that carries the league's rotation choices. */
 export const TB_LADDER_GAME_ID = 'tb-game-ladder';
@@ -40,39 +39,6 @@ function copiedTournament(from: string, to: string, fields: DocumentData): Docs 
 }
 
 const startedYesterday = daysAhead(-1, 15);
-
-/** The set-partners classic: the top four pairs by standings meet in the semifinals. */
-export function tablesPairsBracket(): Docs {
-  const path = `tournaments/${TB_PAIRS_PLAYOFF_ID}`;
-  const entries = Object.entries(standingsSeed)
-    .filter(([docPath]) => docPath.startsWith('tournaments/st-rr-pairs/participants/'))
-    .map(([, data]) => ({ players: data.players as unknown[], seed: data.seed as number }));
-  const bySeed = (seed: number) => entries.find((entry) => entry.seed === seed);
-  const match = (round: number, court: number, title: string, team1?: DocumentData, team2?: DocumentData): Docs => ({
-    [`${path}/rounds/${round}/matches/${TB_PAIRS_PLAYOFF_ID}-r${round}-c${court}`]: {
-      court,
-      title,
-      ...(team1 ? { team1 } : {}),
-      ...(team2 ? { team2 } : {}),
-    },
-  });
-  return {
-    [path]: {
-      gameId: TB_PAIRS_GAME_ID,
-      type: GameFormats.SetPartnersPlayoff,
-      hostUserId: ME,
-      scoringOption: ScoringOptions.OneMatch,
-      courtLabels: {},
-      minParticipants: 2,
-      startedAt: Timestamp.now(),
-    },
-    [`${path}/rounds/1`]: { round: 1, title: 'Semifinals' },
-    ...match(1, 1, 'Semifinal 1', bySeed(1), bySeed(4)),
-    ...match(1, 2, 'Semifinal 2', bySeed(3), bySeed(2)),
-    [`${path}/rounds/2`]: { round: 2, title: 'Finals' },
-    ...match(2, 1, 'Final'),
-  };
-}
 
 const ladderGame = (gameName: string, startsAt: Timestamp, fields: DocumentData = {}) =>
   game({

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { geohashForLocation } from 'geofire-common';
 import { Text } from 'react-native';
 
+import { holdInRouteMemory } from '@/foundation/navigation';
 import { GEOCODING_URL } from '@/platform/geocoding';
 import { GeoPoint } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
@@ -45,7 +46,7 @@ const Stack = createNativeStackNavigator();
 async function renderPicker(setVenue: (venue: Venue) => void) {
   function Home({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
     return (
-      <Text testID="home" onPress={() => navigation.navigate('SELECT_LOCATION', { setVenue })}>
+      <Text testID="home" onPress={() => navigation.navigate('SELECT_LOCATION', { callbackId: holdInRouteMemory(setVenue) })}>
         home
       </Text>
     );

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { VenueTypes } from '@/foundation/constants';
-import { leaveScreen, type CreateGameScreenProps, type InfoScreenProps } from '@/foundation/navigation';
+import { fromRouteMemory, leaveScreen, type CreateGameScreenProps, type InfoScreenProps } from '@/foundation/navigation';
 import { fontScale, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { Accept } from '@/foundation/ui/Accept';
@@ -29,10 +29,8 @@ import { getVenuesByPlaceID } from '../venues/getVenuesByPlaceID';
 import { useNearbyVenues } from '../venues/useNearbyVenues';
 import type { Venue } from '../venues/Venue';
 
-export interface SelectLocationScreenParams {
-  /** Called once with the confirmed venue (a new place has no `id`), right before going back. */
-  setVenue(venue: Venue): void;
-}
+/** The opener's hand-back, in route memory: called once with the confirmed venue (a new place has no `id`), right before going back. */
+export type SetVenue = (venue: Venue) => void;
 
 export type SelectLocationScreenProps = CreateGameScreenProps<'SELECT_LOCATION'> | InfoScreenProps<'SELECT_LOCATION'>;
 
@@ -104,8 +102,7 @@ function ConfirmCallout({ name, onAccept, onReject }: { name: string; onAccept: 
 /** The map on which a host picks a game's venue: known venues, any spot, a point of interest or a searched place. */
 export function SelectLocationScreen({ route, navigation }: SelectLocationScreenProps) {
   // After a reload the address has no way to hand the venue back: the picker leaves for its form.
-  const passed: unknown = (route.params as Partial<SelectLocationScreenParams> | undefined)?.setVenue;
-  const setVenue = typeof passed === 'function' ? (passed as SelectLocationScreenParams['setVenue']) : null;
+  const setVenue = fromRouteMemory<SetVenue>(route.params?.callbackId) ?? null;
   useEffect(() => {
     if (!setVenue) leaveScreen(navigation);
   }, [setVenue, navigation]);

@@ -8,20 +8,19 @@ const game = (format?: GameFormats) =>
   ({ id: 'g1', gameName: 'Saturday', ...(format ? { tournamentDetails: { tournamentType: format } } : {}) }) as Game;
 
 describe('the roster editor buttons', () => {
-  it.each<[GameFormats | undefined, string, 'id' | 'game']>([
-    [GameFormats.RotatingPartnersRoundRobin, Routes.EDIT_ROTATING_PARTNERS_PLAYERS, 'id'],
-    [GameFormats.MixedGenderRoundRobin, Routes.EDIT_MIXED_GENDER_PLAYERS, 'id'],
-    [GameFormats.SetPartnersRoundRobin, Routes.EDIT_SET_PARTNERS_TEAMS, 'id'],
-    [GameFormats.FlexTeamPickleballRoundRobin, Routes.EDIT_GAME_TEAMS, 'id'],
-    [GameFormats.MinorLeaguePickleballRoundRobin, Routes.EDIT_GAME_TEAMS, 'id'],
+  it.each<[GameFormats | undefined, string]>([
+    [GameFormats.RotatingPartnersRoundRobin, Routes.EDIT_ROTATING_PARTNERS_PLAYERS],
+    [GameFormats.MixedGenderRoundRobin, Routes.EDIT_MIXED_GENDER_PLAYERS],
+    [GameFormats.SetPartnersRoundRobin, Routes.EDIT_SET_PARTNERS_TEAMS],
+    [GameFormats.FlexTeamPickleballRoundRobin, Routes.EDIT_GAME_TEAMS],
+    [GameFormats.MinorLeaguePickleballRoundRobin, Routes.EDIT_GAME_TEAMS],
     // Playoffs edit the plain list, team playoffs included.
-    [GameFormats.MinorLeaguePickleballPlayoff, Routes.EDIT_GAME_PLAYERS, 'game'],
-    [GameFormats.SetPartnersPlayoff, Routes.EDIT_GAME_PLAYERS, 'game'],
-    [GameFormats.Pickup, Routes.EDIT_GAME_PLAYERS, 'game'],
-    [undefined, Routes.EDIT_GAME_PLAYERS, 'game'],
-  ])('opens the editor of %s', (format, name, by) => {
-    const shown = game(format);
-    expect(editorRouteOf(shown)).toEqual({ name, params: by === 'id' ? { gameId: 'g1' } : { game: shown } });
+    [GameFormats.MinorLeaguePickleballPlayoff, Routes.EDIT_GAME_PLAYERS],
+    [GameFormats.SetPartnersPlayoff, Routes.EDIT_GAME_PLAYERS],
+    [GameFormats.Pickup, Routes.EDIT_GAME_PLAYERS],
+    [undefined, Routes.EDIT_GAME_PLAYERS],
+  ])('opens the editor of %s by the game’s id', (format, name) => {
+    expect(editorRouteOf(game(format))).toEqual({ name, params: { gameId: 'g1' } });
   });
 
   it.each<[GameFormats | undefined, string[] | undefined, boolean]>([

@@ -30,7 +30,7 @@ const EDITOR_BY_FORMAT: Partial<Record<string, string>> = {
 export function editorRouteOf(game: Game): { name: string; params: object } {
   const format = game.tournamentDetails?.tournamentType;
   const name = format ? EDITOR_BY_FORMAT[format] : undefined;
-  return name ? { name, params: { gameId: game.id } } : { name: Routes.EDIT_GAME_PLAYERS, params: { game } };
+  return name ? { name, params: { gameId: game.id } } : { name: Routes.EDIT_GAME_PLAYERS, params: { gameId: game.id } };
 }
 
 const CLUB_FORMATS: readonly string[] = [

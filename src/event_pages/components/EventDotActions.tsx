@@ -47,7 +47,7 @@ export function EventDotActions({ game, navigation, exclude = [], isGameAdmin }:
       {
         label: 'Edit Game',
         style: { color: Colors.TANGERINE },
-        onPress: () => navigation.navigate(Routes.INFO_SCREENS_ROOT, { screen: Routes.EDIT_GAME_SCREEN, params: { game } }),
+        onPress: () => navigation.navigate(Routes.INFO_SCREENS_ROOT, { screen: Routes.EDIT_GAME_SCREEN, params: { gameId: game.id } }),
       },
     ],
     [EventDotActionIds.Delete, { label: 'Delete Game', onPress: deletion.open }],

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useUserContext } from '@/foundation/session';
@@ -6,6 +6,7 @@ import { isUserPlayer, sortPlayers, type Player } from '@/foundation/utils';
 
 import { useUserRecords } from '../hooks/useUserRecords';
 import { memberMenu, PlayerListRow, recordRating } from './PlayerListRow';
+import { useRowWindow } from './rowWindow';
 
 export interface PlayerListProps {
   hostUserId: string;
@@ -31,20 +32,48 @@ export function PlayerList({ hostUserId, userPlayerIds, nonUserPlayers, shouldDi
     return [...users, ...(nonUserPlayers ?? [])].sort((a, b) => sortPlayers(a, b, hostUserId));
   }, [records, nonUserPlayers, hostUserId]);
 
+  const shown = useRowWindow(rows.length);
   return (
     <View testID="PlayerList">
-      {rows.map((row, position) => {
+      {rows.slice(0, shown).map((row, position) => {
         const userId = isUserPlayer(row) && row.userId ? row.userId : undefined;
         return (
-          <PlayerListRow
+          <PlayerRow
             key={userId ?? `name:${row.name}:${position}`}
-            user={{ uid: userId, username: row.name, profilePicture: row.profilePicture }}
-            crown={!!userId && userId === hostUserId}
-            rating={shouldDisplayDuprRatings && userId ? { from: 'record', value: (row as Row).rating } : null}
-            dotTemplate={memberMenu(userId, uid, userIdsToHideAddButton)}
+            userId={userId}
+            name={row.name}
+            profilePicture={row.profilePicture}
+            host={!!userId && userId === hostUserId}
+            showRating={shouldDisplayDuprRatings && !!userId}
+            rating={(row as Row).rating}
+            viewer={uid}
+            addFriendHidden={!!userId && userIdsToHideAddButton.includes(userId)}
           />
         );
       })}
     </View>
   );
 }
+
+interface PlayerRowProps {
+  userId: string | undefined;
+  name: string;
+  profilePicture: string | undefined;
+  host: boolean;
+  showRating: boolean;
+  rating: unknown;
+  viewer: string;
+  addFriendHidden: boolean;
+}
+
+/** One row, drawn again only when its own values change: a join redraws the newcomer's row alone. */
+const PlayerRow = memo(function PlayerRow({ userId, name, profilePicture, host, showRating, rating, viewer, addFriendHidden }: PlayerRowProps) {
+  return (
+    <PlayerListRow
+      user={{ uid: userId, username: name, profilePicture }}
+      crown={host}
+      rating={showRating ? { from: 'record', value: rating } : null}
+      dotTemplate={memberMenu(userId, viewer, addFriendHidden && userId ? [userId] : [])}
+    />
+  );
+});

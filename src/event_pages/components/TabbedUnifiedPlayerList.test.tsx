@@ -4,7 +4,8 @@ import { registerDuprHandlers } from '@/demo/handlers/dupr';
 import { registerPlayerListsHandlers } from '@/demo/handlers/playerLists';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Alert } from '@/platform/alert';
-import type { DocumentData } from '@/platform/firestore';
+import { navRef } from '@/foundation/navigation';
+import { addDoc, untypedCollection, untypedDoc, updateDoc, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
 
@@ -280,6 +281,35 @@ describe('TabbedUnifiedPlayerList', () => {
       await fireEvent.press(screen.getByText('Requests (2)'));
       expect(await screen.findByText('Requests (1)')).toBeOnTheScreen();
     });
+  });
+
+  it('counts the invitations again with each answer of the game and each return to the page', async () => {
+    await renderPlayerLists(
+      {
+        ...people,
+        'games/g1': gameDoc({ owner: ME, players: [ME, 'u-leo'], takenSpots: 2 }),
+        'gameInvites/i1': invite('u-sam', 'not_responded'),
+        'gameInvites/i2': invite('u-riya', 'not_responded'),
+      },
+      { status: { Admin: true, Joined: true } },
+    );
+    expect(await screen.findByText('No reply (2)')).toBeOnTheScreen();
+    // An answer leaves the game as it is; the next change of the game brings it.
+    await act(() => updateDoc(untypedDoc('gameInvites/i1'), { status: 'declined' }));
+    await act(() => updateDoc(untypedDoc('games/g1'), { gameName: 'Renamed night' }));
+    expect(await screen.findByText('Out (1)')).toBeOnTheScreen();
+    expect(screen.getByText('No reply (1)')).toBeOnTheScreen();
+
+    // Away on a profile, more invitations go out and one more is declined: back on the page, both show.
+    await fireEvent.press(within(rowOf('Leo Martinez')).getByTestId('ProfilePictureListButton'));
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).not.toBe('PlayerLists'));
+    await act(async () => {
+      await updateDoc(untypedDoc('gameInvites/i2'), { status: 'declined' });
+      await addDoc(untypedCollection('gameInvites'), invite('u-new', 'not_responded'));
+    });
+    await act(async () => navRef.goBack());
+    expect(await screen.findByText('Out (2)')).toBeOnTheScreen();
+    expect(screen.getByText('No reply (1)')).toBeOnTheScreen();
   });
 
   it('closes the listeners of a tab when another is chosen, and all of them with the page', async () => {

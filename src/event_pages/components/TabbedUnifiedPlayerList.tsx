@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUsersRequestedException } from '@/dupr/hooks/useUsersRequestedException';
@@ -7,7 +8,7 @@ import { GameFormats, GameStatuses, Genders, InviteStatusTypes } from '@/foundat
 import { Close } from '@/foundation/icons/Close';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
-import { useLiveQuery, type Game } from '@/foundation/store';
+import { useOneShotRead, type Game } from '@/foundation/store';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { isGameFull, isSetPartnerType, isTeamType } from '@/games/formats';
@@ -15,7 +16,7 @@ import type { GameStatusMap } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';
 import { log } from '@/platform/crashlytics';
-import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
+import { collection, getCountFromServer, query, where } from '@/platform/firestore';
 
 import { useMixedGenderPlayersCount } from '../hooks/useMixedGenderPlayersCount';
 import { useUidsToHideAddFriend } from '../hooks/useUidsToHideAddFriend';
@@ -43,24 +44,31 @@ export interface TabbedUnifiedPlayerListProps {
   gameStatus: GameStatusMap;
 }
 
-interface InviteCounts {
-  declined: number;
-  notResponded: number;
-}
-
-/** Both invitation counts from one listener, without reading any user record. */
-function inviteCountsOf(snapshot: QuerySnapshot): InviteCounts {
-  const counts: InviteCounts = { declined: 0, notResponded: 0 };
-  for (const invite of snapshot.docs) {
-    const { status, to } = invite.data();
-    if (typeof to !== 'string' || to === '') continue;
-    if (status === InviteStatusTypes.Declined) counts.declined += 1;
-    else if (status === InviteStatusTypes.NotResponded) counts.notResponded += 1;
-  }
-  return counts;
+/** The invitations of the game with the status, addressed to someone: a count, no document read. */
+async function countInvites(gameId: string, status: InviteStatusTypes): Promise<number> {
+  const invites = query(
+    collection(Collections.gameInvites),
+    where('game.id', '==', gameId),
+    where('status', '==', status),
+    where('to', '!=', ''),
+  );
+  return (await getCountFromServer(invites)).data().count;
 }
 
 const NO_UIDS: string[] = [];
+
+/** How many times the screen has come back into view after its first showing. */
+function useShownAgain(): number {
+  const [times, setTimes] = useState(0);
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) setTimes((count) => count + 1);
+      shown.current = true;
+    }, []),
+  );
+  return times;
+}
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const checkIcon = (focused: boolean) => <RoundCheckMark focused={focused} />;
@@ -90,12 +98,19 @@ export function TabbedUnifiedPlayerList({ tournament, game, gameStatus }: Tabbed
   const shownTab = withTabs ? selected : defaultTab(game);
   const showRatings = isDuprGame(game);
 
-  const { value: inviteCounts } = useLiveQuery<InviteCounts>({
-    key: withTabs ? game.id : null,
-    query: () => query(collection(Collections.gameInvites), where('game.id', '==', game.id)),
-    convert: inviteCountsOf,
-    label: 'TabbedUnifiedPlayerList invitations',
-  });
+  // Counted again with every answer of the live game, and each time the page shows again: the
+  // invitation screen sends invitations without touching the game, and an answer to an invitation
+  // changes no field of the game either.
+  const shownAgain = useShownAgain();
+  const countKey = useMemo(() => ({ game, shownAgain }), [game, shownAgain]);
+  const declined = useOneShotRead<number | undefined>(
+    { key: withTabs ? game.id : null, refreshKey: countKey, read: () => countInvites(game.id, InviteStatusTypes.Declined), label: 'TabbedUnifiedPlayerList: declined' },
+    undefined,
+  );
+  const notResponded = useOneShotRead<number | undefined>(
+    { key: withTabs ? game.id : null, refreshKey: countKey, read: () => countInvites(game.id, InviteStatusTypes.NotResponded), label: 'TabbedUnifiedPlayerList: no reply' },
+    undefined,
+  );
   // Counted again whenever a spot is taken or freed.
   const femaleCount = useMixedGenderPlayersCount(tournament.id, Genders.Female, format, tournament.startedAt, game.takenSpots);
   const maleCount = useMixedGenderPlayersCount(tournament.id, Genders.Male, format, tournament.startedAt, game.takenSpots);
@@ -109,9 +124,9 @@ export function TabbedUnifiedPlayerList({ tournament, game, gameStatus }: Tabbed
       case TabSections.Male:
         return maleCount;
       case TabSections.Out:
-        return inviteCounts?.declined;
+        return declined;
       case TabSections.No_reply:
-        return inviteCounts?.notResponded;
+        return notResponded;
       case TabSections.Requests:
         return exceptions.length;
       case TabSections.Waitlist:

@@ -125,7 +125,7 @@ export function TournamentTeamList({ game, tournament: held }: TournamentTeamLis
                 />
                 {isTeamHost && (
                   <ActionDotsButton
-                    actions={[{ label: 'Edit Team', onPress: () => navigation.navigate(Routes.EDIT_TEAM_SCREEN, { gameId: game.id, team }) }]}
+                    actions={[{ label: 'Edit Team', onPress: () => navigation.navigate(Routes.EDIT_TEAM_SCREEN, { gameId: game.id, teamId: team.id }) }]}
                   />
                 )}
               </View>

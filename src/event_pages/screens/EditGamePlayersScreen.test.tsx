@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/foundation/navigation';
-import { gameFromObject, type Game } from '@/foundation/store';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { holdReads } from '@/testing/heldReads';
@@ -18,9 +17,9 @@ const USERS: Record<string, DocumentData> = {
   'users/a-bob': { uid: 'bob', username: 'Bob', index: [], profilePicture: 'profile_pictures/bob.jpg' },
 };
 
-function pickupGame(fields: Partial<Game> = {}): Game {
-  return gameFromObject({
-    id: 'g1',
+/** The stored game g1; an undefined field is one it does not have. */
+function pickupGame(fields: DocumentData = {}): DocumentData {
+  const stored: DocumentData = {
     gameName: 'Tuesday Pick-up',
     owner: ME,
     players: [ME, 'zoe', 'bob'],
@@ -29,11 +28,13 @@ function pickupGame(fields: Partial<Game> = {}): Game {
     startsAt: STARTED,
     endsAt: STARTED,
     ...fields,
-  });
+  };
+  for (const key of Object.keys(stored)) if (stored[key] === undefined) delete stored[key];
+  return stored;
 }
 
-async function open(game: Game = pickupGame()) {
-  await renderRosterScreen(Routes.EDIT_GAME_PLAYERS, EditGamePlayersScreen, { game }, USERS);
+async function open(game: DocumentData = pickupGame()) {
+  await renderRosterScreen(Routes.EDIT_GAME_PLAYERS, EditGamePlayersScreen, { gameId: 'g1' }, { ...USERS, 'games/g1': game });
   await screen.findByTestId('EditGamePlayersScreen');
 }
 
@@ -156,7 +157,7 @@ describe('EditGamePlayersScreen', () => {
     it('shows the roster and the failure when the records cannot be read, and still saves a removal', async () => {
       answer([SAVE]);
       const held = holdReads(['getDocs']);
-      await renderRosterScreen(Routes.EDIT_GAME_PLAYERS, EditGamePlayersScreen, { game: pickupGame() }, USERS);
+      await renderRosterScreen(Routes.EDIT_GAME_PLAYERS, EditGamePlayersScreen, { gameId: 'g1' }, { ...USERS, 'games/g1': pickupGame() });
       await waitFor(() => expect(held.pending()).toHaveLength(1));
       held.pending()[0]!.fail();
       await screen.findByTestId('EditGamePlayersScreen');

@@ -61,7 +61,7 @@ export function initialEntries(game: Pick<Game, 'players' | 'nonUserPlayers'>, r
  * was; a reloaded address holds only its id, and the game is read.
  */
 export function EditGamePlayersScreen({ navigation, route }: EditGamePlayersScreenProps) {
-  const game = useGameParam(route.params?.game, 'EditGamePlayersScreen', navigation);
+  const game = useGameParam(route.params?.gameId, 'EditGamePlayersScreen', navigation);
 
   if (!game) return <EditorLoading />;
   return <GamePlayersEditor navigation={navigation} game={game} />;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { DuprMatchFormats, UserRoles } from '@/foundation/constants';
-import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { holdInRouteMemory, Routes, type EditSetTeamMemory, type InfoScreenProps } from '@/foundation/navigation';
 import { useUserContext } from '@/foundation/session';
 import type { Player } from '@/foundation/utils';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
@@ -88,16 +88,21 @@ export function EditSetPartnersTeamsScreen({ navigation, route }: EditSetPartner
   };
 
   const navigateToEdit = (index?: number, isEdit?: boolean) => {
+    const memory: EditSetTeamMemory = {
+      onSubmit: isEdit ? handleEditTeam : handleAddPlayer,
+      players: index !== undefined ? teams[index]?.players : undefined,
+    };
     navigation.navigate(Routes.EDIT_SET_TEAM, {
       buttonLabel: 'Done',
       isDupr: tournament.isDupr === true,
-      onSubmit: isEdit ? handleEditTeam : handleAddPlayer,
+      callbackId: holdInRouteMemory(memory),
       duprMatchFormat: tournament.duprMatchFormat,
       addClubMembersAvailable: !!roles?.includes(UserRoles.ClubAdmin),
       format: tournament.type,
       index,
-      game,
-      ...(index !== undefined ? { players: teams[index]?.players, isEdit: true } : {}),
+      gameId,
+      ...(round !== undefined ? { round } : {}),
+      ...(index !== undefined ? { isEdit: true } : {}),
     });
   };
   const editTeamAtIndex = (index: number) => navigateToEdit(index, true);

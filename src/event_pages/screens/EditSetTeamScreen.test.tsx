@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import type { DuprMatchFormats } from '@/foundation/constants';
-import { Routes, navRef } from '@/foundation/navigation';
+import { fromRouteMemory, holdInRouteMemory, Routes, navRef, updateRouteMemory, type EditSetTeamMemory } from '@/foundation/navigation';
 import type { EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
 import type { Player } from '@/foundation/utils';
 import { Alert } from '@/platform/alert';
@@ -11,20 +11,22 @@ import { deferred } from '@/testing/deferred';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
 
-import { ME } from '../roster/rosterWorld';
+import { answer, callsTo, ME, rosterWorld, STARTED } from '../roster/rosterWorld';
 import { propagateInitialPlayers } from '../roster/setTeamRows';
 import { EditSetTeamScreen } from './EditSetTeamScreen';
 
 const ann: Player = { name: 'Ann', userId: 'u-ann', duprId: 'AB12CD', profilePicture: 'ann.png' };
 const MEMBER: Player = { name: 'Cleo Club', userId: 'u-cleo', duprId: 'CL1234' };
 
-/** Stands in for the club picker: writes the member into the editor's players in place and returns. */
+/** Stands in for the club picker: writes the member into the editor's route memory and returns. */
 function FakeClubPicker({ navigation, route }: NativeStackScreenProps<Record<string, { index?: number } | undefined>>) {
   const pick = () => {
     const editor = navRef.getRootState()?.routes.find((shown) => shown.name === Routes.EDIT_SET_TEAM);
-    const params = editor?.params as EditSetTeamScreenParams;
-    const players = params.players ?? [];
-    players[route.params?.index ?? 0] = MEMBER;
+    updateRouteMemory<EditSetTeamMemory>((editor?.params as EditSetTeamScreenParams).callbackId, (entry) => {
+      const players = [...(entry.players ?? [])];
+      players[route.params?.index ?? 0] = MEMBER;
+      return { ...entry, players };
+    });
     navigation.goBack();
   };
   return (
@@ -39,11 +41,13 @@ function FakeClubPicker({ navigation, route }: NativeStackScreenProps<Record<str
   );
 }
 
-function open(params: Partial<EditSetTeamScreenParams> = {}) {
+type Opened = Partial<EditSetTeamScreenParams> & Partial<EditSetTeamMemory>;
+
+function open({ onSubmit = jest.fn(), players, ...params }: Opened = {}) {
   const full: EditSetTeamScreenParams = {
     buttonLabel: 'Done',
     isDupr: false,
-    onSubmit: jest.fn(),
+    callbackId: holdInRouteMemory({ onSubmit, players } satisfies EditSetTeamMemory),
     addClubMembersAvailable: false,
     format: 'set_partners_round_robin' as EditSetTeamScreenParams['format'],
     ...params,
@@ -61,7 +65,8 @@ function open(params: Partial<EditSetTeamScreenParams> = {}) {
 }
 
 const names = () => [0, 1].map((at) => screen.queryByTestId(`SetTeamPlayerInput_${at}`)?.props.value as string | undefined).filter((value) => value !== undefined);
-const editorParams = () => shownRoutes().find((shown) => shown.name === Routes.EDIT_SET_TEAM)?.params as EditSetTeamScreenParams | undefined;
+const editorRows = () =>
+  fromRouteMemory<EditSetTeamMemory>((shownRoutes().find((shown) => shown.name === Routes.EDIT_SET_TEAM)?.params as EditSetTeamScreenParams).callbackId)?.players;
 
 describe('propagateInitialPlayers', () => {
   const b: Player = { name: 'Bob' };
@@ -81,7 +86,7 @@ describe('propagateInitialPlayers', () => {
 describe('EditSetTeamScreen', () => {
   fakeClockAndCaughtAlerts(Alert);
 
-  it.each<[string, Partial<EditSetTeamScreenParams>, string, string, string[]]>([
+  it.each<[string, Opened, string, string, string[]]>([
     ['adding a doubles team', {}, 'Add Team', 'Please enter both new players’ names', ['Player 1 Name', 'Player 2 Name']],
     ['editing a singles player', { duprMatchFormat: 'SINGLES' as never, isEdit: true, players: [ann] }, 'Edit Player', 'Please enter new player’s name', ['Player Name']],
   ])('%s', async (_case, params, title, line, labels) => {
@@ -92,19 +97,19 @@ describe('EditSetTeamScreen', () => {
     expect(screen.queryAllByText(/^Player (\d )?Name$/)).toHaveLength(labels.length);
   });
 
-  it('"-" empties an app user’s row, typing writes the rows into the route, and DUPR ids show for a DUPR admin', async () => {
+  it('"-" empties an app user’s row, typing writes the rows into its memory, and DUPR ids show for a DUPR admin', async () => {
     await open({ isDupr: true, players: [ann, { name: 'Bob' }] });
     expect(screen.getByTestId('SetTeamDuprIdInput_0')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Ann' }));
-    expect(editorParams()?.players).toEqual([{ name: '' }, { name: 'Bob' }]);
+    expect(editorRows()).toEqual([{ name: '' }, { name: 'Bob' }]);
     await fireEvent.changeText(screen.getByTestId('SetTeamPlayerInput_0'), 'Nia');
     expect(names()).toEqual(['Nia', 'Bob']);
-    expect(editorParams()?.players).toEqual([{ name: 'Nia' }, { name: 'Bob' }]);
+    expect(editorRows()).toEqual([{ name: 'Nia' }, { name: 'Bob' }]);
     expect(screen.queryByRole('button', { name: /^Remove / })).toBeNull();
   });
 
   it('"+" empties its row, opens the club picker on its seat, and shows the member the picker wrote in place', async () => {
-    await open({ addClubMembersAvailable: true, players: [{ name: 'Typed' }, { name: 'Bob' }], game: { id: 'g1' } as never });
+    await open({ addClubMembersAvailable: true, players: [{ name: 'Typed' }, { name: 'Bob' }], gameId: 'g1' });
     await fireEvent.press(screen.getAllByTestId('AddClubMembersButtonTest')[0]!);
     expect(shownRoutes().at(-1)).toEqual({ name: Routes.SELECT_CLUB_SCREEN, params: { format: 'set_partners_round_robin', index: 0, gameId: 'g1' } });
     await fireEvent.press(screen.getByText('No one'));
@@ -169,5 +174,51 @@ describe('EditSetTeamScreen', () => {
     await fireEvent.press(screen.getByTestId('SubmitSetTeamButton'));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(onSubmit).toHaveBeenCalledWith([{ name: '' }, { name: `Bo Diaz ${'x'.repeat(52)}` }], undefined);
+  });
+
+  describe('reloaded, its list gone', () => {
+    const SP = 'set_partners_round_robin';
+    const pairs = { p1: { players: [{ name: 'Al' }, { name: 'Bea' }] }, p2: { players: [{ name: 'Cy' }, { name: 'Di' }] } };
+
+    /** The editor alone, as a reloaded address opens it: no route memory, nothing beneath. */
+    function openAlone(params: Partial<EditSetTeamScreenParams>, tournament = {}) {
+      const full: EditSetTeamScreenParams = { buttonLabel: 'Done', isDupr: false, addClubMembersAvailable: false, format: SP as never, gameId: 'g1', ...params };
+      const subcollection = 'startedAt' in tournament ? 'participants' : 'applicants';
+      return renderSignedInStack({
+        account: { uid: ME },
+        docs: rosterWorld(SP, tournament, {}, { [subcollection]: pairs }),
+        screens: [{ name: Routes.EDIT_SET_TEAM, component: EditSetTeamScreen }],
+        placeholders: [Routes.EDIT_SET_PARTNERS_TEAMS],
+        initialState: { index: 0, routes: [{ name: Routes.EDIT_SET_TEAM, params: full }] },
+      });
+    }
+
+    const submitAfterDebounce = async () => {
+      await fireEvent.press(screen.getByTestId('SubmitSetTeamButton'));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+    };
+
+    it('"Done" adds the team to the stored list through the backend and returns to the list', async () => {
+      answer(['tournament-setPartners-applicants-edit2']);
+      await openAlone({});
+      await fireEvent.changeText(await screen.findByTestId('SetTeamPlayerInput_0'), 'Eve');
+      await fireEvent.changeText(screen.getByTestId('SetTeamPlayerInput_1'), 'Flo');
+      await submitAfterDebounce();
+      await waitFor(() => expect(shownRoutes()).toEqual([{ name: Routes.EDIT_SET_PARTNERS_TEAMS, params: { gameId: 'g1' } }]));
+      const [sent] = callsTo('tournament-setPartners-applicants-edit2') as { newApplicants: { players: Player[] }[] }[];
+      expect(sent!.newApplicants.map((pair) => pair.players.map((player) => player.name))).toEqual([['Al', 'Bea'], ['Cy', 'Di'], ['Eve', 'Flo']]);
+    });
+
+    it('an edit after the start starts from the stored pair and sends that pair alone, from its round', async () => {
+      answer(['tournament-setPartners-participant-edit3']);
+      await openAlone({ isEdit: true, index: 1, round: 2 }, { startedAt: STARTED });
+      await waitFor(() => expect(names()).toEqual(['Cy', 'Di']));
+      await fireEvent.changeText(screen.getByTestId('SetTeamPlayerInput_1'), 'Dee');
+      await submitAfterDebounce();
+      await waitFor(() => expect(shownRoutes()).toEqual([{ name: Routes.EDIT_SET_PARTNERS_TEAMS, params: { gameId: 'g1', round: 2 } }]));
+      expect(callsTo('tournament-setPartners-participant-edit3')).toEqual([
+        { tournamentId: 't1', participantId: 'p2', players: [{ name: 'Cy' }, { name: 'Dee' }], substitutionRound: 2 },
+      ]);
+    });
   });
 });

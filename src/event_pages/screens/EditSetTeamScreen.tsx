@@ -4,46 +4,76 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 
 import { DuprIdInput } from '@/dupr/components/DuprIdInput';
 import { DuprMatchFormats, UserRoles } from '@/foundation/constants';
-import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { fromRouteMemory, leaveScreen, Routes, updateRouteMemory, type EditSetTeamMemory, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { cleanTypedText, isUserPlayer, NAME_MAX_LENGTH, type Player } from '@/foundation/utils';
+import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { Alert } from '@/platform/alert';
 import { log } from '@/platform/crashlytics';
 
 import { useDebounce } from '../hooks/useDebounce';
+import { editApplicants, editParticipant, editParticipants } from '../roster/setPartnersRoster';
 import { propagateInitialPlayers } from '../roster/setTeamRows';
+import { useSetPartnerPairs } from '../roster/useSetPartnerPairs';
 
 export type EditSetTeamScreenProps = InfoScreenProps<'EDIT_SET_TEAM'>;
 
 const GREY: readonly [string, string] = [Colors.GRAY_77, Colors.GRAY_77];
 const EMPTY_ROW: Player = { name: '' };
 
-/** The editor of one set-partners team; its rows live in the route's `players`, where the club picker writes too. */
+/** The editor of one set-partners team; its rows live in its route memory, where the club picker writes too. */
 export function EditSetTeamScreen({ navigation, route }: EditSetTeamScreenProps) {
-  const { buttonLabel, isDupr, duprMatchFormat, addClubMembersAvailable, format, index, game, isEdit } = route.params;
-  const passed: unknown = route.params.onSubmit;
-  const onSubmit = typeof passed === 'function' ? (passed as EditSetTeamScreenProps['route']['params']['onSubmit']) : null;
+  const { buttonLabel, isDupr, duprMatchFormat, addClubMembersAvailable, format, index, gameId, isEdit, callbackId, round } = route.params;
+  // The list's rows and submit wait in memory; the club picker fills a seat there too.
+  const memory = fromRouteMemory<EditSetTeamMemory>(callbackId);
+  const onSubmit = memory?.onSubmit ?? null;
   const { roles } = useUserContext();
   const singles = duprMatchFormat === DuprMatchFormats.Singles;
 
-  // The route's players may be changed in place by the club picker: read them when rebuilding.
-  const params = useRef(route.params);
-  useEffect(() => {
-    params.current = route.params;
-  });
-  const [rows, setRows] = useState<Player[]>(() => propagateInitialPlayers(route.params.players, duprMatchFormat));
-  const rebuild = useCallback(() => setRows(propagateInitialPlayers(params.current.players, params.current.duprMatchFormat)), []);
-  const serialized = JSON.stringify(route.params.players ?? null);
-  useEffect(rebuild, [serialized, rebuild]);
+  const [rows, setRows] = useState<Player[]>(() => propagateInitialPlayers(memory?.players, duprMatchFormat));
+  const rebuild = useCallback(() => {
+    const now = fromRouteMemory<EditSetTeamMemory>(callbackId);
+    if (now) setRows(propagateInitialPlayers(now.players, duprMatchFormat));
+  }, [callbackId, duprMatchFormat]);
   useFocusEffect(rebuild);
 
+  // After a reload the list's submit and rows are gone: the editor reads the stored pairs, saves
+  // through the backend itself and returns to the list, which reads them again.
+  const alone = !onSubmit;
+  const tournament = useRoundRobinByGameId(alone ? gameId : undefined);
+  const stored = useSetPartnerPairs(alone ? tournament : undefined, round !== undefined);
+  const [rowsFrom, setRowsFrom] = useState<unknown>(null);
+  if (alone && isEdit && index !== undefined && stored.pairs && rowsFrom !== stored.pairs) {
+    setRowsFrom(stored.pairs);
+    setRows(propagateInitialPlayers(stored.pairs[index]?.players, duprMatchFormat));
+  }
   useEffect(() => {
-    // After a reload the address cannot hand the team back: the editor leaves for its list.
-    if (!onSubmit && navigation.canGoBack()) navigation.goBack();
-  }, [onSubmit, navigation]);
+    // Without a game to save to, there is nothing to edit.
+    if (alone && !gameId) leaveScreen(navigation);
+  }, [alone, gameId, navigation]);
+
+  const saveAlone = async (players: Player[]) => {
+    if (!tournament || !stored.pairs) throw new Error('The team list is not read yet.');
+    const pairs = stored.pairs;
+    const started = !!tournament.startedAt;
+    const edited = isEdit && index !== undefined ? pairs[index] : undefined;
+    try {
+      if (edited && started && edited.id) await editParticipant(tournament.id, edited.id, players, round);
+      else {
+        const list = edited ? pairs.map((pair) => (pair === edited ? { ...pair, players } : pair)) : [...pairs, { players }];
+        if (started) await editParticipants(tournament.id, list, round);
+        else await editApplicants(tournament.id, list);
+      }
+    } catch (error) {
+      Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
+      throw error;
+    }
+    navigation.popTo(Routes.EDIT_SET_PARTNERS_TEAMS, { gameId: gameId as string, ...(round !== undefined ? { round } : {}) });
+  };
 
   const { set, getBlock, pending } = useDebounce();
   // Held from the press until `onSubmit` settles, so one press sends the team once.
@@ -53,24 +83,28 @@ export function EditSetTeamScreen({ navigation, route }: EditSetTeamScreenProps)
   const change = (at: number, row: Player) => {
     const next = rows.map((current, position) => (position === at ? row : current));
     setRows(next);
-    navigation.setParams({ players: next });
+    updateRouteMemory<EditSetTeamMemory>(callbackId, (entry) => ({ ...entry, players: next }));
   };
 
   const selectSpotForClubMember = (at: number) => {
-    navigation.navigate(Routes.SELECT_CLUB_SCREEN, { format, index: at, gameId: game?.id });
+    navigation.navigate(Routes.SELECT_CLUB_SCREEN, { format, index: at, gameId });
   };
 
   // Names go out cleaned; a seat whose name holds nothing names no one.
   const cleanedRows = rows.map((row) => ({ ...row, name: cleanTypedText(row.name, NAME_MAX_LENGTH) }));
   const named = cleanedRows.some((row) => row.name !== '');
   const submit = () => {
-    if (!named || getBlock() || submitting.current || !onSubmit) return;
+    if (!named || getBlock() || submitting.current || (alone && !stored.pairs)) return;
     submitting.current = true;
     setBusy(true);
     const sent = cleanedRows;
     set(async () => {
       try {
-        await onSubmit(sent, index);
+        if (onSubmit) await onSubmit(sent, index);
+        else {
+          await saveAlone(sent);
+          return;
+        }
       } catch (error) {
         // The list screen has shown why; the host may try again from here.
         log(`EditSetTeamScreen: submit refused: ${error instanceof Error ? error.message : String(error)}`);

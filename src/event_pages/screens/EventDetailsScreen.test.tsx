@@ -20,6 +20,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('EventDetailsScreen', () => {
+  it.each([
+    ['no such game', 'gone'],
+    ['an id naming another path', 'g1/x'],
+  ])('says a game is no longer available for %s, with "Back"', async (_case, gameId) => {
+    await renderGamePage({}, { gameId });
+    expect(await screen.findByText('This game is no longer available.')).toBeOnTheScreen();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+  });
+
   it('shows an invited viewer the game, its join code and "Join Game" with "Decline Invitation", and closes every listener', async () => {
     const view = await renderGamePage({ 'games/g1': gameDoc(), 'gameInvites/i1': invitation('not_responded') });
     expect(await screen.findByText('Saturday Doubles')).toBeOnTheScreen();
@@ -140,12 +149,12 @@ describe('EventDetailsScreen', () => {
       });
     });
 
-    it('opens the plain roster editor with the whole game', async () => {
+    it('opens the plain roster editor on the game’s id', async () => {
       await renderGamePage({ 'games/g1': owned });
       await fireEvent.press(await screen.findByText('Edit Players'));
       const shown = shownRoutes().at(-1);
       expect(shown?.name).toBe(Routes.EDIT_GAME_PLAYERS);
-      expect(shown?.params).toMatchObject({ game: { id: 'g1', gameName: 'Saturday Doubles' } });
+      expect(shown?.params).toEqual({ gameId: 'g1' });
     });
 
     it('opens the title input with the focus and empty each time, and Enter renames', async () => {

@@ -1,7 +1,7 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InfoScreenProps } from '@/foundation/navigation';
+import { GAME_NOT_AVAILABLE, NoLongerAvailable, type InfoScreenProps } from '@/foundation/navigation';
 import { RemoteNotificationTypes } from '@/foundation/notifications/notificationTypes';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
@@ -9,11 +9,9 @@ import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
 import { isGameFull, isTeamType } from '@/games/formats';
-import { getGameStatus, spectatorAccessOnly } from '@/games/gameAccess';
+import { spectatorAccessOnly } from '@/games/gameAccess';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
-import { useGame } from '@/games/hooks/useGame';
-import { useGroupByGameId } from '@/games/hooks/useGroupByGameId';
-import { useHasGameAdminRights } from '@/games/hooks/useHasGameAdminRights';
+import { useGameAccess } from '@/games/hooks/useGameAccess';
 import { GameInteractionWrapper, type GameInteractionHandle } from '@/games/join/GameInteractionWrapper';
 
 import { AdjustListButtons } from '../components/AdjustListButtons';
@@ -26,10 +24,9 @@ import { isInviteOnly } from '../components/gameColors';
 import { PlayerListHeader } from '../components/PlayerListHeader';
 import { QrCodeLink } from '../components/QrCodeLink';
 import { styles } from '../components/styles';
+import { usePageEndSource } from '../components/rowWindow';
 import { TabbedUnifiedPlayerList } from '../components/TabbedUnifiedPlayerList';
 import { TournamentDetailsButton } from '../components/TournamentDetailsButton';
-import { useShellById } from '../hooks/useShellById';
-import { useViewerInvite } from '../hooks/useViewerInvite';
 
 export type EventDetailsScreenProps = InfoScreenProps<'EXISTING_GAME_DETAILS'>;
 
@@ -39,15 +36,9 @@ const NO_ROUND_ROBIN = {};
 export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProps) {
   const { gameId, fromNotificationType } = route.params;
   const { uid } = useUserContext();
-  const game = useGame(gameId);
+  const { game, missing, gameStatus, isAdmin: isGameAdmin, invite, inviteSettled } = useGameAccess(gameId);
   const roundRobin = useRoundRobinByGameId(gameId);
-  const { invite, settled: inviteSettled } = useViewerInvite(uid, gameId);
-  const group = useGroupByGameId(gameId);
-  const shell = useShellById(game?.shellId);
-  const isGameAdmin = useHasGameAdminRights(game?.id, game?.owner, group?.groupGames, group?.owner, group?.adminUids);
   const joined = !!game?.players.includes(uid);
-  const spectating = !!shell?.spectators?.includes(uid);
-  const gameStatus = useMemo(() => getGameStatus(isGameAdmin, joined, !!invite, spectating), [isGameAdmin, joined, invite, spectating]);
 
   // Each new delivery of the game that still fits shows the notice again, until it is closed.
   const [beatenClosedFor, setBeatenClosedFor] = useState<Game | null>(null);
@@ -59,10 +50,13 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
 
   // Every press works on the join flow as it stands at that moment.
   const interaction = useRef<GameInteractionHandle>(null);
+  // The player lists draw a page of rows, and more as the page is scrolled to its end.
+  const pageEnd = usePageEndSource();
   const onJoin = (claim?: boolean) => interaction.current?.onJoin(claim) ?? Promise.resolve();
   const openCalendarAlert = () => interaction.current?.openCalendarAlert();
   const openFeedAlert = () => interaction.current?.openFeedAlert();
 
+  if (missing) return <NoLongerAvailable testID="EventDetailsScreen" text={GAME_NOT_AVAILABLE} />;
   if (!game) {
     return (
       <View testID="EventDetailsScreen" style={own.loading}>
@@ -88,22 +82,24 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
         gameStatus={gameStatus}
         tournamentStartedAt={roundRobin?.startedAt}
       />
-      <ScrollView contentContainerStyle={own.scroll}>
-        <EventAddressLine item={game} />
-        {!inviteSettled ? (
-          <View testID="CodeBlockLoading" style={[styles.mapContainer, own.centred]}>
-            <ActivityIndicator color={Colors.TANGERINE} />
-          </View>
-        ) : spectatorOfPrivate ? (
-          <EventLocationInfo item={game} />
-        ) : (
-          <QrCodeLink link={game.gameLink} />
-        )}
-        <TournamentDetailsButton navigation={navigation} game={game} currentUserId={uid} tournamentInfo={tournament} gameStatus={gameStatus} />
-        <EventDescriptionAndImages game={game} navigation={navigation} hasGameAdminRights={isGameAdmin} />
-        <AdjustListButtons game={game} isTeamRR={isTeamRR} isGameAdmin={isGameAdmin} />
-        <PlayerListHeader item={game} navigation={navigation} isTeamRR={isTeamRR} />
-        <TabbedUnifiedPlayerList tournament={tournament} game={game} gameStatus={gameStatus} />
+      <ScrollView contentContainerStyle={own.scroll} onScroll={pageEnd.onScroll} scrollEventThrottle={200}>
+        <pageEnd.Provider>
+          <EventAddressLine item={game} />
+          {!inviteSettled ? (
+            <View testID="CodeBlockLoading" style={[styles.mapContainer, own.centred]}>
+              <ActivityIndicator color={Colors.TANGERINE} />
+            </View>
+          ) : spectatorOfPrivate ? (
+            <EventLocationInfo item={game} />
+          ) : (
+            <QrCodeLink link={game.gameLink} />
+          )}
+          <TournamentDetailsButton navigation={navigation} game={game} currentUserId={uid} tournamentInfo={tournament} gameStatus={gameStatus} />
+          <EventDescriptionAndImages game={game} navigation={navigation} hasGameAdminRights={isGameAdmin} />
+          <AdjustListButtons game={game} isTeamRR={isTeamRR} isGameAdmin={isGameAdmin} />
+          <PlayerListHeader item={game} navigation={navigation} isTeamRR={isTeamRR} />
+          <TabbedUnifiedPlayerList tournament={tournament} game={game} gameStatus={gameStatus} />
+        </pageEnd.Provider>
       </ScrollView>
       <InfoAlert
         visible={beaten && beatenClosedFor !== game}

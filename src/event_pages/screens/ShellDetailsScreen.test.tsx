@@ -89,9 +89,13 @@ describe('ShellDetailsScreen', () => {
     expect(screen.getByText('Click on a Division to view more')).toBeOnTheScreen();
   });
 
-  it('shows only the spinner for a shell that does not exist', async () => {
-    await renderShellPage({}, { shellId: 'gone' });
-    expect(screen.getByTestId('IndicatorComponent')).toBeOnTheScreen();
+  it.each([
+    ['that does not exist', 'gone'],
+    ['whose id names another path', 's1/x'],
+  ])('says a shell %s is no longer available', async (_case, shellId) => {
+    await renderShellPage({ 'shells/s1': shell() }, { shellId });
+    expect(await screen.findByText('This tournament is no longer available.')).toBeOnTheScreen();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
     expect(screen.queryByText('Click on a Division to view more')).toBeNull();
   });
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { InfoScreenProps } from '@/foundation/navigation';
+import { NoLongerAvailable, TOURNAMENT_NOT_AVAILABLE, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
-import { useShellByIdSnapshot } from '@/games/home/leagueAndShellReads';
+import { useShellRead } from '@/games/home/leagueAndShellReads';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { Alert } from '@/platform/alert';
 
@@ -31,9 +31,10 @@ export function ShellDetailsScreen({ route }: ShellDetailsScreenProps) {
     spectateShell(shellId).catch((error: unknown) => Alert.alert('Oops', error instanceof Error ? error.message : String(error)));
   }, [shellId]);
 
-  const shell = useShellByIdSnapshot(shellId);
+  const { shell, missing } = useShellRead(shellId);
   const divisions = useShellDivisionsSnapshot(shell?.id);
 
+  if (missing) return <NoLongerAvailable testID="ShellDetailsScreen" text={TOURNAMENT_NOT_AVAILABLE} />;
   if (!shell) {
     return (
       <View testID="ShellDetailsScreen" style={styles.page}>

@@ -1,5 +1,6 @@
 import { callFunction } from '@/foundation/backend';
 import {
+  isRouteId,
   navigateToShellDetails,
   resetToGroupsTabGroupDetails,
   resetToHomeTabGameDetails,
@@ -9,7 +10,8 @@ import { log } from '@/platform/crashlytics';
 import { getInitialLink, onLink, resolveLink, type DynamicLink } from '@/platform/dynamicLinks';
 import { getInitialURL } from '@/platform/linking';
 
-import { parseLink } from './parseLink';
+import { originOf } from './originOf';
+import { isOwnLink, parseLink } from './parseLink';
 
 export const GET_GAME_VIA_DEEP_LINK = 'games-share-getGameViaDeepLink' as const;
 
@@ -20,27 +22,34 @@ export async function mayOpenGame(gameId: string): Promise<boolean> {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-async function followDynamicLink(link: DynamicLink): Promise<void> {
+async function followDynamicLink(link: DynamicLink, resolvedFromOwn: boolean): Promise<void> {
   const address = parseLink(link.url);
   if (!address) return;
-  // The path must match exactly: "/groups/" is not "/groups". The host is not examined.
+  // Only the app's own links open anything: any other host or scheme leads nowhere. A link the
+  // service resolved from one of the app's own short links is the app's.
+  if (!resolvedFromOwn && !isOwnLink(link.url)) {
+    log(`Dynamic link from another host not followed: ${originOf(link.url) ?? address.scheme}`);
+    return;
+  }
+  // The path must match exactly: "/groups/" is not "/groups".
   const { path, query } = address;
   if (path === '/groups') {
     const groupId = query.get('groupId');
-    if (groupId) resetToGroupsTabGroupDetails(groupId);
+    // A link's join asks first: it is no tap of the user's in the app.
+    if (isRouteId(groupId)) resetToGroupsTabGroupDetails(groupId, 'ask');
   } else if (path === '/games') {
     const gameId = query.get('gameId');
-    if (gameId && (await mayOpenGame(gameId))) resetToHomeTabGameDetails(Sections.Invites, gameId);
+    if (isRouteId(gameId) && (await mayOpenGame(gameId))) resetToHomeTabGameDetails(Sections.Invites, gameId);
   } else if (path === '/shells') {
     const shellId = query.get('shellId');
-    if (shellId) navigateToShellDetails(shellId);
+    if (isRouteId(shellId)) navigateToShellDetails(shellId);
   }
 }
 
 /** Opens the page a group, game or shell link is for. A link that leads nowhere ends quietly. */
-export async function handleDynamicLink(link: DynamicLink): Promise<void> {
+export async function handleDynamicLink(link: DynamicLink, resolvedFromOwn = false): Promise<void> {
   try {
-    await followDynamicLink(link);
+    await followDynamicLink(link, resolvedFromOwn);
   } catch (error) {
     log(`Dynamic link ${link.url} not followed: ${messageOf(error)}`);
   }
@@ -55,7 +64,12 @@ export async function checkInitialDynamicLink(): Promise<void> {
       return;
     }
     const url = await getInitialURL();
-    if (url) await handleDynamicLink(await resolveLink(url));
+    if (!url) return;
+    if (!isOwnLink(url)) {
+      log(`Launching address of another host not followed: ${originOf(url) ?? 'no address'}`);
+      return;
+    }
+    await handleDynamicLink(await resolveLink(url), true);
   } catch (error) {
     log(`Launching link not followed: ${messageOf(error)}`);
   }

@@ -1,3 +1,4 @@
 export * from './dynamicLinks';
 export * from './openGameLink';
 export * from './parseLink';
+export * from './originOf';

@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
 
 import { renderAppTree, screens } from '@/testing/appTree';
+import { setAppConfigForTesting } from '@/platform/config';
 import { memoryPlatform } from '@/platform/memory';
 
 import { checkInitialDynamicLink, GET_GAME_VIA_DEEP_LINK, handleDynamicLink, subscribeToDynamicLinks } from './dynamicLinks';
 import { openGameLink } from './openGameLink';
-import { isGameLink, parseLink } from './parseLink';
+import { isGameLink, isOwnLink, parseLink } from './parseLink';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { signedIn } from '@/testing/world';
 
@@ -28,16 +29,24 @@ async function follow(url: string) {
 }
 
 beforeEach(() => {
+  setAppConfigForTesting({ DEEP_LINK_URI_PREFIX: 'https://korvo.page.link' });
   signedIn('me');
   gate(['g1']);
 });
+afterEach(() => setAppConfigForTesting(null));
 
 describe('dynamic links', () => {
   it.each<[string, string[]]>([
     ['https://korvo.page.link/groups?groupId=grp1', ['GROUP_ROOT: GROUPS_HOME / GROUP_SCREEN {"groupId":"grp1","autoJoin":true}']],
     ['https://korvo.page.link/groups/?groupId=grp1', [HOME]],
     ['https://korvo.page.link/groups', [HOME]],
-    ['https://elsewhere.example/games?gameId=g1', OVER_INVITES('g1')],
+    // Only the app's own host acts, its host read as a browser reads it.
+    ['https://elsewhere.example/games?gameId=g1', [HOME]],
+    ['https://evil.example/groups?groupId=grp1', [HOME]],
+    ['javascript://x/groups?groupId=grp1', [HOME]],
+    ['https://evil.example\\@korvo.page.link/groups?groupId=grp1', [HOME]],
+    ['https://evil.example/shells?shellId=s1', [HOME]],
+    ['https://korvo.page.link/shells?shellId=a%2Fb', [HOME]],
     ['https://korvo.page.link/games/?gameId=g1', [HOME]],
     ['https://korvo.page.link/games', [HOME]],
     ['https://korvo.page.link/games?gameId=g2', [HOME]],
@@ -77,6 +86,15 @@ describe('dynamic links', () => {
     await renderAppTree();
     await act(() => checkInitialDynamicLink());
     expect(screens()).toEqual(['GROUP_ROOT: GROUPS_HOME / GROUP_SCREEN {"groupId":"grp1","autoJoin":true}']);
+  });
+
+  it('resolves no launching address of another host', async () => {
+    const { dynamicLinks, linking } = memoryPlatform();
+    linking.initialURL = 'https://evil.example/abc';
+    dynamicLinks.addResolution('https://evil.example/abc', 'https://korvo.page.link/groups?groupId=grp1');
+    await renderAppTree();
+    await act(() => checkInitialDynamicLink());
+    expect(screens()).toEqual([HOME]);
   });
 
   it('ends quietly when the address is no dynamic link', async () => {
@@ -156,6 +174,21 @@ describe('openGameLink', () => {
   });
 });
 
+describe('isOwnLink', () => {
+  it.each([
+    ['https://korvo.page.link/groups?groupId=g', true],
+    ['korvo://groups?groupId=g', true],
+    ['https://evil.example/groups?groupId=g', false],
+    ['javascript://korvo.page.link/groups', false],
+    ['https://evil.example\\@korvo.page.link/groups', false],
+    ['https://korvo.page.link@evil.example/groups', false],
+    ['http://korvo.page.link/groups', false],
+    ['not a link', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isOwnLink(url, 'https://korvo.page.link')).toBe(expected);
+  });
+});
+
 describe('isGameLink', () => {
   const PREFIX = 'https://korvo.page.link';
 
@@ -167,6 +200,8 @@ describe('isGameLink', () => {
     ['https://korvo.page.linkx/abc', false],
     ['http://korvo.page.link/abc', false],
     ['https://user@evil.com/korvo.page.link/abc', false],
+    ['https://evil.com\\@korvo.page.link/abc', false],
+    ['https://evil.com\\.korvo.page.link/abc', false],
     ['korvo.page.link/abc', false],
   ])('%s: %s', (url, expected) => {
     expect(isGameLink(url, PREFIX)).toBe(expected);

@@ -1,4 +1,8 @@
+import { Platform } from 'react-native';
+
 import { getAppConfig } from '@/platform/config';
+
+import { originOf } from './originOf';
 
 /** The parts of a link address the app looks at. */
 export interface LinkAddress {
@@ -54,7 +58,29 @@ export function parseLink(url: string): LinkAddress | null {
 export function isGameLink(url: string, prefix: string = getAppConfig().DEEP_LINK_URI_PREFIX ?? ''): boolean {
   const base = parseLink(prefix);
   const address = parseLink(url);
-  if (!base || !address || base.scheme !== address.scheme || base.host !== address.host) return false;
+  // The origin as a browser reads it: "https://evil.example\@korvo.page.link" is evil.example's.
+  const origin = originOf(url);
+  if (!base || !address || origin === null || origin !== originOf(prefix)) return false;
   const basePath = base.path.replace(/\/+$/, '');
   return address.path === basePath || address.path.startsWith(`${basePath}/`);
+}
+
+/** The app's own scheme (app.json's `scheme`): links of installed apps open with it. */
+export const APP_SCHEME = 'korvo';
+
+/**
+ * Whether a link is the app's own: the deep-link prefix's origin, or the app's scheme. The origin
+ * is read as a browser reads it, so no user part or backslash can pass another host off as ours.
+ */
+export function isOwnLink(url: string, prefix: string = getAppConfig().DEEP_LINK_URI_PREFIX ?? ''): boolean {
+  if (parseLink(url)?.scheme === APP_SCHEME) return true;
+  const origin = originOf(url);
+  if (origin === null) return false;
+  return (prefix !== '' && origin === originOf(prefix)) || origin === pageOrigin();
+}
+
+// In a browser the app's page is one of its own hosts: its address is the link that opened it.
+function pageOrigin(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return null;
+  return originOf(window.location.href);
 }

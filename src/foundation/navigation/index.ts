@@ -7,3 +7,6 @@ export * from './CustomBackButton';
 export * from './useFindTournamentsRedirect';
 export * from './Sections';
 export * from './screenLayout';
+export * from './routeParams';
+export * from './routeMemory';
+export * from './NoLongerAvailable';

@@ -149,7 +149,7 @@ describe('navigation helpers', () => {
   it.each([
     ['Find Tournaments above the map', resetToFindTournaments, Routes.SEARCH_GAME_STACK, ['MAP', 'FIND_TOURNAMENTS_SCREEN']],
     ['a group page above the groups home', () => resetToGroupsTabGroupDetails('gr1'), Routes.GROUP_ROOT, ['GROUPS_HOME', 'GROUP_SCREEN {"groupId":"gr1","autoJoin":true}']],
-    ['the creation wizard for a group', () => resetToCreateGame({ id: 'gr1' }), Routes.CREATE_GAME_STACK, ['SPORT_SELECTION {"group":{"id":"gr1"}}']],
+    ['the creation wizard for a group', () => resetToCreateGame('gr1'), Routes.CREATE_GAME_STACK, ['SPORT_SELECTION {"groupId":"gr1"}']],
     ['Your Games', resetToHomeTab, Routes.HOME, ['GAME_LOG']],
     ['Upcoming games', resetToUpcomingGames, Routes.HOME, ['GAME_LOG {"initialSection":0}']],
   ])('reset a tab: %s; back walks the given stack', async (_, reset, tab, routes) => {
@@ -167,10 +167,10 @@ describe('navigation helpers', () => {
     await renderAppTree();
     const tabsKey = navRef.getRootState()?.routes[0]?.key;
     await act_(() => navigateToChatRoom('r1'));
-    await act_(() => resetToGroupsTabGroupDetails('gr1', false));
+    await act_(() => resetToGroupsTabGroupDetails('gr1', 'none'));
     expect(rootNames()).toEqual([Routes.TABS_ROOT]);
     expect(navRef.getRootState()?.routes[0]?.key).toBe(tabsKey);
-    expect(label(navRef.getCurrentRoute()!)).toBe('GROUP_SCREEN {"groupId":"gr1","autoJoin":false}');
+    expect(label(navRef.getCurrentRoute()!)).toBe('GROUP_SCREEN {"groupId":"gr1"}');
   });
 
   it('bring back a top-level stack that is open below, closing what lies above it', async () => {

@@ -3,11 +3,12 @@ import { CommonActions, type PartialRoute, type Route } from '@react-navigation/
 import { ChatRoomTypes } from '@/foundation/constants';
 
 import { navRef } from './navRef';
+import { holdInRouteMemory } from './routeMemory';
 import type {
   CreateGameParamList,
+  DateAndLocationScreenParams,
   GameInviteParamList,
   GameLogParamList,
-  GroupParam,
   InfoScreensParamList,
   MessagingParamList,
   NotificationTypeParam,
@@ -150,7 +151,7 @@ export function navigateToDUPRLogin(): void {
   openDetails([{ name: Routes.DUPR_LOGIN }]);
 }
 
-export function navigateToDateAndLocation(params?: object): void {
+export function navigateToDateAndLocation(params?: DateAndLocationScreenParams): void {
   openDetails([{ name: Routes.GAME_DATE_AND_LOCATION, params }]);
 }
 
@@ -212,8 +213,9 @@ export function resetToGameInviteTypeScreen(gameId: string): void {
   ]);
 }
 
-export function resetToCreateGame(group?: GroupParam): void {
-  resetToTab(Routes.CREATE_GAME_STACK, [{ name: Routes.SPORT_SELECTION, params: { group } }]);
+/** The creation flow from its start; from a group's page, for that group. */
+export function resetToCreateGame(groupId?: string): void {
+  resetToTab(Routes.CREATE_GAME_STACK, [{ name: Routes.SPORT_SELECTION, params: groupId ? { groupId } : undefined }]);
 }
 
 export function resetToFindTournaments(): void {
@@ -224,11 +226,13 @@ export function resetToGroupsTab(): void {
   resetToTab(Routes.GROUP_ROOT, [{ name: Routes.GROUPS_HOME }]);
 }
 
-export function resetToGroupsTabGroupDetails(groupId: string, autoJoin = true): void {
-  resetToTab(Routes.GROUP_ROOT, [
-    { name: Routes.GROUPS_HOME },
-    { name: Routes.GROUP_SCREEN, params: { groupId, autoJoin } },
-  ]);
+/**
+ * The group's page over the Groups tab, getting in on opening: after asking first, or at once for
+ * the user's own tap on a join code or QR code in the app ("tap"); "none" only shows the page.
+ */
+export function resetToGroupsTabGroupDetails(groupId: string, join: 'ask' | 'tap' | 'none' = 'ask'): void {
+  const params = join === 'none' ? { groupId } : join === 'tap' ? { groupId, autoJoin: true, joinTap: holdInRouteMemory(true) } : { groupId, autoJoin: true };
+  resetToTab(Routes.GROUP_ROOT, [{ name: Routes.GROUPS_HOME }, { name: Routes.GROUP_SCREEN, params }]);
 }
 
 /** The messages button of the header toolbar: the messaging stack as the user left it, or its room list. */

@@ -1,185 +1,61 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type {
-  AdvancingTeams,
-  ChatRoomTypes,
-  DuprMatchFormats,
-  GameFormats,
-  GameStatuses,
-  PlayoffBracketEliminations,
-  ScoringOptions,
-  StandingsTypes,
-} from '@/foundation/constants';
-import type { Game } from '@/foundation/store/Game';
-import type { GameInvite } from '@/foundation/store/GameInvite';
 import type { User } from '@/foundation/users/User';
 import type { Player } from '@/foundation/utils';
 
+import type { RouteParams, ScreenRouteName } from './routeParams';
 import type { Routes } from './Routes';
-
-// Records owned by higher subsystems (groups, venues, teams) cannot be imported here; screens
-// pass their own types, which fit these shapes. Callbacks are declared as methods so that a
-// screen may pass a function of its narrower record type.
-
-/** A group as the group pages hold it. */
-export interface GroupParam {
-  id: string;
-}
-
-/**
- * A team of the team formats as its screens hand it on: the name and the seats (null for an open
- * seat), and, for a stored entry, its id and other fields.
- */
-export interface TeamParam {
-  id?: string;
-  teamName: string | null;
-  players: ((Player & { role?: number }) | null)[];
-  [field: string]: unknown;
-}
 
 /** A push-message type (`WAITLIST_SPOT_OPEN_UP` and the others). */
 export type NotificationTypeParam = string;
 
 // ---- Details stack ----
 
-export interface ProfileScreenParams {
-  uid?: string;
-}
+export type ProfileScreenParams = RouteParams<'USER_PROFILE'>;
+export type FriendListScreenParams = RouteParams<'FRIEND_LIST'>;
+export type EventDetailsScreenParams = RouteParams<'EXISTING_GAME_DETAILS'>;
+export type EditGameScreenParams = RouteParams<'EDIT_GAME_SCREEN'>;
+export type DateAndLocationScreenParams = RouteParams<'GAME_DATE_AND_LOCATION'>;
+/** `callbackId`: the opener's `setVenue(venue)` in route memory. */
+export type SelectLocationScreenParams = RouteParams<'SELECT_LOCATION'>;
+export type LeagueDetailsScreenParams = RouteParams<'LEGUE_DETAILS_SCREEN'>;
+export type ShellDetailsScreenParams = RouteParams<'SHELL_DETAILS_SCREEN'>;
+export type ExistingGameGaleryScreenParams = RouteParams<'EXISTING_GAME_GALLERY'>;
+export type RRDetailsScreenParams = RouteParams<'RR_DETAILS'>;
+export type EditRotatingPartnersPlayersParams = RouteParams<'EDIT_ROTATING_PARTNERS_PLAYERS'>;
+export type EditMixedGenderPlayersParams = RouteParams<'EDIT_MIXED_GENDER_PLAYERS'>;
+export type EditSetPartnersTeamsScreenParams = RouteParams<'EDIT_SET_PARTNERS_TEAMS'>;
+/** `callbackId`: an `EditSetTeamMemory` in route memory. */
+export type EditSetTeamScreenParams = RouteParams<'EDIT_SET_TEAM'>;
 
-export interface FriendListScreenParams {
-  uid?: string;
-  username?: string;
-  /** 0 friends, 1 requests. */
-  initialSection?: number;
-}
-
-export interface EventDetailsScreenParams {
-  gameId: string;
-  fromNotificationType?: NotificationTypeParam;
-}
-
-export interface EditGameScreenParams {
-  game: Game;
-}
-
-export interface DateAndLocationScreenParams {
-  /** A game to start from: a stored game, or the creation flow's own draft (its type lives there). */
-  game?: object;
-  gameIndex?: number;
-  isDuplicate?: boolean;
-  isDuplicateDuringLeagueCreation?: boolean;
-}
-
-export interface SelectLocationScreenParams {
-  setVenue(venue: unknown): void;
-}
-
-export interface LeagueDetailsScreenParams {
-  leagueId: string;
-}
-
-export interface ShellDetailsScreenParams {
-  shellId: string;
-  autoSpectate?: boolean;
-}
-
-export interface ExistingGameGaleryScreenParams {
-  gameId: string;
-}
-
-export interface RRDetailsScreenParams {
-  gameId: string;
-}
-
-export interface EditRotatingPartnersPlayersParams {
-  gameId: string;
-  /** The round shown in the hub, less one. */
-  round?: number;
-}
-
-export interface EditMixedGenderPlayersParams {
-  gameId: string;
-}
-
-export interface EditSetPartnersTeamsScreenParams {
-  gameId: string;
-  round?: number;
-}
-
-export interface EditSetTeamScreenParams {
+/** What the set-partners list hands its team editor: the rows (the club picker fills them too) and the submit. */
+export interface EditSetTeamMemory {
+  players?: Player[];
   /** Gets every row and `index`; the editor goes back once it resolves and stays when it rejects. */
   onSubmit(players: Player[], index?: number): unknown;
-  buttonLabel: string;
-  isDupr: boolean;
-  duprMatchFormat?: DuprMatchFormats;
-  players?: Player[];
-  addClubMembersAvailable: boolean;
-  format: GameFormats;
-  index?: number;
-  isEdit?: boolean;
-  game?: Game;
 }
 
-export interface EditGamePlayersScreenParams {
-  game: Game;
-}
+export type EditGamePlayersScreenParams = RouteParams<'EDIT_GAME_PLAYERS'>;
+export type EditGameTeamsScreenParams = RouteParams<'EDIT_GAME_TEAMS'>;
+/** `callbackId`: the team list's `addTeam(team)` in route memory. */
+export type AddTeamScreenParams = RouteParams<'ADD_TEAM_SCREEN'>;
+/** `callbackId`: the team list's `refreshList()` in route memory. */
+export type EditTeamScreenParams = RouteParams<'EDIT_TEAM_SCREEN'>;
+/** A team match to open; its screen reads the rest by the ids, the viewer's rights by the game's. */
+export type SubMatchesScreenParams = RouteParams<'MLP_SUB_MATCHES_SCREEN'>;
+export type SelectClubScreenParams = RouteParams<'SELECT_CLUB_SCREEN'>;
+/** `callbackId`: a `ClubMembersMemory` in route memory. */
+export type SelectClubMembersScreenParams = RouteParams<'SELECT_CLUB_MEMBERS_SCREEN'>;
 
-export interface EditGameTeamsScreenParams {
-  gameId: string;
-}
-
-export interface AddTeamScreenParams {
-  gameId: string;
-  addTeam(team: TeamParam): void;
-}
-
-export interface EditTeamScreenParams {
-  gameId: string;
-  team: TeamParam;
-  refreshList?(): void;
-  handleEditUnsavedApplicant?(team: TeamParam): void;
-}
-
-/** The viewer's relation to a game, keyed by `GameStatuses` (the games core's `GameStatusMap`). */
-export type GameStatusMapParam = Partial<Record<GameStatuses, boolean>>;
-
-/** A team match to open; its screen reads the rest by the three ids. */
-export interface SubMatchesScreenParams {
-  /** The round robin's format (from a bracket: the playoff's parent); it picks the screen. */
-  type: GameFormats;
-  tournamentId: string;
-  roundId: string;
-  matchId: string;
-  gameStatus: GameStatusMapParam;
-}
-
-export interface SelectClubScreenParams {
-  gameId?: string;
-  format?: GameFormats;
-  index?: number;
-}
-
-export interface SelectClubMembersScreenParams {
-  groupId: string;
-  gameId?: string;
-  /** Hands the club picker its new picks. */
-  onPressAdd(members: User[]): void;
+/** What the club picker hands a club's members screen. */
+export interface ClubMembersMemory {
   /** The club picker's picks when the club was opened. */
   clubMembersToAdd: User[];
-  format?: GameFormats;
-  index?: number;
+  /** Hands the club picker its new picks. */
+  onPressAdd(members: User[]): void;
 }
 
-export interface SelectPoolsScreenParams {
-  tournamentId: string;
-  isPlayoffReset: boolean;
-  leagueId: string;
-  /** Absent while the host chose none. */
-  scoringOption?: ScoringOptions;
-  elimination: PlayoffBracketEliminations;
-  advancingTeams: AdvancingTeams;
-  standingsType: StandingsTypes;
-}
+export type SelectPoolsScreenParams = RouteParams<'SELECT_POOLS_SCREEN'>;
 
 export type InfoScreensParamList = {
   [Routes.USER_PROFILE]: ProfileScreenParams | undefined;
@@ -211,10 +87,8 @@ export type InfoScreensParamList = {
 
 // ---- Tab stacks ----
 
-export interface GameLogScreenParams {
-  /** A `Sections` value: 0 upcoming, 1 invites. */
-  initialSection?: number;
-}
+/** `initialSection`: a `Sections` value, 0 upcoming, 1 invites. */
+export type GameLogScreenParams = RouteParams<'GAME_LOG'>;
 
 export type GameLogParamList = {
   [Routes.GAME_LOG]: GameLogScreenParams | undefined;
@@ -225,25 +99,19 @@ export type SearchGameParamList = {
   [Routes.FIND_TOURNAMENTS_SCREEN]: undefined;
 };
 
-export interface SportSelectionScreenParams {
-  group?: GroupParam;
-}
+export type SportSelectionScreenParams = RouteParams<'SPORT_SELECTION'>;
 
 export type CreateGameParamList = {
   [Routes.SPORT_SELECTION]: SportSelectionScreenParams | undefined;
   [Routes.SELECT_LOCATION]: SelectLocationScreenParams;
-  [Routes.GAME_FORMAT_SCREEN]: object | undefined;
-  [Routes.EVENT_TYPE_SCREEN]: object | undefined;
-  [Routes.LEAGUE_SETUP_SCREEN]: object | undefined;
-  [Routes.SHELL_SETUP_SCREEN]: object | undefined;
+  [Routes.GAME_FORMAT_SCREEN]: undefined;
+  [Routes.EVENT_TYPE_SCREEN]: undefined;
+  [Routes.LEAGUE_SETUP_SCREEN]: undefined;
+  [Routes.SHELL_SETUP_SCREEN]: undefined;
 };
 
-export interface GroupScreenParams {
-  groupId: string;
-  autoJoin?: boolean;
-  /** A `GroupSectionTypes` value; the members tab when absent. */
-  initialTab?: string;
-}
+/** `initialTab`: a `GroupSectionTypes` value; the members tab when absent. */
+export type GroupScreenParams = RouteParams<'GROUP_SCREEN'>;
 
 export type PlayerGroupsParamList = {
   [Routes.GROUPS_HOME]: undefined;
@@ -269,15 +137,8 @@ export type TabsParamList = {
 
 // ---- Top-level stacks ----
 
-export interface GameInviteScopeScreenParams {
-  gameId: string;
-  showBack?: boolean;
-  hideSkipInvites?: boolean;
-}
-
-export interface GameInvitePickerParams {
-  gameId: string;
-}
+export type GameInviteScopeScreenParams = RouteParams<'GAME_INVITE_SCOPE'>;
+export type GameInvitePickerParams = RouteParams<'GAME_INVITE_GROUP'>;
 
 export type GameInviteParamList = {
   [Routes.GAME_INVITE_SCOPE]: GameInviteScopeScreenParams;
@@ -285,20 +146,9 @@ export type GameInviteParamList = {
   [Routes.GAME_INVITE_PLAYERS]: GameInvitePickerParams;
 };
 
-export interface ChatScreenParams {
-  roomId: string;
-  /** Shown until the room's own record has arrived. */
-  roomType?: ChatRoomTypes;
-  roomName?: string;
-  roomImages?: string[];
-  roomInitials?: string[];
-}
-
-export interface UpdateMembersScreenParams {
-  roomId: string;
-  /** The members' records as the chat's details card holds them, the signed-in user among them. */
-  members: User[];
-}
+export type ChatScreenParams = RouteParams<'MESSAGING_CHAT_SCREEN'>;
+/** The members screen reads the room's members itself. */
+export type UpdateMembersScreenParams = RouteParams<'MESSAGING_UPDATE_MEMBERS'>;
 
 export type MessagingParamList = {
   [Routes.MESSAGING_HOME]: undefined;
@@ -307,17 +157,9 @@ export type MessagingParamList = {
   [Routes.MESSAGING_CHAT_SCREEN]: ChatScreenParams;
 };
 
-export interface CreateTeamScreenParams {
-  gameId: string;
-  /** The invitation the join started from, or the game's id. */
-  gameInviteOrId: GameInvite | string;
-  /** The joining user's seat index (0 when absent). */
-  selectedRole?: number;
-}
-
-export interface GroupInviteScreenParams {
-  groupId: string;
-}
+/** `selectedRole`: the joining user's seat index (0 when absent); the screen finds the user's invitation itself. */
+export type CreateTeamScreenParams = RouteParams<'CREATE_TEAM_SCREEN'>;
+export type GroupInviteScreenParams = RouteParams<'GROUP_PLAYER_INVITE'>;
 
 export type RootStackParamList = {
   [Routes.TABS_ROOT]: NavigatorScreenParams<TabsParamList> | undefined;
@@ -328,3 +170,32 @@ export type RootStackParamList = {
   [Routes.GROUP_PLAYER_INVITE]: GroupInviteScreenParams;
   [Routes.MESSAGING_ROOT]: NavigatorScreenParams<MessagingParamList> | undefined;
 };
+
+// ---- Each screen takes what its schema gives ----
+
+type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+/** The screens of a param list whose parameters are not their schema's (or that have none). */
+type Disagreeing<L> = {
+  [R in keyof L]: R extends ScreenRouteName
+    ? [L[R]] extends [undefined]
+      ? keyof RouteParams<R> extends never
+        ? never
+        : R
+      : Same<Exclude<L[R], undefined>, RouteParams<R>> extends true
+        ? never
+        : R
+    : R;
+}[keyof L];
+type Agree<Names extends never> = Names;
+/** Fails to compile while a screen's parameters and its schema differ. */
+export type ParamListsAgree = Agree<
+  | Disagreeing<InfoScreensParamList>
+  | Disagreeing<GameLogParamList>
+  | Disagreeing<SearchGameParamList>
+  | Disagreeing<CreateGameParamList>
+  | Disagreeing<PlayerGroupsParamList>
+  | Disagreeing<ProfileParamList>
+  | Disagreeing<GameInviteParamList>
+  | Disagreeing<MessagingParamList>
+  | Disagreeing<Pick<RootStackParamList, 'CREATE_TEAM_SCREEN' | 'CREATE_GROUP_SCREEN' | 'GROUP_PLAYER_INVITE'>>
+>;

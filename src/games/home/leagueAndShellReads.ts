@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { Collections } from '@/foundation/backend';
+import { isRouteId } from '@/foundation/navigation/routeParams';
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
 import { useUserContext } from '@/foundation/session';
 import { gameFromDoc, useLiveDoc, type Game } from '@/foundation/store';
@@ -21,15 +22,21 @@ export function useLeague(leagueId: string | null | undefined): League | undefin
   return value ?? undefined;
 }
 
-/** The shell, live; nothing while loading or when it does not exist. */
-export function useShellByIdSnapshot(shellId: string | null | undefined): Shell | undefined {
+/** The shell, live, and whether there is none (no valid id, no such document, or one with no field kept by its check). */
+export function useShellRead(shellId: string | null | undefined): { shell: Shell | undefined; missing: boolean } {
+  const valid = isRouteId(shellId);
   const { value } = useLiveDoc<Shell | null>({
-    key: shellId || null,
+    key: valid ? shellId : null,
     ref: () => doc(Collections.shells, shellId as string),
-    convert: (snapshot) => (snapshot.exists() ? shellFromFirestore(snapshot) : null),
+    convert: (snapshot) => (snapshot.exists() && Object.keys(snapshot.data() ?? {}).length > 0 ? shellFromFirestore(snapshot) : null),
     label: 'useShellByIdSnapshot',
   });
-  return value ?? undefined;
+  return { shell: value ?? undefined, missing: !valid || value === null };
+}
+
+/** The shell, live; nothing while loading or when it does not exist. */
+export function useShellByIdSnapshot(shellId: string | null | undefined): Shell | undefined {
+  return useShellRead(shellId).shell;
 }
 
 export type GamesById = ReadonlyMap<string, Game[]>;

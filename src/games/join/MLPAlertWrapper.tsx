@@ -59,7 +59,7 @@ export function MLPAlertWrapper({ gameInviteOrId, visible, openCalendarAlert, op
         visible={visible && step === MLPAlertVisibility.SELECT_ROLE}
         onCancel={close}
         onSelectRole={(selectedRole) => {
-          const params: CreateTeamScreenParams = { gameId, gameInviteOrId, selectedRole };
+          const params: CreateTeamScreenParams = { gameId, selectedRole };
           navigate(Routes.CREATE_TEAM_SCREEN, params);
           close();
         }}

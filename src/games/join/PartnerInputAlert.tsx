@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UserRoles } from '@/foundation/constants';
@@ -55,7 +55,7 @@ export function PartnerInputAlert({ visible, tournamentInfo, title = 'New Team C
         Please enter <Text style={popupStyles.corduroy}>your partner’s</Text> name
       </Text>
       <View style={styles.field}>
-        <CustomTextInput label="Partner's name" testID="PartnerNameInput" value={name} onChangeText={setName} autoCorrect={false} />
+        <PortalTextInput label="Partner's name" testID="PartnerNameInput" onChangeText={setName} autoCorrect={false} />
       </View>
       {asksDuprId && (
         <View style={styles.field}>
@@ -70,6 +70,19 @@ export function PartnerInputAlert({ visible, tournamentInfo, title = 'New Team C
       </NoteBox>
     </CustomAlert>
   );
+}
+
+/**
+ * A field drawn in the alert's portal layer keeps the typed text in its own state: text drawn from
+ * the opener's state reaches the field one portal update late, so quick typing lost characters.
+ */
+function PortalTextInput({ onChangeText, ...field }: Omit<ComponentProps<typeof CustomTextInput>, 'value'> & { onChangeText: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const change = (next: string) => {
+    setText(next);
+    onChangeText(next);
+  };
+  return <CustomTextInput {...field} value={text} onChangeText={change} />;
 }
 
 const styles = StyleSheet.create({

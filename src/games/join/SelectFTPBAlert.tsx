@@ -53,7 +53,7 @@ export function SelectFTPBAlert({ gameInviteOrId, visible, onCancel, openErrorAl
         choice={choice}
         onChoose={setChoice}
         onCreateNewTeam={() => {
-          const params: CreateTeamScreenParams = { gameId, gameInviteOrId };
+          const params: CreateTeamScreenParams = { gameId };
           navigate(Routes.CREATE_TEAM_SCREEN, params);
           close();
         }}

@@ -78,7 +78,7 @@ describe('MLPAlertWrapper', () => {
     await fireEvent.press(screen.getByTestId(selector));
     await fireEvent.press(screen.getByTestId('NextButton'));
     await waitFor(() => expect(shownRoutes().at(-1)?.name).toBe(Routes.CREATE_TEAM_SCREEN));
-    expect(shownRoutes().at(-1)?.params).toEqual({ gameId: 'g1', gameInviteOrId: 'g1', selectedRole });
+    expect(shownRoutes().at(-1)?.params).toEqual({ gameId: 'g1', selectedRole });
     expect(log).toEqual(['cancel']);
   });
 
@@ -157,7 +157,7 @@ describe('SelectFTPBAlert', () => {
     await open(SelectFTPBAlert, ftpb());
     await fireEvent.press(await screen.findByText('Create New Team'));
     await waitFor(() => expect(shownRoutes().at(-1)?.name).toBe(Routes.CREATE_TEAM_SCREEN));
-    expect(shownRoutes().at(-1)?.params).toEqual({ gameId: 'g1', gameInviteOrId: 'g1' });
+    expect(shownRoutes().at(-1)?.params).toEqual({ gameId: 'g1' });
     expect(log).toEqual(['cancel']);
   });
 

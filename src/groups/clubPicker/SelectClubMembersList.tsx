@@ -3,7 +3,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { GameFormats } from '@/foundation/constants';
-import { navRef, Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { fromRouteMemory, navRef, Routes, updateRouteMemory, type EditSetTeamMemory, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { matchesPrompt } from '@/foundation/search';
 import type { User } from '@/foundation/users/User';
@@ -67,8 +67,9 @@ export function SelectClubMembersList({ prompt, clubMembers, selected, setSelect
     }
     const params = openSetTeamParams(navRef.isReady() ? navRef.getRootState() : undefined);
     // No team editor to fill: the tap does nothing.
-    if (!params) return;
-    now.navigation.popTo(Routes.EDIT_SET_TEAM, withMemberInSeat(params, member, now.index ?? undefined));
+    if (!params || !fromRouteMemory<EditSetTeamMemory>(params.callbackId)) return;
+    updateRouteMemory<EditSetTeamMemory>(params.callbackId, (entry) => ({ ...entry, players: withMemberInSeat(entry.players, member, now.index ?? undefined) }));
+    now.navigation.popTo(Routes.EDIT_SET_TEAM, params);
   }, []);
 
   return (

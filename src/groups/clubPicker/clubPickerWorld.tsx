@@ -1,8 +1,9 @@
 /** The world of the club picker's tests: a club admin's clubs and members, the picker in a details stack. */
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
-import { navRef, Routes } from '@/foundation/navigation';
+import { fromRouteMemory, navRef, Routes, type EditSetTeamMemory } from '@/foundation/navigation';
 import type { EditSetTeamScreenParams, InfoScreensParamList, SelectClubScreenParams } from '@/foundation/navigation/paramLists';
 import { index } from '@/foundation/search/tokens';
 import { Timestamp, type DocumentData } from '@/platform/firestore';
@@ -26,11 +27,14 @@ export const gameDoc = (players: string[]): Record<string, DocumentData> => ({
   'games/g1': { gameName: 'Club Night', owner: ME, players, startsAt: START, endsAt: START },
 });
 
-/** What the team editor below the picker shows: its seats as handed back. */
+/** What the team editor below the picker shows: its seats as handed back in its route memory. */
 function TeamEditorStandIn({ route }: { route: { params: EditSetTeamScreenParams } }) {
+  // Drawn again whenever it comes back into view.
+  useIsFocused();
+  const players = fromRouteMemory<EditSetTeamMemory>(route.params?.callbackId)?.players ?? [];
   return (
     <View testID="TeamEditorStandIn">
-      {(route.params?.players ?? []).map((player, seat) => (
+      {players.map((player, seat) => (
         <Text key={seat} testID={`Seat.${seat}`}>
           {player.name}
         </Text>

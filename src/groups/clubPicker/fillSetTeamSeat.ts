@@ -27,18 +27,18 @@ export function seatPlayerOf(member: Pick<User, 'uid' | 'username' | 'profilePic
 }
 
 /**
- * The team editor's parameters with the member in seat `index` (the first by default). An editor
- * without players gets its two empty seats first; every other parameter stays as it was.
+ * The team editor's rows with the member in seat `index` (the first by default). An editor
+ * without rows gets its two empty seats first.
  */
 export function withMemberInSeat(
-  params: EditSetTeamScreenParams,
+  rows: readonly Player[] | undefined,
   member: Pick<User, 'uid' | 'username' | 'profilePicture' | 'duprSession'>,
   index: number | undefined,
-): EditSetTeamScreenParams {
+): Player[] {
   const seat = index ?? 0;
-  const players = params.players?.length ? [...params.players] : [{ ...EMPTY_SEAT }, { ...EMPTY_SEAT }];
+  const players = rows?.length ? [...rows] : [{ ...EMPTY_SEAT }, { ...EMPTY_SEAT }];
   // A seat past the end never leaves holes in the list.
   while (players.length < seat) players.push({ ...EMPTY_SEAT });
   players[seat] = seatPlayerOf(member);
-  return { ...params, players };
+  return players;
 }

@@ -6,6 +6,7 @@ import { GroupTypes } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
+import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { Alert } from '@/platform/alert';
 import { now } from '@/platform/clock';
@@ -27,6 +28,8 @@ export interface GroupHeaderProps {
   /** Whether my entries have answered yet: autoJoin waits for them. */
   entriesLoaded: boolean;
   autoJoin?: boolean;
+  /** The page was not opened by the user's own tap: getting in waits for "Join" on "Join <name>?". */
+  askFirst?: boolean;
 }
 
 export const REQUEST_LOCK_MS = 500;
@@ -50,7 +53,7 @@ function autoJoinStepOf(action: GroupAction, invitationId: string | undefined): 
 }
 
 /** The header card: name row, description, QR code and the one button by which a visitor gets in. */
-export function GroupHeader({ groupId, groupInfo, myRequests, entriesLoaded, autoJoin }: GroupHeaderProps) {
+export function GroupHeader({ groupId, groupInfo, myRequests, entriesLoaded, autoJoin, askFirst }: GroupHeaderProps) {
   const uid = useSignedInUid();
   const roles = groupRolesOf(groupInfo, myRequests, uid);
   const type = groupInfo.type;
@@ -78,14 +81,17 @@ export function GroupHeader({ groupId, groupInfo, myRequests, entriesLoaded, aut
   // answered, get in the way the button would, once for this showing of the page. A member has
   // nothing to do, and an invitation is taken rather than asked for again.
   const [autoJoinStep, setAutoJoinStep] = useState<AutoJoinStep>(autoJoin ? { kind: 'waiting' } : { kind: 'done' });
+  // Confirmed once "Join" is pressed (or at once for the user's own tap).
+  const [confirmed, setConfirmed] = useState(!askFirst);
   if (autoJoinStep.kind === 'waiting' && entriesLoaded) {
     const next = autoJoinStepOf(groupActionOf(roles, type), roles.invitation?.id);
     setAutoJoinStep(next);
-    if (next.kind === 'request') setRequesting(true);
+    if (next.kind === 'request' && confirmed) setRequesting(true);
   }
+  const asking = !confirmed && autoJoinStep.kind !== 'waiting' && autoJoinStep.kind !== 'done';
   const autoJoinSent = useRef(false);
   useEffect(() => {
-    if (autoJoinSent.current || autoJoinStep.kind === 'waiting' || autoJoinStep.kind === 'done') return;
+    if (!confirmed || autoJoinSent.current || autoJoinStep.kind === 'waiting' || autoJoinStep.kind === 'done') return;
     autoJoinSent.current = true;
     if (autoJoinStep.kind === 'accept') acceptGroupRequest(autoJoinStep.invitationId).catch(showFailure);
     else if (autoJoinStep.kind === 'join') joinGroup(groupId).catch(showFailure);
@@ -94,7 +100,7 @@ export function GroupHeader({ groupId, groupInfo, myRequests, entriesLoaded, aut
         .catch(showFailure)
         .finally(() => setRequesting(false));
     }
-  }, [autoJoinStep, groupId]);
+  }, [autoJoinStep, groupId, confirmed]);
 
   const action = groupActionOf(roles, type);
   const invitationId = roles.invitation?.id;
@@ -152,6 +158,17 @@ export function GroupHeader({ groupId, groupInfo, myRequests, entriesLoaded, aut
         editable={manager}
         visible={descriptionOpen}
         onClose={() => setDescriptionOpen(false)}
+      />
+      <ConfirmationAlert
+        visible={asking}
+        title={`Join ${groupInfo.groupName}?`}
+        acceptButtonTitle="Join"
+        cancelButtonTitle="Cancel"
+        onAccept={() => {
+          setConfirmed(true);
+          if (autoJoinStep.kind === 'request') setRequesting(true);
+        }}
+        onCancel={() => setAutoJoinStep({ kind: 'done' })}
       />
     </View>
   );

@@ -3,12 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { GroupTypes } from '@/foundation/constants';
 import { Timestamp, deleteDoc, updateDoc, type DocumentData, untypedDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
 
-import { useGroupGames } from './useGroupGames';
+import { GROUP_GAMES_PAGE, useGroupGames } from './useGroupGames';
 import { useGroupInvitesSnapshot } from './useGroupInvitesSnapshot';
-import { useGroupSnapshot } from './useGroupSnapshot';
+import { MEMBER_PAGE, useGroupMembers, useGroupSnapshot, useLiveGroup } from './useGroupSnapshot';
 import { useGroupsSnapshot } from './useGroupsSnapshot';
 import { signedIn } from '@/testing/world';
 
@@ -84,28 +83,52 @@ describe('useGroupSnapshot', () => {
     signIn('me', {});
     const { result, rerender } = await renderHook(({ id }: { id: string }) => useGroupSnapshot(id), { initialProps: { id: 'none' } });
     await act(async () => {});
-    expect(result.current).toEqual({ groupInfo: undefined, wasDeleted: false });
+    expect(result.current).toEqual({ groupInfo: undefined, wasDeleted: false, missing: true });
     await rerender({ id: '' });
     expect(openListenerCount()).toBe(0);
   });
 
-  it('shows the latest answer even when an earlier answer reads its members last', async () => {
+  it('reads no member for an edit of the group, and only the newcomer when one joins', async () => {
     signIn('me', { 'groups/g1': group() });
+    const { firestore } = memoryPlatform();
     const { result } = await renderHook(() => useGroupSnapshot('g1'));
     await waitFor(() => expect(result.current.groupInfo?.groupName).toBe('Riverside'));
-    const held = holdReads(['getDocs']);
-    await act(() => updateDoc(untypedDoc('groups/g1'), { groupName: 'First' }));
-    await waitFor(() => expect(held.pending().length).toBeGreaterThan(0));
-    const first = held.pending();
-    await act(() => updateDoc(untypedDoc('groups/g1'), { groupName: 'Second' }));
-    await waitFor(() => expect(held.pending().length).toBeGreaterThan(first.length));
-    const second = held.pending().filter((read) => !first.includes(read));
-    held.stop();
-    await act(async () => second.forEach((read) => read.release()));
-    await waitFor(() => expect(result.current.groupInfo?.groupName).toBe('Second'));
-    await act(async () => first.forEach((read) => read.release()));
-    await act(async () => {});
-    expect(result.current.groupInfo?.groupName).toBe('Second');
+    firestore.resetCounters();
+    await act(() => updateDoc(untypedDoc('groups/g1'), { groupName: 'Renamed' }));
+    await waitFor(() => expect(result.current.groupInfo?.groupName).toBe('Renamed'));
+    // The group's own document is the one read.
+    expect(firestore.reads).toBe(1);
+    firestore.resetCounters();
+    await act(() => updateDoc(untypedDoc('groups/g1'), { users: ['leo', 'ana', 'me', 'riya'] }));
+    await waitFor(() => expect(uidsOf(result.current.groupInfo?.userObjects)).toEqual(['ana', 'leo', 'me', 'riya']));
+    expect(firestore.reads).toBe(2);
+  });
+});
+
+describe('useGroupMembers', () => {
+  const many = Array.from({ length: 70 }, (_, i) => `u${String(i).padStart(2, '0')}`);
+  const manyDocs = Object.fromEntries(many.map((uid) => [`users/d-${uid}`, user(uid, uid)]));
+
+  it('reads the owner and the viewer first, then a page more on each ask, until every member is held', async () => {
+    signIn('u50', { ...manyDocs, 'groups/g1': group({ owner: 'u69', users: many }) });
+    const { firestore } = memoryPlatform();
+    firestore.resetCounters();
+    const { result } = await renderHook(() => {
+      const { group: live } = useLiveGroup('g1');
+      return useGroupMembers(live, 'u50');
+    });
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    expect(result.current.records.map((record) => record.uid).slice(0, 3)).toEqual(['u69', 'u50', 'u00']);
+    expect(result.current.records).toHaveLength(MEMBER_PAGE);
+    // The group, then one batched read of its first page.
+    expect(firestore.reads).toBe(1 + MEMBER_PAGE);
+    for (const held of [60, 70]) {
+      await act(async () => result.current.more());
+      await waitFor(() => expect(result.current.records).toHaveLength(held));
+    }
+    expect(result.current.hasMore).toBe(false);
+    expect(firestore.reads).toBe(1 + 70);
+    expect(new Set(result.current.records.map((record) => record.uid)).size).toBe(70);
   });
 });
 
@@ -188,16 +211,38 @@ describe('useGroupGames', () => {
       'games/e': game('2026-05-01T10:01:00Z'),
       'games/f': game('2026-05-02T09:00:00Z'),
     });
-    const { result } = await renderHook(() => useGroupGames('g1', upcoming));
-    await waitFor(() => expect(result.current.length).toBeGreaterThan(0));
-    expect(result.current.map((item) => item.gameName).sort()).toEqual(expected);
+    const { result } = await renderHook(() => useGroupGames(useLiveGroup('g1').group?.groupGames, upcoming));
+    await waitFor(() => expect(result.current.games.length).toBeGreaterThan(0));
+    expect(result.current.games.map((item) => item.gameName)).toEqual(expected);
   });
 
   it('empties the list when the group no longer holds any game', async () => {
     signIn('me', { 'groups/g1': group({ groupGames: ['f'] }), 'games/f': game('2026-05-02T09:00:00Z') });
-    const { result } = await renderHook(() => useGroupGames('g1', true));
-    await waitFor(() => expect(result.current).toHaveLength(1));
+    const { result } = await renderHook(() => useGroupGames(useLiveGroup('g1').group?.groupGames, true));
+    await waitFor(() => expect(result.current.games).toHaveLength(1));
     await act(() => updateDoc(untypedDoc('groups/g1'), { groupGames: [] }));
-    await waitFor(() => expect(result.current).toHaveLength(0));
+    await waitFor(() => expect(result.current.games).toHaveLength(0));
+  });
+
+  it('reads a page of the earliest games across the id chunks, then the next page from where it ended', async () => {
+    // 70 games over three chunks of ids, starting in an order unrelated to the ids; two share a start.
+    const ids = Array.from({ length: 70 }, (_, i) => `g${i}`);
+    const hour = (i: number) => new Date(NOW + (((i * 37) % 70) + 1) * 3600_000).toISOString();
+    const docs = Object.fromEntries(ids.map((id, i) => [`games/${id}`, game(hour(i))]));
+    docs['games/tie'] = game(hour(ids.findIndex((_, i) => (i * 37) % 70 === GROUP_GAMES_PAGE - 1)));
+    signIn('me', { 'groups/g1': group({ groupGames: [...ids, 'tie'] }), ...docs });
+    const { firestore } = memoryPlatform();
+    const { result } = await renderHook(() => useGroupGames(useLiveGroup('g1').group?.groupGames, true));
+    await waitFor(() => expect(result.current.games).toHaveLength(GROUP_GAMES_PAGE));
+    const everyStart = Object.values(docs).map((fields) => fields.gameName as string).sort();
+    expect(result.current.games.map((item) => item.gameName)).toEqual(everyStart.slice(0, GROUP_GAMES_PAGE));
+    expect(result.current.hasMore).toBe(true);
+    firestore.resetCounters();
+    await act(async () => result.current.more());
+    await waitFor(() => expect(result.current.games).toHaveLength(2 * GROUP_GAMES_PAGE));
+    expect(result.current.games.map((item) => item.gameName)).toEqual(everyStart.slice(0, 2 * GROUP_GAMES_PAGE));
+    expect(new Set(result.current.games.map((item) => item.id)).size).toBe(2 * GROUP_GAMES_PAGE);
+    // Well under the 71 games of the group: a page, the tie read again and a few of later chunks.
+    expect(firestore.reads).toBeLessThanOrEqual(3 * GROUP_GAMES_PAGE);
   });
 });

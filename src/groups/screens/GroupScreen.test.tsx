@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import type { CallableName } from '@/foundation/backend';
 import { GroupTypes } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import { holdInRouteMemory, Routes } from '@/foundation/navigation';
 import { Colors } from '@/foundation/theme/Colors';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Alert } from '@/platform/alert';
@@ -66,7 +66,7 @@ async function openGroup({ uid = 'me', groupFields = {}, entries = {}, params = 
     placeholders: [],
     initialState: { index: 1, routes: [{ name: 'Before' }, { name: Routes.GROUP_SCREEN, params: routeParams }] },
   });
-  await screen.findByTestId('GroupHeader');
+  await screen.findByTestId(routeParams.groupId === 'g1' ? 'GroupHeader' : 'GroupScreen');
   await act(async () => {});
 }
 
@@ -202,9 +202,9 @@ describe('autoJoin', () => {
     ['a private group is asked once', {}, 'groupInvites-request-requestToJoinGroup', { groupId: 'g1' }],
     ['an invitation is taken instead', { entries: { 'groupInvites/i1': entry('invite') } }, 'groupInvites-request-acceptGroupRequest2', { requestId: 'i1' }],
     ['a member does nothing', { groupFields: { users: ['leo', 'me'], type: GroupTypes.Public } }, null, null],
-  ])('%s', async (_case, open, name, payload) => {
+  ])('from the user’s own tap: %s', async (_case, open, name, payload) => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    await openGroup({ ...open, params: { autoJoin: true } });
+    await openGroup({ ...open, params: { autoJoin: true, joinTap: holdInRouteMemory(true) } });
     await waitFor(() => {
       for (const ask of ASKS) expect(callsTo(ask)).toEqual(ask === name ? [payload] : []);
     });
@@ -213,6 +213,43 @@ describe('autoJoin', () => {
     await screen.findByText('Renamed');
     for (const ask of ASKS) expect(callsTo(ask)).toHaveLength(ask === name ? 1 : 0);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Open, CallableName, object]>([
+    ['joins a public group', { groupFields: { type: GroupTypes.Public } }, 'groups-membership-joinGroup3', { groupId: 'g1' }],
+    ['asks to join a private one', {}, 'groupInvites-request-requestToJoinGroup', { groupId: 'g1' }],
+    ['takes an invitation', { entries: { 'groupInvites/i1': entry('invite') } }, 'groupInvites-request-acceptGroupRequest2', { requestId: 'i1' }],
+  ])('from a link, "Join" on "Join Riverside?" first %s', async (_case, open, name, payload) => {
+    await openGroup({ ...open, params: { autoJoin: true } });
+    await screen.findByText('Join Riverside?');
+    for (const ask of ASKS) expect(callsTo(ask)).toEqual([]);
+    expect(screen.getByTestId('AcceptButton')).toHaveTextContent('Join');
+    await fireEvent.press(screen.getByTestId('AcceptButton'));
+    await waitFor(() => expect(callsTo(name)).toEqual([payload]));
+    for (const ask of ASKS) expect(callsTo(ask)).toHaveLength(ask === name ? 1 : 0);
+  });
+
+  it('from a link, "Cancel" on "Join Riverside?" gets in nowhere', async () => {
+    await openGroup({ groupFields: { type: GroupTypes.Public }, params: { autoJoin: true } });
+    await screen.findByText('Join Riverside?');
+    await fireEvent.press(screen.getByTestId('CancelButton'));
+    await waitFor(() => expect(screen.queryByText('Join Riverside?')).toBeNull());
+    await act(async () => {});
+    for (const ask of ASKS) expect(callsTo(ask)).toEqual([]);
+    expect(screen.getByTestId('JoinGroupButton')).toBeOnTheScreen();
+  });
+});
+
+describe('a group page whose group is not there', () => {
+  it.each([
+    ['no such group', { groupId: 'gone' }],
+    ['an id naming another path', { groupId: 'g1/x' }],
+  ])('says so for %s, and "Back" leaves', async (_case, params) => {
+    await openGroup({ params });
+    expect(await screen.findByText('This group is no longer available.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('GroupHeader')).toBeNull();
+    await fireEvent.press(screen.getByText('Back'));
+    await waitFor(() => expect(screen.queryByText('This group is no longer available.')).toBeNull());
   });
 });
 

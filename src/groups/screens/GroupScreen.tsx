@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { PlayerGroupsScreenProps } from '@/foundation/navigation';
+import { fromRouteMemory, GROUP_NOT_AVAILABLE, NoLongerAvailable, type PlayerGroupsScreenProps } from '@/foundation/navigation';
 import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
@@ -9,7 +10,7 @@ import { GroupHeader } from '../components/GroupHeader';
 import { GroupSectionContent } from '../components/sections/GroupSectionContent';
 import { GroupInviteTypes, isGroupOwner } from '../Group';
 import { useGroupInvitesForUserState } from '../hooks/useGroupInvitesForUserSnapshot';
-import { useGroupSnapshot } from '../hooks/useGroupSnapshot';
+import { useGroupInfo, useGroupMembers, useLiveGroup } from '../hooks/useGroupSnapshot';
 
 export type GroupScreenProps = PlayerGroupsScreenProps<'GROUP_SCREEN'>;
 
@@ -17,12 +18,21 @@ const MY_ENTRY_KINDS = [GroupInviteTypes.Request, GroupInviteTypes.Invite];
 
 /** One group, live: its header card, its sections, and the notice when it is deleted. */
 export function GroupScreen({ route, navigation }: GroupScreenProps) {
-  const { groupId, autoJoin, initialTab } = route.params;
+  const { groupId, autoJoin, joinTap, initialTab } = route.params;
+  // Only the user's own tap in this page gets in without asking.
+  const [askFirst] = useState(() => fromRouteMemory(joinTap) === undefined);
   const uid = useSignedInUid();
-  const { groupInfo, wasDeleted } = useGroupSnapshot(groupId);
+  // The page's one listener on the group: the sections below take the group from here.
+  const { group, wasDeleted, missing } = useLiveGroup(groupId);
+  const members = useGroupMembers(group, uid);
+  const groupInfo = useGroupInfo(group, members);
   const { invites, loaded } = useGroupInvitesForUserState(undefined, MY_ENTRY_KINDS);
   const myRequests = invites.filter((entry) => entry.groupId === groupId);
 
+  // A group without a name is no group the page can show.
+  if (missing || (groupInfo && !groupInfo.groupName && !wasDeleted)) {
+    return <NoLongerAvailable testID="GroupScreen" text={GROUP_NOT_AVAILABLE} />;
+  }
   if (!groupInfo) {
     return (
       <View style={[styles.fill, styles.centre]} testID="GroupScreen">
@@ -32,8 +42,8 @@ export function GroupScreen({ route, navigation }: GroupScreenProps) {
   }
   return (
     <View style={styles.fill} testID="GroupScreen">
-      <GroupHeader groupId={groupId} groupInfo={groupInfo} myRequests={myRequests} entriesLoaded={loaded} autoJoin={autoJoin} />
-      <GroupSectionContent groupId={groupId} groupInfo={groupInfo} initialTab={initialTab} />
+      <GroupHeader groupId={groupId} groupInfo={groupInfo} myRequests={myRequests} entriesLoaded={loaded} autoJoin={autoJoin} askFirst={askFirst} />
+      <GroupSectionContent groupId={groupId} groupInfo={groupInfo} members={members} initialTab={initialTab} />
       <InfoAlert
         visible={wasDeleted}
         title="Attention!"

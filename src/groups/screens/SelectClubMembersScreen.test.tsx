@@ -1,23 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GameFormats } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import { fromRouteMemory, holdInRouteMemory, Routes, type EditSetTeamMemory } from '@/foundation/navigation';
 import type { EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
 import type { User } from '@/foundation/users/User';
 import type { Player } from '@/foundation/utils';
+import { memoryPlatform } from '@/platform/memory';
+import { answerCallable } from '@/testing/callables';
+import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
 
 import { clubDoc, detailsRoutes, gameDoc, ME, renderClubPicker, userDoc } from '../clubPicker/clubPickerWorld';
 import { withMemberInSeat } from '../clubPicker/fillSetTeamSeat';
+import { SelectClubMembersScreen } from './SelectClubMembersScreen';
 
 const SET_PARTNERS = GameFormats.SetPartnersRoundRobin;
 
 const editor = (players?: Player[]): EditSetTeamScreenParams => ({
-  onSubmit: () => undefined,
+  callbackId: holdInRouteMemory({ onSubmit: () => undefined, players } satisfies EditSetTeamMemory),
   buttonLabel: 'Add Team',
   isDupr: true,
   addClubMembersAvailable: true,
   format: SET_PARTNERS,
-  ...(players ? { players } : {}),
 });
 
 const ANN: User = { uid: 'ann', username: 'Ann', index: [], profilePicture: 'profile_pictures/ann.jpg', duprSession: { duprId: 'AB12CD' } };
@@ -42,10 +45,8 @@ describe('the set-partners seat a club member fills', () => {
     ['two empty seats made for a team without players', undefined, 1, BO, [{ name: '' }, { name: 'Bo', userId: 'bo' }]],
     ['two empty seats made for an empty team', [], 0, BO, [{ name: 'Bo', userId: 'bo' }, { name: '' }]],
   ])('%s', (_case, players, index, member, expected) => {
-    const filled = withMemberInSeat(editor(players), member, index);
     // Exactly these keys: no DUPR id or picture key for a member without them.
-    expect(filled.players).toStrictEqual(expected);
-    expect(filled).toMatchObject({ buttonLabel: 'Add Team', isDupr: true, format: SET_PARTNERS });
+    expect(withMemberInSeat(players, member, index)).toStrictEqual(expected);
   });
 });
 
@@ -60,10 +61,11 @@ describe('SelectClubMembersScreen for a set-partners team', () => {
 
     await waitFor(() => expect(detailsRoutes().map((route) => route.name)).toEqual([Routes.EDIT_SET_TEAM]));
     expect(screen.getByTestId('Seat.1')).toHaveTextContent('Ann');
-    expect(detailsRoutes()[0]!.params).toMatchObject({
-      buttonLabel: 'Add Team',
-      players: [{ name: 'Me Myself', userId: ME }, { name: 'Ann', userId: 'ann', duprId: 'AB12CD', profilePicture: ANN.profilePicture }],
-    });
+    const { callbackId } = detailsRoutes()[0]!.params as EditSetTeamScreenParams;
+    expect(fromRouteMemory<EditSetTeamMemory>(callbackId)?.players).toEqual([
+      { name: 'Me Myself', userId: ME },
+      { name: 'Ann', userId: 'ann', duprId: 'AB12CD', profilePicture: ANN.profilePicture },
+    ]);
   });
 
   it('does nothing on a tap when no team editor stands below', async () => {
@@ -72,5 +74,22 @@ describe('SelectClubMembersScreen for a set-partners team', () => {
     await fireEvent.press(screen.getByTestId('Bo_UserCard'));
     expect(detailsRoutes().at(-1)?.name).toBe(Routes.SELECT_CLUB_MEMBERS_SCREEN);
     expect(screen.queryByTestId('SelectedItemsCountLabel')).toBeNull();
+  });
+});
+
+describe('SelectClubMembersScreen reloaded, the club picker gone', () => {
+  it('adds the picked members to the game itself and opens the game’s page', async () => {
+    answerCallable('games-regularPlay-addClubMembers2', () => null);
+    await renderSignedInStack({
+      account: { uid: ME },
+      docs: { ...userDoc(ME, 'Me Myself', { roles: ['clubAdmin'] }), ...WORLD },
+      screens: [{ name: Routes.SELECT_CLUB_MEMBERS_SCREEN, component: SelectClubMembersScreen }],
+      placeholders: [Routes.EXISTING_GAME_DETAILS],
+      initialState: { index: 0, routes: [{ name: Routes.SELECT_CLUB_MEMBERS_SCREEN, params: { groupId: 'c-zeta', gameId: 'g1' } }] },
+    });
+    await fireEvent.press(await screen.findByTestId('Bo_UserCard'));
+    await fireEvent.press(screen.getByLabelText('Done'));
+    await waitFor(() => expect(shownRoutes()).toEqual([{ name: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }]));
+    expect(memoryPlatform().functions.callsTo('games-regularPlay-addClubMembers2').map((call) => call.data)).toEqual([{ gameId: 'g1', clubMemberUids: ['bo'] }]);
   });
 });

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { leaveScreen, type InfoScreenProps } from '@/foundation/navigation';
+import { fromRouteMemory, Routes, type ClubMembersMemory, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar } from '@/foundation/search';
 import { Colors } from '@/foundation/theme/Colors';
@@ -10,11 +10,14 @@ import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';
 import type { User } from '@/foundation/users/User';
 import { useGame } from '@/games/hooks/useGame';
+import { Alert } from '@/platform/alert';
 
+import { addClubMembersToGame } from '../clubPicker/addClubMembersToGame';
 import { mergedPicks, preselectedMembers } from '../clubPicker/clubPicks';
 import { SelectClubMembersList } from '../clubPicker/SelectClubMembersList';
 import { GameInviteScopes } from '../components/invite/inviteKit';
 import { SelectedItemsCount } from '../components/invite/SelectedItemsCount';
+import { errorMessage } from '../errorMessage';
 import { useGroupSnapshot } from '../hooks/useGroupSnapshot';
 
 export type SelectClubMembersScreenProps = InfoScreenProps<'SELECT_CLUB_MEMBERS_SCREEN'>;
@@ -24,14 +27,12 @@ const NO_PLAYERS: string[] = [];
 
 /** One club's members, the club picker's picks among them ticked; "Done" hands the new picks back. */
 export function SelectClubMembersScreen({ navigation, route }: SelectClubMembersScreenProps) {
-  const { groupId, gameId, format, index } = route.params ?? {};
-  // A reloaded address keeps no callback: with nowhere to hand the picks, the screen leaves.
-  const onPressAdd: unknown = route.params?.onPressAdd;
-  const handBack = typeof onPressAdd === 'function' ? (onPressAdd as (members: User[]) => void) : null;
-  const clubMembersToAdd = Array.isArray(route.params?.clubMembersToAdd) ? route.params.clubMembersToAdd : NO_PICKS;
-  useEffect(() => {
-    if (!handBack) leaveScreen(navigation);
-  }, [handBack, navigation]);
+  const { groupId, gameId, format, index, callbackId } = route.params ?? {};
+  // The club picker's picks and hand-back wait in memory. A reloaded page has lost them: its
+  // "Done" then adds the picks to the game itself and returns to the game's list.
+  const memory = fromRouteMemory<ClubMembersMemory>(callbackId);
+  const clubMembersToAdd = memory?.clubMembersToAdd ?? NO_PICKS;
+  const [busy, setBusy] = useState(false);
 
   const { groupInfo } = useGroupSnapshot(groupId, true);
   const game = useGame(gameId);
@@ -46,10 +47,29 @@ export function SelectClubMembersScreen({ navigation, route }: SelectClubMembers
     setSelected(preselectedMembers(members, clubMembersToAdd));
   }
 
-  const done = () => {
+  const done = async () => {
     if (!members) return;
-    handBack?.(mergedPicks(selected, clubMembersToAdd, members));
-    navigation.goBack();
+    if (memory) {
+      memory.onPressAdd(mergedPicks(selected, clubMembersToAdd, members));
+      navigation.goBack();
+      return;
+    }
+    if (busy || !gameId) return;
+    setBusy(true);
+    try {
+      await addClubMembersToGame(
+        gameId,
+        selected.map((member) => member.uid),
+        format,
+      );
+    } catch (error) {
+      Alert.alert('Oops', errorMessage(error));
+      setBusy(false);
+      return;
+    }
+    setBusy(false);
+    // The game's page shows the members added.
+    navigation.popTo(Routes.EXISTING_GAME_DETAILS, { gameId });
   };
 
   return (
@@ -74,7 +94,7 @@ export function SelectClubMembersScreen({ navigation, route }: SelectClubMembers
           />
         )}
       </View>
-      <BigBottomButtons leftLabel="Cancel" leftAction={() => navigation.goBack()} rightLabel="Done" rightAction={done} rightActive={selected.length > 0} />
+      <BigBottomButtons leftLabel="Cancel" leftAction={() => navigation.goBack()} rightLabel="Done" rightAction={() => void done()} rightActive={selected.length > 0} />
     </DismissKeyboardView>
   );
 }

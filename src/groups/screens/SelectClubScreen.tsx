@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GroupTypes } from '@/foundation/constants';
-import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { holdInRouteMemory, Routes, type ClubMembersMemory, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar } from '@/foundation/search';
 import { Colors } from '@/foundation/theme/Colors';
@@ -36,8 +36,7 @@ export function SelectClubScreen({ navigation, route }: SelectClubScreenProps) {
     navigation.navigate(Routes.SELECT_CLUB_MEMBERS_SCREEN, {
       groupId: group.id,
       gameId,
-      onPressAdd: setPicks,
-      clubMembersToAdd: picks,
+      callbackId: holdInRouteMemory({ onPressAdd: setPicks, clubMembersToAdd: picks } satisfies ClubMembersMemory),
       format,
       index,
     });

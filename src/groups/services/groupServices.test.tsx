@@ -77,14 +77,14 @@ describe('shareGroup', () => {
 });
 
 describe('openGroupLink', () => {
-  it('opens the group of the link on the Groups tab with autoJoin, and fails for an unknown link', async () => {
+  it('opens the group of the link on the Groups tab with autoJoin as the user’s own tap, and fails for an unknown link', async () => {
     memoryPlatform().firestore.seed('groups/g1', { groupLink: 'https://korvo.test/RV12', groupName: 'Riverside' });
     await renderAppTree();
     await expect(openGroupLink('https://korvo.test/XXXX')).rejects.toThrow(GROUP_NOT_FOUND);
     expect(screens()).toEqual(['HOME: GAME_LOG']);
     await act(() => openGroupLink('https://korvo.test/RV12'));
     await waitFor(() =>
-      expect(screens()).toEqual(['GROUP_ROOT: GROUPS_HOME / GROUP_SCREEN {"groupId":"g1","autoJoin":true}']),
+      expect(screens()).toEqual([expect.stringMatching(/^GROUP_ROOT: GROUPS_HOME \/ GROUP_SCREEN \{"groupId":"g1","autoJoin":true,"joinTap":"[^"]+"\}$/)]),
     );
   });
 });

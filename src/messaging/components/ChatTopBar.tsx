@@ -134,7 +134,7 @@ export function ChatTopBar({ navigation, roomId, roomName, roomImages, roomIniti
   };
 
   const addMember = () => {
-    navigation.navigate(Routes.MESSAGING_ROOT, { screen: Routes.MESSAGING_UPDATE_MEMBERS, params: { roomId, members } });
+    navigation.navigate(Routes.MESSAGING_ROOT, { screen: Routes.MESSAGING_UPDATE_MEMBERS, params: { roomId } });
     setOpen(false);
   };
 

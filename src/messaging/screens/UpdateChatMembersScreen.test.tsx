@@ -12,11 +12,10 @@ import { registerCallable } from '@/demo/handlers/registerCallable';
 const PEOPLE = {
   ...PICKER_PEOPLE,
   'chatRooms/r1': room('room', [ME, 'cat', 'amy'], { roles: { [ME]: 'admin' } }, 10),
+  'chatRooms/r2': room('room', [ME], { roles: { [ME]: 'admin' } }, 10),
 };
 
 const ADD = 'messaging-chatRooms-users-addRoomMembers';
-const member = (uid: string, username: string) => ({ uid, username, index: [] });
-const MEMBERS = [member(ME, 'Mia Moss'), member('cat', 'Cat Ito'), member('amy', 'Amy Ward')];
 
 const rows = userRows;
 const memberBubbles = () => screen.queryAllByTestId('MemberBubble').map((bubble) => bubble.props.children.props.children as string);
@@ -26,8 +25,8 @@ const type = async (text: string) => {
   await settle(300);
 };
 
-async function open(members: object[] = MEMBERS) {
-  const world = await renderMessaging(PEOPLE, { screen: Routes.MESSAGING_UPDATE_MEMBERS, params: { roomId: 'r1', members } });
+async function open(roomId = 'r1') {
+  const world = await renderMessaging(PEOPLE, { screen: Routes.MESSAGING_UPDATE_MEMBERS, params: { roomId } });
   // The real backend takes an empty list too; the demo's handler asks for someone.
   registerCallable(world.memory, ADD, () => ({ added: [] }));
   await settle(300);
@@ -57,8 +56,8 @@ describe('UpdateChatMembersScreen', () => {
     expectNoOpenListeners();
   });
 
-  it('without members loaded, shows no bubbles and leaves nobody out as a member', async () => {
-    await open([]);
+  it('for a room of only me, shows no bubbles and leaves nobody out as a member', async () => {
+    await open('r2');
     expect(memberBubbles()).toEqual([]);
     expect(rows()).toEqual(['Ann Lee', 'Cat Ito']);
   });

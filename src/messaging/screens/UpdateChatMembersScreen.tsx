@@ -22,12 +22,6 @@ export type UpdateChatMembersScreenProps = MessagingScreenProps<'MESSAGING_UPDAT
 
 const NO_MEMBERS: User[] = [];
 
-/** The members handed over, when they are records (a reloaded address hands none). */
-function membersOf(value: unknown): User[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.every((member) => typeof member === 'object' && member !== null && typeof (member as User).uid === 'string') ? (value as User[]) : null;
-}
-
 async function readRoomMembers(roomId: string): Promise<{ members?: User[] }> {
   const snapshot = await getDoc(doc(Collections.chatRooms, roomId));
   if (!snapshot.exists()) return {};
@@ -46,12 +40,10 @@ export function UpdateChatMembersScreen({ navigation, route }: UpdateChatMembers
   const { uid: me } = useUserContext();
   const roomId: unknown = route.params?.roomId;
   const room = typeof roomId === 'string' && roomId !== '' ? roomId : null;
-  // The members as the screen opened; later joins and leaves do not change them. After a reload the
-  // address keeps only the room: its members are read once.
-  const [openedWith] = useState(() => membersOf(route.params?.members));
+  // The members as the screen opened, read once; later joins and leaves do not change them.
   const read = useOneShotRead<{ members?: User[] } | null, null>(
     {
-      key: openedWith || !room ? null : room,
+      key: room,
       read: () => readRoomMembers(room as string),
       label: `UpdateChatMembersScreen members ${room}`,
     },
@@ -63,8 +55,8 @@ export function UpdateChatMembersScreen({ navigation, route }: UpdateChatMembers
     if (missing) leaveScreen(navigation);
   }, [missing, navigation]);
   const members = useMemo(
-    () => (openedWith ?? read?.members ?? NO_MEMBERS).filter((member) => member.uid !== me),
-    [openedWith, read, me],
+    () => (read?.members ?? NO_MEMBERS).filter((member) => member.uid !== me),
+    [read, me],
   );
   const hidden = useMemo(() => [me, ...members.map((member) => member.uid)], [me, members]);
   // Users who block me can still be added: the backend decides.

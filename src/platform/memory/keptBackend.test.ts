@@ -74,6 +74,38 @@ describe('the kept embedded backend', () => {
     expect(await readKeptBackend(store)).toBeNull();
   });
 
+  it('writes a put-off first copy when it is due, or with the first change if that comes sooner', async () => {
+    const seeded = () => {
+      const memory = backend();
+      memory.firestore.seedMany({ 'games/g1': { name: 'Ladder' }, 'games/g2': { name: 'Open play' } });
+      return memory;
+    };
+    // Nothing changes: the copy waits for its time.
+    const idleStore = new ClonedEntries();
+    let due: (() => void) | undefined;
+    keepBackend(seeded(), idleStore, { writeAll: true, onError: jest.fn(), fullCopyWhen: (write) => (due = write) });
+    await settle();
+    expect(idleStore.items.size).toBe(0);
+    due!();
+    await settle();
+    expect(Object.keys((await readKeptBackend(idleStore))!.documents).sort()).toEqual(['games/g1', 'games/g2']);
+
+    // A change first: the copy goes with it, so a reload at once keeps both; the later due time writes nothing more.
+    const busyStore = new ClonedEntries();
+    const memory = seeded();
+    keepBackend(memory, busyStore, { writeAll: true, onError: jest.fn(), fullCopyWhen: (write) => (due = write) });
+    await memory.firestore.deleteDoc(memory.firestore.doc('games/g2'));
+    await memory.firestore.setDoc(memory.firestore.doc('games/g3'), { name: 'New night' });
+    await settle();
+    const restored = backend();
+    restoreKeptBackend(restored, (await readKeptBackend(busyStore))!);
+    expect(Object.keys(restored.firestore.dump()).sort()).toEqual(['games/g1', 'games/g3']);
+    const setMany = jest.spyOn(busyStore, 'setMany');
+    due!();
+    await settle();
+    expect(setMany).not.toHaveBeenCalled();
+  });
+
   it('reports a refused write and goes on with the next', async () => {
     const store = new ClonedEntries();
     const refused = new Error('QuotaExceededError');

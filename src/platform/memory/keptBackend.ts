@@ -118,13 +118,19 @@ export interface KeepOptions {
   /** Write a full copy first: the store holds none yet. */
   writeAll: boolean;
   onError: (error: unknown) => void;
+  /**
+   * When the full copy is written: at once unless this puts it off (the browser waits until its
+   * first screen is drawn). The first change writes it at once all the same, so a change is never
+   * kept without the copy it belongs to.
+   */
+  fullCopyWhen?: (write: () => void) => void;
 }
 
 /** Writes every later change to `store`; returns the function that stops it. */
 export function keepBackend(
   memory: { firestore: MemoryFirestore; storage: MemoryStorage },
   store: PersistentStoreAdapter,
-  { writeAll, onError }: KeepOptions,
+  { writeAll, onError, fullCopyWhen = (write) => write() }: KeepOptions,
 ): () => void {
   // Key → value to write, or undefined to delete; later changes of a key replace earlier ones.
   let pending = new Map<string, unknown>();
@@ -156,7 +162,10 @@ export function keepBackend(
     }
   };
 
-  if (writeAll) {
+  let copied = !writeAll;
+  const writeFullCopy = () => {
+    if (copied) return;
+    copied = true;
     for (const [path, data] of Object.entries(memory.firestore.dump())) change(DOCUMENT + path, archiveDocument(data));
     for (const path of memory.storage.paths()) {
       const file = memory.storage.get(path);
@@ -164,11 +173,14 @@ export function keepBackend(
     }
     // Last in the batch: a copy cut short by a closed page has no marker and is not read.
     change(FORMAT_KEY, FORMAT);
-  }
+  };
+  fullCopyWhen(writeFullCopy);
   const stopDocuments = memory.firestore.onCommit((written) => {
+    writeFullCopy();
     for (const { path, data } of written) change(DOCUMENT + path, data ? archiveDocument(data) : undefined);
   });
   const stopFiles = memory.storage.onChange((path, file) => {
+    writeFullCopy();
     change(FILE + path, file ? { uri: file.uri, contentType: file.contentType } : undefined);
   });
   return () => {

@@ -1,4 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { ImagePickerAdapter, ImagePickerOptions, ImagePickerResult, MediaPermission } from '@/platform/imagePicker';
@@ -31,6 +30,8 @@ export const nativeImagePicker: ImagePickerAdapter = {
   launchCameraAsync: async (options) => toResult(await ImagePicker.launchCameraAsync(toOptions(options))),
   launchImageLibraryAsync: async (options) => toResult(await ImagePicker.launchImageLibraryAsync(toOptions(options))),
   async manipulateAsync(uri, { resize, compress, base64 }) {
+    // Only a picked picture is resized, so the manipulator loads with the first one.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(uri);
     if (resize) context.resize({ width: resize.width ?? null, height: resize.height ?? null });
     const image = await context.renderAsync();

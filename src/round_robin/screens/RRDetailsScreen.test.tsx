@@ -55,6 +55,19 @@ function registerStart(failWith?: string) {
 
 const startButton = () => screen.findByTestId('StartTournamentButton');
 
+describe('the round-robin screen of a game that is not there', () => {
+  it('says so instead of a spinner', async () => {
+    await renderSignedInStack({
+      account: { uid: ME },
+      docs: { [`users/d-${ME}`]: { uid: ME, username: 'Me', index: [] } },
+      screens: [{ name: Routes.RR_DETAILS, component: RRDetailsScreen, initialParams: { gameId: 'gone' } }],
+      placeholders: [],
+    });
+    expect(await screen.findByText('This game is no longer available.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('RRDetailsSpinner')).toBeNull();
+  });
+});
+
 describe('the round-robin screen before the start', () => {
   it('refuses 7 joined of a minimum of 8 without calling anything', async () => {
     registerStart();

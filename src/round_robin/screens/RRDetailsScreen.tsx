@@ -4,12 +4,11 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListViewToken } fro
 import { NotStartedDisclaimer } from '@/event_pages/components/NotStartedDisclaimer';
 import { Collections } from '@/foundation/backend';
 import { StandingsTypes, type EventTypes } from '@/foundation/constants';
-import type { InfoScreenProps } from '@/foundation/navigation';
+import { GAME_NOT_AVAILABLE, NoLongerAvailable, type InfoScreenProps } from '@/foundation/navigation';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
-import { getGameStatus, spectatorAccessOnly } from '@/games/gameAccess';
-import { useGroupByGameId } from '@/games/hooks/useGroupByGameId';
-import { useHasGameAdminRights } from '@/games/hooks/useHasGameAdminRights';
+import { spectatorAccessOnly } from '@/games/gameAccess';
+import { useGameAccess } from '@/games/hooks/useGameAccess';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { tournamentFromDoc } from '@/games/services/gameReads';
 
@@ -21,7 +20,6 @@ import { PlayoffPage } from '../results/PlayoffPage';
 import { ResultsPage } from '../results/ResultsPage';
 import { RoundPage } from '../hub/RoundPage';
 import { pageOf } from '../hub/RRPageKeys';
-import { useHubGame } from '../hub/useHubGame';
 import { useHubRefresh } from '../hub/useHubRefresh';
 import { usePageKeys } from '../hub/usePageKeys';
 import { useGetById } from '../rounds/roundReads';
@@ -44,12 +42,7 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
 
   const tournament = useRoundRobinByGameId(gameId, roundRobinToggle);
   const playoffTournament = useGetById(Collections.tournaments, tournament?.playoffTournamentId ?? '', playoffToggle, tournamentFromDoc);
-  const game = useHubGame(gameId);
-  const group = useGroupByGameId(gameId);
-
-  const isAdmin = useHasGameAdminRights(gameId, game?.owner, group?.groupGames, group?.owner, group?.adminUids);
-  const isJoined = !!uid && !!game?.players?.includes(uid);
-  const gameStatus = useMemo(() => getGameStatus(isAdmin, isJoined), [isAdmin, isJoined]);
+  const { game, gameStatus, isAdmin, missing } = useGameAccess(gameId);
   const spectatorOnly = spectatorAccessOnly(gameStatus);
 
   const { roundsCount, playoffRoundsCount, keys } = usePageKeys(tournament, updateToggle);
@@ -77,6 +70,7 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
     [updateToggle, currentKey, isRefreshing, game, playoffTournament, standingsType, tournament, isAdmin, gameStatus],
   );
 
+  if (missing) return <NoLongerAvailable testID="RRDetailsScreen" text={GAME_NOT_AVAILABLE} />;
   if (!tournament) return <Spinner />;
   if (!tournament.startedAt) {
     if (isRefreshing) return <Spinner />;

@@ -7,7 +7,7 @@
 import { useState } from 'react';
 
 import { Collections } from '@/foundation/backend';
-import { Genders, StandingsTypes } from '@/foundation/constants';
+import { Genders } from '@/foundation/constants';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { logFailure, recordError } from '@/platform/crashlytics';
 import {
@@ -21,13 +21,8 @@ import {
 } from '@/platform/firestore';
 
 import { standingsEntryFromFirestore, type StandingsEntry } from './StandingsEntry';
-import {
-  breakMlpWinLossTie,
-  breakWinLossTie,
-  groupByCourt,
-  hostFirst,
-  orderRunsByAverage,
-} from './tieBreaks';
+import { desc, isTotalPoints, isWinLoss, pairsOrder, singlesOrder, type StandingsTypeArg, TEAM_ORDER } from './standingsOrder';
+import { groupByCourt, hostFirst } from './tieBreaks';
 
 type LoaderName =
   | 'useTeamStandings'
@@ -36,8 +31,7 @@ type LoaderName =
   | 'useMixedGenderStandings'
   | 'useLLRotatingPartnersStandings';
 
-/** The hub's standings type; any other value reads in the store's order. */
-export type StandingsTypeArg = StandingsTypes | string | null | undefined;
+export type { StandingsTypeArg };
 
 interface StandingsRead<T> {
   name: LoaderName;
@@ -54,7 +48,6 @@ interface StandingsRead<T> {
 const NO_ENTRIES: StandingsEntry[] = [];
 const NO_GROUPS: StandingsEntry[][] = [];
 
-const desc = (field: keyof StandingsEntry) => orderBy(field, 'desc');
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const describeAnswer = (snapshot: QuerySnapshot | undefined) =>
   snapshot ? JSON.stringify(snapshot.docs.map((document) => document.data())) : String(snapshot);
@@ -94,38 +87,15 @@ function useStandingsRead<T>(
   );
 }
 
-const isWinLoss = (type: StandingsTypeArg) => type === StandingsTypes.WinLoss;
-const isTotalPoints = (type: StandingsTypeArg) => type === StandingsTypes.TotalPoints;
-const asListed = <T>(entries: T): T => entries;
-
-/** The store orders by share; the average comes next on the client, so entries without one still list. */
-const byShareThenAverage = (entries: StandingsEntry[]) => orderRunsByAverage(entries);
-
-type Ordering = Pick<StandingsRead<StandingsEntry[]>, 'order' | 'arrange'>;
-
-/** The order of rotating partners and mixed gender, whose tables share one query. */
-function singlesOrder(type: StandingsTypeArg): Ordering {
-  if (isWinLoss(type)) return { order: [desc('winsPercentage'), desc('pointsDifference')], arrange: byShareThenAverage };
-  if (isTotalPoints(type)) return { order: [desc('pointsScored')], arrange: asListed };
-  return { order: [], arrange: asListed };
-}
-
-function pairsOrder(type: StandingsTypeArg): Ordering {
-  if (isWinLoss(type)) return { order: [desc('winsPercentage')], arrange: (entries) => breakWinLossTie(byShareThenAverage(entries)) };
-  if (isTotalPoints(type)) return { order: [desc('pointsScored')], arrange: asListed };
-  return { order: [], arrange: asListed };
-}
-
 const teamSpec: StandingsRead<StandingsEntry[]> = {
   name: 'useTeamStandings',
   subcollection: Collections.participants,
-  order: [desc('winsPercentage')],
+  ...TEAM_ORDER,
   entry: (document) => {
     const entry = standingsEntryFromFirestore(document.data());
     // A team entered without a name is still a team.
     return entry.teamName !== undefined ? entry : null;
   },
-  arrange: (entries) => breakMlpWinLossTie(byShareThenAverage(entries)),
 };
 
 /** The teams of a MiLP or FTPB round robin, always by win/loss; an empty list until read. */

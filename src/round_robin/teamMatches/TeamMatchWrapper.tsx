@@ -59,8 +59,9 @@ export function TeamMatchWrapper({
   const generating = useRef(false);
 
   const openSubMatches = () => {
-    const params = { type: type as GameFormats, tournamentId: tournamentId ?? '', roundId: roundId ?? '', matchId: match.id, gameStatus };
-    navigation.navigate(isFtpbType(type) ? Routes.FTPB_SUB_MATCHES_SCREEN : Routes.MLP_SUB_MATCHES_SCREEN, params);
+    const params = { type: type as GameFormats, tournamentId: tournamentId ?? '', roundId: roundId ?? '', matchId: match.id };
+    if (isFtpbType(type)) navigation.navigate(Routes.FTPB_SUB_MATCHES_SCREEN, params);
+    else navigation.navigate(Routes.MLP_SUB_MATCHES_SCREEN, params);
   };
 
   // The match is judged as it was when tapped, also after a generation.

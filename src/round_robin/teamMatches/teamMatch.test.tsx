@@ -135,7 +135,7 @@ describe('the team-match card', () => {
     expect(memory().functions.callsTo('tournament-milp-subMatches-generate').map((call) => call.data)).toEqual([
       { tournamentId: 't1', roundId: '1', matchId: 'm1' },
     ]);
-    expect(openedRoute()?.params).toEqual({ type: MILP, tournamentId: 't1', roundId: '1', matchId: 'm1', gameStatus: SPECTATOR });
+    expect(openedRoute()?.params).toEqual({ type: MILP, tournamentId: 't1', roundId: '1', matchId: 'm1' });
     expect(screen.queryByTestId('QuickNotePopupContainerTest')).toBeNull();
   });
 

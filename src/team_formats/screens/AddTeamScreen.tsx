@@ -1,11 +1,20 @@
-import type { InfoScreenProps } from '@/foundation/navigation';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { useEffect } from 'react';
+
+import { fromRouteMemory, Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { useRoundRobinByGameId, useTeamsRead } from '@/games/hooks/roundRobinReads';
 import type { TeamSeat } from '@/games/Tournament';
+import { Alert } from '@/platform/alert';
 
 import { TeamInputsWrapper } from '../components/TeamInputsWrapper';
+import { editApplicants } from '../services/editApplicants';
+import { editParticipants } from '../services/editParticipants';
+import { teamEntryOf } from '../teamEntry';
 import type { TeamInput } from '../teamForm';
 
 export type AddTeamScreenProps = InfoScreenProps<'ADD_TEAM_SCREEN'>;
+
+/** The team list's hand-back, in route memory. */
+export type AddTeam = (team: { teamName: string; players: TeamSeat[] }) => void;
 
 /** The team the host adds: nameless seats open, and a team without a name named after its first player. */
 export function addedTeamOf({ teamName, teamPlayers }: TeamInput): { teamName: string; players: TeamSeat[] } {
@@ -14,17 +23,44 @@ export function addedTeamOf({ teamName, teamPlayers }: TeamInput): { teamName: s
   return { teamName: teamName || `${first?.name ?? ''}'s Team`, players };
 }
 
-/** The host enters one team for the team list, which saves the whole list later. */
+/**
+ * The host enters one team for the team list, which saves the whole list later. Opened without
+ * the list's hand-back (a reloaded page), the team is saved with the stored list at once and the
+ * host returns to the list.
+ */
 export function AddTeamScreen({ navigation, route }: AddTeamScreenProps) {
-  const { gameId, addTeam } = route.params;
+  const { gameId, callbackId } = route.params;
+  const addTeam = fromRouteMemory<AddTeam>(callbackId);
   const tournament = useRoundRobinByGameId(gameId);
-  if (!tournament) return null;
+  // Saved alone, the team joins the stored list: never a list the read failed to bring.
+  const { teams: stored, error } = useTeamsRead(addTeam ? undefined : tournament);
+  useEffect(() => {
+    if (error) Alert.alert('Error', error.message);
+  }, [error]);
+  if (!tournament || (!addTeam && !stored)) return null;
+
+  const saveAlone = async (team: { teamName: string; players: TeamSeat[] }) => {
+    const list = [...(stored ?? []).flatMap((entry) => teamEntryOf(entry) ?? []), team];
+    try {
+      if (tournament.startedAt) await editParticipants(tournament.id, list);
+      else await editApplicants(tournament.id, list);
+    } catch (error) {
+      Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    navigation.popTo(Routes.EDIT_GAME_TEAMS, { gameId });
+  };
+
   return (
     <TeamInputsWrapper
       tournamentInfo={tournament}
       onTeamInput={(input) => {
-        // A reloaded page has lost the list's callback: there is no list to add to.
-        if (typeof addTeam === 'function') addTeam(addedTeamOf(input));
+        const team = addedTeamOf(input);
+        if (!addTeam) {
+          void saveAlone(team);
+          return;
+        }
+        addTeam(team);
         navigation.goBack();
       }}
     />

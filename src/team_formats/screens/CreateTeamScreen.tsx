@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { DuprErrorAlert } from '@/dupr/components/DuprErrorAlert';
+import { useViewerInvite } from '@/games/hooks/useViewerInvite';
 import type { RootScreenProps } from '@/foundation/navigation';
+import { useUserContext } from '@/foundation/session';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { addToCalendar } from '@/foundation/utils';
 import { useGame } from '@/games/hooks/useGame';
@@ -18,7 +20,10 @@ export type CreateTeamScreenProps = RootScreenProps<'CREATE_TEAM_SCREEN'>;
 
 /** A player joins a team round robin with a new team of their own, then may add it to the calendar. */
 export function CreateTeamScreen({ navigation, route }: CreateTeamScreenProps) {
-  const { gameId, gameInviteOrId, selectedRole } = route.params;
+  const { gameId, selectedRole } = route.params;
+  const { uid } = useUserContext();
+  // The join answers the user's invitation to the game when they hold one.
+  const { invite } = useViewerInvite(uid, gameId);
   const tournament = useRoundRobinByGameId(gameId);
   const game = useGame(gameId);
   const [saving, setSaving] = useState(false);
@@ -34,7 +39,7 @@ export function CreateTeamScreen({ navigation, route }: CreateTeamScreenProps) {
     joining.current = true;
     setSaving(true);
     try {
-      await joinTeamGame(gameInviteOrId, tournament.type, { playerIndex, newTeamParams: { teamName, teamPlayers } });
+      await joinTeamGame(invite ?? gameId, tournament.type, { playerIndex, newTeamParams: { teamName, teamPlayers } });
       setShowsCalendar(true);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);

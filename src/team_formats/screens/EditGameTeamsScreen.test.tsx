@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navRef, Routes } from '@/foundation/navigation';
+import { fromRouteMemory, navRef, Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 import { updateDoc, type DocumentData, untypedDoc } from '@/platform/firestore';
 import { holdReads } from '@/testing/heldReads';
@@ -144,12 +144,12 @@ describe('EditGameTeamsScreen', () => {
     await fireEvent.press(await screen.findByTestId('EditInfoModeButton'));
     expect(screen.queryByText('+ Add Team')).toBeNull();
     await fireEvent.press(screen.getAllByTestId('EditTeamButton')[1]!);
-    const route = shownRoutes().at(-1) as { name: string; params: { team: { id: string }; refreshList(): void } };
+    const route = shownRoutes().at(-1) as { name: string; params: { teamId: string; callbackId: string } };
     expect(route.name).toBe(Routes.EDIT_TEAM_SCREEN);
-    expect(route.params.team).toMatchObject({ id: 'b', teamName: 'Bolts' });
+    expect(route.params.teamId).toBe('b');
     await act(async () => {
       await updateDoc(untypedDoc('tournaments/t1/applicants/b'), { teamName: 'Bolts United' });
-      route.params.refreshList();
+      fromRouteMemory<() => void>(route.params.callbackId)?.();
       navRef.goBack();
     });
     await waitFor(() => expect(rowNames()).toEqual(['Aces', 'Bolts United', 'Comets']));

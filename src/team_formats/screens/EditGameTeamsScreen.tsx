@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Remove } from '@/dupr/icons/Remove';
@@ -11,7 +11,7 @@ import { leaveEditor, useHeldList, useModeGate, useRosterSave } from '@/event_pa
 import { Collections } from '@/foundation/backend';
 import { EventTypes } from '@/foundation/constants';
 import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
-import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { Routes, useRouteCallback, type InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useFirestoreGenericById } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
@@ -57,6 +57,22 @@ export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenPr
   const [rosterTeam, setRosterTeam] = useState<TeamEntry | null>(null);
   const { saving, save } = useRosterSave(changed, () => leaveEditor(navigation, gameId));
 
+  const addTeamCallback = useRouteCallback((team: TeamEntry) => {
+    setList((current) => [...current, { teamName: team.teamName, players: team.players }]);
+    setChanged(true);
+  });
+  const refreshCallback = useRouteCallback(() => setRefresh((value) => !value));
+  // Back from a team screen that saved on its own (its page was reloaded): the list is read again.
+  const firstFocus = useRef(true);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (firstFocus.current) firstFocus.current = false;
+        else setRefresh((value) => !value);
+      }),
+    [navigation],
+  );
+
   if (!tournament || !game) return <RosterLoading testID="EditGameTeamsScreen" />;
 
   const availableSpots = numberOr0(game.availableSpots);
@@ -65,17 +81,12 @@ export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenPr
   const addTeam = () => {
     if (!loaded) return;
     if (availableSpots && list.length >= availableSpots) return;
-    navigation.navigate(Routes.ADD_TEAM_SCREEN, {
-      gameId,
-      addTeam: (team: TeamEntry) => {
-        setList((current) => [...current, { teamName: team.teamName, players: team.players }]);
-        setChanged(true);
-      },
-    });
+    navigation.navigate(Routes.ADD_TEAM_SCREEN, { gameId, callbackId: addTeamCallback });
   };
 
-  const editTeam = (team: TeamEntry) =>
-    navigation.navigate(Routes.EDIT_TEAM_SCREEN, { gameId, team, refreshList: () => setRefresh((value) => !value) });
+  const editTeam = (team: TeamEntry) => {
+    if (team.id) navigation.navigate(Routes.EDIT_TEAM_SCREEN, { gameId, teamId: team.id, callbackId: refreshCallback });
+  };
 
   const saveList = () =>
     save(async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '@/foundation/navigation';
+import { holdInRouteMemory, Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
@@ -21,8 +21,17 @@ beforeEach(() => {
   refreshed = 0;
 });
 
-const open = (type: string, team: object, tournament = {}) =>
-  renderTeamScreen(Routes.EDIT_TEAM_SCREEN, EditTeamScreen, { gameId: 'g1', team, refreshList: () => (refreshed += 1) }, teamWorld(type, tournament));
+/** The screen on the stored team's id, the list's refresh in route memory (none with `alone`, as after a reload). */
+const open = (type: string, { id, ...team }: { id: string; [field: string]: unknown }, tournament = {}, alone = false) =>
+  renderTeamScreen(
+    Routes.EDIT_TEAM_SCREEN,
+    EditTeamScreen,
+    { gameId: 'g1', teamId: id, ...(alone ? {} : { callbackId: holdInRouteMemory(() => (refreshed += 1)) }) },
+    teamWorld(type, tournament, {}, { [id]: team }),
+    {},
+    [],
+    alone,
+  );
 const names = () => screen.getAllByTestId('PlayerNameInput');
 const done = () => fireEvent.press(screen.getByTestId('TeamCreateButton'));
 
@@ -51,6 +60,16 @@ describe('EditTeamScreen', () => {
       },
     ]);
     expect(refreshed).toBe(1);
+  });
+
+  it('reopened from its address reads the team by its id, saves, and returns to the team list', async () => {
+    answer(EDITS);
+    await open(MILP, milpTeam, {}, true);
+    await waitFor(() => expect(screen.getByTestId('TeamNameInput')).toHaveProp('value', 'Aces'));
+    await fireEvent.changeText(screen.getByTestId('TeamNameInput'), 'Aces Two');
+    await done();
+    await waitFor(() => expect(shownRoutes()).toEqual([{ name: Routes.EDIT_GAME_TEAMS, params: { gameId: 'g1' } }]));
+    expect(callsTo('tournament-team-applicant-edit2')).toMatchObject([{ applicantId: 'a1', teamName: 'Aces Two' }]);
   });
 
   it('keeps "Done" grey with a cleared name and nothing else changed', async () => {

@@ -2,10 +2,10 @@ import { useMemo, useRef, useState } from 'react';
 
 import { editApplicant } from '@/event_pages/services/editApplicant';
 import { editParticipant } from '@/event_pages/services/editParticipant';
-import type { InfoScreenProps } from '@/foundation/navigation';
+import { fromRouteMemory, Routes, type InfoScreenProps } from '@/foundation/navigation';
 import { cleanTypedText, isUserPlayer, NAME_MAX_LENGTH } from '@/foundation/utils';
 import { isFtpbType } from '@/games/formats';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { useRoundRobinByGameId, useTeams } from '@/games/hooks/roundRobinReads';
 import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';
 import type { GameFormats } from '@/foundation/constants';
@@ -34,12 +34,16 @@ export const savedSeatsOf = (seats: readonly TeamPlayer[]): TeamSeat[] =>
 
 /** One team's name and its name-only players, saved at once. */
 export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
-  const { gameId, refreshList } = route.params;
-  const team = useMemo(() => teamEntryOf(route.params.team), [route.params.team]);
+  const { gameId, teamId, callbackId } = route.params;
+  const refreshList = fromRouteMemory<() => void>(callbackId);
   const tournament = useRoundRobinByGameId(gameId);
+  // The team is read by its id, so the screen opens the same from its address.
+  const teams = useTeams(tournament);
+  const stored = useMemo(() => teams?.find((entry) => entry.id === teamId), [teams, teamId]);
+  const team = useMemo(() => teamEntryOf(stored), [stored]);
   const type = tournament?.type;
 
-  const [teamName, setTeamName] = useState(team?.teamName ?? '');
+  const [teamName, setTeamName] = useState('');
   const [seats, setSeats] = useState<TeamPlayer[]>([]);
   const [seatsSource, setSeatsSource] = useState<{ players: unknown; type: unknown } | null>(null);
   const [changed, setChanged] = useState(false);
@@ -48,6 +52,8 @@ export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
 
   // Built once the format is known, and again for other players or another format.
   if (team && type && (seatsSource?.players !== team.players || seatsSource?.type !== type)) {
+    // The name starts from the team once it is read.
+    if (seatsSource === null) setTeamName(team.teamName ?? '');
     setSeatsSource({ players: team.players, type });
     setSeats(editableSeatsOf(team.players, type));
   }
@@ -76,8 +82,10 @@ export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
     }
     savingNow.current = false;
     setSaving(false);
-    if (typeof refreshList === 'function') refreshList();
-    navigation.goBack();
+    refreshList?.();
+    // Opened on its own (a reloaded page), it returns to the team list, which reads the list again.
+    if (navigation.getState().index > 0) navigation.goBack();
+    else navigation.popTo(Routes.EDIT_GAME_TEAMS, { gameId });
   };
 
   return (

@@ -41,8 +41,14 @@ function world(mine: 'home' | 'opposing' | 'none', match: DocumentData = {}, sub
   return docs;
 }
 
-const show = (docs: Record<string, DocumentData>, gameStatus: GameStatusMap) =>
-  renderTeamScreen(Routes.FTPB_SUB_MATCHES_SCREEN, FTPBSubMatchesScreen, { type: FTPB, tournamentId: 't1', roundId: '1', matchId: 'm1', gameStatus }, docs);
+/** The screen as the viewer `access` describes: an admin owns the match's game, a player is in it. */
+const show = (docs: Record<string, DocumentData>, access: GameStatusMap) =>
+  renderTeamScreen(
+    Routes.FTPB_SUB_MATCHES_SCREEN,
+    FTPBSubMatchesScreen,
+    { type: FTPB, tournamentId: 't1', roundId: '1', matchId: 'm1' },
+    { ...docs, 'games/g1': { owner: access[GameStatuses.Admin] ? ME : 'host', players: access[GameStatuses.Joined] ? [ME] : [] } },
+  );
 const pull = () => act(async () => screen.getByTestId('FTPBSubMatchesScroll').props.refreshControl.props.onRefresh());
 const lineUpRows = () => screen.getAllByTestId(/^SubMatchLineUpPlayer-/).map((row) => row.props.accessibilityLabel);
 

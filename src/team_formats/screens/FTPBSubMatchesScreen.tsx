@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Collections } from '@/foundation/backend';
-import { GameStatuses } from '@/foundation/constants';
 import type { InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
+import { useGameAccess } from '@/games/hooks/useGameAccess';
 import { tournamentFromDoc } from '@/games/services/gameReads';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import { Alert } from '@/platform/alert';
@@ -36,13 +36,14 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 /** One FTPB team match: its toggle, rules, score, tie-breaker and the growing list of doubles. */
 export function FTPBSubMatchesScreen({ route }: FTPBSubMatchesScreenProps) {
-  const { type, tournamentId = '', roundId = '', matchId = '', gameStatus = {} } = route.params ?? {};
+  const { type, tournamentId = '', roundId = '', matchId = '' } = route.params ?? {};
   const { uid } = useUserContext();
-  const hasGameAdminRights = !!gameStatus[GameStatuses.Admin];
 
   const [tournamentKey, setTournamentKey] = useState(false);
   const flipTournament = useCallback(() => setTournamentKey((key) => !key), []);
   const tournament = useGetById(Collections.tournaments, tournamentId, tournamentKey, tournamentFromDoc);
+  // Who the viewer is to the match's game, from the game itself (the tournament names it).
+  const { gameStatus, isAdmin: hasGameAdminRights } = useGameAccess(tournament?.gameId);
   const [match, refreshMatch] = useMatch(tournamentId, roundId, matchId);
   const [subMatches, refreshSubMatches] = useSubMatches(tournamentId, roundId, matchId);
 

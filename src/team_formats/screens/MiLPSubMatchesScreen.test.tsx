@@ -39,8 +39,14 @@ const GENERATED = { generatedAt: STARTED };
 // Bolts see the Aces' mixed pairs first, so the Aces pick first.
 const TURNS = { ...GENERATED, seesMixedTeamFirst: 2, seesSinglesLineUpFirst: 1 };
 
-const show = (docs: Record<string, DocumentData>, gameStatus: GameStatusMap) =>
-  renderTeamScreen(Routes.MLP_SUB_MATCHES_SCREEN, MiLPSubMatchesScreen, { type: MILP, tournamentId: 't1', roundId: '1', matchId: 'm1', gameStatus }, docs);
+/** The screen as the viewer `access` describes: an admin owns the match's game, a player is in it. */
+const show = (docs: Record<string, DocumentData>, access: GameStatusMap) =>
+  renderTeamScreen(
+    Routes.MLP_SUB_MATCHES_SCREEN,
+    MiLPSubMatchesScreen,
+    { type: MILP, tournamentId: 't1', roundId: '1', matchId: 'm1' },
+    { ...docs, 'games/g1': { owner: access[GameStatuses.Admin] ? ME : 'host', players: access[GameStatuses.Joined] ? [ME] : [] } },
+  );
 const pull = () => act(async () => screen.getByTestId('MiLPSubMatchesScroll').props.refreshControl.props.onRefresh());
 const pressMixedDoubles = async () => fireEvent.press(await screen.findByTestId('SelectMixedDoublesButton'));
 

@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Collections } from '@/foundation/backend';
-import { GameStatuses } from '@/foundation/constants';
 import type { InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
+import { useGameAccess } from '@/games/hooks/useGameAccess';
 import { tournamentFromDoc } from '@/games/services/gameReads';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import { Alert } from '@/platform/alert';
@@ -45,11 +45,12 @@ export type MiLPSubMatchesScreenProps = InfoScreenProps<'MLP_SUB_MATCHES_SCREEN'
 
 /** One MiLP team match: toggles, score, tie-breaker and the four doubles, and whose turn it is to pick. */
 export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
-  const { type, tournamentId = '', roundId = '', matchId = '', gameStatus = {} } = route.params ?? {};
-  const isAdmin = !!gameStatus[GameStatuses.Admin];
+  const { type, tournamentId = '', roundId = '', matchId = '' } = route.params ?? {};
 
   // Read once a visit: the tournament's type and DUPR fields do not change under a match.
   const tournament = useGetById(Collections.tournaments, tournamentId, undefined, tournamentFromDoc);
+  // Who the viewer is to the match's game, from the game itself (the tournament names it).
+  const { gameStatus, isAdmin } = useGameAccess(tournament?.gameId);
   const [match, refreshMatch] = useMatch(tournamentId, roundId, matchId);
   const [subMatches, refreshSubMatches] = useSubMatches(tournamentId, roundId, matchId);
   const usersTeamGround = useUsersTeamGround(tournamentId, roundId, matchId);

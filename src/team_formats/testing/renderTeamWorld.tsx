@@ -50,7 +50,8 @@ export const callsTo = (name: string) => memoryPlatform().functions.callsTo(name
 
 /**
  * Signs ME in (with `me` laid over the record) and opens `route` with `params` above a "Below"
- * screen, so that going back shows where the screen went.
+ * screen, so that going back shows where the screen went; `alone` opens it as a reloaded page
+ * does, with nothing beneath it.
  */
 export function renderTeamScreen(
   route: string,
@@ -59,13 +60,16 @@ export function renderTeamScreen(
   docs: Record<string, DocumentData>,
   me: DocumentData = {},
   extra: StackScreen[] = [],
+  alone = false,
 ) {
-  const initialState: InitialState = { index: 1, routes: [{ name: 'Below' }, { name: route, params }] };
+  const initialState: InitialState = alone
+    ? { index: 0, routes: [{ name: route, params }] }
+    : { index: 1, routes: [{ name: 'Below' }, { name: route, params }] };
   return renderSignedInStack({
     account: { uid: ME },
     docs: { [`users/d-${ME}`]: { uid: ME, username: 'Me Myself', index: [], ...me }, ...docs },
     screens: [{ name: route, component }, ...extra],
-    placeholders: ['Below', Routes.ADD_TEAM_SCREEN, Routes.EDIT_TEAM_SCREEN, Routes.TABS_ROOT, Routes.INFO_SCREENS_ROOT].filter(
+    placeholders: ['Below', Routes.ADD_TEAM_SCREEN, Routes.EDIT_TEAM_SCREEN, Routes.EDIT_GAME_TEAMS, Routes.TABS_ROOT, Routes.INFO_SCREENS_ROOT].filter(
       (name) => name !== route && !extra.some((screen) => screen.name === name),
     ),
     initialState,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { resetToCreateGame } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
@@ -13,6 +13,9 @@ import { useGroupGames } from '../../hooks/useGroupGames';
 import { groupGradient } from '../groupLooks';
 import { GROUP_GAME_SECTION_LABELS, GroupGameSections } from './GroupSectionTypes';
 
+/** How near the end of the column a scroll reads the next page of games. */
+const END_DISTANCE = 300;
+
 export interface GroupGamesProps {
   groupInfo: GroupInfo | undefined;
 }
@@ -20,14 +23,20 @@ export interface GroupGamesProps {
 /** The Games tab: a game for the group, and its upcoming or past games. */
 export function GroupGames({ groupInfo }: GroupGamesProps) {
   const [choice, setChoice] = useState(GroupGameSections.Upcoming);
-  const games = useGroupGames(groupInfo?.id, choice === GroupGameSections.Upcoming);
+  const { games, hasMore, more } = useGroupGames(groupInfo?.groupGames, choice === GroupGameSections.Upcoming);
   if (!groupInfo) return null;
-  // The wizard needs the group itself, not its members' records.
-  const { userObjects: _members, ...group } = groupInfo;
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="GroupGames">
+    <ScrollView
+      contentContainerStyle={styles.content}
+      testID="GroupGames"
+      scrollEventThrottle={200}
+      onScroll={({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+        if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE) more();
+      }}
+    >
       <GradientButton
-        onPress={() => resetToCreateGame(group)}
+        onPress={() => resetToCreateGame(groupInfo.id)}
         colors={groupGradient(groupInfo.type)}
         style={styles.create}
         testID="CreateGroupGameButton"
@@ -41,7 +50,7 @@ export function GroupGames({ groupInfo }: GroupGamesProps) {
         onChoose={(index) => setChoice(index === GroupGameSections.Past ? GroupGameSections.Past : GroupGameSections.Upcoming)}
         style={styles.choice}
       />
-      <Games games={games} hideButtons />
+      <Games games={games} hideButtons canGetMore={() => hasMore} getMore={more} />
     </ScrollView>
   );
 }

@@ -28,7 +28,7 @@ import {
   type GroupInviteWithUser,
 } from '../../Group';
 import { useGroupInvitesSnapshot } from '../../hooks/useGroupInvitesSnapshot';
-import { useGroupSnapshot } from '../../hooks/useGroupSnapshot';
+import type { GroupMembers } from '../../hooks/useGroupSnapshot';
 import { acceptGroupRequest, makeAdmin, rejectGroupRequest, removeAdmin, removeUserFromGroup } from '../../services/groupServices';
 import { groupGradient } from '../groupLooks';
 import { AddMembersAlert } from './AddMembersAlert';
@@ -36,6 +36,9 @@ import { ALL_SECTIONS_EXPANDED, MemberListSections, isSectionExpanded, toggleSec
 
 export interface GroupMemberListProps {
   groupId: string;
+  /** The page's live group with the members read so far. */
+  groupInfo: GroupInfo;
+  members: Pick<GroupMembers, 'hasMore' | 'more'>;
 }
 
 type Row = { kind: 'entry'; entry: GroupInviteWithUser } | { kind: 'member'; user: User };
@@ -68,17 +71,16 @@ function Crowns({ group, uid, tagged }: { group: GroupInfo; uid: string; tagged:
 }
 
 /** The Members tab: the managers' pending entries, then the members, each section folding on its own. */
-export default function GroupMemberList({ groupId }: GroupMemberListProps) {
+export default function GroupMemberList({ groupId, groupInfo, members: memberPages }: GroupMemberListProps) {
   const uid = useSignedInUid();
-  const { groupInfo } = useGroupSnapshot(groupId);
   const entries = useGroupInvitesSnapshot(groupId);
   const [mask, setMask] = useState(ALL_SECTIONS_EXPANDED);
   const [addOpen, setAddOpen] = useState(false);
 
-  const manager = !!groupInfo && (isGroupOwner(groupInfo, uid) || isGroupAdmin(groupInfo, uid));
+  const manager = isGroupOwner(groupInfo, uid) || isGroupAdmin(groupInfo, uid);
+  const { hasMore } = memberPages;
 
   const sections = useMemo((): Section[] => {
-    if (!groupInfo) return [];
     const ofKind = (kind: GroupInviteTypes) =>
       entries.filter((entry) => entry.requestType === kind).map((entry): Row => ({ kind: 'entry', entry }));
     const members = [...groupInfo.userObjects]
@@ -92,15 +94,18 @@ export default function GroupMemberList({ groupId }: GroupMemberListProps) {
     ];
     return all
       .filter(([, rows, allowed]) => allowed && rows.length > 0)
-      .map(([section, rows]) => ({
+      .map(([section, rows]) => {
+        // Until every member is read, the members' count is that of the group's list.
+        const count = section === MemberListSections.Members && hasMore ? new Set(groupInfo.users).size : rows.length;
+        return {
         section,
-        title: `${TITLES[section]} (${rows.length})`,
-        count: rows.length,
+        title: `${TITLES[section]} (${count})`,
+        count,
         data: isSectionExpanded(mask, section) ? rows : [],
-      }));
-  }, [groupInfo, entries, manager, mask]);
+        };
+      });
+  }, [groupInfo, entries, manager, mask, hasMore]);
 
-  if (!groupInfo) return null;
   const code = joinCodeOf(groupInfo);
 
   const copyCode = () => {
@@ -223,6 +228,7 @@ export default function GroupMemberList({ groupId }: GroupMemberListProps) {
         stickySectionHeadersEnabled={false}
         // Headers, rows and spacers all count as cells: enough for a screen and a half of people.
         initialNumToRender={20}
+        onEndReached={memberPages.more}
         contentContainerStyle={styles.content}
       />
       <AddMembersAlert visible={addOpen} onCancel={() => setAddOpen(false)} group={groupInfo} />

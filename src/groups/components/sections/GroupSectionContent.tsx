@@ -9,6 +9,7 @@ import { ChatMessagesSection } from '@/messaging/components/ChatMessagesSection'
 import { UserCard } from '@/people/components/UserCard';
 
 import { isGroupMember, type GroupInfo } from '../../Group';
+import type { GroupMembers } from '../../hooks/useGroupSnapshot';
 import { GroupGames } from './GroupGames';
 import GroupMemberList from './GroupMemberList';
 import { GroupSectionSelectors } from './GroupSectionSelectors';
@@ -17,6 +18,8 @@ import { GroupSectionTypes, isGroupSectionType } from './GroupSectionTypes';
 export interface GroupSectionContentProps {
   groupId: string;
   groupInfo: GroupInfo;
+  /** The members read so far, and the way to read a page more. */
+  members: Pick<GroupMembers, 'hasMore' | 'more'>;
   initialTab?: string;
 }
 
@@ -33,7 +36,7 @@ function useDismissKeyboardOnReturn() {
 }
 
 /** The lower part of the group page: the three tabs for members, the player list for everyone else. */
-export function GroupSectionContent({ groupId, groupInfo, initialTab }: GroupSectionContentProps) {
+export function GroupSectionContent({ groupId, groupInfo, members, initialTab }: GroupSectionContentProps) {
   const uid = useSignedInUid();
   // The parameter is read once; later changes of it do not switch tabs.
   const [section, setSection] = useState(isGroupSectionType(initialTab) ? initialTab : GroupSectionTypes.Members);
@@ -47,6 +50,7 @@ export function GroupSectionContent({ groupId, groupInfo, initialTab }: GroupSec
           data={groupInfo.userObjects}
           keyExtractor={(user) => user.uid}
           renderItem={({ item }) => <UserCard user={item} />}
+          onEndReached={members.more}
           contentContainerStyle={styles.list}
         />
       </View>
@@ -57,7 +61,7 @@ export function GroupSectionContent({ groupId, groupInfo, initialTab }: GroupSec
     <KeyboardAvoidingWrapper enabled={Platform.OS === 'android'}>
       <GroupSectionSelectors section={section} setSection={setSection} />
       <View style={styles.fill}>
-        {section === GroupSectionTypes.Members && <GroupMemberList groupId={groupId} />}
+        {section === GroupSectionTypes.Members && <GroupMemberList groupId={groupId} groupInfo={groupInfo} members={members} />}
         {section === GroupSectionTypes.Messages &&
           (groupInfo.groupChat ? (
             <ChatMessagesSection roomId={groupInfo.groupChat} />

@@ -1,7 +1,8 @@
-import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import type { GameInvite } from '@/foundation/store';
-import { getInviteByGameId } from '@/games/services/gameInvites';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { reportError } from '@/platform/crashlytics';
+
+import { getInviteByGameId } from '../services/gameInvites';
 
 export interface ViewerInvite {
   invite: GameInvite | null;
