@@ -1,6 +1,6 @@
 // The Create tab on the seeded demo: a pick-up pickleball game at a seeded venue ends on the new
 // game's invitations and shows in Find Games at that venue; a league of two events ends on the Home tab.
-import { press, typeInto } from '../demoPage.mjs';
+import { press, scrolledTo, typeInto } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function start(page, base) {
@@ -23,18 +23,6 @@ async function pickVenue(page, name) {
   await visible(page, 'DateAndLocationScreen').waitFor();
   const shown = await visible(page, 'GameLocationInput').textContent();
   if (!shown.includes(name)) throw new Error(`the location field shows ${shown}`);
-}
-
-/** The list draws its rows as they come into view: scrolls down over it until the row shows. */
-async function scrolledTo(page, locator) {
-  const { width } = page.viewportSize();
-  for (let step = 0; step < 40; step += 1) {
-    if (await locator.count()) return locator.first().waitFor();
-    await page.mouse.move(width / 2, 450);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  return locator.first().waitFor({ timeout: 1000 });
 }
 
 /** Drags the spots slider to a fraction of its track and returns the number it then shows. */
