@@ -112,7 +112,7 @@ export async function openByJoinCode(page, code) {
 }
 
 /** The join code its event page shows. */
-export const joinCodeShown = async (page) => (await visible(page, 'JoinCodeText').getAttribute('aria-label')).replace('Copy code ', '');
+export const joinCodeShown = async (page) => (await visible(page, 'JoinCodeText').getAttribute('aria-label')).split(' ').pop();
 
 /** Enters one side's score through its score box and waits for the card to show it. */
 export async function enterScore(page, box, score) {

@@ -26,10 +26,17 @@ async function expectSelected(page, testId, selected) {
   const locator = visible(page, testId);
   await locator.waitFor();
   for (let tries = 0; tries < 50; tries += 1) {
-    if (((await locator.getAttribute('aria-selected')) === 'true') === selected) return;
+    if (((await locator.getAttribute('aria-checked')) === 'true') === selected) return;
     await page.waitForTimeout(100);
   }
   throw new Error(`${testId} is ${selected ? 'not ' : ''}highlighted`);
+}
+
+/** The option the accessibility tree reads as chosen in a toggle, by its name. */
+async function chosenInTree(page, toggle) {
+  const tree = await visible(page, `TeamMatchToggle-${toggle}`).ariaSnapshot();
+  if (!tree.includes('radiogroup')) throw new Error(`${toggle} is no radio group:\n${tree}`);
+  return /radio "([^"]+)" \[checked\]/.exec(tree)?.[1] ?? null;
 }
 
 const MILP_MATCH = 'hub-tournament-milp-r1-c1';
@@ -63,6 +70,13 @@ async function openMiLPAndSetToggles(page, base) {
 export const tests = {
   'opens a MiLP team match from its round page and sets its four toggles': async ({ page, base }) => {
     await openMiLPAndSetToggles(page, base);
+    // Each toggle names its chosen team to assistive technology.
+    const team = async (side) => (await visible(page, `TeamMatchToggle-coinTossWinnerTeam-${side}`).textContent()).trim();
+    const [aces, bolts] = [await team(1), await team(2)];
+    const chosen = {};
+    for (const toggle of ['coinTossWinnerTeam', 'servingTeam', 'seesMixedTeamFirst', 'seesSinglesLineUpFirst']) chosen[toggle] = await chosenInTree(page, toggle);
+    const expected = { coinTossWinnerTeam: aces, servingTeam: bolts, seesMixedTeamFirst: bolts, seesSinglesLineUpFirst: aces };
+    if (JSON.stringify(chosen) !== JSON.stringify(expected)) throw new Error(`the tree reads ${JSON.stringify(chosen)}`);
     // The mixed rows wait for both sides' pairs.
     const mixed1 = visible(page, `SubMatchCard-${MILP_MATCH}-sub3`);
     await mixed1.getByText('Waiting to be Selected...').first().waitFor();

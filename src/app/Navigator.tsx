@@ -2,17 +2,19 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderButtonsProvider';
 
 import type * as AuthNavigatorModule from '@/accounts/AuthNavigator';
 import { navRef } from '@/foundation/navigation/navRef';
 import { onDemand } from '@/foundation/navigation/onDemand';
+import { documentTitleOf, titleOfRoute } from '@/foundation/navigation/screenTitles';
 import { clearAccountDeviceState } from '@/foundation/notifications/clearAccountDeviceState';
 import { useSession, UserContextProvider, UserFoundStates } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { logScreenView } from '@/platform/analytics';
 import { reportError } from '@/platform/crashlytics';
+import { setDocumentTitle } from '@/platform/documentTitle';
 import { hideAsync } from '@/platform/splash';
 
 import { handleAppUpdates } from './handleAppUpdates';
@@ -29,6 +31,17 @@ const AuthNavigator: typeof AuthNavigatorModule.AuthNavigator =
 
 // Phones follow links through the link handling; only the browser build keeps addresses per screen.
 const linking = Platform.OS === 'web' ? webLinking : undefined;
+// The browser's title follows the screen showing ("Your Games · Korvo"); a game's page puts its name there.
+const documentTitle = { enabled: false };
+const titleTheScreen = () => setDocumentTitle(documentTitleOf(titleOfRoute(navRef.getCurrentRoute())));
+
+// The toast sits above the window while none shows: it is no Tab stop, and what it shows is read out.
+const quietToast = { focusable: false, accessibilityLiveRegion: 'polite' } as const;
+const toastConfig: ToastConfig = {
+  success: (props) => <SuccessToast {...props} touchableContainerProps={quietToast} />,
+  error: (props) => <ErrorToast {...props} touchableContainerProps={quietToast} />,
+  info: (props) => <InfoToast {...props} touchableContainerProps={quietToast} />,
+};
 
 /** Whether the code of the stacks the launch state opens is loaded (at once when there is no such state). */
 function useLaunchStacksLoaded(state: LaunchState): boolean {
@@ -47,7 +60,6 @@ function useLaunchStacksLoaded(state: LaunchState): boolean {
   }, [state]);
   return !state || loadedFor === state;
 }
-const documentTitle = { formatter: () => 'Korvo' };
 
 /**
  * The authentication gate: shows the signed-in app once the session's account has a user record,
@@ -72,10 +84,12 @@ export function Navigator() {
 
   const onReady = useCallback(() => {
     reportedRoute.current = navRef.getCurrentRoute()?.name;
+    titleTheScreen();
     hideAsync({ fade: true }).catch((error: unknown) => reportError(error, 'Navigator: splash'));
   }, []);
 
   const onStateChange = useCallback(() => {
+    titleTheScreen();
     const name = navRef.getCurrentRoute()?.name;
     if (name === undefined || name === reportedRoute.current) return;
     logScreenView({ screen_name: name, screen_class: name }).then(
@@ -128,7 +142,7 @@ export function Navigator() {
             <AuthNavigator />
           )}
         </HeaderButtonsProvider>
-        <Toast />
+        <Toast config={toastConfig} />
         <WaitingNotices />
       </NavigationContainer>
     </PortalProvider>

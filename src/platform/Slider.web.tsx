@@ -23,9 +23,18 @@ type KeyProps = ViewProps & { onKeyDown?: (event: { nativeEvent: { key: string }
 const KeyView = View as unknown as (props: KeyProps) => React.ReactElement;
 
 export function Slider(props: SliderProps) {
+  const { accessibilityLabel, accessibilityRole: _role, ...rest } = props;
+  const minimum = props.minimumValue ?? 0;
   return (
+    // The focusable box is the slider for assistive technology, with its value; the drawing in it is none.
     <KeyView
-      focusable
+      focusable={!props.disabled}
+      role="slider"
+      aria-label={accessibilityLabel}
+      aria-valuemin={minimum}
+      aria-valuemax={props.maximumValue ?? 1}
+      aria-valuenow={props.value ?? minimum}
+      aria-disabled={props.disabled}
       style={props.style}
       onKeyDown={(event) => {
         const next = steppedValue(props, event.nativeEvent.key);
@@ -35,7 +44,7 @@ export function Slider(props: SliderProps) {
         props.onSlidingComplete?.(next);
       }}
     >
-      <LibrarySlider {...props} style={styles.fill} />
+      <LibrarySlider {...rest} accessibilityRole="none" style={styles.fill} />
     </KeyView>
   );
 }

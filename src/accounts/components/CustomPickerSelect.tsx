@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type TextS
 import { horizontalScale } from '@/foundation/scaling';
 import { BottomWindow } from '@/foundation/ui/BottomWindow';
 import { Colors } from '@/foundation/theme/Colors';
+import { ChoiceButton, ChoiceGroup } from '@/foundation/ui/Choice';
 
 export interface PickerItem<V> {
   label: string;
@@ -100,32 +101,34 @@ export function CustomPickerSelect<V extends string | number>({
       </Pressable>
       <BottomWindow visible={open} closeModal={close}>
         <Text style={styles.listTitle}>{listTitle ?? label}</Text>
-        <FlatList
-          testID={`${testID}List`}
-          style={styles.list}
-          data={options}
-          keyExtractor={(item, index) => `${index}:${String(item.value)}`}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialScrollIndex={chosenIndex > 5 ? chosenIndex - 2 : undefined}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item, index }) => {
-            const selected = index === chosenIndex;
-            return (
-              <Pressable
-                testID={`${testID}Option`}
-                accessibilityRole="button"
-                accessibilityLabel={item.label}
-                accessibilityState={{ selected }}
-                onPress={() => choose(item.value)}
-                style={styles.row}
-              >
-                <Text style={[styles.rowText, index === 0 && styles.placeholder, selected && styles.selected]} numberOfLines={1}>
-                  {item.label}
-                </Text>
-              </Pressable>
-            );
-          }}
-        />
+        <ChoiceGroup kind="radio" accessibilityLabel={listTitle ?? label}>
+          <FlatList
+            testID={`${testID}List`}
+            style={styles.list}
+            data={options}
+            keyExtractor={(item, index) => `${index}:${String(item.value)}`}
+            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            initialScrollIndex={chosenIndex > 5 ? chosenIndex - 2 : undefined}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => {
+              const selected = index === chosenIndex;
+              return (
+                <ChoiceButton
+                  testID={`${testID}Option`}
+                  accessibilityLabel={item.label}
+                  selected={selected}
+                  activeOpacity={1}
+                  onPress={() => choose(item.value)}
+                  style={styles.row}
+                >
+                  <Text style={[styles.rowText, index === 0 && styles.placeholder, selected && styles.selected]} numberOfLines={1}>
+                    {item.label}
+                  </Text>
+                </ChoiceButton>
+              );
+            }}
+          />
+        </ChoiceGroup>
       </BottomWindow>
     </View>
   );

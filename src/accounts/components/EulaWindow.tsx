@@ -25,7 +25,8 @@ export function EulaWindow({ visible, onAccept }: EulaWindowProps) {
         <Text testID="UserAgreeementTitle" style={styles.title}>
           {EULA_TITLE}
         </Text>
-        <ScrollView>
+        {/* A keyboard scrolls the text once it has the focus. */}
+        <ScrollView focusable>
           <Text testID="UserAgreeementText" style={styles.text}>
             {EULA_TEXT}
           </Text>

@@ -72,6 +72,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           testID="LoginSubmitButton"
           accessibilityRole="button"
           accessibilityLabel="Log In"
+          // Without both fields a press does nothing: it is announced as unavailable.
+          accessibilityState={{ disabled: email === '' || password === '' }}
           style={styles.button}
           onPress={() => void onLoginPress()}
         >

@@ -81,6 +81,7 @@ export function SignUpEmailScreen({ navigation }: SignUpEmailScreenProps) {
           </View>
         </EmailField>
         <PasswordField
+          autoComplete="new-password"
           label="Password"
           testID="passwordInput"
           value={password}
@@ -88,6 +89,7 @@ export function SignUpEmailScreen({ navigation }: SignUpEmailScreenProps) {
           errorText={passwords === PasswordValidationStatus.SHORT_PASSWORD ? 'Password too short' : undefined}
         />
         <PasswordField
+          autoComplete="new-password"
           label="Confirm password"
           testID="passwordConfirmInput"
           value={passwordConfirm}

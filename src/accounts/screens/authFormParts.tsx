@@ -48,18 +48,21 @@ type EmailFieldProps = Pick<CustomTextInputProps, 'testID' | 'value' | 'onChange
 export function EmailField(props: EmailFieldProps) {
   return (
     <View style={authFormStyles.field}>
-      <CustomTextInput label="Email" keyboardType="email-address" autoCapitalize="none" {...props} />
+      <CustomTextInput label="Email" keyboardType="email-address" autoCapitalize="none" autoComplete="email" {...props} />
     </View>
   );
 }
 
-type PasswordFieldProps = Pick<CustomTextInputProps, 'label' | 'testID' | 'value' | 'onChangeText' | 'errorText' | 'onSubmitEditing'>;
+type PasswordFieldProps = Pick<CustomTextInputProps, 'label' | 'testID' | 'value' | 'onChangeText' | 'errorText' | 'onSubmitEditing'> & {
+  /** A sign-up asks for a new password, a log-in for the current one. */
+  autoComplete?: 'current-password' | 'new-password';
+};
 
 /** A hidden-text field of the signed-out forms. */
-export function PasswordField(props: PasswordFieldProps) {
+export function PasswordField({ autoComplete = 'current-password', ...props }: PasswordFieldProps) {
   return (
     <View style={authFormStyles.field}>
-      <CustomTextInput secureTextEntry {...props} />
+      <CustomTextInput secureTextEntry autoComplete={autoComplete} {...props} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { GameJoinTypes, GroupTypes } from '@/foundation/constants';
 import { Colors } from '@/foundation/theme/Colors';
+import { ChoiceGroup } from '@/foundation/ui/Choice';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 
 import { styles } from './styles';
@@ -29,7 +30,7 @@ export function InviteTypeButtons({ inviteType, setInviteType, groupType }: Invi
   return (
     <View style={styles.field}>
       <Text style={styles.heading}>{'Is this game public or private?'.toUpperCase()}</Text>
-      <View style={styles.inviteButtons}>
+      <ChoiceGroup kind="radio" accessibilityLabel="Is this game public or private?" style={styles.inviteButtons}>
         {CHOICES.map(({ value, title, color }) => {
           const selected = value === inviteType;
           return (
@@ -37,7 +38,7 @@ export function InviteTypeButtons({ inviteType, setInviteType, groupType }: Invi
               <KorvoButton
                 testID={`InviteType.${value}`}
                 title={title}
-                accessibilityState={{ selected }}
+                chosen={selected}
                 onPress={() => setInviteType(value)}
                 styleOverrides={[styles.inviteButton, selected ? { backgroundColor: color, borderColor: color } : styles.inviteButtonOff]}
                 textStyleOverrides={selected ? undefined : styles.inviteButtonOffText}
@@ -45,7 +46,7 @@ export function InviteTypeButtons({ inviteType, setInviteType, groupType }: Invi
             </View>
           );
         })}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }

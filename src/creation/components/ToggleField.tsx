@@ -16,7 +16,6 @@ export function ToggleField({ text, value, setValue, testID }: ToggleFieldProps)
       <Text style={styles.text}>{text}</Text>
       <Switch
         testID={testID}
-        accessibilityRole="switch"
         accessibilityLabel={text}
         value={value}
         onValueChange={setValue}

@@ -31,7 +31,6 @@ export function FilterRow({ text, value, onChange, icon, testID }: FilterRowProp
       </Pressable>
       <Switch
         testID={testID}
-        accessibilityRole="switch"
         accessibilityLabel={text}
         value={value}
         onValueChange={onChange}

@@ -188,9 +188,10 @@ function FiltersBar({ onChange, userSports }: FiltersProps) {
     return (
       <Pressable
         testID={`filters-tab-${section}`}
-        accessibilityRole="tab"
+        // Each opens its panel of filters over the screen.
+        accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: look === 'selected' }}
+        accessibilityState={{ expanded: look === 'selected' }}
         style={[styles.tab, tabStyles[look]]}
         onPress={() => setSelectedFilter(section)}
       >

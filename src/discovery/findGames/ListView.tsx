@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { navigateToGameDetails } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
@@ -7,6 +7,7 @@ import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { SmallGameCard } from '@/games/home/SmallGameCard';
 import { GameInteractionWrapper, type GameInteractionHandle } from '@/games/join';
+import { CardPressable } from '@/foundation/ui/CardPressable';
 
 export interface ListViewProps {
   allGames: Game[];
@@ -21,15 +22,14 @@ function GameComponent({ game }: { game: Game }) {
   const handleJoin = () => wrapper.current?.onJoin() ?? Promise.resolve();
   return (
     <>
-      <Pressable
+      <CardPressable
         testID={`ListView.game-${game.id}`}
-        accessibilityRole="button"
         accessibilityLabel={game.gameName}
         style={styles.card}
         onPress={() => navigateToGameDetails(game.id)}
       >
         <SmallGameCard gameId={game.id} onJoinAsync={handleJoin} isListView />
-      </Pressable>
+      </CardPressable>
       <GameInteractionWrapper game={game} ref={wrapper} />
     </>
   );

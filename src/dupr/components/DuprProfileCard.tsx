@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { UserRoles } from '@/foundation/constants';
 import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
@@ -61,11 +61,12 @@ export function DuprProfileCard({ user, refresh }: DuprProfileCardProps) {
           <TouchableOpacity
             testID="ClubIdButton"
             accessibilityRole="button"
-            accessibilityLabel={ownClubId !== undefined ? 'Edit Club ID' : 'Add Club ID'}
+            // Named as it reads (the space keeps its two lines apart in a browser).
+            accessibilityLabel={ownClubId !== undefined ? 'Click to Edit' : 'Click to Add Club ID'}
             style={styles.link}
             onPress={() => setClubIdOpen(true)}
           >
-            <Text style={styles.linkText}>Click</Text>
+            <Text style={styles.linkText}>{Platform.OS === 'web' ? 'Click ' : 'Click'}</Text>
             <Text style={styles.linkText}>{`to ${clubIdOf(user.duprClubId) !== undefined ? 'Edit' : 'Add Club ID'}`}</Text>
           </TouchableOpacity>
           {ownClubId !== undefined && (

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import { ChoiceButton } from '@/foundation/ui/Choice';
 
 export interface PlayerListTabProps {
   testID: string;
@@ -18,11 +19,10 @@ export interface PlayerListTabProps {
 /** One tab of the player lists: filled and stretched while selected, outlined otherwise. */
 export function PlayerListTab({ testID, text, icon, isActive, setActive, colorScheme = Colors.TANGERINE }: PlayerListTabProps) {
   return (
-    <TouchableOpacity
+    <ChoiceButton
       testID={testID}
-      accessibilityRole="tab"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isActive }}
+      selected={isActive}
       onPress={setActive}
       style={[styles.tab, isActive ? [styles.active, { backgroundColor: colorScheme, borderColor: colorScheme }] : styles.inactive]}
     >
@@ -30,7 +30,7 @@ export function PlayerListTab({ testID, text, icon, isActive, setActive, colorSc
         {text}
       </Text>
       {isActive && icon?.(true)}
-    </TouchableOpacity>
+    </ChoiceButton>
   );
 }
 

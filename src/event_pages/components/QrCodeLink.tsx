@@ -41,10 +41,10 @@ export function QrCodeLink({ link, actionTitle = 'Join Game', codeTitle = 'Join 
   };
 
   return (
+    // The frame's long press opens the link as the code's own does: the code is the one control.
     <Pressable
       testID="QrCodeLink"
-      accessibilityRole="button"
-      accessibilityLabel={`${actionTitle} code`}
+      tabIndex={-1}
       style={[styles.mapContainer, own.frame]}
       onLongPress={open}
     >
@@ -59,7 +59,8 @@ export function QrCodeLink({ link, actionTitle = 'Join Game', codeTitle = 'Join 
       <Text
         testID="JoinCodeText"
         accessibilityRole="button"
-        accessibilityLabel={`Copy code ${code}`}
+        accessibilityLabel={`${codeTitle.trim()} ${code ?? ''}`.trim()}
+        accessibilityHint="Copies the code"
         style={own.side}
         numberOfLines={3}
         onPress={() => void copy()}

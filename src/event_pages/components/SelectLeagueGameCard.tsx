@@ -32,7 +32,7 @@ export function SelectLeagueGameCardRightView({ onPress, order, isSelected }: Se
       testID="SelectLeagueGameCardRing"
       accessibilityRole="button"
       accessibilityLabel={isSelected ? `Picked ${order}` : 'Pick'}
-      accessibilityState={{ selected: isSelected }}
+      aria-pressed={isSelected}
       onPress={onPress}
       style={[styles.ring, isSelected && styles.ringSelected]}
     >

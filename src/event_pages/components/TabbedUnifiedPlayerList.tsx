@@ -9,6 +9,7 @@ import { Close } from '@/foundation/icons/Close';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { useOneShotRead, type Game } from '@/foundation/store';
+import { ChoiceGroup } from '@/foundation/ui/Choice';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { isGameFull, isSetPartnerType, isTeamType } from '@/games/formats';
@@ -226,19 +227,21 @@ export function TabbedUnifiedPlayerList({ tournament, game, gameStatus }: Tabbed
   return (
     <View testID="TabbedUnifiedPlayerList">
       {withTabs && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.tabHolder, own.tabs]}>
-          {visibleTabs(game, isOwner).map((tab) => (
-            <PlayerListTab
-              key={tab}
-              testID={TAB_TEST_IDS[tab]}
-              text={tabLabel(tab, countOf(tab))}
-              icon={ICONS[tab]}
-              isActive={tab === shownTab}
-              setActive={() => press(tab)}
-              colorScheme={gameColor(game)}
-            />
-          ))}
-        </ScrollView>
+        <ChoiceGroup kind="tab" accessibilityLabel="Players">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.tabHolder, own.tabs]}>
+            {visibleTabs(game, isOwner).map((tab) => (
+              <PlayerListTab
+                key={tab}
+                testID={TAB_TEST_IDS[tab]}
+                text={tabLabel(tab, countOf(tab))}
+                icon={ICONS[tab]}
+                isActive={tab === shownTab}
+                setActive={() => press(tab)}
+                colorScheme={gameColor(game)}
+              />
+            ))}
+          </ScrollView>
+        </ChoiceGroup>
       )}
       <View style={own.list}>{content()}</View>
       <InfoAlert

@@ -8,6 +8,7 @@ import { useUserContext } from '@/foundation/session';
 import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
+import { useScreenTitle } from '@/foundation/navigation/screenTitles';
 import { isGameFull, isTeamType } from '@/games/formats';
 import { spectatorAccessOnly } from '@/games/gameAccess';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
@@ -37,6 +38,7 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
   const { gameId, fromNotificationType } = route.params;
   const { uid } = useUserContext();
   const { game, missing, gameStatus, isAdmin: isGameAdmin, invite, inviteSettled } = useGameAccess(gameId);
+  useScreenTitle(route.key, game?.gameName || undefined);
   const roundRobin = useRoundRobinByGameId(gameId);
   const joined = !!game?.players.includes(uid);
 

@@ -1,6 +1,6 @@
 import { Alert } from '@/platform/alert';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, TouchableOpacity, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Close } from '@/foundation/icons/Close';
@@ -170,7 +170,8 @@ export function FirebaseImage({
       {allowPreview && address ? (
         <Pressable
           testID={testID ? `${testID}-preview` : undefined}
-          accessibilityRole="imagebutton"
+          // A browser knows no image button: there it is a button.
+          accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
           accessibilityLabel="Show the picture"
           style={styles.fill}
           onPress={() => setPreview(true)}

@@ -80,6 +80,8 @@ export function SearchBar({
         <TextInput
           ref={input}
           testID={inputTestID}
+          // Named by the label above it.
+          accessibilityLabel={label || 'Search'}
           style={styles.input}
           value={passedValue ? passedValue : text}
           onChangeText={onChangeText}
@@ -89,7 +91,7 @@ export function SearchBar({
           onLayout={onLayout}
         />
         {text !== '' && !inactive ? (
-          <TouchableOpacity testID={`${testID}Clear`} accessibilityRole="button" style={styles.clear} onPress={clear}>
+          <TouchableOpacity testID={`${testID}Clear`} accessibilityRole="button" accessibilityLabel="Clear" style={styles.clear} onPress={clear}>
             <Text style={styles.clearText}>×</Text>
           </TouchableOpacity>
         ) : null}

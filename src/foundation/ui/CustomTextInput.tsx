@@ -18,6 +18,8 @@ type EntryProps = Pick<
   | 'placeholder'
   | 'editable'
   | 'onSubmitEditing'
+  | 'autoComplete'
+  | 'accessibilityLabel'
 >;
 
 export interface CustomTextInputProps extends EntryProps {
@@ -50,6 +52,8 @@ export function CustomTextInput({
       <View>
         <TextInput
           {...entry}
+          // Named by the label drawn above it.
+          accessibilityLabel={entry.accessibilityLabel ?? label}
           testID={testID}
           placeholderTextColor={Colors.GRAY_78}
           underlineColorAndroid="#00000000"

@@ -1,6 +1,7 @@
-import { ActivityIndicator, type AccessibilityState, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import { useChoiceAccessibility } from './Choice';
 import { useBusyWork } from './useBusyWork';
 
 export interface KorvoButtonProps {
@@ -15,8 +16,8 @@ export interface KorvoButtonProps {
   styleOverrides?: StyleProp<ViewStyle>;
   textStyleOverrides?: StyleProp<TextStyle>;
   testID?: string;
-  /** Marks a button that stands for a choice (selected or not). */
-  accessibilityState?: AccessibilityState;
+  /** Marks a button that stands for a choice: whether it is the one chosen. */
+  chosen?: boolean;
 }
 
 /** The pill button of game actions. */
@@ -31,12 +32,13 @@ export function KorvoButton({
   styleOverrides,
   textStyleOverrides,
   testID,
-  accessibilityState,
+  chosen,
 }: KorvoButtonProps) {
   const [busy, run] = useBusyWork();
   const stateColor = isInactive ? Colors.WHISPER : isPrivate ? Colors.PACIFIC_BLUE : Colors.TANGERINE;
   const labelColor = isOutlined ? stateColor : Colors.WHITE;
   const spinning = busy || !!isLoading;
+  const choice = useChoiceAccessibility(!!chosen);
 
   const handlePress = () => {
     if (busy) return;
@@ -47,9 +49,9 @@ export function KorvoButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      {...(chosen === undefined ? { accessibilityRole: 'button' as const } : choice)}
       accessibilityLabel={title}
-      accessibilityState={{ busy: spinning, ...accessibilityState }}
+      accessibilityState={{ ...choice.accessibilityState, busy: spinning }}
       onPress={handlePress}
       style={[
         styles.button,

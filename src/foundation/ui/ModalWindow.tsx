@@ -1,10 +1,11 @@
 import { Portal } from '@gorhom/portal';
 import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Close } from '@/foundation/icons/Close';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { useEscapeKey } from '@/platform/escapeKey';
+import { useModalFocus } from '@/platform/modalFocus';
 
 import { PopupErrorBoundary } from './PopupErrorBoundary';
 
@@ -17,9 +18,12 @@ export interface ModalWindowProps {
   hideClose?: boolean;
   keyboardShouldPersistTaps?: 'never' | 'handled' | 'always';
   testID?: string;
+  /** The window's name for assistive technology; without it, its first line of text names it. */
+  accessibilityLabel?: string;
 }
 
 const CROSS_HIT = horizontalScale(8);
+const MODAL = Platform.OS === 'web';
 
 /**
  * A card in the middle of the screen, drawn in the app-wide portal layer above every screen.
@@ -35,19 +39,20 @@ export function ModalWindow({
   hideClose,
   keyboardShouldPersistTaps = 'never',
   testID,
+  accessibilityLabel,
 }: ModalWindowProps) {
   // In a browser Escape closes the window, as its cross does.
   useEscapeKey(visible ? closeModal : undefined);
   const content = visible ? (
     <PopupErrorBoundary name={testID} onClose={closeModal}>
-      <View style={styles.backdrop}>
+      <Dialog label={accessibilityLabel}>
         <ScrollView
           scrollEnabled={false}
           keyboardShouldPersistTaps={keyboardShouldPersistTaps}
           style={styles.fill}
           contentContainerStyle={[styles.centre, backgroundStyle]}
         >
-          <Pressable testID="ModalBackdrop" style={StyleSheet.absoluteFill} onPress={closeModal} accessible={false} />
+          <Pressable testID="ModalBackdrop" style={StyleSheet.absoluteFill} onPress={closeModal} accessible={false} tabIndex={-1} />
           <View testID={testID} style={[styles.card, modalStyle]}>
             {children}
             {!hideClose && (
@@ -64,7 +69,7 @@ export function ModalWindow({
             )}
           </View>
         </ScrollView>
-      </View>
+      </Dialog>
     </PopupErrorBoundary>
   ) : null;
   return <PortalContent content={content} />;
@@ -110,6 +115,17 @@ function createContentStore(): ContentStore {
 
 function ContentMirror({ store }: { store: ContentStore }) {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
+}
+
+/** The backdrop as a modal dialog: it takes focus in the portal layer and gives it back when it goes. */
+function Dialog({ label, children }: { label?: string; children: ReactNode }) {
+  const ref = useModalFocus();
+  return (
+    // Modal for the browser's assistive technology; the phone build keeps its screen readers' own reading.
+    <View ref={ref} role="dialog" aria-modal={MODAL} aria-label={label} style={styles.backdrop}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

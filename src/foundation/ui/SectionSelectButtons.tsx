@@ -1,6 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+
+import { ChoiceButton, ChoiceGroup } from './Choice';
 
 export interface SectionSelectButtonsProps {
   choices: string[];
@@ -11,20 +13,23 @@ export interface SectionSelectButtonsProps {
   /** Test ids by index; without them each segment's id is its label. */
   testID?: string[];
   style?: StyleProp<ViewStyle>;
+  /** What the tabs choose between, for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 const SELECTED_FILL = 'rgba(245, 156, 0, 0.1)';
 const RADIUS = horizontalScale(4);
 const LINE = horizontalScale(1);
 
-/** A segmented selector. */
-export function SectionSelectButtons({ choices, value, onChoose, counters, testID, style }: SectionSelectButtonsProps) {
+/** A segmented selector: a tab list, its badges read with the tabs' names. */
+export function SectionSelectButtons({ choices, value, onChoose, counters, testID, style, accessibilityLabel }: SectionSelectButtonsProps) {
   const last = choices.length - 1;
   return (
-    <View style={[styles.row, style]}>
+    <ChoiceGroup kind="tab" accessibilityLabel={accessibilityLabel} style={[styles.row, style]}>
       {choices.map((label, index) => {
         const selected = index === value;
         const count = counters?.[index];
+        const badged = count !== undefined && count > 0;
         const outline: ViewStyle = {
           borderColor: selected ? Colors.TANGERINE : Colors.GRAY_78,
           borderTopWidth: LINE,
@@ -33,25 +38,27 @@ export function SectionSelectButtons({ choices, value, onChoose, counters, testI
           ...(index === last && { borderRightWidth: LINE, borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS }),
         };
         return (
-          <TouchableOpacity
+          <ChoiceButton
             key={`select-button-${label}`}
             testID={testID?.[index] ?? label}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            selected={selected}
+            accessibilityLabel={badged ? `${label} ${count}` : label}
             onPress={() => onChoose(index)}
             style={[styles.segment, selected ? styles.selected : styles.unselected, outline]}
           >
-            <Text style={[styles.label, { color: selected ? Colors.TANGERINE : Colors.GRAY_78 }]}>{label}</Text>
-            {count !== undefined && count > 0 && (
+            <Text style={[styles.label, { color: selected ? Colors.TANGERINE : Colors.GRAY_78 }]}>
+              {/* The space, unseen at the line's end, keeps the badge a word of the tab's text in a browser. */}
+              {badged && Platform.OS === 'web' ? `${label} ` : label}
+            </Text>
+            {badged && (
               <View style={styles.counter}>
                 <Text style={styles.counterText}>{count}</Text>
               </View>
             )}
-          </TouchableOpacity>
+          </ChoiceButton>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -52,7 +52,7 @@ export function SmallActionButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive, busy: spinning }}
+      accessibilityState={{ busy: spinning }}
       onPress={handlePress}
       hitSlop={HIT_SLOP}
       style={[styles.button, look, customStyles?.button, borderColor ? { borderColor } : null]}

@@ -2,6 +2,8 @@ export * from './accent';
 export * from './BigBottomButtons';
 export * from './BottomGradientButton';
 export * from './BottomWindow';
+export * from './Choice';
+export * from './CardPressable';
 export * from '@/foundation/theme/Colors';
 export * from './Column';
 export * from './ConfirmationAlert';

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { openTopLevelScreen, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
+import { CardPressable } from '@/foundation/ui/CardPressable';
 
 import { eventCardStart, playersJoinedText } from './cardFormats';
 import { EventLeagueIcon, EventTournamentIcon, RightArrowIcon, ShellIcon } from './eventIcons';
@@ -24,7 +25,7 @@ interface EventCardProps {
 function EventCard({ testID, name, icon, games, onPress }: EventCardProps) {
   const first = games[0];
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`View details of ${name}`} onPress={onPress} style={styles.card}>
+    <CardPressable testID={testID} accessibilityLabel={name} onPress={onPress} style={styles.card}>
       <View style={styles.band}>
         {icon}
         <Text numberOfLines={1} style={styles.name}>
@@ -41,7 +42,7 @@ function EventCard({ testID, name, icon, games, onPress }: EventCardProps) {
           <RightArrowIcon />
         </View>
       </View>
-    </Pressable>
+    </CardPressable>
   );
 }
 

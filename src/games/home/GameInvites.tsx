@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { InviteStatusTypes } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
@@ -8,11 +8,12 @@ import type { GameInvite } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
+import { CardPressable } from '@/foundation/ui/CardPressable';
 
 import { INVITE_PAGE, useGameInvitePage } from '../hooks/useGameInvites';
 import { GameInteractionWrapper, type GameInteractionHandle } from '../join/GameInteractionWrapper';
 import { declineGameInvite } from '../services/gameInvites';
-import { cardStyles, GAME_CARD_ROLE, openGameDetails } from './Games';
+import { cardStyles, openGameDetails } from './Games';
 import { inviteHeader } from './inviteHeader';
 import { SmallGameCard } from './SmallGameCard';
 
@@ -43,10 +44,9 @@ export function GameComponent({ item, onJoin }: { item: GameInvite; onJoin: Join
       <Text testID="GameInviteHeader" numberOfLines={3} style={styles.header}>
         {inviteHeader(item)}
       </Text>
-      <Pressable
+      <CardPressable
         testID="GameInviteCard"
-        accessibilityRole={GAME_CARD_ROLE}
-        accessibilityLabel={`Open ${item.game.gameName}`}
+        accessibilityLabel={item.game.gameName}
         onPress={() => openGameDetails(item.game.id)}
         onLongPress={confirmRemoval}
         style={[cardStyles.card, styles.card]}
@@ -56,7 +56,7 @@ export function GameComponent({ item, onJoin }: { item: GameInvite; onJoin: Join
           inviteId={item.id}
           onJoinAsync={(claim) => onJoin(item, claim)}
         />
-      </Pressable>
+      </CardPressable>
     </View>
   );
 }
@@ -97,19 +97,16 @@ interface GameInvitesProps {
   count?: number;
   /** Tells the screen whether the user may hold more invitations than were read. */
   onMayHaveMore?: (mayHaveMore: boolean) => void;
-  /** Tells the screen how many unanswered invitations the live list holds, at each change. */
-  onOpenCount?: (count: number) => void;
 }
 
 /** The "Invites" section: unanswered invitations, then the declined ones. */
-export function GameInvites({ count = INVITE_PAGE, onMayHaveMore, onOpenCount }: GameInvitesProps) {
+export function GameInvites({ count = INVITE_PAGE, onMayHaveMore }: GameInvitesProps) {
   const focused = useIsFocused();
   const { invites, mayHaveMore } = useGameInvitePage(focused, count);
   useEffect(() => onMayHaveMore?.(mayHaveMore), [mayHaveMore, onMayHaveMore]);
   const { join, dispatchers } = useInviteJoins(invites);
   const open = invites.filter((invite) => invite.status === InviteStatusTypes.NotResponded);
   const declined = invites.filter((invite) => invite.status === InviteStatusTypes.Declined);
-  useEffect(() => onOpenCount?.(open.length), [open.length, onOpenCount]);
   const renderItem = ({ item }: { item: GameInvite }) => <GameComponent item={item} onJoin={join} />;
   return (
     <View>

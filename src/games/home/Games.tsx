@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openTopLevelScreen, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
+import { CardPressable } from '@/foundation/ui/CardPressable';
 
 import { SmallGameCard } from './SmallGameCard';
 import { sortGames } from './sortGames';
@@ -32,15 +33,9 @@ function GameRow({ game, hideButtons, cardHolderStyles }: { game: Game; hideButt
   const [dispatcher, join] = useLazyJoinDispatcher(game);
   return (
     <View style={[styles.holder, cardHolderStyles]}>
-      <Pressable
-        testID="GameCard"
-        accessibilityRole={GAME_CARD_ROLE}
-        accessibilityLabel={`Open ${game.gameName}`}
-        onPress={() => openGameDetails(game.id)}
-        style={cardStyles.card}
-      >
+      <CardPressable testID="GameCard" accessibilityLabel={game.gameName} onPress={() => openGameDetails(game.id)} style={cardStyles.card}>
         <SmallGameCard gameId={game.id} hideButtons={hideButtons} onJoinAsync={join} />
-      </Pressable>
+      </CardPressable>
       {dispatcher}
     </View>
   );
@@ -69,13 +64,6 @@ export function Games({ games, old = false, stylePaddingBottom, containerStyles,
 }
 
 /** The white card of the game, league and shell lists. */
-/**
- * The role of a card that opens its game's page and holds buttons of its own (join, decline, the
- * chat). A browser draws a "button" as a button element, and a button inside a button is no valid
- * page: there the card is the link to the game's page that it is.
- */
-export const GAME_CARD_ROLE = Platform.OS === 'web' ? 'link' : 'button';
-
 export const cardStyles = StyleSheet.create({
   card: {
     width: '100%',

@@ -54,7 +54,7 @@ describe('league and shell cards', () => {
     expect(screen.getByText('6 pm | Mon Jun 2nd')).toBeTruthy();
     expect(screen.getByTestId('EventLeagueIcon')).toBeTruthy();
     expect(screen.getByTestId('EventTournamentIcon')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('View details of Summer League'));
+    await fireEvent.press(screen.getByLabelText('Summer League'));
     await waitFor(() => expect(shownRoutes().at(-1)?.params).toEqual({ screen: 'LEGUE_DETAILS_SCREEN', params: { leagueId: 'L' } }));
     await view.unmount();
     expectNoOpenListeners();

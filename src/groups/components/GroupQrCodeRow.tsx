@@ -29,7 +29,8 @@ export function GroupQrCodeRow({ groupInfo, openDescription, isPublic, children 
           onPress={openDescription}
           testID="EditGroupDescriptionButton"
           accessibilityRole="button"
-          accessibilityLabel="Group Description"
+          accessibilityLabel={description}
+          accessibilityHint="Group Description"
         >
           <Text numberOfLines={3} style={styles.descriptionText}>
             {groupInfo.groupDescription}

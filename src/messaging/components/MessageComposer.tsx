@@ -79,7 +79,8 @@ export function MessageComposer({ onSubmit }: MessageComposerProps) {
     <View testID="MessageComposer" style={[styles.bar, { minHeight: textHeight + extra, maxHeight: MAX_TEXT_HEIGHT + extra }]}>
       <View style={styles.attach}>
         <ImageUploader testID="AttachPicturesButton" multiple uploadPath="attachments/" onUpload={setAttachments}>
-          <View style={styles.round} accessibilityRole="button" accessibilityLabel="Attach pictures">
+          {/* The uploader around it is the button. */}
+          <View style={styles.round}>
             <AttachmentIcon scale={1.2} />
           </View>
         </ImageUploader>

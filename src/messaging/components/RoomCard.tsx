@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { setSeenByMe, type ChatRoom } from '@/foundation/chat';
 import { useSignedInUid } from '@/foundation/session';
@@ -8,6 +8,7 @@ import { Routes, type MessagingScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { Avatar } from '@/people/components';
+import { CardPressable } from '@/foundation/ui/CardPressable';
 
 import { calendarTime } from './calendarTime';
 
@@ -62,10 +63,9 @@ export function RoomCard({ navigation, testID, resolveNames, onLongPress, ...roo
   };
 
   return (
-    <Pressable
+    <CardPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={roomName ? `Open the conversation with ${roomName}` : 'Open the conversation'}
+      accessibilityLabel={roomName || 'Conversation'}
       onPress={open}
       onLongPress={onLongPress}
       style={styles.card}
@@ -113,7 +113,7 @@ export function RoomCard({ navigation, testID, resolveNames, onLongPress, ...roo
           {unread ? <View testID="ChatCardUnreadDot" style={styles.dot} /> : null}
         </View>
       </View>
-    </Pressable>
+    </CardPressable>
   );
 }
 

@@ -1,10 +1,12 @@
 import { Portal } from '@gorhom/portal';
-import { useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, useWindowDimensions, View, type ViewInstance } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { Platform, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { Close } from '@/foundation/icons/Close';
 import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import { useEscapeKey } from '@/platform/escapeKey';
+import { useModalFocus } from '@/platform/modalFocus';
 
 import { ActionDots } from './ActionDots';
 
@@ -76,6 +78,8 @@ export function ActionDotsButton({ actions, background }: ActionDotsButtonProps)
         testID="ActionDotsPress"
         accessibilityRole="button"
         accessibilityLabel="More actions"
+        aria-haspopup="menu"
+        aria-expanded={open}
         hitSlop={PRESS_SLOP}
         style={styles.press}
         onPress={toggle}
@@ -84,18 +88,38 @@ export function ActionDotsButton({ actions, background }: ActionDotsButtonProps)
       </TouchableOpacity>
       {open && actions && (
         <Portal>
-          <View style={[StyleSheet.absoluteFill, !placement && styles.unplaced]} testID="ActionDotsMenu">
-            <Pressable
-              testID="ActionDotsBackdrop"
-              accessibilityRole="button"
-              accessibilityLabel="Close the menu"
-              style={styles.backdrop}
-              onPress={close}
-            />
+          <MenuLayer hidden={!placement} onClose={close}>
             <Menu placement={placement ?? UNPLACED} windowHeight={window.height} actions={actions} onChoose={choose} />
-          </View>
+          </MenuLayer>
         </Portal>
       )}
+    </View>
+  );
+}
+
+/** The open menu's layer: a modal pop-up that Escape and its backdrop close, with focus on its first entry. */
+function MenuLayer({ hidden, onClose, children }: { hidden: boolean; onClose: () => void; children: ReactNode }) {
+  const ref = useModalFocus(true);
+  useEscapeKey(onClose);
+  return (
+    <View
+      ref={ref}
+      role="dialog"
+      aria-modal={Platform.OS === 'web'}
+      aria-label="More actions"
+      style={[StyleSheet.absoluteFill, hidden && styles.unplaced]}
+      testID="ActionDotsMenu"
+    >
+      <Pressable
+        testID="ActionDotsBackdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close the menu"
+        // Escape closes it from the keyboard; the Tab key keeps to the entries.
+        tabIndex={-1}
+        style={styles.backdrop}
+        onPress={onClose}
+      />
+      {children}
     </View>
   );
 }
@@ -114,12 +138,16 @@ function Menu({ placement: { top, right, above }, windowHeight, actions, onChoos
       <View pointerEvents="none" style={[styles.tab, above ? styles.tabAbove : styles.tabBelow, { top, right }]}>
         <Close />
       </View>
-      <View testID={above ? 'ActionDotsPanelAbove' : 'ActionDotsPanelBelow'} style={[styles.panel, above ? styles.panelAbove : styles.panelBelow, panelPlace]}>
+      <View
+        role="menu"
+        aria-label="More actions"
+        testID={above ? 'ActionDotsPanelAbove' : 'ActionDotsPanelBelow'}
+        style={[styles.panel, above ? styles.panelAbove : styles.panelBelow, panelPlace]}>
         {actions.map((action) => (
           <TouchableOpacity
             key={action.label}
             testID={`ActionDotsEntry.${action.label}`}
-            accessibilityRole="button"
+            role="menuitem"
             accessibilityLabel={action.label}
             style={styles.entry}
             onPress={() => onChoose(action)}

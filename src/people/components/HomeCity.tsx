@@ -50,6 +50,7 @@ export function HomeCity({ user }: HomeCityProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: horizontalScale(12) },
+  // At least 24 high, to tap and to click.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: horizontalScale(12), minHeight: 24 },
   text: { flexShrink: 1, fontSize: horizontalScale(14), fontWeight: '600' },
 });

@@ -74,7 +74,6 @@ export function SmsSetting() {
       <Text style={styles.text}>Enable SMS For Game Invites?</Text>
       <Switch
         testID="SmsSwitch"
-        accessibilityRole="switch"
         accessibilityLabel="Enable SMS For Game Invites?"
         value={enabled}
         onValueChange={onSwitch}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -294,7 +295,8 @@ export function UserCard({
         <TouchableOpacity
           testID="ProfilePictureListButton"
           accessibilityRole="button"
-          accessibilityLabel={`Open the profile of ${user.username}`}
+          // In a browser the initials drawn until (or instead of) a picture are the button's text: the name includes them.
+          accessibilityLabel={`Open the profile of ${user.username}${Platform.OS === 'web' && initials ? `, ${initials.toUpperCase()}` : ''}`}
           hitSlop={slop(AVATAR_SLOP)}
           onPress={openProfile}
         >

@@ -221,11 +221,13 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
   return (
     <View
       testID={testID ?? 'map-view'}
+      role="region"
+      aria-label="Map"
       style={[styles.map, style]}
       onLayout={(event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
     >
       {Platform.OS === 'web' ? (
-        <View testID="map-surface" accessibilityLabel="Map" style={[StyleSheet.absoluteFill, styles.grab]} {...surfaceResponder} />
+        <View testID="map-surface" style={[StyleSheet.absoluteFill, styles.grab]} {...surfaceResponder} />
       ) : (
         <Pressable testID="map-surface" accessibilityRole="button" accessibilityLabel="Map" style={StyleSheet.absoluteFill} onPress={onSurfacePress} />
       )}
@@ -245,14 +247,24 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
   );
 }
 
+// Takes what lies beyond the map's edges out of the Tab order as a whole (react-native-web passes it on).
+const OUT_OF_VIEW = { inert: true } as Record<string, unknown>;
+
 function MemoryMarker({ ref, coordinate, pinColor, testID, accessibilityLabel, onPress, children, callout, onCalloutPress }: MapMarkerProps & { ref?: Ref<MapMarkerHandle> }) {
   const projection = useContext(ProjectionContext);
   const [calloutShown, setCalloutShown] = useState(false);
   useImperativeHandle(ref, () => ({ showCallout: () => setCalloutShown(true), hideCallout: () => setCalloutShown(false) }), []);
 
   const place = projection && projection.width > 0 ? pointOf(coordinate, projection) : null;
+  // A marker beyond the map's edges is clipped away: no Tab stop, nothing to read.
+  const outside = !!place && !!projection && (place.x < 0 || place.y < 0 || place.x > projection.width || place.y > projection.height);
   return (
-    <View pointerEvents="box-none" style={[styles.marker, place ? { left: place.x, top: place.y } : null]}>
+    <View
+      pointerEvents="box-none"
+      aria-hidden={outside}
+      {...(outside ? OUT_OF_VIEW : null)}
+      style={[styles.marker, place ? { left: place.x, top: place.y } : null]}
+    >
       {calloutShown && callout ? (
         <Pressable
           testID={testID ? `${testID}-callout` : undefined}

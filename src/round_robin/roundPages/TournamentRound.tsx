@@ -20,7 +20,7 @@ export interface TournamentRoundProps {
 export function RoundSpinner() {
   return (
     <View testID="RoundSpinner" style={styles.spinner}>
-      <ActivityIndicator size="large" color={Colors.TANGERINE} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.TANGERINE} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import { ChoiceButton } from '@/foundation/ui/Choice';
 
 export interface ScoreBoxProps {
   value: number | null | undefined;
@@ -22,18 +23,18 @@ export interface ScoreBoxProps {
 export function ScoreBox({ value, marked, markBorder = true, onPress, size = 36, testID, accessibilityLabel, children }: ScoreBoxProps) {
   const shown = value == null ? '-' : String(value);
   return (
-    <Pressable
+    <ChoiceButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={`${accessibilityLabel}: ${shown}`}
-      accessibilityState={{ disabled: !onPress, selected: marked }}
+      selected={marked}
       disabled={!onPress}
+      activeOpacity={1}
       onPress={onPress}
       style={[styles.box, { width: horizontalScale(size), height: horizontalScale(size) }, marked && markBorder && styles.markedBox]}
     >
       <Text style={[styles.value, marked && styles.markedValue]}>{shown}</Text>
       {children}
-    </Pressable>
+    </ChoiceButton>
   );
 }
 

@@ -181,7 +181,7 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
 function Spinner() {
   return (
     <View testID="RRDetailsScreen" style={[styles.screen, styles.centred]}>
-      <ActivityIndicator testID="RRDetailsSpinner" size="large" color={Colors.TANGERINE} />
+      <ActivityIndicator testID="RRDetailsSpinner" accessibilityLabel="Loading" size="large" color={Colors.TANGERINE} />
     </View>
   );
 }

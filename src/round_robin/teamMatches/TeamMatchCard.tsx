@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { GameStatuses } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
@@ -48,7 +48,8 @@ export function TeamMatchCard({ match, tournament, round, refreshMatches, refres
         <View
           testID={`TeamMatchScore${side}`}
           accessibilityLabel={`${SIDE_NAMES[side]} score: ${score ?? '-'}`}
-          accessibilityState={{ selected: won }}
+          // A browser allows no selected state on a plain box: there the winner's score says so in words.
+          {...(Platform.OS === 'web' ? { accessibilityHint: won ? 'Won' : undefined } : { accessibilityState: { selected: won } })}
           style={[styles.scoreBox, won && styles.wonBox]}
         >
           <Text style={[styles.score, won && styles.wonScore]}>{score ?? '-'}</Text>

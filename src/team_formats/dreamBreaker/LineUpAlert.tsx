@@ -81,7 +81,7 @@ export function SelectablePlayersList({ newLineUp, choosePlayer, selectablePlaye
             testID={testID}
             accessibilityRole="button"
             accessibilityLabel={picked ? `${name}, number ${place + 1}` : name}
-            accessibilityState={{ selected: picked }}
+            aria-pressed={picked}
             onPress={() => choosePlayer(player)}
             style={styles.playerRow}
           >

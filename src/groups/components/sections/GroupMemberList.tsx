@@ -195,7 +195,7 @@ export default function GroupMemberList({ groupId, groupInfo, members: memberPag
             >
               <Text style={styles.addLabel}>Add Group Members</Text>
             </GradientButton>
-            <TouchableOpacity onPress={copyCode} accessibilityRole="button" accessibilityLabel="Copy the join code" testID="GroupJoinCode">
+            <TouchableOpacity onPress={copyCode} accessibilityRole="button" accessibilityLabel={`Join code: ${code}`} accessibilityHint="Copies the code" testID="GroupJoinCode">
               <Text style={styles.code}>
                 JOIN CODE: <Text style={styles.codeValue}>{code}</Text>
               </Text>

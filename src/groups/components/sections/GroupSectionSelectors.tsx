@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CalendarAdd } from '@/foundation/icons/CalendarAdd';
 import { MessagingIcon } from '@/foundation/icons/MessagingIcon';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GroupIcon } from '@/foundation/navigation/shell/GroupIcon';
+import { ChoiceButton, ChoiceGroup } from '@/foundation/ui/Choice';
 
 import { GroupSectionTypes } from './GroupSectionTypes';
 
@@ -31,28 +32,27 @@ function TabIcon({ tab, color }: { tab: GroupSectionTypes; color: string }) {
 export function GroupSectionSelectors({ section, setSection }: GroupSectionSelectorsProps) {
   const tabs = Object.values(GroupSectionTypes);
   return (
-    <View style={styles.row}>
+    <ChoiceGroup kind="tab" accessibilityLabel="Group sections" style={styles.row}>
       {tabs.map((tab, index) => {
         const selected = tab === section;
         const color = selected ? Colors.WHITE : Colors.DIM_GRAY;
         return (
           <Fragment key={tab}>
             {index > 0 && <View style={styles.separator} />}
-            <TouchableOpacity
+            <ChoiceButton
               style={[styles.tab, selected && styles.selected]}
               onPress={() => setSection(tab)}
               testID={TEST_IDS[tab]}
-              accessibilityRole="tab"
               accessibilityLabel={tab}
-              accessibilityState={{ selected }}
+              selected={selected}
             >
               <TabIcon tab={tab} color={color} />
               <Text style={[styles.label, { color }]}>{tab}</Text>
-            </TouchableOpacity>
+            </ChoiceButton>
           </Fragment>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 

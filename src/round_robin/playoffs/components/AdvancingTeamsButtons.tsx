@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   AdvancingTeamsOptions,
@@ -9,6 +9,8 @@ import {
 } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+
+import { ChoiceButton, ChoiceGroup } from '@/foundation/ui/Choice';
 
 import { bracketStyles } from './bracketStyles';
 
@@ -43,16 +45,15 @@ export function AdvancingTeamsButtons({ selected, onSelect, isMultiPools, bracke
           ? `How many ${unit} from each pool will advance to the Playoff Bracket?`
           : `How many ${unit} will advance to the bracket portion?`}
       </Text>
-      <View testID="AdvancingTeamsRow" style={styles.pills} onLayout={onLayout}>
+      <ChoiceGroup kind="radio" testID="AdvancingTeamsRow" style={styles.pills} onLayout={onLayout} accessibilityLabel={`Advancing ${unit}`}>
         {options.map((value) => {
           const chosen = !inert && value === selected;
           return (
-            <TouchableOpacity
+            <ChoiceButton
               key={value}
               testID={`AdvancingTeamsButton-${value}`}
-              accessibilityRole="button"
               accessibilityLabel={value}
-              accessibilityState={{ selected: chosen, disabled: inert }}
+              selected={chosen}
               disabled={inert}
               onPress={() => onSelect(value)}
               style={[
@@ -62,10 +63,10 @@ export function AdvancingTeamsButtons({ selected, onSelect, isMultiPools, bracke
               ]}
             >
               <Text style={[styles.label, { color: chosen ? Colors.WHITE : Colors.DIM_GRAY }]}>{value}</Text>
-            </TouchableOpacity>
+            </ChoiceButton>
           );
         })}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }

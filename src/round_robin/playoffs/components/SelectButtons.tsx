@@ -1,7 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import { ChoiceGroup } from '@/foundation/ui/Choice';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 
 export interface SelectButtonsProps {
@@ -17,7 +18,7 @@ export interface SelectButtonsProps {
 /** One pill per choice in a row spread over its width; the chosen one is filled. */
 export function SelectButtons({ choices, selectedIndex, onChoose, containerStyle, buttonStyle }: SelectButtonsProps) {
   return (
-    <View style={[styles.row, containerStyle]}>
+    <ChoiceGroup kind="radio" style={[styles.row, containerStyle]}>
       {choices.map((choice, index) => {
         const selected = index === selectedIndex;
         return (
@@ -26,13 +27,13 @@ export function SelectButtons({ choices, selectedIndex, onChoose, containerStyle
             testID={`SelectButton-${choice}`}
             title={choice}
             onPress={() => onChoose(index)}
-            accessibilityState={{ selected }}
+            chosen={selected}
             styleOverrides={[styles.pill, selected ? styles.selected : styles.unselected, buttonStyle]}
             textStyleOverrides={[styles.label, { color: selected ? Colors.WHITE : Colors.DIM_GRAY }]}
           />
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import { ChoiceButton, ChoiceGroup } from '@/foundation/ui/Choice';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 
 /** Home on the left, Opposing on the right. */
@@ -26,28 +27,28 @@ export interface TeamSidePillProps {
 /** One pill split into a Home and an Opposing half. */
 export function TeamSidePill({ active, teamNamesByGround, onPress, disabled = false, label, testID }: TeamSidePillProps) {
   return (
-    <View style={styles.pill} testID={testID}>
+    <ChoiceGroup kind="radio" accessibilityLabel={label} style={styles.pill} testID={testID}>
       {TEAM_GROUNDS.map((side) => {
         const selected = active === side;
         const name = shownTeamName(teamNamesByGround[side]);
         return (
-          <Pressable
+          <ChoiceButton
             key={side}
             testID={`${testID}-${side}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${label}: ${name}`}
-            accessibilityState={{ selected, disabled }}
+            accessibilityLabel={name}
+            selected={selected}
             disabled={disabled}
+            activeOpacity={1}
             onPress={() => onPress(side)}
             style={[styles.half, side === TeamGroundTypes.Home ? styles.left : styles.right, selected && styles.selected]}
           >
             <Text numberOfLines={1} style={[styles.text, selected && styles.selectedText]}>
               {name}
             </Text>
-          </Pressable>
+          </ChoiceButton>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 
