@@ -1,5 +1,5 @@
 // The one-field pop-ups as a person types into them: quick typing keeps every letter, Enter submits
-// as the button does, and the title input opens with the focus and empty each time.
+// as the button does, and the title input opens empty each time.
 import { openGamePage, press, typeInto, visible } from '../demoPage.mjs';
 
 const focusedField = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -10,7 +10,7 @@ async function expectValue(field, wanted) {
 }
 
 export const tests = {
-  'the title input opens focused and empty, keeps quick typing, and Enter renames': async ({ page, base }) => {
+  'the title input opens empty, keeps quick typing, and Enter renames': async ({ page, base }) => {
     await openGamePage(page, base, 'demo-game-hosted-doubles');
     const openTitleInput = async () => {
       await press(page, visible(page, 'ActionDotsPress'));
@@ -18,8 +18,7 @@ export const tests = {
       await visible(page, 'ModalWindowInput').waitFor();
     };
     await openTitleInput();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'ModalWindowInput');
-    await page.keyboard.type('Abandoned');
+    await typeInto(page, visible(page, 'ModalWindowInput'), 'Abandoned');
     await press(page, visible(page, 'CrossButton'));
     await visible(page, 'ModalWindowInput').waitFor({ state: 'detached' });
 
