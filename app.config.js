@@ -52,7 +52,9 @@ module.exports = ({ config }) => {
     ...config,
     android: { ...config.android, ...(links.android ?? {}) },
     ios: { ...config.ios, ...(links.ios ?? {}) },
-    extra: { ...(config.extra ?? {}), settings },
+    // The app does not use Expo Router. Without a root named here Expo's tools guess one (src/app,
+    // our composition root) and say so at every start; a root named and never made stops the guess.
+    extra: { ...(config.extra ?? {}), settings, router: { root: 'app' } },
     // First, so that its change of the manifest comes after the media library's.
     plugins: [withoutLegacyExternalStorage, ...(config.plugins ?? [])],
   };

@@ -8,11 +8,14 @@ import { demoSeed } from '@/app/demoSeed';
 import { BackendNotConfiguredError, installPlatform } from '@/platform/install';
 // Loading the root evaluates every module of the app once: scale factors and launch-time values are fixed here.
 import { initializeRootModule } from '@/app/App';
-import { backendMissingRoot } from '@/app/BackendMissingScreen';
+import { backendMissingRoot, startFailedRoot } from '@/app/BackendMissingScreen';
+import { KEPT_DATA_LOST, KEPT_DATA_REFUSED, showNotice } from '@/app/notices';
 import { HeadlessCheck } from '@/app/HeadlessCheck';
 import { runStartup } from '@/app/startup';
 import type * as Demo from '@/demo';
-import { keepBackend, readKeptBackend, restoreKeptBackend, type KeptBackend } from '@/platform/memory/keptBackend';
+import { logFailure } from '@/platform/crashlytics';
+import type { MemoryPlatform } from '@/platform/memory';
+import { keepBackend, readKeptStart, restoreKeptBackend, type KeptStart } from '@/platform/memory/keptBackend';
 import { openPersistentStore } from '@/platform/native/persistentStore';
 import type { PersistentStoreAdapter } from '@/platform/persistentStore';
 import { registerRoot } from '@/platform/registerRoot';
@@ -20,25 +23,7 @@ import { preventAutoHideAsync } from '@/platform/splash';
 
 interface KeptDemo {
   store: PersistentStoreAdapter;
-  kept: KeptBackend | null;
-}
-
-/**
- * The browser keeps the demo's data between visits: what it kept, or nothing on a first visit
- * or when the address asks for the seed again ("?resetDemo").
- */
-async function readKeptDemo(seed: typeof Demo, store: PersistentStoreAdapter): Promise<KeptDemo | null> {
-  try {
-    if (seed.demoResetAsked()) {
-      await store.clear();
-      return { store, kept: null };
-    }
-    return { store, kept: await readKeptBackend(store) };
-  } catch (error) {
-    // A browser that refuses storage (a private window, say) runs on the seed alone.
-    console.warn('Kept demo data', error);
-    return null;
-  }
+  start: KeptStart;
 }
 
 // A first visit copies the whole seed into the browser's storage once the first screen is drawn
@@ -53,14 +38,7 @@ function start(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
   const backend = installPlatform(seed ? { restoreUid: seed.demoRestoreUid() } : {});
   if (backend.kind === 'memory' && seed) {
     seed.loadDemoBackend(backend.memory);
-    if (keptDemo) {
-      if (keptDemo.kept) restoreKeptBackend(backend.memory, keptDemo.kept);
-      keepBackend(backend.memory, keptDemo.store, {
-        writeAll: !keptDemo.kept,
-        onError: (error) => console.warn('Keeping demo data', error),
-        fullCopyWhen: afterFirstScreen,
-      });
-    }
+    if (keptDemo) keepDemo(backend.memory, keptDemo);
   }
   // The boot splash stays until the gate's navigation container is ready.
   preventAutoHideAsync().catch((error: unknown) => console.warn('Splash', error));
@@ -70,20 +48,59 @@ function start(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
   registerRoot(HeadlessCheck);
 }
 
+/** Puts back what the browser kept of the demo, and keeps what changes from now on. */
+function keepDemo(memory: MemoryPlatform, { store, start: { kept, keeps, lost } }: KeptDemo): void {
+  if (kept) {
+    restoreKeptBackend(memory, kept);
+    for (const { key, reason } of kept.unreadable) logFailure(`Kept demo data: left out ${key}`, reason);
+  }
+  if (lost !== null) {
+    logFailure('Kept demo data: none could be read, starting from the seed', lost);
+    showNotice(KEPT_DATA_LOST);
+  }
+  if (!keeps) return;
+  let told = false;
+  keepBackend(memory, store, {
+    writeAll: !kept,
+    fullCopyWhen: afterFirstScreen,
+    onError: (error) => {
+      logFailure('Keeping demo data', error);
+      // A full store refuses every later write too: said once.
+      if (!told) showNotice(KEPT_DATA_REFUSED);
+      told = true;
+    },
+  });
+}
+
 function boot(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
   try {
     start(seed, keptDemo);
   } catch (error) {
     // A build without a backend stops here with the reason, instead of running something else.
-    if (!(error instanceof BackendNotConfiguredError)) throw error;
-    registerRoot(backendMissingRoot(error.message));
+    if (error instanceof BackendNotConfiguredError) registerRoot(backendMissingRoot(error.message));
+    // Anything else that stops the start says what happened, and a demo offers its seed again.
+    else registerRoot(startFailedRoot(error, seed ? startAgainFromSeed : undefined));
   }
 }
+
+/** The same address with "?resetDemo": the browser forgets what it kept and starts from the seed. */
+function startAgainFromSeed(): void {
+  const here = globalThis.location;
+  if (here) here.assign(`${here.pathname}?resetDemo`);
+}
+
+/** Boots on the seed and what the browser kept of it (read first: it takes a moment). */
+const bootKept = (loaded: typeof Demo, store: PersistentStoreAdapter) =>
+  readKeptStart(store, loaded.demoResetAsked()).then((kept) => boot(loaded, { store, start: kept }));
 
 const seed = demoSeed();
 // Reading what the browser kept takes a moment; elsewhere nothing is kept and the start is immediate.
 const keptStore = seed ? openPersistentStore() : null;
 if (seed instanceof Promise) {
-  void seed.then(async (loaded) => boot(loaded, keptStore ? await readKeptDemo(loaded, keptStore) : null));
-} else if (seed && keptStore) void readKeptDemo(seed, keptStore).then((keptDemo) => boot(seed, keptDemo));
+  // A seed that cannot load stops the start too: the page says so instead of staying blank.
+  void seed.then(
+    (loaded) => (keptStore ? bootKept(loaded, keptStore) : boot(loaded, null)),
+    (error: unknown) => registerRoot(startFailedRoot(error, startAgainFromSeed)),
+  );
+} else if (seed && keptStore) void bootKept(seed, keptStore);
 else boot(seed, null);

@@ -22,6 +22,18 @@ export async function press(page, what) {
   else await control.click();
 }
 
+/** A long list draws its rows as they come into view: scrolls down over it until the row shows. */
+export async function scrolledTo(page, locator) {
+  const { width } = page.viewportSize();
+  for (let step = 0; step < 40; step += 1) {
+    if (await locator.count()) return locator.first().waitFor();
+    await page.mouse.move(width / 2, 450);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  return locator.first().waitFor({ timeout: 1000 });
+}
+
 /** Taps or clicks a field, then types key by key, as a person does. */
 export async function typeInto(page, what, text) {
   const field = target(page, what);

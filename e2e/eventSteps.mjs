@@ -1,7 +1,7 @@
 // Steps of a whole event as its people play it on the seeded demo: creating a round robin in the
 // Create tab, logging in as the demo's players to join it, starting it, entering every score of
 // its rounds and of its playoff bracket.
-import { closeHelpMenu, press, typeInto, visible } from './demoPage.mjs';
+import { closeHelpMenu, press, scrolledTo, typeInto, visible } from './demoPage.mjs';
 
 export const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
@@ -63,6 +63,8 @@ export async function createRoundRobin(page, base, format, name, { fewestRounds 
   await press(page, page.getByLabel('Find Games', { exact: true }).first());
   await visible(page, 'FindGameScreen').waitFor();
   await press(page, 'FindGameScreen.viewMode');
+  // The list holds every game near the venues the map opens on: the new one may be further down.
+  await scrolledTo(page, page.locator(`[data-testid="ListView.game-${gameId}"]:visible`));
   const card = visible(page, `ListView.game-${gameId}`);
   await press(page, card.locator('[data-testid="SmallGameCard"]').first());
   await visible(page, 'EventDetailsScreen').waitFor();

@@ -1,6 +1,6 @@
 // The Create tab on the seeded demo: a pick-up pickleball game at a seeded venue ends on the new
 // game's invitations and shows in Find Games at that venue; a league of two events ends on the Home tab.
-import { press, typeInto } from '../demoPage.mjs';
+import { press, scrolledTo, typeInto } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function start(page, base) {
@@ -73,7 +73,7 @@ export const tests = {
     await press(page, page.getByLabel('Find Games', { exact: true }).first());
     await visible(page, 'FindGameScreen').waitFor();
     await press(page, visible(page, 'FindGameScreen.viewMode'));
-    await visible(page, `ListView.game-${id}`).waitFor({ timeout: 15000 });
+    await scrolledTo(page, page.locator(`[data-testid="ListView.game-${id}"]:visible`));
   },
 
   'sets up a league of two events and ends on the Home tab': async ({ page, base }) => {

@@ -12,10 +12,11 @@ async function openFindGames(page, base) {
   await press(page, page.getByLabel('Find Games', { exact: true }).first());
   await visible(page, 'FindGameScreen').waitFor();
   await page.getByText('Find a game', { exact: true }).waitFor();
-  // The map opens close on the player; zoom out to the neighbourhood.
+  // The map opens on the player and the nearest venues; zoom out to the neighbourhood.
   await visible(page, 'map-zoom-out').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
-  for (let step = 0; step < 4; step++) await press(page, 'map-zoom-out');
+  await visible(page, 'venue-marker-venue-republic-square').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1200);
+  for (let step = 0; step < 2; step++) await press(page, 'map-zoom-out');
 }
 
 async function backToFindGames(page) {
@@ -86,6 +87,9 @@ export const tests = {
     // The panel draws through a portal that can redraw under a fast second click; a click that
     // was lost (the switch kept its state) is made again.
     const turn = async (sport, on) => {
+      // Tennis is a favourite too: a switch already as wanted is left alone (a press would flip it,
+      // and a read right after the press can still see the old state).
+      if ((await toggle(sport).isChecked()) === on) return;
       for (let attempt = 0; attempt < 5; attempt += 1) {
         await press(page, toggle(sport));
         const deadline = Date.now() + 1000;

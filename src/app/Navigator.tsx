@@ -18,8 +18,9 @@ import { setDocumentTitle } from '@/platform/documentTitle';
 import { hideAsync } from '@/platform/splash';
 
 import { handleAppUpdates } from './handleAppUpdates';
+import { WaitingNotices } from './notices';
 import { preloadLaunchStacks, RootNavigator } from './RootNavigator';
-import { takeLaunchState, webLinking, type LaunchState } from './webLinking';
+import { keepOffSignedOutAddresses, takeLaunchState, webLinking, type LaunchState } from './webLinking';
 
 // The signed-out stack loads in the browser when it is first shown: a signed-in start never draws it.
 const AuthNavigator: typeof AuthNavigatorModule.AuthNavigator =
@@ -104,6 +105,7 @@ export function Navigator() {
   // address named (once): the signed-out stack that showed while the account was checked wrote its own.
   const onWeb = Platform.OS === 'web';
   const initialState = useMemo(() => (onWeb && signedIn ? takeLaunchState() : undefined), [onWeb, signedIn]);
+  useEffect(() => (onWeb && signedIn ? keepOffSignedOutAddresses() : undefined), [onWeb, signedIn]);
   const launchStacksLoaded = useLaunchStacksLoaded(initialState);
 
   // A phone keeps its launch screen up meanwhile; a browser would paint the sign-in screen for a
@@ -141,6 +143,7 @@ export function Navigator() {
           )}
         </HeaderButtonsProvider>
         <Toast config={toastConfig} />
+        <WaitingNotices />
       </NavigationContainer>
     </PortalProvider>
   );

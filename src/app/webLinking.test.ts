@@ -4,7 +4,7 @@ import { routeParamSchemas } from '@/foundation/navigation/routeParams';
 import { Routes } from '@/foundation/navigation/Routes';
 import { crashlyticsPort } from '@/platform/crashlytics';
 
-import { webLinking, withoutStartOptions } from './webLinking';
+import { isSignedOutAddress, webLinking, withoutStartOptions } from './webLinking';
 
 type Partial = PartialState<NavigationState> | undefined;
 
@@ -21,6 +21,17 @@ function stacks(state: Partial): string[][] {
 }
 
 describe('the browser addresses', () => {
+  it.each([
+    ['/welcome', true],
+    ['/login', true],
+    ['/sign-up/about-you', true],
+    ['/', false],
+    ['/profile/friends', false],
+    ['/chats/room?roomId=r1', false],
+  ])('%s is a signed-out screen’s: %p', (path, signedOut) => {
+    expect(isSignedOutAddress(path)).toBe(signedOut);
+  });
+
   it.each([
     ['/chats/room?roomId=r1', [[Routes.TABS_ROOT, Routes.MESSAGING_ROOT], [Routes.MESSAGING_HOME, Routes.MESSAGING_CHAT_SCREEN]]],
     ['/chats', [[Routes.TABS_ROOT, Routes.MESSAGING_ROOT], [Routes.MESSAGING_HOME]]],

@@ -227,3 +227,25 @@ const SIGNED_OUT: ReadonlySet<string> = new Set([
   Routes.SELECT_FAV_SPORTS,
   Routes.WHO_ARE_YOU,
 ]);
+
+/** Whether an address names a signed-out screen (the entry, log-in, sign-up and its steps). */
+export function isSignedOutAddress(path: string): boolean {
+  // The tabs are put beneath every address's screen: the address's own is the last.
+  const routes = getStateFromPath(path, webLinking.config)?.routes;
+  const shown = routes?.[routes.length - 1]?.name;
+  return shown !== undefined && SIGNED_OUT.has(shown);
+}
+
+/**
+ * While the signed-in app shows, the browser's Back can still reach the addresses the signed-out
+ * screens wrote before the sign-in; the signed-in app has no screen for them and would show its
+ * own under a signed-out address. Such a step is taken back at once. Returns the function that stops.
+ */
+export function keepOffSignedOutAddresses(): () => void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
+  const onPop = () => {
+    if (isSignedOutAddress(window.location.pathname + window.location.search)) window.history.forward();
+  };
+  window.addEventListener('popstate', onPop);
+  return () => window.removeEventListener('popstate', onPop);
+}

@@ -63,6 +63,12 @@ export function SelectFavSportsScreen({ navigation }: SelectFavSportsScreenProps
       });
       if (done) await onUpdateUserInfo(fields);
     } catch (failure) {
+      if (failure instanceof SignUpPictureError) {
+        // The account and its record stand and the shell opens: the home city is stored all the same.
+        await onUpdateUserInfo(fields);
+        Alert.alert('Attention!', failureText(failure));
+        return;
+      }
       // An account created without its record is completed by the provider path on the next "Finish".
       const created = getCurrentUser();
       if (created) setAuthUser(created);

@@ -384,12 +384,20 @@ describe('finishing the wizard', () => {
     expect(records()[0]).toMatchObject({ uid, username: 'Gus', favSports: { soccer: true }, homeCity: { country: 'United States' } });
   });
 
-  it('Google path: a picture whose upload fails still leaves the home city stored, and says why', async () => {
+  it.each([
+    ['e-mail', () => reachNameStep('pia@example.com')],
+    [
+      'Google',
+      async () => {
+        memoryPlatform().googleSignIn.chooseAccount('pia@example.com');
+        await signInVia('AuthViaGoogleButton');
+        await whoAreYouReady();
+      },
+    ],
+  ])('%s path: a picture whose upload fails still leaves the home city stored, and says why', async (_path, reachName) => {
     const { http, imagePicker } = memoryPlatform();
     http.respond(ANNOTATE_URL, safeSearch);
-    memoryPlatform().googleSignIn.chooseAccount('pia@example.com');
-    await signInVia('AuthViaGoogleButton');
-    await whoAreYouReady();
+    await reachName();
     // The iOS sheet is the platform's own: answer it with "Open Photos".
     const originalOS = Platform.OS;
     Platform.OS = 'ios';

@@ -10,6 +10,7 @@ import {
   isValidEmail,
   logout,
   resetPassword,
+  SignUpPictureError,
   signInWithEmail,
   signUpWithEmail,
   signUpWithSocialProvider,
@@ -109,6 +110,16 @@ describe('signUpWithEmail', () => {
     const picture = users()[0]![1].profilePicture as string;
     expect(picture).toMatch(/^profile_pictures\/.+\.jpg$/);
     expect(memoryPlatform().storage.get(picture)?.uri).toBe('file:///tmp/me.jpg');
+  });
+
+  it('passes a failed picture upload on, after the record is written', async () => {
+    const real = storagePort.get();
+    storagePort.set(Object.assign(Object.create(real) as StorageAdapter, { uploadFile: () => Promise.reject(new Error('Upload refused')) }));
+    await expect(
+      signUpWithEmail({ email: 'bob@example.com', password: 'secret2', username: 'Bob', profilePicture: 'file:///tmp/me.jpg', favSports: {} }),
+    ).rejects.toBeInstanceOf(SignUpPictureError);
+    expect(users()).toHaveLength(1);
+    expect(users()[0]![1]).not.toHaveProperty('profilePicture');
   });
 
   it('rejects with the store’s text when the record write fails, leaving the account signed in', async () => {

@@ -81,13 +81,13 @@ export async function signUpWithEmail({ email, password, username, profilePictur
   logQuietly(logSignUp(EMAIL_METHOD), 'signUpWithEmail: sign-up event');
   await setUserInfo({ uid: user.uid, username, favSports });
   if (profilePicture) {
-    // The record stands by now and the shell is opening: a picture that fails is left for the
-    // profile, rather than failing a sign-up that has happened.
+    // The record stands by now and the shell is opening: a picture that fails does not undo the
+    // sign-up, but the caller hears of it (and keeps the picture), as on the provider path.
     try {
       const path = await uploadImage(profilePicture, PROFILE_PICTURES_FOLDER);
       await updateUserInfo({ profilePicture: path });
-    } catch (error) {
-      reportError(error, 'signUpWithEmail: profile picture');
+    } catch (failure) {
+      throw new SignUpPictureError(failure);
     }
   }
   return true;

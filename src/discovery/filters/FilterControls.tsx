@@ -16,13 +16,19 @@ export interface FilterRowProps {
   testID?: string;
 }
 
-/** One switch row: the text in capitals, an optional drawing, the switch at the right end. */
+/**
+ * One switch row: the text in capitals, an optional drawing, the switch at the right end. A press
+ * on the text or the space before the switch flips it as a press on the switch does; the switch
+ * stands beside that area, not inside it, so no press reaches both.
+ */
 export function FilterRow({ text, value, onChange, icon, testID }: FilterRowProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.rowText}>{text.toUpperCase()}</Text>
-      {icon ? <View style={styles.icon}>{icon()}</View> : null}
-      <View style={styles.spacer} />
+      <Pressable testID={testID ? `${testID}.label` : undefined} style={styles.label} onPress={() => onChange(!value)} accessible={false}>
+        <Text style={styles.rowText}>{text.toUpperCase()}</Text>
+        {icon ? <View style={styles.icon}>{icon()}</View> : null}
+        <View style={styles.spacer} />
+      </Pressable>
       <Switch
         testID={testID}
         accessibilityLabel={text}
@@ -72,6 +78,7 @@ const styles = StyleSheet.create({
   rowText: { fontSize: fontScale(14), color: Colors.BLACK, fontWeight: '500' },
   icon: { marginLeft: horizontalScale(8) },
   spacer: { flex: 1 },
+  label: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   times: { flexDirection: 'row', gap: horizontalScale(12), paddingHorizontal: horizontalScale(16), paddingVertical: horizontalScale(8) },
   time: { flex: 1 },
   apply: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: horizontalScale(16), paddingVertical: horizontalScale(12) },

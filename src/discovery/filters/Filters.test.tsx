@@ -51,6 +51,17 @@ describe('Filters', () => {
     expect(onChange).toHaveBeenLastCalledWith({ 'date+time': DEFAULT_DATE_TIME_FILTERS, sport: [] });
   });
 
+  it('flips a row by a press on its label too, once per press', async () => {
+    await renderFilters();
+    await fireEvent.press(screen.getByText('Sports'));
+    await fireEvent.press(screen.getByText('TENNIS'));
+    expect(screen.getByTestId('filter-sport-tennis').props.value).toBe(true);
+    await flip('filter-sport-tennis');
+    expect(screen.getByTestId('filter-sport-tennis').props.value).toBe(false);
+    await fireEvent.press(screen.getByText('TENNIS'));
+    expect(screen.getByTestId('filter-sport-tennis').props.value).toBe(true);
+  });
+
   it('shows a changed date list, and plain again when Month goes off and on', async () => {
     await renderFilters();
     await fireEvent.press(screen.getByText('Date + Time'));

@@ -7,7 +7,6 @@ import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import { fontScale, horizontalScale, WINDOW_HEIGHT } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import { addOrRemove } from '@/foundation/utils/addOrRemove';
 
 import { FilterApply, FilterRow, TimeInputs } from './FilterControls';
 import {
@@ -21,6 +20,12 @@ import {
 } from './GameFilters';
 
 /** The tab row's top and bottom edge on the screen. */
+
+/** The list with `item` in it (at the end, when it was not) or out of it. */
+function withItem<T>(list: readonly T[], item: T, on: boolean): T[] {
+  const rest = list.filter((other) => other !== item);
+  return on ? (rest.length === list.length ? [...list, item] : [...list]) : rest;
+}
 export interface SelectorLocation {
   top: number;
   bottom: number;
@@ -98,7 +103,7 @@ export function DateTimeFilters({ setSelectedFilter, selectorLocation, dateTimeF
           testID={`filter-date-${value}`}
           text={text}
           value={dateTimeFilters.date.includes(value)}
-          onChange={() => setDateTimeFilters({ ...dateTimeFilters, date: addOrRemove(dateTimeFilters.date, value) })}
+          onChange={(on) => setDateTimeFilters({ ...dateTimeFilters, date: withItem(dateTimeFilters.date, value, on) })}
         />
       ))}
       <TimeInputs
@@ -129,7 +134,7 @@ export function SportFilter({ setSelectedFilter, selectorLocation, handleOnDone,
             text={SportsLabel[sport]}
             value={sportFilter.includes(sport)}
             // From the latest choice: the panel's handlers can be a render behind the list they draw.
-            onChange={() => setSportFilter((current) => addOrRemove(current, sport))}
+            onChange={(on) => setSportFilter((current) => withItem(current, sport, on))}
             icon={() => <SportIcon sport={sport} scale={0.8} />}
           />
         ))}

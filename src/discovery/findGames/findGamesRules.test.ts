@@ -7,7 +7,7 @@ import type { MapRegion } from '@/platform/maps';
 import { milesText } from '../tournaments/computeDistance';
 import { chooserInfoLine, markerDateText, splitGamesByDay, spotsText } from './gameTexts';
 import { peekColor, pinColor } from './markerLook';
-import { shouldOverrideLocation } from './regionTakeOver';
+import { regionShowingNearest, shouldOverrideLocation } from './regionTakeOver';
 
 const open = { inviteType: GameJoinTypes.Open, availableSpots: 8, takenSpots: 2 };
 const invite = { inviteType: GameJoinTypes.InviteOnly, availableSpots: 8, takenSpots: 2 };
@@ -136,5 +136,22 @@ describe('shouldOverrideLocation', () => {
     ['zoomed out beyond twice', last, region(30, -97, 0.61), true],
   ])('%s', (_, previous, next, expected) => {
     expect(shouldOverrideLocation(previous, next)).toBe(expected);
+  });
+});
+
+describe('regionShowingNearest', () => {
+  const opening = { latitude: 30, longitude: -97, latitudeDelta: 0.005, longitudeDelta: 0.005 };
+  const at = (dLat: number, dLng: number) => ({ latitude: 30 + dLat, longitude: -97 + dLng });
+  it.each`
+    case                                  | venues                                                  | span
+    ${'none known yet'}                   | ${[]}                                                   | ${null}
+    ${'one inside the opening region'}    | ${[at(0.002, -0.001), at(0.1, 0.1)]}                    | ${null}
+    ${'the third nearest sets the reach'} | ${[at(0.01, 0), at(0, -0.02), at(0.03, 0.01), at(1, 1)]} | ${2 * 1.4 * 0.03}
+    ${'two only'}                         | ${[at(0.01, 0), at(-0.004, 0.02)]}                       | ${2 * 1.4 * 0.02}
+    ${'never beyond the widest'}          | ${[at(2, 2)]}                                           | ${0.3}
+  `('$case', ({ venues, span }) => {
+    const region = regionShowingNearest(opening, venues, 0.3);
+    if (span === null) expect(region).toBeNull();
+    else expect(region).toEqual({ latitude: 30, longitude: -97, latitudeDelta: expect.closeTo(span, 10), longitudeDelta: expect.closeTo(span, 10) });
   });
 });

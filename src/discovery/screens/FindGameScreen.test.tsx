@@ -106,7 +106,7 @@ beforeEach(() => {
 });
 
 describe('FindGameScreen on the map', () => {
-  it('asks for the position, moves to it, and draws a marker with its bubble per venue', async () => {
+  it('asks for the position, moves to it, widens to the nearest venues, and draws a marker with its bubble per venue', async () => {
     memoryPlatform().location.holdRequests = true;
     const tree = await openTab();
     // The map shows as soon as the position is asked for.
@@ -117,7 +117,16 @@ describe('FindGameScreen on the map', () => {
     expect(memoryPlatform().location.requests).toHaveLength(1);
     expect(map.props.mapStyle).toEqual(MAP_STYLE);
     expect(map.props.minZoomLevel).toBe(3);
-    expect(map.regionMoves).toEqual([{ region: { ...HERE, latitudeDelta: 0.005, longitudeDelta: 0.005 }, duration: 1000 }]);
+    // No venue lies within the position's few hundred metres: the map widens, around the
+    // position, until the nearest ones show.
+    const [atPosition, widened] = map.regionMoves;
+    expect(map.regionMoves).toHaveLength(2);
+    expect(atPosition).toEqual({ region: { ...HERE, latitudeDelta: 0.005, longitudeDelta: 0.005 }, duration: 1000 });
+    expect(widened!.region).toMatchObject(HERE);
+    for (const { latitude, longitude } of [A, B, C]) {
+      expect(Math.abs(latitude - HERE.latitude)).toBeLessThan(widened!.region.latitudeDelta / 2);
+      expect(Math.abs(longitude - HERE.longitude)).toBeLessThan(widened!.region.longitudeDelta / 2);
+    }
     expect(screen.getByText('List View')).toBeTruthy();
     expect(screen.getByTestId('join-code-button')).toBeTruthy();
     expect(screen.getByTestId('find-tournaments-button')).toBeTruthy();
@@ -142,8 +151,10 @@ describe('FindGameScreen on the map', () => {
 
   it('opens at the position\'s zoom on every visit, also when the position comes before the map', async () => {
     const atPosition = [{ region: { ...HERE, latitudeDelta: 0.005, longitudeDelta: 0.005 }, duration: 1000 }];
+    // A venue with a game a hundred metres away: the position's zoom shows it and stays.
+    const near = { latitude: 30.001, longitude: -97.001 };
     // An answer at once comes before the map view has been created.
-    const tree = await openTab();
+    const tree = await openTab({ ...WORLD, ...venue('n', near.latitude, near.longitude), ...game('n1', 'n', near, { startsAt: at(5) }) });
     expect(lastMapView().regionMoves).toEqual(atPosition);
     await fireEvent.press(screen.getByLabelText('Your Games'));
     await settle(50, 6);

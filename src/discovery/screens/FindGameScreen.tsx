@@ -17,7 +17,7 @@ import { GameListModal } from '../findGames/GameListModal';
 import { joinVenueGames, splitGamesByDay } from '../findGames/gameTexts';
 import { JoinCodeButton } from '../findGames/JoinCodeButton';
 import { ListView } from '../findGames/ListView';
-import { REGION_DEBOUNCE_MS, shouldOverrideLocation } from '../findGames/regionTakeOver';
+import { REGION_DEBOUNCE_MS, regionShowingNearest, shouldOverrideLocation } from '../findGames/regionTakeOver';
 import { VenueMarker } from '../findGames/VenueMarker';
 import { useFilteredNearbyGames } from '../games/useFilteredNearbyGames';
 import { useGeolocation } from '../geo/useGeolocation';
@@ -83,6 +83,10 @@ export function FindGameScreen(_props: FindGameScreenProps) {
     if (view && region) view.animateToRegion(region, USER_ANIMATION_MS);
   }, []);
 
+  // The opening region shows a few hundred metres around the player: where no venue with games lies
+  // that near, it widens (once, around the same centre) to show the nearest ones.
+  const opening = useRef<MapRegion | null>(null);
+
   useFocusEffect(
     useCallback(() => {
       if (mode.current !== ViewModes.None) return;
@@ -90,6 +94,7 @@ export function FindGameScreen(_props: FindGameScreenProps) {
         (point) => {
           if (!point) return;
           const region = { latitude: point.latitude, longitude: point.longitude, ...USER_SPANS };
+          opening.current = region;
           if (map.current) map.current.animateToRegion(region, USER_ANIMATION_MS);
           else if (mode.current !== ViewModes.List) pendingOpen.current = region;
         },
@@ -121,6 +126,17 @@ export function FindGameScreen(_props: FindGameScreenProps) {
   );
 
   const venueGames = useFilteredNearbyGames(filters, location, span);
+  useEffect(() => {
+    const region = opening.current;
+    if (!region || !venueGames) return;
+    const venues = Object.values(venueGames).flatMap((games) => (games[0]?.coordinates ? [games[0].coordinates] : []));
+    if (venues.length === 0) return;
+    opening.current = null;
+    const wider = regionShowingNearest(region, venues, CENTRE_SPANS.latitudeDelta);
+    if (!wider) return;
+    if (map.current) map.current.animateToRegion(wider, USER_ANIMATION_MS);
+    else if (pendingOpen.current) pendingOpen.current = wider;
+  }, [venueGames]);
   const { allGames, gamesToday, futureGames } = useMemo(() => {
     const joined = joinVenueGames(venueGames);
     return { allGames: joined, ...splitGamesByDay(joined) };

@@ -17,6 +17,26 @@ const MAX_TEXT = 200;
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.slice(0, MAX_TEXT) : undefined;
+// Addresses are not display texts: a picture drawn inline is many thousand characters long.
+const MAX_LINK = 2048;
+const MAX_PICTURE = 200_000;
+
+/** An outside web address the listing gives (http or https only: nothing else is opened or drawn). */
+function webAddressOf(value: unknown, max = MAX_LINK): string | undefined {
+  if (typeof value !== 'string' || value.length > max) return undefined;
+  const text = value.trim();
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'https:' || protocol === 'http:' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A picture's address: a web address, or a picture drawn inline. */
+const pictureAddressOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length <= MAX_PICTURE && /^data:image\/[\w.+-]+[;,]/.test(value) ? value : webAddressOf(value, MAX_PICTURE);
+
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 function locationOf(value: unknown): ListedTournament['location'] {
@@ -38,10 +58,10 @@ export function listedTournamentOf(entry: unknown): ListedTournament | null {
   if (!isRecord(entry)) return null;
   const id = typeof entry.id === 'number' ? (Number.isSafeInteger(entry.id) ? entry.id : undefined) : textOf(entry.id);
   if (id === undefined) return null;
-  const tournament: ListedTournament = { id, tournament_url: textOf(entry.tournament_url) ?? '' };
+  const tournament: ListedTournament = { id, tournament_url: webAddressOf(entry.tournament_url) ?? '' };
   const name = textOf(entry.name);
   if (name) tournament.name = name;
-  const thumbnail = textOf(entry.thumbnail);
+  const thumbnail = pictureAddressOf(entry.thumbnail);
   if (thumbnail) tournament.thumbnail = thumbnail;
   const start = textOf(entry.start_date);
   if (start && !Number.isNaN(Date.parse(start))) tournament.start_date = start;

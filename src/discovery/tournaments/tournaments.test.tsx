@@ -8,7 +8,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { FindTournamentsScreen, type FindTournamentsScreenProps } from '../screens/FindTournamentsScreen';
 import { computeDistance, milesText } from './computeDistance';
 import { FindTournamentsButton } from './FindTournamentsAlert';
-import { findTournaments, TOURNAMENTS_FAILED_TEXT, type ListedTournament } from './findTournaments';
+import { findTournaments, listedTournamentOf, TOURNAMENTS_FAILED_TEXT, type ListedTournament } from './findTournaments';
 
 const SCREEN_PROPS = {} as FindTournamentsScreenProps;
 const API = 'https://listing.test/api?source=app';
@@ -48,6 +48,21 @@ describe('findTournaments', () => {
   ])('fails on %s', async (_, body) => {
     memoryPlatform().http.respond(API, { body });
     await expect(findTournaments(1, 2)).rejects.toThrow();
+  });
+});
+
+describe('the listing’s addresses', () => {
+  const inline = `data:image/svg+xml;base64,${'A'.repeat(3000)}`;
+  it.each`
+    given                                  | thumbnail                | url
+    ${{ thumbnail: inline }}               | ${inline}                | ${''}
+    ${{ thumbnail: 'https://x.test/t.jpg', tournament_url: `https://x.test/${'p'.repeat(400)}` }} | ${'https://x.test/t.jpg'} | ${`https://x.test/${'p'.repeat(400)}`}
+    ${{ thumbnail: 'javascript:alert(1)', tournament_url: 'javascript:alert(1)' }} | ${undefined} | ${''}
+    ${{ thumbnail: 'data:text/html,<b>', tournament_url: '/relative/path' }}        | ${undefined} | ${''}
+  `('keeps whole web and inline picture addresses and drops others: $given', ({ given, thumbnail, url }) => {
+    const read = listedTournamentOf({ id: 't1', ...given });
+    expect(read?.thumbnail).toBe(thumbnail);
+    expect(read?.tournament_url).toBe(url);
   });
 });
 

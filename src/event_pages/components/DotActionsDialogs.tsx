@@ -37,6 +37,9 @@ export function DotActionsDialogs({ actions, titleEdit, confirmations }: DotActi
         buttonLabel="Update"
         keyboardType={titleEdit.keyboardType}
         autoCapitalize="none"
+        autoFocus
+        // Each opening starts empty, whatever was typed before a close.
+        initialText=""
         onClose={titleEdit.onClose}
         onSubmitAsync={titleEdit.onSubmitAsync}
       />

@@ -48,6 +48,17 @@ describe('InputRotatingPlayerAlert', () => {
     expect(closes).toEqual([1]);
   });
 
+  it('adds the typed player on Enter, in a field that takes the focus, and not without a name', async () => {
+    await show({});
+    const field = await screen.findByTestId('PlayerNameInput');
+    expect(field).toHaveProp('autoFocus', true);
+    await fireEvent(field, 'submitEditing');
+    expect(submitted).toEqual([]);
+    await fireEvent.changeText(field, 'Bea');
+    await fireEvent(field, 'submitEditing');
+    expect(submitted).toEqual([['Bea', undefined]]);
+  });
+
   it('takes no blank name, and hands back a typed one cleaned', async () => {
     await show({});
     await screen.findByText('Add Player');

@@ -56,7 +56,15 @@ export function InputRotatingPlayerAlert({ visible, onClose, onSubmit, isDupr, p
       <View style={styles.content}>
         <Text style={styles.title}>{player ? 'Edit Player' : 'Add Player'}</Text>
         <Text style={styles.line}>Please enter new player’s name</Text>
-        <CustomTextInput label="Player’s name" testID="PlayerNameInput" value={name} onChangeText={setName} autoCorrect={false} />
+        <CustomTextInput
+          label="Player’s name"
+          testID="PlayerNameInput"
+          value={name}
+          onChangeText={setName}
+          autoCorrect={false}
+          autoFocus
+          onSubmitEditing={done}
+        />
         {asksDuprId && <DuprIdInput testID="PlayerDuprIdInput" value={duprId ?? ''} onChange={setDuprId} />}
         <GradientButton
           testID="PlayerDoneButton"

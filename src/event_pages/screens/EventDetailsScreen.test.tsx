@@ -157,6 +157,25 @@ describe('EventDetailsScreen', () => {
       expect(shown?.params).toEqual({ gameId: 'g1' });
     });
 
+    it('opens the title input with the focus and empty each time, and Enter renames', async () => {
+      registerCallable(memory(), 'games-title-update', async (data) => {
+        const { firestore } = memory();
+        await firestore.updateDoc(firestore.doc(firestore.collection('games'), 'g1'), { gameName: data?.title });
+        return null;
+      });
+      await renderGamePage({ 'games/g1': owned });
+      await openMenuEntry('Edit Title');
+      expect(screen.getByTestId('ModalWindowInput')).toHaveProp('autoFocus', true);
+      await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), 'Abandoned');
+      await fireEvent.press(screen.getByTestId('CrossButton'));
+      await openMenuEntry('Edit Title');
+      expect(screen.getByTestId('ModalWindowInput')).toHaveDisplayValue('');
+      await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), 'Sunday Social');
+      await fireEvent(screen.getByTestId('ModalWindowInput'), 'submitEditing');
+      expect(await screen.findByText('Sunday Social')).toBeOnTheScreen();
+      expect(memory().functions.callsTo('games-title-update').map((call) => call.data)).toEqual([{ id: 'g1', title: 'Sunday Social' }]);
+    });
+
     it('renames the game through the admin menu', async () => {
       registerCallable(memory(), 'games-title-update', async (data) => {
         const { firestore } = memory();

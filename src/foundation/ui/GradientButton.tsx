@@ -34,7 +34,7 @@ export function GradientButton({ testID, children, loading, indicatorColor = Col
         colors={colors}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={[styles.gradient, style, styles.noBottomMargin]}
+        style={[styles.gradient, fillOf(style)]}
       >
         {loading ? <ActivityIndicator size="small" color={indicatorColor} /> : children}
       </LinearGradient>
@@ -42,7 +42,36 @@ export function GradientButton({ testID, children, loading, indicatorColor = Col
   );
 }
 
+// Where the button stands (its margins and offsets) belongs to the touchable that holds the
+// gradient; given to the gradient as well, it would count twice and push the gradient out of the
+// button (and out of a dialog's card below it).
+const PLACEMENT = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'marginStart',
+  'marginEnd',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'start',
+  'end',
+  'alignSelf',
+] as const;
+
+/** The button's style less its placement: what the gradient draws inside the touchable. */
+function fillOf(style: StyleProp<ViewStyle>): ViewStyle {
+  const fill: Record<string, unknown> = { ...StyleSheet.flatten(style) };
+  for (const key of PLACEMENT) delete fill[key];
+  return fill as ViewStyle;
+}
+
 const styles = StyleSheet.create({
   gradient: { alignItems: 'center', justifyContent: 'center' },
-  noBottomMargin: { marginBottom: 0 },
 });

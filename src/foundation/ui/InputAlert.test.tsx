@@ -112,6 +112,35 @@ describe('InputAlert', () => {
   });
 });
 
+describe('Enter in a one-field pop-up', () => {
+  const enter = () => fireEvent(screen.getByTestId('ModalWindowInput'), 'submitEditing');
+
+  it('submits the text of an input alert, as its button does, and not an empty one', async () => {
+    const onSubmitAsync = jest.fn(() => Promise.resolve());
+    await render(view({ keyboardType: 'numeric', onSubmitAsync }));
+    await enter();
+    await type('11');
+    await enter();
+    await act(async () => undefined);
+    expect(onSubmitAsync.mock.calls).toEqual([['11']]);
+  });
+
+  it('joins with a four-character code, and does nothing with a shorter one', async () => {
+    const onSubmitAsync = jest.fn(() => Promise.resolve());
+    await render(
+      <PortalProvider>
+        <JoinCodeInputAlert visible onClose={jest.fn()} onSubmitAsync={onSubmitAsync} />
+      </PortalProvider>,
+    );
+    await type('aB3');
+    await enter();
+    await type('aB3x');
+    await enter();
+    await act(async () => undefined);
+    expect(onSubmitAsync.mock.calls).toEqual([['aB3x']]);
+  });
+});
+
 describe('JoinCodeInputAlert', () => {
   it('enables "Join" at exactly four characters and empties the code once the submission settles', async () => {
     const work = deferred<void>();

@@ -69,6 +69,15 @@ export function ModalDatePicker({ date, mode, format, onChange, minDate, maxDate
     );
   }
 
+  // The browser's own input takes the shown value's place while it is open, never over it.
+  if (open && Platform.OS === 'web') {
+    return (
+      <View style={[styles.fill, styles.field]}>
+        <DateTimePicker {...pickerProps} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.fill}>
       <Pressable

@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Close } from '@/foundation/icons/Close';
 import { horizontalScale } from '@/foundation/scaling';
@@ -43,38 +43,78 @@ export function ModalWindow({
 }: ModalWindowProps) {
   // In a browser Escape closes the window, as its cross does.
   useEscapeKey(visible ? closeModal : undefined);
-  if (!visible) return null;
-  return (
-    <Portal>
-      <PopupErrorBoundary name={testID} onClose={closeModal}>
-        <Dialog label={accessibilityLabel}>
-          <ScrollView
-            scrollEnabled={false}
-            keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-            style={styles.fill}
-            contentContainerStyle={[styles.centre, backgroundStyle]}
-          >
-            <Pressable testID="ModalBackdrop" style={StyleSheet.absoluteFill} onPress={closeModal} accessible={false} tabIndex={-1} />
-            <View testID={testID} style={[styles.card, modalStyle]}>
-              {children}
-              {!hideClose && (
-                <TouchableOpacity
-                  testID="CrossButton"
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  style={styles.cross}
-                  onPress={closeModal}
-                  hitSlop={{ top: CROSS_HIT, bottom: CROSS_HIT, left: CROSS_HIT, right: CROSS_HIT }}
-                >
-                  <Close />
-                </TouchableOpacity>
-              )}
-            </View>
-          </ScrollView>
-        </Dialog>
-      </PopupErrorBoundary>
-    </Portal>
-  );
+  const content = visible ? (
+    <PopupErrorBoundary name={testID} onClose={closeModal}>
+      <Dialog label={accessibilityLabel}>
+        <ScrollView
+          scrollEnabled={false}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          style={styles.fill}
+          contentContainerStyle={[styles.centre, backgroundStyle]}
+        >
+          <Pressable testID="ModalBackdrop" style={StyleSheet.absoluteFill} onPress={closeModal} accessible={false} tabIndex={-1} />
+          <View testID={testID} style={[styles.card, modalStyle]}>
+            {children}
+            {!hideClose && (
+              <TouchableOpacity
+                testID="CrossButton"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                style={styles.cross}
+                onPress={closeModal}
+                hitSlop={{ top: CROSS_HIT, bottom: CROSS_HIT, left: CROSS_HIT, right: CROSS_HIT }}
+              >
+                <Close />
+              </TouchableOpacity>
+            )}
+          </View>
+        </ScrollView>
+      </Dialog>
+    </PopupErrorBoundary>
+  ) : null;
+  return <PortalContent content={content} />;
+}
+
+/**
+ * Draws `content` in the portal layer in the same render as its owner. The portal library hands
+ * new children to its host from an effect, a render late: a field in the window, bound to its
+ * owner's state, would show the text before the last key while the browser takes the next one, and
+ * fast typing would lose every other letter. So the portal holds one fixed element that reads the
+ * latest content from a store written as the owner's render is committed.
+ */
+function PortalContent({ content }: { content: ReactNode }) {
+  const [store] = useState(createContentStore);
+  useLayoutEffect(() => store.set(content));
+  const mirror = useMemo(() => <ContentMirror store={store} />, [store]);
+  if (content === null) return null;
+  return <Portal>{mirror}</Portal>;
+}
+
+interface ContentStore {
+  get(): ReactNode;
+  set(content: ReactNode): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createContentStore(): ContentStore {
+  let current: ReactNode = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set: (content) => {
+      if (content === current) return;
+      current = content;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+function ContentMirror({ store }: { store: ContentStore }) {
+  return useSyncExternalStore(store.subscribe, store.get, store.get);
 }
 
 /** The backdrop as a modal dialog: it takes focus in the portal layer and gives it back when it goes. */

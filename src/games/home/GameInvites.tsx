@@ -97,16 +97,19 @@ interface GameInvitesProps {
   count?: number;
   /** Tells the screen whether the user may hold more invitations than were read. */
   onMayHaveMore?: (mayHaveMore: boolean) => void;
+  /** Tells the screen how many unanswered invitations the live list holds, at each change. */
+  onOpenCount?: (count: number) => void;
 }
 
 /** The "Invites" section: unanswered invitations, then the declined ones. */
-export function GameInvites({ count = INVITE_PAGE, onMayHaveMore }: GameInvitesProps) {
+export function GameInvites({ count = INVITE_PAGE, onMayHaveMore, onOpenCount }: GameInvitesProps) {
   const focused = useIsFocused();
   const { invites, mayHaveMore } = useGameInvitePage(focused, count);
   useEffect(() => onMayHaveMore?.(mayHaveMore), [mayHaveMore, onMayHaveMore]);
   const { join, dispatchers } = useInviteJoins(invites);
   const open = invites.filter((invite) => invite.status === InviteStatusTypes.NotResponded);
   const declined = invites.filter((invite) => invite.status === InviteStatusTypes.Declined);
+  useEffect(() => onOpenCount?.(open.length), [open.length, onOpenCount]);
   const renderItem = ({ item }: { item: GameInvite }) => <GameComponent item={item} onJoin={join} />;
   return (
     <View>

@@ -83,6 +83,21 @@ describe('GameLogScreen', () => {
     expect(memory().localNotifications.badge).toBe(0);
   });
 
+  it('counts the invitations again as soon as one shown is answered', async () => {
+    await renderHome({ 'games/open1': gameDoc(undefined, { gameName: 'Open Doubles' }), ...invite('i1'), ...invite('i3') });
+    await settle(50, 6);
+    const counter = () => within(screen.getByTestId('GameLogScreen')).queryByText(/^\d+$/)?.props.children;
+    expect(counter()).toBe(2);
+    await fireEvent.press(within(screen.getByTestId('GameLogScreen')).getByText('Invites'));
+    await settle(50, 6);
+    // Answered (here, or on another device): the live list drops it, and the counter follows.
+    await act(async () => {
+      await memory().firestore.updateDoc(memory().firestore.doc('gameInvites/i1'), { status: 'declined' });
+    });
+    await settle(50, 6);
+    expect(counter()).toBe(1);
+  });
+
   it('shows only the title and the selector to a user without games', async () => {
     await renderHome({});
     await settle(50, 6);

@@ -115,7 +115,10 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   // Every gain or loss of focus, section change and pull reads the counts and the shells again.
   const refreshKey = `${focused}:${section}:${pulls}`;
-  const inviteCount = useGameInviteCount(refreshKey);
+  // The list of the "Invites" section is live: each change of its unanswered invitations (one
+  // answered here or elsewhere) counts them again, so the counter never stays at an old number.
+  const [openListed, setOpenListed] = useState<number | null>(null);
+  const inviteCount = useGameInviteCount(`${refreshKey}:${openListed}`);
 
   // The app-icon badge: the unanswered invitations in "Upcoming", none once they are shown.
   // Each change of section counts the invitations afresh; an older count never reaches the badge.
@@ -186,7 +189,7 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
               style={styles.selector}
             />
             {section === Sections.Invites ? (
-              <GameInvites count={shown[Sections.Invites]} onMayHaveMore={onInvitesMayHaveMore} />
+              <GameInvites count={shown[Sections.Invites]} onMayHaveMore={onInvitesMayHaveMore} onOpenCount={setOpenListed} />
             ) : (
               <UpcomingBlocks refreshKey={refreshKey} count={shown[Sections.UpcomingGames]} onMayHaveMore={onUpcomingMayHaveMore} />
             )}

@@ -192,7 +192,8 @@ export function ProfileHeadCard({ uid, head }: TopProfileCardProps & { head: Pro
             <Text style={styles.badgeText}>{'       Club Admin'}</Text>
           </View>
           <View style={styles.badgeLogo} pointerEvents="none">
-            <ClubAdminLogo scale={1.1} />
+            {/* Boxed to its drawing: the default box, centred on the badge, would put the star over the name above. */}
+            <ClubAdminLogo scale={1.1} customWidth={STAR_BOX} customHeight={STAR_BOX} testID="ClubAdminStar" />
           </View>
         </View>
       )}
@@ -279,6 +280,9 @@ export function ProfileHeadCard({ uid, head }: TopProfileCardProps & { head: Pro
     </View>
   );
 }
+
+// The badge's drawing is 16 by 16, with a little room.
+const STAR_BOX = 18;
 
 const styles = StyleSheet.create({
   notFound: { padding: horizontalScale(24), alignItems: 'center' },

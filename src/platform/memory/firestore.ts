@@ -289,6 +289,12 @@ function checkedPath(path: string, kind: 'collection' | 'document'): string {
 const collectionPathOf = (path: string): string => checkedPath(path, 'collection');
 const documentPathOf = (path: string): string => checkedPath(path, 'document');
 
+/** Throws what `seed` would throw for this path and data (a malformed path, a field name the store refuses). */
+export function checkSeed(path: string, data: DocumentData): void {
+  documentPathOf(path);
+  parseSet(data);
+}
+
 /** Refs of any memory store (or made before a reset) address documents by path. */
 function refPath(ref: DocumentReference): string {
   if (!ref || ref.type !== 'document' || typeof ref.path !== 'string') {

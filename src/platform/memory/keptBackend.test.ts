@@ -2,7 +2,7 @@ import { GeoPoint, Timestamp } from '../firestore';
 import type { PersistentStoreAdapter } from '../persistentStore';
 import { MemoryFirestore } from './firestore';
 import { MemoryDocumentReference } from './firestoreValues';
-import { keepBackend, readKeptBackend, restoreKeptBackend } from './keptBackend';
+import { keepBackend, readKeptBackend, readKeptStart, restoreKeptBackend } from './keptBackend';
 import { MemoryStorage } from './storage';
 
 /** Keeps entries the way IndexedDB does: a structured clone, so class instances come back as plain objects. */
@@ -118,5 +118,58 @@ describe('the kept embedded backend', () => {
     await settle();
     expect(onError).toHaveBeenCalledWith(refused);
     expect(store.items.get('doc:games/g1')).toEqual({ name: 'after the refusal' });
+  });
+
+  it('leaves out each kept entry that cannot be read, naming it, and restores the rest', async () => {
+    const store = new ClonedEntries();
+    const memory = backend();
+    memory.firestore.seedMany({ 'games/good': { name: 'kept', at: new Timestamp(10, 0) } });
+    keepBackend(memory, store, { writeAll: true, onError: jest.fn() });
+    await settle();
+    const broken: [string, unknown][] = [
+      ['doc:games', { name: 'a collection path' }],
+      ['doc:games/text', 'not a document'],
+      ['doc:games/reservedField', { __secret__: 1 }],
+      ['doc:games/badTime', { at: { __timestamp__: [1, 2e9] } }],
+      ['doc:games/badPlace', { where: { __geopoint__: [200, 0] } }],
+      ['doc:games/badReference', { host: { __reference__: 'users' } }],
+      ['file:pictures/broken.jpg', { uri: 7 }],
+      ['somethingElse', 1],
+    ];
+    for (const [key, value] of broken) store.items.set(key, value);
+
+    const kept = (await readKeptBackend(store))!;
+    expect(kept.unreadable.map((entry) => entry.key).sort()).toEqual(broken.map(([key]) => key).sort());
+    expect(kept.unreadable.every((entry) => entry.reason.length > 0)).toBe(true);
+    const next = backend();
+    restoreKeptBackend(next, kept);
+    expect(Object.keys(next.firestore.dump())).toEqual(['games/good']);
+  });
+
+  it('starts from the seed on a reset, a first visit, or a store of which nothing can be read', async () => {
+    const reset = new ClonedEntries();
+    reset.items.set('meta:format', 1);
+    reset.items.set('doc:games/g1', { name: 'kept' });
+    expect(await readKeptStart(reset, true)).toEqual({ kept: null, keeps: true, lost: null });
+    expect(reset.items.size).toBe(0);
+
+    // A copy cut short (no marker) is emptied, so its leftovers do not come back with the next one.
+    const cutShort = new ClonedEntries();
+    cutShort.items.set('doc:games/g1', { name: 'half a copy' });
+    expect(await readKeptStart(cutShort, false)).toEqual({ kept: null, keeps: true, lost: null });
+    expect(cutShort.items.size).toBe(0);
+
+    const garbage = new ClonedEntries();
+    garbage.items.set('meta:format', 1);
+    garbage.items.set('doc:games', 'nothing readable');
+    const fromGarbage = await readKeptStart(garbage, false);
+    expect(fromGarbage).toMatchObject({ kept: null, keeps: true, lost: expect.stringContaining('could be read') });
+    expect(garbage.items.size).toBe(0);
+
+    // A store that refuses both reading and emptying: the seed, unkept.
+    const refusing = new ClonedEntries();
+    jest.spyOn(refusing, 'entries').mockRejectedValue(new Error('The database is gone'));
+    jest.spyOn(refusing, 'clear').mockRejectedValue(new Error('The database is gone'));
+    expect(await readKeptStart(refusing, false)).toEqual({ kept: null, keeps: false, lost: 'The database is gone' });
   });
 });

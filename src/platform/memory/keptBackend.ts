@@ -5,7 +5,7 @@
  */
 import type { DocumentData } from '../firestore';
 import type { PersistentStoreAdapter } from '../persistentStore';
-import type { MemoryFirestore } from './firestore';
+import { checkSeed, type MemoryFirestore } from './firestore';
 import type { MemoryStorage } from './storage';
 import { archiveDocument, restoreDocument } from './storeArchive';
 
@@ -20,9 +20,16 @@ export interface KeptFile {
   contentType: string | null;
 }
 
+export interface UnreadableEntry {
+  key: string;
+  reason: string;
+}
+
 export interface KeptBackend {
   documents: Record<string, DocumentData>;
   files: Record<string, KeptFile>;
+  /** Kept entries that could not be read: left out, the rest is restored. */
+  unreadable: UnreadableEntry[];
 }
 
 const isKeptFile = (value: unknown): value is KeptFile =>
@@ -31,20 +38,73 @@ const isKeptFile = (value: unknown): value is KeptFile =>
   typeof (value as KeptFile).uri === 'string' &&
   ((value as KeptFile).contentType === null || typeof (value as KeptFile).contentType === 'string');
 
-/** What the store holds; null when it holds no complete copy (a first visit, or after a reset). */
+const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * What the store holds; null when it holds no complete copy (a first visit, or after a reset).
+ * An entry that cannot be read is left out and named in `unreadable`; a store where no document
+ * can be read is refused with an error, as one that cannot be read at all.
+ */
 export async function readKeptBackend(store: PersistentStoreAdapter): Promise<KeptBackend | null> {
   const all = await store.entries();
   if (!all.some(([key, value]) => key === FORMAT_KEY && value === FORMAT)) return null;
-  const kept: KeptBackend = { documents: {}, files: {} };
+  const kept: KeptBackend = { documents: {}, files: {}, unreadable: [] };
   for (const [key, value] of all) {
-    if (key.startsWith(DOCUMENT)) {
-      const data = restoreDocument(value);
-      if (data) kept.documents[key.slice(DOCUMENT.length)] = data;
-    } else if (key.startsWith(FILE) && isKeptFile(value)) {
-      kept.files[key.slice(FILE.length)] = value;
+    if (key === FORMAT_KEY) continue;
+    try {
+      if (key.startsWith(DOCUMENT)) {
+        const path = key.slice(DOCUMENT.length);
+        const data = restoreDocument(value);
+        if (!data) throw new Error('not a document');
+        checkSeed(path, data);
+        kept.documents[path] = data;
+      } else if (key.startsWith(FILE)) {
+        if (!isKeptFile(value)) throw new Error('not a stored file');
+        kept.files[key.slice(FILE.length)] = value;
+      } else {
+        throw new Error('not an entry of this store');
+      }
+    } catch (error) {
+      kept.unreadable.push({ key, reason: reasonOf(error) });
     }
   }
+  if (Object.keys(kept.documents).length === 0) {
+    throw new Error(`None of the ${kept.unreadable.length} kept entries could be read`);
+  }
   return kept;
+}
+
+export interface KeptStart {
+  /** What to restore in place of the seed; null starts from the seed. */
+  kept: KeptBackend | null;
+  /** The store takes writes: later changes are kept, after a full copy when nothing was kept. */
+  keeps: boolean;
+  /** Why what the store held could not be read at all; the start is from the seed. */
+  lost: string | null;
+}
+
+/**
+ * How the embedded backend starts on what the store holds: from what it kept, or from the seed
+ * (asked for by `reset`, on a first visit, or when nothing kept can be read). Never rejects: a
+ * store that can be neither read nor emptied leaves the seed alone, unkept.
+ */
+export async function readKeptStart(store: PersistentStoreAdapter, reset: boolean): Promise<KeptStart> {
+  let lost: string | null = null;
+  if (!reset) {
+    try {
+      const kept = await readKeptBackend(store);
+      if (kept) return { kept, keeps: true, lost: null };
+    } catch (error) {
+      lost = reasonOf(error);
+    }
+  }
+  // Leftovers of a copy cut short, or of an unreadable one, would come back with the next copy.
+  try {
+    await store.clear();
+    return { kept: null, keeps: true, lost };
+  } catch (error) {
+    return { kept: null, keeps: false, lost: lost ?? (reset ? null : reasonOf(error)) };
+  }
 }
 
 /** Puts what was kept in place of the seed. */

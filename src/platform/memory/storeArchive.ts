@@ -25,6 +25,13 @@ const pair = (value: unknown): value is [number, number] =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !ArrayBuffer.isView(value);
 
+/** A document's path: an even number of segments, none of them empty. */
+const isDocumentPath = (path: string): boolean => {
+  const segments = path.split('/');
+  return segments.length % 2 === 0 && segments.every((segment) => segment !== '');
+};
+
+/** The kept form's value; throws when a tagged value cannot be one (a time or place out of range, a malformed reference). */
 export function restoreValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(restoreValue);
   if (!isRecord(value)) return value;
@@ -33,7 +40,10 @@ export function restoreValue(value: unknown): unknown {
     const tagged = value[keys[0]!];
     if (keys[0] === '__timestamp__' && pair(tagged)) return new Timestamp(tagged[0], tagged[1]);
     if (keys[0] === '__geopoint__' && pair(tagged)) return new GeoPoint(tagged[0], tagged[1]);
-    if (keys[0] === '__reference__' && typeof tagged === 'string') return new MemoryDocumentReference(tagged);
+    if (keys[0] === '__reference__' && typeof tagged === 'string') {
+      if (!isDocumentPath(tagged)) throw new Error(`Invalid document reference: ${tagged}`);
+      return new MemoryDocumentReference(tagged);
+    }
     if (keys[0] === '__bytes__' && Array.isArray(tagged)) return Uint8Array.from(tagged as number[]);
   }
   const copy: Record<string, unknown> = {};
@@ -43,7 +53,7 @@ export function restoreValue(value: unknown): unknown {
 
 export const archiveDocument = (data: DocumentData): unknown => archiveValue(data);
 
-/** A kept document, or null when what was kept is not a document. */
+/** A kept document, or null when what was kept is not a document; throws as `restoreValue` does. */
 export function restoreDocument(kept: unknown): DocumentData | null {
   return isRecord(kept) ? (restoreValue(kept) as DocumentData) : null;
 }

@@ -28,6 +28,9 @@ export function EditCourtInputAlert({ visible, label, onClose, onChangeLabel, ha
           value={label}
           onChangeText={onChangeLabel}
           autoFocus
+          onSubmitEditing={() => {
+            if (label !== '') handleOnPress(label);
+          }}
         />
         <View style={styles.buttonHolder}>
           <SmallActionButton testID="UpdateCourtNameButtonTest" label="Done" active={label !== ''} onPress={() => handleOnPress(label)} />

@@ -108,12 +108,16 @@ describe('EditRoundCourtAlertWrapper', () => {
     expect(screen.getByTestId('UpdateCourtNameInputTest')).toHaveDisplayValue('');
   });
 
-  it('never leaves the first step with an empty name', async () => {
+  it('never leaves the first step with an empty name; Enter leaves it with a name, as "Done" does', async () => {
     await render(<Card round={{ id: '2' }} />);
     await rename('');
+    await fireEvent(screen.getByTestId('UpdateCourtNameInputTest'), 'submitEditing');
     expect(screen.queryByText('Edit Court Name')).toBeNull();
     expect(screen.getByTestId('UpdateCourtNameInputTest')).toBeTruthy();
     expect(functions().calls).toEqual([]);
+    await fireEvent.changeText(screen.getByTestId('UpdateCourtNameInputTest'), 'Stadium');
+    await fireEvent(screen.getByTestId('UpdateCourtNameInputTest'), 'submitEditing');
+    expect(screen.getByText('Edit Court Name')).toBeTruthy();
   });
 
   it('on a failure closes, re-reads, then tells the backend’s message', async () => {

@@ -67,7 +67,8 @@ export const GroupCard = memo(function GroupCard({
           <View testID="ClubAdminBadge" accessibilityLabel="ClubAdminBadge" style={styles.badge}>
             <Text style={styles.badgeText}>{'       Club Admin'}</Text>
             <View style={styles.badgeLogo} pointerEvents="none">
-              <ClubAdminLogo scale={1.1} />
+              {/* Boxed to its drawing: the default box, centred on the badge, would put the star over the name above. */}
+            <ClubAdminLogo scale={1.1} customWidth={STAR_BOX} customHeight={STAR_BOX} testID="ClubAdminStar" />
             </View>
           </View>
         ) : null}
@@ -78,6 +79,9 @@ export const GroupCard = memo(function GroupCard({
 });
 
 const DOT = horizontalScale(16);
+
+// The badge's drawing is 16 by 16, with a little room.
+const STAR_BOX = 18;
 
 const styles = StyleSheet.create({
   card: {

@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
   results: { flex: 1 },
   list: { paddingBottom: horizontalScale(34) },
-  listContent: { alignItems: 'center', paddingBottom: 100 },
+  listContent: { paddingBottom: 100 },
   playerName: {
     fontSize: horizontalScale(18),
     fontWeight: '700',
