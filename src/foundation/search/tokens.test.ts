@@ -1,5 +1,5 @@
 import { searchInstance } from './searchInstance';
-import { index, matchesPrompt, MAX_INDEXED_NAME_LENGTH, MAX_INDEXED_WORDS } from './tokens';
+import { index, matchesPrompt, MAX_INDEXED_NAME_LENGTH, MAX_INDEXED_WORDS, nameFitsPrompt } from './tokens';
 
 const encode = (text: string) => searchInstance().encode(text);
 
@@ -106,5 +106,39 @@ describe('index', () => {
     expect(matchesPrompt(tokens, encode('catherine smy'))).toBe(true);
     expect(matchesPrompt(tokens, encode('smith cat'))).toBe(false);
     expect(matchesPrompt(tokens, '')).toBe(true);
+  });
+});
+
+describe('nameFitsPrompt', () => {
+  // What the stored tokens and the name check answer together.
+  const finds = (name: string, prompt: string) =>
+    matchesPrompt(index(name), encode(prompt)) && nameFitsPrompt(name, prompt);
+
+  it.each([
+    // A run of one letter collapses to one sound that many names start with.
+    ['Sam Carter', 'zzzz', false],
+    ['Sam Carter', 'sam zzzz', false],
+    ['Carter Sam', 'ssss', false],
+    ['Aaron Lee', 'aaaa', false],
+    // Real phonetic hits and typed beginnings still show.
+    ['Sam Carter', 'sa', true],
+    ['Sam Carter', 'sam car', true],
+    ['John Smith', 'Jon', true],
+    ['John Smith', 'smyth', true],
+    ['Catherine Smith', 'kath', true],
+    ['Phillip Jones', 'filip', true],
+    // A collapsed word still meets a name written that way or sounding the same as a whole.
+    ['Leighton Ross', 'leigh', true],
+    ['Zoe Park', 'zzzz', true],
+    ['Mmmm Café', 'mmmm', true],
+    ['José Núñez', 'jose nunez', true],
+  ])('%j for %j: %s', (name, prompt, expected) => {
+    expect(finds(name, prompt)).toBe(expected);
+  });
+
+  it('lets any name through for a blank prompt or a missing name with a plain prompt', () => {
+    expect(nameFitsPrompt('Sam Carter', '  ')).toBe(true);
+    expect(nameFitsPrompt(undefined, 'sam')).toBe(true);
+    expect(nameFitsPrompt(undefined, 'zzzz')).toBe(false);
   });
 });

@@ -39,3 +39,38 @@ export function index(text: string): string[] {
 export function matchesPrompt(tokens: readonly string[] | undefined, encodedPrompt: string): boolean {
   return encodedPrompt === '' || (tokens ?? []).includes(encodedPrompt);
 }
+
+/** Lower case, without accents, letters and digits only. */
+function folded(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[^\p{L}\p{N}]/gu, '')
+    .toLowerCase();
+}
+
+/**
+ * A typed word whose code is this many times shorter than its letters ("zzzz" gives "s") says
+ * little by its code alone: a name that merely starts with that sound does not answer it.
+ */
+const COLLAPSE_RATIO = 3;
+
+/**
+ * Whether a name answers a typed prompt beyond the token match: each typed word whose code
+ * collapsed must meet a word of the name written the same way (its beginning) or sounding the
+ * same (the whole word). Other words are left to the tokens, so real phonetic hits still show.
+ */
+export function nameFitsPrompt(name: string | undefined, prompt: string): boolean {
+  const encoder = searchInstance();
+  const text = name ?? '';
+  const nameCodes = ` ${encoder.encode(text.slice(0, MAX_INDEXED_NAME_LENGTH))} `;
+  const nameWords = text.split(/\s+/).flatMap((word) => [folded(word), ...word.split(/[^\p{L}\p{N}]+/u).map(folded)]);
+  return prompt
+    .split(/\s+/)
+    .filter((word) => word !== '')
+    .every((word) => {
+      const code = encoder.encode(word);
+      const letters = folded(word);
+      if (code === '' || code.replace(/ /g, '').length * COLLAPSE_RATIO > letters.length) return true;
+      return nameCodes.includes(` ${code} `) || nameWords.some((nameWord) => nameWord.startsWith(letters));
+    });
+}

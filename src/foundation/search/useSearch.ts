@@ -14,6 +14,7 @@ import {
 } from '@/platform/firestore';
 
 import { searchInstance } from './searchInstance';
+import { nameFitsPrompt } from './tokens';
 
 export interface SearchOptions<T = DocumentData> {
   collection: CollectionName;
@@ -28,6 +29,11 @@ export interface SearchOptions<T = DocumentData> {
   filter?: Record<string, unknown>;
   /** Applied to each document's fields after the read. */
   filterFunc?: (data: T) => boolean;
+  /**
+   * With `encoded` and a typed prompt: the field holding each document's name, which must answer
+   * the prompt (`nameFitsPrompt`) as well as its tokens do.
+   */
+  nameField?: string;
   /** Adds the document id to each result under this name. */
   idFieldName?: string;
   /** An empty prompt lists the collection instead of nothing. */
@@ -76,8 +82,10 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
   );
 
   const read = useCallback((again = false) => {
-    const { collection: name, fieldPath, encoded, orderByField, filter, filterFunc, idFieldName, emptySearch } =
+    const { collection: name, fieldPath, encoded, promptEncoded, orderByField, filter, filterFunc, idFieldName, emptySearch, nameField } =
       optionsRef.current;
+    const typed = prompt.current;
+    const checkName = encoded && !promptEncoded && nameField !== undefined && typed.trim() !== '';
     const value = tokenFormOf(optionsRef.current, prompt.current);
     const max = again ? lastLimit.current : PAGE + counter.current + 1;
     const constraints: QueryConstraint[] = [limit(max)];
@@ -103,6 +111,7 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
         for (const snapshot of docs) {
           const data = snapshot.data();
           if (filterFunc && !filterFunc(data)) continue;
+          if (checkName && !nameFitsPrompt(String((data as DocumentData)[nameField] ?? ''), typed)) continue;
           found.push(idFieldName ? ({ ...data, [idFieldName]: snapshot.id } as T) : data);
         }
         setResults(found);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getRoomNameAndPic, useUserRecordCache, type ChatRoom } from '@/foundation/chat';
 import { ChatRoomRoles } from '@/foundation/constants';
-import { index, searchInstance } from '@/foundation/search';
+import { index, nameFitsPrompt, searchInstance } from '@/foundation/search';
 import { log } from '@/platform/crashlytics';
 
 /** What the list learns of a room once its members are read. */
@@ -54,15 +54,29 @@ export function roomTokens(room: ChatRoom, naming: RoomNaming | undefined): stri
   return undefined;
 }
 
-/** The rooms whose name tokens hold the encoded prompt, in the list's order; all of them for no prompt. */
+/** The room's name as far as it is known: resolved from its members, or the one it carries. */
+export function roomNameOf(room: ChatRoom, naming: RoomNaming | undefined): string | undefined {
+  const name = naming?.roomName ?? room.roomName;
+  return typeof name === 'string' ? name : undefined;
+}
+
+/**
+ * The rooms whose name tokens hold the encoded prompt and whose name, when known, answers it too
+ * (`nameFitsPrompt`), in the list's order; all of them for no prompt.
+ */
 export function filterRooms(
   rooms: readonly ChatRoom[],
   prompt: string,
   tokensOf: (room: ChatRoom) => readonly string[] | undefined,
+  nameOf: (room: ChatRoom) => string | undefined = () => undefined,
 ): ChatRoom[] {
   if (prompt === '') return [...rooms];
   const encoded = searchInstance().encode(prompt);
-  return rooms.filter((room) => (tokensOf(room) ?? []).includes(encoded));
+  return rooms.filter((room) => {
+    if (!(tokensOf(room) ?? []).includes(encoded)) return false;
+    const name = nameOf(room);
+    return name === undefined || nameFitsPrompt(name, prompt);
+  });
 }
 
 export function isRoomAdmin(room: Pick<ChatRoom, 'roles'>, uid: string | null | undefined): boolean {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Collections } from '@/foundation/backend';
-import { searchInstance, useSearch } from '@/foundation/search';
+import { nameFitsPrompt, searchInstance, useSearch } from '@/foundation/search';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import type { LiveUser, User } from '@/foundation/users';
 
@@ -28,7 +28,7 @@ export interface SectionInput {
 export function buildUserSections({ friends, results, excluded, prompt }: SectionInput): UserSection[] {
   const encoded = prompt === '' ? '' : searchInstance().encode(prompt);
   const friendRows = (friends ?? []).filter(
-    (friend) => !excluded.has(friend.uid) && (prompt === '' || (friend.index ?? []).includes(encoded)),
+    (friend) => !excluded.has(friend.uid) && (prompt === '' || ((friend.index ?? []).includes(encoded) && nameFitsPrompt(friend.username, prompt))),
   );
   const friendIds = new Set((friends ?? []).map((friend) => friend.uid));
   const userRows = results.filter((user) => !excluded.has(user.uid) && !friendIds.has(user.uid));
@@ -57,6 +57,7 @@ export function useUserPicker({ hidden, searchFilter }: UserPickerOptions) {
     fieldPath: 'index',
     orderByField: 'username',
     idFieldName: 'fid',
+    nameField: 'username',
     filterFunc: searchFilter,
   });
   const [prompt, setPromptState] = useState('');

@@ -87,6 +87,17 @@ describe('CreateChatScreen', () => {
     expectNoOpenListeners();
   });
 
+  it('lists neither friends nor users for a run of one letter that only sounds like their start', async () => {
+    const { view } = await open();
+    await type('aaaa');
+    await settle(300);
+    expect(sections()).toEqual([]);
+    await type('am');
+    await settle(300);
+    expect(rows()).toEqual(['Ann Lee', 'Amy Ward']);
+    await view.unmount();
+  });
+
   it('asks for recipients before anything is sent, and keeps the text', async () => {
     const { memory } = await open();
     await write('Hello');

@@ -84,6 +84,9 @@ describe('MessagingHomeScreen', () => {
     expect(names()).toEqual(['Riverside Club']);
     await typePrompt('nobody');
     expect(cards()).toHaveLength(0);
+    // One letter run together sounds like the start of "Sam", but names nobody.
+    await typePrompt('zzzz');
+    expect(cards()).toHaveLength(0);
     await typePrompt('');
     expect(names()).toEqual(['Sam Carter', 'Riya Patel, Leo Martinez, Jo Lee, Kim Park, Ned Ray', 'Riverside Club', '']);
   });

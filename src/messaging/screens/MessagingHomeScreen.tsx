@@ -17,7 +17,7 @@ import { LinearGradient } from '@/platform/LinearGradient';
 import { Add } from '../components/Add';
 import { RoomCard } from '../components/RoomCard';
 import { SwipeableRow } from '../components/SwipeableRow';
-import { filterRooms, isRoomAdmin, roomTokens, useRoomNames } from '../hooks/useRoomNames';
+import { filterRooms, isRoomAdmin, roomNameOf, roomTokens, useRoomNames } from '../hooks/useRoomNames';
 
 export type MessagingHomeScreenProps = MessagingScreenProps<'MESSAGING_HOME'>;
 
@@ -45,7 +45,8 @@ export function MessagingHomeScreen({ navigation }: MessagingHomeScreenProps) {
   const leavingRef = useRef(false);
 
   const tokensOf = useCallback((room: ChatRoom) => roomTokens(room, named[room.roomId]), [named]);
-  const shown = useMemo(() => filterRooms(rooms, prompt, tokensOf), [rooms, prompt, tokensOf]);
+  const nameOf = useCallback((room: ChatRoom) => roomNameOf(room, named[room.roomId]), [named]);
+  const shown = useMemo(() => filterRooms(rooms, prompt, tokensOf, nameOf), [rooms, prompt, tokensOf, nameOf]);
 
   // A search covers every listed room, also those whose cards have not been drawn yet.
   useEffect(() => {

@@ -71,6 +71,18 @@ describe('FriendListScreen, own list', () => {
     expectNoOpenListeners();
   });
 
+  it('filters friends by what the typed text says, not by a sound a run of one letter collapses to', async () => {
+    await open({});
+    for (const [typed, expected] of [
+      ['aaaa', []],
+      ['an', ['Ann Lee']],
+    ] as const) {
+      await fireEvent.changeText(screen.getByTestId('SearchBarInput'), typed);
+      await settle(300);
+      expect([typed, rows()]).toEqual([typed, expected]);
+    }
+  });
+
   it('shows sent, then incoming requests, newest first, and keeps the search text across sections', async () => {
     await open({ initialSection: 1 });
     expect(screen.getByText('Search Requests')).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageC
 import { isAndroid } from '@/foundation/constants';
 import { Routes, type InfoScreenProps, type ProfileScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { matchesPrompt, SearchBar, searchInstance } from '@/foundation/search';
+import { matchesPrompt, nameFitsPrompt, SearchBar, searchInstance } from '@/foundation/search';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
@@ -63,7 +63,7 @@ export function FriendListScreen({ route }: FriendListScreenProps) {
 
   const prompt = searchInstance().encode(searchText);
   const myFriendIds = useMemo(() => new Set((myFriends ?? []).map((friend) => friend.uid)), [myFriends]);
-  const keep = (user: User) => matchesPrompt(user.index, prompt);
+  const keep = (user: User) => matchesPrompt(user.index, prompt) && nameFitsPrompt(user.username, searchText);
 
   const friendRows = (shownFriends ?? []).filter(keep).sort(byName);
   const requestGroups: RequestGroup[] = [

@@ -44,6 +44,20 @@ describe('FriendSearchScreen', () => {
     expectNoOpenListeners();
   });
 
+  it('lists only names that answer the typed text or its sound', async () => {
+    const view = await open({ ...userDoc('sam', 'Sam Carter'), ...userDoc('john', 'John Smith') });
+    for (const [typed, expected] of [
+      ['zzzz', []],
+      ['car', ['Sam Carter']],
+      ['Jon', ['John Smith']],
+    ] as const) {
+      await fireEvent.changeText(screen.getByTestId('SearchBarInput'), typed);
+      await settle(300);
+      expect([typed, names()]).toEqual([typed, expected]);
+    }
+    await view.unmount();
+  });
+
   it('offers each user the action their relation calls for', async () => {
     await open({
       'friends/f1': friendship(ME, 'ann'),

@@ -33,6 +33,7 @@ export function FriendSearchScreen(_props: FriendSearchScreenProps) {
     fieldPath: 'index',
     orderByField: 'username',
     idFieldName: 'fid',
+    nameField: 'username',
     emptySearch: true,
     filterFunc: (user) => user.uid !== me && !(Array.isArray(blockedBy) && blockedBy.includes(user.uid)),
   });
