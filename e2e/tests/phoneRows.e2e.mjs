@@ -4,19 +4,28 @@ import { openGamePage, press, visible } from '../demoPage.mjs';
 
 const TAB_IDS = ['GameDetailsInTabTest', 'GameDetailsOutTabTest', 'GameDetailsNoReplyTabTest', 'GameDetailsRequestedTabTest', 'GameDetailsWaitlistTabTest'];
 
-/** Every tab's box inside the list's row and the viewport, its label drawn whole (not clipped or cut short). */
+/**
+ * Every tab's box inside the list's row and the viewport, its label drawn whole (not clipped or cut
+ * short); the demo's labels fit one line, which the chosen tab fills to the row's end.
+ */
 async function expectTabsWhole(page) {
   const { width } = page.viewportSize();
   const list = await visible(page, 'TabbedUnifiedPlayerList').boundingBox();
+  const row = await visible(page, 'PlayerListTabRow').boundingBox();
+  const boxes = [];
   for (const id of TAB_IDS) {
     const tab = visible(page, id);
     const box = await tab.boundingBox();
+    boxes.push(box);
     if (box.x < Math.max(0, list.x) - 0.5 || box.x + box.width > Math.min(width, list.x + list.width) + 0.5) {
       throw new Error(`${id} stands out of the row: ${JSON.stringify(box)} in ${JSON.stringify(list)}`);
     }
     const label = await tab.locator('div[dir]').first().evaluate((el) => ({ text: el.textContent, scroll: el.scrollWidth, client: el.clientWidth }));
     if (label.scroll > label.client + 0.5) throw new Error(`${id} cuts its label "${label.text}" (${label.scroll} px in ${label.client} px)`);
   }
+  if (boxes.some((box) => Math.abs(box.y - boxes[0].y) > 0.5)) throw new Error(`the tabs break over lines: ${JSON.stringify(boxes)}`);
+  const gap = row.x + row.width - (boxes.at(-1).x + boxes.at(-1).width);
+  if (gap > 20) throw new Error(`the tabs leave ${gap} px of the row empty`);
 }
 
 async function openSubMatches(page, base, gameId, matchId) {

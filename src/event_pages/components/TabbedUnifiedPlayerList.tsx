@@ -260,8 +260,8 @@ const own = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: horizontalScale(4),
-    paddingHorizontal: horizontalScale(12),
+    gap: horizontalScale(3),
+    paddingHorizontal: horizontalScale(8),
     paddingBottom: horizontalScale(8),
   },
   list: { marginTop: horizontalScale(4) },
