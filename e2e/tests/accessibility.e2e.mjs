@@ -15,6 +15,8 @@ const PALETTE = new Set(
     '#f39200', '#ececec', '#e2b567', '#dd2c00', '#9a9a9a', '#000000', '#fff507', '#ffefd6', '#fce5cc', '#f0c860',
     '#ee5959', '#ededed', '#d4cb00', '#cdb11a', '#c7c7c7', '#c1fb1d', '#b6d9eb', '#b6b6b6', '#adadad', '#9e9999',
     '#9b70f7', '#702323', '#62badf', '#2eb7ef', '#107b1b',
+    // The gray of a full game's map pin and bubble.
+    '#808080',
   ],
 );
 

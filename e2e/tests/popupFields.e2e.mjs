@@ -1,8 +1,15 @@
 // The one-field pop-ups as a person types into them: quick typing keeps every letter, Enter submits
-// as the button does, and the title input opens empty each time.
+// as the button does, and the title input opens empty each time with its field focused.
 import { openGamePage, press, typeInto, visible } from '../demoPage.mjs';
 
-const focusedField = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+// Read two frames on, once the effects of the pop-up's opening (and of the one closing) have run.
+const focusedField = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(document.activeElement?.getAttribute('data-testid') ?? null))),
+      ),
+  );
 
 async function expectValue(field, wanted) {
   const value = await field.inputValue();
@@ -18,7 +25,11 @@ export const tests = {
       await visible(page, 'ModalWindowInput').waitFor();
     };
     await openTitleInput();
-    await typeInto(page, visible(page, 'ModalWindowInput'), 'Abandoned');
+    // The field has the focus as the pop-up opens, though the menu that opened it has just closed:
+    // typing without a tap arrives.
+    if ((await focusedField(page)) !== 'ModalWindowInput') throw new Error('the title field did not take the focus');
+    await page.keyboard.type('Abandoned');
+    await expectValue(visible(page, 'ModalWindowInput'), 'Abandoned');
     await press(page, visible(page, 'CrossButton'));
     await visible(page, 'ModalWindowInput').waitFor({ state: 'detached' });
 

@@ -97,6 +97,10 @@ export function useModalFocus(focusFirst = false): RefObject<ViewInstance | null
       open.splice(open.indexOf(dialog), 1);
       if (open.length === 0) document.removeEventListener('keydown', onKeyDown);
       isolateTop();
+      // Focus goes back only while it is still in this pop-up or was dropped with it: a pop-up
+      // opened as this one closes (a menu entry's dialog) keeps what its field took.
+      const active = document.activeElement;
+      if (active && active !== document.body && !dialog.contains(active)) return;
       const below = open[open.length - 1];
       if (opener && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
       else below?.focus({ preventScroll: true });

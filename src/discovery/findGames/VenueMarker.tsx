@@ -49,11 +49,13 @@ function VenueMarkerView({ venueId, games, selected, onSelect }: VenueMarkerProp
   const colour = pinColor(lead, selected);
   const full = isGameFull(lead.availableSpots, lead.takenSpots);
   const others = games.slice(1);
+  // The marker's name starts with the venue and holds what its bubble shows, as a person reads it.
+  const shown = full ? 'Game Full' : [lead.startsAt ? markerDateText(lead.startsAt) : '', spotsText(lead)].filter(Boolean).join(' ');
 
   return (
     <MapMarker
       testID={`venue-marker-${venueId}`}
-      accessibilityLabel={`${lead.placeName || 'Venue'} games`}
+      accessibilityLabel={`${lead.placeName || 'Venue'} games, ${shown}`}
       coordinate={{ latitude: lead.coordinates.latitude, longitude: lead.coordinates.longitude }}
       tracksViewChanges={Platform.OS === 'android' ? tracking : undefined}
       onPress={() => onSelect(venueId)}
