@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUsersRequestedException } from '@/dupr/hooks/useUsersRequestedException';
 import { Collections } from '@/foundation/backend';
@@ -228,7 +228,7 @@ export function TabbedUnifiedPlayerList({ tournament, game, gameStatus }: Tabbed
     <View testID="TabbedUnifiedPlayerList">
       {withTabs && (
         <ChoiceGroup kind="tab" accessibilityLabel="Players">
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.tabHolder, own.tabs]}>
+          <View testID="PlayerListTabRow" style={[styles.tabHolder, own.tabs]}>
             {visibleTabs(game, isOwner).map((tab) => (
               <PlayerListTab
                 key={tab}
@@ -240,7 +240,7 @@ export function TabbedUnifiedPlayerList({ tournament, game, gameStatus }: Tabbed
                 colorScheme={gameColor(game)}
               />
             ))}
-          </ScrollView>
+          </View>
         </ChoiceGroup>
       )}
       <View style={own.list}>{content()}</View>
@@ -255,7 +255,15 @@ export function TabbedUnifiedPlayerList({ tournament, game, gameStatus }: Tabbed
 }
 
 const own = StyleSheet.create({
-  tabs: { flexGrow: 1, flexDirection: 'row', gap: horizontalScale(6), paddingBottom: horizontalScale(8) },
+  // The tabs keep to the screen's width: the chosen one takes the room the others leave, and a row
+  // of long labels (large counts) goes on to a second line rather than cutting one short.
+  tabs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: horizontalScale(3),
+    paddingHorizontal: horizontalScale(8),
+    paddingBottom: horizontalScale(8),
+  },
   list: { marginTop: horizontalScale(4) },
   joinWaitlist: { alignItems: 'center', paddingVertical: horizontalScale(8) },
 });

@@ -60,5 +60,5 @@ export function TeamSubMatchesComponent({
 }
 
 const styles = StyleSheet.create({
-  list: { width: WINDOW_WIDTH, gap: horizontalScale(16) },
+  list: { width: WINDOW_WIDTH, gap: horizontalScale(16), paddingHorizontal: horizontalScale(16) },
 });
