@@ -68,7 +68,8 @@ function VenueMarkerView({ venueId, games, selected, onSelect }: VenueMarkerProp
               <Text style={[styles.date, { color: colour }]}>Game Full</Text>
             ) : (
               <>
-                <Text style={[styles.date, { color: colour }]}>{lead.startsAt ? markerDateText(lead.startsAt) : ''}</Text>
+                {/* The trailing blank keeps the date a word apart from the spots in the text the page holds. */}
+                <Text style={[styles.date, { color: colour }]}>{lead.startsAt ? `${markerDateText(lead.startsAt)} ` : ''}</Text>
                 <View style={styles.row}>
                   {lead.inviteType === GameJoinTypes.InviteOnly ? <Lock scale={0.6} customColor={Colors.PACIFIC_BLUE} testID={`venue-marker-${venueId}-lock`} /> : null}
                   <SportIcon sport={lead.sport} scale={0.5} />
