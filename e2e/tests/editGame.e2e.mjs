@@ -50,7 +50,11 @@ export const tests = {
     if ((await spots()) !== '40') throw new Error(`the slider gave ${await spots()}`);
 
     await press(page, visible(page, 'GameStartTimeInput'));
-    await visible(page, 'GameStartTimeInput.picker').fill('22:00');
+    // The browser's time box takes focus on its hour: typed key by key, then Enter, as a person does.
+    const time = visible(page, 'GameStartTimeInput.picker');
+    await time.waitFor();
+    await page.keyboard.type('1000PM');
+    await time.press('Enter');
     await page.getByText('10:00 pm').first().waitFor();
 
     await press(page, page.getByText('Save Changes').first());
