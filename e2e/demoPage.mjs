@@ -73,3 +73,24 @@ export async function openRoundRobin(page, base, gameId) {
   await closeHelpMenu(page);
   return dialogs;
 }
+
+/** Starts signed out on a fresh browser and accepts the agreement, which only its own button closes. */
+export async function startSignedOut(page, base) {
+  await page.goto(`${base}/?signedOut`);
+  await visible(page, 'AuthScreen').waitFor({ timeout: 20000 });
+  await visible(page, 'UserAgreeementTitle').waitFor();
+  await press(page, page.getByText('Accept and Continue'));
+  await visible(page, 'PrivacyAlertContainer').waitFor({ state: 'detached' });
+}
+
+/** From the entry screen through the e-mail sign-up's first step, to the name step. */
+export async function signUpEmailStep(page, email, password = 'secret12') {
+  await press(page, visible(page, 'RegisterViaEmailButton'));
+  await visible(page, 'SignUpEmailScreen').waitFor();
+  await typeInto(page, visible(page, 'emailInput'), email);
+  await typeInto(page, visible(page, 'passwordInput'), password);
+  await typeInto(page, visible(page, 'passwordConfirmInput'), password);
+  await visible(page, 'VerificationSuccess').waitFor();
+  await press(page, page.locator('[data-testid="SignUpEmailScreen"] [data-testid="rightButton"]'));
+  await visible(page, 'WhoAreYouScreen').waitFor();
+}

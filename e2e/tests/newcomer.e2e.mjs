@@ -1,20 +1,12 @@
 // A newcomer on the seeded demo, started signed out: the sign-up by e-mail with a picture, whose
 // picture the new profile shows, and the browser's Back right after a log-in.
-import { closeHelpMenu, press, typeInto, visible } from '../demoPage.mjs';
+import { closeHelpMenu, press, signUpEmailStep, startSignedOut, typeInto, visible } from '../demoPage.mjs';
 
 // A 2 by 2 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function startSignedOut(page, base) {
-  await page.goto(`${base}/?signedOut`);
-  await visible(page, 'AuthScreen').waitFor({ timeout: 20000 });
-  await visible(page, 'UserAgreeementTitle').waitFor();
-  await press(page, page.getByText('Accept and Continue'));
-  await visible(page, 'PrivacyAlertContainer').waitFor({ state: 'detached' });
-}
 
 /** A picture drawn in the box: its source is a picture the browser has decoded. */
 const drawnPicture = (page, testId) =>
@@ -28,15 +20,7 @@ const drawnPicture = (page, testId) =>
 export const tests = {
   'signs up by e-mail with a picture, and the new profile shows it': async ({ page, base }) => {
     await startSignedOut(page, base);
-    await press(page, visible(page, 'RegisterViaEmailButton'));
-    await visible(page, 'SignUpEmailScreen').waitFor();
-    await typeInto(page, visible(page, 'emailInput'), 'pia@korvo.demo');
-    await typeInto(page, visible(page, 'passwordInput'), 'secret12');
-    await typeInto(page, visible(page, 'passwordConfirmInput'), 'secret12');
-    await visible(page, 'VerificationSuccess').waitFor();
-    await press(page, page.locator('[data-testid="SignUpEmailScreen"] [data-testid="rightButton"]'));
-
-    await visible(page, 'WhoAreYouScreen').waitFor();
+    await signUpEmailStep(page, 'pia@korvo.demo');
     await press(page, visible(page, 'profilePictureInput'));
     const chooser = page.waitForEvent('filechooser');
     await press(page, page.getByText('Open Photos', { exact: true }).locator('visible=true').first());

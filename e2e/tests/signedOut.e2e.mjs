@@ -1,16 +1,7 @@
 // The signed-out stack on the seeded demo, started signed out: the agreement, the e-mail sign-up's
 // three steps and the e-mail log-in, each ending on the Home tab.
-import { press, typeInto } from '../demoPage.mjs';
+import { press, signUpEmailStep, startSignedOut, typeInto } from '../demoPage.mjs';
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-
-async function startSignedOut(page, base) {
-  await page.goto(`${base}/?signedOut`);
-  await visible(page, 'AuthScreen').waitFor({ timeout: 20000 });
-  // A fresh browser has accepted no agreement yet; only its own button closes it.
-  await visible(page, 'UserAgreeementTitle').waitFor();
-  await press(page, page.getByText('Accept and Continue'));
-  await visible(page, 'PrivacyAlertContainer').waitFor({ state: 'detached' });
-}
 
 async function landsOnHome(page) {
   await visible(page, 'GameLogScreen').waitFor({ timeout: 20000 });
@@ -23,16 +14,7 @@ async function landsOnHome(page) {
 export const tests = {
   'signs up by e-mail through the three steps and lands on the Home tab': async ({ page, base }) => {
     await startSignedOut(page, base);
-    await press(page, visible(page, 'RegisterViaEmailButton'));
-
-    await visible(page, 'SignUpEmailScreen').waitFor();
-    await typeInto(page, visible(page, 'emailInput'), 'newcomer@korvo.demo');
-    await typeInto(page, visible(page, 'passwordInput'), 'secret12');
-    await typeInto(page, visible(page, 'passwordConfirmInput'), 'secret12');
-    await visible(page, 'VerificationSuccess').waitFor();
-    await press(page, page.locator('[data-testid="SignUpEmailScreen"] [data-testid="rightButton"]'));
-
-    await visible(page, 'WhoAreYouScreen').waitFor();
+    await signUpEmailStep(page, 'newcomer@korvo.demo');
     await typeInto(page, visible(page, 'usernameInput'), 'Nia Newcomer');
     await press(page, page.locator('[data-testid="WhoAreYouScreen"] [data-testid="rightButton"]'));
 
