@@ -1,10 +1,20 @@
-import tseslint from 'typescript-eslint';
+import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import tseslint from 'typescript-eslint';
 
 const PORT_ONLY = [
   { group: ['firebase', 'firebase/*', '@firebase/*', '@react-native-firebase/*'], message: 'Use the port in @/platform.' },
   {
-    group: ['expo', 'expo-*', '@react-native-async-storage/*', 'react-native-webview', 'react-native-maps', 'react-native-fbsdk-next', 'react-native-get-random-values'],
+    group: [
+      'expo',
+      'expo-*',
+      '@react-native-async-storage/*',
+      'react-native-webview',
+      'react-native-maps',
+      'react-native-fbsdk-next',
+      'react-native-get-random-values',
+    ],
     message: 'Use the port in @/platform.',
   },
 ];
@@ -28,7 +38,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     // Type-aware rules read the project's types.
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
@@ -41,6 +51,9 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-empty': ['error', { allowEmptyCatch: false }],
+      // Packages first, then the app's own '@/' modules, then the folder's neighbours.
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
     },
   },
   {
@@ -58,7 +71,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use Alert from @/platform/alert: it works in the browser build too.' }],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use Alert from @/platform/alert: it works in the browser build too.',
+            },
+          ],
           patterns: PORT_ONLY,
         },
       ],
@@ -74,6 +93,10 @@ export default tseslint.config(
   },
   {
     files: ['e2e/**/*.mjs', 'scripts/**/*.mjs'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly' } },
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly' },
+    },
   },
+  // Formatting is prettier's (checked in `npm run check`); the rules that would argue with it are off.
+  prettier,
 );

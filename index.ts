@@ -1,3 +1,4 @@
+/* eslint-disable simple-import-sort/imports -- the order below is the start-up order: each import is evaluated before the next. */
 // The gesture kit must load before anything that draws.
 import '@/platform/gestureKit';
 // Expo's runtime (its loader of split chunks among it), then the demo seed: the browser starts

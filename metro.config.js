@@ -20,7 +20,13 @@ process.env.EXPO_PUBLIC_KORVO_FIREBASE = firebaseProject ? '1' : '0';
 
 const settingsKey = crypto
   .createHash('sha256')
-  .update(JSON.stringify([...SETTINGS.map((key) => [key, setting(key)]), ['EXPO_PUBLIC_KORVO_DEMO', process.env.EXPO_PUBLIC_KORVO_DEMO], ['EXPO_PUBLIC_KORVO_FIREBASE', process.env.EXPO_PUBLIC_KORVO_FIREBASE]]))
+  .update(
+    JSON.stringify([
+      ...SETTINGS.map((key) => [key, setting(key)]),
+      ['EXPO_PUBLIC_KORVO_DEMO', process.env.EXPO_PUBLIC_KORVO_DEMO],
+      ['EXPO_PUBLIC_KORVO_FIREBASE', process.env.EXPO_PUBLIC_KORVO_FIREBASE],
+    ]),
+  )
   .digest('hex')
   .slice(0, 16);
 

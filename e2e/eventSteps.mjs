@@ -168,7 +168,8 @@ export async function createBracket(page, advancing) {
 }
 
 /** The names a playoff card shows for one side. */
-const sideNames = async (card, side) => (await card.locator(`[data-testid="PlayoffScore${side}"]`).locator('xpath=..').textContent()).trim();
+const sideNames = async (card, side) =>
+  (await card.locator(`[data-testid="PlayoffScore${side}"]`).locator('xpath=..').textContent()).trim();
 
 /** Plays every match of a playoff round page, the home side winning 11 to 7. */
 export async function playPlayoffRound(page, round, finals) {
@@ -189,7 +190,10 @@ export async function playPlayoffRound(page, round, finals) {
 
 /** The host starts the event from its page (early, or once its time has come): the round-robin screen opens on its first round. */
 export async function startEvent(page, noun = 'Round Robin') {
-  await press(page, page.locator('[data-testid="StartRoundRobinButtonTest"]:visible, [data-testid="StartMatchesButtonTest"]:visible').first());
+  await press(
+    page,
+    page.locator('[data-testid="StartRoundRobinButtonTest"]:visible, [data-testid="StartMatchesButtonTest"]:visible').first(),
+  );
   await page
     .getByText(`The Start Time for this ${noun} has not yet Arrived`, { exact: true })
     .or(page.getByText('Ready to Begin?', { exact: true }))

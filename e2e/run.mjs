@@ -58,23 +58,33 @@ async function main() {
   mkdirSync(artifacts, { recursive: true });
   const server = await serve();
   const base = `http://127.0.0.1:${server.address().port}`;
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   const browser = await chromium.launch({ executablePath: findBrowser(), args });
   const only = process.argv[2];
-  const files = readdirSync(join(root, 'e2e', 'tests')).filter((f) => f.endsWith('.e2e.mjs') && (!only || f.includes(only))).sort();
+  const files = readdirSync(join(root, 'e2e', 'tests'))
+    .filter((f) => f.endsWith('.e2e.mjs') && (!only || f.includes(only)))
+    .sort();
   // Every test, at each of its sizes, in file order.
   const runs = [];
   for (const file of files) {
     const mod = await import(pathToFileURL(join(root, 'e2e', 'tests', file)).href);
     const sizeOnly = process.env.E2E_SIZES && process.env.E2E_SIZES !== 'all' ? [process.env.E2E_SIZES] : undefined;
     const sizes = (mod.sizes ?? Object.keys(SIZES)).filter((size) => !sizeOnly || sizeOnly.includes(size));
-    for (const [testName, test] of Object.entries(mod.tests ?? {})) for (const size of sizes) {
-      const device = SIZES[size];
-      if (!device) throw new Error(`${file}: unknown size ${size}`);
-      const { viewport } = device;
-      const name = `${testName} [${viewport.width}x${viewport.height}${device.hasTouch ? ' touch' : ''}]`;
-      runs.push({ file, name, test, device, size });
-    }
+    for (const [testName, test] of Object.entries(mod.tests ?? {}))
+      for (const size of sizes) {
+        const device = SIZES[size];
+        if (!device) throw new Error(`${file}: unknown size ${size}`);
+        const { viewport } = device;
+        const name = `${testName} [${viewport.width}x${viewport.height}${device.hasTouch ? ' touch' : ''}]`;
+        runs.push({ file, name, test, device, size });
+      }
   }
 
   let passed = 0;
@@ -101,7 +111,11 @@ async function main() {
       console.log(`  ✓ ${label}`);
     } catch (error) {
       failed += 1;
-      console.log(`  ✗ ${label}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+      console.log(
+        `  ✗ ${label}\n    ${String(error?.stack ?? error)
+          .split('\n')
+          .join('\n    ')}`,
+      );
       await page.screenshot({ path: join(artifacts, `${file}-${name}.png`.replace(/[^\w.-]+/g, '_')) }).catch(() => undefined);
     }
     await context.close();

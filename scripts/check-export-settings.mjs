@@ -33,7 +33,10 @@ function exportWith(name, settings) {
       if (status !== 0) return rejectExport(new Error(`export ${name} failed:\n${output}`));
       const jsDir = join(dir, '_expo', 'static', 'js', 'web');
       if (!existsSync(jsDir)) return rejectExport(new Error(`export ${name} wrote no bundle`));
-      const bundle = readdirSync(jsDir).filter((f) => f.endsWith('.js')).map((f) => readFileSync(join(jsDir, f), 'utf8')).join('\n');
+      const bundle = readdirSync(jsDir)
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => readFileSync(join(jsDir, f), 'utf8'))
+        .join('\n');
       resolveExport(Object.assign(new String(bundle), { startup: startupOf(dir) }));
     });
   });
@@ -71,7 +74,10 @@ try {
   console.log(`  start-up JS of the embedded build: ${mb(raw)} raw, ${mb(gzip)} gzip (limit ${mb(LIMIT)} gzip)`);
   check(`the embedded build's start-up JS is within its limit`, gzip <= LIMIT);
   check('two exports with different settings differ', a !== b);
-  check('each export carries its own settings', a.includes('first@settings.example') && b.includes('second@settings.example') && !b.includes('first@settings.example'));
+  check(
+    'each export carries its own settings',
+    a.includes('first@settings.example') && b.includes('second@settings.example') && !b.includes('first@settings.example'),
+  );
   check('the embedded build carries the demo seed', a.includes(DEMO_PASSWORD));
   check('a build without Firebase settings carries no Firebase SDK', !a.includes(FIREBASE_SDK));
   check('a Firebase build carries its settings', firebase.includes('check-project') && firebase.includes('third@settings.example'));

@@ -13,6 +13,7 @@ status=0
 step() { echo "== $1 (at ${SECONDS} s)"; }
 fail() { echo "!! $1 failed"; status=1; }
 
+step format;     npx prettier --check . --log-level warn || fail format
 step lint;       npx eslint . --max-warnings=0 || fail lint
 step typecheck;  npx tsc --noEmit || fail typecheck
 

@@ -20,7 +20,8 @@ function sourceFiles(dir) {
   });
 }
 
-const SPECIFIER = /(?:^|[\s;])(?:import|export)\s[^'";]*?from\s*['"]([^'"]+)['"]|(?:^|[\s;])import\s*['"]([^'"]+)['"]|(?:import|require|jest\.mock)\(\s*['"]([^'"]+)['"]/g;
+const SPECIFIER =
+  /(?:^|[\s;])(?:import|export)\s[^'";]*?from\s*['"]([^'"]+)['"]|(?:^|[\s;])import\s*['"]([^'"]+)['"]|(?:import|require|jest\.mock)\(\s*['"]([^'"]+)['"]/g;
 
 /** The folder a file under src/ belongs to: `foundation/x` for the foundation's folders, else the top folder. */
 function folderOf(pathUnderSrc) {
@@ -32,7 +33,10 @@ function folderOf(pathUnderSrc) {
 
 function targetOf(file, specifier) {
   if (specifier.startsWith('@/')) return specifier.slice(2);
-  if (specifier.startsWith('.')) return relative(src, resolve(dirname(file), specifier)).split(sep).join('/');
+  if (specifier.startsWith('.'))
+    return relative(src, resolve(dirname(file), specifier))
+      .split(sep)
+      .join('/');
   return null;
 }
 

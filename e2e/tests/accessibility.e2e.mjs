@@ -8,17 +8,55 @@ const axePath = createRequire(import.meta.url).resolve('axe-core');
 
 // The palette's named colours, as axe reports them: text drawn in one of them is the design's own
 // choice; text in any other colour must meet the contrast rule.
-const PALETTE = new Set(
-  [
-    '#ef7d00', '#0096d4', '#f59c00', '#c81616', '#e5e5e5', '#4c504f', '#ffffff', '#fbf7f7', '#979797', '#7b7b7b',
-    '#696969', '#191919', '#ff4d4f', '#fef5e6', '#dadada', '#c4c4c4', '#65d340', '#f8f8f8', '#f69d01', '#f5eddf',
-    '#f39200', '#ececec', '#e2b567', '#dd2c00', '#9a9a9a', '#000000', '#fff507', '#ffefd6', '#fce5cc', '#f0c860',
-    '#ee5959', '#ededed', '#d4cb00', '#cdb11a', '#c7c7c7', '#c1fb1d', '#b6d9eb', '#b6b6b6', '#adadad', '#9e9999',
-    '#9b70f7', '#702323', '#62badf', '#2eb7ef', '#107b1b',
-    // The gray of a full game's map pin and bubble.
-    '#808080',
-  ],
-);
+const PALETTE = new Set([
+  '#ef7d00',
+  '#0096d4',
+  '#f59c00',
+  '#c81616',
+  '#e5e5e5',
+  '#4c504f',
+  '#ffffff',
+  '#fbf7f7',
+  '#979797',
+  '#7b7b7b',
+  '#696969',
+  '#191919',
+  '#ff4d4f',
+  '#fef5e6',
+  '#dadada',
+  '#c4c4c4',
+  '#65d340',
+  '#f8f8f8',
+  '#f69d01',
+  '#f5eddf',
+  '#f39200',
+  '#ececec',
+  '#e2b567',
+  '#dd2c00',
+  '#9a9a9a',
+  '#000000',
+  '#fff507',
+  '#ffefd6',
+  '#fce5cc',
+  '#f0c860',
+  '#ee5959',
+  '#ededed',
+  '#d4cb00',
+  '#cdb11a',
+  '#c7c7c7',
+  '#c1fb1d',
+  '#b6d9eb',
+  '#b6b6b6',
+  '#adadad',
+  '#9e9999',
+  '#9b70f7',
+  '#702323',
+  '#62badf',
+  '#2eb7ef',
+  '#107b1b',
+  // The gray of a full game's map pin and bubble.
+  '#808080',
+]);
 
 function ownColours(node) {
   const data = node.any?.[0]?.data ?? {};
@@ -50,7 +88,11 @@ async function audit(page, screen) {
   if (failing.length) {
     const lines = failing.flatMap(({ id, impact, nodes }) => [
       `${id} (${impact}): ${nodes.length}`,
-      ...nodes.slice(0, 6).map((node) => `    ${node.target.join(' ')}  ${node.html}\n      ${String(node.failureSummary).split('\n').slice(1, 3).join(' ')}`),
+      ...nodes
+        .slice(0, 6)
+        .map(
+          (node) => `    ${node.target.join(' ')}  ${node.html}\n      ${String(node.failureSummary).split('\n').slice(1, 3).join(' ')}`,
+        ),
     ]);
     throw new Error(`${screen}:\n  ${lines.join('\n  ')}`);
   }

@@ -66,7 +66,9 @@ export const tests = {
     if (address.searchParams.get('round') !== '1') throw new Error(`the list's address lost its round: ${page.url()}`);
 
     // The editor's own address, reloaded: its "Done" saves the pair and returns to the list.
-    await page.goto(`${base}/page/game/set-team?gameId=sp-game-started&buttonLabel=Done&isDupr=false&addClubMembersAvailable=false&format=set_partners_round_robin&round=1`);
+    await page.goto(
+      `${base}/page/game/set-team?gameId=sp-game-started&buttonLabel=Done&isDupr=false&addClubMembersAvailable=false&format=set_partners_round_robin&round=1`,
+    );
     await visible(page, 'EditSetTeamScreen').waitFor({ timeout: 20000 });
     await reload(page, 'EditSetTeamScreen');
     await typeInto(page, visible(page, 'SetTeamPlayerInput_0'), 'Tess Lowe');
@@ -123,7 +125,8 @@ export const tests = {
     await visible(page, 'InviteUsersWrapper').waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     const address = new URL(page.url());
-    if (address.pathname !== '/invite' || address.searchParams.get('gameId') !== 'demo-game-hosted-doubles') throw new Error(`"Done" led to ${page.url()}`);
+    if (address.pathname !== '/invite' || address.searchParams.get('gameId') !== 'demo-game-hosted-doubles')
+      throw new Error(`"Done" led to ${page.url()}`);
   },
 
   'a reloaded Add Club Members adds the picks to the game and opens its page': async ({ page, base }) => {

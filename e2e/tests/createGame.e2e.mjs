@@ -85,7 +85,10 @@ export const tests = {
     await visible(page, 'LeagueSetupScreen').waitFor();
     await typeInto(page, visible(page, 'LeagueNameInput'), 'Tuesday Ladies 3.0');
 
-    for (const [venue, title] of [['Seaholm', 'Week 1'], ['Seaholm', 'Week 2']]) {
+    for (const [venue, title] of [
+      ['Seaholm', 'Week 1'],
+      ['Seaholm', 'Week 2'],
+    ]) {
       await press(page, page.getByText('Add Event +').first());
       await visible(page, 'DateAndLocationScreen').waitFor();
       await typeInto(page, visible(page, 'GameTitleInput'), title);

@@ -2,7 +2,20 @@
 // demo's players (each logging in on the same page), started, every score of every round entered,
 // the standings with their winner, and a playoff bracket played to its champion.
 import { press, typeInto, visible } from '../demoPage.mjs';
-import { waitUntil, collectDialogs, createBracket, enterScore, createRoundRobin, logInAs, openByJoinCode, openResults, playPlayoffRound, scoreEveryRound, shown, startEvent } from '../eventSteps.mjs';
+import {
+  waitUntil,
+  collectDialogs,
+  createBracket,
+  enterScore,
+  createRoundRobin,
+  logInAs,
+  openByJoinCode,
+  openResults,
+  playPlayoffRound,
+  scoreEveryRound,
+  shown,
+  startEvent,
+} from '../eventSteps.mjs';
 
 async function joinAsPair(page, partner) {
   await press(page, 'JoinGameButton');
@@ -32,7 +45,10 @@ async function joinWithTeam(page, role, teamName, teammates) {
   // A player picks a role, then a team; the host picks the role of a new team after choosing to create it.
   const team = visible(page, 'TeamNameInput');
   for (let step = 0; step < 4 && !(await team.count()); step += 1) {
-    await page.locator('[data-testid="SelectRoleAlert"]:visible, [data-testid="SelectTeamAlert"]:visible, [data-testid="TeamNameInput"]:visible').first().waitFor();
+    await page
+      .locator('[data-testid="SelectRoleAlert"]:visible, [data-testid="SelectTeamAlert"]:visible, [data-testid="TeamNameInput"]:visible')
+      .first()
+      .waitFor();
     if (await visible(page, 'SelectRoleAlert').count()) {
       await press(page, `Role${role}Selector`);
       await press(page, 'NextButton');
@@ -89,7 +105,10 @@ async function playTeamMatch(page, round, subMatches, tieBreak) {
     for (const reload of [false, true]) {
       if (reload) await page.reload();
       await visible(page, 'DreamBreaker').waitFor({ timeout: 20000 });
-      await waitUntil('the team match at 2-2', async () => (await home.textContent()).trim().endsWith('2') && (await away.textContent()).trim().endsWith('2'));
+      await waitUntil(
+        'the team match at 2-2',
+        async () => (await home.textContent()).trim().endsWith('2') && (await away.textContent()).trim().endsWith('2'),
+      );
       await home.locator('[data-testid="trophyIconTest"]').waitFor();
       if (await away.locator('[data-testid="trophyIconTest"]').count()) throw new Error('both teams hold the trophy');
     }
@@ -104,7 +123,11 @@ export const tests = {
     const dialogs = collectDialogs(page);
     const { code } = await createRoundRobin(page, base, 'set_partners_round_robin', 'Cup Night');
     await joinAsPair(page, 'Pat Quinn');
-    for (const [email, partner] of [['sam@korvo.demo', 'Nico Alvarez'], ['riya@korvo.demo', 'Omar Haddad'], ['leo@korvo.demo', 'Kim Tran']]) {
+    for (const [email, partner] of [
+      ['sam@korvo.demo', 'Nico Alvarez'],
+      ['riya@korvo.demo', 'Omar Haddad'],
+      ['leo@korvo.demo', 'Kim Tran'],
+    ]) {
       await logInAs(page, email);
       await openByJoinCode(page, code);
       await joinAsPair(page, partner);
@@ -119,11 +142,13 @@ export const tests = {
     if ((await createBracket(page, 4)) !== 2) throw new Error('the four-pair bracket is not two rounds');
     await playPlayoffRound(page, 1, false);
     const { body, final } = await playPlayoffRound(page, 2, true);
-    for (const text of ['FINALS', 'BRONZE MATCH', 'The Winners', '2nd Place', '3rd Place']) await body.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+    for (const text of ['FINALS', 'BRONZE MATCH', 'The Winners', '2nd Place', '3rd Place'])
+      await body.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
     // The home side won the final: its players are the champions.
     const home = await final.locator('[data-testid="PlayoffScore1"]').locator('xpath=..').textContent();
     const winners = await body.locator('[data-testid="WinnerPlayer"]').allTextContents();
-    if (winners.length !== 2 || !winners.every((name) => home.includes(name.replace(/^[A-Z]{2}/, '')))) throw new Error(`winners ${winners} for ${home}`);
+    if (winners.length !== 2 || !winners.every((name) => home.includes(name.replace(/^[A-Z]{2}/, ''))))
+      throw new Error(`winners ${winners} for ${home}`);
     // A reload of the round-robin screen's address shows the same finals.
     await page.reload();
     await press(page, 'PageDot-playoff-2');
@@ -157,8 +182,23 @@ export const tests = {
     await startEvent(page, 'Event');
     // The fewest rounds the form offers: the two teams meet twice. The first match ends level at two
     // sub-matches and goes to the tie-break, the second the home team takes 3-1.
-    await playTeamMatch(page, 1, [[11, 6], [11, 8], [7, 11], [9, 11]], [11, 9]);
-    await playTeamMatch(page, 2, [[11, 6], [11, 8], [11, 7], [9, 11]]);
+    await playTeamMatch(
+      page,
+      1,
+      [
+        [11, 6],
+        [11, 8],
+        [7, 11],
+        [9, 11],
+      ],
+      [11, 9],
+    );
+    await playTeamMatch(page, 2, [
+      [11, 6],
+      [11, 8],
+      [11, 7],
+      [9, 11],
+    ]);
     await openResults(page);
     if (dialogs.length) throw new Error(`alerts ${dialogs}`);
   },

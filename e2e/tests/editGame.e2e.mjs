@@ -40,7 +40,10 @@ export const tests = {
     const refusal = new Promise((resolve) => page.once('dialog', (dialog) => void dialog.accept().then(() => resolve(dialog.message()))));
     await press(page, page.getByText('Save Changes').first());
     const message = await refusal;
-    if (!message.includes('Attention!') || !message.includes('Can not set number of available spots less than the number of current players!')) {
+    if (
+      !message.includes('Attention!') ||
+      !message.includes('Can not set number of available spots less than the number of current players!')
+    ) {
       throw new Error(`refused with "${message}"`);
     }
     await visible(page, 'EditGameScreen').waitFor();

@@ -38,7 +38,7 @@ async function scrolledTo(page, locator) {
 }
 
 export const tests = {
-  'shows the venues around the player, a venue\'s games and the list': async ({ page, base }) => {
+  "shows the venues around the player, a venue's games and the list": async ({ page, base }) => {
     await openFindGames(page, base);
 
     // One game, open and under way today; two with a full lead; three with an invite-only lead.

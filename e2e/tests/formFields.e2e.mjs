@@ -56,7 +56,14 @@ export const tests = {
       ['/profile/blocked', 'BlocklistScreen', [['SearchBarInput', 'Leo']]],
       ['/profile/home-city', 'EditHomeCityScreen', [['placesSearchInput', 'Seattle']]],
       ['/my-groups', 'GroupsHomeScreen', [['SearchInputField', 'Austin Club']]],
-      ['/create-group', 'CreateGroupScreen', [['GroupNameInput', 'Tuesday Dinkers'], ['GroupDescriptionInput', 'Open play, all levels.']]],
+      [
+        '/create-group',
+        'CreateGroupScreen',
+        [
+          ['GroupNameInput', 'Tuesday Dinkers'],
+          ['GroupDescriptionInput', 'Open play, all levels.'],
+        ],
+      ],
     ];
     for (const [path, screen, fields] of forms) await walk(page, base, path, screen, fields);
   },

@@ -29,7 +29,8 @@ export const tests = {
     const title = await visible(page, 'EventTitle').textContent();
     if (title !== 'Morning Tennis Hit') throw new Error(`the page shows ${title}`);
     const time = await visible(page, 'EventTimeLine').textContent();
-    if (!/^[A-Z][a-z]{2} \d{1,2}(st|nd|rd|th) @ \d{1,2}:\d{2} - \d{1,2}:\d{2} (am|pm) {2}$/.test(time)) throw new Error(`time line "${time}"`);
+    if (!/^[A-Z][a-z]{2} \d{1,2}(st|nd|rd|th) @ \d{1,2}:\d{2} - \d{1,2}:\d{2} (am|pm) {2}$/.test(time))
+      throw new Error(`time line "${time}"`);
     const code = await visible(page, 'JoinCodeText').textContent();
     if (!code.endsWith('MTn5')) throw new Error(`join code text "${code}"`);
     await visible(page, 'DeclineInvitationButtonTest').waitFor();
@@ -45,7 +46,7 @@ export const tests = {
     await openGameLink(page, base, 'ep-game-full');
     await visible(page, 'GameIsFullNoticeTest').waitFor();
     await press(page, visible(page, 'JoinWaitlistButtonTest'));
-    await page.getByText('You\'ve joined the waitlist', { exact: true }).waitFor();
+    await page.getByText("You've joined the waitlist", { exact: true }).waitFor();
     await press(page, page.getByText('Close', { exact: true }).last());
     // The game listener brings the viewer onto the list.
     await visible(page, 'LeaveWaitlistButonTest').waitFor();

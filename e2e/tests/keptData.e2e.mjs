@@ -129,6 +129,7 @@ export const tests = {
     await page.reload();
     await visible(page, 'TopProfileCard').waitFor({ timeout: 20000 });
     await visible(page, 'pickleball').waitFor();
-    if (await page.locator('[data-testid="TopProfileCard"] [data-testid="soccer"]:visible').count()) throw new Error('the refused change came back');
+    if (await page.locator('[data-testid="TopProfileCard"] [data-testid="soccer"]:visible').count())
+      throw new Error('the refused change came back');
   },
 };

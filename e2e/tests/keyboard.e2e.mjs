@@ -97,7 +97,10 @@ export const tests = {
 
     // Back to the tabs, then the join-code dialog of Find Games.
     await page.keyboard.press('Shift+Tab');
-    await tabTo(page, (now) => now.ownTestId === 'HeaderBackButton' || now.name === 'Back' || now.name === 'Go back', { max: 60, what: 'Back' });
+    await tabTo(page, (now) => now.ownTestId === 'HeaderBackButton' || now.name === 'Back' || now.name === 'Go back', {
+      max: 60,
+      what: 'Back',
+    });
     await page.keyboard.press('Enter');
     await visible(page, 'GameLogScreen').waitFor();
     await tabTo(page, (now) => now.name === 'Find Games', { max: 120, what: 'the Find Games tab' });

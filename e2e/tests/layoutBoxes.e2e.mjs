@@ -5,7 +5,11 @@ import { openGamePage, openRoundRobin, press, visible } from '../demoPage.mjs';
 const shown = (page, text) => page.getByText(text, { exact: true }).first();
 
 function inside(inner, outer, what) {
-  const out = inner.x < outer.x - 0.5 || inner.y < outer.y - 0.5 || inner.x + inner.width > outer.x + outer.width + 0.5 || inner.y + inner.height > outer.y + outer.height + 0.5;
+  const out =
+    inner.x < outer.x - 0.5 ||
+    inner.y < outer.y - 0.5 ||
+    inner.x + inner.width > outer.x + outer.width + 0.5 ||
+    inner.y + inner.height > outer.y + outer.height + 0.5;
   if (out) throw new Error(`${what}: ${JSON.stringify(inner)} stands out of ${JSON.stringify(outer)}`);
 }
 
@@ -20,7 +24,11 @@ export const tests = {
     const card = visible(page, 'CreateBracketAlertTest');
     await card.waitFor();
     await page.waitForTimeout(300);
-    inside(await visible(page, 'NavigateToSelectPoolsButton').boundingBox(), await card.boundingBox(), 'the "Create Playoff Bracket" button');
+    inside(
+      await visible(page, 'NavigateToSelectPoolsButton').boundingBox(),
+      await card.boundingBox(),
+      'the "Create Playoff Bracket" button',
+    );
     await page.reload();
     await visible(page, 'PageDot-standings').waitFor({ timeout: 20000 });
   },

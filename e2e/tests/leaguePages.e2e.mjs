@@ -64,7 +64,8 @@ export const tests = {
     await page.getByText('Tap to Join a Division & View Details', { exact: true }).waitFor();
     await visible(page, 'ViewLeagueGameCard-lg-game-mixed-pool-2').waitFor();
     const pools = await cardNames(page, 'ViewLeagueGameCard-');
-    if (JSON.stringify(pools) !== JSON.stringify(['Summer Slam: Mixed A', 'Summer Slam: Mixed B'])) throw new Error(`the pools are ${pools}`);
+    if (JSON.stringify(pools) !== JSON.stringify(['Summer Slam: Mixed A', 'Summer Slam: Mixed B']))
+      throw new Error(`the pools are ${pools}`);
     await page.getByText('New Pool +', { exact: true }).waitFor();
 
     await page.goBack();

@@ -11,8 +11,7 @@ const PNG = Buffer.from(
 /** A picture drawn in the box: its source is a picture the browser has decoded. */
 const drawnPicture = (page, testId) =>
   page.waitForFunction(
-    (id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"] img`)].some((img) => img.complete && img.naturalWidth > 0),
+    (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].some((img) => img.complete && img.naturalWidth > 0),
     testId,
     { timeout: 15000 },
   );

@@ -2,7 +2,13 @@
 // and the screen, and the team-match sub-match cards stand inset from the screen's edges.
 import { openGamePage, press, visible } from '../demoPage.mjs';
 
-const TAB_IDS = ['GameDetailsInTabTest', 'GameDetailsOutTabTest', 'GameDetailsNoReplyTabTest', 'GameDetailsRequestedTabTest', 'GameDetailsWaitlistTabTest'];
+const TAB_IDS = [
+  'GameDetailsInTabTest',
+  'GameDetailsOutTabTest',
+  'GameDetailsNoReplyTabTest',
+  'GameDetailsRequestedTabTest',
+  'GameDetailsWaitlistTabTest',
+];
 
 /**
  * Every tab's box inside the list's row and the viewport, its label drawn whole (not clipped or cut
@@ -20,8 +26,12 @@ async function expectTabsWhole(page) {
     if (box.x < Math.max(0, list.x) - 0.5 || box.x + box.width > Math.min(width, list.x + list.width) + 0.5) {
       throw new Error(`${id} stands out of the row: ${JSON.stringify(box)} in ${JSON.stringify(list)}`);
     }
-    const label = await tab.locator('div[dir]').first().evaluate((el) => ({ text: el.textContent, scroll: el.scrollWidth, client: el.clientWidth }));
-    if (label.scroll > label.client + 0.5) throw new Error(`${id} cuts its label "${label.text}" (${label.scroll} px in ${label.client} px)`);
+    const label = await tab
+      .locator('div[dir]')
+      .first()
+      .evaluate((el) => ({ text: el.textContent, scroll: el.scrollWidth, client: el.clientWidth }));
+    if (label.scroll > label.client + 0.5)
+      throw new Error(`${id} cuts its label "${label.text}" (${label.scroll} px in ${label.client} px)`);
   }
   if (boxes.some((box) => Math.abs(box.y - boxes[0].y) > 0.5)) throw new Error(`the tabs break over lines: ${JSON.stringify(boxes)}`);
   const gap = row.x + row.width - (boxes.at(-1).x + boxes.at(-1).width);
@@ -55,7 +65,12 @@ export const tests = {
     await expectTabsWhole(page);
     for (const id of ['GameDetailsWaitlistTabTest', 'GameDetailsNoReplyTabTest']) {
       await press(page, visible(page, id));
-      await page.waitForFunction((tid) => document.querySelector(`[data-testid="${tid}"]`)?.getAttribute('aria-selected') === 'true' || document.querySelector(`[data-testid="${tid}"]`)?.getAttribute('aria-checked') === 'true', id);
+      await page.waitForFunction(
+        (tid) =>
+          document.querySelector(`[data-testid="${tid}"]`)?.getAttribute('aria-selected') === 'true' ||
+          document.querySelector(`[data-testid="${tid}"]`)?.getAttribute('aria-checked') === 'true',
+        id,
+      );
       await expectTabsWhole(page);
     }
     await page.reload();

@@ -20,7 +20,10 @@ async function openGamePage(page, base) {
 
 async function expectGone(page, value) {
   await page.waitForFunction(
-    (wanted) => ![...document.querySelectorAll('[data-testid="EventDetailsScreen"] *')].some((node) => node.childElementCount === 0 && node.textContent === wanted),
+    (wanted) =>
+      ![...document.querySelectorAll('[data-testid="EventDetailsScreen"] *')].some(
+        (node) => node.childElementCount === 0 && node.textContent === wanted,
+      ),
     value,
   );
 }

@@ -38,8 +38,6 @@ async function create(page) {
   await page.getByText('Create Playoff Bracket', { exact: true }).first().waitFor();
 }
 
-
-
 export const tests = {
   'lists the pools by start, ticks them in order and asks for their bracket': async ({ page, base }) => {
     const dialogs = await openPools(page, base, 'po-rr-pool-a');
@@ -63,12 +61,18 @@ export const tests = {
     await visible(page, 'GameLogScreen').waitFor({ timeout: 10000 });
     if (dialogs.length) throw new Error(`alerts ${dialogs}`);
     // Pool C's round robin now leads to the bracket; pool A's, the league's first, does not.
-    for (const [pool, playoff] of [['c', true], ['a', false]]) {
+    for (const [pool, playoff] of [
+      ['c', true],
+      ['a', false],
+    ]) {
       await page.goto(`${base}/page/round-robin?gameId=po-game-pool-${pool}`);
       await visible(page, 'PageDot-standings').waitFor({ timeout: 20000 });
       const dot = visible(page, 'PageDot-playoff-1');
       // The playoff pages follow once the bracket's rounds are counted.
-      const hasPlayoff = await dot.waitFor({ timeout: playoff ? 10000 : 1500 }).then(() => true, () => false);
+      const hasPlayoff = await dot.waitFor({ timeout: playoff ? 10000 : 1500 }).then(
+        () => true,
+        () => false,
+      );
       if (hasPlayoff !== playoff) throw new Error(`pool ${pool} ${playoff ? 'has no' : 'has a'} playoff page`);
     }
   },
@@ -98,5 +102,4 @@ export const tests = {
     if (winners.join() !== 'Jordan Lee,CWChris Walker') throw new Error(`winners ${winners}`);
     if (dialogs.length) throw new Error(`alerts ${dialogs}`);
   },
-
 };

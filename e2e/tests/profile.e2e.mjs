@@ -35,7 +35,8 @@ export const tests = {
 
     // Favourite sports: add soccer to pickleball and tennis.
     await visible(page, 'pickleball').waitFor();
-    if (await page.locator('[data-testid="TopProfileCard"] [data-testid="soccer"]:visible').count()) throw new Error('soccer shown before it was picked');
+    if (await page.locator('[data-testid="TopProfileCard"] [data-testid="soccer"]:visible').count())
+      throw new Error('soccer shown before it was picked');
     await press(page, visible(page, 'FavSportButton'));
     await visible(page, 'EditFavSportsScreen').waitFor();
     await press(page, page.getByLabel('Soccer', { exact: true }).first());

@@ -25,7 +25,8 @@ export const tests = {
     await visible(page, 'EditGameScreen').waitFor();
     await page.waitForURL((url) => url.pathname === '/page/game/edit');
     const address = new URL(page.url());
-    if (address.searchParams.get('gameId') !== 'demo-game-hosted-doubles') throw new Error(`edit form at ${address.pathname}${address.search}`);
+    if (address.searchParams.get('gameId') !== 'demo-game-hosted-doubles')
+      throw new Error(`edit form at ${address.pathname}${address.search}`);
 
     await page.reload();
     await visible(page, 'EditGameScreen').waitFor({ timeout: 20000 });
@@ -53,7 +54,9 @@ export const tests = {
     // wizard's first step, which an opened address of the wizard has beneath it).
     await visible(page, 'SelectLocationScreen').waitFor({ state: 'detached', timeout: 20000 });
     await page
-      .locator('[data-testid="DateAndLocationScreen"]:visible, [data-testid="SportSelectionScreen"]:visible, [data-testid="GameLogScreen"]:visible')
+      .locator(
+        '[data-testid="DateAndLocationScreen"]:visible, [data-testid="SportSelectionScreen"]:visible, [data-testid="GameLogScreen"]:visible',
+      )
       .first()
       .waitFor({ timeout: 20000 });
   },

@@ -44,7 +44,9 @@ export const tests = {
     await press(page, visible(page, 'SeedPlayersModeButton'));
     await page.getByText('Nina Cole', { exact: true }).filter({ visible: true }).first().waitFor();
     const order = () =>
-      page.locator('[data-testid="RemovePlayerButton"]:visible').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+      page
+        .locator('[data-testid="RemovePlayerButton"]:visible')
+        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
     const before = await order();
     if (before[0] !== 'Remove Leo Martinez') throw new Error(`the list starts with ${before[0]}`);
 
@@ -55,7 +57,8 @@ export const tests = {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(400);
-    for (let step = 1; step <= 6; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + (row.height * 1.4 * step) / 6);
+    for (let step = 1; step <= 6; step += 1)
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + (row.height * 1.4 * step) / 6);
     await page.mouse.up();
     const after = await order();
     if (after[0] !== 'Remove Alex Morgan' || after[1] !== 'Remove Leo Martinez') throw new Error(`the new order is ${after.join(', ')}`);
@@ -67,7 +70,11 @@ export const tests = {
     await openGamePage(page, base, 'ro-game-mixed');
     await press(page, visible(page, 'EditPlayersButton'));
     await visible(page, 'EditMixedGenderPlayers').waitFor();
-    await page.getByText('Do you want to adjust the list of male or female players in this game?', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page
+      .getByText('Do you want to adjust the list of male or female players in this game?', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await press(page, visible(page, 'Gender_female'));
     await press(page, visible(page, 'AddRemoveModeButton'));
     await page.getByText('Ada Brooks', { exact: true }).filter({ visible: true }).first().waitFor();

@@ -21,7 +21,9 @@ async function openRoundRobin(page, base, gameId, buttonTestId) {
 }
 
 async function testIdsIn(locator, prefix) {
-  return locator.locator(`[data-testid^="${prefix}"]`).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+  return locator
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
 }
 
 const T = 'rrp-tournament-best-of-three';
@@ -66,9 +68,11 @@ export const tests = {
     await press(page, page.getByText('I Will Verify Scores', { exact: true }).last());
     await page.waitForURL((url) => url.pathname === '/page/round-robin');
     for (const opened of ['through the reminder', 'after a reload']) {
-      await visible(page, `MatchCard-${D}-r1-c1`).waitFor({ timeout: 5000 }).catch(() => {
-        throw new Error(`round 1 shows no card ${opened}`);
-      });
+      await visible(page, `MatchCard-${D}-r1-c1`)
+        .waitFor({ timeout: 5000 })
+        .catch(() => {
+          throw new Error(`round 1 shows no card ${opened}`);
+        });
       const lit = await page.locator('[data-testid="PageDot-round-robin-1"]:visible').getAttribute('aria-selected');
       if (lit !== 'true') throw new Error(`the dot of round 1 is not lit ${opened}`);
       if (opened === 'through the reminder') await page.reload();

@@ -72,7 +72,8 @@ export const flows = {
     // Screens beneath (the tabs under an opened address) may hold the same name, hidden.
     await page.getByText('Sam Carter', { exact: true }).locator('visible=true').first().waitFor({ timeout: 10000 });
     const men = await rows(page);
-    if (!['Sam Carter', 'Leo Martinez', 'Jordan Lee', 'Chris Walker'].every((name, index) => men[index]?.includes(name))) throw new Error(`men ${men}`);
+    if (!['Sam Carter', 'Leo Martinez', 'Jordan Lee', 'Chris Walker'].every((name, index) => men[index]?.includes(name)))
+      throw new Error(`men ${men}`);
   },
 
   'opens the ladder owner’s next-game pop-up with the game’s choices': async ({ page, base }) => {
@@ -111,7 +112,8 @@ export const flows = {
     const deadline = Date.now() + 10000;
     while (!dialogs.length && Date.now() < deadline) await page.waitForTimeout(200);
     if (dialogs.join() !== 'Oops\n\nThe next game has already been generated.') throw new Error(`alerts ${JSON.stringify(dialogs)}`);
-    if (!(await page.getByText('Select Player Preferences', { exact: true }).first().isVisible())) throw new Error('the pop-up closed after the refusal');
+    if (!(await page.getByText('Select Player Preferences', { exact: true }).first().isVisible()))
+      throw new Error('the pop-up closed after the refusal');
   },
 };
 

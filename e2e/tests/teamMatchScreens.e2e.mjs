@@ -74,7 +74,8 @@ export const tests = {
     const team = async (side) => (await visible(page, `TeamMatchToggle-coinTossWinnerTeam-${side}`).textContent()).trim();
     const [aces, bolts] = [await team(1), await team(2)];
     const chosen = {};
-    for (const toggle of ['coinTossWinnerTeam', 'servingTeam', 'seesMixedTeamFirst', 'seesSinglesLineUpFirst']) chosen[toggle] = await chosenInTree(page, toggle);
+    for (const toggle of ['coinTossWinnerTeam', 'servingTeam', 'seesMixedTeamFirst', 'seesSinglesLineUpFirst'])
+      chosen[toggle] = await chosenInTree(page, toggle);
     const expected = { coinTossWinnerTeam: aces, servingTeam: bolts, seesMixedTeamFirst: bolts, seesSinglesLineUpFirst: aces };
     if (JSON.stringify(chosen) !== JSON.stringify(expected)) throw new Error(`the tree reads ${JSON.stringify(chosen)}`);
     // The mixed rows wait for both sides' pairs.
@@ -116,7 +117,13 @@ export const tests = {
     await press(page, visible(page, 'SelectMixedDoublesButton'));
 
     await page.getByText('Select Your Mixed', { exact: false }).filter({ visible: true }).first().waitFor();
-    await page.getByText('Based on the Coin Toss, your team must first select which of your teammates will play together for Mixed Doubles.', { exact: false }).filter({ visible: true }).first().waitFor();
+    await page
+      .getByText('Based on the Coin Toss, your team must first select which of your teammates will play together for Mixed Doubles.', {
+        exact: false,
+      })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await press(page, page.getByText('MALE 2', { exact: true }).filter({ visible: true }).first());
     await press(page, page.getByText('FEMALE 1', { exact: true }).filter({ visible: true }).first());
     await press(page, page.getByText('Next', { exact: true }).filter({ visible: true }).last());

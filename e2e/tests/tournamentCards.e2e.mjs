@@ -4,8 +4,12 @@ import { closeHelpMenu, press, visible } from '../demoPage.mjs';
 const picturesDrawn = (page) =>
   page.waitForFunction(
     () => {
-      const cards = [...document.querySelectorAll('[data-testid^="tournament-card-"]')].filter((card) => card.getBoundingClientRect().height > 0);
-      return cards.length > 0 && cards.every((card) => [...card.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0));
+      const cards = [...document.querySelectorAll('[data-testid^="tournament-card-"]')].filter(
+        (card) => card.getBoundingClientRect().height > 0,
+      );
+      return (
+        cards.length > 0 && cards.every((card) => [...card.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0))
+      );
     },
     undefined,
     { timeout: 10000 },

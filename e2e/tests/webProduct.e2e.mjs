@@ -64,7 +64,8 @@ export const tests = {
     await press(page, page.getByLabel('Profile', { exact: true }).first());
     await visible(page, 'ProfileScreen').waitFor();
     await page.waitForFunction(
-      () => [...document.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0 && img.src.startsWith('data:image/svg')),
+      () =>
+        [...document.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0 && img.src.startsWith('data:image/svg')),
       undefined,
       { timeout: 10000 },
     );
@@ -131,13 +132,15 @@ export const tests = {
     const before = await value();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
-    await page.waitForFunction(
-      async (expected) => Number(document.querySelector('[data-testid="AvailableSpots.value"]')?.textContent?.trim()) === expected,
-      before + 2,
-      { timeout: 3000 },
-    ).catch(async () => {
-      throw new Error(`two presses of the right arrow moved the spots from ${before} to ${await value()}`);
-    });
+    await page
+      .waitForFunction(
+        async (expected) => Number(document.querySelector('[data-testid="AvailableSpots.value"]')?.textContent?.trim()) === expected,
+        before + 2,
+        { timeout: 3000 },
+      )
+      .catch(async () => {
+        throw new Error(`two presses of the right arrow moved the spots from ${before} to ${await value()}`);
+      });
     await page.keyboard.press('ArrowLeft');
     if ((await value()) !== before + 1) throw new Error(`the left arrow left the spots at ${await value()}`);
   },
@@ -164,7 +167,11 @@ export const tests = {
     await page.mouse.down();
     await page.waitForTimeout(900);
     await page.mouse.up();
-    await page.getByText(/^(Delete|Leave) conversation$/).locator('visible=true').first().waitFor({ timeout: 3000 });
+    await page
+      .getByText(/^(Delete|Leave) conversation$/)
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 3000 });
   },
 
   'a profile picture is chosen from the file chooser and uploaded': async ({ page, base }) => {

@@ -12,7 +12,11 @@ async function closeHelpMenu(page) {
 
 /** The invitation card under the given header line. */
 const inviteCard = (page, header) =>
-  page.locator('div').filter({ has: page.getByText(header, { exact: true }) }).filter({ has: page.locator('[data-testid="GameInviteCard"]') }).last();
+  page
+    .locator('div')
+    .filter({ has: page.getByText(header, { exact: true }) })
+    .filter({ has: page.locator('[data-testid="GameInviteCard"]') })
+    .last();
 
 export const tests = {
   'shows the blocks, switches to the invitations and joins from their cards': async ({ page, base }) => {
@@ -21,7 +25,13 @@ export const tests = {
     const home = visible(page, 'GameLogScreen');
     await home.waitFor();
     await page.getByText('Your Games', { exact: true }).first().waitFor();
-    for (const header of ['Events I am Spectating', 'Upcoming Tournaments', 'Upcoming Leagues', 'Games on the waitlist', 'Upcoming Games']) {
+    for (const header of [
+      'Events I am Spectating',
+      'Upcoming Tournaments',
+      'Upcoming Leagues',
+      'Games on the waitlist',
+      'Upcoming Games',
+    ]) {
       await home.getByText(header, { exact: true }).waitFor();
     }
     await home.getByText('City Cup', { exact: true }).first().waitFor();

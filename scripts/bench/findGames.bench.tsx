@@ -13,7 +13,7 @@ import { SearchGameNavigator } from '@/discovery/SearchGameNavigator';
 import { GameJoinTypes, Sports } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
 import { UserContextProvider } from '@/foundation/session';
-import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { lastMapView } from '@/platform/memory/maps';
 
@@ -38,7 +38,11 @@ function seedVenues(count: number, farCount = 0): number {
     const latitude = CENTRE.latitude + (far ? 2.7 : 0) + distance * Math.sin(angle);
     const longitude = CENTRE.longitude + distance * Math.cos(angle);
     const id = far ? `far${v}` : `v${v}`;
-    docs[`venues/${id}`] = { g: { geohash: geohashForLocation([latitude, longitude], 10), geopoint: new GeoPoint(latitude, longitude) }, placeName: `Venue ${v}`, placeId: `p${v}` };
+    docs[`venues/${id}`] = {
+      g: { geohash: geohashForLocation([latitude, longitude], 10), geopoint: new GeoPoint(latitude, longitude) },
+      placeName: `Venue ${v}`,
+      placeId: `p${v}`,
+    };
     for (let g = 0; g <= v % 3; g++) {
       const startsAt = now + ((v * 7 + g * 13) % (24 * 20)) * HOUR + HOUR;
       docs[`games/${id}-g${g}`] = {
@@ -115,7 +119,11 @@ test.each([
   const markers = screen.queryAllByTestId(/^venue-marker-v\d+$/).length;
   // Invite-only venues the player has no part in stay hidden.
   expect(markers).toBe(Array.from({ length: count }, (_, v) => v).filter((v) => v % 11 !== 0).length);
-  recordBench({ case: `find games, map: ${label}`, ...map, note: `${markers} markers shown; two searches: at the opening zoom on the player, then zoomed out to the city` });
+  recordBench({
+    case: `find games, map: ${label}`,
+    ...map,
+    note: `${markers} markers shown; two searches: at the opening zoom on the player, then zoomed out to the city`,
+  });
 
   const list = startMeasure();
   await fireEvent.press(screen.getByText('List View'));

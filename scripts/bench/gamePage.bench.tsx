@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { EventDetailsScreen } from '@/event_pages/screens/EventDetailsScreen';
 import { Routes } from '@/foundation/navigation/Routes';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { renderBenchScreen, settleDeliveries } from './benchScreen';
@@ -35,26 +35,42 @@ function seed(total: number) {
   };
   docs['games/big'] = game;
   invitees.forEach((to, i) => {
-    docs[`gameInvites/v${i}`] = { from: ME, to, status: i % 2 ? 'declined' : 'not_responded', fromUserDisplayName: 'Host', game: { ...game, id: 'big' } };
+    docs[`gameInvites/v${i}`] = {
+      from: ME,
+      to,
+      status: i % 2 ? 'declined' : 'not_responded',
+      fromUserDisplayName: 'Host',
+      game: { ...game, id: 'big' },
+    };
   });
   memory.firestore.seedMany(docs);
 }
-
 
 test.each([
   [4, false],
   [10, true],
   [50, true],
   [200, true],
-])('game page with %p players (recorded: %p)', async (total, recorded) => {
-  seed(total);
-  const measure = startMeasure();
-  const view = await renderBenchScreen(Routes.EXISTING_GAME_DETAILS, EventDetailsScreen, { gameId: 'big' });
-  await waitFor(() => expect(screen.getByTestId('PlayerList')).toBeTruthy(), { timeout: 60_000 });
-  await waitFor(() => expect(screen.getByText(new RegExp(`Out \\(${total / 2}\\)`))).toBeTruthy(), { timeout: 60_000 });
-  await settleDeliveries();
-  const opened = await measure();
-  const rows = screen.getAllByText(/^Player p/).length;
-  if (recorded) recordBench({ case: `game page: ${total} players, ${total} invitations`, ...opened, series: 'game page', size: total, note: `${rows} player rows drawn` });
-  await view.unmount();
-}, 5 * 60_000);
+])(
+  'game page with %p players (recorded: %p)',
+  async (total, recorded) => {
+    seed(total);
+    const measure = startMeasure();
+    const view = await renderBenchScreen(Routes.EXISTING_GAME_DETAILS, EventDetailsScreen, { gameId: 'big' });
+    await waitFor(() => expect(screen.getByTestId('PlayerList')).toBeTruthy(), { timeout: 60_000 });
+    await waitFor(() => expect(screen.getByText(new RegExp(`Out \\(${total / 2}\\)`))).toBeTruthy(), { timeout: 60_000 });
+    await settleDeliveries();
+    const opened = await measure();
+    const rows = screen.getAllByText(/^Player p/).length;
+    if (recorded)
+      recordBench({
+        case: `game page: ${total} players, ${total} invitations`,
+        ...opened,
+        series: 'game page',
+        size: total,
+        note: `${rows} player rows drawn`,
+      });
+    await view.unmount();
+  },
+  5 * 60_000,
+);

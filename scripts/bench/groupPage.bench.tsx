@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GroupTypes } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation/Routes';
 import { GroupScreen } from '@/groups/screens/GroupScreen';
-import { Timestamp, updateDoc, untypedDoc, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp, untypedDoc, updateDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { renderBenchScreen, settleDeliveries } from './benchScreen';
@@ -53,9 +53,7 @@ function seed(members: number, games: number) {
   memory.firestore.seedMany(docs);
 }
 
-
-const renderPage = () =>
-  renderBenchScreen(Routes.GROUP_SCREEN, GroupScreen, { groupId: 'g1' });
+const renderPage = () => renderBenchScreen(Routes.GROUP_SCREEN, GroupScreen, { groupId: 'g1' });
 
 test.each([
   // The first run loads and runs every module of the screen, so the measured ones do not pay for it.
@@ -63,43 +61,53 @@ test.each([
   [10, true],
   [100, true],
   [1000, true],
-])('group page with %p members (recorded: %p)', async (members, recorded) => {
-  seed(members, 0);
-  const measure = startMeasure();
-  const view = await renderPage();
-  await waitFor(() => expect(screen.getAllByTestId(/^GroupMember\./).length).toBeGreaterThan(0), { timeout: 60_000 });
-  await settleDeliveries();
-  const opened = await measure();
-  const rows = screen.getAllByTestId(/^GroupMember\./).length;
-  const series = { series: 'group page', size: members };
-  if (recorded) recordBench({ case: `group page: ${members} members`, ...opened, ...series, note: `${rows} member rows drawn` });
+])(
+  'group page with %p members (recorded: %p)',
+  async (members, recorded) => {
+    seed(members, 0);
+    const measure = startMeasure();
+    const view = await renderPage();
+    await waitFor(() => expect(screen.getAllByTestId(/^GroupMember\./).length).toBeGreaterThan(0), { timeout: 60_000 });
+    await settleDeliveries();
+    const opened = await measure();
+    const rows = screen.getAllByTestId(/^GroupMember\./).length;
+    const series = { series: 'group page', size: members };
+    if (recorded) recordBench({ case: `group page: ${members} members`, ...opened, ...series, note: `${rows} member rows drawn` });
 
-  const edit = startMeasure();
-  await act(() => updateDoc(untypedDoc('groups/g1'), { groupName: 'Renamed' }));
-  await waitFor(() => expect(screen.getByText('Renamed')).toBeTruthy());
-  await settleDeliveries();
-  const edited = await edit();
-  if (recorded) recordBench({ case: `group page: ${members} members, the name edited`, ...edited, series: 'group page edit', size: members });
-  await view.unmount();
-  expect(memoryPlatform().firestore.openListeners).toBe(0);
-}, 5 * 60_000);
+    const edit = startMeasure();
+    await act(() => updateDoc(untypedDoc('groups/g1'), { groupName: 'Renamed' }));
+    await waitFor(() => expect(screen.getByText('Renamed')).toBeTruthy());
+    await settleDeliveries();
+    const edited = await edit();
+    if (recorded)
+      recordBench({ case: `group page: ${members} members, the name edited`, ...edited, series: 'group page edit', size: members });
+    await view.unmount();
+    expect(memoryPlatform().firestore.openListeners).toBe(0);
+  },
+  5 * 60_000,
+);
 
 test.each([
   [4, false],
   [10, true],
   [100, true],
   [1000, true],
-])('group Games tab with %p games (recorded: %p)', async (games, recorded) => {
-  seed(10, games);
-  const view = await renderPage();
-  await waitFor(() => expect(screen.getAllByTestId(/^GroupMember\./).length).toBeGreaterThan(0), { timeout: 60_000 });
-  await settleDeliveries();
-  const measure = startMeasure();
-  await fireEvent.press(screen.getByTestId('GroupGamesTab'));
-  await waitFor(() => expect(screen.getAllByTestId('GameCard').length).toBeGreaterThan(0), { timeout: 60_000 });
-  await settleDeliveries();
-  const opened = await measure();
-  const cards = screen.getAllByTestId('GameCard').length;
-  if (recorded) recordBench({ case: `group Games tab: ${games} games`, ...opened, series: 'group games', size: games, note: `${cards} cards drawn` });
-  await view.unmount();
-}, 5 * 60_000);
+])(
+  'group Games tab with %p games (recorded: %p)',
+  async (games, recorded) => {
+    seed(10, games);
+    const view = await renderPage();
+    await waitFor(() => expect(screen.getAllByTestId(/^GroupMember\./).length).toBeGreaterThan(0), { timeout: 60_000 });
+    await settleDeliveries();
+    const measure = startMeasure();
+    await fireEvent.press(screen.getByTestId('GroupGamesTab'));
+    await waitFor(() => expect(screen.getAllByTestId('GameCard').length).toBeGreaterThan(0), { timeout: 60_000 });
+    await settleDeliveries();
+    const opened = await measure();
+    const cards = screen.getAllByTestId('GameCard').length;
+    if (recorded)
+      recordBench({ case: `group Games tab: ${games} games`, ...opened, series: 'group games', size: games, note: `${cards} cards drawn` });
+    await view.unmount();
+  },
+  5 * 60_000,
+);

@@ -30,7 +30,11 @@ class BenchReporter {
 
   onRunComplete() {
     const rows = fs.existsSync(this.results)
-      ? fs.readFileSync(this.results, 'utf8').split('\n').filter(Boolean).map((line) => JSON.parse(line))
+      ? fs
+          .readFileSync(this.results, 'utf8')
+          .split('\n')
+          .filter(Boolean)
+          .map((line) => JSON.parse(line))
       : [];
     fs.rmSync(this.results, { force: true });
     // Within a series, how the reads grew against the size since the series' previous row.
@@ -52,7 +56,11 @@ class BenchReporter {
     };
     const table = [COLUMNS.map(([, title]) => title), ...rows.map((row) => COLUMNS.map(([key]) => cell(row, key)))];
     const widths = COLUMNS.map((_, i) => Math.max(...table.map((line) => line[i].length)));
-    const format = (line) => line.map((text, i) => (i === 0 || i === line.length - 1 ? text.padEnd(widths[i]) : text.padStart(widths[i]))).join('  ').trimEnd();
+    const format = (line) =>
+      line
+        .map((text, i) => (i === 0 || i === line.length - 1 ? text.padEnd(widths[i]) : text.padStart(widths[i])))
+        .join('  ')
+        .trimEnd();
     process.stdout.write(`\n${format(table[0])}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n`);
     for (const line of table.slice(1)) process.stdout.write(`${format(line)}\n`);
     for (const failure of this.failures) process.stdout.write(`\nFAILED ${failure}\n`);

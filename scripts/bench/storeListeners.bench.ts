@@ -1,15 +1,5 @@
 /** The store's own cost of keeping many listeners current while a collection is written to. */
-import {
-  collection,
-  limit,
-  onSnapshot,
-  orderBy,
-  query,
-  updateDoc,
-  where,
-  type Unsubscribe,
-  untypedDoc,
-} from '@/platform/firestore';
+import { collection, limit, onSnapshot, orderBy, query, type Unsubscribe, untypedDoc, updateDoc, where } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { recordBench, startMeasure } from './record';

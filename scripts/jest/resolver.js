@@ -8,5 +8,7 @@ module.exports = (request, options) =>
   reanimatedResolver(request, {
     ...options,
     defaultResolver: (next, nextOptions) =>
-      reactNativeResolver ? reactNativeResolver(next, { ...nextOptions, defaultResolver: options.defaultResolver }) : options.defaultResolver(next, nextOptions),
+      reactNativeResolver
+        ? reactNativeResolver(next, { ...nextOptions, defaultResolver: options.defaultResolver })
+        : options.defaultResolver(next, nextOptions),
   });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { createContext, type Dispatch, type ReactNode, type SetStateAction, useCallback, useContext, useMemo, useState } from 'react';
 
 import type { Sports } from '@/foundation/constants';
 import type { AuthUser } from '@/platform/auth';

@@ -1,12 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { StatusBar, StyleSheet, UIManager, Platform, useColorScheme, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, UIManager, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { FIREBASE_API_KEY } from '@/foundation/constants';
 import { WINDOW_WIDTH } from '@/foundation/scaling';
-import { Colors } from '@/foundation/theme/Colors';
 import { SessionProvider } from '@/foundation/session';
+import { Colors } from '@/foundation/theme/Colors';
 import { initGeocoding } from '@/platform/geocoding';
 import { GestureRoot } from '@/platform/gestureKit';
 import { initializeSocialSdk } from '@/platform/socialSdk';
@@ -50,16 +50,16 @@ function AppColumn({ children }: { children: React.ReactNode }) {
 export default function App() {
   return (
     <AppColumn>
-    <GestureRoot style={styles.root}>
-      <ActionSheetProvider>
-        <SafeAreaProvider>
-          <SessionProvider>
-            {Platform.OS === 'android' ? <AndroidStatusBar /> : null}
-            <Navigator />
-          </SessionProvider>
-        </SafeAreaProvider>
-      </ActionSheetProvider>
-    </GestureRoot>
+      <GestureRoot style={styles.root}>
+        <ActionSheetProvider>
+          <SafeAreaProvider>
+            <SessionProvider>
+              {Platform.OS === 'android' ? <AndroidStatusBar /> : null}
+              <Navigator />
+            </SessionProvider>
+          </SafeAreaProvider>
+        </ActionSheetProvider>
+      </GestureRoot>
     </AppColumn>
   );
 }

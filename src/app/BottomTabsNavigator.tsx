@@ -1,5 +1,4 @@
-import { Alert } from '@/platform/alert';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,13 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type * as CreateGameMultiStepNavigatorModule from '@/creation/CreateGameMultiStepNavigator';
 import type * as SearchGameNavigatorModule from '@/discovery/SearchGameNavigator';
 import { TAB_BAR_HEIGHT } from '@/foundation/constants';
-import { SearchGame } from '@/foundation/icons/SearchGame';
 import { useAppEntries } from '@/foundation/help/AppEntriesContext';
-import { onDemand } from '@/foundation/navigation/onDemand';
+import { SearchGame } from '@/foundation/icons/SearchGame';
 import { Routes, type TabsParamList } from '@/foundation/navigation';
-import { Colors } from '@/foundation/theme/Colors';
+import { onDemand } from '@/foundation/navigation/onDemand';
 import { GroupIcon } from '@/foundation/navigation/shell/GroupIcon';
+import { Colors } from '@/foundation/theme/Colors';
 import type * as ProfileNavigatorModule from '@/people/ProfileNavigator';
+import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 import { openSettings } from '@/platform/linking';
 import { getPermissionsAsync } from '@/platform/localNotifications';
@@ -63,7 +63,8 @@ const TAB_STACKS: Partial<Record<string, unknown>> = {
 };
 
 /** The tab stacks a state of the tabs names. */
-export const tabStacksOf = (state: NavigationStateShape | undefined): unknown[] => (state?.routes ?? []).map((route) => TAB_STACKS[route.name]);
+export const tabStacksOf = (state: NavigationStateShape | undefined): unknown[] =>
+  (state?.routes ?? []).map((route) => TAB_STACKS[route.name]);
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
@@ -87,8 +88,7 @@ const badge = (lit: boolean): Partial<BottomTabNavigationOptions> =>
       }
     : {};
 
-const isNudgeLaunch = (count: number | undefined) =>
-  count !== undefined && count > 0 && (count === 2 || count % 3 === 0);
+const isNudgeLaunch = (count: number | undefined) => count !== undefined && count > 0 && (count === 2 || count % 3 === 0);
 
 /** On the second and every third start, reminds a user whose notifications are off to turn them on. */
 function useNotificationNudge(appEntriesAmount: number | undefined) {

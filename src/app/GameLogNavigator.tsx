@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Routes, type GameLogParamList, screenWithErrorBoundary } from '@/foundation/navigation';
+import { type GameLogParamList, Routes, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 import { GameLogScreen } from '@/games/screens/GameLogScreen';
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
-
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
+import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
 
 const UID = 'u1';
 

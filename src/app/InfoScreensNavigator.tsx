@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { SelectLocationScreen } from '@/discovery/screens/SelectLocationScreen';
-import { DuprLoginScreen } from '@/dupr/screens/DuprLoginScreen';
 import { DateAndLocationScreen } from '@/creation/screens/DateAndLocationScreen';
 import { EditGameScreen } from '@/creation/screens/EditGameScreen';
+import { SelectLocationScreen } from '@/discovery/screens/SelectLocationScreen';
+import { DuprLoginScreen } from '@/dupr/screens/DuprLoginScreen';
 import { EditGamePlayersScreen } from '@/event_pages/screens/EditGamePlayersScreen';
 import { EditMixedGenderPlayers } from '@/event_pages/screens/EditMixedGenderPlayers';
 import { EditRotatingPartnersPlayers } from '@/event_pages/screens/EditRotatingPartnersPlayers';
@@ -13,7 +13,7 @@ import { EventDetailsScreen } from '@/event_pages/screens/EventDetailsScreen';
 import { ExistingGameGaleryScreen } from '@/event_pages/screens/ExistingGameGaleryScreen';
 import { LeagueDetailsScreen } from '@/event_pages/screens/LeagueDetailsScreen';
 import { ShellDetailsScreen } from '@/event_pages/screens/ShellDetailsScreen';
-import { CustomBackButton, Routes, type InfoScreensParamList, screenWithErrorBoundary } from '@/foundation/navigation';
+import { CustomBackButton, type InfoScreensParamList, Routes, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 import { SelectClubMembersScreen } from '@/groups/screens/SelectClubMembersScreen';
 import { SelectClubScreen } from '@/groups/screens/SelectClubScreen';
@@ -70,11 +70,7 @@ export function InfoScreensNavigator() {
       <Stack.Screen name={Routes.SHELL_DETAILS_SCREEN} component={ShellDetailsScreen} options={detail} />
       <Stack.Screen name={Routes.EXISTING_GAME_GALLERY} component={ExistingGameGaleryScreen} options={detail} />
       <Stack.Screen name={Routes.RR_DETAILS} component={RRDetailsScreen} options={detail} />
-      <Stack.Screen
-        name={Routes.EDIT_ROTATING_PARTNERS_PLAYERS}
-        component={EditRotatingPartnersPlayers}
-        options={detail}
-      />
+      <Stack.Screen name={Routes.EDIT_ROTATING_PARTNERS_PLAYERS} component={EditRotatingPartnersPlayers} options={detail} />
       <Stack.Screen name={Routes.EDIT_MIXED_GENDER_PLAYERS} component={EditMixedGenderPlayers} options={detail} />
       <Stack.Screen name={Routes.EDIT_SET_PARTNERS_TEAMS} component={EditSetPartnersTeamsScreen} options={detail} />
       <Stack.Screen name={Routes.EDIT_SET_TEAM} component={EditSetTeamScreen} options={detail} />

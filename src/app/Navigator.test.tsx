@@ -4,15 +4,15 @@ import { Text } from 'react-native';
 import { APP_ENTRIES_AMOUNT_KEY, PREVIOUS_LOCATIONS_KEY } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
 import { scheduleGameInviteReminders, scheduleGameReminder } from '@/foundation/notifications';
-import { holdReads } from '@/testing/heldReads';
+import { AuthContextProvider, useAuthContext, UserFoundStates } from '@/foundation/session';
+import { COUNT_RETRY_DELAYS_MS } from '@/foundation/session';
 import { setUserInfo } from '@/foundation/users';
 import { createUserWithEmailAndPassword } from '@/platform/auth';
-import { memoryPlatform, installMemoryPlatform } from '@/platform/memory';
-
-import { AuthContextProvider, useAuthContext, UserFoundStates } from '@/foundation/session';
-import { Navigator } from './Navigator';
-import { COUNT_RETRY_DELAYS_MS } from '@/foundation/session';
+import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
+import { holdReads } from '@/testing/heldReads';
 import { settle } from '@/testing/world';
+
+import { Navigator } from './Navigator';
 
 function GateState() {
   const { authUser, userFound } = useAuthContext();
@@ -33,11 +33,16 @@ const currentRoute = () => navRef.getCurrentRoute()?.name;
 const AUTH_ROUTES = ['NOT_AUTHORIZED', 'LOGIN', 'PASSWORD_RESET', 'REGISTER_EMAIL', 'SELECT_FAV_SPORTS', 'WHO_ARE_YOU'];
 
 /** A fresh backend whose device keeps `restoreUid` signed in, with that many records for it. */
-function start({ restoreUid, records = 0, providers = ['password'] as ('password' | 'apple.com')[] }: { restoreUid?: string; records?: number; providers?: ('password' | 'apple.com')[] } = {}) {
+function start({
+  restoreUid,
+  records = 0,
+  providers = ['password'] as ('password' | 'apple.com')[],
+}: { restoreUid?: string; records?: number; providers?: ('password' | 'apple.com')[] } = {}) {
   const platform = installMemoryPlatform({ restoreUid });
   if (restoreUid) {
     platform.auth.addAccount({ uid: restoreUid, providers });
-    for (let i = 0; i < records; i += 1) platform.firestore.seed(`users/${restoreUid}-${i}`, { uid: restoreUid, username: `User ${i}`, index: [] });
+    for (let i = 0; i < records; i += 1)
+      platform.firestore.seed(`users/${restoreUid}-${i}`, { uid: restoreUid, username: `User ${i}`, index: [] });
   }
   return platform;
 }
@@ -124,7 +129,11 @@ describe('the authentication gate', () => {
     await act(async () => {
       await scheduleGameReminder({ id: 'g1', placeName: 'Court 5', startsAt: new Date(Date.now() + 5 * 3_600_000) });
       await scheduleGameInviteReminders({ id: 'g2', startsAt: new Date(Date.now() + 72 * 3_600_000) });
-      await localNotifications.scheduleNotificationAsync({ identifier: 'other', content: { title: 'x', data: { type: 'ELSE' } }, trigger: { type: 'date', date: new Date(Date.now() + 3_600_000) } });
+      await localNotifications.scheduleNotificationAsync({
+        identifier: 'other',
+        content: { title: 'x', data: { type: 'ELSE' } },
+        trigger: { type: 'date', date: new Date(Date.now() + 3_600_000) },
+      });
     });
     keyValueStorage.items.set('profile_pictures/u1.jpg', 'https://storage.example/u1.jpg?token=t');
     keyValueStorage.items.set(APP_ENTRIES_AMOUNT_KEY, '4');
@@ -163,7 +172,6 @@ describe('the authentication gate', () => {
   });
 
   describe('a failing count', () => {
-
     it('is tried again and then decides', async () => {
       start({ restoreUid: 'u1', records: 1 });
       const held = holdReads(['getCountFromServer']);
@@ -202,7 +210,9 @@ describe('the authentication gate', () => {
     await settle(100);
     let uid = '';
     await act(async () => {
-      ({ user: { uid } } = await createUserWithEmailAndPassword('new@example.com', 'secret1'));
+      ({
+        user: { uid },
+      } = await createUserWithEmailAndPassword('new@example.com', 'secret1'));
     });
     await settle(100);
     expect(gate()).toBe(`NotFound ${uid}`);

@@ -10,7 +10,7 @@ import { navRef } from '@/foundation/navigation/navRef';
 import { onDemand } from '@/foundation/navigation/onDemand';
 import { documentTitleOf, titleOfRoute } from '@/foundation/navigation/screenTitles';
 import { clearAccountDeviceState } from '@/foundation/notifications/clearAccountDeviceState';
-import { useSession, UserContextProvider, UserFoundStates } from '@/foundation/session';
+import { UserContextProvider, UserFoundStates, useSession } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { logScreenView } from '@/platform/analytics';
 import { reportError } from '@/platform/crashlytics';
@@ -20,7 +20,7 @@ import { hideAsync } from '@/platform/splash';
 import { handleAppUpdates } from './handleAppUpdates';
 import { WaitingNotices } from './notices';
 import { preloadLaunchStacks, RootNavigator } from './RootNavigator';
-import { keepOffSignedOutAddresses, takeLaunchState, webLinking, type LaunchState } from './webLinking';
+import { keepOffSignedOutAddresses, type LaunchState, takeLaunchState, webLinking } from './webLinking';
 
 // The signed-out stack loads in the browser when it is first shown: a signed-in start never draws it.
 const AuthNavigator: typeof AuthNavigatorModule.AuthNavigator =

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Routes, type PlayerGroupsParamList, screenWithErrorBoundary } from '@/foundation/navigation';
+import { type PlayerGroupsParamList, Routes, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 import { GroupScreen } from '@/groups/screens/GroupScreen';
 import { GroupsHomeScreen } from '@/groups/screens/GroupsHomeScreen';

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { renderSignedIn as renderTree } from '@/app/testing/renderSignedIn';
 import { APP_ENTRIES_AMOUNT_KEY, UserRoles } from '@/foundation/constants';
 import { navigateToChatRoom, navigateToGameDetails, navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
 import { memoryPlatform } from '@/platform/memory';
 import { AuthorizationStatus } from '@/platform/messaging';
 import { expectNoOpenListeners } from '@/testing/listeners';
-
-import { renderSignedIn as renderTree } from '@/app/testing/renderSignedIn';
 import { settle, signedIn } from '@/testing/world';
 
 const UID = 'u1';
@@ -36,13 +35,13 @@ const nudgeShown = () => alertSpy.mock.calls.some(([title]) => title === 'Just a
 
 describe('launch counter', () => {
   it.each`
-    stored       | roles                     | help     | nudge    | redirected | next
-    ${undefined} | ${undefined}              | ${true}  | ${false} | ${false}   | ${'2'}
-    ${'2'}       | ${undefined}              | ${false} | ${true}  | ${false}   | ${'3'}
-    ${'3'}       | ${undefined}              | ${false} | ${true}  | ${true}    | ${'4'}
-    ${'5'}       | ${undefined}              | ${false} | ${false} | ${false}   | ${'6'}
-    ${'6'}       | ${undefined}              | ${false} | ${true}  | ${true}    | ${'7'}
-    ${'6'}       | ${[UserRoles.ClubAdmin]}  | ${false} | ${true}  | ${false}   | ${'7'}
+    stored       | roles                    | help     | nudge    | redirected | next
+    ${undefined} | ${undefined}             | ${true}  | ${false} | ${false}   | ${'2'}
+    ${'2'}       | ${undefined}             | ${false} | ${true}  | ${false}   | ${'3'}
+    ${'3'}       | ${undefined}             | ${false} | ${true}  | ${true}    | ${'4'}
+    ${'5'}       | ${undefined}             | ${false} | ${false} | ${false}   | ${'6'}
+    ${'6'}       | ${undefined}             | ${false} | ${true}  | ${true}    | ${'7'}
+    ${'6'}       | ${[UserRoles.ClubAdmin]} | ${false} | ${true}  | ${false}   | ${'7'}
   `(
     'start after "$stored" (roles $roles): help $help, nudge $nudge, redirect $redirected',
     async ({ stored, roles, help, nudge, redirected, next }) => {
@@ -117,13 +116,7 @@ describe('tab bar', () => {
     await renderSignedIn();
     await screen.findByTestId('GameLogScreen');
     const tabs = navRef.getRootState()?.routes[0]?.state;
-    expect(tabs?.routeNames).toEqual([
-      Routes.HOME,
-      Routes.SEARCH_GAME_STACK,
-      Routes.CREATE_GAME_STACK,
-      Routes.GROUP_ROOT,
-      Routes.PROFILE,
-    ]);
+    expect(tabs?.routeNames).toEqual([Routes.HOME, Routes.SEARCH_GAME_STACK, Routes.CREATE_GAME_STACK, Routes.GROUP_ROOT, Routes.PROFILE]);
     const buttons: [string, string, string[]][] = [
       ['Your Games', 'HomeBarButton', ['Your', 'Games']],
       ['Find Games', 'FindGamesBarButton', ['Find', 'Games']],

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { GameCreationContextProvider } from '@/creation/GameCreationContext';
-import { ShowHelpMenuContextProvider } from '@/foundation/help/ShowHelpMenuContext';
 import { AppEntriesContextProvider } from '@/foundation/help/AppEntriesContext';
+import { ShowHelpMenuContextProvider } from '@/foundation/help/ShowHelpMenuContext';
+import { type RootStackParamList, Routes, screenWithErrorBoundary } from '@/foundation/navigation';
 import { onDemand, preloadAll } from '@/foundation/navigation/onDemand';
-import { Routes, type RootStackParamList, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 import { useUserContext } from '@/foundation/session';
 import type * as GameInviteNavigatorModule from '@/groups/GameInviteNavigator';
@@ -15,7 +15,7 @@ import type * as MessagingNavigatorModule from '@/messaging/MessagingNavigator';
 import { ProfileGamesSlot } from '@/people/ProfileGamesSlot';
 import type * as CreateTeamScreenModule from '@/team_formats/screens/CreateTeamScreen';
 
-import { BottomTabsNavigator, tabStacksOf, type NavigationStateShape } from './BottomTabsNavigator';
+import { BottomTabsNavigator, type NavigationStateShape, tabStacksOf } from './BottomTabsNavigator';
 import type * as InfoScreensNavigatorModule from './InfoScreensNavigator';
 import { renderProfileGames } from './ProfileGames';
 import { useOnUser } from './signedInStart';
@@ -72,7 +72,9 @@ const ROOT_STACKS: Partial<Record<string, unknown>> = {
  * of theirs in one pass, as a phone does, without a spinner first. Elsewhere there is nothing to fetch.
  */
 export const preloadLaunchStacks = (state: NavigationStateShape | undefined): Promise<void> =>
-  preloadAll((state?.routes ?? []).flatMap((route) => (route.name === Routes.TABS_ROOT ? tabStacksOf(route.state) : [ROOT_STACKS[route.name]])));
+  preloadAll(
+    (state?.routes ?? []).flatMap((route) => (route.name === Routes.TABS_ROOT ? tabStacksOf(route.state) : [ROOT_STACKS[route.name]])),
+  );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -90,17 +92,9 @@ export function RootNavigator() {
             <ShowHelpMenuContextProvider>
               <Stack.Navigator screenLayout={screenWithErrorBoundary}>
                 <Stack.Screen name={Routes.TABS_ROOT} component={BottomTabsNavigator} options={{ headerShown: false }} />
-                <Stack.Screen
-                  name={Routes.INFO_SCREENS_ROOT}
-                  component={InfoScreensNavigator}
-                  options={{ headerShown: false }}
-                />
+                <Stack.Screen name={Routes.INFO_SCREENS_ROOT} component={InfoScreensNavigator} options={{ headerShown: false }} />
                 <Stack.Screen name={Routes.CREATE_TEAM_SCREEN} component={CreateTeamScreen} options={createTeamHeader} />
-                <Stack.Screen
-                  name={Routes.GAME_INVITE_ROOT}
-                  component={GameInviteNavigator}
-                  options={{ headerShown: false }}
-                />
+                <Stack.Screen name={Routes.GAME_INVITE_ROOT} component={GameInviteNavigator} options={{ headerShown: false }} />
                 <Stack.Screen name={Routes.CREATE_GROUP_SCREEN} component={CreateGroupScreen} options={groupScreenHeader} />
                 <Stack.Screen name={Routes.GROUP_PLAYER_INVITE} component={GroupInviteScreen} options={groupScreenHeader} />
                 <Stack.Screen name={Routes.MESSAGING_ROOT} component={MessagingNavigator} options={{ headerShown: false }} />

@@ -1,10 +1,10 @@
-import { Alert, Platform, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, Platform } from 'react-native';
 
 import { setAppConfigForTesting } from '@/platform/config';
 import { memoryPlatform } from '@/platform/memory';
+import { settle } from '@/testing/world';
 
 import { handleAppUpdates, VERSION_MISMATCH_REASON } from './handleAppUpdates';
-import { settle } from '@/testing/world';
 
 let alert: jest.SpyInstance;
 

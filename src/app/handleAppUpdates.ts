@@ -1,16 +1,10 @@
-import { Alert } from '@/platform/alert';
 import { Platform } from 'react-native';
 
+import { Alert } from '@/platform/alert';
 import { getAppConfig } from '@/platform/config';
 import { reportError } from '@/platform/crashlytics';
 import { openURL } from '@/platform/linking';
-import {
-  checkForUpdateAsync,
-  fetchUpdateAsync,
-  getUpdatesInfo,
-  reloadAsync,
-  type UpdateManifest,
-} from '@/platform/updates';
+import { checkForUpdateAsync, fetchUpdateAsync, getUpdatesInfo, reloadAsync, type UpdateManifest } from '@/platform/updates';
 
 export const UPDATE_DIALOG_TITLE = 'Update available';
 export const OPTIONAL_UPDATE_MESSAGE = 'Restart app to get new optional update!';

@@ -1,14 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { EventCardRow } from '@/event_pages/components/EventCardRow';
+import { GameFormats } from '@/foundation/constants';
 import { GameInvites } from '@/games/home/GameInvites';
 import { gameDoc, ME, registerJoins, renderJoinWorld } from '@/games/join/testing/renderJoinWorld';
-import { EventCardRow } from '@/event_pages/components/EventCardRow';
 import { UserCard } from '@/people/components/UserCard';
 import { CourtLabelRow } from '@/round_robin/courts/CourtLabelRow';
 import { RunnerUp } from '@/round_robin/results/RunnerUp';
 import type { MatchSide } from '@/round_robin/rounds/Round';
 import { PlainName } from '@/round_robin/standings/components/RotatingPartnersParticipants';
-import { GameFormats } from '@/foundation/constants';
 import { FTPBTeamSubMatchesComponent } from '@/team_formats/ftpb/FTPBTeamSubMatchesComponent';
 import { renderAsViewer } from '@/team_formats/testing/renderAsViewer';
 
@@ -20,7 +20,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('list rows drawn with a 100 KB text', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     ['a player row', () => render(<UserCard user={{ uid: 'u9', username: LONG }} />), LONG],
-    ['a league row', () => render(<EventCardRow testID="row" title={LONG} subtitle="" isTournament={false} rightView={null} onPress={jest.fn()} />), LONG],
+    [
+      'a league row',
+      () => render(<EventCardRow testID="row" title={LONG} subtitle="" isTournament={false} rightView={null} onPress={jest.fn()} />),
+      LONG,
+    ],
     ['a court name', () => render(<CourtLabelRow label={LONG} canRename={false} />), LONG],
     ['a court name that can be renamed', () => render(<CourtLabelRow label={LONG} canRename />), LONG],
     ['a standings row’s typed-in name', () => render(<PlainName name={LONG} />), LONG],

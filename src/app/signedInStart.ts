@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 
 import { checkInitialDynamicLink, subscribeToDynamicLinks } from '@/foundation/links';
 import { checkInitialNotification, clearStalePushToken, subscribeToMessages } from '@/foundation/notifications';
-import { updateUserInfo } from '@/foundation/users';
 import { type UserContextValue } from '@/foundation/session';
+import { updateUserInfo } from '@/foundation/users';
 import { log, reportError, setUserId } from '@/platform/crashlytics';
 import { getTimeZone } from '@/platform/device';
 import { AuthorizationStatus, getToken, requestPermission } from '@/platform/messaging';
 
-const granted = (status: AuthorizationStatus) =>
-  status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+const granted = (status: AuthorizationStatus) => status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
 
 /** With notifications permitted, writes the device's push token and time zone into the user's record. */
 export async function conveyFcmToken(): Promise<void> {

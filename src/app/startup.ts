@@ -12,7 +12,12 @@ export type StartupStep = () => void;
 // A push token that a failed sign-out left on an account's record is retired at the next start.
 const retireStalePushToken: StartupStep = () => void clearStalePushToken();
 
-export const onStartup: StartupStep[] = [installDocumentCheck, configureLocalNotifications, configureRemoteNotifications, retireStalePushToken];
+export const onStartup: StartupStep[] = [
+  installDocumentCheck,
+  configureLocalNotifications,
+  configureRemoteNotifications,
+  retireStalePushToken,
+];
 
 export function runStartup(): void {
   for (const step of onStartup) step();

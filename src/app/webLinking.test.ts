@@ -33,7 +33,13 @@ describe('the browser addresses', () => {
   });
 
   it.each([
-    ['/chats/room?roomId=r1', [[Routes.TABS_ROOT, Routes.MESSAGING_ROOT], [Routes.MESSAGING_HOME, Routes.MESSAGING_CHAT_SCREEN]]],
+    [
+      '/chats/room?roomId=r1',
+      [
+        [Routes.TABS_ROOT, Routes.MESSAGING_ROOT],
+        [Routes.MESSAGING_HOME, Routes.MESSAGING_CHAT_SCREEN],
+      ],
+    ],
     ['/chats', [[Routes.TABS_ROOT, Routes.MESSAGING_ROOT], [Routes.MESSAGING_HOME]]],
     ['/page/player?uid=u1', [[Routes.TABS_ROOT, Routes.INFO_SCREENS_ROOT], [Routes.USER_PROFILE]]],
     ['/find/tournaments', [[Routes.TABS_ROOT], [Routes.HOME, Routes.SEARCH_GAME_STACK], [Routes.MAP, Routes.FIND_TOURNAMENTS_SCREEN]]],
@@ -80,7 +86,15 @@ function sampleParams(name: string): Record<string, unknown> {
     Object.entries(schema.entries).map(([key, field]) => {
       const inner = field.type === 'optional' && field.wrapped ? field.wrapped : field;
       const value =
-        inner.type === 'number' ? 2 : inner.type === 'boolean' ? true : inner.type === 'enum' ? inner.options?.[0] : inner.type === 'array' ? ['Ann Lee', 'Bo'] : `${key}-1`;
+        inner.type === 'number'
+          ? 2
+          : inner.type === 'boolean'
+            ? true
+            : inner.type === 'enum'
+              ? inner.options?.[0]
+              : inner.type === 'array'
+                ? ['Ann Lee', 'Bo']
+                : `${key}-1`;
       return [key, value];
     }),
   );
@@ -88,7 +102,9 @@ function sampleParams(name: string): Record<string, unknown> {
 
 function stateAt(trail: string[], params: object): PartialState<NavigationState> {
   const [name, ...rest] = trail;
-  return { routes: [rest.length ? { name: name as string, state: stateAt(rest, params) } : { name: name as string, params }] } as PartialState<NavigationState>;
+  return {
+    routes: [rest.length ? { name: name as string, state: stateAt(rest, params) } : { name: name as string, params }],
+  } as PartialState<NavigationState>;
 }
 
 function leafParams(state: Partial, name: string): unknown {
@@ -106,20 +122,27 @@ describe('the addresses of every screen', () => {
   const write = webLinking.getPathFromState!;
   const read = webLinking.getStateFromPath!;
 
-  it.each(screensOf(config.screens).map((trail) => [trail.at(-1) as string, trail]))('%s round-trips its parameters and nothing else', (name, trail) => {
-    const params = sampleParams(name);
-    // What a screen might still be handed in memory never reaches the address.
-    const path = write(stateAt(trail, { ...params, addTeam: () => undefined, team: { id: 't1' } }) as never, webLinking.config);
-    expect(path).not.toMatch(/object|=>|function|addTeam|team=/i);
-    expect(leafParams(read(path, webLinking.config) as Partial, name)).toEqual(Object.keys(params).length ? params : undefined);
-  });
+  it.each(screensOf(config.screens).map((trail) => [trail.at(-1) as string, trail]))(
+    '%s round-trips its parameters and nothing else',
+    (name, trail) => {
+      const params = sampleParams(name);
+      // What a screen might still be handed in memory never reaches the address.
+      const path = write(stateAt(trail, { ...params, addTeam: () => undefined, team: { id: 't1' } }) as never, webLinking.config);
+      expect(path).not.toMatch(/object|=>|function|addTeam|team=/i);
+      expect(leafParams(read(path, webLinking.config) as Partial, name)).toEqual(Object.keys(params).length ? params : undefined);
+    },
+  );
 
   it.each([
     ['/page/game/set-partners?gameId=g1&round=2', Routes.EDIT_SET_PARTNERS_TEAMS, { gameId: 'g1', round: 2 }],
     ['/create-team?gameId=g1&selectedRole=2', Routes.CREATE_TEAM_SCREEN, { gameId: 'g1', selectedRole: 2 }],
     ['/page/shell?shellId=s1&autoSpectate=false', Routes.SHELL_DETAILS_SCREEN, { shellId: 's1', autoSpectate: false }],
     // Wrong-typed and unknown parameters are left out, never passed on as text.
-    ['/page/mlp-matches?type=mlp&tournamentId=t1&roundId=r1&matchId=m1&gameStatus=%5Bobject%20Object%5D', Routes.MLP_SUB_MATCHES_SCREEN, { tournamentId: 't1', roundId: 'r1', matchId: 'm1' }],
+    [
+      '/page/mlp-matches?type=mlp&tournamentId=t1&roundId=r1&matchId=m1&gameStatus=%5Bobject%20Object%5D',
+      Routes.MLP_SUB_MATCHES_SCREEN,
+      { tournamentId: 't1', roundId: 'r1', matchId: 'm1' },
+    ],
     ['/page/game/set-partners?gameId=g1&round=two', Routes.EDIT_SET_PARTNERS_TEAMS, { gameId: 'g1' }],
     ['/page/game?gameId=a%2Fb', Routes.EXISTING_GAME_DETAILS, {}],
     ['/page/shell?shellId=s1&autoSpectate=yes', Routes.SHELL_DETAILS_SCREEN, { shellId: 's1' }],

@@ -129,7 +129,10 @@ function withParamCodecs(table: Record<string, ScreenConfig>): Record<string, Sc
       const stringify = addressStringify(name);
       if (!parse && !stringify) return [name, entry];
       const path = typeof entry === 'string' ? entry : entry.path;
-      return [name, { ...(typeof entry === 'object' ? entry : {}), path, ...(parse ? { parse } : {}), ...(stringify ? { stringify } : {}) }];
+      return [
+        name,
+        { ...(typeof entry === 'object' ? entry : {}), path, ...(parse ? { parse } : {}), ...(stringify ? { stringify } : {}) },
+      ];
     }),
   );
 }

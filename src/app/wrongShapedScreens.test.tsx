@@ -5,10 +5,10 @@ import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { APP_ENTRIES_AMOUNT_KEY, GameFormats } from '@/foundation/constants';
 import { navigateTopLevelTo, navRef, resetToGroupsTabGroupDetails, Routes } from '@/foundation/navigation';
 import { gameDoc } from '@/games/join/testing/renderJoinWorld';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-import { settle, signedIn } from '@/testing/world';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
+import { settle, signedIn } from '@/testing/world';
 
 const UID = 'u1';
 const DATE_AS_TEXT = '2031-06-01T18:00:00.000Z';
@@ -52,7 +52,13 @@ describe('screens drawn with records of the wrong shape', () => {
     ],
     [
       'name-only players on the event page',
-      { 'games/g1': gameDoc(undefined, { gameName: 'Odd Pick-up', players: ['host', UID], nonUserPlayers: [{ name: 5 }, 'Kim', { name: 'Lou' }] }) },
+      {
+        'games/g1': gameDoc(undefined, {
+          gameName: 'Odd Pick-up',
+          players: ['host', UID],
+          nonUserPlayers: [{ name: 5 }, 'Kim', { name: 'Lou' }],
+        }),
+      },
       () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }),
       'EventDetailsScreen',
       'Lou',
@@ -73,7 +79,18 @@ describe('screens drawn with records of the wrong shape', () => {
     [
       'groups on the group page',
       {
-        'groups/g1': { owner: 'leo', adminUids: [UID], users: ['leo', UID], type: 'private', groupName: 'G', groupDescription: 'x', groupLink: 3, index: [], groupGames: [], groupChat: 'room-g1' },
+        'groups/g1': {
+          owner: 'leo',
+          adminUids: [UID],
+          users: ['leo', UID],
+          type: 'private',
+          groupName: 'G',
+          groupDescription: 'x',
+          groupLink: 3,
+          index: [],
+          groupGames: [],
+          groupChat: 'room-g1',
+        },
         'groupInvites/e1': { groupId: 'g1', user: 'leo', from: 5, requestType: 'suggestion', owner: 'leo', adminUids: [UID] },
         'users/doc-leo': { uid: 'leo', username: 'Leo', index: [] },
       },
@@ -85,7 +102,13 @@ describe('screens drawn with records of the wrong shape', () => {
       'entries of a started round robin, and DUPR exception requests, on the event page',
       {
         'games/g1': gameDoc('rotating_partners_round_robin', { gameName: 'Odd Started', owner: UID, players: [UID, 'ann'], isDupr: true }),
-        'tournaments/t1': { gameId: 'g1', type: 'rotating_partners_round_robin', hostUserId: UID, startedAt: Timestamp.fromMillis(Date.parse(DATE_AS_TEXT)), isDupr: true },
+        'tournaments/t1': {
+          gameId: 'g1',
+          type: 'rotating_partners_round_robin',
+          hostUserId: UID,
+          startedAt: Timestamp.fromMillis(Date.parse(DATE_AS_TEXT)),
+          isDupr: true,
+        },
         'tournaments/t1/participants/p1': { name: ['Ann'], userId: 5, seed: 'one', lastRound: 'two', duprId: 7 },
         'tournaments/t1/participants/p2': { name: 'Bea', userId: 'bea', seed: 2 },
         'duprExceptions/x1': { gameId: 'g1', from: { uid: 'ann' } },
@@ -99,7 +122,12 @@ describe('screens drawn with records of the wrong shape', () => {
       'per-gender entries of a started mixed-gender round robin on the event page',
       {
         'games/g1': gameDoc('mixed_gender_round_robin', { gameName: 'Odd Mixed Night', players: ['host', UID] }),
-        'tournaments/t1': { gameId: 'g1', type: 'mixed_gender_round_robin', hostUserId: 'host', startedAt: Timestamp.fromMillis(Date.parse(DATE_AS_TEXT)) },
+        'tournaments/t1': {
+          gameId: 'g1',
+          type: 'mixed_gender_round_robin',
+          hostUserId: 'host',
+          startedAt: Timestamp.fromMillis(Date.parse(DATE_AS_TEXT)),
+        },
         'tournaments/t1/maleParticipants/m1': { name: 5, userId: ['host'], gender: 1, seed: 'one' },
         'tournaments/t1/femaleParticipants/f1': { name: { first: 'Dana' }, userId: UID, lastRound: '3' },
         'tournaments/t1/femaleParticipants/f2': { name: 'Eve', userId: 'eve', gender: 'female' },
@@ -112,7 +140,12 @@ describe('screens drawn with records of the wrong shape', () => {
       'sub-matches and sub-teams on a team match’s page',
       {
         'games/g1': gameDoc('team_round_robin', { gameName: 'Odd Teams', players: ['host', UID] }),
-        'tournaments/t1': { gameId: 'g1', type: 'team_round_robin', hostUserId: 'host', startedAt: Timestamp.fromMillis(Date.parse(DATE_AS_TEXT)) },
+        'tournaments/t1': {
+          gameId: 'g1',
+          type: 'team_round_robin',
+          hostUserId: 'host',
+          startedAt: Timestamp.fromMillis(Date.parse(DATE_AS_TEXT)),
+        },
         'tournaments/t1/rounds/1': { round: 1 },
         'tournaments/t1/rounds/1/matches/m1': {
           court: 1,
@@ -120,8 +153,19 @@ describe('screens drawn with records of the wrong shape', () => {
           team1: { teamName: 'Aces', players: [{ name: 'A1', role: 0, userId: UID }, null, null, null] },
           team2: { teamName: 'Bolts', players: [null, null, null, null] },
         },
-        'tournaments/t1/rounds/1/matches/m1/subMatches/s1': { court: 'one', courtLabel: 4, team1: 'Aces', team2: { players: 'none' }, score1: '11', scoreVerified1: 'yes' },
-        'tournaments/t1/rounds/1/matches/m1/subMatches/s2': { court: 2, team1: { players: [null, null] }, team2: { players: [null, null] } },
+        'tournaments/t1/rounds/1/matches/m1/subMatches/s1': {
+          court: 'one',
+          courtLabel: 4,
+          team1: 'Aces',
+          team2: { players: 'none' },
+          score1: '11',
+          scoreVerified1: 'yes',
+        },
+        'tournaments/t1/rounds/1/matches/m1/subMatches/s2': {
+          court: 2,
+          team1: { players: [null, null] },
+          team2: { players: [null, null] },
+        },
         'tournaments/t1/rounds/1/matches/m1/subTeams1/1': { parentSeed: 'zero', subSeed: 'one', players: 'A1' },
         'tournaments/t1/rounds/1/matches/m1/subTeams2/1': { parentSeed: 1, subSeed: 1, players: [{ name: 7 }, null] },
       },
@@ -136,7 +180,11 @@ describe('screens drawn with records of the wrong shape', () => {
     [
       'a shell whose spectator link is longer than a QR code holds',
       { 'shells/S': { shellName: 'Long Link Cup', owner: 'host', spectatorLink: `https://korvo.page.link/${'x'.repeat(100_000)}Sp7Q` } },
-      () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.SHELL_DETAILS_SCREEN, params: { shellId: 'S', autoSpectate: false } }),
+      () =>
+        navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, {
+          screen: Routes.SHELL_DETAILS_SCREEN,
+          params: { shellId: 'S', autoSpectate: false },
+        }),
       'ShellDetailsScreen',
       'Long Link Cup',
     ],
@@ -169,7 +217,11 @@ describe('screens drawn with records of the wrong shape', () => {
         'shells/S': { shellName: 'Odd Cup', owner: 'host', spectators: 'u1', spectatorLink: 5 },
         'leagues/D': { leagueName: { name: 'Division' }, owner: 'host', shellId: 'S' },
       },
-      () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.SHELL_DETAILS_SCREEN, params: { shellId: 'S', autoSpectate: false } }),
+      () =>
+        navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, {
+          screen: Routes.SHELL_DETAILS_SCREEN,
+          params: { shellId: 'S', autoSpectate: false },
+        }),
       'ShellDetailsScreen',
       'Odd Cup',
     ],
@@ -184,9 +236,21 @@ describe('screens drawn with records of the wrong shape', () => {
 
   it('game invitations on Your Games', async () => {
     await renderApp({
-      'gameInvites/i1': { from: 'host', to: UID, status: 'not_responded', fromUserDisplayName: { name: 'Host' }, game: { id: 'g9', gameName: 'Odd Invite', startsAt: DATE_AS_TEXT, players: 'host' } },
+      'gameInvites/i1': {
+        from: 'host',
+        to: UID,
+        status: 'not_responded',
+        fromUserDisplayName: { name: 'Host' },
+        game: { id: 'g9', gameName: 'Odd Invite', startsAt: DATE_AS_TEXT, players: 'host' },
+      },
       'gameInvites/i2': { from: 'host', to: UID, status: 'not_responded', fromUserDisplayName: 'Host', game: 'Open Doubles' },
-      'gameInvites/i3': { from: 'host', to: UID, status: 'not_responded', fromUserDisplayName: 'Host', game: { id: 'g8', ...gameDoc(undefined, { gameName: 'Fine Invite' }) } },
+      'gameInvites/i3': {
+        from: 'host',
+        to: UID,
+        status: 'not_responded',
+        fromUserDisplayName: 'Host',
+        game: { id: 'g8', ...gameDoc(undefined, { gameName: 'Fine Invite' }) },
+      },
       'games/g8': gameDoc(undefined, { gameName: 'Fine Invite' }),
       'games/g9': gameDoc(undefined, { gameName: 'Odd Invite', players: 'host', waitlist: 2 }),
     });
@@ -198,8 +262,25 @@ describe('screens drawn with records of the wrong shape', () => {
 
   it('groups and their requests on the groups tab', async () => {
     await renderApp({
-      'groups/g1': { owner: 'leo', adminUids: 3, users: ['leo', UID], type: 'private', groupName: 7, groupGames: 'g1', groupChat: ['room'], index: 'x' },
-      'groups/g2': { owner: 'leo', users: ['leo', UID], type: 'public', groupName: 'Fine Group', index: [], groupGames: [], groupChat: 'room-g2' },
+      'groups/g1': {
+        owner: 'leo',
+        adminUids: 3,
+        users: ['leo', UID],
+        type: 'private',
+        groupName: 7,
+        groupGames: 'g1',
+        groupChat: ['room'],
+        index: 'x',
+      },
+      'groups/g2': {
+        owner: 'leo',
+        users: ['leo', UID],
+        type: 'public',
+        groupName: 'Fine Group',
+        index: [],
+        groupGames: [],
+        groupChat: 'room-g2',
+      },
       'groupInvites/e1': { groupId: 'g2', user: UID, from: 5, requestType: 'invite', owner: 'leo', adminUids: 'leo' },
       'users/doc-leo': { uid: 'leo', username: 'Leo', index: [], updatedAt: new Timestamp(1, 0) },
     });

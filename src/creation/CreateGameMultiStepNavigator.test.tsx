@@ -2,16 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EventTypes, GameFormats, GroupTypes, Sports } from '@/foundation/constants';
 import { navRef, resetToCreateGame, Routes } from '@/foundation/navigation';
-import { memoryPlatform } from '@/platform/memory';
+import type { Game } from '@/foundation/store';
 import { Alert } from '@/platform/alert';
+import { memoryPlatform } from '@/platform/memory';
 import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import type { Game } from '@/foundation/store';
-
+import type { GroupInfo } from './placeholders';
 import { openShellDivisionSetup } from './shell/openShellDivisionSetup';
 import { setLeagueNameAction, setShellDivisionsAction } from './store/actions';
-import type { GroupInfo } from './placeholders';
 import { dispatch, renderCreationTree, store } from './testing/creationTree';
 
 type AlertButtons = { text?: string; style?: string; onPress?: () => void }[];
@@ -65,7 +64,16 @@ describe('sport step', () => {
     expect(screen.getByText('Create an Event')).toBeOnTheScreen();
     expect(screen.getByText('Pick your Activity')).toBeOnTheScreen();
     expect(titlesOnScreen('SportTile')).toEqual([
-      'Tennis', 'Pickleball', 'Padel', 'Raquetball', 'Table Tennis', 'Squash', 'Basketball', 'Soccer', 'Golf', 'Other',
+      'Tennis',
+      'Pickleball',
+      'Padel',
+      'Raquetball',
+      'Table Tennis',
+      'Squash',
+      'Basketball',
+      'Soccer',
+      'Golf',
+      'Other',
     ]);
   });
 
@@ -126,7 +134,7 @@ describe('event type and format steps', () => {
     expect(titlesOnScreen('GameFormatCard')).toEqual(titles);
   });
 
-  it('a standard event opens the creation form with the card\'s format', async () => {
+  it("a standard event opens the creation form with the card's format", async () => {
     await toFormats('Pickleball', 'Standard Game');
     await fireEvent.press(screen.getByLabelText('Round Robin: Set Partners'));
     await waitFor(() => expect(screens()[1]).toBe('INFO_SCREENS_ROOT: GAME_DATE_AND_LOCATION'));
@@ -141,7 +149,12 @@ describe('event type and format steps', () => {
     await toFormats('Pickleball', 'Tournament');
     await fireEvent.press(screen.getByLabelText('MiLP Style'));
     await screen.findByTestId('ShellSetupScreen');
-    await act(() => setShellDivisionsAction(dispatch(), [{ leagueName: 'Open', leagueGames: [] }, { leagueName: 'Pro', leagueGames: [] }]));
+    await act(() =>
+      setShellDivisionsAction(dispatch(), [
+        { leagueName: 'Open', leagueGames: [] },
+        { leagueName: 'Pro', leagueGames: [] },
+      ]),
+    );
 
     await fireEvent.press(screen.getByTestId('CreateHeader.Back'));
     expect(alert).toHaveBeenCalledWith('Warning!', 'If you go back, it will erase all divisions you have added', expect.anything());
@@ -200,6 +213,8 @@ describe('league setup entered from a shell page', () => {
     expect(store()).toMatchObject({ shellId: 's1', league: { leagueName: 'Seniors' } });
 
     await fireEvent.press(screen.getByTestId('CreateHeader.Back'));
-    await waitFor(() => expect(screens()).toEqual(['HOME: GAME_LOG {"initialSection":0}', 'INFO_SCREENS_ROOT: SHELL_DETAILS_SCREEN {"shellId":"s1"}']));
+    await waitFor(() =>
+      expect(screens()).toEqual(['HOME: GAME_LOG {"initialSection":0}', 'INFO_SCREENS_ROOT: SHELL_DETAILS_SCREEN {"shellId":"s1"}']),
+    );
   });
 });

@@ -3,10 +3,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { SelectLocationScreen } from '@/discovery/screens/SelectLocationScreen';
-import { Routes, resetToHomeTabShellDetails, type CreateGameParamList, screenWithErrorBoundary } from '@/foundation/navigation';
+import { type CreateGameParamList, resetToHomeTabShellDetails, Routes, screenWithErrorBoundary } from '@/foundation/navigation';
+import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 import { Alert } from '@/platform/alert';
 
 import { useGameCreation } from './GameCreationContext';
@@ -55,14 +55,12 @@ export function CreateGameMultiStepNavigator() {
   const { store } = useGameCreation();
   const { shellId, shellDivisions } = store;
 
-  const withLeft = (label: string, action: (navigation: AnyNavigation) => void) => ({
-    navigation,
-  }: {
-    navigation: AnyNavigation;
-  }): NativeStackNavigationOptions => ({
-    headerBackVisible: false,
-    headerLeft: () => <HeaderTextButton label={label} onPress={() => action(navigation)} />,
-  });
+  const withLeft =
+    (label: string, action: (navigation: AnyNavigation) => void) =>
+    ({ navigation }: { navigation: AnyNavigation }): NativeStackNavigationOptions => ({
+      headerBackVisible: false,
+      headerLeft: () => <HeaderTextButton label={label} onPress={() => action(navigation)} />,
+    });
   const back = withLeft('Back', (navigation) => navigation.goBack());
 
   return (
@@ -71,11 +69,7 @@ export function CreateGameMultiStepNavigator() {
       screenLayout={screenWithErrorBoundary}
       screenOptions={korvoHeader({ toolbar: false })}
     >
-      <Stack.Screen
-        name={Routes.SPORT_SELECTION}
-        component={SportSelectionScreen}
-        options={withLeft('Cancel', resetToHome)}
-      />
+      <Stack.Screen name={Routes.SPORT_SELECTION} component={SportSelectionScreen} options={withLeft('Cancel', resetToHome)} />
       <Stack.Screen name={Routes.EVENT_TYPE_SCREEN} component={EventTypeScreen} options={back} />
       <Stack.Screen name={Routes.GAME_FORMAT_SCREEN} component={GameFormatScreen} options={back} />
       <Stack.Screen

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+import { createContext, type Dispatch, type ReactNode, useContext, useMemo, useReducer } from 'react';
 
 import { initialState } from './store/defaults';
 import { gameCreationReducer } from './store/reducers';

@@ -55,12 +55,6 @@ const MILP_LOGO = require('./assets/milp-logo.png') as number;
 export function MinorLeaguePickleballLogo({ scale = 0.35, customWidth = 300, customHeight = 85 }: MinorLeaguePickleballLogoProps) {
   const { width, height } = getSvgSizesByWidth({ defaultWidth: customWidth, defaultHeight: customHeight, scale });
   return (
-    <Image
-      testID="MinorLeaguePickleballLogo"
-      accessibilityLabel="MiLP"
-      source={MILP_LOGO}
-      resizeMode="contain"
-      style={{ width, height }}
-    />
+    <Image testID="MinorLeaguePickleballLogo" accessibilityLabel="MiLP" source={MILP_LOGO} resizeMode="contain" style={{ width, height }} />
   );
 }

@@ -5,7 +5,7 @@
  */
 import type { Group } from '@/groups/Group';
 
-export { leagueFromFirestore, shellFromFirestore, type League, type Shell } from '@/games/home/League';
+export { type League, leagueFromFirestore, type Shell, shellFromFirestore } from '@/games/home/League';
 
 /** A group as screens hold it; creation reads its `id` and `type`. */
 export type GroupInfo = Pick<Group, 'id' | 'type'> & Partial<Omit<Group, 'id' | 'type'>> & Record<string, unknown>;

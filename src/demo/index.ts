@@ -19,43 +19,43 @@ import { registerGameHandlers } from './handlers/games';
 import { registerGroupHandlers } from './handlers/groups';
 import { registerLeaguePagesHandlers } from './handlers/leaguePages';
 import { registerMessagingHandlers } from './handlers/messaging';
+import { registerPeopleHandlers } from './handlers/people';
 import { registerPlacesHandlers } from './handlers/places';
 import { registerPlayerListsHandlers } from './handlers/playerLists';
-import { registerPeopleHandlers } from './handlers/people';
-import { registerRoundRobinHubHandlers } from './handlers/roundRobinHub';
+import { registerPlayoffHandlers } from './handlers/playoffs';
 import { registerRosterEditorsHandlers } from './handlers/rosterEditors';
+import { registerRoundRobinHubHandlers } from './handlers/roundRobinHub';
 import { registerRoundRobinPlayHandlers } from './handlers/roundRobinPlay';
 import { registerSetPartnersHandlers } from './handlers/setPartners';
-import { registerPlayoffHandlers } from './handlers/playoffs';
+import { withSeededStandings } from './handlers/standingsWrites';
 import { registerTablesHandlers } from './handlers/tables';
 import { registerTeamMatchHandlers } from './handlers/teamMatches';
 import { registerTeamsHandlers } from './handlers/teams';
 import { registerTieBreaksHandlers } from './handlers/tieBreaks';
 import { registerTournamentHandlers } from './handlers/tournaments';
 import { registerVenueSearchHandlers } from './handlers/venueSearch';
-import { withSeededStandings } from './handlers/standingsWrites';
 import { chatSeed, demoChatPictures } from './seed/chat';
 import { clubsSeed } from './seed/clubs';
 import { discoveryGamesSeed } from './seed/discoveryGames';
 import { duprSeed } from './seed/dupr';
 import { editGameSeed } from './seed/editGame';
 import { eventPageSeed } from './seed/eventPage';
+import { findGamesSeed } from './seed/findGames';
 import { friendsSeed } from './seed/friends';
 import { ftpbSeed } from './seed/ftpb';
-import { findGamesSeed } from './seed/findGames';
 import { DEMO_LINK_PREFIX, gamesSeed } from './seed/games';
 import { groupsSeed } from './seed/groups';
 import { homeSeed } from './seed/home';
-import { withJoinCodes } from './seed/joinCodes';
 import { invitationsSeed } from './seed/invitations';
+import { invitesPictures, invitesSeed } from './seed/invites';
+import { withJoinCodes } from './seed/joinCodes';
 import { leaguePagesSeed } from './seed/leaguePages';
 import { playerListsSeed } from './seed/playerLists';
-import { invitesPictures, invitesSeed } from './seed/invites';
 import { playoffsSeed } from './seed/playoffs';
 import { profileSeed } from './seed/profile';
 import { requestsSeed } from './seed/requests';
-import { roundRobinHubSeed } from './seed/roundRobinHub';
 import { rosterEditorsSeed } from './seed/rosterEditors';
+import { roundRobinHubSeed } from './seed/roundRobinHub';
 import { roundRobinPlaySeed } from './seed/roundRobinPlay';
 import { roundRobinsSeed } from './seed/roundRobins';
 import { setPartnersSeed } from './seed/setPartners';
@@ -65,8 +65,8 @@ import { teamMatchesSeed } from './seed/teamMatches';
 import { teamsSeed } from './seed/teams';
 import { tieBreaksSeed } from './seed/tieBreaks';
 import { tutorialsSeed } from './seed/tutorials';
-import { DEMO_POSITION, venuesSeed } from './seed/venues';
 import { DEMO_USER_UID, demoAccounts, demoProfilePictures, usersSeed } from './seed/users';
+import { DEMO_POSITION, venuesSeed } from './seed/venues';
 
 export { DEMO_USER_UID };
 
@@ -74,7 +74,9 @@ export { DEMO_USER_UID };
 export const DEMO_GOOGLE_ACCOUNT = 'google.player@korvo.demo';
 
 /** The account the web build restores at start: none with "?signedOut" in the address (browser tests use it). */
-export function demoRestoreUid(search: string | undefined = (globalThis as { location?: { search?: string } }).location?.search): string | undefined {
+export function demoRestoreUid(
+  search: string | undefined = (globalThis as { location?: { search?: string } }).location?.search,
+): string | undefined {
   return new URLSearchParams(search ?? '').has('signedOut') ? undefined : DEMO_USER_UID;
 }
 /** "?resetDemo" in the address: the browser forgets the demo data it kept and starts from the seed. */
@@ -92,40 +94,44 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
   for (const [path, uri] of Object.entries(invitesPictures)) memory.storage.put(path, uri);
   // Each game and group has a join code of its own; the standings of the round robins under way
   // come from their matches, as after a score.
-  memory.firestore.seedMany(withSeededStandings(withJoinCodes({
-    ...usersSeed,
-    ...tutorialsSeed,
-    ...chatSeed,
-    ...gamesSeed,
-    ...homeSeed,
-    ...findGamesSeed,
-    ...roundRobinsSeed,
-    ...standingsSeed,
-    ...invitationsSeed,
-    ...duprSeed,
-    ...venuesSeed,
-    ...discoveryGamesSeed,
-    ...requestsSeed,
-    ...friendsSeed,
-    ...profileSeed,
-    ...editGameSeed,
-    ...roundRobinPlaySeed,
-    ...playoffsSeed,
-    ...eventPageSeed,
-    ...teamsSeed,
-    ...groupsSeed,
-    ...roundRobinHubSeed,
-    ...leaguePagesSeed,
-    ...tablesSeed,
-    ...playerListsSeed,
-    ...invitesSeed,
-    ...rosterEditorsSeed,
-    ...teamMatchesSeed,
-    ...tieBreaksSeed,
-    ...ftpbSeed,
-    ...setPartnersSeed,
-    ...clubsSeed,
-  })));
+  memory.firestore.seedMany(
+    withSeededStandings(
+      withJoinCodes({
+        ...usersSeed,
+        ...tutorialsSeed,
+        ...chatSeed,
+        ...gamesSeed,
+        ...homeSeed,
+        ...findGamesSeed,
+        ...roundRobinsSeed,
+        ...standingsSeed,
+        ...invitationsSeed,
+        ...duprSeed,
+        ...venuesSeed,
+        ...discoveryGamesSeed,
+        ...requestsSeed,
+        ...friendsSeed,
+        ...profileSeed,
+        ...editGameSeed,
+        ...roundRobinPlaySeed,
+        ...playoffsSeed,
+        ...eventPageSeed,
+        ...teamsSeed,
+        ...groupsSeed,
+        ...roundRobinHubSeed,
+        ...leaguePagesSeed,
+        ...tablesSeed,
+        ...playerListsSeed,
+        ...invitesSeed,
+        ...rosterEditorsSeed,
+        ...teamMatchesSeed,
+        ...tieBreaksSeed,
+        ...ftpbSeed,
+        ...setPartnersSeed,
+        ...clubsSeed,
+      }),
+    ),
+  );
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
   registerDuprHandlers(memory);

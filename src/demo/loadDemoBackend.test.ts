@@ -1,11 +1,10 @@
+import { getAppleRefreshToken } from '@/accounts/services';
+import { linkOfCode } from '@/discovery/findGames/joinByCode';
+import { cloudFunctionsEndpoint } from '@/foundation/backend/cloudFunctionsEndpoint';
+import { REVOKE_TOKEN_ENDPOINT } from '@/foundation/users';
 import { getAppConfig } from '@/platform/config';
 import { collection, getDocs, untypedCollection } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
-
-import { getAppleRefreshToken } from '@/accounts/services';
-import { cloudFunctionsEndpoint } from '@/foundation/backend/cloudFunctionsEndpoint';
-import { REVOKE_TOKEN_ENDPOINT } from '@/foundation/users';
-import { linkOfCode } from '@/discovery/findGames/joinByCode';
 
 import { DEMO_TEAM_EMAIL, DEMO_USER_UID, demoRestoreUid, loadDemoBackend } from '.';
 
@@ -36,8 +35,8 @@ describe('the demo seed', () => {
     const memory = installMemoryPlatform({ restoreUid: DEMO_USER_UID });
     loadDemoBackend(memory);
     const linked = [
-      ...(await getDocs(collection('games'))).docs.map((d) => ({ id: d.id, link: d.data().gameLink})),
-      ...(await getDocs(collection('groups'))).docs.map((d) => ({ id: d.id, link: d.data().groupLink})),
+      ...(await getDocs(collection('games'))).docs.map((d) => ({ id: d.id, link: d.data().gameLink })),
+      ...(await getDocs(collection('groups'))).docs.map((d) => ({ id: d.id, link: d.data().groupLink })),
     ].filter((entry) => typeof entry.link === 'string');
     const codes = linked.map((entry) => String(entry.link).slice(-4));
     expect(new Set(codes).size).toBe(codes.length);
@@ -64,8 +63,18 @@ describe('the demo seed', () => {
     expect(entries.find((entry) => entry.seed === 2)).toMatchObject({ losses: 1, lostTo: [1] });
     // Ladder Night: every player on a court, with standings the ordered read lists.
     const ladder = (await getDocs(untypedCollection('tournaments/hub-tournament-ladder/participants'))).docs.map((d) => d.data());
-    expect(ladder.every((entry) => typeof entry.court === 'number' && typeof entry.winsPercentage === 'number' && typeof entry.pointsDifference === 'number')).toBe(true);
-    expect(ladder.filter((entry) => entry.wins === 1).map((entry) => entry.name).sort()).toEqual(['Alex Morgan', 'Sam Carter']);
+    expect(
+      ladder.every(
+        (entry) =>
+          typeof entry.court === 'number' && typeof entry.winsPercentage === 'number' && typeof entry.pointsDifference === 'number',
+      ),
+    ).toBe(true);
+    expect(
+      ladder
+        .filter((entry) => entry.wins === 1)
+        .map((entry) => entry.name)
+        .sort(),
+    ).toEqual(['Alex Morgan', 'Sam Carter']);
   });
 });
 

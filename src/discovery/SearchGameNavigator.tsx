@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Routes, type SearchGameParamList, screenWithErrorBoundary } from '@/foundation/navigation';
+import { Routes, screenWithErrorBoundary, type SearchGameParamList } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 
 import { FindGameScreen } from './screens/FindGameScreen';

@@ -20,17 +20,17 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('scale helpers', () => {
   it.each`
-    window        | ratio | fn                        | size   | expected
-    ${[375, 812]} | ${2}  | ${'horizontalScale'}      | ${100} | ${100}
+    window        | ratio | fn                        | size    | expected
+    ${[375, 812]} | ${2}  | ${'horizontalScale'}      | ${100}  | ${100}
     ${[375, 812]} | ${2}  | ${'horizontalScale'}      | ${13.3} | ${13.5}
-    ${[414, 896]} | ${3}  | ${'horizontalScale'}      | ${100} | ${331 / 3}
-    ${[414, 896]} | ${3}  | ${'verticalScale'}        | ${100} | ${331 / 3}
+    ${[414, 896]} | ${3}  | ${'horizontalScale'}      | ${100}  | ${331 / 3}
+    ${[414, 896]} | ${3}  | ${'verticalScale'}        | ${100}  | ${331 / 3}
     ${[375, 812]} | ${3}  | ${'verticalScale'}        | ${10.1} | ${30 / 3}
-    ${[414, 896]} | ${3}  | ${'fontScale'}            | ${15}  | ${17}
-    ${[320, 568]} | ${2}  | ${'fontScale'}            | ${15}  | ${13}
-    ${[414, 896]} | ${3}  | ${'fontVerticalScale'}    | ${15}  | ${17}
-    ${[414, 896]} | ${3}  | ${'horizontalPercentage'} | ${50}  | ${207}
-    ${[414, 896]} | ${3}  | ${'verticalPercentage'}   | ${33}  | ${887 / 3}
+    ${[414, 896]} | ${3}  | ${'fontScale'}            | ${15}   | ${17}
+    ${[320, 568]} | ${2}  | ${'fontScale'}            | ${15}   | ${13}
+    ${[414, 896]} | ${3}  | ${'fontVerticalScale'}    | ${15}   | ${17}
+    ${[414, 896]} | ${3}  | ${'horizontalPercentage'} | ${50}   | ${207}
+    ${[414, 896]} | ${3}  | ${'verticalPercentage'}   | ${33}   | ${887 / 3}
   `('$fn($size) on $window at pixel ratio $ratio is $expected', ({ window, ratio, fn, size, expected }) => {
     const scaled = onWindow(window[0], window[1], ratio, (scaling) => scaling[fn as 'horizontalScale'](size));
     expect(scaled).toBeCloseTo(expected, 10);
@@ -49,19 +49,19 @@ describe('scale helpers', () => {
 
 describe('svg sizes', () => {
   it.each`
-    window         | args                                                | expected
+    window         | args                                                 | expected
     ${[375, 812]}  | ${{ defaultWidth: 24, defaultHeight: 24 }}           | ${{ width: 24, height: 24, viewBox: '0 0 24 24' }}
     ${[375, 812]}  | ${{ defaultWidth: 24, defaultHeight: 24, scale: 2 }} | ${{ width: 48, height: 48, viewBox: '0 0 48 48' }}
     ${[750, 1624]} | ${{ defaultWidth: 24, defaultHeight: 12 }}           | ${{ width: 48, height: 24, viewBox: '0 0 48 24' }}
-    ${[375, 812]}  | ${undefined}                                        | ${{ width: 0, height: 0, viewBox: '0 0 0 0' }}
+    ${[375, 812]}  | ${undefined}                                         | ${{ width: 0, height: 0, viewBox: '0 0 0 0' }}
   `('by width: $args on $window gives $expected', ({ window, args, expected }) => {
     expect(onWindow(window[0], window[1], 2, (scaling) => scaling.getSvgSizesByWidth(args))).toEqual(expected);
   });
 
   it.each`
     window         | args                                       | expected
-    ${[375, 812]}  | ${{ defaultWidth: 24, defaultHeight: 24 }}  | ${{ width: 24, height: 24, viewBox: '0 0 24 24' }}
-    ${[750, 1624]} | ${{ defaultWidth: 10, defaultHeight: 20 }}  | ${{ width: 20, height: 40, viewBox: '0 0 10 20' }}
+    ${[375, 812]}  | ${{ defaultWidth: 24, defaultHeight: 24 }} | ${{ width: 24, height: 24, viewBox: '0 0 24 24' }}
+    ${[750, 1624]} | ${{ defaultWidth: 10, defaultHeight: 20 }} | ${{ width: 20, height: 40, viewBox: '0 0 10 20' }}
     ${[375, 812]}  | ${undefined}                               | ${{ width: 0, height: 0, viewBox: '0 0 0 0' }}
   `('by height: $args on $window keeps the design view box', ({ window, args, expected }) => {
     expect(onWindow(window[0], window[1], 2, (scaling) => scaling.getSvgSizesByHeight(args))).toEqual(expected);

@@ -53,7 +53,12 @@ const membership: [GameFormats | undefined, Family[]][] = [
 
 describe('format predicates', () => {
   it('cover every format', () => {
-    expect(membership.map(([format]) => format).filter(Boolean).sort()).toEqual(Object.values(GameFormats).sort());
+    expect(
+      membership
+        .map(([format]) => format)
+        .filter(Boolean)
+        .sort(),
+    ).toEqual(Object.values(GameFormats).sort());
   });
 
   it.each(membership)('%s belongs to %j', (format, expected) => {
@@ -94,7 +99,7 @@ describe('match predicates', () => {
     expect(isTeamMatch(undefined)).toBe(false);
     expect(isTeamMatch({ team1: teamSide, team2: pairSide })).toBe(true);
     expect(isSetMatch({ team1: teamSide, team2: teamSide })).toBe(true);
-    expect(isSetMatch({ team1: pairSide, team2: { } })).toBe(false);
+    expect(isSetMatch({ team1: pairSide, team2: {} })).toBe(false);
     expect(isSetMatch({ team1: pairSide, team2: pairSide })).toBe(true);
   });
 

@@ -1,5 +1,5 @@
 import { DuprMatchFormats, GameFormats } from '@/foundation/constants';
-import { ReceiveStatus, type Game } from '@/foundation/store';
+import { type Game, ReceiveStatus } from '@/foundation/store';
 import { Timestamp } from '@/platform/firestore';
 
 import { emptySlotAnswer, entryHasFreePlace } from './freePlaces';
@@ -37,14 +37,38 @@ describe('emptySlotAnswer', () => {
   it.each<[string, Parameters<typeof emptySlotAnswer>[0], boolean | undefined]>([
     ['no game yet', { game: undefined, tournament: undefined, entries: waiting }, undefined],
     ['a plain game without a limit', { game: plain({ takenSpots: 30 }), tournament: undefined, entries: waiting }, true],
-    ['a pick-up game with room', { game: plain({ availableSpots: 4, takenSpots: 3, tournamentDetails: { tournamentType: GameFormats.Pickup } }), tournament: undefined, entries: waiting }, true],
+    [
+      'a pick-up game with room',
+      {
+        game: plain({ availableSpots: 4, takenSpots: 3, tournamentDetails: { tournamentType: GameFormats.Pickup } }),
+        tournament: undefined,
+        entries: waiting,
+      },
+      true,
+    ],
     ['a full plain game', { game: plain({ availableSpots: 4, takenSpots: 4 }), tournament: undefined, entries: waiting }, false],
-    ['a round robin whose tournament is missing', { game: plain({ tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin } }), tournament: undefined, entries: waiting }, undefined],
+    [
+      'a round robin whose tournament is missing',
+      {
+        game: plain({ tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin } }),
+        tournament: undefined,
+        entries: waiting,
+      },
+      undefined,
+    ],
     ['entries not read yet', { game: plain(), tournament, entries: waiting }, undefined],
     ['no entries', { game: plain(), tournament, entries: received([]) }, false],
     ['an unclaimed entry', { game: plain(), tournament, entries: received([app('a'), { name: 'x' }]) }, true],
-    ['after the start, an unclaimed entry out of later rounds', { game: plain(), tournament: started, entries: received([app('a'), { name: 'x', lastRound: 2 }]) }, false],
-    ['after the start, an active unclaimed entry', { game: plain(), tournament: started, entries: received([{ name: 'y', lastRound: null }]) }, true],
+    [
+      'after the start, an unclaimed entry out of later rounds',
+      { game: plain(), tournament: started, entries: received([app('a'), { name: 'x', lastRound: 2 }]) },
+      false,
+    ],
+    [
+      'after the start, an active unclaimed entry',
+      { game: plain(), tournament: started, entries: received([{ name: 'y', lastRound: null }]) },
+      true,
+    ],
   ])('%s: %s', (_name, sources, expected) => {
     expect(emptySlotAnswer(sources)).toBe(expected);
   });

@@ -1,6 +1,6 @@
 /** Whether a game has a place that an app user could claim. */
-import { DEFAULT_DUPR_MATCH_FORMAT, GameFormats, MaxSetPlayersCount, type DuprMatchFormats } from '@/foundation/constants';
-import { ReceiveStatus, type Game } from '@/foundation/store';
+import { DEFAULT_DUPR_MATCH_FORMAT, type DuprMatchFormats, GameFormats, MaxSetPlayersCount } from '@/foundation/constants';
+import { type Game, ReceiveStatus } from '@/foundation/store';
 import type { Player } from '@/foundation/utils';
 
 import { isGameFull, isRotatingApplicant, isTeamApplicant } from './formats';

@@ -53,10 +53,5 @@ export function getGameStatus(
 
 /** A shell's spectator is still only a spectator. */
 export function spectatorAccessOnly(status: GameStatusMap): boolean {
-  return !(
-    status[GameStatuses.Admin] ||
-    status[GameStatuses.Joined] ||
-    status[GameStatuses.Invited] ||
-    status[GameStatuses.Waitlisted]
-  );
+  return !(status[GameStatuses.Admin] || status[GameStatuses.Joined] || status[GameStatuses.Invited] || status[GameStatuses.Waitlisted]);
 }

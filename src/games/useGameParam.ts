@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { isRouteId, leaveScreen } from '@/foundation/navigation';
-import { useOneShotRead, type Game } from '@/foundation/store';
+import { type Game, useOneShotRead } from '@/foundation/store';
 import { reportError } from '@/platform/crashlytics';
 
 import { getGameById } from './services/gameReads';

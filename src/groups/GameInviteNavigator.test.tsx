@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GameJoinTypes, GroupTypes } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation';
 import { index } from '@/foundation/search/tokens';
 import { Colors } from '@/foundation/theme/Colors';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Alert } from '@/platform/alert';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
+import { settle } from '@/testing/world';
 
 import { GameInviteNavigator } from './GameInviteNavigator';
-import { settle } from '@/testing/world';
 
 const user = (uid: string, username: string): DocumentData => ({ uid, username, index: index(username) });
 const group = (groupName: string, users: string[], type = GroupTypes.Public): DocumentData => ({
@@ -61,8 +61,10 @@ async function openFlow({ docs = {}, params = {} }: { docs?: Record<string, Docu
   await settle();
 }
 
-
-const calls = () => memoryPlatform().functions.callsTo('games-gameInvites-inviteToGame3').map((call) => call.data);
+const calls = () =>
+  memoryPlatform()
+    .functions.callsTo('games-gameInvites-inviteToGame3')
+    .map((call) => call.data);
 const sentEvents = () =>
   memoryPlatform()
     .analytics.events.filter((event) => event.name.endsWith('_invite_sent'))

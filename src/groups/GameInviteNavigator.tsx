@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CustomBackButton, Routes, type GameInviteParamList, screenWithErrorBoundary } from '@/foundation/navigation';
+import { CustomBackButton, type GameInviteParamList, Routes, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 
 import { GameInvitesContextProvider } from './GameInvitesContext';
@@ -15,16 +15,16 @@ export function GameInviteNavigator() {
   return (
     <GameInvitesContextProvider>
       <Stack.Navigator screenLayout={screenWithErrorBoundary} screenOptions={korvoHeader()}>
-      <Stack.Screen
-        name={Routes.GAME_INVITE_SCOPE}
-        component={GameInviteScopeScreen}
-        options={({ navigation, route }) => ({
-          headerBackVisible: false,
-          headerLeft: () => CustomBackButton(navigation, !route.params.showBack),
-        })}
-      />
-      <Stack.Screen name={Routes.GAME_INVITE_GROUP} component={GameInviteGroupScreen} />
-      <Stack.Screen name={Routes.GAME_INVITE_PLAYERS} component={GameInvitePlayersScreen} />
+        <Stack.Screen
+          name={Routes.GAME_INVITE_SCOPE}
+          component={GameInviteScopeScreen}
+          options={({ navigation, route }) => ({
+            headerBackVisible: false,
+            headerLeft: () => CustomBackButton(navigation, !route.params.showBack),
+          })}
+        />
+        <Stack.Screen name={Routes.GAME_INVITE_GROUP} component={GameInviteGroupScreen} />
+        <Stack.Screen name={Routes.GAME_INVITE_PLAYERS} component={GameInvitePlayersScreen} />
       </Stack.Navigator>
     </GameInvitesContextProvider>
   );

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 import { MAX_PLAYER_INVITES } from '@/foundation/constants';
 import type { User } from '@/foundation/users';

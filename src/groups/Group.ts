@@ -57,8 +57,7 @@ export type GroupInviteForUser = GroupInvite &
   };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
 const GROUP_TYPES: readonly string[] = Object.values(GroupTypes);
 const INVITE_TYPES: readonly string[] = Object.values(GroupInviteTypes);
@@ -105,8 +104,7 @@ export function groupInviteFromFirestore(snapshot: Pick<DocumentSnapshot, 'id' |
 }
 
 /** The join code: the last four characters of the group's link; none without a link. */
-export const joinCodeOf = (group: Pick<Group, 'groupLink'> | undefined): string =>
-  group?.groupLink ? group.groupLink.slice(-4) : '';
+export const joinCodeOf = (group: Pick<Group, 'groupLink'> | undefined): string => (group?.groupLink ? group.groupLink.slice(-4) : '');
 
 export const isGroupOwner = (group: Pick<Group, 'owner'>, uid: string | undefined): boolean => !!uid && group.owner === uid;
 export const isGroupAdmin = (group: Pick<Group, 'adminUids'>, uid: string | undefined): boolean =>

@@ -10,7 +10,6 @@ const DOCS = {
   'chatRooms/feed': room('game', [ME, 'sam'], { roomName: 'Saturday' }, 10),
 };
 
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

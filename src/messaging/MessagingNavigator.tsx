@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CustomBackButton, Routes, type MessagingParamList, screenWithErrorBoundary } from '@/foundation/navigation';
+import { CustomBackButton, type MessagingParamList, Routes, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 
 import { ChatScreen } from './screens/ChatScreen';
-import { MessagingHomeScreen } from './screens/MessagingHomeScreen';
 import { CreateChatScreen } from './screens/CreateChatScreen';
+import { MessagingHomeScreen } from './screens/MessagingHomeScreen';
 import { UpdateChatMembersScreen } from './screens/UpdateChatMembersScreen';
 
 const Stack = createNativeStackNavigator<MessagingParamList>();
@@ -24,11 +24,7 @@ export function MessagingNavigator() {
         })}
       />
       <Stack.Screen name={Routes.MESSAGING_NEW} component={CreateChatScreen} options={{ headerShown: false }} />
-      <Stack.Screen
-        name={Routes.MESSAGING_UPDATE_MEMBERS}
-        component={UpdateChatMembersScreen}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name={Routes.MESSAGING_UPDATE_MEMBERS} component={UpdateChatMembersScreen} options={{ headerShown: false }} />
       <Stack.Screen name={Routes.MESSAGING_CHAT_SCREEN} component={ChatScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

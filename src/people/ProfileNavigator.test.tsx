@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { settle, signedIn } from '@/testing/world';
 
 const UID = 'u1';
@@ -19,8 +19,7 @@ function signIn() {
 }
 
 /** The root's routes, each with the route shown inside it. */
-const shown = () =>
-  (navRef.getRootState()?.routes ?? []).map((route) => route.name).concat(navRef.getCurrentRoute()?.name ?? '');
+const shown = () => (navRef.getRootState()?.routes ?? []).map((route) => route.name).concat(navRef.getCurrentRoute()?.name ?? '');
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -45,9 +44,9 @@ describe('ProfileNavigator', () => {
   });
 
   it.each`
-    press                   | route
-    ${'FavSportButton'}     | ${Routes.EDIT_FAV_SPORTS}
-    ${'HomeCityButton'}     | ${Routes.EDIT_HOME_CITY}
+    press               | route
+    ${'FavSportButton'} | ${Routes.EDIT_FAV_SPORTS}
+    ${'HomeCityButton'} | ${Routes.EDIT_HOME_CITY}
   `('one’s own profile in the details stack moves $press over to the Profile tab', async ({ press, route }) => {
     signIn();
     await renderSignedIn({ uid: UID });

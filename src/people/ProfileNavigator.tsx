@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Routes, type ProfileParamList, screenWithErrorBoundary } from '@/foundation/navigation';
+import { type ProfileParamList, Routes, screenWithErrorBoundary } from '@/foundation/navigation';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 
 import { BlocklistScreen } from './screens/BlocklistScreen';

@@ -56,7 +56,16 @@ export function picked(value: Date, mode: 'date' | 'time', text: string): Date |
  * browser's own calendar or list is reported at once; typed keys are held until Enter or leaving
  * the field, so a half-typed field is never reported. Leaving it with nothing new is a dismissal.
  */
-export function DateTimePicker({ value, mode = 'date', minimumDate, maximumDate, minuteInterval, onValueChange, onDismiss, testID }: DateTimePickerProps) {
+export function DateTimePicker({
+  value,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  onValueChange,
+  onDismiss,
+  testID,
+}: DateTimePickerProps) {
   const kind = mode === 'time' ? 'time' : 'date';
   const text = kind === 'date' ? dayText : timeText;
   const typing = useRef(false);

@@ -19,7 +19,12 @@ describe('DraggableList', () => {
     expect(drawn).toEqual(['a', 'b', 'c']);
     drawn.length = 0;
     await view.rerender(
-      <DraggableList data={[items[0]!, { key: 'b', label: 'Bee' }, items[2]!]} keyExtractor={keyOf} renderItem={renderItem} onDragEnd={() => undefined} />,
+      <DraggableList
+        data={[items[0]!, { key: 'b', label: 'Bee' }, items[2]!]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onDragEnd={() => undefined}
+      />,
     );
     expect(drawn).toEqual(['b']);
     expect(screen.getByText('Bee')).toBeTruthy();

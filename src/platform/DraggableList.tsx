@@ -7,7 +7,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useDraggableRows, type DraggableListProps } from './draggableListCore';
+import { type DraggableListProps, useDraggableRows } from './draggableListCore';
 
 export type { DraggableListProps, DraggableListRenderInfo } from './draggableListCore';
 

@@ -5,7 +5,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useDraggableRows, type DraggableListProps } from './draggableListCore';
+import { type DraggableListProps, useDraggableRows } from './draggableListCore';
 
 export type { DraggableListProps, DraggableListRenderInfo } from './draggableListCore';
 

@@ -1,7 +1,7 @@
 // The browser build's picture viewer: the phone's viewer ships no web variant, so a plain
 // full-window modal shows the picture with the caller's header.
 import type { ComponentType } from 'react';
-import { Image, Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { Image, Modal, type ModalProps, StyleSheet, View } from 'react-native';
 
 export interface ImageViewingProps {
   images: { uri: string }[];

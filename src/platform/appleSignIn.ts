@@ -34,5 +34,4 @@ export interface AppleSignInAdapter {
 export const appleSignInPort = definePort<AppleSignInAdapter>('appleSignIn');
 
 export const isAppleSignInAvailable = (): Promise<boolean> => appleSignInPort.get().isAvailableAsync();
-export const appleSignIn = (request: AppleSignInRequest): Promise<AppleSignInReply> =>
-  appleSignInPort.get().signInAsync(request);
+export const appleSignIn = (request: AppleSignInRequest): Promise<AppleSignInReply> => appleSignInPort.get().signInAsync(request);

@@ -67,12 +67,9 @@ export const authPort = definePort<AuthAdapter>('Auth');
 const auth = (): AuthAdapter => authPort.get();
 
 export const getCurrentUser = (): AuthUser | null => auth().getCurrentUser();
-export const onAuthStateChanged = (callback: (user: AuthUser | null) => void): Unsubscribe =>
-  auth().onAuthStateChanged(callback);
-export const signInWithEmailAndPassword = (email: string, password: string) =>
-  auth().signInWithEmailAndPassword(email, password);
-export const createUserWithEmailAndPassword = (email: string, password: string) =>
-  auth().createUserWithEmailAndPassword(email, password);
+export const onAuthStateChanged = (callback: (user: AuthUser | null) => void): Unsubscribe => auth().onAuthStateChanged(callback);
+export const signInWithEmailAndPassword = (email: string, password: string) => auth().signInWithEmailAndPassword(email, password);
+export const createUserWithEmailAndPassword = (email: string, password: string) => auth().createUserWithEmailAndPassword(email, password);
 export const signInWithCredential = (credential: OAuthCredential) => auth().signInWithCredential(credential);
 export const sendPasswordResetEmail = (email: string) => auth().sendPasswordResetEmail(email);
 export const signOut = () => auth().signOut();

@@ -3,8 +3,8 @@
  * changes; the lifted row following the pointer; the rows it passes making room for it; and the
  * new order worked out on the drop. The builds differ only in how they follow the pointer.
  */
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 export interface DraggableListRenderInfo<T> {
   item: T;
@@ -80,11 +80,7 @@ function RowView<T>({ item, index, rowKey, active, renderItem, lift, offset, onH
   const drag = useCallback(() => lift(rowKey), [lift, rowKey]);
   const onLayout = useCallback((event: LayoutChangeEvent) => onHeight(rowKey, event.nativeEvent.layout.height), [onHeight, rowKey]);
   return (
-    <Animated.View
-      testID="DraggableListRow"
-      onLayout={onLayout}
-      style={[{ transform: [{ translateY: offset }] }, active && styles.lifted]}
-    >
+    <Animated.View testID="DraggableListRow" onLayout={onLayout} style={[{ transform: [{ translateY: offset }] }, active && styles.lifted]}>
       {renderItem({ item, index, drag, isActive: active })}
     </Animated.View>
   );
@@ -126,16 +122,22 @@ export function useDraggableRows<T>({ data, keyExtractor, renderItem, onDragEnd,
   );
   const keys = useCallback(() => latest.current.data.map((item, index) => latest.current.keyExtractor(item, index)), []);
 
-  const lift = useCallback((key: string) => {
-    const from = keys().indexOf(key);
-    if (from < 0) return;
-    drag.current = { key, from, to: from };
-    setActiveKey(key);
-    latest.current.onDragBegin?.();
-  }, [keys]);
-  const onHeight = useCallback((key: string, height: number) => {
-    heights.set(key, height);
-  }, [heights]);
+  const lift = useCallback(
+    (key: string) => {
+      const from = keys().indexOf(key);
+      if (from < 0) return;
+      drag.current = { key, from, to: from };
+      setActiveKey(key);
+      latest.current.onDragBegin?.();
+    },
+    [keys],
+  );
+  const onHeight = useCallback(
+    (key: string, height: number) => {
+      heights.set(key, height);
+    },
+    [heights],
+  );
 
   const tracking = useMemo<DragTracking>(
     () => ({

@@ -110,17 +110,7 @@ export const isDocumentIdPath = (value: unknown): value is DocumentIdPath => val
 
 export type FieldPathLike = string | DocumentIdPath;
 
-export type WhereFilterOp =
-  | '<'
-  | '<='
-  | '=='
-  | '!='
-  | '>='
-  | '>'
-  | 'array-contains'
-  | 'in'
-  | 'not-in'
-  | 'array-contains-any';
+export type WhereFilterOp = '<' | '<=' | '==' | '!=' | '>=' | '>' | 'array-contains' | 'in' | 'not-in' | 'array-contains-any';
 
 export type OrderByDirection = 'asc' | 'desc';
 
@@ -314,7 +304,6 @@ export function checkedFields(path: string, fields: DocumentData): DocumentData 
   return documentCheck(segments[segments.length - 2] ?? '', path, fields);
 }
 
-
 const store = (): FirestoreAdapter => firestorePort.get();
 
 /**
@@ -332,10 +321,7 @@ export function assertDocumentId(id: string): void {
 }
 
 export function collection<P extends KnownCollection>(path: P): CollectionReference<DocumentOf<P>>;
-export function collection<P extends KnownCollection>(
-  path: string,
-  ...segments: [...string[], P]
-): CollectionReference<DocumentOf<P>>;
+export function collection<P extends KnownCollection>(path: string, ...segments: [...string[], P]): CollectionReference<DocumentOf<P>>;
 export function collection(path: string, ...segments: string[]): CollectionReference {
   return untypedCollection(path, ...segments);
 }

@@ -11,8 +11,8 @@ import { chooseBackend, getAppConfig } from './config';
 import type * as FirebaseBackend from './firebase/app';
 import { httpPort } from './http';
 import { installMemoryPlatform, type MemoryPlatform, type MemoryPlatformOptions } from './memory';
-import { nativeCalendar } from './native/calendar';
 import { installNativeDevices } from './native';
+import { nativeCalendar } from './native/calendar';
 
 // The Firebase SDK is in the bundle only when the build carries a Firebase project: the bundler
 // folds this setting (see metro.config.js) and drops the require from a build without one.

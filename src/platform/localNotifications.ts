@@ -21,10 +21,7 @@ export type NotificationContentInput = Partial<NotificationContent>;
  * When to show it: at a date (on an Android channel), or at once (`null`, or only a channel).
  * Dates in the past are handed over as they are; the service decides what to do with them.
  */
-export type NotificationTriggerInput =
-  | { type: 'date'; date: Date | number; channelId?: string }
-  | { channelId: string }
-  | null;
+export type NotificationTriggerInput = { type: 'date'; date: Date | number; channelId?: string } | { channelId: string } | null;
 
 export interface NotificationRequestInput {
   /** Our own id; without one the service makes one up. The same id replaces a scheduled notification. */
@@ -115,10 +112,8 @@ const adapter = () => localNotificationsPort.get();
 
 export const setNotificationChannelAsync = (channelId: string, channel: NotificationChannelInput) =>
   adapter().setNotificationChannelAsync(channelId, channel);
-export const scheduleNotificationAsync = (request: NotificationRequestInput) =>
-  adapter().scheduleNotificationAsync(request);
-export const cancelScheduledNotificationAsync = (identifier: string) =>
-  adapter().cancelScheduledNotificationAsync(identifier);
+export const scheduleNotificationAsync = (request: NotificationRequestInput) => adapter().scheduleNotificationAsync(request);
+export const cancelScheduledNotificationAsync = (identifier: string) => adapter().cancelScheduledNotificationAsync(identifier);
 export const getAllScheduledNotificationsAsync = () => adapter().getAllScheduledNotificationsAsync();
 export const getBadgeCountAsync = () => adapter().getBadgeCountAsync();
 export const setBadgeCountAsync = (count: number) => adapter().setBadgeCountAsync(count);

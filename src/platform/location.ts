@@ -42,9 +42,7 @@ export interface LocationAdapter {
 
 export const locationPort = definePort<LocationAdapter>('location');
 
-export const getForegroundPermissionsAsync = (): Promise<LocationPermission> =>
-  locationPort.get().getForegroundPermissionsAsync();
-export const requestForegroundPermissionsAsync = (): Promise<LocationPermission> =>
-  locationPort.get().requestForegroundPermissionsAsync();
+export const getForegroundPermissionsAsync = (): Promise<LocationPermission> => locationPort.get().getForegroundPermissionsAsync();
+export const requestForegroundPermissionsAsync = (): Promise<LocationPermission> => locationPort.get().requestForegroundPermissionsAsync();
 export const getCurrentPositionAsync = (options?: PositionOptions): Promise<LocationObject> =>
   locationPort.get().getCurrentPositionAsync(options);

@@ -46,8 +46,7 @@ export const hasPermission = (): Promise<AuthorizationStatus> => messagingPort.g
 export const requestPermission = (): Promise<AuthorizationStatus> => messagingPort.get().requestPermission();
 export const getToken = (): Promise<string> => messagingPort.get().getToken();
 export const deleteToken = (): Promise<void> => messagingPort.get().deleteToken();
-export const onMessage = (listener: (message: RemoteMessage) => void): Unsubscribe =>
-  messagingPort.get().onMessage(listener);
+export const onMessage = (listener: (message: RemoteMessage) => void): Unsubscribe => messagingPort.get().onMessage(listener);
 export const setBackgroundMessageHandler = (handler: (message: RemoteMessage) => Promise<void>): void =>
   messagingPort.get().setBackgroundMessageHandler(handler);
 export const getInitialNotification = (): Promise<RemoteMessage | null> => messagingPort.get().getInitialNotification();

@@ -26,10 +26,7 @@ const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 function focusables(dialog: HTMLElement): HTMLElement[] {
   return Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
     (element) =>
-      element.tabIndex >= 0 &&
-      !element.hasAttribute('disabled') &&
-      !element.closest('[inert]') &&
-      element.getClientRects().length > 0,
+      element.tabIndex >= 0 && !element.hasAttribute('disabled') && !element.closest('[inert]') && element.getClientRects().length > 0,
   );
 }
 

@@ -19,7 +19,5 @@ export interface PermissionsAdapter {
 
 export const permissionsPort = definePort<PermissionsAdapter>('permissions');
 
-export const requestAndroidPermission = (
-  permission: AndroidPermission,
-  rationale?: PermissionRationale,
-): Promise<PermissionResult> => permissionsPort.get().request(permission, rationale);
+export const requestAndroidPermission = (permission: AndroidPermission, rationale?: PermissionRationale): Promise<PermissionResult> =>
+  permissionsPort.get().request(permission, rationale);

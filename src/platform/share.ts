@@ -20,5 +20,4 @@ export interface ShareAdapter {
 
 export const sharePort = definePort<ShareAdapter>('share');
 
-export const share = (content: ShareContent, options?: ShareOptions): Promise<ShareAction> =>
-  sharePort.get().share(content, options);
+export const share = (content: ShareContent, options?: ShareOptions): Promise<ShareAction> => sharePort.get().share(content, options);

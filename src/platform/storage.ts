@@ -43,7 +43,6 @@ export const normalizeStoragePath = (path: string): string =>
 const storage = (): StorageAdapter => storagePort.get();
 
 /** Uploads the file at a local address (a file, blob or data URI) to `path`. */
-export const uploadFile = (path: string, localUri: string, options?: UploadOptions) =>
-  storage().uploadFile(path, localUri, options);
+export const uploadFile = (path: string, localUri: string, options?: UploadOptions) => storage().uploadFile(path, localUri, options);
 export const getDownloadURL = (path: string) => storage().getDownloadURL(path);
 export const deleteObject = (path: string) => storage().deleteObject(path);

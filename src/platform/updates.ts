@@ -11,8 +11,7 @@ export interface UpdateManifest {
 }
 
 export type UpdateCheckResult =
-  | { isAvailable: true; manifest: UpdateManifest }
-  | { isAvailable: false; manifest?: undefined; reason?: string };
+  { isAvailable: true; manifest: UpdateManifest } | { isAvailable: false; manifest?: undefined; reason?: string };
 
 export type UpdateFetchResult = { isNew: true; manifest: UpdateManifest } | { isNew: false; manifest?: undefined };
 

@@ -3,7 +3,7 @@
  * what the app needs. The adapter is a component: the phone's web view, a browser frame, or the
  * embedded backend's fake.
  */
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { definePort } from './port';

@@ -41,8 +41,7 @@ export function seatWithDuprId(seats: readonly TeamSeat[], duprId: string, index
 export const hasNamedSeat = (seats: readonly TeamSeat[]): boolean => seats.some((seat) => !!seat && seat.name !== '');
 
 /** Whether "Done" may submit: always with the own seat hidden, else once a seat has a name. */
-export const canSubmitTeam = (seats: readonly TeamSeat[], shouldHideInput: boolean): boolean =>
-  shouldHideInput || hasNamedSeat(seats);
+export const canSubmitTeam = (seats: readonly TeamSeat[], shouldHideInput: boolean): boolean => shouldHideInput || hasNamedSeat(seats);
 
 /** An FTPB teammate more, or null when the team is already at the cap (the hidden seat counts). */
 export function withTeammate<T extends TeamSeat>(seats: readonly T[], added: (role: number) => T): T[] | null {

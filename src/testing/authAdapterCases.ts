@@ -40,15 +40,43 @@ export const authCases: AuthCase[] = [
       expect(auth.getCurrentUser()?.email).toBe(ANN.email);
     },
   },
-  { name: 'sign-in with a wrong password', act: (auth) => auth.signInWithEmailAndPassword(ANN.email, 'wrong12'), fails: 'auth/wrong-password' },
+  {
+    name: 'sign-in with a wrong password',
+    act: (auth) => auth.signInWithEmailAndPassword(ANN.email, 'wrong12'),
+    fails: 'auth/wrong-password',
+  },
   { name: 'sign-in with an empty password', act: (auth) => auth.signInWithEmailAndPassword(ANN.email, ''), fails: 'auth/missing-password' },
-  { name: 'sign-in with an unknown address', act: (auth) => auth.signInWithEmailAndPassword('zed@example.com', 'secret12'), fails: 'auth/user-not-found' },
-  { name: 'sign-in with an invalid address', act: (auth) => auth.signInWithEmailAndPassword('not-an-email', 'secret12'), fails: 'auth/invalid-email' },
-  { name: 'sign-up with an invalid address', act: (auth) => auth.createUserWithEmailAndPassword('not-an-email', 'secret12'), fails: 'auth/invalid-email' },
-  { name: 'sign-up with an address in use', act: (auth) => auth.createUserWithEmailAndPassword('Ann@Example.com', 'other12'), fails: 'auth/email-already-in-use' },
-  { name: 'sign-up with a weak password', act: (auth) => auth.createUserWithEmailAndPassword('bo@example.com', 'abc'), fails: 'auth/weak-password' },
+  {
+    name: 'sign-in with an unknown address',
+    act: (auth) => auth.signInWithEmailAndPassword('zed@example.com', 'secret12'),
+    fails: 'auth/user-not-found',
+  },
+  {
+    name: 'sign-in with an invalid address',
+    act: (auth) => auth.signInWithEmailAndPassword('not-an-email', 'secret12'),
+    fails: 'auth/invalid-email',
+  },
+  {
+    name: 'sign-up with an invalid address',
+    act: (auth) => auth.createUserWithEmailAndPassword('not-an-email', 'secret12'),
+    fails: 'auth/invalid-email',
+  },
+  {
+    name: 'sign-up with an address in use',
+    act: (auth) => auth.createUserWithEmailAndPassword('Ann@Example.com', 'other12'),
+    fails: 'auth/email-already-in-use',
+  },
+  {
+    name: 'sign-up with a weak password',
+    act: (auth) => auth.createUserWithEmailAndPassword('bo@example.com', 'abc'),
+    fails: 'auth/weak-password',
+  },
   { name: 'password reset for a known address', act: (auth) => auth.sendPasswordResetEmail(ANN.email), resolves: () => undefined },
-  { name: 'password reset for an unknown address', act: (auth) => auth.sendPasswordResetEmail('zed@example.com'), fails: 'auth/user-not-found' },
+  {
+    name: 'password reset for an unknown address',
+    act: (auth) => auth.sendPasswordResetEmail('zed@example.com'),
+    fails: 'auth/user-not-found',
+  },
   {
     name: 'account deletion signs out, and the address then has no account',
     act: async (auth) => {

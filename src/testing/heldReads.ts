@@ -3,7 +3,7 @@
  * a count that fails) put this in front of the installed store: matching reads wait until the
  * test releases or fails them, and then run against the real store.
  */
-import { firestorePort, type FirestoreAdapter } from '@/platform/firestore';
+import { type FirestoreAdapter, firestorePort } from '@/platform/firestore';
 
 export type HeldKind = 'getDoc' | 'getDocs' | 'getCountFromServer';
 

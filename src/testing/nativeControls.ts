@@ -20,7 +20,8 @@ export const sliderOf = (testID: string): TestInstance | undefined => ofType(SLI
 export const datePickers = (testID?: string): TestInstance[] => ofType(DATE_PICKER, testID);
 
 /** Moves a slider to `value`, as the user's finger does. */
-export const slideTo = (slider: TestInstance, value: number) => fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value, fromUser: true } });
+export const slideTo = (slider: TestInstance, value: number) =>
+  fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value, fromUser: true } });
 
 /** Picks `moment` in a date picker, or dismisses it without a date. */
 export const pickMoment = (picker: TestInstance, moment: Date | undefined) =>

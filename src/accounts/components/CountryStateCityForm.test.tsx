@@ -6,8 +6,8 @@ import { Alert } from 'react-native';
 import { registerPlacesHandlers } from '@/demo/handlers/places';
 import { DEMO_PLACES, type DemoPlace } from '@/demo/seed/places';
 import { Colors } from '@/foundation/theme/Colors';
-import { memoryPlatform } from '@/platform/memory';
 import { setAppConfigForTesting } from '@/platform/config';
+import { memoryPlatform } from '@/platform/memory';
 
 import { pickFromPicker } from '../testing/pickFromPicker';
 import { CountryStateCityForm, type CountryStateCityFormProps } from './CountryStateCityForm';
@@ -210,8 +210,28 @@ describe('CountryStateCityForm', () => {
   });
 
   it.each([
-    ['an unknown state sets the country only', 'accented', 'Mont', ['Canada', 'select a state', 'select a city'], [['country', 'Canada'], ['state', null], ['city', null]]],
-    ['an unknown country clears everything', 'nowhere', 'Atl', ['select a country', 'select a state', 'select a city'], [['country', null], ['state', null], ['city', null]]],
+    [
+      'an unknown state sets the country only',
+      'accented',
+      'Mont',
+      ['Canada', 'select a state', 'select a city'],
+      [
+        ['country', 'Canada'],
+        ['state', null],
+        ['city', null],
+      ],
+    ],
+    [
+      'an unknown country clears everything',
+      'nowhere',
+      'Atl',
+      ['select a country', 'select a state', 'select a city'],
+      [
+        ['country', null],
+        ['state', null],
+        ['city', null],
+      ],
+    ],
   ])('a place pick: %s', async (_name, placeId, typed, shown, reported) => {
     const { reports } = await renderForm({ country: 'United States', state: 'Texas', city: 'Austin' });
     await waitFor(() => expect(fieldText('cityInput')).toBe('Austin'));

@@ -6,20 +6,15 @@ import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 
 import {
+  type CountryEntry,
   fetchCityList,
   fetchCountryList,
   fetchStateList,
-  type CountryEntry,
   type LocationEntry,
   type StateEntry,
 } from '../services/locationData';
 import { addressComponentName, type PlaceDetails, type PlaceSuggestion } from '../services/places';
-import {
-  countryStateCityReducer,
-  INITIAL_COUNTRY_STATE_CITY,
-  isCountryStateCityValid,
-  type LocationLevel,
-} from './countryStateCityState';
+import { countryStateCityReducer, INITIAL_COUNTRY_STATE_CITY, isCountryStateCityValid, type LocationLevel } from './countryStateCityState';
 import { CustomPickerSelect, type PickerItem } from './CustomPickerSelect';
 import { GooglePlacesInput } from './GooglePlacesInput';
 
@@ -296,5 +291,11 @@ export function CountryStateCityForm(props: CountryStateCityFormProps) {
 const styles = StyleSheet.create({
   picker: { height: horizontalScale(40), marginBottom: verticalScale(16), borderWidth: 1, borderColor: Colors.TRANSPARENT },
   missing: { borderColor: Colors.ERROR },
-  loading: { marginTop: -verticalScale(12), marginBottom: verticalScale(12), color: Colors.GRAY, fontStyle: 'italic', fontSize: horizontalScale(12) },
+  loading: {
+    marginTop: -verticalScale(12),
+    marginBottom: verticalScale(12),
+    color: Colors.GRAY,
+    fontStyle: 'italic',
+    fontSize: horizontalScale(12),
+  },
 });

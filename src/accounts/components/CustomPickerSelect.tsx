@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { FlatList, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { BottomWindow } from '@/foundation/ui/BottomWindow';
 import { Colors } from '@/foundation/theme/Colors';
+import { BottomWindow } from '@/foundation/ui/BottomWindow';
 import { ChoiceButton, ChoiceGroup } from '@/foundation/ui/Choice';
 
 export interface PickerItem<V> {

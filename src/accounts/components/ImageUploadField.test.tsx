@@ -4,9 +4,9 @@ import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
 import { ANNOTATE_URL, FLAGGED_CONTENT, pickerAsset, safeSearch } from '@/foundation/images/testing/safeSearch';
 import { memoryPlatform } from '@/platform/memory';
+import { settle } from '@/testing/world';
 
 import { ImageUploadField } from './ImageUploadField';
-import { settle } from '@/testing/world';
 
 // The action sheet slides in on a timer: run it on the fake clock.
 beforeEach(() => {
@@ -87,7 +87,9 @@ describe('ImageUploadField', () => {
 
     memory.imagePicker.pickNext([asset('third', FLAGGED_CONTENT)]);
     await choose('Open Photos');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'Image may contain inappropriate content, please try a different one!'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Attention!', 'Image may contain inappropriate content, please try a different one!'),
+    );
     expect(onUpload).toHaveBeenCalledTimes(2);
     expect(shownPicture()).toBe(second);
     // Nothing is stored: the account service uploads the picture later.
@@ -101,7 +103,9 @@ describe('ImageUploadField', () => {
     const onUpload = await renderField();
     memory.imagePicker.pickNext([asset('offline', 'b2sx')]);
     await choose('Open Photos');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'Image may contain inappropriate content, please try a different one!'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Attention!', 'Image may contain inappropriate content, please try a different one!'),
+    );
     expect(onUpload).not.toHaveBeenCalled();
     expect(screen.getByTestId('ImageUploadFieldPlaceholder')).toBeTruthy();
   });

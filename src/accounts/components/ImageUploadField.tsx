@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { checkImage } from '@/foundation/images/checkImage';
-import { pickImages, type PickedPicture, type PickSource } from '@/foundation/images/pickImages';
+import { type PickedPicture, pickImages, type PickSource } from '@/foundation/images/pickImages';
 import { usePictureSourceSheet } from '@/foundation/images/usePictureSourceSheet';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
@@ -23,7 +23,10 @@ export function Logo() {
     <Svg width={128} height={128} viewBox="0 0 128 128" testID="ImageUploadFieldPlaceholder">
       <Rect x={0} y={0} width={128} height={128} rx={80} fill={Colors.GAINSBORO} />
       <Circle cx={64} cy={53.6} r={18.4} fill={Colors.WHITE_SMOKE} />
-      <Path d="M28 108C28 88.1 44.1 76 64 76C83.9 76 100 88.1 100 108C90.5 116.2 77.8 121 64 121C50.2 121 37.5 116.2 28 108Z" fill={Colors.WHITE_SMOKE} />
+      <Path
+        d="M28 108C28 88.1 44.1 76 64 76C83.9 76 100 88.1 100 108C90.5 116.2 77.8 121 64 121C50.2 121 37.5 116.2 28 108Z"
+        fill={Colors.WHITE_SMOKE}
+      />
     </Svg>
   );
 }
@@ -87,5 +90,10 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   picture: { width: horizontalScale(128), height: horizontalScale(128), borderRadius: horizontalScale(80) },
-  link: { color: Colors.PACIFIC_BLUE, textDecorationLine: 'underline', textDecorationColor: Colors.PACIFIC_BLUE, fontSize: horizontalScale(14) },
+  link: {
+    color: Colors.PACIFIC_BLUE,
+    textDecorationLine: 'underline',
+    textDecorationColor: Colors.PACIFIC_BLUE,
+    fontSize: horizontalScale(14),
+  },
 });

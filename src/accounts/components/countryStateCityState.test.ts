@@ -1,9 +1,9 @@
 import {
+  type CountryStateCityAction,
   countryStateCityReducer,
+  type CountryStateCityState,
   INITIAL_COUNTRY_STATE_CITY,
   isCountryStateCityValid,
-  type CountryStateCityAction,
-  type CountryStateCityState,
 } from './countryStateCityState';
 
 const us = { name: 'United States', isoCode: 'US' };
@@ -26,7 +26,11 @@ describe('countryStateCityReducer', () => {
     ['SET_STATE_LIST', { type: 'SET_STATE_LIST', payload: [] }, { stateList: [] }],
     ['SET_CITY_LIST', { type: 'SET_CITY_LIST', payload: [] }, { cityList: [] }],
     // A new country clears the choices below but keeps the old lists until the next load.
-    ['SET_SELECTED_COUNTRY', { type: 'SET_SELECTED_COUNTRY', payload: null }, { selectedCountry: null, selectedState: null, selectedCity: null }],
+    [
+      'SET_SELECTED_COUNTRY',
+      { type: 'SET_SELECTED_COUNTRY', payload: null },
+      { selectedCountry: null, selectedState: null, selectedCity: null },
+    ],
     ['SET_SELECTED_STATE', { type: 'SET_SELECTED_STATE', payload: null }, { selectedState: null, selectedCity: null }],
     ['SET_SELECTED_CITY', { type: 'SET_SELECTED_CITY', payload: null }, { selectedCity: null }],
     ['SET_LOADING', { type: 'SET_LOADING', payload: { city: true } }, { loading: { country: false, state: true, city: true } }],

@@ -58,7 +58,9 @@ export function countryStateCityReducer(state: CountryStateCityState, action: Co
 }
 
 /** Complete when every level that has entries to choose from is chosen, the country always. */
-export function isCountryStateCityValid(state: Pick<CountryStateCityState, 'selectedCountry' | 'selectedState' | 'selectedCity' | 'stateList' | 'cityList'>): boolean {
+export function isCountryStateCityValid(
+  state: Pick<CountryStateCityState, 'selectedCountry' | 'selectedState' | 'selectedCity' | 'stateList' | 'cityList'>,
+): boolean {
   if (!state.selectedCountry) return false;
   if (state.stateList.length > 0 && !state.selectedState) return false;
   if (state.selectedState && state.cityList.length > 0 && !state.selectedCity) return false;

@@ -6,7 +6,16 @@ import { setAppConfigForTesting } from '@/platform/config';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { catchAlertsWithEulaAccepted, currentRoute, pressOnEntry, renderSignedOutStack, sessionState, settle, signInVia, whoAreYouReady } from '../testing/renderSignedOutStack';
+import {
+  catchAlertsWithEulaAccepted,
+  currentRoute,
+  pressOnEntry,
+  renderSignedOutStack,
+  sessionState,
+  settle,
+  signInVia,
+  whoAreYouReady,
+} from '../testing/renderSignedOutStack';
 import { appleUsername, needsEula, signUpLeadRoute } from './AuthScreen';
 
 const caught = catchAlertsWithEulaAccepted();

@@ -20,7 +20,7 @@ import { VersionWindow } from '../components/VersionWindow';
 import { AppleLogo } from '../icons/AppleLogo';
 import { GoogleLogo } from '../icons/GoogleLogo';
 import { Logo } from '../icons/Logo';
-import { signInWithApple, signInWithGoogle, type AppleSignInResult } from '../services';
+import { type AppleSignInResult, signInWithApple, signInWithGoogle } from '../services';
 import { useSignUpContext } from '../SignUpContext';
 
 export const GOOGLE_SIGN_IN_ERROR = 'Google Sign-in Error';
@@ -28,9 +28,7 @@ export const APPLE_SIGN_IN_ERROR = 'Apple Sign-in Error';
 
 /** Where an account without a record starts its sign-up: Apple accounts skip the name step. */
 export function signUpLeadRoute(user: AuthUser): typeof Routes.SELECT_FAV_SPORTS | typeof Routes.WHO_ARE_YOU {
-  return user.providerData.some(({ providerId }) => providerId === AuthProviders.Apple)
-    ? Routes.SELECT_FAV_SPORTS
-    : Routes.WHO_ARE_YOU;
+  return user.providerData.some(({ providerId }) => providerId === AuthProviders.Apple) ? Routes.SELECT_FAV_SPORTS : Routes.WHO_ARE_YOU;
 }
 
 /** Whether the agreement must be shown: nothing stored, or a version lower than the current one. */

@@ -15,8 +15,7 @@ export type LoginScreenProps = AuthScreenProps<typeof Routes.LOGIN>;
 const MIN_PASSWORD = 6;
 
 /** Full strength only with an address and a password long enough; shorter ones are still sent. */
-export const loginButtonOpacity = (email: string, password: string): number =>
-  email !== '' && password.length >= MIN_PASSWORD ? 1 : 0.5;
+export const loginButtonOpacity = (email: string, password: string): number => (email !== '' && password.length >= MIN_PASSWORD ? 1 : 0.5);
 
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const { setDefault } = useSignUpContext();

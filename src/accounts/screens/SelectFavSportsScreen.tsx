@@ -13,7 +13,7 @@ import { reportError } from '@/platform/crashlytics';
 import type { AuthScreenProps } from '../AuthParamList';
 import { FavoriteSportSelector } from '../components/FavoriteSportSelector';
 import { SignUpPictureError, signUpWithEmail, signUpWithSocialProvider } from '../services';
-import { useSignUpContext, type SignUpFields } from '../SignUpContext';
+import { type SignUpFields, useSignUpContext } from '../SignUpContext';
 import { wizardStyles } from './authFormParts';
 
 export type SelectFavSportsScreenProps = AuthScreenProps<typeof Routes.SELECT_FAV_SPORTS>;

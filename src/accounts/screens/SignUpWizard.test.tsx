@@ -6,9 +6,10 @@ import { Sports } from '@/foundation/constants';
 import { ANNOTATE_URL, pickerAsset, safeSearch } from '@/foundation/images/testing/safeSearch';
 import { navRef } from '@/foundation/navigation/navRef';
 import { getCurrentUser } from '@/platform/auth';
-import { firestorePort, type FirestoreAdapter } from '@/platform/firestore';
+import { type FirestoreAdapter, firestorePort } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { storagePort } from '@/platform/storage';
+import { signedIn } from '@/testing/world';
 
 import { handleSportChoice } from '../components/FavoriteSportSelector';
 import { pickFromPicker } from '../testing/pickFromPicker';
@@ -23,8 +24,7 @@ import {
   signInVia,
   whoAreYouReady,
 } from '../testing/renderSignedOutStack';
-import { EMAIL_TEST_DELAY_MS, PasswordValidationStatus, canGoForward, EmailValidationStatus, passwordStatus } from './SignUpEmailScreen';
-import { signedIn } from '@/testing/world';
+import { canGoForward, EMAIL_TEST_DELAY_MS, EmailValidationStatus, passwordStatus, PasswordValidationStatus } from './SignUpEmailScreen';
 
 const caught = catchAlertsWithEulaAccepted();
 afterEach(() => jest.useRealTimers());
@@ -336,7 +336,9 @@ describe('finishing the wizard', () => {
 
     await press('SelectFavSportsScreen', 'Finish');
     await waitFor(() => expect(records()[0]?.homeCity).toBeDefined());
-    expect(records()).toEqual([expect.objectContaining({ uid, username: 'Newcomer', homeCity: { city: null, state: null, country: 'United States' } })]);
+    expect(records()).toEqual([
+      expect.objectContaining({ uid, username: 'Newcomer', homeCity: { city: null, state: null, country: 'United States' } }),
+    ]);
     expect(sessionState()).toBe(`Found ${uid}`);
     expect(caught.alert).toHaveBeenCalledTimes(1);
   });

@@ -105,7 +105,14 @@ export function WhoAreYouScreen({ navigation }: WhoAreYouScreenProps) {
           onValidationChange={setFormValid}
         />
       </ScrollView>
-      <BigBottomButtons leftLabel="Back" leftHidden={!emailPath} leftAction={goBack} rightLabel="Next" rightActive rightAction={handleNext} />
+      <BigBottomButtons
+        leftLabel="Back"
+        leftHidden={!emailPath}
+        leftAction={goBack}
+        rightLabel="Next"
+        rightActive
+        rightAction={handleNext}
+      />
     </View>
   );
 }

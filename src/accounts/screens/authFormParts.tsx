@@ -2,12 +2,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
-import { Colors, CustomTextInput, DismissKeyboardView, type CustomTextInputProps } from '@/foundation/ui';
+import { Colors, CustomTextInput, type CustomTextInputProps, DismissKeyboardView } from '@/foundation/ui';
 import { Alert } from '@/platform/alert';
 
 /** The orange heading and the field spacing every signed-out form uses. */
 const formText = {
-  title: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(20), marginTop: verticalScale(28), marginBottom: verticalScale(24) },
+  title: {
+    color: Colors.TANGERINE,
+    fontWeight: 'bold',
+    fontSize: horizontalScale(20),
+    marginTop: verticalScale(28),
+    marginBottom: verticalScale(24),
+  },
   field: { marginBottom: verticalScale(16) },
 } as const;
 

@@ -1,21 +1,21 @@
 import { clearStalePushToken } from '@/foundation/notifications/stalePushToken';
 import { hasWrittenUserRecord } from '@/foundation/users';
 import { getCurrentUser } from '@/platform/auth';
-import { firestorePort, type FirestoreAdapter } from '@/platform/firestore';
+import { type FirestoreAdapter, firestorePort } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-import { storagePort, type StorageAdapter } from '@/platform/storage';
+import { type StorageAdapter, storagePort } from '@/platform/storage';
+import { signedIn } from '@/testing/world';
 
 import {
-  LOGOUT_PUSH_TOKEN_WAIT_MS,
   isValidEmail,
   logout,
+  LOGOUT_PUSH_TOKEN_WAIT_MS,
   resetPassword,
-  SignUpPictureError,
   signInWithEmail,
+  SignUpPictureError,
   signUpWithEmail,
   signUpWithSocialProvider,
 } from './accountService';
-import { signedIn } from '@/testing/world';
 
 const store = () => memoryPlatform().firestore;
 const users = () => Object.entries(store().dump('users') ?? {}) as [string, Record<string, unknown>][];
@@ -60,7 +60,11 @@ describe('failure texts', () => {
       'Firebase: Password should be at least 6 characters (auth/weak-password).',
     ],
     ['a reset for an unknown address', () => resetPassword('zed@example.com'), 'User not found'],
-    ['a social sign-up without an account', () => signUpWithSocialProvider({ authUser: undefined, username: 'A', favSports: {} }), 'User not found'],
+    [
+      'a social sign-up without an account',
+      () => signUpWithSocialProvider({ authUser: undefined, username: 'A', favSports: {} }),
+      'User not found',
+    ],
   ])('%s rejects with its text and writes nothing', async (_label, run, message) => {
     addAnn();
     await expect(run()).rejects.toMatchObject({ message });
@@ -106,7 +110,13 @@ describe('signUpWithEmail', () => {
   });
 
   it('stores the uploaded picture path on the record before it resolves', async () => {
-    await signUpWithEmail({ email: 'bob@example.com', password: 'secret2', username: 'Bob', profilePicture: 'file:///tmp/me.jpg', favSports: {} });
+    await signUpWithEmail({
+      email: 'bob@example.com',
+      password: 'secret2',
+      username: 'Bob',
+      profilePicture: 'file:///tmp/me.jpg',
+      favSports: {},
+    });
     const picture = users()[0]![1].profilePicture as string;
     expect(picture).toMatch(/^profile_pictures\/.+\.jpg$/);
     expect(memoryPlatform().storage.get(picture)?.uri).toBe('file:///tmp/me.jpg');
@@ -114,9 +124,17 @@ describe('signUpWithEmail', () => {
 
   it('passes a failed picture upload on, after the record is written', async () => {
     const real = storagePort.get();
-    storagePort.set(Object.assign(Object.create(real) as StorageAdapter, { uploadFile: () => Promise.reject(new Error('Upload refused')) }));
+    storagePort.set(
+      Object.assign(Object.create(real) as StorageAdapter, { uploadFile: () => Promise.reject(new Error('Upload refused')) }),
+    );
     await expect(
-      signUpWithEmail({ email: 'bob@example.com', password: 'secret2', username: 'Bob', profilePicture: 'file:///tmp/me.jpg', favSports: {} }),
+      signUpWithEmail({
+        email: 'bob@example.com',
+        password: 'secret2',
+        username: 'Bob',
+        profilePicture: 'file:///tmp/me.jpg',
+        favSports: {},
+      }),
     ).rejects.toBeInstanceOf(SignUpPictureError);
     expect(users()).toHaveLength(1);
     expect(users()[0]![1]).not.toHaveProperty('profilePicture');
@@ -124,9 +142,9 @@ describe('signUpWithEmail', () => {
 
   it('rejects with the store’s text when the record write fails, leaving the account signed in', async () => {
     store().failNext('write', Object.assign(new Error('denied'), { code: 'permission-denied' }));
-    await expect(
-      signUpWithEmail({ email: 'bob@example.com', password: 'secret2', username: 'Bob', favSports: {} }),
-    ).rejects.toMatchObject({ message: 'permission-denied' });
+    await expect(signUpWithEmail({ email: 'bob@example.com', password: 'secret2', username: 'Bob', favSports: {} })).rejects.toMatchObject({
+      message: 'permission-denied',
+    });
     expect(users()).toEqual([]);
     expect(getCurrentUser()?.email).toBe('bob@example.com');
   });
@@ -150,7 +168,9 @@ describe('signUpWithSocialProvider', () => {
     const user = auth.addAccount({ uid: 'google-uid-1', providers: ['google.com'] });
     auth.signIn(user.uid);
     const real = storagePort.get();
-    storagePort.set(Object.assign(Object.create(real) as StorageAdapter, { uploadFile: () => Promise.reject(new Error('Upload refused')) }));
+    storagePort.set(
+      Object.assign(Object.create(real) as StorageAdapter, { uploadFile: () => Promise.reject(new Error('Upload refused')) }),
+    );
     await expect(
       signUpWithSocialProvider({ authUser: user, username: 'Gil', profilePicture: 'file:///tmp/gil.png', favSports: {} }),
     ).rejects.toMatchObject({ message: 'Upload refused' });
@@ -206,10 +226,12 @@ describe('logout', () => {
     await signedInWithRecord();
     const real = firestorePort.get();
     // Offline: the update is never confirmed.
-    firestorePort.set(new Proxy(real, {
-      get: (target, property, receiver) =>
-        property === 'updateDoc' ? () => new Promise(() => undefined) : (Reflect.get(target, property, receiver) as unknown),
-    }) as FirestoreAdapter);
+    firestorePort.set(
+      new Proxy(real, {
+        get: (target, property, receiver) =>
+          property === 'updateDoc' ? () => new Promise(() => undefined) : (Reflect.get(target, property, receiver) as unknown),
+      }) as FirestoreAdapter,
+    );
     jest.useFakeTimers();
     let done = false;
     const pending = logout().then(() => {

@@ -2,18 +2,18 @@
  * Who is signed in, and the first user record. None of these navigates: after every change of
  * account the start-up gate counts the account's records and shows the right stack.
  */
-import { currentUid } from '@/foundation/session';
 import { PROFILE_PICTURES_FOLDER, uploadImage } from '@/foundation/images/uploadImage';
 import { markPushTokenStale } from '@/foundation/notifications/stalePushToken';
-import { setUserInfo, updateUserInfo, type FavSports } from '@/foundation/users';
+import { currentUid } from '@/foundation/session';
+import { type FavSports, setUserInfo, updateUserInfo } from '@/foundation/users';
 import { logLogin, logSignUp } from '@/platform/analytics';
 import {
+  type AuthUser,
   createUserWithEmailAndPassword,
   isAuthError,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signOut,
-  type AuthUser,
 } from '@/platform/auth';
 import { reportError } from '@/platform/crashlytics';
 

@@ -49,7 +49,9 @@ export function fetchCountryList(): Promise<CountryEntry[]> {
 export function fetchStateList(countryCode: string): Promise<StateEntry[]> {
   if (!countryCode) return later(async () => []);
   return later(async () =>
-    (await loadStateTable()).getStatesOfCountry(countryCode).map(({ name, isoCode, countryCode: country }) => ({ name, isoCode, countryCode: country })),
+    (await loadStateTable())
+      .getStatesOfCountry(countryCode)
+      .map(({ name, isoCode, countryCode: country }) => ({ name, isoCode, countryCode: country })),
   );
 }
 

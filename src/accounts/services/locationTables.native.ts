@@ -2,9 +2,9 @@
  * The data set's three tables on the phone (and in tests): one bundle holds them, so each is only
  * evaluated, and its JSON parsed, when first asked for.
  */
+import type CityTable from 'country-state-city/lib/cjs/city';
 import type CountryTable from 'country-state-city/lib/cjs/country';
 import type StateTable from 'country-state-city/lib/cjs/state';
-import type CityTable from 'country-state-city/lib/cjs/city';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function is what defers the table */
 export const loadCountryTable = async (): Promise<typeof CountryTable> => require('country-state-city/lib/cjs/country').default;

@@ -2,10 +2,10 @@
  * Google and Apple sign-in: a provider credential, the Firebase sign-in, and whether the account
  * still needs the sign-up wizard (a value) or is known (no value; the gate opens the shell).
  */
-import { JSON_HEADERS, cloudFunctionsEndpoint } from '@/foundation/backend/cloudFunctionsEndpoint';
+import { cloudFunctionsEndpoint, JSON_HEADERS } from '@/foundation/backend/cloudFunctionsEndpoint';
 import { GET_REFRESH_TOKEN_ENDPOINT, getUsersCountById, storeAppleRefreshToken } from '@/foundation/users';
-import { appleSignIn, type AppleFullName } from '@/platform/appleSignIn';
-import { signInWithCredential, type AuthUser, type OAuthCredential, type UserCredential } from '@/platform/auth';
+import { type AppleFullName, appleSignIn } from '@/platform/appleSignIn';
+import { type AuthUser, type OAuthCredential, signInWithCredential, type UserCredential } from '@/platform/auth';
 import { reportError } from '@/platform/crashlytics';
 import { googleSignIn, hasPlayServices } from '@/platform/googleSignIn';
 import { httpRequest } from '@/platform/http';

@@ -9,9 +9,9 @@ import { navRef } from '@/foundation/navigation/navRef';
 import { AuthContextProvider, useAuthContext, UserFoundStates } from '@/foundation/session';
 import { Alert } from '@/platform/alert';
 import { memoryPlatform } from '@/platform/memory';
+import { settle } from '@/testing/world';
 
 import { AuthNavigator } from '../AuthNavigator';
-import { settle } from '@/testing/world';
 
 /** Each session state the stack went through, in order, with a copy of the store when it came. */
 export const sessionHistory: { state: string; users: unknown }[] = [];

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { getSvgSizesByWidth } from '@/foundation/scaling';
 import { TabButtonBox, tabStroke } from '@/foundation/navigation/shell/TabButtonBox';
+import { getSvgSizesByWidth } from '@/foundation/scaling';
 
 interface TabIconProps {
   focused: boolean;
@@ -48,4 +48,3 @@ export function Profile({ focused }: TabIconProps) {
     </TabButtonBox>
   );
 }
-

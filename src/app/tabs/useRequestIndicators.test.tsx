@@ -1,10 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { Timestamp, type DocumentData } from '@/platform/firestore';
-import { memoryPlatform } from '@/platform/memory';
-
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { settle } from '@/testing/world';
 
@@ -36,7 +35,6 @@ async function renderWith(docs: Record<string, DocumentData>) {
 // A lit tab carries a badge whose text is one space.
 const litTabs = () =>
   TABS.filter((label) => within(screen.getByLabelText(label)).queryAllByText(' ', { normalizer: (text) => text }).length > 0);
-
 
 const groupEntry = (requestType: string, user: string, from: string, adminUids: string[]) => ({
   'groupInvites/e1': { groupId: 'g1', user, from, requestType, owner: 'leo', adminUids },

@@ -1,14 +1,21 @@
 import { renderSignedIn as renderTree } from '@/app/testing/renderSignedIn';
 import { registerMessagingHandlers } from '@/demo/handlers/messaging';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { ME, signedIn } from '@/testing/world';
 
 export { ME } from '@/testing/world';
 
 /** People of the chat tests: uid → name. */
-export const PEOPLE: Record<string, string> = { me: 'Alex Morgan', al: 'Al Green', bo: 'Bo Diaz', cy: 'Cy Young', di: 'Di Ross', ed: 'Ed Wood' };
+export const PEOPLE: Record<string, string> = {
+  me: 'Alex Morgan',
+  al: 'Al Green',
+  bo: 'Bo Diaz',
+  cy: 'Cy Young',
+  di: 'Di Ross',
+  ed: 'Ed Wood',
+};
 
 /** Signs the account in, seeds everyone's records and the demo's chat callables. */
 export function chatWorld(extraRecords: Record<string, DocumentData> = {}) {

@@ -4,14 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { RootNavigator } from '@/app/RootNavigator';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
 import { UserContextProvider } from '@/foundation/session';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { ME, signedIn } from '@/testing/world';
-
-import { RootNavigator } from '@/app/RootNavigator';
 
 export type SignedInOptions = {
   /** The account; signed in here unless it exists already (then sign it in first). Default `ME`. */

@@ -45,7 +45,13 @@ export function spotBounds(tournamentType: GameFormats | string | undefined, eve
   };
 }
 
-export function AvailableSpotsComponent({ isPrivate, availableSpots, setAvailableSpots, tournamentType, eventType }: AvailableSpotsComponentProps) {
+export function AvailableSpotsComponent({
+  isPrivate,
+  availableSpots,
+  setAvailableSpots,
+  tournamentType,
+  eventType,
+}: AvailableSpotsComponentProps) {
   const colorScheme = isPrivate ? Colors.PACIFIC_BLUE : Colors.TANGERINE;
   const { min, max, label, noLimitSwitch } = spotBounds(tournamentType, eventType);
   return (

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Arrow, ArrowDirection } from '@/foundation/icons/Arrow';
 import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
@@ -20,7 +20,16 @@ export interface DropdownSectionProps {
 const FORM_MARGIN = horizontalScale(24);
 
 /** A collapsible part of a form; it starts closed at every mount and builds its children only while open. */
-export function DropdownSection({ label, children, borderTop, borderBottom, renderIcon, labelStyles, leftContainerStyles, testID }: DropdownSectionProps) {
+export function DropdownSection({
+  label,
+  children,
+  borderTop,
+  borderBottom,
+  renderIcon,
+  labelStyles,
+  leftContainerStyles,
+  testID,
+}: DropdownSectionProps) {
   const [open, setOpen] = useState(false);
   return (
     <View style={[styles.section, borderTop && styles.borderTop, borderBottom && styles.borderBottom]}>

@@ -17,7 +17,10 @@ export interface GameTimeFieldsProps {
 }
 
 /** Sets the start (when it changes) before the end, as the callers expect. */
-export function applyTimeChange(change: TimeChange | null, { setStartTime, setEndTime }: Pick<GameTimeFieldsProps, 'setStartTime' | 'setEndTime'>) {
+export function applyTimeChange(
+  change: TimeChange | null,
+  { setStartTime, setEndTime }: Pick<GameTimeFieldsProps, 'setStartTime' | 'setEndTime'>,
+) {
   if (!change) return;
   if (change.startTime) setStartTime(change.startTime);
   setEndTime(change.endTime);

@@ -25,7 +25,14 @@ export interface MaxRoundsComponentProps {
 
 const COUNT_DELAY_MS = 700;
 
-export function MaxRoundsComponent({ isPrivate, availableSpots, maxRounds, setMaxRounds, tournamentType, existingMaxRounds }: MaxRoundsComponentProps) {
+export function MaxRoundsComponent({
+  isPrivate,
+  availableSpots,
+  maxRounds,
+  setMaxRounds,
+  tournamentType,
+  existingMaxRounds,
+}: MaxRoundsComponentProps) {
   const [upperEnd, setUpperEnd] = useState<number>(MaxRounds.Max);
   const setter = useRef(setMaxRounds);
   useLayoutEffect(() => {

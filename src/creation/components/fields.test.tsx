@@ -3,14 +3,14 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import { GameJoinTypes, GroupTypes } from '@/foundation/constants';
-import { Colors } from '@/foundation/theme/Colors';
 import { getSvgSizesByWidth } from '@/foundation/scaling';
+import { Colors } from '@/foundation/theme/Colors';
 import { setDeviceInfoForTesting } from '@/platform/device';
-import { memoryPlatform } from '@/platform/memory';
 import { Timestamp } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+import { expectNoOpenListeners } from '@/testing/listeners';
 import { datePickers, pickMoment } from '@/testing/nativeControls';
 import { paint, shape } from '@/testing/svgShapes';
-import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { getTournamentByGameId } from '../services/tournaments';
 import { BinaryChoiceButton } from './BinaryChoiceButton';
@@ -93,7 +93,11 @@ describe('InviteTypeButtons', () => {
     const [inviteType, setInviteType] = useState<GameJoinTypes>(GameJoinTypes.Open);
     return <InviteTypeButtons inviteType={inviteType} setInviteType={setInviteType} groupType={groupType} />;
   }
-  const selected = () => screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected).map((b) => b.props.accessibilityLabel);
+  const selected = () =>
+    screen
+      .getAllByRole('button')
+      .filter((b) => b.props.accessibilityState?.selected)
+      .map((b) => b.props.accessibilityLabel);
 
   test('a group sets the choice on mount and on change, and a tap still wins', async () => {
     await render(<Host groupType={GroupTypes.Club} />);
@@ -203,6 +207,11 @@ describe('getTournamentByGameId', () => {
     await expect(getTournamentByGameId(undefined)).resolves.toBeNull();
     expect(store.reads).toBe(reads);
     await expect(getTournamentByGameId('g-2')).resolves.toBeNull();
-    await expect(getTournamentByGameId('g-1')).resolves.toMatchObject({ id: 't-1', gameId: 'g-1', courtLabels: { '1': 'A' }, maxRounds: 4 });
+    await expect(getTournamentByGameId('g-1')).resolves.toMatchObject({
+      id: 't-1',
+      gameId: 'g-1',
+      courtLabels: { '1': 'A' },
+      maxRounds: 4,
+    });
   });
 });

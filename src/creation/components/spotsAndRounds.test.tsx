@@ -1,23 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { EventTypes, GameFormats } from '@/foundation/constants';
 import { Colors } from '@/foundation/theme/Colors';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { sliderOf, slideTo } from '@/testing/nativeControls';
+import { settle, signedIn } from '@/testing/world';
 
 import { AvailableSpotsComponent } from './AvailableSpotsComponent';
 import { MaxRoundsComponent } from './MaxRoundsComponent';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import { settle, signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
-const countCalls = () => memory().functions.callsTo('tournament-rounds-getCount').map((call) => call.data);
+const countCalls = () =>
+  memory()
+    .functions.callsTo('tournament-rounds-getCount')
+    .map((call) => call.data);
 const slider = (testID: string) => sliderOf(testID)!;
 const bounds = (testID: string) => [slider(testID).props.minimumValue, slider(testID).props.maximumValue];
 const shown = (testID: string) => screen.getByTestId(testID).props.children as unknown;
-
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-05-20T12:00:00Z'), doNotFake: ['queueMicrotask'] });
@@ -36,9 +38,24 @@ describe('AvailableSpotsComponent', () => {
     ['rotating partners', GameFormats.RotatingPartnersRoundRobin, undefined, 'MAX # PLAYERS', [4, 32], false],
     ['mixed gender', GameFormats.MixedGenderRoundRobin, undefined, 'MAX # TEAMS', [4, 28], false],
     ['a team format', GameFormats.FlexTeamPickleballRoundRobin, undefined, 'MAX # TEAMS', [2, 16], false],
-    ['a ladder league of rotating partners', GameFormats.RotatingPartnersRoundRobin, EventTypes.LadderLeague, 'MAX # PLAYERS', [8, 64], false],
+    [
+      'a ladder league of rotating partners',
+      GameFormats.RotatingPartnersRoundRobin,
+      EventTypes.LadderLeague,
+      'MAX # PLAYERS',
+      [8, 64],
+      false,
+    ],
   ])('%s', async (_what, tournamentType, eventType, label, range, hasSwitch) => {
-    await render(<AvailableSpotsComponent isPrivate={false} availableSpots={10} setAvailableSpots={jest.fn()} tournamentType={tournamentType} eventType={eventType} />);
+    await render(
+      <AvailableSpotsComponent
+        isPrivate={false}
+        availableSpots={10}
+        setAvailableSpots={jest.fn()}
+        tournamentType={tournamentType}
+        eventType={eventType}
+      />,
+    );
     expect(screen.getByText(label)).toBeTruthy();
     expect(bounds('AvailableSpots.slider')).toEqual(range);
     expect(screen.queryByText('Unlimited players can join your game') !== null).toBe(hasSwitch);
@@ -152,7 +169,15 @@ describe('MaxRoundsComponent', () => {
 
   test('no request without a spot limit', async () => {
     registerCallable(memory(), 'tournament-rounds-getCount', () => 9);
-    await render(<MaxRoundsComponent isPrivate={false} availableSpots={undefined} maxRounds={undefined} setMaxRounds={jest.fn()} tournamentType={GameFormats.SetPartnersRoundRobin} />);
+    await render(
+      <MaxRoundsComponent
+        isPrivate={false}
+        availableSpots={undefined}
+        maxRounds={undefined}
+        setMaxRounds={jest.fn()}
+        tournamentType={GameFormats.SetPartnersRoundRobin}
+      />,
+    );
     await act(() => jest.advanceTimersByTime(1000));
     await settle();
     expect(countCalls()).toEqual([]);

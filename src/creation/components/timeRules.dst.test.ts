@@ -7,9 +7,9 @@ import utc from 'dayjs/plugin/utc';
 
 import { setDeviceInfoForTesting } from '@/platform/device';
 
-import { duplicateLastGameReducer } from '../store/reducers';
 import { DEFAULT_END_TIME, DEFAULT_START_TIME, initialState } from '../store/defaults';
-import { ReducerActionType as T, type GameCreationStore } from '../store/types';
+import { duplicateLastGameReducer } from '../store/reducers';
+import { type GameCreationStore, ReducerActionType as T } from '../store/types';
 import { dateRule, endRule, startRule } from './timeRules';
 
 dayjs.extend(utc);
@@ -61,7 +61,10 @@ describe('times across a daylight-saving change', () => {
   it('an end before its start falls on the next day at that time, over the night the clocks change', () => {
     jest.useFakeTimers({ now: at('2027-03-01 12:00').toDate() });
     const start = at('2027-03-13 22:00');
-    expect(seen(endRule(start, at('2027-03-13 04:00'))?.endTime)).toEqual({ shows: '2027-03-14 04:00 am', sent: '2027-03-14T08:00:00.000Z' });
+    expect(seen(endRule(start, at('2027-03-13 04:00'))?.endTime)).toEqual({
+      shows: '2027-03-14 04:00 am',
+      sent: '2027-03-14T08:00:00.000Z',
+    });
     expect(seen(startRule(start, start.add(1, 'hour'), at('2027-03-13 23:30'))?.startTime)?.shows).toBe('2027-03-13 11:30 pm');
   });
 

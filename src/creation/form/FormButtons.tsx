@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { GameJoinTypes } from '@/foundation/constants';
 import { resetToGameInviteTypeScreen, resetToUpcomingGames } from '@/foundation/navigation';
-import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { Colors } from '@/foundation/theme/Colors';
+import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import type { GradientColors } from '@/foundation/ui/GradientButton';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { inviteToGame } from '@/games/services/gameInvites';
@@ -11,8 +11,8 @@ import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 
 import { useGameCreation } from '../GameCreationContext';
-import { SetupMainButton } from '../setup/SetupButtons';
 import { createGame, createLeagueGame } from '../services/createServices';
+import { SetupMainButton } from '../setup/SetupButtons';
 import { addGameToLeagueAction, editLeagueGameAction } from '../store/actions';
 import type { GameDraft } from '../store/types';
 import { isComplete } from './formRules';
@@ -69,12 +69,7 @@ export function GameCreateButton({ gameTitle }: { gameTitle: string }) {
   };
 
   return (
-    <CreateButton
-      testID="GameCreateButton"
-      label={group ? 'Create Game' : 'Create Game/Proceed to Invites'}
-      busy={busy}
-      onPress={press}
-    />
+    <CreateButton testID="GameCreateButton" label={group ? 'Create Game' : 'Create Game/Proceed to Invites'} busy={busy} onPress={press} />
   );
 }
 

@@ -21,10 +21,7 @@ export function formVisibility(store: GameCreationStore) {
     ladderChoices: ladder,
     dupr: game.sport === 'pickleball',
     courtLabels: !!format && spotLimit,
-    scoring:
-      !!format &&
-      format !== GameFormats.MinorLeaguePickleballRoundRobin &&
-      format !== GameFormats.FlexTeamPickleballRoundRobin,
+    scoring: !!format && format !== GameFormats.MinorLeaguePickleballRoundRobin && format !== GameFormats.FlexTeamPickleballRoundRobin,
     createButton: game.eventType === EventTypes.Standard,
     leagueGameButton: !!store.leagueId,
     doneBar: !store.leagueId && game.eventType !== EventTypes.Standard,

@@ -10,8 +10,8 @@ import { Colors } from '@/foundation/theme/Colors';
 import { getTimeZone } from '@/platform/device';
 
 import { EventDivisionIcon, EventLeagueIcon } from '../icons';
-import type { GameDraft } from '../store/types';
 import { setupCard, setupCardDisc, setupCardTexts } from '../setup/setupCardStyles';
+import type { GameDraft } from '../store/types';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

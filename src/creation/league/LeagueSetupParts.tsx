@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,13 +11,13 @@ import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { SubTitle2 } from '@/foundation/ui/SubTitle2';
 import { Title } from '@/foundation/ui/Title';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
+import { cleanTypedText, TITLE_MAX_LENGTH } from '@/foundation/utils/typedText';
 import { Alert } from '@/platform/alert';
 
 import { EventDeleteIcon } from '../components/EventDeleteIcon';
 import { useGameCreation } from '../GameCreationContext';
 import { createLeague } from '../services/createServices';
 import { OutlinedAddButton, SetupMainButton } from '../setup/SetupButtons';
-import { cleanTypedText, TITLE_MAX_LENGTH } from '@/foundation/utils/typedText';
 import { duplicateLastGameAction, onPressAddEventAction, setLeagueNameAction, setShellDivisionsAction } from '../store/actions';
 import { LeagueEventCard } from './LeagueEventCard';
 import { leagueSetupMode } from './leagueSetupModes';

@@ -9,8 +9,8 @@ import { screens } from '@/testing/appTree';
 
 import { addGameToLeagueAction, duplicateLastGameAction, setStartTimeAction, setVenueAction } from '../store/actions';
 import { dispatch, store } from '../testing/creationTree';
-import { eventDraft, riverside } from '../testing/drafts';
 import { calls, openForm, withDateAndLocationWorld } from '../testing/dateAndLocationForm';
+import { eventDraft, riverside } from '../testing/drafts';
 
 withDateAndLocationWorld();
 
@@ -82,7 +82,11 @@ describe('creating a standard event', () => {
 
 describe('events of a league being set up', () => {
   const league = { eventType: EventTypes.League, format: GameFormats.SetPartnersRoundRobin };
-  const june = (day: string) => eventDraft(`2030-06-${day}T19:00:00Z`, { eventType: EventTypes.League, tournamentDetails: { tournamentType: GameFormats.SetPartnersRoundRobin } });
+  const june = (day: string) =>
+    eventDraft(`2030-06-${day}T19:00:00Z`, {
+      eventType: EventTypes.League,
+      tournamentDetails: { tournamentType: GameFormats.SetPartnersRoundRobin },
+    });
 
   it('"Done" waits for a venue, then appends the event with its title in start order', async () => {
     await openForm({ ...league, more: (d) => addGameToLeagueAction(d, june('09')) });
@@ -115,10 +119,16 @@ describe('events of a league being set up', () => {
   });
 
   it('a duplicate opens with the copied name', async () => {
-    await openForm({ ...league, more: (d) => {
-      addGameToLeagueAction(d, june('09'));
-      duplicateLastGameAction(d);
-    } }, { isDuplicateDuringLeagueCreation: true });
+    await openForm(
+      {
+        ...league,
+        more: (d) => {
+          addGameToLeagueAction(d, june('09'));
+          duplicateLastGameAction(d);
+        },
+      },
+      { isDuplicateDuringLeagueCreation: true },
+    );
     expect(screen.getByTestId('GameTitleInput').props.value).toBe('Event 06-09');
   });
 

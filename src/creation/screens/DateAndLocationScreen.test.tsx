@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EventTypes, GameFormats, GameJoinTypes, Sports } from '@/foundation/constants';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { getCurrentGameName } from '../form/getCurrentGameName';
 import { gameSubtitleText, gameTitleText } from '../form/formRules';
-import { initialState } from '../store/defaults';
+import { getCurrentGameName } from '../form/getCurrentGameName';
 import { chooseGameFormatAction, setInviteTypeAction, setLeagueNameAction } from '../store/actions';
+import { initialState } from '../store/defaults';
 import type { GameDraft } from '../store/types';
 import { dispatch, store } from '../testing/creationTree';
-
-import { openForm, withDateAndLocationWorld, type Draft } from '../testing/dateAndLocationForm';
+import { type Draft, openForm, withDateAndLocationWorld } from '../testing/dateAndLocationForm';
 
 withDateAndLocationWorld();
 
@@ -99,13 +98,41 @@ describe('what the form shows', () => {
   it.each([
     ['pick-up tennis', { sport: Sports.Tennis }, ['HostPlays', 'Create']],
     ['pick-up basketball without a limit', { sport: Sports.Basketball, spots: null }, ['HostPlays', 'Create']],
-    ['rotating partners, pickleball', { format: GameFormats.RotatingPartnersRoundRobin }, ['MaxRounds', 'Dupr', 'CourtLabels', 'Scoring', 'Create']],
-    ['set partners without a limit', { sport: Sports.Squash, format: GameFormats.SetPartnersRoundRobin, spots: null }, ['MaxRounds', 'Scoring', 'Create']],
-    ['mixed gender league', { eventType: EventTypes.League, format: GameFormats.MixedGenderRoundRobin }, ['Dupr', 'CourtLabels', 'Scoring', 'DoneBar']],
-    ['ladder league, tennis', { sport: Sports.Tennis, eventType: EventTypes.LadderLeague, format: GameFormats.RotatingPartnersRoundRobin }, ['Ladder', 'CourtLabels', 'Scoring', 'DoneBar']],
-    ['MiLP pool', { eventType: EventTypes.Tournament, format: GameFormats.MinorLeaguePickleballRoundRobin }, ['MaxRounds', 'Dupr', 'CourtLabels', 'DoneBar']],
-    ['FTPB league', { eventType: EventTypes.League, format: GameFormats.FlexTeamPickleballRoundRobin }, ['MaxRounds', 'Dupr', 'CourtLabels', 'DoneBar']],
-    ['a game of an existing league', { sport: Sports.Padel, eventType: EventTypes.League, format: GameFormats.SetPartnersRoundRobin, leagueId: 'L1' }, ['MaxRounds', 'CourtLabels', 'Scoring', 'LeagueCreate']],
+    [
+      'rotating partners, pickleball',
+      { format: GameFormats.RotatingPartnersRoundRobin },
+      ['MaxRounds', 'Dupr', 'CourtLabels', 'Scoring', 'Create'],
+    ],
+    [
+      'set partners without a limit',
+      { sport: Sports.Squash, format: GameFormats.SetPartnersRoundRobin, spots: null },
+      ['MaxRounds', 'Scoring', 'Create'],
+    ],
+    [
+      'mixed gender league',
+      { eventType: EventTypes.League, format: GameFormats.MixedGenderRoundRobin },
+      ['Dupr', 'CourtLabels', 'Scoring', 'DoneBar'],
+    ],
+    [
+      'ladder league, tennis',
+      { sport: Sports.Tennis, eventType: EventTypes.LadderLeague, format: GameFormats.RotatingPartnersRoundRobin },
+      ['Ladder', 'CourtLabels', 'Scoring', 'DoneBar'],
+    ],
+    [
+      'MiLP pool',
+      { eventType: EventTypes.Tournament, format: GameFormats.MinorLeaguePickleballRoundRobin },
+      ['MaxRounds', 'Dupr', 'CourtLabels', 'DoneBar'],
+    ],
+    [
+      'FTPB league',
+      { eventType: EventTypes.League, format: GameFormats.FlexTeamPickleballRoundRobin },
+      ['MaxRounds', 'Dupr', 'CourtLabels', 'DoneBar'],
+    ],
+    [
+      'a game of an existing league',
+      { sport: Sports.Padel, eventType: EventTypes.League, format: GameFormats.SetPartnersRoundRobin, leagueId: 'L1' },
+      ['MaxRounds', 'CourtLabels', 'Scoring', 'LeagueCreate'],
+    ],
   ] as [string, Draft, string[]][])('%s', async (_, draft, parts) => {
     const view = await openForm(draft);
     expect(present()).toEqual(parts);
@@ -154,7 +181,11 @@ describe('what the form shows', () => {
   });
 
   it('a pool is titled "Pool name"; other events "Event Title (Optional)"', async () => {
-    await openForm({ eventType: EventTypes.Tournament, format: GameFormats.SetPartnersRoundRobin, more: (d) => setLeagueNameAction(d, 'Open 4.0') });
+    await openForm({
+      eventType: EventTypes.Tournament,
+      format: GameFormats.SetPartnersRoundRobin,
+      more: (d) => setLeagueNameAction(d, 'Open 4.0'),
+    });
     expect(screen.getByText('Pool name')).toBeOnTheScreen();
     expect(screen.getByTestId('GameTitle')).toHaveTextContent('Open 4.0');
   });

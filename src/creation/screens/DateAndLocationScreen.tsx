@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/discovery/venues/Venue';
 import { EventTypes, GameJoinTypes } from '@/foundation/constants';
-import { Routes, useRouteCallback, type InfoScreenProps } from '@/foundation/navigation';
+import { type InfoScreenProps, Routes, useRouteCallback } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';
@@ -108,9 +108,7 @@ export function DateAndLocationScreen({ navigation, route }: DateAndLocationScre
           <GameTitleInput gameTitle={gameTitle} setGameTitle={setGameTitle} isPool={eventType === EventTypes.Tournament} />
           <GameLocationInput
             placeName={game.venue?.placeName}
-            onLocationPress={() =>
-              navigation.navigate(Routes.SELECT_LOCATION, { callbackId: venueCallback })
-            }
+            onLocationPress={() => navigation.navigate(Routes.SELECT_LOCATION, { callbackId: venueCallback })}
           />
           <GameDateInput {...times} />
           <GameTimeInputs {...times} />
@@ -171,18 +169,13 @@ export function DateAndLocationScreen({ navigation, route }: DateAndLocationScre
           )}
           <ScoringOptionsDropdown />
           {shows.createButton && <GameCreateButton gameTitle={gameTitle} />}
-          {shows.leagueGameButton && store.leagueId && (
-            <LeagueGameCreateButton gameTitle={gameTitle} leagueId={store.leagueId} />
-          )}
+          {shows.leagueGameButton && store.leagueId && <LeagueGameCreateButton gameTitle={gameTitle} leagueId={store.leagueId} />}
         </ScrollView>
       </KeyboardAvoidingWrapper>
-      {shows.doneBar && (
-        <AddGameBottomButtons game={routeGame} gameIndex={gameIndex} gameTitle={gameTitle} navigation={navigation} />
-      )}
+      {shows.doneBar && <AddGameBottomButtons game={routeGame} gameIndex={gameIndex} gameTitle={gameTitle} navigation={navigation} />}
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },

@@ -7,20 +7,20 @@ import { Text } from 'react-native';
 
 import { registerEditGameHandlers } from '@/demo/handlers/editGame';
 import { registerGameHandlers } from '@/demo/handlers/games';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { Venue } from '@/discovery/venues/Venue';
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
 import { fromRouteMemory } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 import { setDeviceInfoForTesting } from '@/platform/device';
-import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { datePickers, pickMoment, sliderOf, slideTo } from '@/testing/nativeControls';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { datePickers, pickMoment, sliderOf, slideTo } from '@/testing/nativeControls';
+import { settle, signedIn } from '@/testing/world';
 
 import { EditGameScreen, TOO_FEW_SPOTS } from './EditGameScreen';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import { settle, signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const HOUR = 3_600_000;
@@ -51,7 +51,13 @@ const Stack = createNativeStackNavigator();
 /** What the venue picker stand-in hands back. */
 let pickedVenue: Venue;
 
-function GamePage({ navigation, route }: { navigation: { navigate(name: string, params: object): void }; route: { params: { gameId: string } } }) {
+function GamePage({
+  navigation,
+  route,
+}: {
+  navigation: { navigate(name: string, params: object): void };
+  route: { params: { gameId: string } };
+}) {
   return (
     <Text testID="game-page" onPress={() => navigation.navigate('EDIT_GAME_SCREEN', { gameId: route.params.gameId })}>
       game page
@@ -66,7 +72,6 @@ function PickerStandIn({ navigation, route }: { navigation: { goBack(): void }; 
   }, [navigation, route]);
   return null;
 }
-
 
 async function openEditor(gameId: string) {
   await render(
@@ -88,8 +93,14 @@ async function openEditor(gameId: string) {
   await settle();
 }
 
-const calls = () => memory().functions.calls.map((call) => call.name).filter((name) => name !== 'tournament-rounds-getCount');
-const editCalls = () => memory().functions.callsTo('games-update-editGame5').map((call) => call.data as Record<string, unknown>);
+const calls = () =>
+  memory()
+    .functions.calls.map((call) => call.name)
+    .filter((name) => name !== 'tournament-rounds-getCount');
+const editCalls = () =>
+  memory()
+    .functions.callsTo('games-update-editGame5')
+    .map((call) => call.data as Record<string, unknown>);
 const slider = (testID: string) => sliderOf(testID);
 const moveSpots = async (value: number) => {
   await slideTo(slider('AvailableSpots.slider')!, value);
@@ -110,11 +121,22 @@ beforeEach(() => {
   signedIn('host');
   memory().firestore.seedMany({
     'games/g-rr': gameDoc(),
-    'tournaments/t-rr': { gameId: 'g-rr', type: GameFormats.RotatingPartnersRoundRobin, hostUserId: 'host', maxRounds: 5, courtLabels: { '1': 'Center' } },
+    'tournaments/t-rr': {
+      gameId: 'g-rr',
+      type: GameFormats.RotatingPartnersRoundRobin,
+      hostUserId: 'host',
+      maxRounds: 5,
+      courtLabels: { '1': 'Center' },
+    },
     'games/g-open': gameDoc({ tournamentDetails: null, availableSpots: 8, maxRounds: null }),
     'games/g-ladder': gameDoc({ eventType: EventTypes.LadderLeague, availableSpots: 16 }),
     'games/g-mixed': gameDoc({ tournamentDetails: { tournamentType: GameFormats.MixedGenderRoundRobin }, availableSpots: 8 }),
-    'games/g-set': gameDoc({ tournamentDetails: { tournamentType: GameFormats.SetPartnersRoundRobin }, availableSpots: 10, takenSpots: 0, players: [] }),
+    'games/g-set': gameDoc({
+      tournamentDetails: { tournamentType: GameFormats.SetPartnersRoundRobin },
+      availableSpots: 10,
+      takenSpots: 0,
+      players: [],
+    }),
   });
   registerGameHandlers(memory());
   registerEditGameHandlers(memory());

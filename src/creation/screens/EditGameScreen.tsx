@@ -4,21 +4,21 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/discovery/venues/Venue';
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
-import { Routes, useRouteCallback, type InfoScreenProps } from '@/foundation/navigation';
+import { type InfoScreenProps, Routes, useRouteCallback } from '@/foundation/navigation';
 import { cancelGameReminder, scheduleGameReminder } from '@/foundation/notifications/reminders';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
-import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { Colors } from '@/foundation/theme/Colors';
+import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { SubTitle2 } from '@/foundation/ui/SubTitle2';
 import { Title } from '@/foundation/ui/Title';
 import { isMixedGenderType } from '@/games/formats';
-import { updateGameDetails, type GameDetailsUpdate } from '@/games/services/hostActions';
+import { updateAllCourtLabels } from '@/games/services/courtLabels';
+import { type GameDetailsUpdate, updateGameDetails } from '@/games/services/hostActions';
 import type { Tournament } from '@/games/Tournament';
 import { useGameParam } from '@/games/useGameParam';
 import { Alert } from '@/platform/alert';
-import { updateAllCourtLabels } from '@/games/services/courtLabels';
 
 import { AvailableSpotsComponent } from '../components/AvailableSpotsComponent';
 import { courtCount, CourtLabelDropdown, type CourtLabels } from '../components/CourtLabelDropdown';
@@ -51,7 +51,11 @@ function isSamePlace(venue: Venue, game: Game): boolean {
 /** Maps compare by their entries, whatever order they were written in; absent and empty differ. */
 function serialised(labels: CourtLabels | undefined): string | undefined {
   if (labels === undefined) return undefined;
-  return JSON.stringify(Object.keys(labels).sort().map((key) => [key, labels[key]]));
+  return JSON.stringify(
+    Object.keys(labels)
+      .sort()
+      .map((key) => [key, labels[key]]),
+  );
 }
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -177,7 +181,9 @@ function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['n
       <View style={styles.header}>
         <Title style={{ color }}>Edit Game Details</Title>
         <SubTitle2>
-          {'• Invited users will be notified of the changes made\n• If you are editing major details such as date or time, invitees will be invited to rejoin given the new changes'}
+          {
+            '• Invited users will be notified of the changes made\n• If you are editing major details such as date or time, invitees will be invited to rejoin given the new changes'
+          }
         </SubTitle2>
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -215,7 +221,14 @@ function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['n
           />
         )}
         <View style={styles.saveHolder}>
-          <BottomGradientButton testID="EditGame.save" label="Save Changes" pressable={canSave} colorScheme={color} relativePositioning onPress={save} />
+          <BottomGradientButton
+            testID="EditGame.save"
+            label="Save Changes"
+            pressable={canSave}
+            colorScheme={color}
+            relativePositioning
+            onPress={save}
+          />
         </View>
       </ScrollView>
     </View>

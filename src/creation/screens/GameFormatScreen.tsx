@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { EventTypes, GameFormats, Sports, UserRoles } from '@/foundation/constants';
-import { navigateToDateAndLocation, Routes, type CreateGameScreenProps } from '@/foundation/navigation';
+import { type CreateGameScreenProps, navigateToDateAndLocation, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { Title } from '@/foundation/ui/Title';
 import { useUserContext } from '@/foundation/session';
+import { Title } from '@/foundation/ui/Title';
 import { isTeamType } from '@/games/formats';
 
 import { useGameCreation } from '../GameCreationContext';

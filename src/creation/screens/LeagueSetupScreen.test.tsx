@@ -14,8 +14,8 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 import {
   addGameToLeagueAction,
   addShellDivisionAction,
-  getDataToCreateDivisionAction,
   editShellDivisionAction,
+  getDataToCreateDivisionAction,
   setLeagueNameAction,
   setShellDivisionsAction,
 } from '../store/actions';
@@ -25,7 +25,10 @@ import { eventDraft } from '../testing/drafts';
 
 const shellGame = { id: 'g0', sport: Sports.Pickleball, eventType: EventTypes.Tournament } as unknown as Game;
 
-const calls = (name: string) => memoryPlatform().functions.callsTo(name).map((call) => call.data as Record<string, unknown>);
+const calls = (name: string) =>
+  memoryPlatform()
+    .functions.callsTo(name)
+    .map((call) => call.data as Record<string, unknown>);
 
 interface Setup {
   eventType: EventTypes;
@@ -39,14 +42,19 @@ interface Setup {
 
 /** League setup opened inside the Create tab over a store filled as the steps before would leave it. */
 async function openLeagueSetup({ eventType, shellId, name, events = [], divisions, openDivision, group }: Setup) {
-  return openCreateStep(Routes.LEAGUE_SETUP_SCREEN, 'LeagueSetupScreen', { eventType, format: GameFormats.RotatingPartnersRoundRobin, group }, (d) => {
-    if (divisions) setShellDivisionsAction(d, divisions);
-    if (openDivision !== undefined) editShellDivisionAction(d, openDivision);
-    if (name !== undefined) setLeagueNameAction(d, name);
-    for (const start of events) addGameToLeagueAction(d, eventDraft(start, { eventType }));
-    // Loading a shell's first game sets the shell id, as the shell page does.
-    if (shellId) getDataToCreateDivisionAction(d, { game: shellGame, shellId });
-  });
+  return openCreateStep(
+    Routes.LEAGUE_SETUP_SCREEN,
+    'LeagueSetupScreen',
+    { eventType, format: GameFormats.RotatingPartnersRoundRobin, group },
+    (d) => {
+      if (divisions) setShellDivisionsAction(d, divisions);
+      if (openDivision !== undefined) editShellDivisionAction(d, openDivision);
+      if (name !== undefined) setLeagueNameAction(d, name);
+      for (const start of events) addGameToLeagueAction(d, eventDraft(start, { eventType }));
+      // Loading a shell's first game sets the shell id, as the shell page does.
+      if (shellId) getDataToCreateDivisionAction(d, { game: shellGame, shellId });
+    },
+  );
 }
 
 afterEach(() => {
@@ -56,10 +64,34 @@ afterEach(() => {
 
 describe('league setup modes', () => {
   it.each([
-    [EventTypes.League, undefined, 'League Setup', 'League Name', 'Example: Tuesday Night Ladies’ 3.0', 'Add Event', 'Finish & Create League'],
-    [EventTypes.LadderLeague, undefined, 'League Setup', 'League Name', 'Example: Tuesday Night Ladies’ 3.0', 'Add Event', 'Finish & Create League'],
+    [
+      EventTypes.League,
+      undefined,
+      'League Setup',
+      'League Name',
+      'Example: Tuesday Night Ladies’ 3.0',
+      'Add Event',
+      'Finish & Create League',
+    ],
+    [
+      EventTypes.LadderLeague,
+      undefined,
+      'League Setup',
+      'League Name',
+      'Example: Tuesday Night Ladies’ 3.0',
+      'Add Event',
+      'Finish & Create League',
+    ],
     [EventTypes.Tournament, undefined, 'Division Setup', 'Division Name', "Example: Men's 4.0  Ages 19-33", 'Add Pool', 'Save and Go Back'],
-    [EventTypes.Tournament, 's1', 'Division Setup', 'Division Name', "Example: Men's 4.0  Ages 19-33", 'Add Pool', 'Finish & Create Divison'],
+    [
+      EventTypes.Tournament,
+      's1',
+      'Division Setup',
+      'Division Name',
+      "Example: Men's 4.0  Ages 19-33",
+      'Add Pool',
+      'Finish & Create Divison',
+    ],
   ])('%s, shell %p: "%s"', async (eventType, shellId, title, label, placeholder, add, main) => {
     const view = await openLeagueSetup({ eventType, shellId });
     expect(screen.getByText(title)).toBeOnTheScreen();
@@ -185,7 +217,24 @@ describe('divisions of a tournament being set up', () => {
   async function fromShellSetup(setup: Omit<Setup, 'eventType'>) {
     await openLeagueSetup({ eventType: EventTypes.Tournament, ...setup });
     // The tournament setup lies below, as when its buttons opened this screen.
-    await act(() => navRef.reset({ index: 0, routes: [{ name: Routes.TABS_ROOT, state: { routes: [{ name: Routes.CREATE_GAME_STACK, state: { routes: [{ name: Routes.SHELL_SETUP_SCREEN }, { name: Routes.LEAGUE_SETUP_SCREEN }] } }] } }] } as never));
+    await act(() =>
+      navRef.reset({
+        index: 0,
+        routes: [
+          {
+            name: Routes.TABS_ROOT,
+            state: {
+              routes: [
+                {
+                  name: Routes.CREATE_GAME_STACK,
+                  state: { routes: [{ name: Routes.SHELL_SETUP_SCREEN }, { name: Routes.LEAGUE_SETUP_SCREEN }] },
+                },
+              ],
+            },
+          },
+        ],
+      } as never),
+    );
     await screen.findByTestId('LeagueSetupScreen');
   }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerCreationHandlers } from '@/demo/handlers/creation';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { venuesSeed } from '@/demo/seed/venues';
 import { EventTypes, GameFormats } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation';
@@ -15,9 +16,11 @@ import { setShellDivisionsAction } from '../store/actions';
 import type { LeagueDraft } from '../store/types';
 import { dispatch, openCreateStep, store } from '../testing/creationTree';
 import { eventDraft } from '../testing/drafts';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 
-const calls = (name: string) => memoryPlatform().functions.callsTo(name).map((call) => call.data as Record<string, unknown>);
+const calls = (name: string) =>
+  memoryPlatform()
+    .functions.callsTo(name)
+    .map((call) => call.data as Record<string, unknown>);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -41,7 +44,10 @@ describe('getDivisionSubtitle', () => {
 const divisions: LeagueDraft[] = [
   {
     leagueName: 'Open',
-    leagueGames: [eventDraft('2030-06-06T09:00:00Z', { eventType: EventTypes.Tournament }), eventDraft('2030-06-05T19:00:00Z', { eventType: EventTypes.Tournament })],
+    leagueGames: [
+      eventDraft('2030-06-06T09:00:00Z', { eventType: EventTypes.Tournament }),
+      eventDraft('2030-06-05T19:00:00Z', { eventType: EventTypes.Tournament }),
+    ],
     divisionIndex: 0,
   },
   { leagueName: 'Pro', leagueGames: [] },
@@ -51,9 +57,14 @@ async function openShellSetup({ withDivisions = false, group = false } = {}) {
   setDeviceInfoForTesting({ timeZone: 'UTC' });
   memoryPlatform().firestore.seedMany(venuesSeed);
   registerCreationHandlers(memoryPlatform());
-  return openCreateStep(Routes.SHELL_SETUP_SCREEN, 'ShellSetupScreen', { eventType: EventTypes.Tournament, format: GameFormats.SetPartnersRoundRobin, group }, (d) => {
-    if (withDivisions) setShellDivisionsAction(d, divisions);
-  });
+  return openCreateStep(
+    Routes.SHELL_SETUP_SCREEN,
+    'ShellSetupScreen',
+    { eventType: EventTypes.Tournament, format: GameFormats.SetPartnersRoundRobin, group },
+    (d) => {
+      if (withDivisions) setShellDivisionsAction(d, divisions);
+    },
+  );
 }
 
 describe('tournament setup', () => {
@@ -81,7 +92,7 @@ describe('tournament setup', () => {
     expect(memoryPlatform().functions.calls).toEqual([]);
   });
 
-  it('sends the name, the group and each division\'s name and pools in order, once, then shows Home', async () => {
+  it("sends the name, the group and each division's name and pools in order, once, then shows Home", async () => {
     await openShellSetup({ withDivisions: true, group: true });
     await fireEvent.changeText(screen.getByTestId('ShellNameInput'), 'Summer Slam');
     const button = screen.getByTestId('CreateTournamentButton');
@@ -92,7 +103,10 @@ describe('tournament setup', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ shellName: 'Summer Slam', groupId: 'gr1' });
     const sentDivisions = sent[0]!.shellDivisions as { leagueName: string; leagueGames: { gameParams: { startsAt: number } }[] }[];
-    expect(sentDivisions.map((division) => Object.keys(division).sort())).toEqual([['leagueGames', 'leagueName'], ['leagueGames', 'leagueName']]);
+    expect(sentDivisions.map((division) => Object.keys(division).sort())).toEqual([
+      ['leagueGames', 'leagueName'],
+      ['leagueGames', 'leagueName'],
+    ]);
     expect(sentDivisions.map((division) => division.leagueName)).toEqual(['Open', 'Pro']);
     expect(sentDivisions[0]!.leagueGames).toHaveLength(2);
   });

@@ -3,13 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { CreateGameScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 
-import {
-  AddDivisionButton,
-  CreateTournamentButton,
-  ShellNameInput,
-  ShellSetupDivisions,
-  ShellSetupHeader,
-} from '../shell/ShellSetupParts';
+import { AddDivisionButton, CreateTournamentButton, ShellNameInput, ShellSetupDivisions, ShellSetupHeader } from '../shell/ShellSetupParts';
 
 export { getDivisionSubtitle } from '../shell/getDivisionSubtitle';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Collections } from '@/foundation/backend';
 import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants';
 import { SportIcon } from '@/foundation/icons/SportIcon';
-import { navigateToDateAndLocation, Routes, type CreateGameScreenProps } from '@/foundation/navigation';
+import { type CreateGameScreenProps, navigateToDateAndLocation, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useFirestoreGenericById } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';

@@ -1,18 +1,18 @@
 import dayjs from 'dayjs';
 
-import { EventTypes, GameFormats, GameJoinTypes, Sports } from '@/foundation/constants';
-import type { Venue } from '@/discovery/venues/Venue';
 import { registerCreationHandlers } from '@/demo/handlers/creation';
 import { venuesSeed } from '@/demo/seed/venues';
+import type { Venue } from '@/discovery/venues/Venue';
+import { EventTypes, GameFormats, GameJoinTypes, Sports } from '@/foundation/constants';
 import { setDeviceInfoForTesting } from '@/platform/device';
-import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { signedIn } from '@/testing/world';
 
 import type { GameDraft, LeagueDraft } from '../store/types';
 import { createGame, createLeague, createLeagueGame, createShell } from './createServices';
 import { getGamesByLeagueId, getLeagueById, getShellById } from './getters';
-import { signedIn } from '@/testing/world';
 
 const riverside: Venue = {
   id: 'venue-riverside',
@@ -44,7 +44,10 @@ const memory = () => memoryPlatform();
 const docs = (path: string) => (memory().firestore.dump(path) ?? {}) as Record<string, DocumentData>;
 const doc = (path: string) => memory().firestore.dump(path) ?? {};
 const events = () => memory().analytics.events.map(({ name, params }): [string, typeof params] => [name, params]);
-const calls = (name: string) => memory().functions.callsTo(name).map((call) => call.data);
+const calls = (name: string) =>
+  memory()
+    .functions.callsTo(name)
+    .map((call) => call.data);
 
 /** Lets the steps a service leaves running finish. */
 async function flush(): Promise<void> {
@@ -178,7 +181,9 @@ describe('createLeague and createShell', () => {
 
   test('a division for an existing shell needs the caller to own it', async () => {
     memory().firestore.seed('shells/s1', { owner: 'other', shellName: 'Theirs', createdAt: Timestamp.now() });
-    await expect(createLeague({ leagueGames: [draft()], leagueName: 'Extra', shellId: 's1' })).rejects.toThrow('Only the organiser can add to it.');
+    await expect(createLeague({ leagueGames: [draft()], leagueName: 'Extra', shellId: 's1' })).rejects.toThrow(
+      'Only the organiser can add to it.',
+    );
     expect(docs('leagues')).toEqual({});
   });
 });

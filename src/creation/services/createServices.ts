@@ -4,15 +4,15 @@
  * the records exist, so a later step that fails is reported and the creation still succeeds: the
  * caller must not offer to create it again.
  */
+import { venueToPlace } from '@/discovery/places/Place';
+import { saveLocation } from '@/discovery/places/savedPlaces';
+import type { Venue } from '@/discovery/venues/Venue';
 import { callFunction } from '@/foundation/backend';
 import type { DivisionRequestParams } from '@/foundation/backend/callables/creation';
 import { Events } from '@/foundation/constants';
 import { scheduleGameReminder } from '@/foundation/notifications/reminders';
 import type { Game } from '@/foundation/store';
 import { cleanTypedText, TITLE_MAX_LENGTH, typedTitle } from '@/foundation/utils/typedText';
-import { venueToPlace } from '@/discovery/places/Place';
-import { saveLocation } from '@/discovery/places/savedPlaces';
-import type { Venue } from '@/discovery/venues/Venue';
 import { getGameById } from '@/games/services/gameReads';
 import { logEvent } from '@/platform/analytics';
 import { reportError } from '@/platform/crashlytics';
@@ -103,7 +103,10 @@ export interface CreateLeagueParams {
 
 /** Creates a league or ladder league with its games, or a new division of the shell `shellId`. */
 export async function createLeague({ leagueGames, leagueName, groupId, shellId }: CreateLeagueParams): Promise<void> {
-  const payload = withOptional({ leagueGames: getLeagueGamesRequestParams(leagueGames), leagueName: typedTitle(leagueName) }, { groupId, shellId });
+  const payload = withOptional(
+    { leagueGames: getLeagueGamesRequestParams(leagueGames), leagueName: typedTitle(leagueName) },
+    { groupId, shellId },
+  );
   const leagueId = await callFunction('leagues-crud-create2', payload);
   try {
     const league = await getLeagueById(leagueId);
@@ -117,13 +120,14 @@ export async function createLeague({ leagueGames, leagueName, groupId, shellId }
 
 /** Creates a tournament shell with its divisions and their pools. */
 export async function createShell(shellName: string, shellDivisions: readonly LeagueDraft[], groupId?: string): Promise<void> {
-  const divisions = shellDivisions.map(
-    (division): DivisionRequestParams => ({
-      leagueGames: getLeagueGamesRequestParams(division.leagueGames),
-      leagueName: division.leagueName === undefined ? undefined : cleanTypedText(division.leagueName, TITLE_MAX_LENGTH),
-    }),
+  const divisions = shellDivisions.map((division): DivisionRequestParams => ({
+    leagueGames: getLeagueGamesRequestParams(division.leagueGames),
+    leagueName: division.leagueName === undefined ? undefined : cleanTypedText(division.leagueName, TITLE_MAX_LENGTH),
+  }));
+  const shellId = await callFunction(
+    'shell-crud-create',
+    withOptional({ shellDivisions: divisions, shellName: typedTitle(shellName) }, { groupId }),
   );
-  const shellId = await callFunction('shell-crud-create', withOptional({ shellDivisions: divisions, shellName: typedTitle(shellName) }, { groupId }));
   try {
     const shell = await getShellById(shellId);
     const leagues = await getLeaguesByShellId(shellId);

@@ -1,9 +1,9 @@
 /** One-shot reads of leagues, shells and their games. */
 import { Collections } from '@/foundation/backend';
-import { gameFromDoc, type Game } from '@/foundation/store';
+import { type Game, gameFromDoc } from '@/foundation/store';
 import { collection, doc, getDoc, getDocs, query, where } from '@/platform/firestore';
 
-import { leagueFromFirestore, shellFromFirestore, type League, type Shell } from '../placeholders';
+import { type League, leagueFromFirestore, type Shell, shellFromFirestore } from '../placeholders';
 
 export async function getLeagueById(id: string): Promise<League> {
   const snapshot = await getDoc(doc(Collections.leagues, id));

@@ -2,21 +2,27 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, Sports } from '@/foundation/constants';
 import { Geohash } from '@/discovery/geo/Geohash';
 import type { Venue } from '@/discovery/venues/Venue';
+import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, Sports } from '@/foundation/constants';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { GeoPoint } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import type { GameDraft } from '../store/types';
 import { getGameRequestParams, getLeagueGamesRequestParams } from './requestParams';
-import { signedIn } from '@/testing/world';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
-const known: Venue = { id: 'v1', placeName: 'Riverside Courts', formattedAddress: '1 River Rd', geoPoint: new GeoPoint(30.25, -97.73), venueType: 'park' };
+const known: Venue = {
+  id: 'v1',
+  placeName: 'Riverside Courts',
+  formattedAddress: '1 River Rd',
+  geoPoint: new GeoPoint(30.25, -97.73),
+  venueType: 'park',
+};
 const fresh: Venue = { placeName: 'New Spot', placeId: 'p-9', geoPoint: new GeoPoint(30.2669, -97.7729) };
 
 const draft = (fields: Partial<GameDraft> = {}): GameDraft => ({
@@ -103,7 +109,12 @@ describe('getGameRequestParams', () => {
 
   test('times across midnight, and a start in a zone two hours east of UTC', () => {
     const late = getGameRequestParams(known, draft({ startTime: dayjs('2030-05-01T23:30:00Z'), endTime: dayjs('2030-05-02T00:30:00Z') }));
-    expect(late).toMatchObject({ startTime: '23:30', endTime: '00:30', startsAt: '2030-05-01T23:30:00.000Z', endsAt: '2030-05-02T00:30:00.000Z' });
+    expect(late).toMatchObject({
+      startTime: '23:30',
+      endTime: '00:30',
+      startsAt: '2030-05-01T23:30:00.000Z',
+      endsAt: '2030-05-02T00:30:00.000Z',
+    });
     const east = dayjs.tz('2030-05-01 18:00', 'Africa/Johannesburg');
     const params = getGameRequestParams(known, draft({ startTime: east, endTime: east.add(1, 'hour') }));
     expect([params.startTime, params.startsAt]).toEqual(['16:00', '2030-05-01T16:00:00.000Z']);

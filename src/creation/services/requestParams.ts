@@ -2,11 +2,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { currentUid } from '@/foundation/session';
-import type { GameRequestParams, LeagueGameRequestParams, VenueParams } from '@/foundation/backend/callables/creation';
-import { VenueTypes } from '@/foundation/constants';
 import { Geohash } from '@/discovery/geo/Geohash';
 import type { Venue } from '@/discovery/venues/Venue';
+import type { GameRequestParams, LeagueGameRequestParams, VenueParams } from '@/foundation/backend/callables/creation';
+import { VenueTypes } from '@/foundation/constants';
+import { currentUid } from '@/foundation/session';
 import { nowDate } from '@/platform/clock';
 import { getTimeZone } from '@/platform/device';
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { resetToHomeTab, Routes } from '@/foundation/navigation';
@@ -14,10 +14,10 @@ import { useGameCreation } from '../GameCreationContext';
 import { EventTournamentIcon, RightArrowIcon } from '../icons';
 import { createShell } from '../services/createServices';
 import { OutlinedAddButton, SetupMainButton } from '../setup/SetupButtons';
+import { setupCard, setupCardDisc, setupCardTexts } from '../setup/setupCardStyles';
 import { addShellDivisionAction, editShellDivisionAction, setShellNameAction } from '../store/actions';
 import type { LeagueDraft } from '../store/types';
 import { getDivisionSubtitle } from './getDivisionSubtitle';
-import { setupCard, setupCardDisc, setupCardTexts } from '../setup/setupCardStyles';
 
 export function ShellSetupHeader() {
   return (

@@ -1,13 +1,13 @@
 /** One action creator per reducer: each dispatches one action of its type with the payload. */
+import type { Dayjs } from 'dayjs';
 import type { Dispatch } from 'react';
 
+import type { Venue } from '@/discovery/venues/Venue';
 import type { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
 import type { Game } from '@/foundation/store';
-import type { Venue } from '@/discovery/venues/Venue';
-import type { Dayjs } from 'dayjs';
 
 import type { GroupInfo } from '../placeholders';
-import { ReducerActionType as T, type GameCreationAction, type GameDraft, type LeagueDraft } from './types';
+import { type GameCreationAction, type GameDraft, type LeagueDraft, ReducerActionType as T } from './types';
 
 type CreationDispatch = Dispatch<GameCreationAction>;
 

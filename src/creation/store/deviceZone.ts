@@ -34,7 +34,14 @@ function formatFor(zone: string): Intl.DateTimeFormat {
 export function zoneOffsetMinutes(ms: number, zone: string): number {
   const parts: Record<string, number> = {};
   for (const { type, value } of formatFor(zone).formatToParts(new Date(ms))) parts[type] = Number(value);
-  const clock = Date.UTC(parts.year ?? 1970, (parts.month ?? 1) - 1, parts.day ?? 1, (parts.hour ?? 0) % 24, parts.minute ?? 0, parts.second ?? 0);
+  const clock = Date.UTC(
+    parts.year ?? 1970,
+    (parts.month ?? 1) - 1,
+    parts.day ?? 1,
+    (parts.hour ?? 0) % 24,
+    parts.minute ?? 0,
+    parts.second ?? 0,
+  );
   return Math.round((clock - Math.floor(ms / 1000) * 1000) / 60_000);
 }
 

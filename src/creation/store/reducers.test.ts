@@ -1,13 +1,6 @@
 import dayjs from 'dayjs';
 
-import {
-  DuprMatchFormats,
-  EventTypes,
-  GameFormats,
-  GameJoinTypes,
-  ScoringOptions,
-  Sports,
-} from '@/foundation/constants';
+import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
 import type { Game } from '@/foundation/store';
 import { GeoPoint } from '@/platform/firestore';
 
@@ -24,7 +17,7 @@ import {
   setVenueAction,
 } from './actions';
 import { gameCreationReducer } from './reducers';
-import { ReducerActionType as T, type GameCreationAction, type GameCreationStore, type GameDraft } from './types';
+import { type GameCreationAction, type GameCreationStore, type GameDraft, ReducerActionType as T } from './types';
 
 function deepFreeze<V>(value: V): V {
   if (value && typeof value === 'object' && !Object.isFrozen(value) && !dayjs.isDayjs(value)) {
@@ -76,7 +69,13 @@ const existing = {
 type Case = [string, T, unknown, GameCreationStore, (before: GameCreationStore) => GameCreationStore];
 
 const cases: Case[] = [
-  ['a sport names a regular-play game', T.CHOOSE_SPORT, Sports.TableTennis, storeOf(), (s) => ({ ...s, game: { ...s.game, sport: Sports.TableTennis, gameName: 'Table Tennis: Regular Play' } })],
+  [
+    'a sport names a regular-play game',
+    T.CHOOSE_SPORT,
+    Sports.TableTennis,
+    storeOf(),
+    (s) => ({ ...s, game: { ...s.game, sport: Sports.TableTennis, gameName: 'Table Tennis: Regular Play' } }),
+  ],
   [
     'an event type empties the drafted events and keeps the league name',
     T.CHOOSE_EVENT_TYPE,
@@ -90,21 +89,43 @@ const cases: Case[] = [
     undefined,
     storeOf(
       { league: { leagueName: 'kept', leagueGames: [early] } },
-      { sport: Sports.TableTennis, availableSpots: 4, isDupr: true, duprClubId: 5, duprRatingLimits: limits, tournamentDetails: { tournamentType: GameFormats.Pickup } },
+      {
+        sport: Sports.TableTennis,
+        availableSpots: 4,
+        isDupr: true,
+        duprClubId: 5,
+        duprRatingLimits: limits,
+        tournamentDetails: { tournamentType: GameFormats.Pickup },
+      },
     ),
     (s) => {
       const { isDupr: _d, duprClubId: _c, tournamentDetails: _t, ...game } = s.game;
-      return { ...s, game: { ...game, availableSpots: 10, gameName: 'Table Tennis: Regular Play' }, league: { leagueName: 'kept', leagueGames: [] } };
+      return {
+        ...s,
+        game: { ...game, availableSpots: 10, gameName: 'Table Tennis: Regular Play' },
+        league: { leagueName: 'kept', leagueGames: [] },
+      };
     },
   ],
   [
     'set partners gets DOUBLES and drops an earlier scoring option; a league name is emptied',
     T.CHOOSE_GAME_FORMAT,
     GameFormats.SetPartnersRoundRobin,
-    storeOf({ league: { leagueName: 'old', leagueGames: [] }, shellDivisions: [] }, { eventType: EventTypes.League, tournamentDetails: { tournamentType: GameFormats.MixedGenderRoundRobin, scoringOption: ScoringOptions.Best2of3 } }),
+    storeOf(
+      { league: { leagueName: 'old', leagueGames: [] }, shellDivisions: [] },
+      {
+        eventType: EventTypes.League,
+        tournamentDetails: { tournamentType: GameFormats.MixedGenderRoundRobin, scoringOption: ScoringOptions.Best2of3 },
+      },
+    ),
     (s) => ({
       ...s,
-      game: { ...s.game, availableSpots: 10, gameName: 'Pickleball: Round Robin', tournamentDetails: { tournamentType: GameFormats.SetPartnersRoundRobin, duprMatchFormat: DuprMatchFormats.Doubles } },
+      game: {
+        ...s.game,
+        availableSpots: 10,
+        gameName: 'Pickleball: Round Robin',
+        tournamentDetails: { tournamentType: GameFormats.SetPartnersRoundRobin, duprMatchFormat: DuprMatchFormats.Doubles },
+      },
       league: { leagueName: '', leagueGames: [] },
     }),
   ],
@@ -116,10 +137,21 @@ const cases: Case[] = [
     (s) => ({
       ...s,
       shellDivisions: [],
-      game: { ...s.game, availableSpots: 10, gameName: 'Pickleball: Round Robin', tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin } },
+      game: {
+        ...s.game,
+        availableSpots: 10,
+        gameName: 'Pickleball: Round Robin',
+        tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin },
+      },
     }),
   ],
-  ['adding sorts by start', T.ADD_GAME_TO_LEAGUE, early, storeOf({ league: { leagueGames: [middle, late] } }), (s) => ({ ...s, league: { leagueGames: [early, middle, late] } })],
+  [
+    'adding sorts by start',
+    T.ADD_GAME_TO_LEAGUE,
+    early,
+    storeOf({ league: { leagueGames: [middle, late] } }),
+    (s) => ({ ...s, league: { leagueGames: [early, middle, late] } }),
+  ],
   [
     'editing replaces at the index and sorts; equal starts keep their order',
     T.EDIT_LEAGUE_GAME,
@@ -127,11 +159,29 @@ const cases: Case[] = [
     storeOf({ league: { leagueGames: [early, middle, late] } }),
     (s) => ({ ...s, league: { leagueGames: [early, middle, { ...late, gameName: 'moved', startTime: at(12) }] } }),
   ],
-  ['editing outside the list changes nothing', T.EDIT_LEAGUE_GAME, { game: early, gameIndex: 3 }, storeOf({ league: { leagueGames: [middle] } }), (s) => s],
-  ['deleting keeps the order without sorting', T.DELETE_LEAGUE_GAME, 0, storeOf({ league: { leagueGames: [late, early, middle] } }), (s) => ({ ...s, league: { leagueGames: [early, middle] } })],
+  [
+    'editing outside the list changes nothing',
+    T.EDIT_LEAGUE_GAME,
+    { game: early, gameIndex: 3 },
+    storeOf({ league: { leagueGames: [middle] } }),
+    (s) => s,
+  ],
+  [
+    'deleting keeps the order without sorting',
+    T.DELETE_LEAGUE_GAME,
+    0,
+    storeOf({ league: { leagueGames: [late, early, middle] } }),
+    (s) => ({ ...s, league: { leagueGames: [early, middle] } }),
+  ],
   ['deleting outside the list changes nothing', T.DELETE_LEAGUE_GAME, -1, storeOf({ league: { leagueGames: [late] } }), (s) => s],
   ['duplicating with no drafted event changes nothing', T.DUPLICATE_LAST_GAME, undefined, storeOf(), (s) => s],
-  ['duplicating copies the event that starts last', T.DUPLICATE_LAST_GAME, undefined, storeOf({ league: { leagueGames: [early, late] } }), (s) => ({ ...s, game: late })],
+  [
+    'duplicating copies the event that starts last',
+    T.DUPLICATE_LAST_GAME,
+    undefined,
+    storeOf({ league: { leagueGames: [early, late] } }),
+    (s) => ({ ...s, game: late }),
+  ],
   [
     'loading a drafted event takes its times, form fields, DUPR and rounds settings, keeps the draft’s sport',
     T.GET_DATA_TO_EDIT_GAME,
@@ -172,12 +222,22 @@ const cases: Case[] = [
     'a new event resets the form fields and keeps limits and format',
     T.PRESS_ADD_EVENT_BTN,
     undefined,
-    storeOf({}, { venue, duprClubId: 3, duprRatingLimits: limits, tournamentDetails: { tournamentType: GameFormats.SetPartnersRoundRobin } }),
+    storeOf(
+      {},
+      { venue, duprClubId: 3, duprRatingLimits: limits, tournamentDetails: { tournamentType: GameFormats.SetPartnersRoundRobin } },
+    ),
     (s) => {
       const { venue: _v, duprClubId: _c, startTime: _st, endTime: _et, ...game } = s.game;
       return {
         ...s,
-        game: { ...game, gameName: 'Pickleball: Round Robin', availableSpots: 10, gameDescription: '', inviteType: GameJoinTypes.Open, courtLabels: {} } as GameDraft,
+        game: {
+          ...game,
+          gameName: 'Pickleball: Round Robin',
+          availableSpots: 10,
+          gameDescription: '',
+          inviteType: GameJoinTypes.Open,
+          courtLabels: {},
+        } as GameDraft,
       };
     },
   ],
@@ -189,7 +249,14 @@ const cases: Case[] = [
     (s) => ({
       ...s,
       leagueId: 'l1',
-      game: { ...s.game, eventType: EventTypes.League, sport: Sports.Tennis, gameName: 'Tennis: Round Robin', availableSpots: 10, tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin, extra: 1 } },
+      game: {
+        ...s.game,
+        eventType: EventTypes.League,
+        sport: Sports.Tennis,
+        gameName: 'Tennis: Round Robin',
+        availableSpots: 10,
+        tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin, extra: 1 },
+      },
     }),
   ],
   [
@@ -199,30 +266,76 @@ const cases: Case[] = [
     storeOf({}, { tournamentDetails: { tournamentType: GameFormats.Pickup } }),
     (s) => {
       const { tournamentDetails: _t, ...game } = s.game;
-      return { ...s, shellId: 's1', game: { ...game, eventType: EventTypes.League, sport: Sports.Tennis, gameName: 'Tennis: Round Robin', availableSpots: 10 } };
+      return {
+        ...s,
+        shellId: 's1',
+        game: { ...game, eventType: EventTypes.League, sport: Sports.Tennis, gameName: 'Tennis: Round Robin', availableSpots: 10 },
+      };
     },
   ],
-  ['a new division is an empty league draft', T.ADD_SHELL_DIVISION, undefined, storeOf({ league: { leagueName: 'x', leagueGames: [early], divisionIndex: 0 } }), (s) => ({ ...s, league: { leagueGames: [] } })],
+  [
+    'a new division is an empty league draft',
+    T.ADD_SHELL_DIVISION,
+    undefined,
+    storeOf({ league: { leagueName: 'x', leagueGames: [early], divisionIndex: 0 } }),
+    (s) => ({ ...s, league: { leagueGames: [] } }),
+  ],
   ['opening a division while there are none changes nothing', T.EDIT_SHELL_DIVISION, 0, storeOf(), (s) => s],
-  ['opening a division copies it with its index', T.EDIT_SHELL_DIVISION, 1, storeOf({ shellDivisions: [division, { ...division, leagueName: 'Pro' }] }), (s) => ({ ...s, league: { ...division, leagueName: 'Pro', divisionIndex: 1 } })],
-  ['a match format on rotating partners changes nothing', T.CHOOSE_DUPR_MATCH_FORMAT, DuprMatchFormats.Singles, storeOf({}, { tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin } }), (s) => s],
+  [
+    'opening a division copies it with its index',
+    T.EDIT_SHELL_DIVISION,
+    1,
+    storeOf({ shellDivisions: [division, { ...division, leagueName: 'Pro' }] }),
+    (s) => ({ ...s, league: { ...division, leagueName: 'Pro', divisionIndex: 1 } }),
+  ],
+  [
+    'a match format on rotating partners changes nothing',
+    T.CHOOSE_DUPR_MATCH_FORMAT,
+    DuprMatchFormats.Singles,
+    storeOf({}, { tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin } }),
+    (s) => s,
+  ],
   [
     'a match format on set partners',
     T.CHOOSE_DUPR_MATCH_FORMAT,
     DuprMatchFormats.Singles,
     storeOf({}, { tournamentDetails: { tournamentType: GameFormats.SetPartnersRoundRobin, duprMatchFormat: DuprMatchFormats.Doubles } }),
-    (s) => ({ ...s, game: { ...s.game, tournamentDetails: { tournamentType: GameFormats.SetPartnersRoundRobin, duprMatchFormat: DuprMatchFormats.Singles } } }),
+    (s) => ({
+      ...s,
+      game: {
+        ...s.game,
+        tournamentDetails: { tournamentType: GameFormats.SetPartnersRoundRobin, duprMatchFormat: DuprMatchFormats.Singles },
+      },
+    }),
   ],
-  ['scoring on MiLP changes nothing', T.SELECT_SCORING_OPTION, ScoringOptions.Best2of3, storeOf({}, { tournamentDetails: { tournamentType: GameFormats.MinorLeaguePickleballRoundRobin } }), (s) => s],
+  [
+    'scoring on MiLP changes nothing',
+    T.SELECT_SCORING_OPTION,
+    ScoringOptions.Best2of3,
+    storeOf({}, { tournamentDetails: { tournamentType: GameFormats.MinorLeaguePickleballRoundRobin } }),
+    (s) => s,
+  ],
   ['scoring without a format changes nothing', T.SELECT_SCORING_OPTION, ScoringOptions.Best2of3, storeOf(), (s) => s],
   [
     'scoring on FTPB',
     T.SELECT_SCORING_OPTION,
     ScoringOptions.Best2of3,
     storeOf({}, { tournamentDetails: { tournamentType: GameFormats.FlexTeamPickleballRoundRobin } }),
-    (s) => ({ ...s, game: { ...s.game, tournamentDetails: { tournamentType: GameFormats.FlexTeamPickleballRoundRobin, scoringOption: ScoringOptions.Best2of3 } } }),
+    (s) => ({
+      ...s,
+      game: {
+        ...s.game,
+        tournamentDetails: { tournamentType: GameFormats.FlexTeamPickleballRoundRobin, scoringOption: ScoringOptions.Best2of3 },
+      },
+    }),
   ],
-  ['limits on: 1.5 to 8 and DUPR', T.SET_IS_DUPR_RATING_LIMIT_ENABLED, true, storeOf({}, { duprRatingLimits: limits }), (s) => ({ ...s, game: { ...s.game, duprRatingLimits: { min: 1.5, max: 8 }, isDupr: true } })],
+  [
+    'limits on: 1.5 to 8 and DUPR',
+    T.SET_IS_DUPR_RATING_LIMIT_ENABLED,
+    true,
+    storeOf({}, { duprRatingLimits: limits }),
+    (s) => ({ ...s, game: { ...s.game, duprRatingLimits: { min: 1.5, max: 8 }, isDupr: true } }),
+  ],
   [
     'limits off keep isDupr',
     T.SET_IS_DUPR_RATING_LIMIT_ENABLED,
@@ -233,7 +346,13 @@ const cases: Case[] = [
       return { ...s, game };
     },
   ],
-  ['a minimum rating keeps the maximum', T.SET_DUPR_RATING_MIN, 3.5, storeOf({}, { duprRatingLimits: { min: 1.5, max: 8 } }), (s) => ({ ...s, game: { ...s.game, duprRatingLimits: { min: 3.5, max: 8 } } })],
+  [
+    'a minimum rating keeps the maximum',
+    T.SET_DUPR_RATING_MIN,
+    3.5,
+    storeOf({}, { duprRatingLimits: { min: 1.5, max: 8 } }),
+    (s) => ({ ...s, game: { ...s.game, duprRatingLimits: { min: 3.5, max: 8 } } }),
+  ],
   ['a maximum rating without limits changes nothing', T.SET_DUPR_RATING_MAX, 5, storeOf(), (s) => s],
   ['member 4 has no reducer', T.SET_IS_MULTI_POOLS_PLAYOFF, true, storeOf(), (s) => s],
   ['member 35 has no reducer', T.DELETE_SHELL_DIVISION, 0, storeOf({ shellDivisions: [division] }), (s) => s],
@@ -258,7 +377,13 @@ const cases: Case[] = [
     },
   ],
   ['a venue', T.SET_VENUE, venue, storeOf(), (s) => ({ ...s, game: { ...s.game, venue } })],
-  ['court labels replace the whole map', T.SET_COURT_LABELS, { '2': 'Side' }, storeOf(), (s) => ({ ...s, game: { ...s.game, courtLabels: { '2': 'Side' } } })],
+  [
+    'court labels replace the whole map',
+    T.SET_COURT_LABELS,
+    { '2': 'Side' },
+    storeOf(),
+    (s) => ({ ...s, game: { ...s.game, courtLabels: { '2': 'Side' } } }),
+  ],
   ['a league name', T.SET_LEAGUE_NAME, 'Tuesdays', storeOf(), (s) => ({ ...s, league: { leagueName: 'Tuesdays', leagueGames: [] } })],
   ['shell divisions', T.SET_SHELL_DIVISIONS, [division], storeOf(), (s) => ({ ...s, shellDivisions: [division] })],
   ['a shell name', T.SET_SHELL_NAME, 'Spring Open', storeOf(), (s) => ({ ...s, shellName: 'Spring Open' })],
@@ -275,18 +400,41 @@ describe('gameCreationReducer', () => {
     const after = gameCreationReducer(before, { type, payload });
     const want = expected(before);
     if (want === before) expect(after).toBe(before);
-    else if (type === T.PRESS_ADD_EVENT_BTN) expect(comparable({ ...after, game: { ...after.game, startTime: 0, endTime: 0 } })).toEqual(comparable({ ...want, game: { ...want.game, startTime: 0, endTime: 0 } }));
+    else if (type === T.PRESS_ADD_EVENT_BTN)
+      expect(comparable({ ...after, game: { ...after.game, startTime: 0, endTime: 0 } })).toEqual(
+        comparable({ ...want, game: { ...want.game, startTime: 0, endTime: 0 } }),
+      );
     else expect(comparable(after)).toEqual(comparable(want));
     // Absent means absent: no key is left holding undefined.
     expect(JSON.stringify(Object.keys(after.game).filter((key) => after.game[key as keyof GameDraft] === undefined))).toBe('[]');
   });
 
   test('a reset replaces everything, with the group or without', () => {
-    const busy = deepFreeze(storeOf({ group, leagueId: 'l', shellId: 's', shellName: 'n', shellDivisions: [division], league: { leagueName: 'x', leagueGames: [early] } }, { venue }));
+    const busy = deepFreeze(
+      storeOf(
+        {
+          group,
+          leagueId: 'l',
+          shellId: 's',
+          shellName: 'n',
+          shellDivisions: [division],
+          league: { leagueName: 'x', leagueGames: [early] },
+        },
+        { venue },
+      ),
+    );
     const reset = gameCreationReducer(busy, { type: T.SET_DEFAULT });
     expect(Object.keys(reset)).toEqual(['game', 'league']);
     expect(reset.league).toEqual({ leagueGames: [] });
-    expect(reset.game).toMatchObject({ gameName: '', sport: Sports.Basketball, availableSpots: 10, inviteType: 'open', eventType: 'standard', ownerIsPlayer: true, courtLabels: {} });
+    expect(reset.game).toMatchObject({
+      gameName: '',
+      sport: Sports.Basketball,
+      availableSpots: 10,
+      inviteType: 'open',
+      eventType: 'standard',
+      ownerIsPlayer: true,
+      courtLabels: {},
+    });
     expect(reset.game.venue).toBeUndefined();
     expect(gameCreationReducer(busy, { type: T.SET_DEFAULT, payload: group }).group).toBe(group);
   });
@@ -333,6 +481,8 @@ describe('gameCreationReducer', () => {
   });
 
   test('the action types are numbered 0 to 36 in order', () => {
-    expect([T.SET_DEFAULT, T.SET_IS_MULTI_POOLS_PLAYOFF, T.SET_VENUE, T.DELETE_SHELL_DIVISION, T.GET_DATA_TO_CREATE_DIVISION]).toEqual([0, 4, 19, 35, 36]);
+    expect([T.SET_DEFAULT, T.SET_IS_MULTI_POOLS_PLAYOFF, T.SET_VENUE, T.DELETE_SHELL_DIVISION, T.GET_DATA_TO_CREATE_DIVISION]).toEqual([
+      0, 4, 19, 35, 36,
+    ]);
   });
 });

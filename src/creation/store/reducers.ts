@@ -2,29 +2,29 @@
  * The creation store's reducers, one per action type, chained in a fixed order. Each returns the
  * store it was given unless the action is its own, and never changes a record it was given.
  */
+import { DUPR_MAX_RATING, DUPR_MIN_RATING } from '@/dupr/constants';
 import {
   DEFAULT_AVAILABLE_SPOTS,
   DEFAULT_DUPR_MATCH_FORMAT,
+  type DuprMatchFormats,
   EventTypes,
   GameFormats,
   GameJoinTypes,
-  SportsLabel,
-  type DuprMatchFormats,
   type ScoringOptions,
   type Sports,
+  SportsLabel,
 } from '@/foundation/constants';
 import type { Game } from '@/foundation/store';
-import { DUPR_MAX_RATING, DUPR_MIN_RATING } from '@/dupr/constants';
 
 import type { GroupInfo } from '../placeholders';
 import { DEFAULT_END_TIME, DEFAULT_START_TIME, initialState } from './defaults';
 import {
-  ReducerActionType as T,
   type GameCreationAction,
   type GameCreationReducer,
   type GameCreationStore,
   type GameDraft,
   type LeagueDraft,
+  ReducerActionType as T,
 } from './types';
 
 export const roundRobinName = (sport: Sports): string => `${SportsLabel[sport]}: Round Robin`;
@@ -221,25 +221,19 @@ export const editShellDivisionReducer = on<number>(T.EDIT_SHELL_DIVISION, (store
   return { ...store, league: { ...copyLeagueDraft(divisions![index]!), divisionIndex: index } };
 });
 
-export const chooseDuprMatchFormatReducer = on<DuprMatchFormats>(
-  T.CHOOSE_DUPR_MATCH_FORMAT,
-  (store, duprMatchFormat) => {
-    const details = store.game.tournamentDetails;
-    if (details?.tournamentType !== GameFormats.SetPartnersRoundRobin) return store;
-    return { ...store, game: { ...store.game, tournamentDetails: { ...details, duprMatchFormat } } };
-  },
-);
+export const chooseDuprMatchFormatReducer = on<DuprMatchFormats>(T.CHOOSE_DUPR_MATCH_FORMAT, (store, duprMatchFormat) => {
+  const details = store.game.tournamentDetails;
+  if (details?.tournamentType !== GameFormats.SetPartnersRoundRobin) return store;
+  return { ...store, game: { ...store.game, tournamentDetails: { ...details, duprMatchFormat } } };
+});
 
 const WITHOUT_SCORING: readonly GameFormats[] = [GameFormats.MinorLeaguePickleballRoundRobin, GameFormats.Pickup];
 
-export const selectScoringOptionReducer = on<ScoringOptions>(
-  T.SELECT_SCORING_OPTION,
-  (store, scoringOption) => {
-    const details = store.game.tournamentDetails;
-    if (!details || WITHOUT_SCORING.includes(details.tournamentType)) return store;
-    return { ...store, game: { ...store.game, tournamentDetails: { ...details, scoringOption } } };
-  },
-);
+export const selectScoringOptionReducer = on<ScoringOptions>(T.SELECT_SCORING_OPTION, (store, scoringOption) => {
+  const details = store.game.tournamentDetails;
+  if (!details || WITHOUT_SCORING.includes(details.tournamentType)) return store;
+  return { ...store, game: { ...store.game, tournamentDetails: { ...details, scoringOption } } };
+});
 
 export const setIsDuprRatingLimitEnabledReducer = on<boolean>(T.SET_IS_DUPR_RATING_LIMIT_ENABLED, (store, enabled) => {
   if (enabled) {

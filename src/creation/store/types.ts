@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 
+import type { Venue } from '@/discovery/venues/Venue';
 import type { EventTypes, GameJoinTypes, Sports } from '@/foundation/constants';
 import type { DuprRatingLimits, TournamentDetails } from '@/foundation/store';
-import type { Venue } from '@/discovery/venues/Venue';
 
 import type { GroupInfo } from '../placeholders';
 

@@ -7,18 +7,18 @@ import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SelectLocationScreen } from '@/discovery/screens/SelectLocationScreen';
-import { GroupTypes, Sports, UserRoles, type EventTypes, type GameFormats } from '@/foundation/constants';
+import { type EventTypes, type GameFormats, GroupTypes, Sports, UserRoles } from '@/foundation/constants';
+import { type CreateGameParamList, navigate } from '@/foundation/navigation';
 import { navRef } from '@/foundation/navigation/navRef';
-import { navigate, type CreateGameParamList } from '@/foundation/navigation';
 import { Routes } from '@/foundation/navigation/Routes';
 import { UserContextProvider } from '@/foundation/session';
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { CreateGameMultiStepNavigator } from '../CreateGameMultiStepNavigator';
-import { GameCreationContextProvider, useGameCreation, type GameCreationContextValue } from '../GameCreationContext';
+import { GameCreationContextProvider, type GameCreationContextValue, useGameCreation } from '../GameCreationContext';
 import { DateAndLocationScreen } from '../screens/DateAndLocationScreen';
 import { chooseEventTypeAction, chooseGameFormatAction, chooseSportAction, setDefaultAction } from '../store/actions';
-import { signedIn } from '@/testing/world';
 
 // The app's navigators around the creation screens, with bare screens where creation leads out.
 const Stack = createNativeStackNavigator();

@@ -1,24 +1,34 @@
 // The date-and-location form over the Create tab, its store filled as the wizard steps would leave it.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  chooseEventTypeAction,
+  chooseGameFormatAction,
+  chooseSportAction,
+  getDataToCreateGameAction,
+  setAvailableSpotsAction,
+  setDefaultAction,
+  setVenueAction,
+} from '@/creation/store/actions';
+import type { GameCreationAction } from '@/creation/store/types';
+import { dispatch, renderCreationTree } from '@/creation/testing/creationTree';
+import { riverside } from '@/creation/testing/drafts';
 import { registerCreationHandlers } from '@/demo/handlers/creation';
 import { registerGameHandlers } from '@/demo/handlers/games';
 import { venuesSeed } from '@/demo/seed/venues';
 import { EventTypes, type GameFormats, GroupTypes, Sports } from '@/foundation/constants';
+import type { DateAndLocationScreenParams } from '@/foundation/navigation';
 import { navigate, navRef, Routes } from '@/foundation/navigation';
 import type { Game } from '@/foundation/store';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { memoryPlatform } from '@/platform/memory';
 
-import { chooseEventTypeAction, chooseGameFormatAction, chooseSportAction, getDataToCreateGameAction, setAvailableSpotsAction, setDefaultAction, setVenueAction } from '@/creation/store/actions';
-import type { GameCreationAction } from '@/creation/store/types';
-import { dispatch, renderCreationTree } from '@/creation/testing/creationTree';
-import { riverside } from '@/creation/testing/drafts';
-import type { DateAndLocationScreenParams } from '@/foundation/navigation';
-
 type Dispatch = (action: GameCreationAction) => void;
 
-export const calls = (name: string) => memoryPlatform().functions.callsTo(name).map((call) => call.data as Record<string, unknown>);
+export const calls = (name: string) =>
+  memoryPlatform()
+    .functions.callsTo(name)
+    .map((call) => call.data as Record<string, unknown>);
 
 export interface Draft {
   sport?: Sports;
@@ -46,7 +56,13 @@ export async function openForm(draft: Draft = {}, params?: DateAndLocationScreen
     chooseEventTypeAction(d, eventType);
     if (format) chooseGameFormatAction(d, format);
     if (leagueId) {
-      getDataToCreateGameAction(d, { id: 'g0', sport, eventType, leagueId, tournamentDetails: format ? { tournamentType: format } : undefined } as unknown as Game);
+      getDataToCreateGameAction(d, {
+        id: 'g0',
+        sport,
+        eventType,
+        leagueId,
+        tournamentDetails: format ? { tournamentType: format } : undefined,
+      } as unknown as Game);
     }
     if (spots !== undefined) setAvailableSpotsAction(d, spots ?? undefined);
     if (venue) setVenueAction(d, riverside);

@@ -6,7 +6,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 
-import { EventLeagueIcon, EventStandartIcon, EventTournamentIcon, type EventIconProps } from '../icons';
+import { type EventIconProps, EventLeagueIcon, EventStandartIcon, EventTournamentIcon } from '../icons';
 
 /** The event types offered as cards; a ladder league is chosen on the format step instead. */
 export type CardEventType = EventTypes.Standard | EventTypes.League | EventTypes.Tournament;

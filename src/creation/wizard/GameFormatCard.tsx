@@ -49,13 +49,7 @@ export const formatCardText = (value?: GameFormats): FormatCardText => (value &&
 
 function FormatCard({ testID, text, onChoose, logo }: { testID: string; text: FormatCardText; onChoose(): void; logo?: boolean }) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text.title}
-      style={styles.card}
-      onPress={onChoose}
-    >
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={text.title} style={styles.card} onPress={onChoose}>
       <View style={styles.texts}>
         <Text style={styles.title}>{text.title}</Text>
         <View style={styles.bodyRow}>

@@ -7,7 +7,7 @@
 import { Collections } from '@/foundation/backend';
 import { Genders, RoundRobinTypes, UserRoles } from '@/foundation/constants';
 import { entriesSubcollection } from '@/games/tournamentPaths';
-import { arrayUnion, where, type DocumentData, type WriteBatch } from '@/platform/firestore';
+import { arrayUnion, type DocumentData, where, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 
@@ -60,20 +60,23 @@ export function registerClubsHandlers(memory: Memory): void {
       const uids = texts(data?.clubMemberUids);
       if (uids.length === 0) throw new FunctionsError('invalid-argument', 'No club members to add.');
       const caller = await firstOf(Collections.users, 'uid', uid);
-      if (!texts(caller?.roles).includes(UserRoles.ClubAdmin)) throw new FunctionsError('permission-denied', 'Only club admins can add club members.');
+      if (!texts(caller?.roles).includes(UserRoles.ClubAdmin))
+        throw new FunctionsError('permission-denied', 'Only club admins can add club members.');
       const ref = store.doc(store.collection(Collections.games), gameId);
       const game = (await store.getDoc<DocumentData>(ref)).data();
       if (!game) throw new FunctionsError('not-found', 'Game not found!');
       await assertRunsGame(store, gameId, game, uid);
       const members = await managedMembers(uid);
-      if (uids.some((member) => !members.has(member))) throw new FunctionsError('permission-denied', 'Only members of your clubs can be added.');
+      if (uids.some((member) => !members.has(member)))
+        throw new FunctionsError('permission-denied', 'Only members of your clubs can be added.');
       const players = texts(game.players);
       const joining = uids.filter((member, position) => !players.includes(member) && uids.indexOf(member) === position);
       const nonUserPlayers = Array.isArray(game.nonUserPlayers) ? game.nonUserPlayers.length : 0;
       const batch = store.writeBatch();
       // Members already playing but in no list of the round robin are entered too.
       const unique = uids.filter((member, position) => uids.indexOf(member) === position);
-      if (name !== 'games-regularPlay-addClubMembers2') await queueEntries(gameId, unique, name === 'games-mixedGender-addClubMembers', batch);
+      if (name !== 'games-regularPlay-addClubMembers2')
+        await queueEntries(gameId, unique, name === 'games-mixedGender-addClubMembers', batch);
       batch.update(ref, { players: arrayUnion(...joining), takenSpots: players.length + joining.length + nonUserPlayers });
       await batch.commit();
       return null;

@@ -8,14 +8,14 @@ import { Collections } from '@/foundation/backend';
 import type { GameRequestParams, LeagueGameRequestParams, VenueParams } from '@/foundation/backend/callables/creation';
 import { GameFormats, Genders, RoundRobinTypes, VenueTypes } from '@/foundation/constants';
 import { entriesSubcollection } from '@/games/tournamentPaths';
-import { GeoPoint, limit, Timestamp, where, type DocumentData, type DocumentReference } from '@/platform/firestore';
+import { type DocumentData, type DocumentReference, GeoPoint, limit, Timestamp, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';
 import { randomInt } from '@/platform/random';
 
 import { DEMO_LINK_PREFIX } from '../seed/games';
 import { callerOf, invalid, type Memory } from './payload';
-import { registerCallable, type DemoHandler } from './registerCallable';
+import { type DemoHandler, registerCallable } from './registerCallable';
 
 /** Venues keep their position's geohash at this precision, as the geo queries expect. */
 const GEOHASH_LENGTH = 10;
@@ -82,7 +82,9 @@ export function registerCreationHandlers(memory: Memory): void {
     }
     // One place, one venue: a place already known as a venue is that venue.
     if (typeof venueParams.placeId === 'string' && venueParams.placeId !== '') {
-      const known = await store.getDocs(store.query(store.collection(Collections.venues), where('placeId', '==', venueParams.placeId), limit(1)));
+      const known = await store.getDocs(
+        store.query(store.collection(Collections.venues), where('placeId', '==', venueParams.placeId), limit(1)),
+      );
       const [first] = known.docs;
       if (first) return first.id;
     }
@@ -111,7 +113,18 @@ export function registerCreationHandlers(memory: Memory): void {
     const { gameParams, venueParams } = recordOf(entry, 'game') as unknown as LeagueGameRequestParams;
     const params = recordOf(gameParams, 'game') as unknown as GameRequestParams & Record<string, unknown>;
     const venueId = await venueIdOf(recordOf(venueParams, 'venue') as VenueParams & Record<string, unknown>, writes);
-    const { startsAt, endsAt, createdAt, coordinates, owner: _owner, players, venueId: _venueId, leagueId: _league, shellId: _shell, ...rest } = params;
+    const {
+      startsAt,
+      endsAt,
+      createdAt,
+      coordinates,
+      owner: _owner,
+      players,
+      venueId: _venueId,
+      leagueId: _league,
+      shellId: _shell,
+      ...rest
+    } = params;
     // The host plays when the app asked for it; nobody else can be added by the payload.
     const hostPlays = Array.isArray(players) && players.includes(caller);
     const ref = newRef(Collections.games);
@@ -143,7 +156,13 @@ export function registerCreationHandlers(memory: Memory): void {
    * A round-robin game gets its tournament, not started, with the choices of its creation; a
    * host who plays is its first entry, in the shape of the format.
    */
-  async function roundRobinWrites(gameId: string, caller: string, game: DocumentData, hostPlays: boolean, writes: [DocumentReference, DocumentData][]): Promise<void> {
+  async function roundRobinWrites(
+    gameId: string,
+    caller: string,
+    game: DocumentData,
+    hostPlays: boolean,
+    writes: [DocumentReference, DocumentData][],
+  ): Promise<void> {
     const details = game.tournamentDetails as DocumentData | null | undefined;
     const type = details?.tournamentType as GameFormats | undefined;
     if (!type || !RoundRobinTypes.includes(type)) return;
@@ -168,7 +187,9 @@ export function registerCreationHandlers(memory: Memory): void {
     writes.push([ref, tournament]);
     const teamFormat = type === GameFormats.MinorLeaguePickleballRoundRobin || type === GameFormats.FlexTeamPickleballRoundRobin;
     if (!hostPlays || teamFormat) return;
-    const user = (await store.getDocs<DocumentData>(store.query(store.collection(Collections.users), where('uid', '==', caller), limit(1)))).docs[0]?.data();
+    const user = (
+      await store.getDocs<DocumentData>(store.query(store.collection(Collections.users), where('uid', '==', caller), limit(1)))
+    ).docs[0]?.data();
     const me: DocumentData = { name: typeof user?.username === 'string' ? user.username : '', userId: caller };
     if (typeof user?.profilePicture === 'string') me.profilePicture = user.profilePicture;
     if (type === GameFormats.SetPartnersRoundRobin) {
@@ -178,7 +199,12 @@ export function registerCreationHandlers(memory: Memory): void {
     const gender = user?.gender === Genders.Male || user?.gender === Genders.Female ? (user.gender as Genders) : undefined;
     // A mixed-gender host without a gender plays in no list until they set one.
     if (type === GameFormats.MixedGenderRoundRobin && !gender) return;
-    writes.push([newRef(`${Collections.tournaments}/${ref.id}/${entriesSubcollection(false, type === GameFormats.MixedGenderRoundRobin ? gender : undefined)}`), me]);
+    writes.push([
+      newRef(
+        `${Collections.tournaments}/${ref.id}/${entriesSubcollection(false, type === GameFormats.MixedGenderRoundRobin ? gender : undefined)}`,
+      ),
+      me,
+    ]);
   }
 
   async function ownedBy(name: string, id: string, caller: string, missing: string): Promise<DocumentData> {
@@ -202,7 +228,11 @@ export function registerCreationHandlers(memory: Memory): void {
     writes: [DocumentReference, DocumentData][],
   ): Promise<string> {
     const ref = newRef(Collections.leagues);
-    const league: DocumentData = { leagueName: typeof leagueName === 'string' ? leagueName : '', owner: caller, createdAt: Timestamp.now() };
+    const league: DocumentData = {
+      leagueName: typeof leagueName === 'string' ? leagueName : '',
+      owner: caller,
+      createdAt: Timestamp.now(),
+    };
     if (extra.groupId) league.groupId = extra.groupId;
     if (extra.shellId) league.shellId = extra.shellId;
     writes.push([ref, league]);

@@ -1,9 +1,17 @@
-import { acceptDuprException, checkCachedId, isDuprIdAvailable, loadDuprExceptions, rejectDuprException, requestDuprException, verifyClubId } from '@/dupr';
+import {
+  acceptDuprException,
+  checkCachedId,
+  isDuprIdAvailable,
+  loadDuprExceptions,
+  rejectDuprException,
+  requestDuprException,
+  verifyClubId,
+} from '@/dupr';
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { duprSeed } from '../seed/dupr';
 import { registerDuprHandlers } from './dupr';
-import { signedIn } from '@/testing/world';
 
 beforeEach(() => {
   const memory = memoryPlatform();

@@ -8,7 +8,7 @@ import type { CallableContext } from '@/platform/memory/functions';
 
 import { DEMO_DUPR_CLUB_IDS } from '../seed/dupr';
 import { callerOf, type Memory } from './payload';
-import { registerCallable, type DemoHandler } from './registerCallable';
+import { type DemoHandler, registerCallable } from './registerCallable';
 
 function idOf(data: unknown, key: string): string {
   const value = (data as Record<string, unknown> | null)?.[key];

@@ -8,7 +8,7 @@ import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 
 import { callerOf, invalid, type Memory } from './payload';
-import { registerCallable, type DemoHandler } from './registerCallable';
+import { type DemoHandler, registerCallable } from './registerCallable';
 
 /** The seeded count of rounds per format; the real backend works it out from the spots. */
 export const DEMO_ROUND_COUNTS: Readonly<Partial<Record<GameFormats, number>>> = {
@@ -53,8 +53,12 @@ export function registerEditGameHandlers(memory: Memory): void {
     const ref = store.doc(store.collection(Collections.tournaments), data.tournamentId);
     const tournament = (await store.getDoc<DocumentData>(ref)).data();
     if (!tournament) throw new FunctionsError('not-found', 'Tournament not found.');
-    const game = typeof tournament.gameId === 'string' ? (await store.getDoc<DocumentData>(store.doc(store.collection(Collections.games), tournament.gameId))).data() : undefined;
-    if (tournament.hostUserId !== uid && game?.owner !== uid) throw new FunctionsError('permission-denied', 'Only the game’s host can do this.');
+    const game =
+      typeof tournament.gameId === 'string'
+        ? (await store.getDoc<DocumentData>(store.doc(store.collection(Collections.games), tournament.gameId))).data()
+        : undefined;
+    if (tournament.hostUserId !== uid && game?.owner !== uid)
+      throw new FunctionsError('permission-denied', 'Only the game’s host can do this.');
     // The whole map replaces the old one, so a cleared label is gone.
     await store.updateDoc(ref, { courtLabels });
     return null;

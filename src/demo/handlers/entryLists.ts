@@ -2,7 +2,7 @@
 import type { DocumentData } from '@/platform/firestore';
 
 import { EMPTY_STANDINGS } from '../rules/standings';
-import { fieldsOf, type Fields, type Memory } from './payload';
+import { type Fields, fieldsOf, type Memory } from './payload';
 
 type Store = Memory['firestore'];
 

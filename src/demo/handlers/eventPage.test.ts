@@ -40,7 +40,9 @@ describe('the demo game-page callables', () => {
 
     const stored = memory().firestore.dump(`tournaments/${EP_HOSTED_ROUND_ROBIN_ID}`) as { startedAt?: { seconds: number } };
     expect(stored.startedAt?.seconds).toEqual(expect.any(Number));
-    const participants = (await getDocs(untypedCollection(`tournaments/${EP_HOSTED_ROUND_ROBIN_ID}/participants`))).docs.map((d) => d.data());
+    const participants = (await getDocs(untypedCollection(`tournaments/${EP_HOSTED_ROUND_ROBIN_ID}/participants`))).docs.map((d) =>
+      d.data(),
+    );
     expect(participants.map((entry) => [entry.userId, entry.seed])).toEqual([
       [DEMO_USER_UID, 1],
       ['user-2', 2],

@@ -7,7 +7,7 @@ import { Collections } from '@/foundation/backend';
 import { GameFormats, Genders } from '@/foundation/constants';
 import { JoinResults } from '@/games/JoinResults';
 import { entriesSubcollection } from '@/games/tournamentPaths';
-import { arrayRemove, arrayUnion, Timestamp, type DocumentData, type DocumentReference, type WriteBatch } from '@/platform/firestore';
+import { arrayRemove, arrayUnion, type DocumentData, type DocumentReference, Timestamp, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';
@@ -15,8 +15,8 @@ import type { CallableContext } from '@/platform/memory/functions';
 
 import { eventPagePictures } from '../seed/eventPage';
 import { callerOf } from './payload';
-import { registerCallable, type DemoHandler } from './registerCallable';
-import { scheduleDocs, tooFewEntries, type EntryDoc, type ScheduleInput } from './schedules';
+import { type DemoHandler, registerCallable } from './registerCallable';
+import { type EntryDoc, scheduleDocs, type ScheduleInput, tooFewEntries } from './schedules';
 
 type Memory = Pick<MemoryPlatform, 'firestore' | 'functions' | 'storage'>;
 
@@ -43,7 +43,8 @@ export function registerEventPageHandlers(memory: Memory): void {
   const waitlistJoin: DemoHandler<'games-waitlist-join'> = async (data, context) => {
     const uid = callerOf(context);
     const { ref, game } = await gameOf(idOf(data, 'gameId'));
-    if (((game.players as string[] | undefined) ?? []).includes(uid)) throw new FunctionsError('failed-precondition', JoinResults.ALREADY_JOINED);
+    if (((game.players as string[] | undefined) ?? []).includes(uid))
+      throw new FunctionsError('failed-precondition', JoinResults.ALREADY_JOINED);
     await store.updateDoc(ref, { waitlist: arrayUnion(uid) });
     return null;
   };
@@ -78,7 +79,11 @@ export function registerEventPageHandlers(memory: Memory): void {
     let count = 0;
     for (const gender of genders) {
       const from = store.collection(`${Collections.tournaments}/${tournamentId}/${entriesSubcollection(false, gender)}`);
-      const applicants = (await store.getDocs<DocumentData>(from)).docs.map((doc, index) => ({ from: doc.ref, entry: { id: doc.id, data: doc.data() ?? {} }, index }));
+      const applicants = (await store.getDocs<DocumentData>(from)).docs.map((doc, index) => ({
+        from: doc.ref,
+        entry: { id: doc.id, data: doc.data() ?? {} },
+        index,
+      }));
       const seedOf = (entry: EntryDoc) => (typeof entry.data.seed === 'number' ? entry.data.seed : Infinity);
       applicants.sort((a, b) => seedOf(a.entry) - seedOf(b.entry) || a.index - b.index);
       count += applicants.length;

@@ -5,11 +5,11 @@ import {
   updateAllSubMatchesCourtLabels,
   updateSubMatchCourtLabel,
 } from '@/team_formats/ftpb/services/ftpbSubMatchServices';
+import { signedIn } from '@/testing/world';
 
 import { DEMO_FTPB_MATCH_ID, DEMO_FTPB_TOURNAMENT_ID, ftpbSeed } from '../seed/ftpb';
 import { DEMO_USER_UID } from '../seed/users';
 import { registerFtpbHandlers } from './ftpb';
-import { signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const T = DEMO_FTPB_TOURNAMENT_ID;
@@ -27,7 +27,11 @@ beforeEach(() => {
 describe('the demo FTPB sub-match calls', () => {
   it('adds a sub-match on the next court with open seats', async () => {
     await addSubMatch(T, '1', M);
-    expect(stored(`${MATCH}/subMatches/${M}-sub4`)).toEqual({ court: 4, team1: { players: [null, null] }, team2: { players: [null, null] } });
+    expect(stored(`${MATCH}/subMatches/${M}-sub4`)).toEqual({
+      court: 4,
+      team1: { players: [null, null] },
+      team2: { players: [null, null] },
+    });
   });
 
   it('puts the two players on their side, in the order sent', async () => {

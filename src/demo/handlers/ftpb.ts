@@ -41,7 +41,9 @@ export function registerFtpbHandlers(memory: Memory): void {
     callerOf(context);
     const { path } = await matchOf(data);
     const subMatches = store.collection(`${path}/${Collections.subMatches}`);
-    const courts = (await store.getDocs<DocumentData>(subMatches)).docs.map((doc) => doc.data().court).filter((court): court is number => typeof court === 'number');
+    const courts = (await store.getDocs<DocumentData>(subMatches)).docs
+      .map((doc) => doc.data().court)
+      .filter((court): court is number => typeof court === 'number');
     const court = Math.max(0, ...courts) + 1;
     await store.setDoc(store.doc(subMatches, `${idOf(data, 'matchId')}-sub${court}`), { court, team1: OPEN_PAIR, team2: OPEN_PAIR });
     return null;
@@ -56,7 +58,9 @@ export function registerFtpbHandlers(memory: Memory): void {
     const seats = (isRecord(team) && Array.isArray(team.players) ? team.players : []).filter(isRecord);
     const lineUp = isRecord(data) && Array.isArray(data.newLineUp) ? data.newLineUp : [];
     // Two different players of this side's own team, as the match holds them.
-    const players = lineUp.map((entry) => (isRecord(entry) ? seats.find((seat) => seat.role === entry.role && seat.name === entry.name) : undefined));
+    const players = lineUp.map((entry) =>
+      isRecord(entry) ? seats.find((seat) => seat.role === entry.role && seat.name === entry.name) : undefined,
+    );
     if (players.length !== 2 || players.some((player) => !player) || players[0]?.role === players[1]?.role) {
       throw new FunctionsError('invalid-argument', 'Choose two players of your team.');
     }

@@ -56,7 +56,10 @@ describe('the demo game callables', () => {
     signInAs('user-6');
     const [typedIn] = (await entries('tournaments/demo-rr-rotating/applicants')).filter((e) => !('userId' in e));
     await joinRotatingPartnersGame('demo-game-rotating', typedIn!.id);
-    expect((await getDoc(untypedDoc(`tournaments/demo-rr-rotating/applicants/${typedIn!.id}`))).data()).toEqual({ name: 'Maya Chen', userId: 'user-6' });
+    expect((await getDoc(untypedDoc(`tournaments/demo-rr-rotating/applicants/${typedIn!.id}`))).data()).toEqual({
+      name: 'Maya Chen',
+      userId: 'user-6',
+    });
     signInAs('user-4');
     await expect(joinRotatingPartnersGame('demo-game-rotating', typedIn!.id)).rejects.toThrow('No available spots!');
     await joinRotatingPartnersGame('demo-game-rotating');
@@ -78,7 +81,9 @@ describe('the demo game callables', () => {
     const pairs = await entries('tournaments/demo-rr-set-partners/applicants');
     const single = pairs.find((p) => (p.players as unknown[]).length === 1)!;
     await joinSetPartnersGame('demo-game-set-partners', { id: single.id, playerIndex: 1 });
-    expect(((await getDoc(untypedDoc(`tournaments/demo-rr-set-partners/applicants/${single.id}`))).data()!.players as unknown[])[1]).toEqual({
+    expect(
+      ((await getDoc(untypedDoc(`tournaments/demo-rr-set-partners/applicants/${single.id}`))).data()!.players as unknown[])[1],
+    ).toEqual({
       name: 'Jordan Lee',
       userId: 'user-5',
     });
@@ -105,25 +110,37 @@ describe('the demo game callables', () => {
       newTeamParams: { teamName: 'Rockets', teamPlayers: [null, { name: 'Guest', role: 1 }, { name: 'Pal', role: 2 }] },
     });
     expect((await entries('tournaments/demo-rr-ftpb/applicants')).find((t) => t.teamName === 'Rockets')).toMatchObject({
-      players: [{ name: 'Riya Patel', userId: 'user-3', role: 0 }, { name: 'Guest', role: 1 }, { name: 'Pal', role: 2 }],
+      players: [
+        { name: 'Riya Patel', userId: 'user-3', role: 0 },
+        { name: 'Guest', role: 1 },
+        { name: 'Pal', role: 2 },
+      ],
     });
   });
 
   it('let the host, and a group admin of the club listing the game, edit and rename it; nobody else', async () => {
     const start = new Date(Date.UTC(2031, 5, 1, 18, 30));
-    const changed = await updateGameDetails({ gameId: DEMO_FTPB_GAME_ID, startTime: start, endTime: new Date(start.getTime() + 7_200_000) });
+    const changed = await updateGameDetails({
+      gameId: DEMO_FTPB_GAME_ID,
+      startTime: start,
+      endTime: new Date(start.getTime() + 7_200_000),
+    });
     expect(changed).toMatchObject({ startTime: '18:30', endTime: '20:30', startsAt: start });
     expect(await updateGameTitle(DEMO_FTPB_GAME_ID, 'Flex Team Saturday')).toBeNull();
     expect((await game(DEMO_FTPB_GAME_ID)).gameName).toBe('Flex Team Saturday');
 
     signInAs('user-3');
-    await expect(callFunction('games-title-update', { id: DEMO_FTPB_GAME_ID, title: 'Mine' })).rejects.toThrow('Only the game’s host can do this.');
+    await expect(callFunction('games-title-update', { id: DEMO_FTPB_GAME_ID, title: 'Mine' })).rejects.toThrow(
+      'Only the game’s host can do this.',
+    );
   });
 
   it('invite players and every member of a group, once each, and take a decline', async () => {
     signInAs('user-4');
     await inviteToGame({ gameId: DEMO_SINGLES_GAME_ID, playerIds: ['user-3'], groupIds: [DEMO_GROUP_ID] });
-    const invites = (await getDocs(collection('gameInvites'))).docs.map(inviteFromFirestore).filter((i) => i.game.id === DEMO_SINGLES_GAME_ID);
+    const invites = (await getDocs(collection('gameInvites'))).docs
+      .map(inviteFromFirestore)
+      .filter((i) => i.game.id === DEMO_SINGLES_GAME_ID);
     // The demo account was invited (and declined) before; the club brings Sam.
     expect(invites.map((i) => [i.to, i.fromGroupDisplayName ?? null]).sort()).toEqual([
       [DEMO_USER_UID, null],
@@ -134,7 +151,9 @@ describe('the demo game callables', () => {
 
     signInAs('user-3');
     await declineGameInvite(invites.find((i) => i.to === 'user-3')!);
-    expect(await getInvitesForGame(DEMO_SINGLES_GAME_ID, InviteStatusTypes.Declined)).toEqual(expect.arrayContaining(['user-3', DEMO_USER_UID]));
+    expect(await getInvitesForGame(DEMO_SINGLES_GAME_ID, InviteStatusTypes.Declined)).toEqual(
+      expect.arrayContaining(['user-3', DEMO_USER_UID]),
+    );
   });
 
   it('delete a game with its invitations and round robin, for its host only', async () => {
@@ -148,7 +167,9 @@ describe('the demo game callables', () => {
   });
 
   it('only record the remind-all call, and let a signed-in user open a game that exists', async () => {
-    await expect(callFunction('notifications-reminders-sendRemindAllNotifications2', { notRespondedUserIds: ['user-2'], gameId: 'g' })).resolves.toBeNull();
+    await expect(
+      callFunction('notifications-reminders-sendRemindAllNotifications2', { notRespondedUserIds: ['user-2'], gameId: 'g' }),
+    ).resolves.toBeNull();
     await expect(callFunction('games-share-getGameViaDeepLink', { gameId: 'demo-game-ladder' })).resolves.toBe(true);
     await expect(callFunction('games-share-getGameViaDeepLink', { gameId: 'missing' })).resolves.toBe(false);
     memory.auth.signOutNow();

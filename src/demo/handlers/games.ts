@@ -7,25 +7,17 @@
  * that exists.
  */
 import { Collections } from '@/foundation/backend';
-import { GameJoinTypes, InviteStatusTypes, RoundRobinTypes, type Genders } from '@/foundation/constants';
+import { GameJoinTypes, type Genders, InviteStatusTypes, RoundRobinTypes } from '@/foundation/constants';
 import { isGameFull, isRotatingApplicant, isTeamApplicant } from '@/games/formats';
 import { JoinResults } from '@/games/JoinResults';
 import { FLEX_TEAM_SIZE_MAX } from '@/games/teamVocabulary';
 import { entriesSubcollection } from '@/games/tournamentPaths';
-import {
-  arrayRemove,
-  arrayUnion,
-  increment,
-  Timestamp,
-  where,
-  type DocumentData,
-  type DocumentReference,
-} from '@/platform/firestore';
+import { arrayRemove, arrayUnion, type DocumentData, type DocumentReference, increment, Timestamp, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { assertRunsGame, callerOf, type Memory } from './payload';
-import { registerCallable, type DemoHandler } from './registerCallable';
+import { type DemoHandler, registerCallable } from './registerCallable';
 
 type Fields = Record<string, unknown>;
 interface Tournament {
@@ -85,11 +77,7 @@ export function registerGameHandlers(memory: Memory): void {
 
   async function roundRobinOf(gameId: string): Promise<Tournament> {
     const found = await store.getDocs<DocumentData>(
-      store.query(
-        store.collection(Collections.tournaments),
-        where('gameId', '==', gameId),
-        where('type', 'in', [...RoundRobinTypes]),
-      ),
+      store.query(store.collection(Collections.tournaments), where('gameId', '==', gameId), where('type', 'in', [...RoundRobinTypes])),
     );
     const first = found.docs[0];
     if (!first) throw refused(JoinResults.NOT_FOUND, 'not-found');
@@ -98,7 +86,9 @@ export function registerGameHandlers(memory: Memory): void {
 
   /** Where a join writes: the applicants before the start, the participants after it. */
   const entries = (tournament: Tournament, gender?: string) =>
-    store.collection(`${Collections.tournaments}/${tournament.id}/${entriesSubcollection(!!tournament.startedAt, gender as Genders | undefined)}`);
+    store.collection(
+      `${Collections.tournaments}/${tournament.id}/${entriesSubcollection(!!tournament.startedAt, gender as Genders | undefined)}`,
+    );
 
   /** A join answers the joiner's open invitations to that game, as the backend does. */
   async function acceptInvitesOnJoin(gameId: string, uid: string): Promise<void> {
@@ -184,19 +174,28 @@ export function registerGameHandlers(memory: Memory): void {
         const partner = params.partner as { name?: unknown; duprId?: unknown } | undefined;
         const players = [me];
         if (partner && typeof partner.name === 'string' && partner.name.trim() !== '') {
-          players.push({ name: partner.name.trim(), ...(typeof partner.duprId === 'string' && partner.duprId ? { duprId: partner.duprId } : {}) } as typeof me);
+          players.push({
+            name: partner.name.trim(),
+            ...(typeof partner.duprId === 'string' && partner.duprId ? { duprId: partner.duprId } : {}),
+          } as typeof me);
         }
         // The joiner holds the new pair: the pair lists offer its host "Add Partner".
         await claimOrAdd(entries(tournament), undefined, hasRoom, () => null, { hostUserId: uid, players });
         return;
       }
-      await claimOrAdd(entries(tournament), params.id, hasRoom, (pair) => {
-        const players = [...((pair.players as Seat[] | undefined) ?? [])];
-        const index = indexOf(params, 'playerIndex', 2);
-        if (players[index]?.userId || index > players.length) return null;
-        players[index] = { ...(players[index] ?? {}), ...me };
-        return { ...pair, players };
-      }, {});
+      await claimOrAdd(
+        entries(tournament),
+        params.id,
+        hasRoom,
+        (pair) => {
+          const players = [...((pair.players as Seat[] | undefined) ?? [])];
+          const index = indexOf(params, 'playerIndex', 2);
+          if (players[index]?.userId || index > players.length) return null;
+          players[index] = { ...(players[index] ?? {}), ...me };
+          return { ...pair, players };
+        },
+        {},
+      );
     });
   registerCallable(memory, 'games-setPartners-join', setPartnersJoin);
 
@@ -218,18 +217,27 @@ export function registerGameHandlers(memory: Memory): void {
           if (seat) players[role] = { ...seat, role };
         });
         const teamName = typeof team.teamName === 'string' && team.teamName.trim() !== '' ? team.teamName.trim() : null;
-        await claimOrAdd(entries(tournament), undefined, hasRoom, () => null, { teamName, players: Array.from(players, (seat) => seat ?? null) });
+        await claimOrAdd(entries(tournament), undefined, hasRoom, () => null, {
+          teamName,
+          players: Array.from(players, (seat) => seat ?? null),
+        });
         return;
       }
-      await claimOrAdd(entries(tournament), params.id, hasRoom, (team) => {
-        if (!isTeamApplicant(team)) return null;
-        const players = [...((team.players as Seat[] | undefined) ?? [])];
-        const index = indexOf(params, 'playerIndex', Math.max(players.length, 1));
-        const seat = players[index];
-        if (seat?.userId) return null;
-        players[index] = { ...(seat ?? {}), ...me, role: index };
-        return { ...team, players };
-      }, {});
+      await claimOrAdd(
+        entries(tournament),
+        params.id,
+        hasRoom,
+        (team) => {
+          if (!isTeamApplicant(team)) return null;
+          const players = [...((team.players as Seat[] | undefined) ?? [])];
+          const index = indexOf(params, 'playerIndex', Math.max(players.length, 1));
+          const seat = players[index];
+          if (seat?.userId) return null;
+          players[index] = { ...(seat ?? {}), ...me, role: index };
+          return { ...team, players };
+        },
+        {},
+      );
     });
 
   registerCallable(memory, 'games-milp-join', teamJoin(false));
@@ -291,7 +299,8 @@ export function registerGameHandlers(memory: Memory): void {
     for (const key of ['availableSpots', 'maxRounds'] as const) {
       if (typeof payload[key] === 'number' && payload[key] >= 0) changes[key] = payload[key];
     }
-    if (payload.inviteType === GameJoinTypes.Open || payload.inviteType === GameJoinTypes.InviteOnly) changes.inviteType = payload.inviteType;
+    if (payload.inviteType === GameJoinTypes.Open || payload.inviteType === GameJoinTypes.InviteOnly)
+      changes.inviteType = payload.inviteType;
     const venue = payload.venue as Fields | undefined;
     if (venue && typeof venue === 'object') {
       for (const key of ['placeName', 'formattedAddress', 'venueId'] as const) {
@@ -341,8 +350,12 @@ export function registerGameHandlers(memory: Memory): void {
     const gameId = idOf(payloadOf(data), 'gameId');
     const { ref, game } = await gameOf(gameId);
     await assertRunsGame(store, gameId, game, uid);
-    const invites = await store.getDocs<DocumentData>(store.query(store.collection(Collections.gameInvites), where('game.id', '==', gameId)));
-    const tournaments = await store.getDocs<DocumentData>(store.query(store.collection(Collections.tournaments), where('gameId', '==', gameId)));
+    const invites = await store.getDocs<DocumentData>(
+      store.query(store.collection(Collections.gameInvites), where('game.id', '==', gameId)),
+    );
+    const tournaments = await store.getDocs<DocumentData>(
+      store.query(store.collection(Collections.tournaments), where('gameId', '==', gameId)),
+    );
     const batch = store.writeBatch();
     batch.delete(ref);
     for (const invite of invites.docs) batch.delete(invite.ref);
@@ -371,7 +384,9 @@ export function registerGameHandlers(memory: Memory): void {
       if (!members.includes(uid)) throw refused('Only the group’s members can invite it.', 'permission-denied');
       for (const member of members) if (!recipients.has(member)) recipients.set(member, group.groupName as string);
     }
-    const existing = await store.getDocs<DocumentData>(store.query(store.collection(Collections.gameInvites), where('game.id', '==', gameId)));
+    const existing = await store.getDocs<DocumentData>(
+      store.query(store.collection(Collections.gameInvites), where('game.id', '==', gameId)),
+    );
     const invited = new Set(existing.docs.map((invite) => String(invite.data()?.to)));
     const batch = store.writeBatch();
     for (const [to, fromGroupDisplayName] of recipients) {

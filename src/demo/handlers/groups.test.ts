@@ -1,6 +1,6 @@
 import { callFunction } from '@/foundation/backend';
 import { GroupTypes } from '@/foundation/constants';
-import { collection, getDocs, query, where, type DocumentData } from '@/platform/firestore';
+import { collection, type DocumentData, getDocs, query, where } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { registerGroupHandlers } from './groups';
@@ -45,9 +45,9 @@ describe('the demo group callables', () => {
     expect(group).toMatchObject({ owner: 'me', users: ['me'], type: 'public', groupName: 'Dawn', groupGames: [] });
     expect(String(group?.groupLink)).toMatch(/\/[A-Za-z0-9]{4}$/);
     expect(memory.firestore.dump(`chatRooms/${String(group?.groupChat)}`)).toMatchObject({ type: 'group', users: ['me'] });
-    await expect(callFunction('groups-crud-createGroup2', { groupName: 'Club', groupDescription: '', type: GroupTypes.Club })).rejects.toThrow(
-      'Only club admins can create club groups.',
-    );
+    await expect(
+      callFunction('groups-crud-createGroup2', { groupName: 'Club', groupDescription: '', type: GroupTypes.Club }),
+    ).rejects.toThrow('Only club admins can create club groups.');
   });
 
   it('a request carries the owner and admins; accepting adds the member to group and chat and drops the entry', async () => {

@@ -7,21 +7,13 @@ import { Collections } from '@/foundation/backend';
 import { ChatRoomRoles, ChatRoomTypes, GroupTypes, UserRoles } from '@/foundation/constants';
 import { index } from '@/foundation/search/tokens';
 import { getAppConfig } from '@/platform/config';
-import {
-  arrayRemove,
-  arrayUnion,
-  deleteField,
-  Timestamp,
-  where,
-  type DocumentData,
-  type DocumentReference,
-} from '@/platform/firestore';
+import { arrayRemove, arrayUnion, deleteField, type DocumentData, type DocumentReference, Timestamp, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { randomInt } from '@/platform/random';
 
 import { DEMO_LINK_PREFIX } from '../seed/games';
 import { callerOf, type Memory } from './payload';
-import { registerCallable, type DemoHandler } from './registerCallable';
+import { type DemoHandler, registerCallable } from './registerCallable';
 
 const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
 const GROUP_TYPES: readonly string[] = Object.values(GroupTypes);
@@ -205,7 +197,11 @@ export function registerGroupHandlers(memory: Memory): void {
     await store.updateDoc(group.ref, { users: arrayRemove(userId), adminUids: arrayRemove(userId) });
     const chat = await chatOf(group);
     if (chat) await store.updateDoc(chat, { users: arrayRemove(userId), [`roles.${userId}`]: deleteField() });
-    if (group.admins.includes(userId)) await copyAdmins(group.ref.id, group.admins.filter((uid) => uid !== userId));
+    if (group.admins.includes(userId))
+      await copyAdmins(
+        group.ref.id,
+        group.admins.filter((uid) => uid !== userId),
+      );
     return null;
   };
   registerCallable(memory, 'groups-membership-removeUserFromGroup', membershipRemoveUserFromGroup);
@@ -232,7 +228,10 @@ export function registerGroupHandlers(memory: Memory): void {
     requireManager(group, caller);
     if (!group.admins.includes(adminUid)) throw new FunctionsError('not-found', 'Not an admin of this group.');
     await store.updateDoc(group.ref, { adminUids: arrayRemove(adminUid) });
-    await copyAdmins(group.ref.id, group.admins.filter((uid) => uid !== adminUid));
+    await copyAdmins(
+      group.ref.id,
+      group.admins.filter((uid) => uid !== adminUid),
+    );
     return null;
   };
   registerCallable(memory, 'groups-admin-remove', adminRemove);

@@ -10,7 +10,7 @@ import { FunctionsError } from '@/platform/functions';
 import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';
 
 import type { Memory } from './payload';
-import { scheduleDocs, tooFewEntries, type EntryDoc } from './schedules';
+import { type EntryDoc, scheduleDocs, tooFewEntries } from './schedules';
 
 type Store = Memory['firestore'];
 
@@ -22,17 +22,29 @@ const hasScore = (match: DocumentData) =>
 async function laterRounds(store: Store, tournamentId: string, lastRound: number) {
   const rounds = await store.getDocs<DocumentData>(store.collection(`${Collections.tournaments}/${tournamentId}/${Collections.rounds}`));
   const later = rounds.docs.filter((round) => Number(round.id) > lastRound);
-  const matches = await Promise.all(later.map((round) => store.getDocs<DocumentData>(store.collection(`${round.ref.path}/${Collections.matches}`))));
+  const matches = await Promise.all(
+    later.map((round) => store.getDocs<DocumentData>(store.collection(`${round.ref.path}/${Collections.matches}`))),
+  );
   return { count: rounds.size, later, matches: matches.flatMap((found) => found.docs) };
 }
 
 /** Refuses, before anything is written, an edit whose later rounds hold scores or that leaves too few entries. */
-export async function checkLaterRounds(store: Store, tournamentId: string, type: GameFormats, lastRound: number, remaining: number): Promise<void> {
+export async function checkLaterRounds(
+  store: Store,
+  tournamentId: string,
+  type: GameFormats,
+  lastRound: number,
+  remaining: number,
+): Promise<void> {
   const { matches } = await laterRounds(store, tournamentId, lastRound);
   if (matches.some((match) => hasScore(match.data() ?? {}))) {
     throw new FunctionsError('failed-precondition', `The rounds after round ${lastRound} already have scores.`);
   }
-  const tooFew = tooFewEntries({ tournamentId, type, entries: Array.from({ length: remaining }, (_, index) => ({ id: String(index), data: {} })) });
+  const tooFew = tooFewEntries({
+    tournamentId,
+    type,
+    entries: Array.from({ length: remaining }, (_, index) => ({ id: String(index), data: {} })),
+  });
   if (tooFew) throw new FunctionsError('failed-precondition', tooFew);
 }
 
@@ -40,12 +52,15 @@ export async function checkLaterRounds(store: Store, tournamentId: string, type:
 export async function rebuildLaterRounds(store: Store, tournamentId: string, tournament: DocumentData, lastRound: number): Promise<void> {
   const { count, later, matches } = await laterRounds(store, tournamentId, lastRound);
   if (count <= lastRound) return;
-  const participants = await store.getDocs<DocumentData>(store.collection(`${Collections.tournaments}/${tournamentId}/${Collections.participants}`));
+  const participants = await store.getDocs<DocumentData>(
+    store.collection(`${Collections.tournaments}/${tournamentId}/${Collections.participants}`),
+  );
   const entries: EntryDoc[] = participants.docs
     .map((doc) => ({ id: doc.id, data: doc.data() ?? {} }))
     .filter((entry) => typeof entry.data.lastRound !== 'number')
     .sort((a, b) => Number(a.data.seed ?? Infinity) - Number(b.data.seed ?? Infinity));
-  const game = typeof tournament.gameId === 'string' ? (await store.getDoc(store.doc(Collections.games, tournament.gameId))).data() : undefined;
+  const game =
+    typeof tournament.gameId === 'string' ? (await store.getDoc(store.doc(Collections.games, tournament.gameId))).data() : undefined;
   const spots = typeof game?.availableSpots === 'number' ? game.availableSpots : 0;
   const { docs } = scheduleDocs({
     tournamentId,

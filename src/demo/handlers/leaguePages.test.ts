@@ -4,14 +4,16 @@ import type { DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { homeSeed } from '../seed/home';
-import { LG_LEAGUE_ID, LG_SHELL_ID, leaguePagesSeed } from '../seed/leaguePages';
+import { leaguePagesSeed, LG_LEAGUE_ID, LG_SHELL_ID } from '../seed/leaguePages';
 import { DEMO_USER_UID } from '../seed/users';
 import { registerLeaguePagesHandlers } from './leaguePages';
 
 const memory = () => memoryPlatform();
 const dump = (path: string) => memory().firestore.dump(path);
 const gamesOf = (field: string, id: string) =>
-  Object.entries(memory().firestore.dump() as Record<string, DocumentData>).filter(([path, data]) => path.startsWith('games/') && data[field] === id);
+  Object.entries(memory().firestore.dump() as Record<string, DocumentData>).filter(
+    ([path, data]) => path.startsWith('games/') && data[field] === id,
+  );
 
 beforeEach(() => {
   memory().firestore.seedMany({ ...homeSeed, ...leaguePagesSeed });

@@ -5,13 +5,13 @@
  * copy is the league's latest game a week later, with its owner as the only player.
  */
 import { Collections } from '@/foundation/backend';
-import { arrayRemove, arrayUnion, Timestamp, where, type DocumentData, type DocumentReference } from '@/platform/firestore';
+import { arrayRemove, arrayUnion, type DocumentData, type DocumentReference, Timestamp, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';
 
 import { DEMO_LINK_PREFIX } from '../seed/games';
 import { callerOf, type Memory } from './payload';
-import { registerCallable, type DemoHandler } from './registerCallable';
+import { type DemoHandler, registerCallable } from './registerCallable';
 
 const WEEK = 7 * 24 * 3_600_000;
 

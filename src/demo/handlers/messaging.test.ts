@@ -36,10 +36,19 @@ describe('demo messaging callables', () => {
 
   it('sending writes the message and the room copy, and marks it unseen for the others until they look', async () => {
     const roomId = (await call('messaging-roomUtils-newRoom', { users: ['ann', 'bob'] })) as string;
-    await expect(call('messaging-message-send-sendMessage', { roomId, text: 'hello', attachments: ['attachments/p.jpg'], attachmentType: 'image' })).resolves.toBe(true);
+    await expect(
+      call('messaging-message-send-sendMessage', { roomId, text: 'hello', attachments: ['attachments/p.jpg'], attachmentType: 'image' }),
+    ).resolves.toBe(true);
     const messages = Object.entries(docsOf('messages'));
     expect(messages).toHaveLength(1);
-    expect(messages[0]?.[1]).toMatchObject({ roomId, text: 'hello', source: 'user', senderId: 'me', attachments: ['attachments/p.jpg'], attachmentType: 'image' });
+    expect(messages[0]?.[1]).toMatchObject({
+      roomId,
+      text: 'hello',
+      source: 'user',
+      senderId: 'me',
+      attachments: ['attachments/p.jpg'],
+      attachmentType: 'image',
+    });
     expect(room(roomId)).toMatchObject({
       lastMessage: { roomId, text: 'hello', type: 'user', senderId: 'me', attachments: ['attachments/p.jpg'] },
       lastMessageNotSeenBy: ['ann', 'bob'],
@@ -50,7 +59,9 @@ describe('demo messaging callables', () => {
     expect(room(roomId)?.lastMessageNotSeenBy).toEqual(['bob']);
 
     as('cat');
-    await expect(call('messaging-message-send-sendMessage', { roomId, text: 'let me in' })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(call('messaging-message-send-sendMessage', { roomId, text: 'let me in' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   it('deleting the newest message puts the one before it back as the room copy; only the sender may delete', async () => {
@@ -64,7 +75,9 @@ describe('demo messaging callables', () => {
     const second = ids.find(([, message]) => message.text === 'second')?.[0] as string;
 
     as('ann');
-    await expect(call('messaging-message-delete-deleteMessage', { messageId: second })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(call('messaging-message-delete-deleteMessage', { messageId: second })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
     as('me');
     await call('messaging-message-delete-deleteMessage', { messageId: second });
     expect(room(roomId)?.lastMessage).toMatchObject({ text: 'first' });
@@ -135,7 +148,11 @@ describe('demo chat seed', () => {
       const newest = messages.reduce((a, b) => ((a.createdAt as Timestamp).toMillis() > (b.createdAt as Timestamp).toMillis() ? a : b));
       expect(room(roomId)?.lastMessage).toMatchObject({ text: newest.text, senderId: newest.senderId });
     }
-    expect([room(DEMO_DIRECT_ROOM_ID)?.type, room(DEMO_ROOM_ID)?.type, room(DEMO_GROUP_ROOM_ID)?.type]).toEqual(['direct', 'room', 'group']);
+    expect([room(DEMO_DIRECT_ROOM_ID)?.type, room(DEMO_ROOM_ID)?.type, room(DEMO_GROUP_ROOM_ID)?.type]).toEqual([
+      'direct',
+      'room',
+      'group',
+    ]);
     // Long enough to page back through.
     expect(Object.values(chatSeed).filter((doc) => doc.roomId === DEMO_DIRECT_ROOM_ID).length).toBeGreaterThan(20);
   });

@@ -8,17 +8,17 @@ import {
   arrayRemove,
   arrayUnion,
   deleteField,
+  type DocumentData,
+  type DocumentReference,
   limit,
   orderBy,
   Timestamp,
   where,
-  type DocumentData,
-  type DocumentReference,
 } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 
 import { callerOf, type Memory } from './payload';
-import { registerCallable, type DemoHandler } from './registerCallable';
+import { type DemoHandler, registerCallable } from './registerCallable';
 
 const DELETE_PAGE = 500;
 
@@ -70,12 +70,7 @@ export function registerMessagingHandlers(memory: Memory): void {
   /** The room's newest remaining message as the embedded copy, or a field deletion when none is left. */
   async function newestMessageOf(roomId: string): Promise<unknown> {
     const newest = await store.getDocs<DocumentData>(
-      store.query(
-        store.collection(Collections.messages),
-        where('roomId', '==', roomId),
-        orderBy('createdAt', 'desc'),
-        limit(1),
-      ),
+      store.query(store.collection(Collections.messages), where('roomId', '==', roomId), orderBy('createdAt', 'desc'), limit(1)),
     );
     const message = newest.docs[0]?.data();
     return message ? lastMessageOf(message) : deleteField();
@@ -90,11 +85,7 @@ export function registerMessagingHandlers(memory: Memory): void {
       // A direct room is kept with its pair sorted, so the app finds it again by that array.
       const pair = [caller, others[0] as string].sort();
       const existing = await store.getDocs<DocumentData>(
-        store.query(
-          store.collection(Collections.chatRooms),
-          where('type', '==', 'direct'),
-          where('users', '==', pair),
-        ),
+        store.query(store.collection(Collections.chatRooms), where('type', '==', 'direct'), where('users', '==', pair)),
       );
       if (existing.docs[0]) return existing.docs[0].id;
       const ref = await store.addDoc(store.collection(Collections.chatRooms), {
@@ -124,7 +115,9 @@ export function registerMessagingHandlers(memory: Memory): void {
     const payload = payloadOf(data);
     const roomId = idOf(payload, 'roomId');
     const text = typeof payload.text === 'string' ? payload.text : '';
-    const attachments = Array.isArray(payload.attachments) ? (payload.attachments as unknown[]).filter((a): a is string => typeof a === 'string') : [];
+    const attachments = Array.isArray(payload.attachments)
+      ? (payload.attachments as unknown[]).filter((a): a is string => typeof a === 'string')
+      : [];
     if (text.trim() === '' && attachments.length === 0) throw new FunctionsError('invalid-argument', 'The message is empty.');
     const { ref, room } = await memberRoom(roomId, caller);
     const message: DocumentData = {

@@ -3,7 +3,7 @@
  * a payload or field of the wrong shape fails as an invalid argument naming it.
  */
 import { Collections } from '@/foundation/backend';
-import { where, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
@@ -66,7 +66,9 @@ export async function hostedTournament(store: Store, tournamentId: string, uid: 
 /** Fails unless the caller owns the game, or owns or administers the first group listing it. */
 export async function assertRunsGame(store: Store, gameId: string, game: DocumentData, uid: string): Promise<void> {
   if (game.owner === uid) return;
-  const groups = await store.getDocs<DocumentData>(store.query(store.collection(Collections.groups), where('groupGames', 'array-contains', gameId)));
+  const groups = await store.getDocs<DocumentData>(
+    store.query(store.collection(Collections.groups), where('groupGames', 'array-contains', gameId)),
+  );
   const group = groups.docs[0]?.data();
   if (group && (group.owner === uid || (Array.isArray(group.adminUids) && group.adminUids.includes(uid)))) return;
   throw hostOnly();

@@ -1,8 +1,8 @@
 import { callFunction } from '@/foundation/backend';
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { registerPeopleHandlers } from './people';
-import { signedIn } from '@/testing/world';
 
 describe('the demo blocklist', () => {
   it('keeps the caller in the target blockedBy once, and refuses signed-out, self and unknown targets', async () => {

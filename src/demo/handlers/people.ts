@@ -23,9 +23,7 @@ export function registerPeopleHandlers(memory: Memory): void {
   async function updateBlockedBy(data: { uid?: unknown } | null, context: CallableContext, block: boolean): Promise<null> {
     const caller = callerOf(context);
     const uid = targetOf(data, caller);
-    const records = await firestore.getDocs(
-      firestore.query(firestore.collection(Collections.users), where('uid', '==', uid)),
-    );
+    const records = await firestore.getDocs(firestore.query(firestore.collection(Collections.users), where('uid', '==', uid)));
     if (records.empty) throw new FunctionsError('not-found', 'User not found.');
     const change = block ? arrayUnion(caller) : arrayRemove(caller);
     await Promise.all(records.docs.map((record) => firestore.updateDoc(record.ref, { blockedBy: change })));

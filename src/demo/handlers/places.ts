@@ -31,7 +31,12 @@ export function registerPlacesHandlers(memory: Pick<MemoryPlatform, 'http'>, pla
     return {
       body: {
         status: 'OK',
-        result: { place_id: place.placeId, name: place.mainText, formatted_address: place.description, address_components: place.components },
+        result: {
+          place_id: place.placeId,
+          name: place.mainText,
+          formatted_address: place.description,
+          address_components: place.components,
+        },
       },
     };
   });

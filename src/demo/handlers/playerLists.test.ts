@@ -1,10 +1,10 @@
-import { GameFormats } from '@/foundation/constants';
 import { addFromWaitlist } from '@/event_pages/services/addFromWaitlist';
+import { GameFormats } from '@/foundation/constants';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { registerPlayerListsHandlers } from './playerLists';
-import { signedIn } from '@/testing/world';
 
 const store = () => memoryPlatform().firestore;
 const read = async (path: string) => (await store().getDoc(store().doc(path))).data();
@@ -45,9 +45,14 @@ describe('the demo add-from-waitlist callables', () => {
     await addFromWaitlist('leo', 'g1', GameFormats.MixedGenderRoundRobin);
     expect(await entriesOf('tournaments/t1/maleApplicants')).toEqual([{ name: 'Leo Martinez', userId: 'leo' }]);
 
-    store().seedMany({ 'games/g2': { owner: 'host', players: [], takenSpots: 0, waitlist: ['riya'] }, 'tournaments/t2': { gameId: 'g2', type: GameFormats.SetPartnersRoundRobin } });
+    store().seedMany({
+      'games/g2': { owner: 'host', players: [], takenSpots: 0, waitlist: ['riya'] },
+      'tournaments/t2': { gameId: 'g2', type: GameFormats.SetPartnersRoundRobin },
+    });
     await addFromWaitlist('riya', 'g2', GameFormats.SetPartnersRoundRobin);
-    expect(await entriesOf('tournaments/t2/applicants')).toEqual([{ players: [{ name: 'Riya Patel', userId: 'riya' }], hostUserId: 'riya' }]);
+    expect(await entriesOf('tournaments/t2/applicants')).toEqual([
+      { players: [{ name: 'Riya Patel', userId: 'riya' }], hostUserId: 'riya' },
+    ]);
 
     store().seedMany({
       'games/g3': { owner: 'host', players: ['x'], takenSpots: 1, waitlist: ['riya'] },

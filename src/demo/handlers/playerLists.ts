@@ -8,7 +8,7 @@ import { Collections } from '@/foundation/backend';
 import { GameFormats, Genders, RoundRobinTypes } from '@/foundation/constants';
 import { JoinResults } from '@/games/JoinResults';
 import { entriesSubcollection } from '@/games/tournamentPaths';
-import { arrayRemove, arrayUnion, increment, where, type DocumentData } from '@/platform/firestore';
+import { arrayRemove, arrayUnion, type DocumentData, increment, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 

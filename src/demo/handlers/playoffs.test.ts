@@ -1,10 +1,15 @@
 import { AdvancingTeams, GameFormats, PlayoffBracketEliminations, ScoringOptions, StandingsTypes } from '@/foundation/constants';
 import { Timestamp } from '@/platform/firestore';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
+import { getMatchWinner } from '@/round_robin/playoffs/playoffMatchRules';
+import {
+  createMultiPoolsPlayoffBracket,
+  createPlayoffBracket,
+  updatePlayoffBest2of3score,
+  updatePlayoffScore,
+} from '@/round_robin/playoffs/playoffServices';
 import { generateSubMatches } from '@/round_robin/teamMatches/generateSubMatches';
 import { updateSubMatchScore, updateTieBreakScore } from '@/team_formats/teamMatch/teamMatchScores';
-import { getMatchWinner } from '@/round_robin/playoffs/playoffMatchRules';
-import { createMultiPoolsPlayoffBracket, createPlayoffBracket, updatePlayoffBest2of3score, updatePlayoffScore } from '@/round_robin/playoffs/playoffServices';
 
 import { loadDemoBackend } from '..';
 import { gamesSeed } from '../seed/games';
@@ -14,7 +19,8 @@ import { DEMO_USER_UID } from '../seed/users';
 import { NOT_ENOUGH_TEAMS, registerPlayoffHandlers } from './playoffs';
 
 const memory = () => memoryPlatform();
-const dump = (path?: string) => (path === undefined ? memory().firestore.dump() : memory().firestore.dump(path)) as Record<string, unknown> | undefined;
+const dump = (path?: string) =>
+  (path === undefined ? memory().firestore.dump() : memory().firestore.dump(path)) as Record<string, unknown> | undefined;
 const everything = () => JSON.stringify(dump());
 const { Single, Showdown } = PlayoffBracketEliminations;
 const { WinLoss, TotalPoints } = StandingsTypes;
@@ -28,7 +34,12 @@ const pair = (name: string) => ({ players: [{ name: `${name} A` }, { name: `${na
  */
 const CUP = {
   'games/game-cup': { gameName: 'Cup', owner: DEMO_USER_UID, players: [DEMO_USER_UID, 'user-2'] },
-  [`tournaments/${RR}`]: { gameId: 'game-cup', type: GameFormats.SetPartnersRoundRobin, hostUserId: DEMO_USER_UID, startedAt: Timestamp.now() },
+  [`tournaments/${RR}`]: {
+    gameId: 'game-cup',
+    type: GameFormats.SetPartnersRoundRobin,
+    hostUserId: DEMO_USER_UID,
+    startedAt: Timestamp.now(),
+  },
   ...Object.fromEntries(
     [
       ['P1', 1, 0.75, 3, 40, [2]],
@@ -51,7 +62,8 @@ beforeEach(() => {
 });
 
 const playoffOf = (roundRobinId: string) => dump(`tournaments/${roundRobinId}`)?.playoffTournamentId as string;
-const matchPath = (playoffId: string, round: number, court: number) => `tournaments/${playoffId}/rounds/${round}/matches/${playoffId}-r${round}-c${court}`;
+const matchPath = (playoffId: string, round: number, court: number) =>
+  `tournaments/${playoffId}/rounds/${round}/matches/${playoffId}-r${round}-c${court}`;
 const match = (playoffId: string, round: number, court: number) => dump(matchPath(playoffId, round, court)) ?? {};
 /** The first player's name of each side ("P2" for "P2 A"), or the team's name. */
 const sidesOf = (fields: Record<string, unknown>) =>
@@ -64,14 +76,34 @@ const score = (playoffId: string, round: number, court: number, side: { score1: 
 
 describe('the demo bracket callables', () => {
   it.each([
-    ['win/loss, head-to-head first', WinLoss, AdvancingTeams.Four, [['P2', 'P4'], ['P1', 'P3']]],
-    ['total points', TotalPoints, AdvancingTeams.Four, [['P3', 'P4'], ['P2', 'P1']]],
+    [
+      'win/loss, head-to-head first',
+      WinLoss,
+      AdvancingTeams.Four,
+      [
+        ['P2', 'P4'],
+        ['P1', 'P3'],
+      ],
+    ],
+    [
+      'total points',
+      TotalPoints,
+      AdvancingTeams.Four,
+      [
+        ['P3', 'P4'],
+        ['P2', 'P1'],
+      ],
+    ],
     // Five: 4 v 5 plays first, the top three wait in the semi-finals.
     ['every pair', WinLoss, AdvancingTeams.All, [['P4', 'P5']]],
   ])('seed the bracket from the standings by %s, with no score', async (_case, standingsType, advancing, firstRound) => {
     await createPlayoffBracket(RR, advancing, Single, standingsType, false, undefined);
     const id = playoffOf(RR);
-    expect(dump(`tournaments/${id}`)).toMatchObject({ type: GameFormats.SetPartnersPlayoff, gameId: 'game-cup', scoringOption: ScoringOptions.OneMatch });
+    expect(dump(`tournaments/${id}`)).toMatchObject({
+      type: GameFormats.SetPartnersPlayoff,
+      gameId: 'game-cup',
+      scoringOption: ScoringOptions.OneMatch,
+    });
     expect(firstRound.map((_, at) => sidesOf(match(id, 1, at + 1)))).toEqual(firstRound);
     expect(match(id, 1, firstRound.length + 1)).toEqual({});
     for (const court of [1, 2]) expect(Object.keys(match(id, 1, court))).not.toContain('score1');
@@ -88,7 +120,10 @@ describe('the demo bracket callables', () => {
     expect(sidesOf(match(id, 2, 2))).toEqual(['P2', undefined]);
     await score(id, 1, 2, { score1: 11 });
     await score(id, 1, 2, { score2: 4 });
-    expect([sidesOf(match(id, 2, 1)), sidesOf(match(id, 2, 2))]).toEqual([['P4', 'P1'], ['P2', 'P3']]);
+    expect([sidesOf(match(id, 2, 1)), sidesOf(match(id, 2, 2))]).toEqual([
+      ['P4', 'P1'],
+      ['P2', 'P3'],
+    ]);
     expect(match(id, 2, 1)).toMatchObject({ title: 'Final', team1: { seed: 4 }, team2: { seed: 2 } });
 
     await score(id, 2, 1, { score1: 9 });
@@ -114,7 +149,13 @@ describe('the demo bracket callables', () => {
     ['a bracket larger than the standings', RR, AdvancingTeams.Six, DEMO_USER_UID, NOT_ENOUGH_TEAMS],
     ['a caller who is not the host', RR, AdvancingTeams.Two, 'user-2', 'Only the game’s host can do this.'],
     ['an id that names a deeper document', `${RR}/participants/P1`, AdvancingTeams.Two, DEMO_USER_UID, 'Invalid tournamentId.'],
-    ['a round robin that takes no bracket', 'demo-rr-in-play', AdvancingTeams.Two, 'user-5', 'This round robin cannot take a playoff bracket.'],
+    [
+      'a round robin that takes no bracket',
+      'demo-rr-in-play',
+      AdvancingTeams.Two,
+      'user-5',
+      'This round robin cannot take a playoff bracket.',
+    ],
   ])('refuse %s and write nothing', async (_case, tournamentId, advancing, uid, message) => {
     memory().auth.signIn(uid);
     const before = everything();
@@ -123,14 +164,21 @@ describe('the demo bracket callables', () => {
   });
 
   it.each([
-    ['a match still waiting for its sides', { roundId: '2', court: 1 }, { score1: 3 }, 'This match waits for the winners of the matches before it.'],
+    [
+      'a match still waiting for its sides',
+      { roundId: '2', court: 1 },
+      { score1: 3 },
+      'This match waits for the winners of the matches before it.',
+    ],
     ['a match that does not exist', { roundId: '9', court: 1 }, { score1: 3 }, 'Match not found.'],
     ['a negative score', { roundId: '1', court: 1 }, { score1: -1 }, 'Invalid score1.'],
   ])('refuse a score for %s', async (_case, where, side, message) => {
     await createPlayoffBracket(RR, AdvancingTeams.Four, Single, WinLoss, false, undefined);
     const id = playoffOf(RR);
     const before = everything();
-    await expect(updatePlayoffScore({ tournamentId: id, roundId: where.roundId, matchId: `${id}-r${where.roundId}-c${where.court}`, ...side })).rejects.toThrow(message);
+    await expect(
+      updatePlayoffScore({ tournamentId: id, roundId: where.roundId, matchId: `${id}-r${where.roundId}-c${where.court}`, ...side }),
+    ).rejects.toThrow(message);
     expect(everything()).toBe(before);
   });
 
@@ -144,7 +192,8 @@ describe('the demo bracket callables', () => {
     await createPlayoffBracket(RR, AdvancingTeams.Two, Single, WinLoss, false, ScoringOptions.Best2of3);
     const id = playoffOf(RR);
     const final = { tournamentId: id, roundId: '1', matchId: `${id}-r1-c1` };
-    const game = (teamGround: 1 | 2, scoreIndex: 0 | 1 | 2, newScore: number) => updatePlayoffBest2of3score({ ...final, teamGround, scoreIndex, newScore });
+    const game = (teamGround: 1 | 2, scoreIndex: 0 | 1 | 2, newScore: number) =>
+      updatePlayoffBest2of3score({ ...final, teamGround, scoreIndex, newScore });
     expect(match(id, 1, 1)).toMatchObject({ best2of3scores1: [null, null, null], best2of3scores2: [null, null, null] });
     await game(1, 0, 11);
     await game(2, 0, 6);
@@ -171,9 +220,18 @@ describe('the demo bracket callables on seeded events', () => {
     expect(['a', 'b', 'c'].map((pool) => playoffOf(`po-rr-pool-${pool}`))).toEqual([id, id, undefined]);
     expect(dump(`tournaments/${id}`)).toMatchObject({ type: GameFormats.MultiPoolsPlayoff });
     // B's first, A's first, B's second, A's second.
-    expect([sidesOf(match(id, 1, 1)), sidesOf(match(id, 1, 2))]).toEqual([['Nico', 'Alex'], ['Riya', 'Ray']]);
+    expect([sidesOf(match(id, 1, 1)), sidesOf(match(id, 1, 2))]).toEqual([
+      ['Nico', 'Alex'],
+      ['Riya', 'Ray'],
+    ]);
 
-    await createMultiPoolsPlayoffBracket({ tournamentId: 'po-rr-pool-c', advancingTeams: AdvancingTeams.One, standingsType: WinLoss, elimination: Single, isPlayoffReset: true });
+    await createMultiPoolsPlayoffBracket({
+      tournamentId: 'po-rr-pool-c',
+      advancingTeams: AdvancingTeams.One,
+      standingsType: WinLoss,
+      elimination: Single,
+      isPlayoffReset: true,
+    });
     const all = playoffOf('po-rr-pool-c');
     expect(['a', 'b', 'c'].map((pool) => playoffOf(`po-rr-pool-${pool}`))).toEqual([all, all, all]);
     // Three pool winners: A's plays C's, B's waits in the final.
@@ -214,7 +272,8 @@ describe('a team playoff match on the whole demo backend', () => {
     const subMatchIds = Object.keys(dump(`${matchPath(id, 1, 1)}/subMatches`) ?? {});
     expect(subMatchIds).toHaveLength(2);
     const type = GameFormats.FlexTeamPickleballPlayoff;
-    const subScore = (at: number, side: { score1: number } | { score2: number }) => updateSubMatchScore({ ...semi, tournamentType: type, subMatchId: subMatchIds[at] as string, ...side });
+    const subScore = (at: number, side: { score1: number } | { score2: number }) =>
+      updateSubMatchScore({ ...semi, tournamentType: type, subMatchId: subMatchIds[at] as string, ...side });
 
     await subScore(0, { score1: 11 });
     await subScore(0, { score2: 5 });

@@ -6,18 +6,18 @@
  * to the bronze match or the back draw) on to the matches they play next. Everything is checked
  * first and written in one batch.
  */
-import { Collections, type CallableName } from '@/foundation/backend';
+import { type CallableName, Collections } from '@/foundation/backend';
 import { GameFormats, PLAYOFFS_BY_ROUND_ROBIN, ScoringOptions, StandingsTypes } from '@/foundation/constants';
-import { deleteField, Timestamp, where, type DocumentData, type WriteBatch } from '@/platform/firestore';
+import { deleteField, type DocumentData, Timestamp, where, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 import { standingsEntryFromFirestore } from '@/round_robin/standings/StandingsEntry';
 import { pairsOrder, TEAM_ORDER } from '@/round_robin/standings/standingsOrder';
 import { hostFirst } from '@/round_robin/standings/tieBreaks';
 
-import { acrossPools, buildBracket, carriedOn, decidedSide, type CarriedSide } from '../rules/bracket';
+import { acrossPools, buildBracket, carriedOn, type CarriedSide, decidedSide } from '../rules/bracket';
 import { assertRunsGame, callerOf, idOf, invalid, isRecord, type Memory } from './payload';
-import { registerCallable, type DemoHandler } from './registerCallable';
+import { type DemoHandler, registerCallable } from './registerCallable';
 
 type Store = Memory['firestore'];
 
@@ -70,7 +70,10 @@ function bracketRequest(data: unknown) {
   if (!Object.values(StandingsTypes).includes(standingsType as StandingsTypes)) throw invalid('standingsType');
   if (teamsCount != null && (!Number.isSafeInteger(teamsCount) || (teamsCount as number) < 1)) throw invalid('teamsCount');
   if (scoringOption != null && !Object.values(ScoringOptions).includes(scoringOption as ScoringOptions)) throw invalid('scoringOption');
-  if (poolGameIds != null && !(Array.isArray(poolGameIds) && poolGameIds.every((id) => typeof id === 'string' && id !== '' && !id.includes('/')))) {
+  if (
+    poolGameIds != null &&
+    !(Array.isArray(poolGameIds) && poolGameIds.every((id) => typeof id === 'string' && id !== '' && !id.includes('/')))
+  ) {
     throw invalid('poolGameIds');
   }
   return {
@@ -92,14 +95,18 @@ async function rankedSides(store: Store, tournamentId: string, team: boolean, st
     const belongs = team ? entry.teamName !== undefined : entry.players !== undefined;
     return belongs ? [hostFirst(entry)] : [];
   });
-  return ordering.arrange(read).map(({ teamName, players }) => ({ ...(team ? { teamName: teamName ?? null } : {}), players: players ?? [] }));
+  return ordering
+    .arrange(read)
+    .map(({ teamName, players }) => ({ ...(team ? { teamName: teamName ?? null } : {}), players: players ?? [] }));
 }
 
 /** The round robins that go into a multi-pool bracket, in bracket order. */
 async function poolsOf(store: Store, roundRobinId: string, roundRobin: DocumentData, poolGameIds: string[] | null): Promise<string[]> {
   const tournaments = store.collection(Collections.tournaments);
   const roundRobinOf = async (gameId: string) => {
-    const found = await store.getDocs<DocumentData>(store.query(tournaments, where('gameId', '==', gameId), where('type', '==', roundRobin.type)));
+    const found = await store.getDocs<DocumentData>(
+      store.query(tournaments, where('gameId', '==', gameId), where('type', '==', roundRobin.type)),
+    );
     return found.docs[0]?.id;
   };
   if (poolGameIds !== null) {
@@ -110,7 +117,9 @@ async function poolsOf(store: Store, roundRobinId: string, roundRobin: DocumentD
   }
   // Every pool of the league, in the order the pool list shows its games.
   if (typeof roundRobin.leagueId !== 'string' || roundRobin.leagueId === '') return [roundRobinId];
-  const games = await store.getDocs<DocumentData>(store.query(store.collection(Collections.games), where('leagueId', '==', roundRobin.leagueId)));
+  const games = await store.getDocs<DocumentData>(
+    store.query(store.collection(Collections.games), where('leagueId', '==', roundRobin.leagueId)),
+  );
   const startOf = (game: DocumentData) => (game.startsAt instanceof Timestamp ? game.startsAt.toMillis() : 0);
   const ordered = games.docs
     .map((doc) => ({ id: doc.id, start: startOf(doc.data()), name: String(doc.data().gameName ?? '') }))
@@ -122,7 +131,10 @@ async function poolsOf(store: Store, roundRobinId: string, roundRobin: DocumentD
 /** The writes that put carried sides into the matches they play next. */
 export function writeCarried(store: Store, batch: WriteBatch, tournamentId: string, moves: readonly CarriedSide[]): void {
   for (const { roundId, matchId, field, side } of moves) {
-    batch.update(store.doc(`${Collections.tournaments}/${tournamentId}/${Collections.rounds}/${roundId}/${Collections.matches}/${matchId}`), { [field]: side });
+    batch.update(
+      store.doc(`${Collections.tournaments}/${tournamentId}/${Collections.rounds}/${roundId}/${Collections.matches}/${matchId}`),
+      { [field]: side },
+    );
   }
 }
 
@@ -206,7 +218,9 @@ export function registerPlayoffHandlers(memory: Memory): void {
     const linked = new Set(poolIds);
     const previous = typeof roundRobin.playoffTournamentId === 'string' ? roundRobin.playoffTournamentId : null;
     if (previous) {
-      const held = await store.getDocs<DocumentData>(store.query(store.collection(Collections.tournaments), where('playoffTournamentId', '==', previous)));
+      const held = await store.getDocs<DocumentData>(
+        store.query(store.collection(Collections.tournaments), where('playoffTournamentId', '==', previous)),
+      );
       for (const doc of held.docs) if (!linked.has(doc.id)) batch.update(doc.ref, { playoffTournamentId: deleteField() });
     }
     for (const id of linked) batch.update(store.doc(`${Collections.tournaments}/${id}`), { playoffTournamentId: playoff.id });
@@ -225,7 +239,8 @@ export function registerPlayoffHandlers(memory: Memory): void {
     const matchId = idOf(payload, 'matchId');
     const playoff = await read(`${Collections.tournaments}/${tournamentId}`);
     if (!playoff) throw new FunctionsError('not-found', 'Tournament not found.');
-    const game = typeof playoff.gameId === 'string' && playoff.gameId !== '' ? await read(`${Collections.games}/${playoff.gameId}`) : undefined;
+    const game =
+      typeof playoff.gameId === 'string' && playoff.gameId !== '' ? await read(`${Collections.games}/${playoff.gameId}`) : undefined;
     const players = Array.isArray(game?.players) ? (game.players as unknown[]) : [];
     if (playoff.hostUserId !== uid && game?.owner !== uid && !players.includes(uid)) {
       throw new FunctionsError('permission-denied', 'Only the game’s players and host can do this.');
@@ -234,7 +249,8 @@ export function registerPlayoffHandlers(memory: Memory): void {
     const match = await read(path);
     if (!match) throw new FunctionsError('not-found', 'Match not found.');
     if (!isRecord(match.team1) || !isRecord(match.team2)) throw refused('This match waits for the winners of the matches before it.');
-    if (match.team1.teamName !== undefined || match.team2.teamName !== undefined) throw refused('A team match is scored through its matches.');
+    if (match.team1.teamName !== undefined || match.team2.teamName !== undefined)
+      throw refused('A team match is scored through its matches.');
     if (decidedSide(matchId, match) !== null) throw refused(DECIDED);
     return { tournamentId, matchId, ref: store.doc(path), match };
   }

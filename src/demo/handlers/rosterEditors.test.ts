@@ -1,7 +1,7 @@
-import { Genders } from '@/foundation/constants';
 import * as mixed from '@/event_pages/roster/mixedGenderRoster';
 import * as rotating from '@/event_pages/roster/rotatingPartnersRoster';
 import { Collections } from '@/foundation/backend';
+import { Genders } from '@/foundation/constants';
 import { doc, getDoc, getDocs, untypedCollection } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
@@ -17,7 +17,9 @@ import {
 let memory: MemoryPlatform;
 type Stored = { id: string; name: string; [field: string]: unknown };
 const entries = async (tournamentId: string, subcollection: string): Promise<Stored[]> =>
-  (await getDocs(untypedCollection(`tournaments/${tournamentId}/${subcollection}`))).docs.map((entry) => ({ ...entry.data(), id: entry.id }) as Stored);
+  (await getDocs(untypedCollection(`tournaments/${tournamentId}/${subcollection}`))).docs.map(
+    (entry) => ({ ...entry.data(), id: entry.id }) as Stored,
+  );
 const takenSpots = async (gameId: string) => (await getDoc(doc(Collections.games, gameId))).data()?.takenSpots;
 
 beforeEach(() => {
@@ -29,7 +31,11 @@ beforeEach(() => {
 describe('the demo roster callables', () => {
   it('replace a rotating list with the one sent: kept ids stay, new entries get ids, the rest go; taken places follow', async () => {
     const [me, , , casey] = await entries(RO_ROTATING_TOURNAMENT_ID, 'applicants');
-    await rotating.editApplicantList({ id: RO_ROTATING_TOURNAMENT_ID }, [me!, { ...casey!, name: 'Casey B.' }, { name: 'Newcomer', seed: 6 }]);
+    await rotating.editApplicantList({ id: RO_ROTATING_TOURNAMENT_ID }, [
+      me!,
+      { ...casey!, name: 'Casey B.' },
+      { name: 'Newcomer', seed: 6 },
+    ]);
     const after = await entries(RO_ROTATING_TOURNAMENT_ID, 'applicants');
     expect(after.map((entry) => entry.name).sort()).toEqual(['Alex Morgan', 'Casey B.', 'Newcomer']);
     expect(after.find((entry) => entry.id === casey!.id)?.name).toBe('Casey B.');
@@ -41,7 +47,11 @@ describe('the demo roster callables', () => {
     const [leo, me, evan, sam, jordan] = await entries(RO_LADDER_TOURNAMENT_ID, 'participants');
     memory.firestore.seed(`${path}/${evan!.id}`, { ...memory.firestore.dump(`${path}/${evan!.id}`), lastRound: 1 });
     // The editor lists only those still in, and numbers the row it adds itself.
-    await rotating.editParticipants(RO_LADDER_TOURNAMENT_ID, [leo!, { ...me!, name: 'Alexandra', seed: 9 }, sam!, { name: 'Newcomer', seed: 3 }], 2);
+    await rotating.editParticipants(
+      RO_LADDER_TOURNAMENT_ID,
+      [leo!, { ...me!, name: 'Alexandra', seed: 9 }, sam!, { name: 'Newcomer', seed: 3 }],
+      2,
+    );
     const after = await entries(RO_LADDER_TOURNAMENT_ID, 'participants');
     const byId = (id: string) => after.find((entry) => entry.id === id);
     expect(byId(me!.id)).toMatchObject({ name: 'Alexandra', seed: me!.seed });
@@ -61,7 +71,9 @@ describe('the demo roster callables', () => {
       userId: DEMO_USER_UID,
     });
     await expect(rotating.editParticipant(RO_LADDER_TOURNAMENT_ID, 'nobody', { name: 'X' })).rejects.toThrow('Player not found!');
-    await expect(mixed.editParticipant(RO_MIXED_TOURNAMENT_ID, 1, { name: 'X', gender: Genders.Female })).rejects.toThrow('Player not found!');
+    await expect(mixed.editParticipant(RO_MIXED_TOURNAMENT_ID, 1, { name: 'X', gender: Genders.Female })).rejects.toThrow(
+      'Player not found!',
+    );
   });
 
   it('replace one gender’s list only, and refuse anyone but the host', async () => {
@@ -71,6 +83,8 @@ describe('the demo roster callables', () => {
     expect(await entries(RO_MIXED_TOURNAMENT_ID, 'maleApplicants')).toHaveLength(3);
     expect(await takenSpots(RO_MIXED_GAME_ID)).toBe(7);
     memory.auth.signIn('user-2');
-    await expect(mixed.editApplicantList({ id: RO_MIXED_TOURNAMENT_ID }, Genders.Male, [])).rejects.toThrow('Only the game’s host can do this.');
+    await expect(mixed.editApplicantList({ id: RO_MIXED_TOURNAMENT_ID }, Genders.Male, [])).rejects.toThrow(
+      'Only the game’s host can do this.',
+    );
   });
 });

@@ -11,10 +11,10 @@ import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { callerOf, type Fields, fieldsOf, hostedTournament, idOf, invalid, type Memory, optionalText } from './payload';
 import { replaceEntries } from './entryLists';
 import { checkLaterRounds, rebuildLaterRounds } from './laterRounds';
-import { registerCallable, type DemoHandler } from './registerCallable';
+import { callerOf, type Fields, fieldsOf, hostedTournament, idOf, invalid, type Memory, optionalText } from './payload';
+import { type DemoHandler, registerCallable } from './registerCallable';
 
 const MAX_ENTRIES = 200;
 
@@ -39,7 +39,8 @@ function entryOf(raw: unknown, what: string): Fields {
 
 export function registerRosterEditorsHandlers(memory: Memory): void {
   const store = memory.firestore;
-  const entriesOf = (tournamentId: string, subcollection: string) => store.collection(`${Collections.tournaments}/${tournamentId}/${subcollection}`);
+  const entriesOf = (tournamentId: string, subcollection: string) =>
+    store.collection(`${Collections.tournaments}/${tournamentId}/${subcollection}`);
 
   async function countTakenSpots(tournament: DocumentData, tournamentId: string, subcollections: string[]) {
     if (typeof tournament.gameId !== 'string' || tournament.gameId === '') return;
@@ -53,7 +54,13 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
    * ones after the start get the next seeds. With `lastRound` an entry left out stays, marked as
    * out after that round; without it, it goes.
    */
-  async function replaceList(context: CallableContext, data: unknown, listKey: string, subcollectionOf: (payload: Fields) => string, counted: (payload: Fields) => string[]) {
+  async function replaceList(
+    context: CallableContext,
+    data: unknown,
+    listKey: string,
+    subcollectionOf: (payload: Fields) => string,
+    counted: (payload: Fields) => string[],
+  ) {
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
     const tournament = await hostedTournament(store, tournamentId, callerOf(context));
@@ -62,7 +69,10 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
     const subcollection = subcollectionOf(payload);
     const started = subcollection.endsWith('articipants');
     const gender = payload.gender === undefined ? {} : { gender: genderOf(payload) };
-    const lastRound = started && typeof payload.lastRound === 'number' && Number.isInteger(payload.lastRound) && payload.lastRound >= 0 ? payload.lastRound : undefined;
+    const lastRound =
+      started && typeof payload.lastRound === 'number' && Number.isInteger(payload.lastRound) && payload.lastRound >= 0
+        ? payload.lastRound
+        : undefined;
     // From a later round the rounds after it are built again; refused first when they hold scores.
     const rebuilds = lastRound !== undefined && tournament.type === GameFormats.RotatingPartnersRoundRobin;
     if (rebuilds) await checkLaterRounds(store, tournamentId, tournament.type as GameFormats, lastRound, sent.length);
@@ -83,10 +93,22 @@ export function registerRosterEditorsHandlers(memory: Memory): void {
   const both = (kind: string) => () => [`${Genders.Female}${kind}`, `${Genders.Male}${kind}`];
 
   registerCallable(memory, 'tournament-rotatingPartners-participants-edit3', (data, context) =>
-    replaceList(context, data, 'newParticipants', () => Collections.participants, () => [Collections.participants]),
+    replaceList(
+      context,
+      data,
+      'newParticipants',
+      () => Collections.participants,
+      () => [Collections.participants],
+    ),
   );
   registerCallable(memory, 'tournament-rotatingPartners-applicants-adjust2', (data, context) =>
-    replaceList(context, data, 'newApplicants', () => Collections.applicants, () => [Collections.applicants]),
+    replaceList(
+      context,
+      data,
+      'newApplicants',
+      () => Collections.applicants,
+      () => [Collections.applicants],
+    ),
   );
   registerCallable(memory, 'tournament-mixedGender-participants-edit', (data, context) =>
     replaceList(context, data, 'newParticipants', (payload) => `${genderOf(payload)}Participants`, both('Participants')),

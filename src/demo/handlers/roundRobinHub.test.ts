@@ -1,14 +1,15 @@
 import { memoryPlatform } from '@/platform/memory';
 import { generateSubMatches } from '@/round_robin/teamMatches/generateSubMatches';
-
-import { roundRobinPlaySeed } from '../seed/roundRobinPlay';
-import { DEMO_HUB_FTPB_TOURNAMENT_ID, DEMO_HUB_MILP_TOURNAMENT_ID, roundRobinHubSeed } from '../seed/roundRobinHub';
-import { DEMO_USER_UID } from '../seed/users';
-import { registerRoundRobinHubHandlers } from './roundRobinHub';
 import { signedIn } from '@/testing/world';
 
+import { DEMO_HUB_FTPB_TOURNAMENT_ID, DEMO_HUB_MILP_TOURNAMENT_ID, roundRobinHubSeed } from '../seed/roundRobinHub';
+import { roundRobinPlaySeed } from '../seed/roundRobinPlay';
+import { DEMO_USER_UID } from '../seed/users';
+import { registerRoundRobinHubHandlers } from './roundRobinHub';
+
 const memory = () => memoryPlatform();
-const matchPath = (tournamentId: string, round: number, court: number) => `tournaments/${tournamentId}/rounds/${round}/matches/${tournamentId}-r${round}-c${court}`;
+const matchPath = (tournamentId: string, round: number, court: number) =>
+  `tournaments/${tournamentId}/rounds/${round}/matches/${tournamentId}-r${round}-c${court}`;
 const ids = (path: string) => Object.keys(memory().firestore.dump(path) as Record<string, unknown>).sort();
 const stored = (path: string) => memory().firestore.dump(path) as Record<string, unknown>;
 

@@ -6,7 +6,7 @@
  */
 import { Collections } from '@/foundation/backend';
 import { MLPxRoleIndexes, MLPxSubSeeds } from '@/games/teamVocabulary';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
@@ -54,7 +54,8 @@ export function registerRoundRobinHubHandlers(memory: Memory): void {
     const ref = store.doc(matchPath);
     const match = (await store.getDoc(ref)).data();
     if (!match) throw new FunctionsError('not-found', 'Match not found.');
-    const teamNameOf = (side: unknown) => (typeof side === 'object' && side !== null ? (side as { teamName?: unknown }).teamName : undefined);
+    const teamNameOf = (side: unknown) =>
+      typeof side === 'object' && side !== null ? (side as { teamName?: unknown }).teamName : undefined;
     if (teamNameOf(match.team1) === undefined && teamNameOf(match.team2) === undefined) {
       throw new FunctionsError('failed-precondition', 'This is not a team match.');
     }

@@ -1,14 +1,10 @@
-import { GameFormats } from '@/foundation/constants';
 import { verifyMatchScore } from '@/dupr/services/duprService';
-import { memoryPlatform } from '@/platform/memory';
+import { GameFormats } from '@/foundation/constants';
 import { updateRoundCourtLabel } from '@/games/services/courtLabels';
+import { memoryPlatform } from '@/platform/memory';
 import { updateBest2of3score, updateScore } from '@/round_robin/scores/scoreServices';
 
-import {
-  DEMO_BEST_OF_THREE_TOURNAMENT_ID,
-  DEMO_DUPR_PLAY_TOURNAMENT_ID,
-  roundRobinPlaySeed,
-} from '../seed/roundRobinPlay';
+import { DEMO_BEST_OF_THREE_TOURNAMENT_ID, DEMO_DUPR_PLAY_TOURNAMENT_ID, roundRobinPlaySeed } from '../seed/roundRobinPlay';
 import { DEMO_USER_UID } from '../seed/users';
 import { registerRoundRobinPlayHandlers } from './roundRobinPlay';
 
@@ -34,16 +30,21 @@ describe('the demo round-play callables', () => {
     expect(stored(matchPath(dupr, 3, 2))).toMatchObject({ score2: 0 });
     expect(stored(matchPath(dupr, 3, 2)).score1).toBeUndefined();
     memory().auth.signIn('stranger');
-    await expect(updateScore({ tournamentId: dupr, roundId: '3', matchId: match(dupr, 3, 2), tournamentType: type, score1: 4 })).rejects.toThrow(
-      'Only the game’s players and host can do this.',
-    );
+    await expect(
+      updateScore({ tournamentId: dupr, roundId: '3', matchId: match(dupr, 3, 2), tournamentType: type, score1: 4 }),
+    ).rejects.toThrow('Only the game’s players and host can do this.');
   });
 
   test('store a best-of-three game and keep the games won', async () => {
     const best = DEMO_BEST_OF_THREE_TOURNAMENT_ID;
     const ref = { tournamentId: best, roundId: '1', matchId: match(best, 1, 1), tournamentType: type };
     await updateBest2of3score({ ...ref, newScore: 11, teamGround: 2, scoreIndex: 2 });
-    expect(stored(matchPath(best, 1, 1))).toMatchObject({ score1: 1, score2: 1, best2of3scores2: [5, 11, 11], best2of3scores1: [11, 7, null] });
+    expect(stored(matchPath(best, 1, 1))).toMatchObject({
+      score1: 1,
+      score2: 1,
+      best2of3scores2: [5, 11, 11],
+      best2of3scores1: [11, 7, null],
+    });
     await updateBest2of3score({ ...ref, newScore: 8, teamGround: 1, scoreIndex: 2 });
     expect(stored(matchPath(best, 1, 1))).toMatchObject({ score1: 1, score2: 2, best2of3scores1: [11, 7, 8] });
   });
@@ -52,7 +53,9 @@ describe('the demo round-play callables', () => {
     await updateRoundCourtLabel({ tournamentId: dupr, roundId: '2', courtLabels: { '2': 'Show Court', '1': 'North' } });
     expect(stored(`tournaments/${dupr}/rounds/2`).courtLabels).toEqual({ '2': 'Show Court', '1': 'North' });
     memory().auth.signIn('user-2');
-    await expect(updateRoundCourtLabel({ tournamentId: dupr, roundId: '2', courtLabels: {} })).rejects.toThrow('Only the game’s host can do this.');
+    await expect(updateRoundCourtLabel({ tournamentId: dupr, roundId: '2', courtLabels: {} })).rejects.toThrow(
+      'Only the game’s host can do this.',
+    );
   });
 
   test('mark the caller’s side verified with its time, once both scores are in', async () => {

@@ -4,14 +4,14 @@
  * round, and a DUPR verification of the caller's side. A score and the standings it changes are
  * written together.
  */
-import { Collections, type CallableName } from '@/foundation/backend';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type CallableName, Collections } from '@/foundation/backend';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 
-import { callerOf, invalid, type Memory } from './payload';
-import { registerCallable, type DemoHandler } from './registerCallable';
-import { queueStandings } from './standingsWrites';
 import { best2of3GamesWon } from '../rules/standings';
+import { callerOf, invalid, type Memory } from './payload';
+import { type DemoHandler, registerCallable } from './registerCallable';
+import { queueStandings } from './standingsWrites';
 
 type Store = Memory['firestore'];
 
@@ -26,7 +26,8 @@ function scoreOf(value: unknown, what: string): number {
   return value;
 }
 
-const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 async function tournamentOf(store: Store, tournamentId: string) {
   const tournament = (await store.getDoc(store.doc(`${Collections.tournaments}/${tournamentId}`))).data();
@@ -36,7 +37,8 @@ async function tournamentOf(store: Store, tournamentId: string) {
   return { tournament, game };
 }
 
-const isHost = (uid: string, tournament: DocumentData, game: DocumentData | undefined) => tournament.hostUserId === uid || game?.owner === uid;
+const isHost = (uid: string, tournament: DocumentData, game: DocumentData | undefined) =>
+  tournament.hostUserId === uid || game?.owner === uid;
 
 /** The match (or sub-match) document, after checking the caller may touch it. */
 async function matchRef(store: Store, data: unknown, uid: string, allowPlayers: boolean) {
@@ -82,11 +84,16 @@ export function registerRoundRobinPlayHandlers(memory: Memory): void {
    * The score and the standings it changes, in one batch. A score that changes what a side has
    * verified takes both sides' verification back: they verify the new score afresh.
    */
-  async function scoreWithStandings(found: Awaited<ReturnType<typeof matchRef>>, scores: DocumentData, tournamentId: string): Promise<void> {
+  async function scoreWithStandings(
+    found: Awaited<ReturnType<typeof matchRef>>,
+    scores: DocumentData,
+    tournamentId: string,
+  ): Promise<void> {
     const { ref, match, tournament } = found;
     const changed = Object.entries(scores).some(([key, value]) => JSON.stringify(match[key] ?? null) !== JSON.stringify(value));
     const update: DocumentData = { ...scores };
-    if (changed && (match.scoreVerified1 === true || match.scoreVerified2 === true)) Object.assign(update, { scoreVerified1: false, scoreVerified2: false });
+    if (changed && (match.scoreVerified1 === true || match.scoreVerified2 === true))
+      Object.assign(update, { scoreVerified1: false, scoreVerified2: false });
     const batch = store.writeBatch();
     batch.update(ref, update);
     await queueStandings(store, batch, tournamentId, tournament.type, { path: ref.path, data: { ...match, ...update } });
@@ -120,7 +127,11 @@ export function registerRoundRobinPlayHandlers(memory: Memory): void {
       const lists = { 1: gamesList(match.best2of3scores1), 2: gamesList(match.best2of3scores2) };
       lists[side][index] = newScore;
       const [won1, won2] = best2of3GamesWon(lists[1], lists[2]);
-      await scoreWithStandings(found, { best2of3scores1: lists[1], best2of3scores2: lists[2], score1: won1, score2: won2 }, record(data).tournamentId as string);
+      await scoreWithStandings(
+        found,
+        { best2of3scores1: lists[1], best2of3scores2: lists[2], score1: won1, score2: won2 },
+        record(data).tournamentId as string,
+      );
       return null;
     });
   }

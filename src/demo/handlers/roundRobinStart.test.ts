@@ -32,11 +32,16 @@ function seedEvent(type: GameFormats, applicants: Record<string, DocumentData[]>
   memory().firestore.seedMany(docs);
 }
 
-const people = (count: number, prefix = 'P') => Array.from({ length: count }, (_, index) => ({ name: `${prefix}${index + 1}`, ...(index === 0 ? { userId: 'u1' } : {}) }));
-const pairs = (count: number) => Array.from({ length: count }, (_, index) => ({ players: [{ name: `A${index + 1}` }, { name: `B${index + 1}` }] }));
+const people = (count: number, prefix = 'P') =>
+  Array.from({ length: count }, (_, index) => ({ name: `${prefix}${index + 1}`, ...(index === 0 ? { userId: 'u1' } : {}) }));
+const pairs = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ players: [{ name: `A${index + 1}` }, { name: `B${index + 1}` }] }));
 const seat = (name: string, role: number) => ({ name, role });
 const teams = (count: number) =>
-  Array.from({ length: count }, (_, index) => ({ teamName: `Team ${index + 1}`, players: [0, 1, 2, 3].map((role) => seat(`T${index + 1}-${role}`, role)) }));
+  Array.from({ length: count }, (_, index) => ({
+    teamName: `Team ${index + 1}`,
+    players: [0, 1, 2, 3].map((role) => seat(`T${index + 1}-${role}`, role)),
+  }));
 
 interface StoredSide {
   players: DocumentData[];
@@ -91,14 +96,19 @@ describe('starting a round robin', () => {
       team1: { players: expect.any(Array), seed: expect.any(Number), entryId: expect.any(String) },
       team2: { players: expect.any(Array), seed: expect.any(Number), entryId: expect.any(String) },
     });
-    expect(entries('participants').map((entry) => [entry.seed, entry.wins, entry.winsPercentage, entry.avgPointsDifference, entry.lostTo])).toEqual(
-      [1, 2, 3, 4, 5].map((seed) => [seed, 0, 0, 0, []]),
-    );
+    expect(
+      entries('participants').map((entry) => [entry.seed, entry.wins, entry.winsPercentage, entry.avgPointsDifference, entry.lostTo]),
+    ).toEqual([1, 2, 3, 4, 5].map((seed) => [seed, 0, 0, 0, []]));
     expect(entries('applicants')).toEqual([]);
   });
 
   it('honours the rounds asked for, best of three and the game’s court labels', async () => {
-    seedEvent(GameFormats.SetPartnersRoundRobin, { applicants: pairs(6) }, { maxRounds: 2, scoringOption: ScoringOptions.Best2of3 }, { courtLabels: { '1': 'Center' } });
+    seedEvent(
+      GameFormats.SetPartnersRoundRobin,
+      { applicants: pairs(6) },
+      { maxRounds: 2, scoringOption: ScoringOptions.Best2of3 },
+      { courtLabels: { '1': 'Center' } },
+    );
     await start(GameFormats.SetPartnersRoundRobin);
     const { tournament, rounds, matches } = stored();
     expect(rounds).toHaveLength(2);
@@ -113,10 +123,21 @@ describe('starting a round robin', () => {
     const { rounds, matches, entries } = stored();
     expect(rounds).toHaveLength(7);
     expect(matches).toHaveLength(14);
-    const partners = matches.flatMap(([, match]) => [match.team1, match.team2].map((side) => side.players.map((player) => player.name).sort().join('+')));
+    const partners = matches.flatMap(([, match]) =>
+      [match.team1, match.team2].map((side) =>
+        side.players
+          .map((player) => player.name)
+          .sort()
+          .join('+'),
+      ),
+    );
     expect(new Set(partners).size).toBe(28);
     const player = matches.flatMap(([, match]) => match.team1.players as DocumentData[]).find((each) => each.userId === 'u1');
-    expect(player ?? { name: 'P1', userId: 'u1' }).toEqual({ name: 'P1', userId: 'u1', ...(player ? { entryId: expect.any(String), seed: 1 } : {}) });
+    expect(player ?? { name: 'P1', userId: 'u1' }).toEqual({
+      name: 'P1',
+      userId: 'u1',
+      ...(player ? { entryId: expect.any(String), seed: 1 } : {}),
+    });
     expect(entries('participants')).toHaveLength(8);
   });
 
@@ -133,13 +154,24 @@ describe('starting a round robin', () => {
   });
 
   it('a ladder league: courts of four and five by seed, each court its own match and byes', async () => {
-    seedEvent(GameFormats.RotatingPartnersRoundRobin, { applicants: people(9) }, {}, { eventType: EventTypes.LadderLeague, perCourtParticipantsCount: 4 });
+    seedEvent(
+      GameFormats.RotatingPartnersRoundRobin,
+      { applicants: people(9) },
+      {},
+      { eventType: EventTypes.LadderLeague, perCourtParticipantsCount: 4 },
+    );
     await start(GameFormats.RotatingPartnersRoundRobin);
     const { rounds, matches, entries } = stored();
-    expect(entries('participants').map((entry) => [entry.seed, entry.court])).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((seed) => [seed, seed <= 4 ? 1 : 2]));
+    expect(entries('participants').map((entry) => [entry.seed, entry.court])).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8, 9].map((seed) => [seed, seed <= 4 ? 1 : 2]),
+    );
     expect(rounds).toHaveLength(5);
     for (const round of rounds) expect(round.byes).toEqual([expect.objectContaining({ court: 2 })]);
-    const court1Players = new Set(matches.filter(([, match]) => match.court === 1).flatMap(([, match]) => [...match.team1.players, ...match.team2.players].map((player: DocumentData) => player.seed)));
+    const court1Players = new Set(
+      matches
+        .filter(([, match]) => match.court === 1)
+        .flatMap(([, match]) => [...match.team1.players, ...match.team2.players].map((player: DocumentData) => player.seed)),
+    );
     expect([...court1Players].sort()).toEqual([1, 2, 3, 4]);
   });
 
@@ -148,7 +180,10 @@ describe('starting a round robin', () => {
     await start(GameFormats.MinorLeaguePickleballRoundRobin);
     const { rounds, matches } = stored();
     expect(rounds).toHaveLength(3);
-    expect(matches[0]?.[1].team1).toMatchObject({ teamName: expect.stringMatching(/^Team /), players: expect.arrayContaining([expect.objectContaining({ role: 0 })]) });
+    expect(matches[0]?.[1].team1).toMatchObject({
+      teamName: expect.stringMatching(/^Team /),
+      players: expect.arrayContaining([expect.objectContaining({ role: 0 })]),
+    });
   });
 
   it.each([
@@ -179,7 +214,10 @@ describe('a score updates the standings', () => {
     const [, , , round, , matchId] = found[0].split('/');
     return { tournamentId: T, roundId: round as string, matchId: matchId as string, match: found[1] };
   };
-  const entryBySeed = (subcollection: string, seed: number) => stored().entries(subcollection).find((entry) => entry.seed === seed) as DocumentData;
+  const entryBySeed = (subcollection: string, seed: number) =>
+    stored()
+      .entries(subcollection)
+      .find((entry) => entry.seed === seed) as DocumentData;
 
   it('set partners: the winner and the loser of a one-game match, and a draw', async () => {
     seedEvent(GameFormats.SetPartnersRoundRobin, { applicants: pairs(4) });
@@ -190,11 +228,27 @@ describe('a score updates the standings', () => {
     // One side only: not yet decided.
     expect(entryBySeed('participants', match.team1.seed as number).wins).toBe(0);
     await updateScore({ ...ref, tournamentType: type, score2: 7 });
-    expect(entryBySeed('participants', match.team1.seed as number)).toMatchObject({ wins: 1, losses: 0, winsPercentage: 1, pointsScored: 11, avgPointsDifference: 4 });
-    expect(entryBySeed('participants', match.team2.seed as number)).toMatchObject({ wins: 0, losses: 1, avgPointsDifference: -4, lostTo: [match.team1.seed] });
+    expect(entryBySeed('participants', match.team1.seed as number)).toMatchObject({
+      wins: 1,
+      losses: 0,
+      winsPercentage: 1,
+      pointsScored: 11,
+      avgPointsDifference: 4,
+    });
+    expect(entryBySeed('participants', match.team2.seed as number)).toMatchObject({
+      wins: 0,
+      losses: 1,
+      avgPointsDifference: -4,
+      lostTo: [match.team1.seed],
+    });
     // A corrected score is counted afresh, not on top.
     await updateScore({ ...ref, tournamentType: type, score2: 11 });
-    expect(entryBySeed('participants', match.team1.seed as number)).toMatchObject({ wins: 0, draws: 1, winsPercentage: 0.5, pointsScored: 11 });
+    expect(entryBySeed('participants', match.team1.seed as number)).toMatchObject({
+      wins: 0,
+      draws: 1,
+      winsPercentage: 0.5,
+      pointsScored: 11,
+    });
     expect(entryBySeed('participants', match.team2.seed as number)).toMatchObject({ losses: 0, draws: 1, lostTo: [] });
   });
 
@@ -203,7 +257,9 @@ describe('a score updates the standings', () => {
     await start(GameFormats.SetPartnersRoundRobin);
     const { match, ...ref } = matchOf(() => true);
     const game = (teamGround: 1 | 2, scoreIndex: 0 | 1 | 2, newScore: number) =>
-      updateBest2of3score({ ...ref, tournamentType: GameFormats.SetPartnersRoundRobin, teamGround, scoreIndex, newScore } as Parameters<typeof updateBest2of3score>[0]);
+      updateBest2of3score({ ...ref, tournamentType: GameFormats.SetPartnersRoundRobin, teamGround, scoreIndex, newScore } as Parameters<
+        typeof updateBest2of3score
+      >[0]);
     await game(1, 0, 11);
     await game(2, 0, 5);
     expect(entryBySeed('participants', match.team1.seed as number).wins).toBe(0);
@@ -220,8 +276,13 @@ describe('a score updates the standings', () => {
     memory().auth.signIn('u1');
     await updateScore({ ...ref, tournamentType: GameFormats.RotatingPartnersRoundRobin, score1: 11 });
     await updateScore({ ...ref, tournamentType: GameFormats.RotatingPartnersRoundRobin, score2: 3 });
-    for (const player of match.team1.players as DocumentData[]) expect(entryBySeed('participants', player.seed as number)).toMatchObject({ wins: 1, pointsDifference: 8 });
-    for (const player of match.team2.players as DocumentData[]) expect(entryBySeed('participants', player.seed as number)).toMatchObject({ losses: 1, lostTo: (match.team1.players as DocumentData[]).map((p) => p.seed) });
+    for (const player of match.team1.players as DocumentData[])
+      expect(entryBySeed('participants', player.seed as number)).toMatchObject({ wins: 1, pointsDifference: 8 });
+    for (const player of match.team2.players as DocumentData[])
+      expect(entryBySeed('participants', player.seed as number)).toMatchObject({
+        losses: 1,
+        lostTo: (match.team1.players as DocumentData[]).map((p) => p.seed),
+      });
   });
 
   it('mixed gender keeps each gender’s own table', async () => {
@@ -233,7 +294,12 @@ describe('a score updates the standings', () => {
     const [man, woman] = match.team1.players as DocumentData[];
     expect(entryBySeed('maleParticipants', man?.seed as number)).toMatchObject({ wins: 1 });
     expect(entryBySeed('femaleParticipants', woman?.seed as number)).toMatchObject({ wins: 1 });
-    expect(stored().entries('maleParticipants').map((entry) => entry.wins).sort()).toEqual([0, 1]);
+    expect(
+      stored()
+        .entries('maleParticipants')
+        .map((entry) => entry.wins)
+        .sort(),
+    ).toEqual([0, 1]);
   });
 
   it('a team match: sub-match scores give the result, a tie-break before the match stands level is refused', async () => {
@@ -241,7 +307,9 @@ describe('a score updates the standings', () => {
     await start(GameFormats.MinorLeaguePickleballRoundRobin);
     const { match, ...ref } = matchOf(() => true);
     await memory().functions.call('tournament-milp-subMatches-generate', ref);
-    const subIds = Object.keys(dump()).filter((path) => path.includes('/subMatches/')).map((path) => path.split('/').pop() as string);
+    const subIds = Object.keys(dump())
+      .filter((path) => path.includes('/subMatches/'))
+      .map((path) => path.split('/').pop() as string);
     expect(subIds).toHaveLength(4);
     const typed = { ...ref, tournamentType: GameFormats.MinorLeaguePickleballRoundRobin };
     const score = async (index: number, score1: number, score2: number) => {
@@ -264,9 +332,16 @@ describe('a score updates the standings', () => {
     await start(GameFormats.MinorLeaguePickleballRoundRobin);
     const { match, ...ref } = matchOf(() => true);
     await memory().functions.call('tournament-milp-subMatches-generate', ref);
-    const subIds = Object.keys(dump()).filter((path) => path.includes('/subMatches/')).map((path) => path.split('/').pop() as string);
+    const subIds = Object.keys(dump())
+      .filter((path) => path.includes('/subMatches/'))
+      .map((path) => path.split('/').pop() as string);
     const typed = { ...ref, tournamentType: GameFormats.MinorLeaguePickleballRoundRobin };
-    for (const [index, [score1, score2]] of [[11, 4], [5, 11], [11, 9], [8, 11]].entries()) {
+    for (const [index, [score1, score2]] of [
+      [11, 4],
+      [5, 11],
+      [11, 9],
+      [8, 11],
+    ].entries()) {
       await updateSubMatchScore({ ...typed, subMatchId: subIds[index] as string, score1: score1 as number });
       await updateSubMatchScore({ ...typed, subMatchId: subIds[index] as string, score2: score2 as number });
     }
@@ -295,7 +370,9 @@ describe('a score updates the standings', () => {
     await start(GameFormats.MinorLeaguePickleballRoundRobin);
     const { match: _match, ...ref } = matchOf(() => true);
     memory().auth.signIn('stranger');
-    await expect(updateTieBreakScore({ ...ref, tournamentType: GameFormats.MinorLeaguePickleballRoundRobin, score1: 11 })).rejects.toThrow('Only the game’s players and host can do this.');
+    await expect(updateTieBreakScore({ ...ref, tournamentType: GameFormats.MinorLeaguePickleballRoundRobin, score1: 11 })).rejects.toThrow(
+      'Only the game’s players and host can do this.',
+    );
   });
 });
 
@@ -323,13 +400,23 @@ describe('a roster edit from a later round', () => {
     }
     const newcomer = Object.values(dump()).find((entry) => entry.name === 'Newcomer');
     expect(newcomer).toMatchObject({ seed: 9, wins: 0 });
-    expect(stored().matches.flatMap(([, match]) => [...match.team1.players, ...match.team2.players]).find((player) => player.name === 'Newcomer')?.seed).toBe(9);
+    expect(
+      stored()
+        .matches.flatMap(([, match]) => [...match.team1.players, ...match.team2.players])
+        .find((player) => player.name === 'Newcomer')?.seed,
+    ).toBe(9);
   });
 
   it('is refused while a later round holds a score, changing nothing', async () => {
     seedEvent(GameFormats.RotatingPartnersRoundRobin, { applicants: people(8) });
     await start(GameFormats.RotatingPartnersRoundRobin);
-    await updateScore({ tournamentId: T, roundId: '4', matchId: 'r4c1', tournamentType: GameFormats.RotatingPartnersRoundRobin, score1: 11 });
+    await updateScore({
+      tournamentId: T,
+      roundId: '4',
+      matchId: 'r4c1',
+      tournamentType: GameFormats.RotatingPartnersRoundRobin,
+      score1: 11,
+    });
     const before = dump();
     await expect(editParticipants(T, [{ name: 'Only' }], 2)).rejects.toThrow('The rounds after round 2 already have scores.');
     expect(dump()).toEqual(before);

@@ -8,15 +8,15 @@ import { Collections } from '@/foundation/backend';
 import { EventTypes, GameFormats, ScoringOptions } from '@/foundation/constants';
 import type { DocumentData } from '@/platform/firestore';
 
-import { EMPTY_STANDINGS } from '../rules/standings';
 import {
+  type DoublesRound,
   fullLadderRounds,
   ladderGroups,
   mixedGenderRounds,
   rotatingPartnersRounds,
   roundRobinRounds,
-  type DoublesRound,
 } from '../rules/schedule';
+import { EMPTY_STANDINGS } from '../rules/standings';
 
 export interface EntryDoc {
   id: string;
@@ -54,13 +54,17 @@ export interface ScheduleDocs {
 /** The fewest entries each format starts with, and what the refusal says. */
 export function tooFewEntries(input: ScheduleInput): string | undefined {
   if (input.type === GameFormats.MixedGenderRoundRobin) {
-    return (input.men?.length ?? 0) < 2 || (input.women?.length ?? 0) < 2 ? 'At least two men and two women are needed to start.' : undefined;
+    return (input.men?.length ?? 0) < 2 || (input.women?.length ?? 0) < 2
+      ? 'At least two men and two women are needed to start.'
+      : undefined;
   }
-  if (input.type === GameFormats.RotatingPartnersRoundRobin) return input.entries.length < 4 ? 'At least 4 players are needed to start.' : undefined;
+  if (input.type === GameFormats.RotatingPartnersRoundRobin)
+    return input.entries.length < 4 ? 'At least 4 players are needed to start.' : undefined;
   return input.entries.length < 2 ? 'At least 2 entries are needed to start.' : undefined;
 }
 
-const roundsAsked = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined);
+const roundsAsked = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -78,7 +82,8 @@ function sideAt(entry: EntryDoc, seed: number): DocumentData {
   return side;
 }
 
-const isTeamFormat = (type: GameFormats) => type === GameFormats.MinorLeaguePickleballRoundRobin || type === GameFormats.FlexTeamPickleballRoundRobin;
+const isTeamFormat = (type: GameFormats) =>
+  type === GameFormats.MinorLeaguePickleballRoundRobin || type === GameFormats.FlexTeamPickleballRoundRobin;
 
 /** The documents of a start, for every format a round robin starts with. */
 export function scheduleDocs(input: ScheduleInput): ScheduleDocs {
@@ -92,10 +97,18 @@ export function scheduleDocs(input: ScheduleInput): ScheduleDocs {
   const sideOf = (entry: EntryDoc, place: number) => sideAt(entry, seeded(entry, place));
   // Best of three keeps three games a side, each without a score yet; team matches score by sub-match.
   const unplayed: DocumentData =
-    input.scoringOption === ScoringOptions.Best2of3 && !isTeamFormat(input.type) ? { best2of3scores1: [null, null, null], best2of3scores2: [null, null, null] } : {};
+    input.scoringOption === ScoringOptions.Best2of3 && !isTeamFormat(input.type)
+      ? { best2of3scores1: [null, null, null], best2of3scores2: [null, null, null] }
+      : {};
   const rounds = roundsAsked(input.maxRounds);
 
-  const doubles = (list: EntryDoc[], schedule: DoublesRound[], court: (index: number) => number, byeFields: DocumentData = {}, offset = 0) => {
+  const doubles = (
+    list: EntryDoc[],
+    schedule: DoublesRound[],
+    court: (index: number) => number,
+    byeFields: DocumentData = {},
+    offset = 0,
+  ) => {
     schedule.forEach((round, roundIndex) => {
       const number = roundIndex + 1;
       const at = roundPath(number);
@@ -128,8 +141,16 @@ export function scheduleDocs(input: ScheduleInput): ScheduleDocs {
         femaleByes: round.femaleByes.map((index) => playerOf(women[index] as EntryDoc, index + 1)),
       };
       round.matches.forEach(([side1, side2], matchIndex) => {
-        const pair = ([man, woman]: [number, number]) => [playerOf(men[man] as EntryDoc, man + 1), playerOf(women[woman] as EntryDoc, woman + 1)];
-        docs[matchPath(number, matchIndex + 1)] = { court: matchIndex + 1, team1: { players: pair(side1) }, team2: { players: pair(side2) }, ...unplayed };
+        const pair = ([man, woman]: [number, number]) => [
+          playerOf(men[man] as EntryDoc, man + 1),
+          playerOf(women[woman] as EntryDoc, woman + 1),
+        ];
+        docs[matchPath(number, matchIndex + 1)] = {
+          court: matchIndex + 1,
+          team1: { players: pair(side1) },
+          team2: { players: pair(side2) },
+          ...unplayed,
+        };
       });
     });
     return { docs, entryFields };

@@ -8,7 +8,8 @@ import { SP_DOUBLES_GAME_ID, SP_DOUBLES_TOURNAMENT_ID, SP_STARTED_GAME_ID, SP_ST
 
 let memory: MemoryPlatform;
 type Pair = { id: string; players: { name: string; userId?: string }[]; hostUserId?: string; seed?: number; lastRound?: number };
-const entries = async (path: string) => (await getDocs(untypedCollection(path))).docs.map((d) => ({ id: d.id, ...d.data() }) as DocumentData as Pair);
+const entries = async (path: string) =>
+  (await getDocs(untypedCollection(path))).docs.map((d) => ({ id: d.id, ...d.data() }) as DocumentData as Pair);
 const applicants = () => entries(`tournaments/${SP_DOUBLES_TOURNAMENT_ID}/applicants`);
 const participants = () => entries(`tournaments/${SP_STARTED_TOURNAMENT_ID}/participants`);
 const names = (pair: Pair | undefined) => pair?.players.map((player) => player.name);
@@ -54,7 +55,11 @@ describe('the demo set-partners callables', () => {
     expect(names((await applicants()).find((pair) => pair.id === samPair!.id))).toEqual(['Sam Carter']);
 
     memory.auth.signIn('user-2');
-    await expect(removeApplicantPlayer(SP_DOUBLES_TOURNAMENT_ID, samPair!.id, 'user-2')).rejects.toThrow('Only the game’s host can do this.');
-    await expect(removePartner({ gameId: SP_STARTED_GAME_ID, partnerParams: { id: 'x' } })).rejects.toThrow('You have no team in this game.');
+    await expect(removeApplicantPlayer(SP_DOUBLES_TOURNAMENT_ID, samPair!.id, 'user-2')).rejects.toThrow(
+      'Only the game’s host can do this.',
+    );
+    await expect(removePartner({ gameId: SP_STARTED_GAME_ID, partnerParams: { id: 'x' } })).rejects.toThrow(
+      'You have no team in this game.',
+    );
   });
 });

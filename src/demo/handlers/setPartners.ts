@@ -6,13 +6,13 @@
 import { Collections } from '@/foundation/backend';
 import { GameFormats, RoundRobinTypes } from '@/foundation/constants';
 import { entriesSubcollection } from '@/games/tournamentPaths';
-import { where, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { callerOf, type Fields, fieldsOf, hostedTournament, idOf, invalid, type Memory, optionalText } from './payload';
 import { replaceEntries } from './entryLists';
 import { checkLaterRounds, rebuildLaterRounds } from './laterRounds';
+import { callerOf, type Fields, fieldsOf, hostedTournament, idOf, invalid, type Memory, optionalText } from './payload';
 import { registerCallable } from './registerCallable';
 
 type Seat = { name: string; userId?: string; duprId?: string; profilePicture?: string };
@@ -23,15 +23,22 @@ function playersOf(value: unknown): Seat[] {
   return value.map((raw) => {
     const seat = fieldsOf(raw, 'players');
     if (typeof seat.name !== 'string') throw invalid('players');
-    return { name: seat.name, ...optionalText(seat, 'userId'), ...optionalText(seat, 'duprId'), ...optionalText(seat, 'profilePicture') } as Seat;
+    return {
+      name: seat.name,
+      ...optionalText(seat, 'userId'),
+      ...optionalText(seat, 'duprId'),
+      ...optionalText(seat, 'profilePicture'),
+    } as Seat;
   });
 }
 
-const optionalRound = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined);
+const optionalRound = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
 
 export function registerSetPartnersHandlers(memory: Memory): void {
   const store = memory.firestore;
-  const entriesOf = (tournamentId: string, subcollection: string) => store.collection(`${Collections.tournaments}/${tournamentId}/${subcollection}`);
+  const entriesOf = (tournamentId: string, subcollection: string) =>
+    store.collection(`${Collections.tournaments}/${tournamentId}/${subcollection}`);
 
   /** The tournament the host may change, by the payload's id. */
   async function hostsTournament(context: CallableContext, payload: Fields): Promise<{ tournamentId: string; tournament: DocumentData }> {
@@ -66,8 +73,12 @@ export function registerSetPartnersHandlers(memory: Memory): void {
     return null;
   }
 
-  registerCallable(memory, 'tournament-setPartners-participants-edit3', (data, context) => replaceList(data, context, 'newParticipants', 'participants'));
-  registerCallable(memory, 'tournament-setPartners-applicants-edit2', (data, context) => replaceList(data, context, 'newApplicants', 'applicants'));
+  registerCallable(memory, 'tournament-setPartners-participants-edit3', (data, context) =>
+    replaceList(data, context, 'newParticipants', 'participants'),
+  );
+  registerCallable(memory, 'tournament-setPartners-applicants-edit2', (data, context) =>
+    replaceList(data, context, 'newApplicants', 'applicants'),
+  );
 
   registerCallable(memory, 'tournament-setPartners-participant-edit3', async (data, context) => {
     const payload = fieldsOf(data, 'request');

@@ -8,7 +8,7 @@ import { Collections } from '@/foundation/backend';
 import { GameFormats, RoundRobinTypes } from '@/foundation/constants';
 import type { DocumentData, DocumentReference, WriteBatch } from '@/platform/firestore';
 
-import { entryFinder, matchOutcome, standingsOf, type CountedMatch, type EntryDocument, type StandingsFields } from '../rules/standings';
+import { type CountedMatch, type EntryDocument, entryFinder, matchOutcome, type StandingsFields, standingsOf } from '../rules/standings';
 import type { Memory } from './payload';
 
 type Store = Memory['firestore'];
@@ -23,7 +23,11 @@ const individual = (type: unknown) => type === GameFormats.RotatingPartnersRound
 export const isRoundRobin = (type: unknown): boolean => RoundRobinTypes.includes(type as GameFormats);
 
 /** The standings fields of every entry, from the tournament's matches. */
-export function reckonStandings(type: unknown, entries: readonly EntryDocument[], matches: readonly DocumentData[]): Map<string, StandingsFields> {
+export function reckonStandings(
+  type: unknown,
+  entries: readonly EntryDocument[],
+  matches: readonly DocumentData[],
+): Map<string, StandingsFields> {
   const find = entryFinder(entries, individual(type));
   const counted: CountedMatch[] = [];
   for (const match of matches) {
@@ -54,16 +58,26 @@ export interface PendingMatch {
  * Queues into `batch` the standings of every entry of a round robin whose fields change, the
  * pending match counted as it will be. Gives the number of writes queued.
  */
-export async function queueStandings(store: Store, batch: WriteBatch, tournamentId: string, type: unknown, pending?: PendingMatch): Promise<number> {
+export async function queueStandings(
+  store: Store,
+  batch: WriteBatch,
+  tournamentId: string,
+  type: unknown,
+  pending?: PendingMatch,
+): Promise<number> {
   if (!isRoundRobin(type)) return 0;
   const tournamentPath = `${Collections.tournaments}/${tournamentId}`;
   const rounds = await store.getDocs<DocumentData>(store.collection(`${tournamentPath}/${Collections.rounds}`));
   // The rounds' matches and the entries are read side by side.
   const [matchLists, entryLists] = await Promise.all([
     Promise.all(rounds.docs.map((round) => store.getDocs<DocumentData>(store.collection(`${round.ref.path}/${Collections.matches}`)))),
-    Promise.all(participantCollections(type).map((collection) => store.getDocs<DocumentData>(store.collection(`${tournamentPath}/${collection}`)))),
+    Promise.all(
+      participantCollections(type).map((collection) => store.getDocs<DocumentData>(store.collection(`${tournamentPath}/${collection}`))),
+    ),
   ]);
-  const matches = matchLists.flatMap((found) => found.docs.map((match) => (match.ref.path === pending?.path ? pending.data : (match.data() ?? {}))));
+  const matches = matchLists.flatMap((found) =>
+    found.docs.map((match) => (match.ref.path === pending?.path ? pending.data : (match.data() ?? {}))),
+  );
   const entries: (EntryDocument & { ref: DocumentReference })[] = entryLists.flatMap((found) =>
     found.docs.map((entry) => ({ id: entry.id, data: entry.data() ?? {}, ref: entry.ref })),
   );

@@ -5,14 +5,14 @@
  */
 import { Collections } from '@/foundation/backend';
 import { EventTypes, GameFormats, StandingsTypes } from '@/foundation/constants';
-import { Timestamp, where, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 
 import { ladderMoves } from '../rules/schedule';
 import { DEMO_LINK_PREFIX } from '../seed/games';
 import { joinCode } from './creation';
 import { callerOf, hostedTournament, invalid, type Memory } from './payload';
-import { registerCallable, type DemoHandler } from './registerCallable';
+import { type DemoHandler, registerCallable } from './registerCallable';
 
 type Store = Memory['firestore'];
 
@@ -64,7 +64,11 @@ export function registerTablesHandlers(memory: Memory): void {
     const nextRef = store.doc(`${Collections.games}/${gameId}-next`);
     if ((await store.getDoc(nextRef)).exists()) throw new FunctionsError('already-exists', 'The next game has already been generated.');
     const found = await store.getDocs<DocumentData>(
-      store.query(store.collection(Collections.tournaments), where('gameId', '==', gameId), where('type', '==', GameFormats.RotatingPartnersRoundRobin)),
+      store.query(
+        store.collection(Collections.tournaments),
+        where('gameId', '==', gameId),
+        where('type', '==', GameFormats.RotatingPartnersRoundRobin),
+      ),
     );
     const tournament = found.docs[0];
     const players = tournament ? await ladderOrder(tournament.id, standingsType, swapParticipantsCount) : [];
@@ -86,7 +90,10 @@ export function registerTablesHandlers(memory: Memory): void {
       const { startedAt: _started, playoffTournamentId: _playoff, ...fields } = tournament.data() ?? {};
       batch.set(nextTournament, { ...fields, gameId: nextRef.id });
       players.forEach((player, index) => {
-        batch.set(store.doc(`${nextTournament.path}/${Collections.applicants}/${tournament.id}-next-${index + 1}`), { ...player, seed: index + 1 });
+        batch.set(store.doc(`${nextTournament.path}/${Collections.applicants}/${tournament.id}-next-${index + 1}`), {
+          ...player,
+          seed: index + 1,
+        });
       });
     }
     await batch.commit();
@@ -95,14 +102,18 @@ export function registerTablesHandlers(memory: Memory): void {
 
   /** The players still in a ladder game, in their order for the next one. */
   async function ladderOrder(tournamentId: string, type: StandingsTypes, swap: number): Promise<DocumentData[]> {
-    const entries = (await store.getDocs<DocumentData>(store.collection(`${Collections.tournaments}/${tournamentId}/${Collections.participants}`))).docs
+    const entries = (
+      await store.getDocs<DocumentData>(store.collection(`${Collections.tournaments}/${tournamentId}/${Collections.participants}`))
+    ).docs
       .map((doc) => doc.data() ?? {})
       .filter((entry) => typeof entry.lastRound !== 'number');
     const number = (value: unknown) => (typeof value === 'number' ? value : 0);
     const better = (a: DocumentData, b: DocumentData) =>
       type === StandingsTypes.TotalPoints
         ? number(b.pointsScored) - number(a.pointsScored)
-        : number(b.winsPercentage) - number(a.winsPercentage) || number(b.pointsDifference) - number(a.pointsDifference) || number(a.seed) - number(b.seed);
+        : number(b.winsPercentage) - number(a.winsPercentage) ||
+          number(b.pointsDifference) - number(a.pointsDifference) ||
+          number(a.seed) - number(b.seed);
     const courts = [...new Set(entries.map((entry) => number(entry.court)))].sort((a, b) => a - b);
     const groups = courts.map((court) => entries.filter((entry) => number(entry.court) === court).sort(better));
     return ladderMoves(groups, swap).map((entry) => {
@@ -135,7 +146,10 @@ export function registerTablesHandlers(memory: Memory): void {
     const tournamentId = idOf(payloadOf(data), 'tournamentId');
     const tournament = await hostedTournament(store, tournamentId, uid);
     if (tournament.isDupr !== true) throw new FunctionsError('failed-precondition', 'This event is not rated at DUPR.');
-    await store.updateDoc(store.doc(`${Collections.tournaments}/${tournamentId}`), { duprScoreSent: true, duprScoreSentAt: Timestamp.now() });
+    await store.updateDoc(store.doc(`${Collections.tournaments}/${tournamentId}`), {
+      duprScoreSent: true,
+      duprScoreSentAt: Timestamp.now(),
+    });
     return 'Scores uploaded to DUPR';
   };
   registerCallable(memory, 'dupr-score-upload', scoreUpload);

@@ -2,14 +2,13 @@ import { GameFormats } from '@/foundation/constants';
 import { memoryPlatform } from '@/platform/memory';
 import { winnerTeamGround } from '@/round_robin/teamMatches/teamMatchRules';
 import { updateSubMatchScore, updateTieBreakScore } from '@/team_formats/teamMatch/teamMatchScores';
+import { signedIn } from '@/testing/world';
 
 import { shownTeamScore, teamMatchResult } from '../rules/teamMatchResult';
-
 import { roundRobinHubSeed } from '../seed/roundRobinHub';
 import { DEMO_TMX_LEVEL_MATCH_ID, DEMO_TMX_PLAYING_MATCH_ID, DEMO_TMX_TOURNAMENT_ID, teamMatchesSeed } from '../seed/teamMatches';
 import { DEMO_USER_UID } from '../seed/users';
 import { registerTeamMatchHandlers, TIE_BREAK_TOO_EARLY } from './teamMatches';
-import { signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const MILP = GameFormats.MinorLeaguePickleballRoundRobin;
@@ -28,7 +27,9 @@ describe('the demo team-match scores', () => {
     const matches = Object.entries(teamMatchesSeed).filter(([at, doc]) => /\/matches\/[^/]+$/.test(at) && doc.generatedAt);
     expect(matches.length).toBeGreaterThanOrEqual(2);
     for (const [at, match] of matches) {
-      const subs = Object.entries(teamMatchesSeed).filter(([subAt]) => subAt.startsWith(`${at}/subMatches/`)).map(([, doc]) => doc);
+      const subs = Object.entries(teamMatchesSeed)
+        .filter(([subAt]) => subAt.startsWith(`${at}/subMatches/`))
+        .map(([, doc]) => doc);
       expect(subs).toHaveLength(4);
       const shown = shownTeamScore(teamMatchResult(subs));
       expect([match.score1, match.score2]).toEqual([shown?.score1, shown?.score2]);
@@ -41,7 +42,10 @@ describe('the demo team-match scores', () => {
     expect(stored(`${path(DEMO_TMX_PLAYING_MATCH_ID)}/subMatches/tmx-sub2`)).toMatchObject({ score1: 4, score2: 11 });
     expect(stored(path(DEMO_TMX_PLAYING_MATCH_ID))).not.toHaveProperty('score1');
     expect(winnerTeamGround(stored(path(DEMO_TMX_PLAYING_MATCH_ID)))).toBeUndefined();
-    for (const [subMatchId, score1, score2] of [['tmx-sub3', 11, 6], ['tmx-sub4', 11, 9]] as const) {
+    for (const [subMatchId, score1, score2] of [
+      ['tmx-sub3', 11, 6],
+      ['tmx-sub4', 11, 9],
+    ] as const) {
       await updateSubMatchScore({ ...ref(DEMO_TMX_PLAYING_MATCH_ID), subMatchId, score1 });
       await updateSubMatchScore({ ...ref(DEMO_TMX_PLAYING_MATCH_ID), subMatchId, score2 });
     }
@@ -65,6 +69,8 @@ describe('the demo team-match scores', () => {
     ['a negative score', { subMatchId: 'tmx-sub1', score1: -1 }, 'Invalid score.'],
     ['a sub-match that is not there', { subMatchId: 'nope', score1: 3 }, 'Sub-match not found.'],
   ])('refuses %s', async (_, fields, message) => {
-    await expect(updateSubMatchScore({ ...ref(DEMO_TMX_PLAYING_MATCH_ID), ...fields } as Parameters<typeof updateSubMatchScore>[0])).rejects.toThrow(message);
+    await expect(
+      updateSubMatchScore({ ...ref(DEMO_TMX_PLAYING_MATCH_ID), ...fields } as Parameters<typeof updateSubMatchScore>[0]),
+    ).rejects.toThrow(message);
   });
 });

@@ -6,15 +6,15 @@
  * robin's standings, in the same batch. One side per call, a whole number from 0, from the
  * game's host or players or the match's own; a tie-break score only once the match stands level.
  */
-import { Collections } from '@/foundation/backend';
 import type { CallableName } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend';
 import { GameFormats } from '@/foundation/constants';
 import { deleteField, type DocumentData, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { shownTeamScore, teamMatchResult, type ScoredGame, type TeamMatchRules } from '../rules/teamMatchResult';
-import { callerOf, idOf, invalid, isRecord, runsTournament, tournamentOf, type Memory } from './payload';
+import { type ScoredGame, shownTeamScore, teamMatchResult, type TeamMatchRules } from '../rules/teamMatchResult';
+import { callerOf, idOf, invalid, isRecord, type Memory, runsTournament, tournamentOf } from './payload';
 import { queuePlayoffTeamResult } from './playoffs';
 import { registerCallable } from './registerCallable';
 import { queueStandings } from './standingsWrites';
@@ -59,13 +59,16 @@ export function registerTeamMatchHandlers(memory: Memory): void {
     const ref = store.doc(path);
     const match = (await store.getDoc(ref)).data();
     if (!match) throw new FunctionsError('not-found', 'Match not found.');
-    if (!(await mayScore(tournament, match, uid))) throw new FunctionsError('permission-denied', 'Only the game’s players and host can do this.');
+    if (!(await mayScore(tournament, match, uid)))
+      throw new FunctionsError('permission-denied', 'Only the game’s players and host can do this.');
     return { tournamentId, tournament, path, ref, match };
   }
 
   /** The host, the game's owner and players, and anyone holding a seat in the match. */
   async function mayScore(tournament: DocumentData, match: DocumentData, uid: string): Promise<boolean> {
-    const seated = [match.team1, match.team2].some((team) => isRecord(team) && Array.isArray(team.players) && team.players.some((seat) => isRecord(seat) && seat.userId === uid));
+    const seated = [match.team1, match.team2].some(
+      (team) => isRecord(team) && Array.isArray(team.players) && team.players.some((seat) => isRecord(seat) && seat.userId === uid),
+    );
     if (seated || (await runsTournament(store, tournament, uid))) return true;
     if (typeof tournament.gameId !== 'string' || tournament.gameId === '') return false;
     const game = (await store.getDoc(store.doc(Collections.games, tournament.gameId))).data();
@@ -78,14 +81,23 @@ export function registerTeamMatchHandlers(memory: Memory): void {
    */
   async function rulesOf(tournament: DocumentData): Promise<TeamMatchRules> {
     let type: unknown = tournament.type;
-    if ((type === GameFormats.MultiPoolsPlayoff || type === GameFormats.PlayoffBackDraw) && typeof tournament.roundRobinId === 'string' && tournament.roundRobinId !== '') {
+    if (
+      (type === GameFormats.MultiPoolsPlayoff || type === GameFormats.PlayoffBackDraw) &&
+      typeof tournament.roundRobinId === 'string' &&
+      tournament.roundRobinId !== ''
+    ) {
       type = (await store.getDoc(store.doc(Collections.tournaments, tournament.roundRobinId))).data()?.type;
     }
     return { fixedSubMatches: !FTPB_TYPES.includes(type) };
   }
 
   /** The match's result from its sub-matches and tie-break, and the standings it changes, in one batch with `writes`. */
-  async function commitResult(found: Awaited<ReturnType<typeof matchRef>>, subMatches: DocumentData[], tieBreak: unknown, writes: (batch: WriteBatch) => void): Promise<void> {
+  async function commitResult(
+    found: Awaited<ReturnType<typeof matchRef>>,
+    subMatches: DocumentData[],
+    tieBreak: unknown,
+    writes: (batch: WriteBatch) => void,
+  ): Promise<void> {
     const result = teamMatchResult(subMatches, isRecord(tieBreak) ? tieBreak : undefined, await rulesOf(found.tournament));
     // The count stays off the match while it can go either way: the app crowns whoever leads it.
     const shown = shownTeamScore(result);
@@ -127,7 +139,9 @@ export function registerTeamMatchHandlers(memory: Memory): void {
     const { side, score } = sideScoreOf(data);
     const found = await matchRef(data, context);
     const tieBreak = { ...(isRecord(found.match.tieBreak) ? found.match.tieBreak : {}), [`score${side}`]: score };
-    const subMatches = (await store.getDocs<DocumentData>(store.collection(`${found.path}/${Collections.subMatches}`))).docs.map((doc) => doc.data() ?? {});
+    const subMatches = (await store.getDocs<DocumentData>(store.collection(`${found.path}/${Collections.subMatches}`))).docs.map(
+      (doc) => doc.data() ?? {},
+    );
     // A tie-break played early would name a winner while the matches can still change it.
     if (!teamMatchResult(subMatches as ScoredGame[]).level) throw new FunctionsError('failed-precondition', TIE_BREAK_TOO_EARLY);
     await commitResult(found, subMatches, tieBreak, () => undefined);

@@ -1,11 +1,11 @@
-import type { TeamSeatPayload } from '@/foundation/backend/callables/teams';
 import { editApplicant } from '@/event_pages/services/editApplicant';
 import { editParticipant } from '@/event_pages/services/editParticipant';
+import type { TeamSeatPayload } from '@/foundation/backend/callables/teams';
 import { joinTeamGame } from '@/games';
-import { editApplicants } from '@/team_formats/services/editApplicants';
-import { editParticipants } from '@/team_formats/services/editParticipants';
 import { getDocs, untypedCollection } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { editApplicants } from '@/team_formats/services/editApplicants';
+import { editParticipants } from '@/team_formats/services/editParticipants';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
 import { DEMO_FTPB_GAME_ID } from '../seed/roundRobins';
@@ -35,7 +35,11 @@ describe('the demo team-list callables', () => {
     const [first, second] = await participants();
     await editParticipants(TEAMS_FTPB_TOURNAMENT_ID, [first!, second!, { teamName: 'Late', players: [{ name: 'Zed', role: 0 }] }]);
     expect((await participants()).map((t) => [t.teamName, t.seed])).toEqual(
-      expect.arrayContaining([['Alex’s Flex', 1], ['Court Jesters', 2], ['Late', 4]]),
+      expect.arrayContaining([
+        ['Alex’s Flex', 1],
+        ['Court Jesters', 2],
+        ['Late', 4],
+      ]),
     );
     expect(await participants()).toHaveLength(3);
   });
@@ -43,25 +47,53 @@ describe('the demo team-list callables', () => {
   it('edit one team before and after the start; only the event’s host or the team’s own host may', async () => {
     const [, dink] = await applicants();
     await editApplicant(TEAMS_MILP_TOURNAMENT_ID, dink!.id, 'Dinkers', [null, { name: 'Raj', role: 1 }, null, null]);
-    expect((await applicants()).find((t) => t.id === dink!.id)).toMatchObject({ teamName: 'Dinkers', players: [null, { name: 'Raj', role: 1 }, null, null] });
+    expect((await applicants()).find((t) => t.id === dink!.id)).toMatchObject({
+      teamName: 'Dinkers',
+      players: [null, { name: 'Raj', role: 1 }, null, null],
+    });
 
     const [, jesters] = await participants();
     memory.auth.signIn('user-3');
     await expect(
-      editParticipant({ tournamentId: TEAMS_FTPB_TOURNAMENT_ID, participantId: jesters!.id, teamName: 'X', type: 'flex_team_pickleball_round_robin', players: [] }),
+      editParticipant({
+        tournamentId: TEAMS_FTPB_TOURNAMENT_ID,
+        participantId: jesters!.id,
+        teamName: 'X',
+        type: 'flex_team_pickleball_round_robin',
+        players: [],
+      }),
     ).rejects.toThrow('Only the game’s host can do this.');
     memory.auth.signIn('user-5');
-    await editParticipant({ tournamentId: TEAMS_FTPB_TOURNAMENT_ID, participantId: jesters!.id, teamName: 'Jokers', type: 'flex_team_pickleball_round_robin', players: [{ name: 'Jordan Lee', userId: 'user-5', role: 0 }] });
-    expect((await participants()).find((t) => t.id === jesters!.id)).toMatchObject({ teamName: 'Jokers', players: [{ name: 'Jordan Lee', userId: 'user-5', role: 0 }] });
+    await editParticipant({
+      tournamentId: TEAMS_FTPB_TOURNAMENT_ID,
+      participantId: jesters!.id,
+      teamName: 'Jokers',
+      type: 'flex_team_pickleball_round_robin',
+      players: [{ name: 'Jordan Lee', userId: 'user-5', role: 0 }],
+    });
+    expect((await participants()).find((t) => t.id === jesters!.id)).toMatchObject({
+      teamName: 'Jokers',
+      players: [{ name: 'Jordan Lee', userId: 'user-5', role: 0 }],
+    });
   });
 
   it('an FTPB team sent without the joining player’s seat keeps every teammate, the player in that seat', async () => {
     await joinTeamGame(DEMO_FTPB_GAME_ID, 'flex_team_pickleball_round_robin', {
       playerIndex: 0,
-      newTeamParams: { teamName: 'Rockets', teamPlayers: [{ name: 'Guest', role: 0 }, { name: 'Pal', role: 1 }] },
+      newTeamParams: {
+        teamName: 'Rockets',
+        teamPlayers: [
+          { name: 'Guest', role: 0 },
+          { name: 'Pal', role: 1 },
+        ],
+      },
     });
     expect((await entries('tournaments/demo-rr-ftpb/applicants')).find((t) => t.teamName === 'Rockets')).toMatchObject({
-      players: [{ name: 'Alex Morgan', userId: DEMO_USER_UID, role: 0 }, { name: 'Guest', role: 1 }, { name: 'Pal', role: 2 }],
+      players: [
+        { name: 'Alex Morgan', userId: DEMO_USER_UID, role: 0 },
+        { name: 'Guest', role: 1 },
+        { name: 'Pal', role: 2 },
+      ],
     });
   });
 });

@@ -8,8 +8,19 @@ import { Collections } from '@/foundation/backend';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
-import { callerOf, fieldsOf, hostedTournament, hostOnly, idOf, invalid, type Memory, optionalText, runsTournament, tournamentOf } from './payload';
 import { replaceEntries } from './entryLists';
+import {
+  callerOf,
+  fieldsOf,
+  hostedTournament,
+  hostOnly,
+  idOf,
+  invalid,
+  type Memory,
+  optionalText,
+  runsTournament,
+  tournamentOf,
+} from './payload';
 import { registerCallable } from './registerCallable';
 
 type Seat = { name: string; role: number; userId?: string; duprId?: string; profilePicture?: string } | null;
@@ -21,7 +32,13 @@ function seatsOf(value: unknown): Seat[] {
     if (raw === null) return null;
     const seat = fieldsOf(raw, 'players');
     if (typeof seat.name !== 'string') throw invalid('players');
-    return { name: seat.name, role: index, ...optionalText(seat, 'userId'), ...optionalText(seat, 'duprId'), ...optionalText(seat, 'profilePicture') } as Seat;
+    return {
+      name: seat.name,
+      role: index,
+      ...optionalText(seat, 'userId'),
+      ...optionalText(seat, 'duprId'),
+      ...optionalText(seat, 'profilePicture'),
+    } as Seat;
   });
 }
 
@@ -34,7 +51,12 @@ export function registerTeamsHandlers(memory: Memory): void {
     store.collection(`${Collections.tournaments}/${tournamentId}/${subcollection}`);
 
   /** The stored list becomes the list sent: entries with an id keep it, new ones get one, the rest go. */
-  async function replaceList(context: CallableContext, data: unknown, listKey: string, subcollection: typeof Collections.participants | typeof Collections.applicants) {
+  async function replaceList(
+    context: CallableContext,
+    data: unknown,
+    listKey: string,
+    subcollection: typeof Collections.participants | typeof Collections.applicants,
+  ) {
     const uid = callerOf(context);
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
@@ -51,10 +73,17 @@ export function registerTeamsHandlers(memory: Memory): void {
   registerCallable(memory, 'tournament-team-participants-edit', (data, context) =>
     replaceList(context, data, 'newParticipants', Collections.participants),
   );
-  registerCallable(memory, 'tournament-team-applicants-edit', (data, context) => replaceList(context, data, 'newApplicants', Collections.applicants));
+  registerCallable(memory, 'tournament-team-applicants-edit', (data, context) =>
+    replaceList(context, data, 'newApplicants', Collections.applicants),
+  );
 
   /** One team's name and seats; its own host may change it too. */
-  async function editOne(context: CallableContext, data: unknown, idKey: string, subcollection: typeof Collections.participants | typeof Collections.applicants) {
+  async function editOne(
+    context: CallableContext,
+    data: unknown,
+    idKey: string,
+    subcollection: typeof Collections.participants | typeof Collections.applicants,
+  ) {
     const uid = callerOf(context);
     const payload = fieldsOf(data, 'request');
     const tournamentId = idOf(payload, 'tournamentId');
@@ -67,7 +96,13 @@ export function registerTeamsHandlers(memory: Memory): void {
     return null;
   }
 
-  registerCallable(memory, 'tournament-milp-participant-edit', (data, context) => editOne(context, data, 'participantId', Collections.participants));
-  registerCallable(memory, 'tournament-ftpb-participant-edit', (data, context) => editOne(context, data, 'participantId', Collections.participants));
-  registerCallable(memory, 'tournament-team-applicant-edit2', (data, context) => editOne(context, data, 'applicantId', Collections.applicants));
+  registerCallable(memory, 'tournament-milp-participant-edit', (data, context) =>
+    editOne(context, data, 'participantId', Collections.participants),
+  );
+  registerCallable(memory, 'tournament-ftpb-participant-edit', (data, context) =>
+    editOne(context, data, 'participantId', Collections.participants),
+  );
+  registerCallable(memory, 'tournament-team-applicant-edit2', (data, context) =>
+    editOne(context, data, 'applicantId', Collections.applicants),
+  );
 }

@@ -4,6 +4,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { updateTieBreakLineUp } from '@/team_formats/dreamBreaker/updateTieBreakLineUp';
 import { editMixedDoubles } from '@/team_formats/mixedDoubles/editMixedDoubles';
 import { editRulesOfPlay } from '@/team_formats/rules/editRulesOfPlay';
+import { signedIn } from '@/testing/world';
 
 import {
   TBK_FTPB_TOURNAMENT_ID,
@@ -15,7 +16,6 @@ import {
 } from '../seed/tieBreaks';
 import { DEMO_USER_UID } from '../seed/users';
 import { registerTieBreaksHandlers } from './tieBreaks';
-import { signedIn } from '@/testing/world';
 
 const { Home, Opposing } = TeamGroundTypes;
 const memory = () => memoryPlatform();
@@ -47,7 +47,11 @@ describe('the demo tie-break line-up', () => {
 
   it('stores the side’s line-up in the order sent, beside the other side’s', async () => {
     const [m1, m2, f1, f2] = seatsOf(TBK_LEVEL_MATCH_ID, 2) as TeamPlayer[];
-    await updateTieBreakLineUp({ ...ids, teamGround: Opposing, newLineUp: [f2 as TeamPlayer, m1 as TeamPlayer, f1 as TeamPlayer, m2 as TeamPlayer] });
+    await updateTieBreakLineUp({
+      ...ids,
+      teamGround: Opposing,
+      newLineUp: [f2 as TeamPlayer, m1 as TeamPlayer, f1 as TeamPlayer, m2 as TeamPlayer],
+    });
     const tieBreak = stored(matchPath(TBK_LEVEL_MATCH_ID)).tieBreak as Record<string, TeamPlayer[]>;
     expect(tieBreak.lineUp2?.map((player) => player.name)).toEqual(['Dana Ortiz', 'Jordan Lee', 'Maya Chen', 'Chris Walker']);
     expect(tieBreak.lineUp1).toHaveLength(4);
@@ -58,7 +62,9 @@ describe('the demo tie-break line-up', () => {
     ['the same player twice', () => [seatsOf(TBK_LEVEL_MATCH_ID, 2)[0], seatsOf(TBK_LEVEL_MATCH_ID, 2)[0]]],
     ['no player', () => []],
   ])('refuses %s', async (_, lineUp) => {
-    await expect(updateTieBreakLineUp({ ...ids, teamGround: Opposing, newLineUp: lineUp() as TeamPlayer[] })).rejects.toThrow('Invalid line-up.');
+    await expect(updateTieBreakLineUp({ ...ids, teamGround: Opposing, newLineUp: lineUp() as TeamPlayer[] })).rejects.toThrow(
+      'Invalid line-up.',
+    );
   });
 });
 
@@ -68,7 +74,10 @@ describe('the demo mixed-doubles pairing', () => {
     const at = matchPath(TBK_PAIRING_MATCH_ID);
     expect(playersOf(`${at}/subTeams1/3`)).toEqual(['Leo Martinez', 'Alex Morgan']);
     expect(playersOf(`${at}/subTeams1/4`)).toEqual(['Sam Carter', 'Riya Patel']);
-    const row = (subSeed: number, side: 1 | 2) => (stored(`${at}/subMatches/tbk-sub${subSeed}`)[`team${side}`] as { players: TeamPlayer[] }).players.map((player) => player?.name ?? null);
+    const row = (subSeed: number, side: 1 | 2) =>
+      (stored(`${at}/subMatches/tbk-sub${subSeed}`)[`team${side}`] as { players: TeamPlayer[] }).players.map(
+        (player) => player?.name ?? null,
+      );
     expect([row(3, 1), row(4, 1)]).toEqual([
       ['Leo Martinez', 'Alex Morgan'],
       ['Sam Carter', 'Riya Patel'],
@@ -80,7 +89,9 @@ describe('the demo mixed-doubles pairing', () => {
   });
 
   it('refuses a second pair that is not the other two players', async () => {
-    await expect(editMixedDoubles(TBK_MILP_TOURNAMENT_ID, '1', TBK_PAIRING_MATCH_ID, Home, [1, 0], [1, 1])).rejects.toThrow('Invalid mixed2.');
+    await expect(editMixedDoubles(TBK_MILP_TOURNAMENT_ID, '1', TBK_PAIRING_MATCH_ID, Home, [1, 0], [1, 1])).rejects.toThrow(
+      'Invalid mixed2.',
+    );
   });
 });
 

@@ -69,7 +69,8 @@ export function registerTieBreaksHandlers(memory: Memory): void {
     const subTeams = `${path}/subTeams${side}`;
     const playersOf = async (subSeed: MLPxSubSeeds) => {
       const stored = (await store.getDoc(store.doc(subTeams, String(subSeed)))).data();
-      if (!stored || !Array.isArray(stored.players)) throw new FunctionsError('failed-precondition', 'The team’s doubles pairs are missing.');
+      if (!stored || !Array.isArray(stored.players))
+        throw new FunctionsError('failed-precondition', 'The team’s doubles pairs are missing.');
       return stored.players as unknown[];
     };
     const men = await playersOf(MLPxSubSeeds.MenDoubles);

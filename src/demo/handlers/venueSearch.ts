@@ -51,7 +51,7 @@ function textSearch(request: HttpRequest) {
 
 function reverseGeocode(request: HttpRequest) {
   const [latitude = 0, longitude = 0] = (new URL(request.url).searchParams.get('latlng') ?? '0,0').split(',').map(Number);
-  const number = String(100 + Math.round(Math.abs(latitude * 10000 + longitude * 1000)) % 900);
+  const number = String(100 + (Math.round(Math.abs(latitude * 10000 + longitude * 1000)) % 900));
   const street = latitude > 30.27 ? 'Guadalupe St' : 'Congress Ave';
   return {
     body: {

@@ -1,6 +1,6 @@
 import type { DocumentData } from '@/platform/firestore';
 
-import { acrossPools, bracketOrder, buildBracket, carriedOn, type BracketDoc } from './bracket';
+import { acrossPools, type BracketDoc, bracketOrder, buildBracket, carriedOn } from './bracket';
 
 const entries = (count: number) => Array.from({ length: count }, (_, at) => ({ players: [{ name: `P${at + 1}` }] }));
 const seedOf = (side: unknown) => (side as { seed?: number } | undefined)?.seed;
@@ -44,10 +44,36 @@ describe('buildBracket', () => {
     // entries, round titles, first-round pairings, seeds waiting in round 2
     [2, ['Finals'], [[1, 2]], []],
     [3, ['Semifinals', 'Finals'], [[2, 3]], [1]],
-    [4, ['Semifinals', 'Finals'], [[1, 4], [2, 3]], []],
+    [
+      4,
+      ['Semifinals', 'Finals'],
+      [
+        [1, 4],
+        [2, 3],
+      ],
+      [],
+    ],
     [5, ['Quarterfinals', 'Semifinals', 'Finals'], [[4, 5]], [1, 2, 3]],
-    [6, ['Quarterfinals', 'Semifinals', 'Finals'], [[4, 5], [3, 6]], [1, 2]],
-    [8, ['Quarterfinals', 'Semifinals', 'Finals'], [[1, 8], [4, 5], [2, 7], [3, 6]], []],
+    [
+      6,
+      ['Quarterfinals', 'Semifinals', 'Finals'],
+      [
+        [4, 5],
+        [3, 6],
+      ],
+      [1, 2],
+    ],
+    [
+      8,
+      ['Quarterfinals', 'Semifinals', 'Finals'],
+      [
+        [1, 8],
+        [4, 5],
+        [2, 7],
+        [3, 6],
+      ],
+      [],
+    ],
     [9, ['Round of 16', 'Quarterfinals', 'Semifinals', 'Finals'], [[8, 9]], [1, 2, 3, 4, 5, 6, 7]],
   ])('draws %i entries with byes to the top seeds and no score', (count, titles, firstRound, waiting) => {
     const docs = buildBracket(entries(count), { id: 'po', backDraw: false, best2of3: false });
@@ -55,25 +81,31 @@ describe('buildBracket', () => {
     const matches = matchesOf(docs);
     const inRound = (round: number) => matches.filter((match) => match.round === round);
     expect(inRound(1).map((match) => [seedOf(match.fields.team1), seedOf(match.fields.team2)])).toEqual(firstRound);
-    const known = inRound(2).flatMap((match) => [seedOf(match.fields.team1), seedOf(match.fields.team2)]).filter((seed) => seed !== undefined);
+    const known = inRound(2)
+      .flatMap((match) => [seedOf(match.fields.team1), seedOf(match.fields.team2)])
+      .filter((seed) => seed !== undefined);
     expect(known.sort((a, b) => (a as number) - (b as number))).toEqual(waiting);
     for (const { fields } of matches) {
       expect(fields).not.toHaveProperty('score1');
       expect(fields).not.toHaveProperty('score2');
     }
     // Courts count from 1 in every round, and the ids follow them.
-    for (const round of titles.keys()) expect(inRound(round + 1).map((match) => match.fields.court)).toEqual(inRound(round + 1).map((_, at) => at + 1));
+    for (const round of titles.keys())
+      expect(inRound(round + 1).map((match) => match.fields.court)).toEqual(inRound(round + 1).map((_, at) => at + 1));
   });
 
-  it.each([2, 3, 4, 5, 7, 8, 12, 16])('plays %i entries through to the top seed’s title, with third place where both semi-finals were played', (count) => {
-    const docs = buildBracket(entries(count), { id: 'po', backDraw: false, best2of3: false });
-    const rounds = Math.ceil(Math.log2(count));
-    const finals = play(docs).filter((match) => match.round === rounds);
-    expect(finals.map((match) => match.fields.title)).toEqual(count >= 4 ? ['Final', 'Bronze Match'] : ['Final']);
-    const [final, bronze] = finals;
-    expect([seedOf(final?.fields.team1), seedOf(final?.fields.team2)]).toEqual([1, 2]);
-    if (bronze) expect([seedOf(bronze.fields.team1), seedOf(bronze.fields.team2)]).toEqual([4, 3]);
-  });
+  it.each([2, 3, 4, 5, 7, 8, 12, 16])(
+    'plays %i entries through to the top seed’s title, with third place where both semi-finals were played',
+    (count) => {
+      const docs = buildBracket(entries(count), { id: 'po', backDraw: false, best2of3: false });
+      const rounds = Math.ceil(Math.log2(count));
+      const finals = play(docs).filter((match) => match.round === rounds);
+      expect(finals.map((match) => match.fields.title)).toEqual(count >= 4 ? ['Final', 'Bronze Match'] : ['Final']);
+      const [final, bronze] = finals;
+      expect([seedOf(final?.fields.team1), seedOf(final?.fields.team2)]).toEqual([1, 2]);
+      if (bronze) expect([seedOf(bronze.fields.team1), seedOf(bronze.fields.team2)]).toEqual([4, 3]);
+    },
+  );
 
   it('sends a lower seed that wins on, and the semi-final losers to the bronze match', () => {
     // 5 beats 4, then 5 beats 1.
@@ -97,13 +129,18 @@ describe('buildBracket', () => {
     // Courts go on after the round's main matches.
     expect(secondary.map((match) => match.fields.court)).toEqual([3, 4, 3]);
     // With four entries the first round is the semi-finals: the bronze match is their second draw.
-    expect(matchesOf(buildBracket(entries(4), { id: 'po', backDraw: true, best2of3: false })).some((match) => match.fields.isSecondary)).toBe(false);
+    expect(
+      matchesOf(buildBracket(entries(4), { id: 'po', backDraw: true, best2of3: false })).some((match) => match.fields.isSecondary),
+    ).toBe(false);
   });
 
   it('gives pairs their three games in best of three, and teams one team match', () => {
     const [pairs] = matchesOf(buildBracket(entries(2), { id: 'po', backDraw: false, best2of3: true }));
     expect(pairs?.fields).toMatchObject({ best2of3scores1: [null, null, null], best2of3scores2: [null, null, null] });
-    const teams = [{ teamName: 'Aces', players: [] }, { teamName: 'Net Ninjas', players: [] }];
+    const teams = [
+      { teamName: 'Aces', players: [] },
+      { teamName: 'Net Ninjas', players: [] },
+    ];
     const [team] = matchesOf(buildBracket(teams, { id: 'po', backDraw: false, best2of3: true }));
     expect(team?.fields).not.toHaveProperty('best2of3scores1');
     expect(team?.fields).toMatchObject({ team1: { teamName: 'Aces', seed: 1 }, team2: { teamName: 'Net Ninjas', seed: 2 } });
@@ -119,9 +156,21 @@ describe('carriedOn', () => {
     ['one side scored', { ...pairs, score1: 11 }, null],
     ['level', { ...pairs, score1: 11, score2: 11 }, null],
     ['won by side 2', { ...pairs, score1: 8, score2: 11 }, 4],
-    ['best of three at one game each', { ...pairs, score1: 1, score2: 1, best2of3scores1: [11, 5, null], best2of3scores2: [5, 11, null] }, null],
-    ['best of three with a second game on one side only', { ...pairs, score1: 1, score2: 0, best2of3scores1: [11, 11, null], best2of3scores2: [5, null, null] }, null],
-    ['best of three won in the third game', { ...pairs, score1: 2, score2: 1, best2of3scores1: [11, 5, 11], best2of3scores2: [5, 11, 9] }, 1],
+    [
+      'best of three at one game each',
+      { ...pairs, score1: 1, score2: 1, best2of3scores1: [11, 5, null], best2of3scores2: [5, 11, null] },
+      null,
+    ],
+    [
+      'best of three with a second game on one side only',
+      { ...pairs, score1: 1, score2: 0, best2of3scores1: [11, 11, null], best2of3scores2: [5, null, null] },
+      null,
+    ],
+    [
+      'best of three won in the third game',
+      { ...pairs, score1: 2, score2: 1, best2of3scores1: [11, 5, 11], best2of3scores2: [5, 11, 9] },
+      1,
+    ],
     ['a team match level without its tie-break', { ...teams, score1: 2, score2: 2 }, null],
     ['a team match level, the tie-break to side 2', { ...teams, score1: 2, score2: 2, tieBreak: { score1: 9, score2: 11 } }, 2],
   ])('%s', (_case, match, winnerSeed) => {
@@ -145,6 +194,15 @@ describe('acrossPools', () => {
     [1, ['A1', 'B1', 'C1']],
     [null, ['A1', 'B1', 'C1', 'A2', 'B2', 'C2', 'A3']],
   ])('takes %s of each pool, rank by rank', (perPool, expected) => {
-    expect(acrossPools([['A1', 'A2', 'A3'], ['B1', 'B2'], ['C1', 'C2']], perPool)).toEqual(expected);
+    expect(
+      acrossPools(
+        [
+          ['A1', 'A2', 'A3'],
+          ['B1', 'B2'],
+          ['C1', 'C2'],
+        ],
+        perPool,
+      ),
+    ).toEqual(expected);
   });
 });

@@ -108,7 +108,9 @@ export function buildBracket(entries: readonly DocumentData[], shape: BracketSha
   const size = nextPowerOfTwo(count);
   const rounds = Math.log2(size);
   const seeded = entries.map((entry, at): BracketSide => ({ ...entry, seed: at + 1 }));
-  const slots = bracketOrder(size).map((seed): Source | null => (seed <= count ? { kind: 'entry', side: seeded[seed - 1] as BracketSide } : null));
+  const slots = bracketOrder(size).map((seed): Source | null =>
+    seed <= count ? { kind: 'entry', side: seeded[seed - 1] as BracketSide } : null,
+  );
   const main = playDown(slots, 1, false, '');
   const planned = main.flat();
 
@@ -116,7 +118,15 @@ export function buildBracket(entries: readonly DocumentData[], shape: BracketSha
   const semifinals = rounds >= 2 ? (main[rounds - 2] as Planned[]) : [];
   if (semifinals.length === 2) {
     const [first, second] = semifinals as [Planned, Planned];
-    planned.push({ round: rounds, secondary: false, name: 'Bronze Match', sides: [{ kind: 'loser', match: first }, { kind: 'loser', match: second }] });
+    planned.push({
+      round: rounds,
+      secondary: false,
+      name: 'Bronze Match',
+      sides: [
+        { kind: 'loser', match: first },
+        { kind: 'loser', match: second },
+      ],
+    });
   }
 
   // With a semi-final round of its own after the first, the first round's losers play a second draw.
@@ -146,7 +156,10 @@ export function buildBracket(entries: readonly DocumentData[], shape: BracketSha
   }
   const slotOf = (match: Planned, side: 1 | 2): NextSlot => ({ roundId: String(match.round), matchId: match.id as string, side });
   const fieldsOf = new Map<Planned, DocumentData>(
-    planned.map((match) => [match, { court: match.court, title: match.title, ...(match.secondary ? { isSecondary: true } : {}), ...scoring }]),
+    planned.map((match) => [
+      match,
+      { court: match.court, title: match.title, ...(match.secondary ? { isSecondary: true } : {}), ...scoring },
+    ]),
   );
   for (const match of planned) {
     const fields = fieldsOf.get(match) as DocumentData;
@@ -156,7 +169,8 @@ export function buildBracket(entries: readonly DocumentData[], shape: BracketSha
       else (fieldsOf.get(source.match) as DocumentData)[source.kind === 'winner' ? 'winnerTo' : 'loserTo'] = slotOf(match, side);
     });
   }
-  for (const match of planned) docs.push({ path: `rounds/${match.round}/matches/${match.id as string}`, fields: fieldsOf.get(match) as DocumentData });
+  for (const match of planned)
+    docs.push({ path: `rounds/${match.round}/matches/${match.id as string}`, fields: fieldsOf.get(match) as DocumentData });
   return docs;
 }
 
@@ -167,7 +181,9 @@ export function decidedSide(id: string, match: DocumentData): 1 | 2 | null {
 
 const slotOrNull = (value: unknown): NextSlot | null => {
   const slot = value as Partial<NextSlot> | null | undefined;
-  return slot && typeof slot.roundId === 'string' && typeof slot.matchId === 'string' && (slot.side === 1 || slot.side === 2) ? (slot as NextSlot) : null;
+  return slot && typeof slot.roundId === 'string' && typeof slot.matchId === 'string' && (slot.side === 1 || slot.side === 2)
+    ? (slot as NextSlot)
+    : null;
 };
 
 /** A side going on to a later match: the match's document (by round and id) and the field it fills. */

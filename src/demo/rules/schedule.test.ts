@@ -1,11 +1,11 @@
 import {
+  type DoublesRound,
   fullLadderRounds,
   ladderGroups,
   ladderMoves,
   mixedGenderRounds,
   rotatingPartnersRounds,
   roundRobinRounds,
-  type DoublesRound,
 } from './schedule';
 
 const range = (count: number) => Array.from({ length: count }, (_, index) => index);
@@ -34,7 +34,10 @@ function expectEachOnce(round: DoublesRound, count: number) {
 }
 
 const partnerRepeats = (rounds: DoublesRound[]) =>
-  [...tally(rounds.flatMap((round) => round.matches.flatMap(([a, b]) => [key(...a), key(...b)]))).values()].reduce((sum, times) => sum + times - 1, 0);
+  [...tally(rounds.flatMap((round) => round.matches.flatMap(([a, b]) => [key(...a), key(...b)]))).values()].reduce(
+    (sum, times) => sum + times - 1,
+    0,
+  );
 
 describe('roundRobinRounds', () => {
   it.each(range(14).map((index) => index + 4))('%i entries: every pair meets once, one round each, byes even', (count) => {
@@ -47,7 +50,10 @@ describe('roundRobinRounds', () => {
       expect([...round.matches.flat(), ...round.byes].sort((a, b) => a - b)).toEqual(range(count));
       expect(round.byes).toHaveLength(count % 2);
     }
-    expectEvenByes(rounds.map((round) => round.byes), count);
+    expectEvenByes(
+      rounds.map((round) => round.byes),
+      count,
+    );
   });
 
   it('stops at the rounds asked for, and no entry sits out twice in them', () => {
@@ -81,7 +87,10 @@ describe('rotatingPartnersRounds', () => {
       expect(round.matches).toHaveLength(courts);
       expectEachOnce(round, count);
     }
-    expectEvenByes(rounds.map((round) => round.byes), count);
+    expectEvenByes(
+      rounds.map((round) => round.byes),
+      count,
+    );
   });
 
   it('over 8 players and 7 rounds everyone meets every other player as an opponent exactly twice', () => {
@@ -99,7 +108,10 @@ describe('rotatingPartnersRounds', () => {
       expectEachOnce(round, count);
     }
     expect(partnerRepeats(rounds)).toBe(0);
-    expectEvenByes(rounds.map((round) => round.byes), count);
+    expectEvenByes(
+      rounds.map((round) => round.byes),
+      count,
+    );
   });
 
   it('with more rounds than partners, repeats stay as few as the rounds force', () => {
@@ -122,7 +134,10 @@ describe('rotatingPartnersRounds', () => {
       expect(round.matches).toHaveLength(2);
       expect(round.byes).toHaveLength(4);
     }
-    expectEvenByes(rounds.map((round) => round.byes), 12);
+    expectEvenByes(
+      rounds.map((round) => round.byes),
+      12,
+    );
   });
 
   it('has nothing to schedule for fewer than four players', () => {
@@ -149,8 +164,14 @@ describe('mixedGenderRounds', () => {
       pairs.push(...round.matches.flatMap(([a, b]) => [a.join('-'), b.join('-')]));
     }
     expect(new Set(pairs).size).toBe(pairs.length);
-    expectEvenByes(rounds.map((round) => round.maleByes), men);
-    expectEvenByes(rounds.map((round) => round.femaleByes), women);
+    expectEvenByes(
+      rounds.map((round) => round.maleByes),
+      men,
+    );
+    expectEvenByes(
+      rounds.map((round) => round.femaleByes),
+      women,
+    );
   });
 
   it('needs two of each to play', () => {
@@ -177,9 +198,31 @@ describe('the ladder', () => {
   });
 
   it.each([
-    [1, [['a', 'b', 'c', 'd'], ['e', 'f', 'g', 'h', 'i']], ['a', 'b', 'c', 'e', 'd', 'f', 'g', 'h', 'i']],
-    [2, [['a', 'b', 'c', 'd'], ['e', 'f', 'g', 'h']], ['a', 'b', 'e', 'f', 'c', 'd', 'g', 'h']],
-    [1, [['a', 'b', 'c', 'd'], ['e', 'f', 'g', 'h'], ['i', 'j', 'k', 'l']], ['a', 'b', 'c', 'e', 'd', 'f', 'g', 'i', 'h', 'j', 'k', 'l']],
+    [
+      1,
+      [
+        ['a', 'b', 'c', 'd'],
+        ['e', 'f', 'g', 'h', 'i'],
+      ],
+      ['a', 'b', 'c', 'e', 'd', 'f', 'g', 'h', 'i'],
+    ],
+    [
+      2,
+      [
+        ['a', 'b', 'c', 'd'],
+        ['e', 'f', 'g', 'h'],
+      ],
+      ['a', 'b', 'e', 'f', 'c', 'd', 'g', 'h'],
+    ],
+    [
+      1,
+      [
+        ['a', 'b', 'c', 'd'],
+        ['e', 'f', 'g', 'h'],
+        ['i', 'j', 'k', 'l'],
+      ],
+      ['a', 'b', 'c', 'e', 'd', 'f', 'g', 'i', 'h', 'j', 'k', 'l'],
+    ],
   ])('moving %i up and down a court', (swap, groups, order) => {
     expect(ladderMoves(groups, swap)).toEqual(order);
   });

@@ -54,7 +54,8 @@ export function roundRobinRounds(count: number, maxRounds?: number): EntryRound[
   const seats = count % 2 === 0 ? count : count + 1;
   const empty = count % 2 === 0 ? -1 : count;
   // Seat 0 holds the fixed entry: the empty seat when there is one.
-  const ring = empty === -1 ? Array.from({ length: seats }, (_, index) => index) : [empty, ...Array.from({ length: count }, (_, index) => index)];
+  const ring =
+    empty === -1 ? Array.from({ length: seats }, (_, index) => index) : [empty, ...Array.from({ length: count }, (_, index) => index)];
   const rounds: EntryRound[] = [];
   for (let round = 0; round < clampRounds(maxRounds, fullRoundRobinRounds(count)); round += 1) {
     const matches: [number, number][] = [];
@@ -93,7 +94,12 @@ function addTo(table: Counts, a: number, b: number, by: number): void {
  * A pairing of the players with no partner repeated, searched round after round with
  * backtracking; null once the budget runs out or no such pairing exists.
  */
-function repeatFreePairings(count: number, playing: number[][], canPair: (a: number, b: number) => boolean, budget: number): [number, number][][] | null {
+function repeatFreePairings(
+  count: number,
+  playing: number[][],
+  canPair: (a: number, b: number) => boolean,
+  budget: number,
+): [number, number][][] | null {
   const partners = square(count);
   const chosen: [number, number][][] = [];
   let steps = 0;
@@ -112,7 +118,8 @@ function repeatFreePairings(count: number, playing: number[][], canPair: (a: num
       for (const player of players) {
         if (paired.has(player)) continue;
         let options = 0;
-        for (const other of players) if (other !== player && !paired.has(other) && partners[player]?.[other] === 0 && canPair(player, other)) options += 1;
+        for (const other of players)
+          if (other !== player && !paired.has(other) && partners[player]?.[other] === 0 && canPair(player, other)) options += 1;
         if (options < fewest) {
           fewest = options;
           first = player;
@@ -147,7 +154,12 @@ function repeatFreePairings(count: number, playing: number[][], canPair: (a: num
 }
 
 /** Round by round, the pairing with the fewest repeated partners (then the least-used ones). */
-function fewestRepeatPairings(count: number, playing: number[][], canPair: (a: number, b: number) => boolean, budget: number): [number, number][][] {
+function fewestRepeatPairings(
+  count: number,
+  playing: number[][],
+  canPair: (a: number, b: number) => boolean,
+  budget: number,
+): [number, number][][] {
   const partners = square(count);
   return playing.map((players) => {
     let best = null as [number, number][] | null;
@@ -221,7 +233,8 @@ function courtsOf(count: number, pairings: [number, number][][], budget = 10_000
   const met = square(count);
   const ways = new Map<number, [number, number][][]>();
   const waysOf = (pairs: number) => ways.get(pairs) ?? (ways.set(pairs, groupings(pairs)), ways.get(pairs) as [number, number][][]);
-  const sides = (pairs: [number, number][], way: [number, number][]) => way.map(([a, b]) => [pairs[a], pairs[b]] as [[number, number], [number, number]]);
+  const sides = (pairs: [number, number][], way: [number, number][]) =>
+    way.map(([a, b]) => [pairs[a], pairs[b]] as [[number, number], [number, number]]);
   const meet = (matches: [[number, number], [number, number]][], by: number) => {
     for (const [side1, side2] of matches) {
       for (const x of side1) {
@@ -280,7 +293,13 @@ function courtsOf(count: number, pairings: [number, number][][], budget = 10_000
  * Partners and opponents chosen together, court by court: no partner twice and no two players
  * opposed more than `cap` times. A backtracking search within a budget; null when it finds none.
  */
-function courtByCourt(count: number, playing: number[][], cap: number, canPair: (a: number, b: number) => boolean, budget: number): [[number, number], [number, number]][][] | null {
+function courtByCourt(
+  count: number,
+  playing: number[][],
+  cap: number,
+  canPair: (a: number, b: number) => boolean,
+  budget: number,
+): [[number, number], [number, number]][][] | null {
   const partners = square(count);
   const met = square(count);
   const chosen: [[number, number], [number, number]][][] = [];
@@ -355,7 +374,10 @@ export const fullRotatingRounds = (count: number): number => (count < 4 ? 0 : co
  * round the list; opponents are spread by `courtsOf`.
  */
 export function rotatingPartnersRounds(count: number, options: DoublesOptions = {}): DoublesRound[] {
-  const courts = Math.min(Math.floor(count / 4), options.courts !== undefined && options.courts > 0 ? Math.floor(options.courts) : Infinity);
+  const courts = Math.min(
+    Math.floor(count / 4),
+    options.courts !== undefined && options.courts > 0 ? Math.floor(options.courts) : Infinity,
+  );
   if (courts < 1) return [];
   const rounds = clampRounds(options.rounds, fullRotatingRounds(count));
   const playing = courts * 4;
@@ -379,7 +401,9 @@ export function rotatingPartnersRounds(count: number, options: DoublesOptions = 
   } else {
     byes = byeSchedule(count, playing, rounds);
     const players = byes.map((sitting) => Array.from({ length: count }, (_, index) => index).filter((player) => !sitting.includes(player)));
-    pairings = repeatFreePairings(count, players, () => true, budget) ?? fewestRepeatPairings(count, players, () => true, budget / Math.max(rounds, 1));
+    pairings =
+      repeatFreePairings(count, players, () => true, budget) ??
+      fewestRepeatPairings(count, players, () => true, budget / Math.max(rounds, 1));
   }
   return courtsOf(count, pairings).map((matches, index) => ({ matches, byes: byes[index] ?? [] }));
 }
@@ -390,7 +414,11 @@ export function rotatingPartnersRounds(count: number, options: DoublesOptions = 
  * shorter list fills, two of each a court. Those left over sit out in turn.
  */
 export function mixedGenderRounds(men: number, women: number, options: DoublesOptions = {}): MixedRound[] {
-  const courts = Math.min(Math.floor(men / 2), Math.floor(women / 2), options.courts !== undefined && options.courts > 0 ? Math.floor(options.courts) : Infinity);
+  const courts = Math.min(
+    Math.floor(men / 2),
+    Math.floor(women / 2),
+    options.courts !== undefined && options.courts > 0 ? Math.floor(options.courts) : Infinity,
+  );
   if (courts < 1) return [];
   const longer = Math.max(men, women);
   const rounds = clampRounds(options.rounds, Math.max(longer - 1, 1));
@@ -405,7 +433,8 @@ export function mixedGenderRounds(men: number, women: number, options: DoublesOp
   ]);
   const canPair = (a: number, b: number) => a < men !== b < men;
   const budget = options.searchBudget ?? DEFAULT_SEARCH_BUDGET;
-  const pairings = repeatFreePairings(men + women, players, canPair, budget) ?? fewestRepeatPairings(men + women, players, canPair, budget / rounds);
+  const pairings =
+    repeatFreePairings(men + women, players, canPair, budget) ?? fewestRepeatPairings(men + women, players, canPair, budget / rounds);
   const manFirst = ([a, b]: [number, number]): [number, number] => (a < men ? [a, b - men] : [b, a - men]);
   return courtsOf(men + women, pairings).map((matches, round) => ({
     matches: matches.map(([side1, side2]) => [manFirst(side1), manFirst(side2)]),

@@ -4,7 +4,7 @@
  * share, points scored, the point difference in total and per match, and the seeds the entry
  * lost to. A match counts once it is decided; an entry sitting out a round plays no match.
  */
-import { gameWinner, teamMatchResult, type ScoredGame } from './teamMatchResult';
+import { gameWinner, type ScoredGame, teamMatchResult } from './teamMatchResult';
 
 export interface StandingsFields {
   wins: number;
@@ -97,7 +97,8 @@ export function matchOutcome(match: Record<string, unknown>): Pick<CountedMatch,
     const won2 = isScore(match.score2) ? match.score2 : 0;
     let winner: 1 | 2 | undefined;
     if (match.winner === 1 || match.winner === 2) winner = match.winner;
-    else if (match.winner === undefined) winner = won1 !== won2 ? (won1 > won2 ? 1 : 2) : gameWinner(isRecord(match.tieBreak) ? match.tieBreak : undefined);
+    else if (match.winner === undefined)
+      winner = won1 !== won2 ? (won1 > won2 ? 1 : 2) : gameWinner(isRecord(match.tieBreak) ? match.tieBreak : undefined);
     if (!winner) return undefined;
     return {
       points1: isScore(match.points1) ? match.points1 : won1,
@@ -106,7 +107,10 @@ export function matchOutcome(match: Record<string, unknown>): Pick<CountedMatch,
     };
   }
   if (Array.isArray(match.best2of3scores1) && Array.isArray(match.best2of3scores2)) {
-    const games: ScoredGame[] = [0, 1, 2].map((index) => ({ score1: (match.best2of3scores1 as unknown[])[index], score2: (match.best2of3scores2 as unknown[])[index] }));
+    const games: ScoredGame[] = [0, 1, 2].map((index) => ({
+      score1: (match.best2of3scores1 as unknown[])[index],
+      score2: (match.best2of3scores2 as unknown[])[index],
+    }));
     const { won1, won2, points1, points2 } = teamMatchResult(games);
     const complete = games.every((game) => isScore(game.score1) && isScore(game.score2));
     if (won1 < 2 && won2 < 2 && !complete) return undefined;
@@ -164,7 +168,9 @@ export function entryFinder(entries: readonly EntryDocument[], individual: boole
     if (!isRecord(side)) return [];
     const players = Array.isArray(side.players) ? side.players : [];
     if (individual) {
-      return players.map((player) => find(player, false) ?? byIdentity.get(identityOf(player) ?? '')).filter((key): key is string => key !== undefined);
+      return players
+        .map((player) => find(player, false) ?? byIdentity.get(identityOf(player) ?? ''))
+        .filter((key): key is string => key !== undefined);
     }
     const key = find(side, true) ?? players.map((player) => byIdentity.get(identityOf(player) ?? '')).find((found) => found !== undefined);
     return key === undefined ? [] : [key];

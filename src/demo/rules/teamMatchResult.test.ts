@@ -5,13 +5,33 @@ const sub = (score1?: number, score2?: number) => ({ score1, score2 });
 describe('teamMatchResult', () => {
   it.each([
     ['no sub-matches', [], undefined, { won1: 0, won2: 0, winner: undefined }],
-    ['3-1 with a leftover tie-break the loser won', [sub(11, 4), sub(11, 9), sub(5, 11), sub(11, 7)], sub(3, 11), { won1: 3, won2: 1, winner: 1, byTieBreak: false }],
+    [
+      '3-1 with a leftover tie-break the loser won',
+      [sub(11, 4), sub(11, 9), sub(5, 11), sub(11, 7)],
+      sub(3, 11),
+      { won1: 3, won2: 1, winner: 1, byTieBreak: false },
+    ],
     ['3-0 with one to play: settled early', [sub(11, 4), sub(11, 9), sub(11, 2), sub()], undefined, { won1: 3, won2: 0, winner: 1 }],
     ['2-1 with one to play: still open', [sub(11, 4), sub(11, 9), sub(5, 11), sub(4)], sub(11, 0), { won1: 2, won2: 1, winner: undefined }],
-    ['2-2 and the tie-break to the Opposing side', [sub(11, 4), sub(9, 11), sub(5, 11), sub(11, 7)], sub(9, 11), { won1: 2, won2: 2, winner: 2, byTieBreak: true }],
-    ['2-2 with the tie-break half entered', [sub(11, 4), sub(9, 11), sub(5, 11), sub(11, 7)], sub(9), { won1: 2, won2: 2, winner: undefined }],
+    [
+      '2-2 and the tie-break to the Opposing side',
+      [sub(11, 4), sub(9, 11), sub(5, 11), sub(11, 7)],
+      sub(9, 11),
+      { won1: 2, won2: 2, winner: 2, byTieBreak: true },
+    ],
+    [
+      '2-2 with the tie-break half entered',
+      [sub(11, 4), sub(9, 11), sub(5, 11), sub(11, 7)],
+      sub(9),
+      { won1: 2, won2: 2, winner: undefined },
+    ],
     ['2-2 with a level tie-break', [sub(11, 4), sub(9, 11), sub(5, 11), sub(11, 7)], sub(7, 7), { winner: undefined }],
-    ['a level sub-match counts for no side and keeps the match open', [sub(11, 4), sub(8, 8)], sub(0, 11), { won1: 1, won2: 0, winner: undefined }],
+    [
+      'a level sub-match counts for no side and keeps the match open',
+      [sub(11, 4), sub(8, 8)],
+      sub(0, 11),
+      { won1: 1, won2: 0, winner: undefined },
+    ],
   ])('%s', (_, subMatches, tieBreak, expected) => {
     expect(teamMatchResult(subMatches, tieBreak)).toMatchObject(expected);
   });

@@ -4,12 +4,11 @@
  * a direct room with someone who blocks the demo account. Times count back from the demo's start.
  */
 import { getAppConfig } from '@/platform/config';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 
 import { DEMO_OPEN_GAME_ID } from './games';
-import { DEMO_USER_UID } from './users';
-
 import { svgPictureAddress } from './svgPicture';
+import { DEMO_USER_UID } from './users';
 
 /** The signed-in demo account and the people it chats with: Sam, Riya and Leo of the users seed. */
 export const CHAT_SEED_USERS = [DEMO_USER_UID, 'user-2', 'user-3', 'user-4'] as const;

@@ -9,9 +9,9 @@ import type { User } from '@/foundation/users/User';
 import type { DocumentData } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
+import { svgPictureAddress } from './svgPicture';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
-import { svgPictureAddress } from './svgPicture';
 
 const ME = DEMO_USER_UID;
 const [SAM, RIYA] = ['user-2', 'user-3'];
@@ -46,8 +46,16 @@ const svg = (body: string, width = 96, height = 96) =>
 
 /** The game's pictures, by storage path. */
 const GAME_PICTURES: Record<string, string> = {
-  'game_pictures/pickup-tuesday-courts.svg': svg('<rect width="480" height="480" fill="#0096D4"/><rect x="60" y="60" width="360" height="360" fill="none" stroke="#FFFFFF" stroke-width="8"/><line x1="60" y1="240" x2="420" y2="240" stroke="#FFFFFF" stroke-width="6"/>', 480, 480),
-  'game_pictures/pickup-tuesday-players.svg': svg('<rect width="480" height="480" fill="#EF7D00"/><circle cx="170" cy="200" r="60" fill="#FFFFFF"/><circle cx="310" cy="200" r="60" fill="#FFFFFF"/><rect x="100" y="290" width="280" height="90" rx="40" fill="#FFFFFF"/>', 480, 480),
+  'game_pictures/pickup-tuesday-courts.svg': svg(
+    '<rect width="480" height="480" fill="#0096D4"/><rect x="60" y="60" width="360" height="360" fill="none" stroke="#FFFFFF" stroke-width="8"/><line x1="60" y1="240" x2="420" y2="240" stroke="#FFFFFF" stroke-width="6"/>',
+    480,
+    480,
+  ),
+  'game_pictures/pickup-tuesday-players.svg': svg(
+    '<rect width="480" height="480" fill="#EF7D00"/><circle cx="170" cy="200" r="60" fill="#FFFFFF"/><circle cx="310" cy="200" r="60" fill="#FFFFFF"/><rect x="100" y="290" width="280" height="90" rx="40" fill="#FFFFFF"/>',
+    480,
+    480,
+  ),
 };
 
 /** Storage objects of the club members' pictures and the game's pictures: storage path → picture address. */
@@ -55,7 +63,9 @@ export const clubsPictures: Record<string, string> = {
   ...Object.fromEntries(
     MEMBERS.map(({ uid, username, color }) => [
       picturePath(uid),
-      svg(`<rect width="96" height="96" fill="${color}"/><text x="48" y="60" font-family="sans-serif" font-size="36" fill="#FFFFFF" text-anchor="middle">${initialsOf(username)}</text>`),
+      svg(
+        `<rect width="96" height="96" fill="${color}"/><text x="48" y="60" font-family="sans-serif" font-size="36" fill="#FFFFFF" text-anchor="middle">${initialsOf(username)}</text>`,
+      ),
     ]),
   ),
   ...GAME_PICTURES,

@@ -21,7 +21,9 @@ describe('the seeded demo', () => {
     const shown = Object.values(result.current ?? {})
       .flat()
       .map((g) => g.id);
-    expect(shown).toEqual(expect.arrayContaining(['demo-nearby-today', 'demo-game-private-padel', 'demo-nearby-playing', 'demo-nearby-full']));
+    expect(shown).toEqual(
+      expect.arrayContaining(['demo-nearby-today', 'demo-game-private-padel', 'demo-nearby-playing', 'demo-nearby-full']),
+    );
     expect(shown).not.toContain('demo-nearby-private');
     expect(shown).not.toContain('demo-nearby-no-venue');
     await unmount();

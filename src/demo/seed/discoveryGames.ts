@@ -5,7 +5,7 @@
  * demo starts.
  */
 import { GameJoinTypes, Sports, VenueTypes } from '@/foundation/constants';
-import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
 
 import { daysAhead, game as gameAt } from './games';
 import { DEMO_USER_UID } from './users';
@@ -118,7 +118,12 @@ const noVenue = game({
   venue: venue('venue-republic-square'),
 });
 delete noVenue.venueId;
-Object.assign(noVenue, { placeName: 'Cul-de-sac on Oak St', formattedAddress: null, coordinates: new GeoPoint(30.27, -97.745), venueType: VenueTypes.Unknown });
+Object.assign(noVenue, {
+  placeName: 'Cul-de-sac on Oak St',
+  formattedAddress: null,
+  coordinates: new GeoPoint(30.27, -97.745),
+  venueType: VenueTypes.Unknown,
+});
 
 export const discoveryGamesSeed: Record<string, DocumentData> = {
   ...Object.fromEntries(Object.entries(games).map(([id, fields]) => [`games/${id}`, fields])),

@@ -2,7 +2,7 @@
 import { GameJoinTypes } from '@/foundation/constants';
 import type { DocumentData } from '@/platform/firestore';
 
-import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
+import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 

@@ -8,12 +8,11 @@
 import { DuprMatchFormats, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
 import { type DocumentData } from '@/platform/firestore';
 
-import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
-import { SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo, appUser as user } from './people';
+import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
+import { appUser as user, JORDAN, LEO, MAYA, minutesAgo, RIYA, SAM } from './people';
+import { svgPictureAddress } from './svgPicture';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
-
-import { svgPictureAddress } from './svgPicture';
 
 const ME = DEMO_USER_UID;
 

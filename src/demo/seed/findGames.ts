@@ -4,7 +4,7 @@
  * and a game and a tournament shell each reachable by a four-character join code.
  */
 import { GameJoinTypes, Sports } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
 import { DEMO_USER_UID } from './users';

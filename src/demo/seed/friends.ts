@@ -6,7 +6,7 @@
 import { FriendRequestTypes } from '@/foundation/constants';
 import { index } from '@/foundation/search/tokens';
 import type { User } from '@/foundation/users/User';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 
 import { DEMO_USER_UID, usersSeed } from './users';
 

@@ -14,11 +14,31 @@ export const DEMO_FTPB_GAME_ID = 'ftpb-game-hosted';
 export const DEMO_FTPB_TOURNAMENT_ID = 'ftpb-tournament-hosted';
 export const DEMO_FTPB_MATCH_ID = 'ftpb-r1-c1';
 
-const seat = (name: string, role: number, userId?: string, duprId?: string) => ({ name, role, ...(userId ? { userId } : {}), ...(duprId ? { duprId } : {}) });
+const seat = (name: string, role: number, userId?: string, duprId?: string) => ({
+  name,
+  role,
+  ...(userId ? { userId } : {}),
+  ...(duprId ? { duprId } : {}),
+});
 
 const TEAMS = [
-  { teamName: 'Eastside Drop Shots', players: [seat('Sam Carter', 0, 'user-2', 'SC1234'), seat('Riya Patel', 1, 'user-3', 'RP4567'), seat('Pat Quinn', 2, undefined, 'PQ9012'), seat('Kim Tran', 3, undefined, 'KT1230')] },
-  { teamName: 'Westlake Volleys', players: [seat('Alex Morgan', 0, DEMO_USER_UID, 'AM3456'), seat('Jordan Lee', 1, 'user-5', 'JL5678'), seat('Maya Chen', 2, 'user-6', 'MC7890')] },
+  {
+    teamName: 'Eastside Drop Shots',
+    players: [
+      seat('Sam Carter', 0, 'user-2', 'SC1234'),
+      seat('Riya Patel', 1, 'user-3', 'RP4567'),
+      seat('Pat Quinn', 2, undefined, 'PQ9012'),
+      seat('Kim Tran', 3, undefined, 'KT1230'),
+    ],
+  },
+  {
+    teamName: 'Westlake Volleys',
+    players: [
+      seat('Alex Morgan', 0, DEMO_USER_UID, 'AM3456'),
+      seat('Jordan Lee', 1, 'user-5', 'JL5678'),
+      seat('Maya Chen', 2, 'user-6', 'MC7890'),
+    ],
+  },
 ];
 
 const home = TEAMS[0]!.players;
@@ -51,7 +71,9 @@ export const ftpbSeed: Docs = {
     minParticipants: 2,
     subMatchCourtLabels: { '2': 'Center Court' },
   },
-  ...Object.fromEntries(TEAMS.map((team, index) => [`tournaments/${DEMO_FTPB_TOURNAMENT_ID}/participants/ftpb-team${index + 1}`, { ...team, seed: index + 1 }])),
+  ...Object.fromEntries(
+    TEAMS.map((team, index) => [`tournaments/${DEMO_FTPB_TOURNAMENT_ID}/participants/ftpb-team${index + 1}`, { ...team, seed: index + 1 }]),
+  ),
   [`tournaments/${DEMO_FTPB_TOURNAMENT_ID}/rounds/1`]: { round: 1 },
   [match]: { court: 1, team1: TEAMS[0], team2: TEAMS[1], generatedAt: minutesAgo(40), homeTeam: 2, score1: 1, score2: 0 },
   [`${match}/subMatches/ftpb-sub1`]: {

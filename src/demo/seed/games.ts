@@ -5,7 +5,7 @@
  */
 import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions, Sports, VenueTypes } from '@/foundation/constants';
 import { getAppConfig } from '@/platform/config';
-import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
 
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES, type DemoVenue } from './venues';

@@ -5,9 +5,9 @@
  */
 import { ChatRoomRoles, ChatRoomTypes, GroupTypes } from '@/foundation/constants';
 import { index } from '@/foundation/search/tokens';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 
-import { DEMO_OPEN_GAME_ID, DEMO_LINK_PREFIX } from './games';
+import { DEMO_LINK_PREFIX, DEMO_OPEN_GAME_ID } from './games';
 import { DEMO_USER_UID } from './users';
 
 const ME = DEMO_USER_UID;

@@ -5,9 +5,9 @@
  * shells, and a joined game whose feed holds a message the demo account has not seen.
  */
 import { GameJoinTypes, Sports } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 
-import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
+import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -119,7 +119,13 @@ export const homeSeed: Record<string, DocumentData> = {
     users: [LEO, ME, SAM],
     roles: { [LEO]: 'admin' },
     mutedUsers: [],
-    lastMessage: { roomId: DEMO_DRILLS_FEED_ROOM_ID, createdAt: feedMessageAt, text: 'Courts 3 and 4 are ours', type: 'user', senderId: LEO },
+    lastMessage: {
+      roomId: DEMO_DRILLS_FEED_ROOM_ID,
+      createdAt: feedMessageAt,
+      text: 'Courts 3 and 4 are ours',
+      type: 'user',
+      senderId: LEO,
+    },
     lastMessageNotSeenBy: [ME, SAM],
   },
   'messages/demo-drills-feed-01': {

@@ -4,9 +4,9 @@
  * and one it already declined. Each holds the copy of its game the backend embeds.
  */
 import { GameJoinTypes, InviteStatusTypes, Sports } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 
-import { DEMO_LINK_PREFIX, daysAhead, game, gamesSeed } from './games';
+import { daysAhead, DEMO_LINK_PREFIX, game, gamesSeed } from './games';
 import { DEMO_FTPB_GAME_ID, DEMO_MIXED_GENDER_GAME_ID, DEMO_SINGLES_GAME_ID, roundRobinsSeed } from './roundRobins';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';

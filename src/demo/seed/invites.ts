@@ -9,18 +9,37 @@ import type { User } from '@/foundation/users/User';
 import type { DocumentData } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
+import { svgPictureAddress } from './svgPicture';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
-
-import { svgPictureAddress } from './svgPicture';
 
 const ME = DEMO_USER_UID;
 
 const NAMES = [
-  'Avery Brooks', 'Blake Turner', 'Casey Nguyen', 'Dana Flores', 'Eli Ramirez', 'Finley Ward',
-  'Gabriel Ortiz', 'Harper Quinn', 'Isla Bennett', 'Jamie Foster', 'Kai Robinson', 'Logan Price',
-  'Morgan Reyes', 'Nico Santos', 'Olive Hayes', 'Parker Diaz', 'Quinn Murphy', 'Rowan Kelly',
-  'Sage Coleman', 'Taylor Brooks', 'Uma Sharma', 'Val Moreno', 'Wren Cooper', 'Zoe Hughes',
+  'Avery Brooks',
+  'Blake Turner',
+  'Casey Nguyen',
+  'Dana Flores',
+  'Eli Ramirez',
+  'Finley Ward',
+  'Gabriel Ortiz',
+  'Harper Quinn',
+  'Isla Bennett',
+  'Jamie Foster',
+  'Kai Robinson',
+  'Logan Price',
+  'Morgan Reyes',
+  'Nico Santos',
+  'Olive Hayes',
+  'Parker Diaz',
+  'Quinn Murphy',
+  'Rowan Kelly',
+  'Sage Coleman',
+  'Taylor Brooks',
+  'Uma Sharma',
+  'Val Moreno',
+  'Wren Cooper',
+  'Zoe Hughes',
 ];
 const COLORS = ['#EF7D00', '#0096D4', '#65D340', '#C81616', '#4C504F', '#F69D01'];
 
@@ -37,7 +56,11 @@ export const INV_INVITED_GROUP_ID = 'inv-grp-ladder';
 export const INV_REQUESTED_GROUP_ID = 'inv-grp-barton';
 
 const picturePath = (uid: string) => `profile_pictures/${uid}.svg`;
-const initialsOf = (name: string) => name.split(' ').map((word) => word[0]).join('');
+const initialsOf = (name: string) =>
+  name
+    .split(' ')
+    .map((word) => word[0])
+    .join('');
 
 /** Storage objects of the players' pictures: storage path → picture address. */
 export const invitesPictures: Record<string, string> = Object.fromEntries(
@@ -51,7 +74,14 @@ function people(): Record<string, DocumentData> {
   return Object.fromEntries(
     INV_USER_UIDS.flatMap((uid, position) => {
       const username = NAMES[position] ?? uid;
-      const record: User = { uid, username, index: index(username), profilePicture: picturePath(uid), timeZone: 'America/Chicago', fcmToken: '' };
+      const record: User = {
+        uid,
+        username,
+        index: index(username),
+        profilePicture: picturePath(uid),
+        timeZone: 'America/Chicago',
+        fcmToken: '',
+      };
       return [
         [`users/${uid}-doc`, { ...record }],
         [`uids/${uid}`, { userDocId: `${uid}-doc` }],
@@ -72,10 +102,31 @@ interface InvGroup {
 const [P1, P2, P3, P4, P5, P6, P7] = INV_USER_UIDS;
 
 const GROUPS: InvGroup[] = [
-  { id: INV_PUBLIC_GROUP_ID, name: 'Cedar Park Dinkers', type: GroupTypes.Public, owner: P4 ?? '', users: [P4 ?? '', P5 ?? ''], code: 'CP8d' },
+  {
+    id: INV_PUBLIC_GROUP_ID,
+    name: 'Cedar Park Dinkers',
+    type: GroupTypes.Public,
+    owner: P4 ?? '',
+    users: [P4 ?? '', P5 ?? ''],
+    code: 'CP8d',
+  },
   { id: INV_CODE_GROUP_ID, name: 'South Congress Paddlers', type: GroupTypes.Public, owner: P5 ?? '', users: [P5 ?? ''], code: INV_CODE },
-  { id: 'inv-grp-north', name: 'North Loop Pickleball', type: GroupTypes.Public, owner: P6 ?? '', users: [P6 ?? '', P7 ?? '', P1 ?? ''], code: 'NL6r' },
-  { id: INV_INVITED_GROUP_ID, name: 'Tuesday Night Ladder', type: GroupTypes.Private, owner: P2 ?? '', users: [P2 ?? '', P3 ?? ''], code: 'TN2k' },
+  {
+    id: 'inv-grp-north',
+    name: 'North Loop Pickleball',
+    type: GroupTypes.Public,
+    owner: P6 ?? '',
+    users: [P6 ?? '', P7 ?? '', P1 ?? ''],
+    code: 'NL6r',
+  },
+  {
+    id: INV_INVITED_GROUP_ID,
+    name: 'Tuesday Night Ladder',
+    type: GroupTypes.Private,
+    owner: P2 ?? '',
+    users: [P2 ?? '', P3 ?? ''],
+    code: 'TN2k',
+  },
   { id: INV_REQUESTED_GROUP_ID, name: 'Barton Creek Crew', type: GroupTypes.Club, owner: P3 ?? '', users: [P3 ?? ''], code: 'BC5h' },
 ];
 

@@ -5,9 +5,9 @@
  * City Cup of the home seed.
  */
 import { EventTypes, GameJoinTypes } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 
-import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
+import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -75,12 +75,30 @@ export const leaguePagesSeed: Record<string, DocumentData> = Object.fromEntries(
     players: [ME, RIYA, LEO],
     takenSpots: 3,
   }),
-  myGame('lg-game-mixed-pool-1', { ...tournamentGame, gameName: 'Summer Slam: Mixed A', leagueId: LG_DIVISION_TWO_ID, shellId: LG_SHELL_ID, startsAt: daysAhead(18, 14) }),
-  myGame('lg-game-mixed-pool-2', { ...tournamentGame, gameName: 'Summer Slam: Mixed B', leagueId: LG_DIVISION_TWO_ID, shellId: LG_SHELL_ID, startsAt: daysAhead(18, 17) }),
+  myGame('lg-game-mixed-pool-1', {
+    ...tournamentGame,
+    gameName: 'Summer Slam: Mixed A',
+    leagueId: LG_DIVISION_TWO_ID,
+    shellId: LG_SHELL_ID,
+    startsAt: daysAhead(18, 14),
+  }),
+  myGame('lg-game-mixed-pool-2', {
+    ...tournamentGame,
+    gameName: 'Summer Slam: Mixed B',
+    leagueId: LG_DIVISION_TWO_ID,
+    shellId: LG_SHELL_ID,
+    startsAt: daysAhead(18, 17),
+  }),
   [`leagues/${LG_DIVISION_ONE_ID}`, { leagueName: 'Open 4.0', owner: ME, shellId: LG_SHELL_ID, createdAt: created }],
   [`leagues/${LG_DIVISION_TWO_ID}`, { leagueName: 'Mixed 3.5', owner: ME, shellId: LG_SHELL_ID, createdAt: created }],
   [
     `shells/${LG_SHELL_ID}`,
-    { shellName: 'Summer Slam', owner: ME, spectators: [RIYA], spectatorLink: `${DEMO_LINK_PREFIX}/${LG_SPECTATOR_CODE}`, createdAt: created },
+    {
+      shellName: 'Summer Slam',
+      owner: ME,
+      spectators: [RIYA],
+      spectatorLink: `${DEMO_LINK_PREFIX}/${LG_SPECTATOR_CODE}`,
+      createdAt: created,
+    },
   ],
 ]);

@@ -4,7 +4,7 @@
  * whole-second timestamps counted back from now.
  */
 import type { GameFormats } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 
 import { DEMO_USER_UID } from './users';
 

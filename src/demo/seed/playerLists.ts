@@ -6,11 +6,11 @@
  * requests stand in the friends seed.
  */
 import { DuprMatchFormats, GameFormats, GameJoinTypes, InviteStatusTypes, ScoringOptions } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 
 import { DEMO_DUPR_IDS } from './dupr';
-import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
-import { SAM, RIYA, LEO, JORDAN, MAYA, DEMO_PLAYER_NAMES, appUser as user } from './people';
+import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
+import { appUser as user, DEMO_PLAYER_NAMES, JORDAN, LEO, MAYA, RIYA, SAM } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 

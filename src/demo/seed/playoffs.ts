@@ -12,7 +12,7 @@ import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOption
 import { type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, game } from './games';
-import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo as ago } from './people';
+import { type Docs, JORDAN, LEO, MAYA, minutesAgo as ago, RIYA, SAM } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -58,7 +58,14 @@ const POOLS: Pool[] = [
       [user(JORDAN, 'Jordan Lee'), named('Chris Walker')],
       [user(MAYA, 'Maya Chen'), named('Dana Ortiz')],
     ],
-    scores: [[11, 6], [11, 9], [11, 8], [7, 11], [9, 11], [11, 5]],
+    scores: [
+      [11, 6],
+      [11, 9],
+      [11, 8],
+      [7, 11],
+      [9, 11],
+      [11, 5],
+    ],
   },
   {
     gameId: 'po-game-pool-b',
@@ -71,7 +78,14 @@ const POOLS: Pool[] = [
       [named('Kim Tran'), named('Lia Gomez')],
       [named('Ray Cole'), named('Zoe Park')],
     ],
-    scores: [[11, 4], [8, 11], [11, 7], [11, 9], [11, 10], [6, 11]],
+    scores: [
+      [11, 4],
+      [8, 11],
+      [11, 7],
+      [11, 9],
+      [11, 10],
+      [6, 11],
+    ],
   },
   {
     gameId: 'po-game-pool-c',
@@ -84,12 +98,26 @@ const POOLS: Pool[] = [
       [named('Sara Kim'), named('Tom Reyes')],
       [named('Ana Silva'), named('Joe Park')],
     ],
-    scores: [[11, 2], [11, 13], [11, 9], [10, 12], [12, 10], [11, 3]],
+    scores: [
+      [11, 2],
+      [11, 13],
+      [11, 9],
+      [10, 12],
+      [12, 10],
+      [11, 3],
+    ],
   },
 ];
 
 /** Seeds of the six matches of a four-entry round robin, two per round. */
-const SCHEDULE: [number, number][] = [[1, 4], [2, 3], [1, 3], [4, 2], [1, 2], [3, 4]];
+const SCHEDULE: [number, number][] = [
+  [1, 4],
+  [2, 3],
+  [1, 3],
+  [4, 2],
+  [1, 2],
+  [3, 4],
+];
 
 interface Standing {
   wins: number;
@@ -269,7 +297,15 @@ function bracket(id: string, gameId: string, entries: Entry[], { type, scoringOp
   type Next = { winnerTo?: [number, 1 | 2]; loserTo?: [number, 1 | 2] };
   // Where a semi-final's (or a back draw's) winner and loser play next, by court of the finals round.
   const slot = ([court, side]: [number, 1 | 2]) => ({ roundId: '2', matchId: `${id}-r2-c${court}`, side });
-  const match = (round: number, court: number, title: string, team1?: Entry, team2?: Entry, isSecondary = false, next: Next = {}): Outcome => {
+  const match = (
+    round: number,
+    court: number,
+    title: string,
+    team1?: Entry,
+    team2?: Entry,
+    isSecondary = false,
+    next: Next = {},
+  ): Outcome => {
     const played = team1 && team2 ? results[`r${round}-c${court}`] : undefined;
     const { fields, winner } = resultOf(played, best2of3, isTeam(team1));
     docs[`${path}/rounds/${round}/matches/${id}-r${round}-c${court}`] = {
@@ -322,7 +358,14 @@ export const PO_TEAMS_GAME_ID = 'po-game-teams';
 export const PO_TEAMS_PLAYOFF_ID = 'po-playoff-teams';
 
 // Seed 1 wins all three matches, seed 2 two, seed 3 one: the standings rank them in seed order.
-const TOP_DOWN: [number, number][] = [[11, 5], [11, 8], [11, 7], [9, 11], [11, 9], [11, 6]];
+const TOP_DOWN: [number, number][] = [
+  [11, 5],
+  [11, 8],
+  [11, 7],
+  [9, 11],
+  [11, 9],
+  [11, 6],
+];
 
 interface FinishedRoundRobin {
   pool: Pool;
@@ -378,7 +421,16 @@ const FINISHED: FinishedRoundRobin[] = [
       playoffId: PO_BEST_PLAYOFF_ID,
       shape: { type: GameFormats.SetPartnersPlayoff, scoringOption: ScoringOptions.Best2of3 },
       // The first semi-final is under way, the second went to three games.
-      results: { 'r1-c1': { games: [[11, 7]] }, 'r1-c2': { games: [[11, 8], [9, 11], [11, 6]] } },
+      results: {
+        'r1-c1': { games: [[11, 7]] },
+        'r1-c2': {
+          games: [
+            [11, 8],
+            [9, 11],
+            [11, 6],
+          ],
+        },
+      },
     },
   },
   {
@@ -388,13 +440,26 @@ const FINISHED: FinishedRoundRobin[] = [
       name: 'Flex Team Back-Draw',
       startedMinutesAgo: 180,
       pairs: [
-        { teamName: 'Barton Creek', players: [seat(0, user(ME, 'Alex Morgan')), seat(1, user(SAM, 'Sam Carter')), seat(2, named('Ivy Nguyen'))] },
-        { teamName: 'Lady Bird Lakers', players: [seat(0, user(RIYA, 'Riya Patel')), seat(1, user(LEO, 'Leo Martinez')), seat(2, named('Eli Shaw'))] },
+        {
+          teamName: 'Barton Creek',
+          players: [seat(0, user(ME, 'Alex Morgan')), seat(1, user(SAM, 'Sam Carter')), seat(2, named('Ivy Nguyen'))],
+        },
+        {
+          teamName: 'Lady Bird Lakers',
+          players: [seat(0, user(RIYA, 'Riya Patel')), seat(1, user(LEO, 'Leo Martinez')), seat(2, named('Eli Shaw'))],
+        },
         { teamName: 'Shoal Creek', players: [seat(0, user(JORDAN, 'Jordan Lee')), seat(1, named('Ray Cole')), seat(2, named('Zoe Park'))] },
         { teamName: 'Bull Creek ', players: [seat(0, user(MAYA, 'Maya Chen')), seat(1, named('Tom Reyes')), seat(2, named('Ana Silva'))] },
       ],
       // Sub-matches won.
-      scores: [[3, 1], [3, 2], [3, 0], [1, 3], [3, 1], [3, 2]],
+      scores: [
+        [3, 1],
+        [3, 2],
+        [3, 0],
+        [1, 3],
+        [3, 1],
+        [3, 2],
+      ],
       standalone: {
         description: 'FTPB teams; everyone gets a second draw in the back-draw bracket.',
         type: GameFormats.FlexTeamPickleballRoundRobin,
@@ -420,6 +485,8 @@ export const playoffsSeed: Docs = {
   ...Object.assign({}, ...FINISHED.map(({ pool }, index) => poolDocs(pool, index))),
   ...Object.assign(
     {},
-    ...FINISHED.flatMap(({ pool, bracket: laid }) => (laid ? [bracket(laid.playoffId, pool.gameId, rankedEntries(pool), laid.shape, laid.results)] : [])),
+    ...FINISHED.flatMap(({ pool, bracket: laid }) =>
+      laid ? [bracket(laid.playoffId, pool.gameId, rankedEntries(pool), laid.shape, laid.results)] : [],
+    ),
   ),
 };

@@ -5,7 +5,7 @@
  */
 import { FriendRequestTypes, GroupTypes } from '@/foundation/constants';
 import { index } from '@/foundation/search/tokens';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 
 import { DEMO_GROUP_ROOM_ID } from './chat';
 import { DEMO_LINK_PREFIX } from './games';

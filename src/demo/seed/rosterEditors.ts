@@ -6,8 +6,8 @@
 import { EventTypes, GameFormats, GameJoinTypes, Genders } from '@/foundation/constants';
 import { type DocumentData } from '@/platform/firestore';
 
-import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
-import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo as agoSeconds, appUser, entryDocs, hostedRoundRobin, named } from './people';
+import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
+import { appUser, type Docs, entryDocs, hostedRoundRobin, JORDAN, LEO, MAYA, minutesAgo as agoSeconds, named, RIYA, SAM } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -92,11 +92,7 @@ export const rosterEditorsSeed: Docs = {
     gameLink: `${DEMO_LINK_PREFIX}/league-rotating`,
   }),
   ...roundRobin(RO_LEAGUE_TOURNAMENT_ID, RO_LEAGUE_GAME_ID, GameFormats.RotatingPartnersRoundRobin, { startedAt: agoSeconds(55) }),
-  ...entries(
-    RO_LEAGUE_TOURNAMENT_ID,
-    'participants',
-    seeded([appUser(DEMO_USER_UID), appUser(RIYA), appUser(MAYA), named('Hugo Lane')]),
-  ),
+  ...entries(RO_LEAGUE_TOURNAMENT_ID, 'participants', seeded([appUser(DEMO_USER_UID), appUser(RIYA), appUser(MAYA), named('Hugo Lane')])),
 
   [`games/${RO_MIXED_GAME_ID}`]: game({
     gameName: 'Mixed Doubles Mixer',

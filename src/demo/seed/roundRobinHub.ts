@@ -5,7 +5,7 @@
  * round robin the demo user hosts that has not started yet. The demo user plays in each.
  */
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
-import { type Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, type Timestamp } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, game } from './games';
 import { type Docs, minutesAgo } from './people';
@@ -29,8 +29,19 @@ const seat = (name: string, role: number, userId?: string) => ({ name, role, ...
 
 /** MiLP seats: two men, then two women. The demo user is Female 1 of the Aces. */
 const MILP_TEAMS = [
-  { teamName: 'Austin Aces', players: [seat('Sam Carter', 0, SAM), seat('Leo Martinez', 1, 'user-4'), seat('Alex Morgan', 2, DEMO_USER_UID), seat('Riya Patel', 3, 'user-3')] },
-  { teamName: 'Bolts ', players: [seat('Jordan Lee', 0, 'user-5'), seat('Chris Walker', 1), seat('Maya Chen', 2, 'user-6'), seat('Dana Ortiz', 3)] },
+  {
+    teamName: 'Austin Aces',
+    players: [
+      seat('Sam Carter', 0, SAM),
+      seat('Leo Martinez', 1, 'user-4'),
+      seat('Alex Morgan', 2, DEMO_USER_UID),
+      seat('Riya Patel', 3, 'user-3'),
+    ],
+  },
+  {
+    teamName: 'Bolts ',
+    players: [seat('Jordan Lee', 0, 'user-5'), seat('Chris Walker', 1), seat('Maya Chen', 2, 'user-6'), seat('Dana Ortiz', 3)],
+  },
   { teamName: 'Comets', players: [seat('Pat Quinn', 0), seat('Nico Alvarez', 1), seat('Kim Tran', 2), seat('Lia Gomez', 3)] },
   { teamName: 'Dragons', players: [seat('Omar Haddad', 0), seat('Ben Fox', 1), seat('Ivy Stone', 2), null] },
 ];
@@ -61,10 +72,15 @@ const startedTournament = (gameId: string, type: GameFormats, fields: DocumentDa
   ...fields,
 });
 
-const matchPath = (tournamentId: string, round: number, matchId: string) => `tournaments/${tournamentId}/rounds/${round}/matches/${matchId}`;
+const matchPath = (tournamentId: string, round: number, matchId: string) =>
+  `tournaments/${tournamentId}/rounds/${round}/matches/${matchId}`;
 
 /** The seeded sub-matches each FTPB team match gets when it is first opened: two courts, line-ups open. */
-export const FTPB_SEEDED_SUB_MATCHES = [1, 2].map((court) => ({ court, team1: { players: [null, null] }, team2: { players: [null, null] } }));
+export const FTPB_SEEDED_SUB_MATCHES = [1, 2].map((court) => ({
+  court,
+  team1: { players: [null, null] },
+  team2: { players: [null, null] },
+}));
 
 function teamEvent(tournamentId: string, teams: typeof MILP_TEAMS, matches: DocumentData[][]): Docs {
   const docs: Docs = {};
@@ -90,10 +106,7 @@ const teamMatch = (court: number, home: number, away: number, teams: typeof MILP
 
 // MiLP round 1: the Aces' match not generated yet, one generated with no toggle set, one scored.
 const MILP_MATCHES = [
-  [
-    teamMatch(1, 0, 1, MILP_TEAMS),
-    teamMatch(2, 2, 3, MILP_TEAMS, { generatedAt: minutesAgo(20) }),
-  ],
+  [teamMatch(1, 0, 1, MILP_TEAMS), teamMatch(2, 2, 3, MILP_TEAMS, { generatedAt: minutesAgo(20) })],
   [
     teamMatch(1, 0, 2, MILP_TEAMS, { generatedAt: minutesAgo(10), coinTossWinnerTeam: 1, servingTeam: 2, score1: 3, score2: 1 }),
     teamMatch(2, 1, 3, MILP_TEAMS),
@@ -164,7 +177,10 @@ const mixedDocs: Docs = {
 
 const entries = (tournamentId: string, subcollection: string, people: { name: string; userId?: string; court?: number }[]): Docs =>
   Object.fromEntries(
-    people.map((entry, index) => [`tournaments/${tournamentId}/${subcollection}/${tournamentId}-${subcollection}-${index + 1}`, { ...entry, seed: index + 1 }]),
+    people.map((entry, index) => [
+      `tournaments/${tournamentId}/${subcollection}/${tournamentId}-${subcollection}-${index + 1}`,
+      { ...entry, seed: index + 1 },
+    ]),
   );
 
 const LADDER_PLAYERS = [
@@ -179,8 +195,22 @@ const LADDER_PLAYERS = [
   person('Kim Tran'),
 ];
 
-const MIXED_WOMEN = [person('Alex Morgan', DEMO_USER_UID), person('Riya Patel', 'user-3'), person('Maya Chen', 'user-6'), person('Dana Ortiz'), person('Kim Tran'), person('Lia Gomez'), person('Ivy Stone')];
-const MIXED_MEN = [person('Sam Carter', SAM), person('Leo Martinez', 'user-4'), person('Jordan Lee', 'user-5'), person('Omar Haddad'), person('Ben Fox')];
+const MIXED_WOMEN = [
+  person('Alex Morgan', DEMO_USER_UID),
+  person('Riya Patel', 'user-3'),
+  person('Maya Chen', 'user-6'),
+  person('Dana Ortiz'),
+  person('Kim Tran'),
+  person('Lia Gomez'),
+  person('Ivy Stone'),
+];
+const MIXED_MEN = [
+  person('Sam Carter', SAM),
+  person('Leo Martinez', 'user-4'),
+  person('Jordan Lee', 'user-5'),
+  person('Omar Haddad'),
+  person('Ben Fox'),
+];
 
 const APP_PLAYERS = [DEMO_USER_UID, SAM, 'user-3', 'user-4', 'user-5', 'user-6'];
 
@@ -226,7 +256,11 @@ export const roundRobinHubSeed: Docs = {
   }),
   [`tournaments/${DEMO_HUB_LADDER_TOURNAMENT_ID}`]: startedTournament(DEMO_HUB_LADDER_GAME_ID, GameFormats.RotatingPartnersRoundRobin),
   // Their courts, as the rounds play them: four on court 1, five on court 2.
-  ...entries(DEMO_HUB_LADDER_TOURNAMENT_ID, 'participants', LADDER_PLAYERS.map((player, index) => ({ ...player, court: index < 4 ? 1 : 2 }))),
+  ...entries(
+    DEMO_HUB_LADDER_TOURNAMENT_ID,
+    'participants',
+    LADDER_PLAYERS.map((player, index) => ({ ...player, court: index < 4 ? 1 : 2 })),
+  ),
   ...ladderDocs,
 
   [`games/${DEMO_HUB_MIXED_GAME_ID}`]: playGame({
@@ -261,9 +295,8 @@ export const roundRobinHubSeed: Docs = {
     minParticipants: 4,
   },
   ...Object.fromEntries(
-    [person('Alex Morgan', DEMO_USER_UID), person('Sam Carter', SAM), person('Riya Patel', 'user-3'), person('Leo Martinez', 'user-4')].map((entry, index) => [
-      `tournaments/${DEMO_HUB_NOT_STARTED_TOURNAMENT_ID}/applicants/hub-applicant-${index + 1}`,
-      entry,
-    ]),
+    [person('Alex Morgan', DEMO_USER_UID), person('Sam Carter', SAM), person('Riya Patel', 'user-3'), person('Leo Martinez', 'user-4')].map(
+      (entry, index) => [`tournaments/${DEMO_HUB_NOT_STARTED_TOURNAMENT_ID}/applicants/hub-applicant-${index + 1}`, entry],
+    ),
   ),
 };

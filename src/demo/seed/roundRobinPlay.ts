@@ -5,7 +5,7 @@
  * on courts 1, 2 and 10 and one pair sitting out; the demo user plays in every round.
  */
 import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants';
-import { type Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, type Timestamp } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, game } from './games';
 import { type Docs, minutesAgo } from './people';
@@ -39,16 +39,32 @@ const COURTS = [1, 2, 10] as const;
 
 /** Per round: the pairs (by index) on courts 1, 2 and 10, then the pair sitting out. */
 const DRAW: [number, number][][] = [
-  [[0, 1], [2, 3], [4, 5]],
-  [[0, 2], [1, 6], [3, 4]],
-  [[5, 6], [0, 3], [1, 2]],
+  [
+    [0, 1],
+    [2, 3],
+    [4, 5],
+  ],
+  [
+    [0, 2],
+    [1, 6],
+    [3, 4],
+  ],
+  [
+    [5, 6],
+    [0, 3],
+    [1, 2],
+  ],
 ];
 const BYES = [6, 5, 4];
 
 const side = (pair: number, seed = pair + 1) => ({ players: PAIRS[pair], seed });
 
 /** The rounds and matches of one tournament; `scores` adds each match's score fields by round and court index. */
-function schedule(tournamentId: string, scores: (round: number, court: number) => DocumentData, roundFields: (round: number) => DocumentData = () => ({})): Docs {
+function schedule(
+  tournamentId: string,
+  scores: (round: number, court: number) => DocumentData,
+  roundFields: (round: number) => DocumentData = () => ({}),
+): Docs {
   const docs: Docs = {};
   DRAW.forEach((matches, index) => {
     const round = index + 1;
@@ -67,7 +83,9 @@ function schedule(tournamentId: string, scores: (round: number, court: number) =
 }
 
 const participants = (tournamentId: string): Docs =>
-  Object.fromEntries(PAIRS.map((players, index) => [`tournaments/${tournamentId}/participants/${tournamentId}-p${index + 1}`, { players, seed: index + 1 }]));
+  Object.fromEntries(
+    PAIRS.map((players, index) => [`tournaments/${tournamentId}/participants/${tournamentId}-p${index + 1}`, { players, seed: index + 1 }]),
+  );
 
 const playGame = (fields: DocumentData & { startsAt: Timestamp }) =>
   game({
@@ -86,7 +104,14 @@ const playGame = (fields: DocumentData & { startsAt: Timestamp }) =>
 // round 2 partly scored, round 3 not started.
 const oneMatchScores = (round: number, court: number): DocumentData => {
   if (round === 1 && court === 0) {
-    return { score1: 11, score2: 8, scoreVerified1: true, scoreVerifiedAt1: minutesAgo(50), scoreVerified2: true, scoreVerifiedAt2: minutesAgo(20) };
+    return {
+      score1: 11,
+      score2: 8,
+      scoreVerified1: true,
+      scoreVerifiedAt1: minutesAgo(50),
+      scoreVerified2: true,
+      scoreVerifiedAt2: minutesAgo(20),
+    };
   }
   if (round === 1) return court === 1 ? { score1: 6, score2: 11 } : { score1: 11, score2: 11 };
   if (round === 2 && court === 0) return { score1: 11, score2: 9 };
@@ -110,7 +135,11 @@ export const roundRobinPlaySeed: Docs = {
     owner: DEMO_USER_UID,
     startsAt: minutesAgo(70),
     isDupr: true,
-    tournamentDetails: { tournamentType: GameFormats.SetPartnersRoundRobin, duprMatchFormat: DuprMatchFormats.Doubles, scoringOption: ScoringOptions.OneMatch },
+    tournamentDetails: {
+      tournamentType: GameFormats.SetPartnersRoundRobin,
+      duprMatchFormat: DuprMatchFormats.Doubles,
+      scoringOption: ScoringOptions.OneMatch,
+    },
     courtLabels: { '1': 'Center Court', '10': 'Back Court' },
     gameLink: `${DEMO_LINK_PREFIX}/dupr-doubles-night`,
   }),
@@ -137,7 +166,11 @@ export const roundRobinPlaySeed: Docs = {
     owner: SAM,
     startsAt: minutesAgo(40),
     venue: DEMO_VENUES.mueller,
-    tournamentDetails: { tournamentType: GameFormats.SetPartnersRoundRobin, duprMatchFormat: DuprMatchFormats.Doubles, scoringOption: ScoringOptions.Best2of3 },
+    tournamentDetails: {
+      tournamentType: GameFormats.SetPartnersRoundRobin,
+      duprMatchFormat: DuprMatchFormats.Doubles,
+      scoringOption: ScoringOptions.Best2of3,
+    },
     gameLink: `${DEMO_LINK_PREFIX}/best-of-three-social`,
   }),
   [`tournaments/${DEMO_BEST_OF_THREE_TOURNAMENT_ID}`]: {

@@ -32,7 +32,8 @@ describe('the demo round robins', () => {
       const uids = entries.flatMap((entry) =>
         [entry, ...((entry.players as ({ userId?: string } | null)[] | undefined) ?? [])].map((p) => p?.userId).filter(Boolean),
       );
-      for (const uid of uids) expect({ game: tournament.gameId, uid, playing: players.includes(uid as string) }).toMatchObject({ playing: true });
+      for (const uid of uids)
+        expect({ game: tournament.gameId, uid, playing: players.includes(uid as string) }).toMatchObject({ playing: true });
     }
     // This seed's one round robin under way (other areas seed their own).
     expect(found.filter((t) => t.startedAt && `tournaments/${t.id}` in roundRobinsSeed)).toHaveLength(1);

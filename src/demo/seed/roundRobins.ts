@@ -7,8 +7,8 @@
 import { DuprMatchFormats, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
 import { type DocumentData } from '@/platform/firestore';
 
-import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
-import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo as startedAgo, appUser as user } from './people';
+import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
+import { appUser as user, type Docs, JORDAN, LEO, MAYA, minutesAgo as startedAgo, RIYA, SAM } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -111,14 +111,7 @@ export const roundRobinsSeed: Docs = {
       courtLabels: { '1': 'Center Court', '2': 'Court by the Fence' },
     },
     {
-      applicants: [
-        user(DEMO_USER_UID),
-        user(SAM),
-        user(RIYA),
-        user(JORDAN),
-        { name: 'Chris Walker' },
-        { name: 'Dana Ortiz' },
-      ],
+      applicants: [user(DEMO_USER_UID), user(SAM), user(RIYA), user(JORDAN), { name: 'Chris Walker' }, { name: 'Dana Ortiz' }],
     },
   ),
   // Doubles pairs: two app users, one app user with an open place, an app user with a name-only partner.
@@ -167,7 +160,12 @@ export const roundRobinsSeed: Docs = {
         },
         {
           teamName: 'Net Ninjas',
-          players: [seat(0, { name: 'Omar Haddad' }), seat(1, { name: 'Ben Fox' }), seat(2, { name: 'Kim Tran' }), seat(3, { name: 'Lia Gomez' })],
+          players: [
+            seat(0, { name: 'Omar Haddad' }),
+            seat(1, { name: 'Ben Fox' }),
+            seat(2, { name: 'Kim Tran' }),
+            seat(3, { name: 'Lia Gomez' }),
+          ],
         },
       ],
     },
@@ -179,7 +177,10 @@ export const roundRobinsSeed: Docs = {
     {
       applicants: [
         { teamName: 'Zilker Flex', players: [seat(0, user(LEO)), seat(1, user(JORDAN)), seat(2, { name: 'Ivy Nguyen' }), null] },
-        { teamName: 'Hill Country', players: [seat(0, { name: 'Ray Cole' }), seat(1, { name: 'Zoe Park' }), seat(2, { name: 'Eli Shaw' })] },
+        {
+          teamName: 'Hill Country',
+          players: [seat(0, { name: 'Ray Cole' }), seat(1, { name: 'Zoe Park' }), seat(2, { name: 'Eli Shaw' })],
+        },
       ],
     },
   ),

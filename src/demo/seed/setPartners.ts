@@ -6,8 +6,8 @@
 import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
 import { type DocumentData } from '@/platform/firestore';
 
-import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
-import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, minutesAgo as agoSeconds, appUser, entryDocs, hostedRoundRobin, named } from './people';
+import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
+import { appUser, type Docs, entryDocs, hostedRoundRobin, JORDAN, LEO, MAYA, minutesAgo as agoSeconds, named, RIYA, SAM } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -25,7 +25,8 @@ export const SP_FTPB_TOURNAMENT_ID = 'sp-rr-ftpb';
 /** DUPR ids the demo backend knows, besides the DUPR seed's. */
 export const SP_KNOWN_DUPR_IDS = ['SP1A2B', 'SP3C4D', 'SP5E6F'] as const;
 
-const entries = (tournamentId: string, subcollection: string, list: DocumentData[]) => entryDocs(tournamentId, subcollection, list, `sp-${tournamentId}-`);
+const entries = (tournamentId: string, subcollection: string, list: DocumentData[]) =>
+  entryDocs(tournamentId, subcollection, list, `sp-${tournamentId}-`);
 
 const roundRobin = (tournamentId: string, gameId: string, type: GameFormats, extra: DocumentData = {}) =>
   hostedRoundRobin(tournamentId, gameId, type, { minParticipants: 2, ...extra });
@@ -120,7 +121,10 @@ export const setPartnersSeed: Docs = {
     tournamentDetails: { tournamentType: GameFormats.MinorLeaguePickleballRoundRobin },
     gameLink: `${DEMO_LINK_PREFIX}/milp-rated`,
   }),
-  ...roundRobin(SP_MILP_TOURNAMENT_ID, SP_MILP_GAME_ID, GameFormats.MinorLeaguePickleballRoundRobin, { isDupr: true, startedAt: agoSeconds(25) }),
+  ...roundRobin(SP_MILP_TOURNAMENT_ID, SP_MILP_GAME_ID, GameFormats.MinorLeaguePickleballRoundRobin, {
+    isDupr: true,
+    startedAt: agoSeconds(25),
+  }),
   ...entries(SP_MILP_TOURNAMENT_ID, 'participants', [
     {
       teamName: 'Rated Rallies',
@@ -137,7 +141,12 @@ export const setPartnersSeed: Docs = {
       teamName: 'Morgan Makers',
       hostUserId: DEMO_USER_UID,
       seed: 2,
-      players: [appUser(JORDAN, { role: 0, duprId: 'ZT9B6W' }), null, appUser(DEMO_USER_UID, { role: 2, duprId: 'SP1A2B' }), named('Ada Brooks', { role: 3 })],
+      players: [
+        appUser(JORDAN, { role: 0, duprId: 'ZT9B6W' }),
+        null,
+        appUser(DEMO_USER_UID, { role: 2, duprId: 'SP1A2B' }),
+        named('Ada Brooks', { role: 3 }),
+      ],
     },
   ]),
 
@@ -160,7 +169,13 @@ export const setPartnersSeed: Docs = {
     {
       teamName: 'Flex Appeal',
       hostUserId: DEMO_USER_UID,
-      players: [appUser(DEMO_USER_UID, { role: 0 }), named('Gus Hale', { role: 1 }), named('Ivy Lowe', { role: 2 }), appUser(MAYA, { role: 3 }), named('Tom Reed', { role: 4 })],
+      players: [
+        appUser(DEMO_USER_UID, { role: 0 }),
+        named('Gus Hale', { role: 1 }),
+        named('Ivy Lowe', { role: 2 }),
+        appUser(MAYA, { role: 3 }),
+        named('Tom Reed', { role: 4 }),
+      ],
     },
     { teamName: 'Open Court', hostUserId: LEO, players: [appUser(LEO, { role: 0 }), named('Kai Ross', { role: 1 })] },
   ]),

@@ -1,6 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { Genders, StandingsTypes } from '@/foundation/constants';
+import { getCountFromServer, untypedCollection } from '@/platform/firestore';
+import { installMemoryPlatform } from '@/platform/memory';
+import type { StandingsEntry } from '@/round_robin/standings/StandingsEntry';
 import {
   useLLRotatingPartnersStandings,
   useMixedGenderStandings,
@@ -8,10 +11,7 @@ import {
   useSetPartnersStandings,
   useTeamStandings,
 } from '@/round_robin/standings/standingsLoaders';
-import type { StandingsEntry } from '@/round_robin/standings/StandingsEntry';
 import { isStandingsFinal } from '@/round_robin/standings/useShouldDisplayWinner';
-import { getCountFromServer, untypedCollection } from '@/platform/firestore';
-import { installMemoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
 
@@ -48,7 +48,12 @@ describe('the demo standings', () => {
 
   it('put the ladder players on courts of four and five, each court final', async () => {
     const { result } = await renderHook(() => useLLRotatingPartnersStandings('st-rr-ladder', StandingsTypes.WinLoss, false));
-    await waitFor(() => expect(result.current.map(seeds)).toEqual([[1, 2, 3, 4], [5, 6, 7, 8, 9]]));
+    await waitFor(() =>
+      expect(result.current.map(seeds)).toEqual([
+        [1, 2, 3, 4],
+        [5, 6, 7, 8, 9],
+      ]),
+    );
     const rounds = await roundsOf('st-rr-ladder');
     expect(result.current.map((group) => isStandingsFinal(group, rounds))).toEqual([true, true]);
   });

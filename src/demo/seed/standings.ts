@@ -6,10 +6,10 @@
  * Each tournament has its round documents, so the hub can count the rounds.
  */
 import { EventTypes, GameFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 
-import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
-import { type Docs, SAM, RIYA, LEO, JORDAN, MAYA, appUser as user, named } from './people';
+import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
+import { appUser as user, type Docs, JORDAN, LEO, MAYA, named, RIYA, SAM } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES, type DemoVenue } from './venues';
 
@@ -127,12 +127,57 @@ export const standingsSeed: Docs = {
     rounds: 5,
     entries: {
       participants: [
-        team('Riverside Aces', [SAM, 'Marco Diaz', 'Kim Tran', 'Tina Brooks'], { seed: 1, wins: 3, losses: 1, avg: 4.5, pointsDifference: 18, pointsScored: 160, lostTo: [3] }, SAM),
-        team('Net Ninjas', ['Omar Haddad', 'Ben Fox', 'Lia Gomez', 'Ana Ruiz'], { seed: 2, wins: 2, losses: 2, avg: -0.5, pointsDifference: -2, pointsScored: 141, lostTo: [1, 4] }),
-        team('Dink Dynasty', ['Ray Cole', 'Eli Shaw', 'Zoe Park', 'Ivy Nguyen'], { seed: 3, wins: 2, losses: 2, avg: 2.5, pointsDifference: 10, pointsScored: 152, lostTo: [4, 5] }),
-        team('Kitchen Kings', ['Max Hill', 'Tom Reed', 'Sara Lin', 'Amy Cho'], { seed: 4, wins: 2, losses: 2, avg: 1, pointsDifference: 4, pointsScored: 147, lostTo: [1, 6] }),
-        team('Third Shot Crew', ['Gus Ward', 'Raj Iyer', 'Eva Holm', 'Noa Katz'], { seed: 5, wins: 2, losses: 2, avg: 0, pointsDifference: 0, pointsScored: 144, lostTo: [1, 2] }),
-        team('Lob Stars', ['Ned Cruz', 'Ian Beck', 'Joy Lamb', 'Uma Roy'], { seed: 6, wins: 1, losses: 3, avg: -7.5, pointsDifference: -30, pointsScored: 118, lostTo: [2, 3, 5] }),
+        team(
+          'Riverside Aces',
+          [SAM, 'Marco Diaz', 'Kim Tran', 'Tina Brooks'],
+          { seed: 1, wins: 3, losses: 1, avg: 4.5, pointsDifference: 18, pointsScored: 160, lostTo: [3] },
+          SAM,
+        ),
+        team('Net Ninjas', ['Omar Haddad', 'Ben Fox', 'Lia Gomez', 'Ana Ruiz'], {
+          seed: 2,
+          wins: 2,
+          losses: 2,
+          avg: -0.5,
+          pointsDifference: -2,
+          pointsScored: 141,
+          lostTo: [1, 4],
+        }),
+        team('Dink Dynasty', ['Ray Cole', 'Eli Shaw', 'Zoe Park', 'Ivy Nguyen'], {
+          seed: 3,
+          wins: 2,
+          losses: 2,
+          avg: 2.5,
+          pointsDifference: 10,
+          pointsScored: 152,
+          lostTo: [4, 5],
+        }),
+        team('Kitchen Kings', ['Max Hill', 'Tom Reed', 'Sara Lin', 'Amy Cho'], {
+          seed: 4,
+          wins: 2,
+          losses: 2,
+          avg: 1,
+          pointsDifference: 4,
+          pointsScored: 147,
+          lostTo: [1, 6],
+        }),
+        team('Third Shot Crew', ['Gus Ward', 'Raj Iyer', 'Eva Holm', 'Noa Katz'], {
+          seed: 5,
+          wins: 2,
+          losses: 2,
+          avg: 0,
+          pointsDifference: 0,
+          pointsScored: 144,
+          lostTo: [1, 2],
+        }),
+        team('Lob Stars', ['Ned Cruz', 'Ian Beck', 'Joy Lamb', 'Uma Roy'], {
+          seed: 6,
+          wins: 1,
+          losses: 3,
+          avg: -7.5,
+          pointsDifference: -30,
+          pointsScored: 118,
+          lostTo: [2, 3, 5],
+        }),
       ],
     },
   }),
@@ -150,13 +195,35 @@ export const standingsSeed: Docs = {
     rounds: 5,
     entries: {
       participants: [
-        { players: [user(RIYA), user(SAM)], hostUserId: RIYA, ...standing({ seed: 1, wins: 5, losses: 0, avg: 6.2, pointsDifference: 31, pointsScored: 55 }) },
+        {
+          players: [user(RIYA), user(SAM)],
+          hostUserId: RIYA,
+          ...standing({ seed: 1, wins: 5, losses: 0, avg: 6.2, pointsDifference: 31, pointsScored: 55 }),
+        },
         // Entered by the demo account, stored partner first: the table shows the host first.
-        { players: [user(MAYA), user(DEMO_USER_UID)], hostUserId: DEMO_USER_UID, ...standing({ seed: 2, wins: 3, losses: 2, avg: 2.4, pointsDifference: 12, pointsScored: 50, lostTo: [1, 3] }) },
-        { players: [user(LEO), named('Pat Quinn')], hostUserId: LEO, ...standing({ seed: 3, wins: 3, losses: 2, avg: 1.8, pointsDifference: 9, pointsScored: 48, lostTo: [1, 4] }) },
-        { players: [user(JORDAN), named('Nico Alvarez')], hostUserId: JORDAN, ...standing({ seed: 4, wins: 2, losses: 3, avg: -0.6, pointsDifference: -3, pointsScored: 40, lostTo: [1, 2, 5] }) },
-        { players: [named('Chris Walker'), named('Dana Ortiz')], ...standing({ seed: 5, wins: 1, losses: 4, avg: -3.4, pointsDifference: -17, pointsScored: 35, lostTo: [1, 2, 3, 6] }) },
-        { players: [named('Gwen Hart'), named('Otto Berg')], ...standing({ seed: 6, wins: 1, losses: 4, avg: -6.4, pointsDifference: -32, pointsScored: 30, lostTo: [1, 2, 3, 4] }) },
+        {
+          players: [user(MAYA), user(DEMO_USER_UID)],
+          hostUserId: DEMO_USER_UID,
+          ...standing({ seed: 2, wins: 3, losses: 2, avg: 2.4, pointsDifference: 12, pointsScored: 50, lostTo: [1, 3] }),
+        },
+        {
+          players: [user(LEO), named('Pat Quinn')],
+          hostUserId: LEO,
+          ...standing({ seed: 3, wins: 3, losses: 2, avg: 1.8, pointsDifference: 9, pointsScored: 48, lostTo: [1, 4] }),
+        },
+        {
+          players: [user(JORDAN), named('Nico Alvarez')],
+          hostUserId: JORDAN,
+          ...standing({ seed: 4, wins: 2, losses: 3, avg: -0.6, pointsDifference: -3, pointsScored: 40, lostTo: [1, 2, 5] }),
+        },
+        {
+          players: [named('Chris Walker'), named('Dana Ortiz')],
+          ...standing({ seed: 5, wins: 1, losses: 4, avg: -3.4, pointsDifference: -17, pointsScored: 35, lostTo: [1, 2, 3, 6] }),
+        },
+        {
+          players: [named('Gwen Hart'), named('Otto Berg')],
+          ...standing({ seed: 6, wins: 1, losses: 4, avg: -6.4, pointsDifference: -32, pointsScored: 30, lostTo: [1, 2, 3, 4] }),
+        },
       ],
     },
   }),
@@ -180,7 +247,10 @@ export const standingsSeed: Docs = {
         { ...user(LEO), ...standing({ seed: 4, wins: 1, losses: 1, draws: 1, avg: 0, pointsDifference: 0, pointsScored: 27 }) },
         { ...named('Chris Walker'), ...standing({ seed: 5, wins: 1, losses: 1, draws: 1, pointsDifference: 2, pointsScored: 28 }) },
         { ...named('Dana Ortiz'), ...standing({ seed: 6, wins: 1, losses: 2, avg: -1.3, pointsDifference: -4, pointsScored: 24 }) },
-        { ...named('Nico Alvarez'), ...standing({ seed: 7, wins: 0, losses: 2, draws: 1, avg: -4, pointsDifference: -12, pointsScored: 19 }) },
+        {
+          ...named('Nico Alvarez'),
+          ...standing({ seed: 7, wins: 0, losses: 2, draws: 1, avg: -4, pointsDifference: -12, pointsScored: 19 }),
+        },
         { ...named('Pat Quinn'), ...standing({ seed: 8, wins: 1, losses: 2, avg: -2.7, pointsDifference: -8, pointsScored: 21 }) },
       ],
     },
@@ -233,9 +303,18 @@ export const standingsSeed: Docs = {
         { ...user(RIYA), ...standing({ seed: 4, court: 1, wins: 1, losses: 3, avg: -2.5, pointsDifference: -10, pointsScored: 33 }) },
         { ...user(JORDAN), ...standing({ seed: 5, court: 2, wins: 3, losses: 0, avg: 4, pointsDifference: 12, pointsScored: 33 }) },
         { ...user(MAYA), ...standing({ seed: 6, court: 2, wins: 2, losses: 1, avg: 1, pointsDifference: 3, pointsScored: 30 }) },
-        { ...named('Chris Walker'), ...standing({ seed: 7, court: 2, wins: 1, losses: 1, draws: 1, avg: 0, pointsDifference: 0, pointsScored: 28 }) },
-        { ...named('Dana Ortiz'), ...standing({ seed: 8, court: 2, wins: 0, losses: 2, draws: 1, avg: -1.7, pointsDifference: -5, pointsScored: 25 }) },
-        { ...named('Nico Alvarez'), ...standing({ seed: 9, court: 2, wins: 0, losses: 3, avg: -3.3, pointsDifference: -10, pointsScored: 22 }) },
+        {
+          ...named('Chris Walker'),
+          ...standing({ seed: 7, court: 2, wins: 1, losses: 1, draws: 1, avg: 0, pointsDifference: 0, pointsScored: 28 }),
+        },
+        {
+          ...named('Dana Ortiz'),
+          ...standing({ seed: 8, court: 2, wins: 0, losses: 2, draws: 1, avg: -1.7, pointsDifference: -5, pointsScored: 25 }),
+        },
+        {
+          ...named('Nico Alvarez'),
+          ...standing({ seed: 9, court: 2, wins: 0, losses: 3, avg: -3.3, pointsDifference: -10, pointsScored: 22 }),
+        },
       ],
     },
   }),

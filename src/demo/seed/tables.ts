@@ -7,7 +7,7 @@
 import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants';
 import type { DocumentData, Timestamp } from '@/platform/firestore';
 
-import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
+import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
 import { standingsSeed } from './standings';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';

@@ -31,16 +31,56 @@ const seat = (name: string, role: number, userId?: string, duprId?: string): Sea
 
 /** The hub's MiLP seats (men first, then women), for the sub-matches of its generated matches. */
 const HUB = {
-  aces: { teamName: 'Austin Aces', players: [seat('Sam Carter', 0, SAM), seat('Leo Martinez', 1, 'user-4'), seat('Alex Morgan', 2, DEMO_USER_UID), seat('Riya Patel', 3, 'user-3')] },
+  aces: {
+    teamName: 'Austin Aces',
+    players: [
+      seat('Sam Carter', 0, SAM),
+      seat('Leo Martinez', 1, 'user-4'),
+      seat('Alex Morgan', 2, DEMO_USER_UID),
+      seat('Riya Patel', 3, 'user-3'),
+    ],
+  },
   comets: { teamName: 'Comets', players: [seat('Pat Quinn', 0), seat('Nico Alvarez', 1), seat('Kim Tran', 2), seat('Lia Gomez', 3)] },
   dragons: { teamName: 'Dragons', players: [seat('Omar Haddad', 0), seat('Ben Fox', 1), seat('Ivy Stone', 2), null] },
 };
 
 const DUPR_TEAMS: Team[] = [
-  { teamName: 'Barton Springs', players: [seat('Sam Carter', 0, SAM, 'SC1234'), seat('Leo Martinez', 1, 'user-4', 'LM2345'), seat('Alex Morgan', 2, DEMO_USER_UID, 'AM3456'), seat('Riya Patel', 3, 'user-3', 'RP4567')] },
-  { teamName: 'South Congress ', players: [seat('Jordan Lee', 0, 'user-5', 'JL5678'), seat('Chris Walker', 1, undefined, 'CW6789'), seat('Maya Chen', 2, 'user-6', 'MC7890'), seat('Dana Ortiz', 3, undefined, 'DO8901')] },
-  { teamName: 'Mueller Mavericks', players: [seat('Pat Quinn', 0, undefined, 'PQ9012'), seat('Nico Alvarez', 1, undefined, 'NA0123'), seat('Kim Tran', 2, undefined, 'KT1230'), seat('Lia Gomez', 3, undefined, 'LG2341')] },
-  { teamName: 'Domain Dinkers', players: [seat('Omar Haddad', 0, undefined, 'OH3412'), seat('Ben Fox', 1, undefined, 'BF4123'), seat('Ivy Stone', 2, undefined, 'IS5234'), seat('Zoe Park', 3, undefined, 'ZP6345')] },
+  {
+    teamName: 'Barton Springs',
+    players: [
+      seat('Sam Carter', 0, SAM, 'SC1234'),
+      seat('Leo Martinez', 1, 'user-4', 'LM2345'),
+      seat('Alex Morgan', 2, DEMO_USER_UID, 'AM3456'),
+      seat('Riya Patel', 3, 'user-3', 'RP4567'),
+    ],
+  },
+  {
+    teamName: 'South Congress ',
+    players: [
+      seat('Jordan Lee', 0, 'user-5', 'JL5678'),
+      seat('Chris Walker', 1, undefined, 'CW6789'),
+      seat('Maya Chen', 2, 'user-6', 'MC7890'),
+      seat('Dana Ortiz', 3, undefined, 'DO8901'),
+    ],
+  },
+  {
+    teamName: 'Mueller Mavericks',
+    players: [
+      seat('Pat Quinn', 0, undefined, 'PQ9012'),
+      seat('Nico Alvarez', 1, undefined, 'NA0123'),
+      seat('Kim Tran', 2, undefined, 'KT1230'),
+      seat('Lia Gomez', 3, undefined, 'LG2341'),
+    ],
+  },
+  {
+    teamName: 'Domain Dinkers',
+    players: [
+      seat('Omar Haddad', 0, undefined, 'OH3412'),
+      seat('Ben Fox', 1, undefined, 'BF4123'),
+      seat('Ivy Stone', 2, undefined, 'IS5234'),
+      seat('Zoe Park', 3, undefined, 'ZP6345'),
+    ],
+  },
 ];
 
 interface SubScore {
@@ -54,7 +94,13 @@ interface SubScore {
  * The four doubles of a MiLP match and both sides' sub-teams: women, men, then the two mixed
  * pairs (first man with first woman, second with second) once the side has picked them.
  */
-function milpSubMatches(matchPath: string, home: Team, away: Team, picked: { home: boolean; away: boolean }, scores: SubScore[] = []): Docs {
+function milpSubMatches(
+  matchPath: string,
+  home: Team,
+  away: Team,
+  picked: { home: boolean; away: boolean },
+  scores: SubScore[] = [],
+): Docs {
   const pairs = (team: Team, isPicked: boolean): Record<MLPxSubSeeds, Seat[]> => {
     const [m1 = null, m2 = null, f1 = null, f2 = null] = team.players;
     return {
@@ -122,7 +168,10 @@ export const teamMatchesSeed: Docs = {
     minParticipants: 4,
   },
   ...Object.fromEntries(
-    DUPR_TEAMS.map((team, index) => [`tournaments/${DEMO_TMX_TOURNAMENT_ID}/participants/tmx-team${index + 1}`, { ...team, seed: index + 1 }]),
+    DUPR_TEAMS.map((team, index) => [
+      `tournaments/${DEMO_TMX_TOURNAMENT_ID}/participants/tmx-team${index + 1}`,
+      { ...team, seed: index + 1 },
+    ]),
   ),
   [`tournaments/${DEMO_TMX_TOURNAMENT_ID}/rounds/1`]: { round: 1 },
   // Level at two doubles each: the DreamBreaker decides it.
@@ -155,5 +204,8 @@ export const teamMatchesSeed: Docs = {
     coinTossWinnerTeam: 2,
     mixed1xSelectedAt: minutesAgo(20),
   },
-  ...milpSubMatches(tmxMatch(DEMO_TMX_PLAYING_MATCH_ID), DUPR_TEAMS[2] as Team, DUPR_TEAMS[3] as Team, { home: true, away: false }, [{ score1: 11, score2: 3 }, { score1: 4 }]),
+  ...milpSubMatches(tmxMatch(DEMO_TMX_PLAYING_MATCH_ID), DUPR_TEAMS[2] as Team, DUPR_TEAMS[3] as Team, { home: true, away: false }, [
+    { score1: 11, score2: 3 },
+    { score1: 4 },
+  ]),
 };

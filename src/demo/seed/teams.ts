@@ -4,9 +4,9 @@
  * an open MiLP seat. (The open FTPB game the demo account may join is the round-robin seed's.)
  */
 import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 
-import { DEMO_LINK_PREFIX, daysAhead, game } from './games';
+import { daysAhead, DEMO_LINK_PREFIX, game } from './games';
 import { type Docs, entryDocs } from './people';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
@@ -30,8 +30,8 @@ const agoSeconds = (minutes: number) => Timestamp.fromMillis(Math.floor((Date.no
 const appUser = (uid: string, role: number) => ({ name: NAMES[uid] as string, userId: uid, role });
 const named = (name: string, role: number) => ({ name, role });
 
-
-const entries = (tournamentId: string, subcollection: string, list: DocumentData[]) => entryDocs(tournamentId, subcollection, list, `tm-team-${tournamentId}-`);
+const entries = (tournamentId: string, subcollection: string, list: DocumentData[]) =>
+  entryDocs(tournamentId, subcollection, list, `tm-team-${tournamentId}-`);
 
 export const teamsSeed: Docs = {
   [`games/${TEAMS_MILP_GAME_ID}`]: game({

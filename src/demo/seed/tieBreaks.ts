@@ -30,8 +30,19 @@ const seat = (name: string, role: number, userId?: string): Seat => ({ name, rol
 
 /** Seats: men 0 and 1, women 2 and 3. */
 const MILP_TEAMS: Team[] = [
-  { teamName: 'Lady Bird Lobbers', players: [seat('Sam Carter', 0, 'user-2'), seat('Leo Martinez', 1, 'user-4'), seat('Alex Morgan', 2, DEMO_USER_UID), seat('Riya Patel', 3, 'user-3')] },
-  { teamName: 'East Side Erne ', players: [seat('Jordan Lee', 0, 'user-5'), seat('Chris Walker', 1), seat('Maya Chen', 2, 'user-6'), seat('Dana Ortiz', 3)] },
+  {
+    teamName: 'Lady Bird Lobbers',
+    players: [
+      seat('Sam Carter', 0, 'user-2'),
+      seat('Leo Martinez', 1, 'user-4'),
+      seat('Alex Morgan', 2, DEMO_USER_UID),
+      seat('Riya Patel', 3, 'user-3'),
+    ],
+  },
+  {
+    teamName: 'East Side Erne ',
+    players: [seat('Jordan Lee', 0, 'user-5'), seat('Chris Walker', 1), seat('Maya Chen', 2, 'user-6'), seat('Dana Ortiz', 3)],
+  },
   { teamName: 'Pease Park Poachers', players: [seat('Theo Grant', 0), seat('Ravi Shah', 1), seat('Nora Blake', 2), seat('Iris Young', 3)] },
   { teamName: 'Shoal Creek Smash', players: [seat('Owen Diaz', 0), seat('Luis Vega', 1), seat('Hana Mori', 2), null] },
 ];
@@ -48,16 +59,31 @@ function subTeams(matchPath: string, side: 1 | 2, team: Team, picked: boolean): 
     [MLPxSubSeeds.Mixed2]: picked ? [m2, f2] : [null, null],
   };
   return Object.fromEntries(
-    Object.entries(pairs).map(([subSeed, players]) => [`${matchPath}/subTeams${side}/${subSeed}`, { parentSeed: 0, subSeed: Number(subSeed), players }]),
+    Object.entries(pairs).map(([subSeed, players]) => [
+      `${matchPath}/subTeams${side}/${subSeed}`,
+      { parentSeed: 0, subSeed: Number(subSeed), players },
+    ]),
   );
 }
 
 /** The four doubles in court order: women, men, Mixed 1, Mixed 2, with the pairs of the sides that have picked. */
-function milpSubMatches(matchPath: string, home: Team, away: Team, picked: { home: boolean; away: boolean }, scores: { score1?: number; score2?: number }[] = []): Docs {
+function milpSubMatches(
+  matchPath: string,
+  home: Team,
+  away: Team,
+  picked: { home: boolean; away: boolean },
+  scores: { score1?: number; score2?: number }[] = [],
+): Docs {
   const docs: Docs = { ...subTeams(matchPath, 1, home, picked.home), ...subTeams(matchPath, 2, away, picked.away) };
   [MLPxSubSeeds.WomenDoubles, MLPxSubSeeds.MenDoubles, MLPxSubSeeds.Mixed1, MLPxSubSeeds.Mixed2].forEach((subSeed, index) => {
     const players = (side: 1 | 2) => (docs[`${matchPath}/subTeams${side}/${subSeed}`] as { players: Seat[] }).players;
-    docs[`${matchPath}/subMatches/tbk-sub${subSeed}`] = { court: index + 1, subSeed, team1: { players: players(1) }, team2: { players: players(2) }, ...scores[index] };
+    docs[`${matchPath}/subMatches/tbk-sub${subSeed}`] = {
+      court: index + 1,
+      subSeed,
+      team1: { players: players(1) },
+      team2: { players: players(2) },
+      ...scores[index],
+    };
   });
   return docs;
 }
@@ -67,7 +93,10 @@ const ftpbMatch = `tournaments/${TBK_FTPB_TOURNAMENT_ID}/rounds/1/matches/${TBK_
 const [LOBBERS, ERNE, POACHERS] = MILP_TEAMS as [Team, Team, Team, Team];
 
 const FTPB_TEAMS: Team[] = [
-  { teamName: 'Flex Appeal', players: [seat('Alex Morgan', 0, DEMO_USER_UID), seat('Sam Carter', 1, 'user-2'), seat('Wes Hart', 2), seat('Zara Quinn', 3)] },
+  {
+    teamName: 'Flex Appeal',
+    players: [seat('Alex Morgan', 0, DEMO_USER_UID), seat('Sam Carter', 1, 'user-2'), seat('Wes Hart', 2), seat('Zara Quinn', 3)],
+  },
   { teamName: 'Net Gains', players: [seat('Jordan Lee', 0, 'user-5'), seat('Maya Chen', 1, 'user-6'), seat('Finn Cole', 2)] },
 ];
 
@@ -94,7 +123,12 @@ export const tieBreaksSeed: Docs = {
     startedAt: minutesAgo(55),
     minParticipants: 4,
   },
-  ...Object.fromEntries(MILP_TEAMS.map((team, index) => [`tournaments/${TBK_MILP_TOURNAMENT_ID}/participants/tbk-team${index + 1}`, { ...team, seed: index + 1 }])),
+  ...Object.fromEntries(
+    MILP_TEAMS.map((team, index) => [
+      `tournaments/${TBK_MILP_TOURNAMENT_ID}/participants/tbk-team${index + 1}`,
+      { ...team, seed: index + 1 },
+    ]),
+  ),
   [`tournaments/${TBK_MILP_TOURNAMENT_ID}/rounds/1`]: { round: 1 },
   [milpMatch(TBK_LEVEL_MATCH_ID)]: {
     court: 1,
@@ -154,7 +188,12 @@ export const tieBreaksSeed: Docs = {
     minParticipants: 2,
     rulesOfPlay: TBK_RULES_OF_PLAY,
   },
-  ...Object.fromEntries(FTPB_TEAMS.map((team, index) => [`tournaments/${TBK_FTPB_TOURNAMENT_ID}/participants/tbk-flex${index + 1}`, { ...team, seed: index + 1 }])),
+  ...Object.fromEntries(
+    FTPB_TEAMS.map((team, index) => [
+      `tournaments/${TBK_FTPB_TOURNAMENT_ID}/participants/tbk-flex${index + 1}`,
+      { ...team, seed: index + 1 },
+    ]),
+  ),
   [`tournaments/${TBK_FTPB_TOURNAMENT_ID}/rounds/1`]: { round: 1 },
   [ftpbMatch]: { court: 1, team1: FTPB_TEAMS[0], team2: FTPB_TEAMS[1], generatedAt: minutesAgo(30), homeTeam: 1, score1: 1, score2: 1 },
   [`${ftpbMatch}/subMatches/tbk-flex-sub1`]: {

@@ -2,9 +2,9 @@
  * The demo's people: the account the web build starts signed in as, and the players it meets.
  * Their search tokens are built the way the app builds them, so people search finds them.
  */
+import { Genders, Sports, UserRoles } from '@/foundation/constants';
 import { index } from '@/foundation/search/tokens';
 import type { User } from '@/foundation/users/User';
-import { Genders, Sports, UserRoles } from '@/foundation/constants';
 import type { DocumentData } from '@/platform/firestore';
 
 import { svgPictureAddress } from './svgPicture';
@@ -26,12 +26,72 @@ interface DemoPerson {
 }
 
 const PEOPLE: DemoPerson[] = [
-  { uid: DEMO_USER_UID, docId: 'demo-user-doc', username: 'Alex Morgan', email: 'alex@korvo.demo', color: '#EF7D00', initials: 'AM', homeCity: { city: 'Austin', state: 'Texas', country: 'United States' }, favSports: [Sports.Pickleball, Sports.Tennis], gender: Genders.Female },
-  { uid: 'user-2', docId: 'user-2-doc', username: 'Sam Carter', email: 'sam@korvo.demo', color: '#0096D4', initials: 'SC', homeCity: { city: 'Austin', state: 'Texas', country: 'United States' }, favSports: [Sports.Pickleball], gender: Genders.Male },
-  { uid: 'user-3', docId: 'user-3-doc', username: 'Riya Patel', email: 'riya@korvo.demo', color: '#65D340', initials: 'RP', homeCity: { city: 'Round Rock', state: 'Texas', country: 'United States' }, favSports: [Sports.Pickleball, Sports.Padel], gender: Genders.Female },
-  { uid: 'user-4', docId: 'user-4-doc', username: 'Leo Martinez', email: 'leo@korvo.demo', color: '#C81616', initials: 'LM', homeCity: { city: 'San Marcos', state: 'Texas', country: 'United States' }, favSports: [Sports.Tennis, Sports.Squash], gender: Genders.Male },
-  { uid: 'user-5', docId: 'user-5-doc', username: 'Jordan Lee', email: 'jordan@korvo.demo', color: '#4C504F', initials: 'JL', homeCity: { city: 'Dallas', state: 'Texas', country: 'United States' }, favSports: [Sports.Pickleball, Sports.Basketball], gender: Genders.Male },
-  { uid: 'user-6', docId: 'user-6-doc', username: 'Maya Chen', email: 'maya@korvo.demo', color: '#F69D01', initials: 'MC', homeCity: { city: 'Houston', state: 'Texas', country: 'United States' }, favSports: [Sports.Pickleball, Sports.TableTennis], gender: Genders.Female },
+  {
+    uid: DEMO_USER_UID,
+    docId: 'demo-user-doc',
+    username: 'Alex Morgan',
+    email: 'alex@korvo.demo',
+    color: '#EF7D00',
+    initials: 'AM',
+    homeCity: { city: 'Austin', state: 'Texas', country: 'United States' },
+    favSports: [Sports.Pickleball, Sports.Tennis],
+    gender: Genders.Female,
+  },
+  {
+    uid: 'user-2',
+    docId: 'user-2-doc',
+    username: 'Sam Carter',
+    email: 'sam@korvo.demo',
+    color: '#0096D4',
+    initials: 'SC',
+    homeCity: { city: 'Austin', state: 'Texas', country: 'United States' },
+    favSports: [Sports.Pickleball],
+    gender: Genders.Male,
+  },
+  {
+    uid: 'user-3',
+    docId: 'user-3-doc',
+    username: 'Riya Patel',
+    email: 'riya@korvo.demo',
+    color: '#65D340',
+    initials: 'RP',
+    homeCity: { city: 'Round Rock', state: 'Texas', country: 'United States' },
+    favSports: [Sports.Pickleball, Sports.Padel],
+    gender: Genders.Female,
+  },
+  {
+    uid: 'user-4',
+    docId: 'user-4-doc',
+    username: 'Leo Martinez',
+    email: 'leo@korvo.demo',
+    color: '#C81616',
+    initials: 'LM',
+    homeCity: { city: 'San Marcos', state: 'Texas', country: 'United States' },
+    favSports: [Sports.Tennis, Sports.Squash],
+    gender: Genders.Male,
+  },
+  {
+    uid: 'user-5',
+    docId: 'user-5-doc',
+    username: 'Jordan Lee',
+    email: 'jordan@korvo.demo',
+    color: '#4C504F',
+    initials: 'JL',
+    homeCity: { city: 'Dallas', state: 'Texas', country: 'United States' },
+    favSports: [Sports.Pickleball, Sports.Basketball],
+    gender: Genders.Male,
+  },
+  {
+    uid: 'user-6',
+    docId: 'user-6-doc',
+    username: 'Maya Chen',
+    email: 'maya@korvo.demo',
+    color: '#F69D01',
+    initials: 'MC',
+    homeCity: { city: 'Houston', state: 'Texas', country: 'United States' },
+    favSports: [Sports.Pickleball, Sports.TableTennis],
+    gender: Genders.Female,
+  },
 ];
 
 export const DEMO_PASSWORD = 'korvo-demo';

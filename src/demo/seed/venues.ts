@@ -2,7 +2,7 @@
 import { geohashForLocation } from 'geofire-common';
 
 import { VenueTypes } from '@/foundation/constants';
-import { GeoPoint, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, GeoPoint } from '@/platform/firestore';
 
 /** Where the demo device is: downtown Austin. */
 export const DEMO_POSITION = { latitude: 30.2672, longitude: -97.7431 };
@@ -18,10 +18,38 @@ export interface DemoVenue {
 }
 
 export const DEMO_VENUES = {
-  riverside: { id: 'venue-riverside', placeName: 'Riverside Courts', formattedAddress: '1200 Riverside Dr, Austin, TX', latitude: 30.25, longitude: -97.73, geohash: '9v6s04g5jb' },
-  zilker: { id: 'venue-zilker', placeName: 'Zilker Park Courts', formattedAddress: '2100 Barton Springs Rd, Austin, TX', latitude: 30.2669, longitude: -97.7729, geohash: '9v6kpjgvqr' },
-  mueller: { id: 'venue-mueller', placeName: 'Mueller Pickleball Center', formattedAddress: '4550 Mueller Blvd, Austin, TX', latitude: 30.2984, longitude: -97.7065, geohash: '9v6s2eskcx' },
-  roundRock: { id: 'venue-round-rock', placeName: 'Round Rock Sports Center', formattedAddress: '2400 Chisholm Trail Rd, Round Rock, TX', latitude: 30.5083, longitude: -97.6789, geohash: '9v6t93b7sx' },
+  riverside: {
+    id: 'venue-riverside',
+    placeName: 'Riverside Courts',
+    formattedAddress: '1200 Riverside Dr, Austin, TX',
+    latitude: 30.25,
+    longitude: -97.73,
+    geohash: '9v6s04g5jb',
+  },
+  zilker: {
+    id: 'venue-zilker',
+    placeName: 'Zilker Park Courts',
+    formattedAddress: '2100 Barton Springs Rd, Austin, TX',
+    latitude: 30.2669,
+    longitude: -97.7729,
+    geohash: '9v6kpjgvqr',
+  },
+  mueller: {
+    id: 'venue-mueller',
+    placeName: 'Mueller Pickleball Center',
+    formattedAddress: '4550 Mueller Blvd, Austin, TX',
+    latitude: 30.2984,
+    longitude: -97.7065,
+    geohash: '9v6s2eskcx',
+  },
+  roundRock: {
+    id: 'venue-round-rock',
+    placeName: 'Round Rock Sports Center',
+    formattedAddress: '2400 Chisholm Trail Rd, Round Rock, TX',
+    latitude: 30.5083,
+    longitude: -97.6789,
+    geohash: '9v6t93b7sx',
+  },
 } satisfies Record<string, DemoVenue>;
 
 // [id, name, address or null, latitude, longitude]. The first eleven share the downtown cell "9v6kp"

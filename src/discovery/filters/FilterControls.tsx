@@ -51,10 +51,22 @@ export function TimeInputs({ startTime, endTime, setStartTime, setEndTime }: Tim
   return (
     <View style={styles.times}>
       <Input label="Start time" style={styles.time}>
-        <ModalDatePicker testID="filter-start-time" date={startTime} mode="time" format="hh:mm a" onChange={(picked) => picked && setStartTime(picked)} />
+        <ModalDatePicker
+          testID="filter-start-time"
+          date={startTime}
+          mode="time"
+          format="hh:mm a"
+          onChange={(picked) => picked && setStartTime(picked)}
+        />
       </Input>
       <Input label="End time" style={styles.time}>
-        <ModalDatePicker testID="filter-end-time" date={endTime} mode="time" format="hh:mm a" onChange={(picked) => picked && setEndTime(picked)} />
+        <ModalDatePicker
+          testID="filter-end-time"
+          date={endTime}
+          mode="time"
+          format="hh:mm a"
+          onChange={(picked) => picked && setEndTime(picked)}
+        />
       </Input>
     </View>
   );
@@ -81,7 +93,13 @@ const styles = StyleSheet.create({
   label: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   times: { flexDirection: 'row', gap: horizontalScale(12), paddingHorizontal: horizontalScale(16), paddingVertical: horizontalScale(8) },
   time: { flex: 1 },
-  apply: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: horizontalScale(16), paddingVertical: horizontalScale(12) },
+  apply: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(16),
+    paddingVertical: horizontalScale(12),
+  },
   reset: { fontSize: fontScale(14), color: Colors.GRAY },
   done: { height: horizontalScale(36), borderRadius: horizontalScale(18), paddingHorizontal: horizontalScale(28) },
   doneText: { color: Colors.WHITE, fontWeight: '700' },

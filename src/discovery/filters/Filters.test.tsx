@@ -20,7 +20,9 @@ async function renderFilters(userSports?: Partial<Record<string, boolean>>) {
 
 const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as string;
 const look = (section: FilterSections) =>
-  ({ [Colors.LIGHT_TANGERINE]: 'selected', 'rgba(245, 156, 0, 0.1)': 'changed', [Colors.WHITE]: 'plain' })[background(`filters-tab-${section}`)];
+  ({ [Colors.LIGHT_TANGERINE]: 'selected', 'rgba(245, 156, 0, 0.1)': 'changed', [Colors.WHITE]: 'plain' })[
+    background(`filters-tab-${section}`)
+  ];
 const flip = (testID: string) => fireEvent(screen.getByTestId(testID), 'valueChange', !screen.getByTestId(testID).props.value);
 const done = () => fireEvent.press(screen.getByText('Done'));
 

@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import type { Dayjs } from 'dayjs';
-import { memo, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { type Dispatch, memo, type SetStateAction, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants';
@@ -11,11 +11,11 @@ import { Colors } from '@/foundation/theme/Colors';
 import { FilterApply, FilterRow, TimeInputs } from './FilterControls';
 import {
   DateFilters,
+  type DateTimeFilter,
   DEFAULT_DATE_TIME_FILTERS,
   DEFAULT_SPORT_FILTER,
   favSportsToArray,
   FilterSections,
-  type DateTimeFilter,
   type GameFilters,
 } from './GameFilters';
 
@@ -58,7 +58,12 @@ interface PanelProps {
 }
 
 /** The panel's frame in the overlay layer, with the two invisible areas that close it. */
-function PanelFrame({ setSelectedFilter, selectorLocation, content, testID }: Omit<PanelProps, 'handleOnDone'> & { content: React.ReactNode; testID: string }) {
+function PanelFrame({
+  setSelectedFilter,
+  selectorLocation,
+  content,
+  testID,
+}: Omit<PanelProps, 'handleOnDone'> & { content: React.ReactNode; testID: string }) {
   const close = () => setSelectedFilter(null);
   return (
     <Portal>
@@ -94,7 +99,13 @@ const DATE_ROWS: [DateFilters, string][] = [
   [DateFilters.Month, 'NEXT 30 DAYS'],
 ];
 
-export function DateTimeFilters({ setSelectedFilter, selectorLocation, dateTimeFilters, setDateTimeFilters, handleOnDone }: DateTimeFiltersProps) {
+export function DateTimeFilters({
+  setSelectedFilter,
+  selectorLocation,
+  dateTimeFilters,
+  setDateTimeFilters,
+  handleOnDone,
+}: DateTimeFiltersProps) {
   const content = (
     <>
       {DATE_ROWS.map(([value, text]) => (
@@ -115,7 +126,14 @@ export function DateTimeFilters({ setSelectedFilter, selectorLocation, dateTimeF
       <FilterApply onReset={() => setDateTimeFilters(DEFAULT_DATE_TIME_FILTERS)} onDone={handleOnDone} />
     </>
   );
-  return <PanelFrame testID="filters-date-time-panel" setSelectedFilter={setSelectedFilter} selectorLocation={selectorLocation} content={content} />;
+  return (
+    <PanelFrame
+      testID="filters-date-time-panel"
+      setSelectedFilter={setSelectedFilter}
+      selectorLocation={selectorLocation}
+      content={content}
+    />
+  );
 }
 
 export interface SportFilterProps extends PanelProps {
@@ -142,7 +160,9 @@ export function SportFilter({ setSelectedFilter, selectorLocation, handleOnDone,
       <FilterApply onReset={() => setSportFilter(DEFAULT_SPORT_FILTER)} onDone={handleOnDone} />
     </>
   );
-  return <PanelFrame testID="filters-sport-panel" setSelectedFilter={setSelectedFilter} selectorLocation={selectorLocation} content={content} />;
+  return (
+    <PanelFrame testID="filters-sport-panel" setSelectedFilter={setSelectedFilter} selectorLocation={selectorLocation} content={content} />
+  );
 }
 
 export interface FiltersProps {
@@ -245,7 +265,13 @@ const tabTextStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: horizontalScale(16), paddingVertical: horizontalScale(8), backgroundColor: Colors.WHITE },
+  tabs: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(16),
+    paddingVertical: horizontalScale(8),
+    backgroundColor: Colors.WHITE,
+  },
   tab: { flex: 1, borderWidth: 1, borderRadius: horizontalScale(16), paddingVertical: horizontalScale(6), alignItems: 'center' },
   tabText: { fontSize: fontScale(14), fontWeight: '600' },
   separator: { width: 1, height: horizontalScale(20), marginHorizontal: horizontalScale(8) },

@@ -52,7 +52,13 @@ export function GameListModal({ visible, setVisible, games }: GameListModalProps
 
 const styles = StyleSheet.create({
   window: { maxHeight: verticalPercentage(70), paddingTop: horizontalScale(28), paddingBottom: horizontalScale(12) },
-  title: { fontSize: horizontalScale(18), fontWeight: '600', textAlign: 'center', color: Colors.COD_GRAY, marginBottom: horizontalScale(8) },
+  title: {
+    fontSize: horizontalScale(18),
+    fontWeight: '600',
+    textAlign: 'center',
+    color: Colors.COD_GRAY,
+    marginBottom: horizontalScale(8),
+  },
   list: { flexGrow: 0 },
   listContent: { paddingHorizontal: horizontalScale(16) },
   row: {

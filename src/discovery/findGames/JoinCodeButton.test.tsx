@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { APP_ENTRIES_AMOUNT_KEY, GameJoinTypes, Sports } from '@/foundation/constants';
 import { GET_GAME_VIA_DEEP_LINK } from '@/foundation/links/dynamicLinks';
 import { setAppConfigForTesting } from '@/platform/config';
-import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-
 import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
-import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { settle, signedIn } from '@/testing/world';
 
 const UID = 'me';
@@ -39,7 +38,6 @@ const WORLD: Record<string, DocumentData> = {
   'games/g-open': gameDoc({ gameLink: `${PREFIX}/Qw3e` }),
   'games/g-private': gameDoc({ gameLink: `${PREFIX}/Pr1v`, inviteType: GameJoinTypes.InviteOnly }),
 };
-
 
 async function typeCode(code: string) {
   await fireEvent.press(screen.getByText('Join Code'));
@@ -94,7 +92,11 @@ describe('JoinCodeButton', () => {
 
   it('asks the backend for an invite-only game the user has no part in, and opens it over the invitations', async () => {
     await typeCode('Pr1v');
-    expect(memoryPlatform().functions.callsTo(GET_GAME_VIA_DEEP_LINK).map((call) => call.data)).toEqual([{ gameId: 'g-private' }]);
+    expect(
+      memoryPlatform()
+        .functions.callsTo(GET_GAME_VIA_DEEP_LINK)
+        .map((call) => call.data),
+    ).toEqual([{ gameId: 'g-private' }]);
     expect(screens()).toEqual(['HOME: GAME_LOG {"initialSection":1}', 'INFO_SCREENS_ROOT: EXISTING_GAME_DETAILS {"gameId":"g-private"}']);
   });
 

@@ -30,7 +30,13 @@ export function JoinCodeButton() {
 
   return (
     <>
-      <GradientButton testID="join-code-button" accessibilityRole="button" accessibilityLabel="Join Code" style={styles.button} onPress={() => setVisible(true)}>
+      <GradientButton
+        testID="join-code-button"
+        accessibilityRole="button"
+        accessibilityLabel="Join Code"
+        style={styles.button}
+        onPress={() => setVisible(true)}
+      >
         <Text style={styles.label}>Join Code</Text>
       </GradientButton>
       <JoinCodeInputAlert visible={visible} onClose={() => setVisible(false)} onSubmitAsync={join} />

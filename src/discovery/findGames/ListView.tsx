@@ -5,9 +5,9 @@ import { navigateToGameDetails } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
-import { SmallGameCard } from '@/games/home/SmallGameCard';
-import { GameInteractionWrapper, type GameInteractionHandle } from '@/games/join';
 import { CardPressable } from '@/foundation/ui/CardPressable';
+import { SmallGameCard } from '@/games/home/SmallGameCard';
+import { type GameInteractionHandle, GameInteractionWrapper } from '@/games/join';
 
 export interface ListViewProps {
   allGames: Game[];

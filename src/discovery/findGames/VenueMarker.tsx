@@ -28,7 +28,9 @@ const TRACKING_MS = 500;
 /** What the marker draws, as one string: a marker draws again only when this or the selection changes. */
 function lookKey(games: Game[]): string {
   return games
-    .map((game) => [game.id, game.startsAt?.getTime() ?? '', game.availableSpots ?? '', game.takenSpots ?? '', game.inviteType, game.sport].join(':'))
+    .map((game) =>
+      [game.id, game.startsAt?.getTime() ?? '', game.availableSpots ?? '', game.takenSpots ?? '', game.inviteType, game.sport].join(':'),
+    )
     .join('|');
 }
 
@@ -62,7 +64,9 @@ function VenueMarkerView({ venueId, games, selected, onSelect }: VenueMarkerProp
     >
       <View style={styles.marker}>
         <View>
-          {others.length > 0 ? <View testID={`venue-marker-${venueId}-peek`} style={[styles.card, styles.peek, { borderColor: peekColor(others) }]} /> : null}
+          {others.length > 0 ? (
+            <View testID={`venue-marker-${venueId}-peek`} style={[styles.card, styles.peek, { borderColor: peekColor(others) }]} />
+          ) : null}
           <View testID={`venue-marker-${venueId}-bubble`} style={[styles.card, { borderColor: colour }]}>
             {full ? (
               <Text style={[styles.date, { color: colour }]}>Game Full</Text>
@@ -71,7 +75,9 @@ function VenueMarkerView({ venueId, games, selected, onSelect }: VenueMarkerProp
                 {/* The trailing blank keeps the date a word apart from the spots in the text the page holds. */}
                 <Text style={[styles.date, { color: colour }]}>{lead.startsAt ? `${markerDateText(lead.startsAt)} ` : ''}</Text>
                 <View style={styles.row}>
-                  {lead.inviteType === GameJoinTypes.InviteOnly ? <Lock scale={0.6} customColor={Colors.PACIFIC_BLUE} testID={`venue-marker-${venueId}-lock`} /> : null}
+                  {lead.inviteType === GameJoinTypes.InviteOnly ? (
+                    <Lock scale={0.6} customColor={Colors.PACIFIC_BLUE} testID={`venue-marker-${venueId}-lock`} />
+                  ) : null}
                   <SportIcon sport={lead.sport} scale={0.5} />
                   <Text style={styles.spots}>{spotsText(lead)}</Text>
                 </View>
@@ -89,7 +95,10 @@ function VenueMarkerView({ venueId, games, selected, onSelect }: VenueMarkerProp
 export const VenueMarker = memo(
   VenueMarkerView,
   (before, after) =>
-    before.venueId === after.venueId && before.selected === after.selected && before.onSelect === after.onSelect && lookKey(before.games) === lookKey(after.games),
+    before.venueId === after.venueId &&
+    before.selected === after.selected &&
+    before.onSelect === after.onSelect &&
+    lookKey(before.games) === lookKey(after.games),
 );
 
 const styles = StyleSheet.create({
@@ -103,7 +112,13 @@ const styles = StyleSheet.create({
     marginBottom: horizontalScale(2),
     alignItems: 'center',
   },
-  peek: { position: 'absolute', top: -horizontalScale(4), left: -horizontalScale(4), right: horizontalScale(4), bottom: horizontalScale(4) },
+  peek: {
+    position: 'absolute',
+    top: -horizontalScale(4),
+    left: -horizontalScale(4),
+    right: horizontalScale(4),
+    bottom: horizontalScale(4),
+  },
   date: { fontWeight: 'bold', fontSize: horizontalScale(11) },
   row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(3), marginTop: horizontalScale(1) },
   spots: { fontSize: horizontalScale(10), color: Colors.COD_GRAY },

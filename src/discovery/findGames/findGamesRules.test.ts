@@ -93,7 +93,9 @@ describe('texts', () => {
   it.each(zones)('chooser info lines in %s', (zone) => {
     process.env.TZ = zone;
     const now = local(2031, 7, 1, 7, 0);
-    expect(chooserInfoLine({ startsAt: local(2031, 7, 1, 9, 5), availableSpots: 8, takenSpots: 3 }, now)).toBe('TODAY, 9:05 AM | 5 SPOTS LEFT');
+    expect(chooserInfoLine({ startsAt: local(2031, 7, 1, 9, 5), availableSpots: 8, takenSpots: 3 }, now)).toBe(
+      'TODAY, 9:05 AM | 5 SPOTS LEFT',
+    );
     expect(chooserInfoLine({ startsAt: local(2031, 7, 4, 18, 0), takenSpots: 1 }, now)).toBe('JUL 4, 6:00 PM | 1 PERSON JOINED');
     expect(chooserInfoLine({ takenSpots: 1 }, now)).toBe('1 PERSON JOINED');
   });
@@ -120,7 +122,12 @@ describe('texts', () => {
 });
 
 describe('shouldOverrideLocation', () => {
-  const region = (latitude: number, longitude: number, latitudeDelta = 0.3, longitudeDelta = 0.2): MapRegion => ({ latitude, longitude, latitudeDelta, longitudeDelta });
+  const region = (latitude: number, longitude: number, latitudeDelta = 0.3, longitudeDelta = 0.2): MapRegion => ({
+    latitude,
+    longitude,
+    latitudeDelta,
+    longitudeDelta,
+  });
   const last = region(30, -97);
   it.each([
     ['nothing taken over yet', null, region(30, -97), true],
@@ -143,15 +150,21 @@ describe('regionShowingNearest', () => {
   const opening = { latitude: 30, longitude: -97, latitudeDelta: 0.005, longitudeDelta: 0.005 };
   const at = (dLat: number, dLng: number) => ({ latitude: 30 + dLat, longitude: -97 + dLng });
   it.each`
-    case                                  | venues                                                  | span
-    ${'none known yet'}                   | ${[]}                                                   | ${null}
-    ${'one inside the opening region'}    | ${[at(0.002, -0.001), at(0.1, 0.1)]}                    | ${null}
+    case                                  | venues                                                   | span
+    ${'none known yet'}                   | ${[]}                                                    | ${null}
+    ${'one inside the opening region'}    | ${[at(0.002, -0.001), at(0.1, 0.1)]}                     | ${null}
     ${'the third nearest sets the reach'} | ${[at(0.01, 0), at(0, -0.02), at(0.03, 0.01), at(1, 1)]} | ${2 * 1.4 * 0.03}
     ${'two only'}                         | ${[at(0.01, 0), at(-0.004, 0.02)]}                       | ${2 * 1.4 * 0.02}
-    ${'never beyond the widest'}          | ${[at(2, 2)]}                                           | ${0.3}
+    ${'never beyond the widest'}          | ${[at(2, 2)]}                                            | ${0.3}
   `('$case', ({ venues, span }) => {
     const region = regionShowingNearest(opening, venues, 0.3);
     if (span === null) expect(region).toBeNull();
-    else expect(region).toEqual({ latitude: 30, longitude: -97, latitudeDelta: expect.closeTo(span, 10), longitudeDelta: expect.closeTo(span, 10) });
+    else
+      expect(region).toEqual({
+        latitude: 30,
+        longitude: -97,
+        latitudeDelta: expect.closeTo(span, 10),
+        longitudeDelta: expect.closeTo(span, 10),
+      });
   });
 });

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { placesLeft, shownCount } from '@/foundation/utils/shownCount';
 import { compareTimes, type Game } from '@/foundation/store';
+import { placesLeft, shownCount } from '@/foundation/utils/shownCount';
 import { nowDate } from '@/platform/clock';
 
 dayjs.extend(advancedFormat);

@@ -4,7 +4,7 @@ import { Sports } from '@/foundation/constants';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
-import { DateFilters, DEFAULT_GAME_FILTERS, FilterSections, type DateTimeFilter, type GameFilters } from '../filters/GameFilters';
+import { DateFilters, type DateTimeFilter, DEFAULT_GAME_FILTERS, FilterSections, type GameFilters } from '../filters/GameFilters';
 import { getFilteredGames } from './getFilteredGames';
 import { nearbyGamesRadiusKm } from './getNearbyVenues';
 
@@ -67,9 +67,17 @@ describe('getFilteredGames at venues', () => {
   it('reads the games of many venues in queries the store accepts, with the sport filter, and nothing for no venue', async () => {
     const venues = Array.from({ length: 40 }, (_, i) => `v${i}`);
     venues.forEach((venueId, i) =>
-      memoryPlatform().firestore.seed(`games/g${i}`, { venueId, sport: i % 3 === 0 ? Sports.Tennis : Sports.Pickleball, endsAt: Timestamp.fromMillis(Date.now() + 3600_000) }),
+      memoryPlatform().firestore.seed(`games/g${i}`, {
+        venueId,
+        sport: i % 3 === 0 ? Sports.Tennis : Sports.Pickleball,
+        endsAt: Timestamp.fromMillis(Date.now() + 3600_000),
+      }),
     );
-    memoryPlatform().firestore.seed('games/other', { venueId: 'elsewhere', sport: Sports.Tennis, endsAt: Timestamp.fromMillis(Date.now() + 3600_000) });
+    memoryPlatform().firestore.seed('games/other', {
+      venueId: 'elsewhere',
+      sport: Sports.Tennis,
+      endsAt: Timestamp.fromMillis(Date.now() + 3600_000),
+    });
     const tennisAndGolf = filters({}, [Sports.Tennis, Sports.Golf]);
     const found = await getFilteredGames(tennisAndGolf, venues);
     expect(found.map((game) => game.id).sort()).toEqual(venues.flatMap((_, i) => (i % 3 === 0 ? [`g${i}`] : [])).sort());

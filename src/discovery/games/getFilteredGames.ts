@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { Collections } from '@/foundation/backend';
-import { gameFromFirestore, type Game } from '@/foundation/store';
+import { type Game, gameFromFirestore } from '@/foundation/store';
 import { nowDate } from '@/platform/clock';
 import { log } from '@/platform/crashlytics';
-import { collection, getDocs, query, Timestamp, where, type QueryConstraint } from '@/platform/firestore';
+import { collection, getDocs, query, type QueryConstraint, Timestamp, where } from '@/platform/firestore';
 
 import { DateFilters, FilterSections, type GameFilters } from '../filters/GameFilters';
 

@@ -3,7 +3,7 @@ import { KM_PER_DEGREE_OF_LATITUDE, MAX_RADIUS_IN_KM, RADIUS_IN_KM } from '@/fou
 import type { GeoPoint } from '@/platform/firestore';
 import { geoQueryDocs } from '@/platform/geoQuery';
 
-import { venueFromFirestore, type Venue } from '../venues/Venue';
+import { type Venue, venueFromFirestore } from '../venues/Venue';
 
 /** Twice the latitude span in kilometres, five miles without one, never past 50 km. */
 export function nearbyGamesRadiusKm(span: number | null | undefined): number {

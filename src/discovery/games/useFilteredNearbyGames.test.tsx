@@ -3,17 +3,17 @@ import { geohashForLocation } from 'geofire-common';
 
 import { GameJoinTypes, Sports } from '@/foundation/constants';
 import type { Game, GameInvite } from '@/foundation/store';
-import { holdReads } from '@/testing/heldReads';
-import { expectNoOpenListeners } from '@/testing/listeners';
 import { GeoPoint, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { holdReads } from '@/testing/heldReads';
+import { expectNoOpenListeners } from '@/testing/listeners';
+import { ME, signedIn } from '@/testing/world';
 
 import { DEFAULT_GAME_FILTERS, FilterSections, type GameFilters } from '../filters/GameFilters';
 import type { Venue } from '../venues/Venue';
 import { getNearbyVenues } from './getNearbyVenues';
 import { REQUEST_IN_PROGRESS, useAsyncOperation } from './useAsyncOperation';
 import { groupGamesByVenue, useFilteredNearbyGames } from './useFilteredNearbyGames';
-import { ME, signedIn } from '@/testing/world';
 
 const CENTRE = new GeoPoint(30, -97);
 
@@ -106,9 +106,12 @@ describe('useFilteredNearbyGames', () => {
   });
 
   it('reads nothing without a centre, then groups what the player may see', async () => {
-    const { result, rerender, unmount } = await renderHook(({ center }: { center: GeoPoint | null }) => useFilteredNearbyGames(DEFAULT_GAME_FILTERS, center, null), {
-      initialProps: { center: null as GeoPoint | null },
-    });
+    const { result, rerender, unmount } = await renderHook(
+      ({ center }: { center: GeoPoint | null }) => useFilteredNearbyGames(DEFAULT_GAME_FILTERS, center, null),
+      {
+        initialProps: { center: null as GeoPoint | null },
+      },
+    );
     expect(result.current).toBeUndefined();
     await rerender({ center: CENTRE });
     await waitFor(() => expect(result.current).toBeDefined());
@@ -121,9 +124,12 @@ describe('useFilteredNearbyGames', () => {
   it('loads again with the latest filters when they changed during a load; a span alone loads nothing', async () => {
     const held = holdReads(['getDocs']);
     const tennis: GameFilters = { ...DEFAULT_GAME_FILTERS, [FilterSections.Sport]: [Sports.Tennis] };
-    const { result, rerender } = await renderHook(({ filters, span }: { filters: GameFilters; span: number | null }) => useFilteredNearbyGames(filters, CENTRE, span), {
-      initialProps: { filters: DEFAULT_GAME_FILTERS, span: null as number | null },
-    });
+    const { result, rerender } = await renderHook(
+      ({ filters, span }: { filters: GameFilters; span: number | null }) => useFilteredNearbyGames(filters, CENTRE, span),
+      {
+        initialProps: { filters: DEFAULT_GAME_FILTERS, span: null as number | null },
+      },
+    );
     await waitFor(() => expect(held.pending().length).toBeGreaterThan(0));
     await rerender({ filters: tennis, span: null });
     held.stop();
@@ -168,9 +174,12 @@ describe('useFilteredNearbyGames', () => {
   });
 
   it('keeps the previous result when a read fails', async () => {
-    const { result, rerender } = await renderHook(({ center }: { center: GeoPoint }) => useFilteredNearbyGames(DEFAULT_GAME_FILTERS, center, null), {
-      initialProps: { center: CENTRE },
-    });
+    const { result, rerender } = await renderHook(
+      ({ center }: { center: GeoPoint }) => useFilteredNearbyGames(DEFAULT_GAME_FILTERS, center, null),
+      {
+        initialProps: { center: CENTRE },
+      },
+    );
     await waitFor(() => expect(result.current?.near).toHaveLength(3));
     const before = result.current;
     memoryPlatform().firestore.failNext('read');

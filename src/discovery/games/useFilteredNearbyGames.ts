@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GameJoinTypes } from '@/foundation/constants';
+import { currentUid } from '@/foundation/session';
 import type { Game, GameInvite } from '@/foundation/store';
 import { useGameInvites } from '@/games/hooks/useGameInvites';
-import { currentUid } from '@/foundation/session';
 import { now } from '@/platform/clock';
 import type { GeoPoint } from '@/platform/firestore';
 
@@ -23,8 +23,7 @@ export function groupGamesByVenue(games: Game[], venues: Venue[], invites: GameI
   const grouped: GamesByVenue = {};
   for (const game of games) {
     if (!game.venueId || !venueIds.has(game.venueId)) continue;
-    const visible =
-      game.inviteType !== GameJoinTypes.InviteOnly || (!!uid && (game.players ?? []).includes(uid)) || invited.has(game.id);
+    const visible = game.inviteType !== GameJoinTypes.InviteOnly || (!!uid && (game.players ?? []).includes(uid)) || invited.has(game.id);
     if (!visible) continue;
     (grouped[game.venueId] ??= []).push(game);
   }
@@ -76,7 +75,11 @@ function useVenueGamesReader(): (filters: GameFilters, venueIds: readonly string
  * the area and not the whole database). A change of the centre or the filters during a load
  * loads again when it ends, with the latest ones, so the games match what the screen shows.
  */
-export function useFilteredNearbyGames(filters: GameFilters, center: GeoPoint | null | undefined, span?: number | null): GamesByVenue | undefined {
+export function useFilteredNearbyGames(
+  filters: GameFilters,
+  center: GeoPoint | null | undefined,
+  span?: number | null,
+): GamesByVenue | undefined {
   const venueIds = useRef<string[]>([]);
   const readVenues = useCallback(async (at: GeoPoint, loadSpan?: number | null) => {
     venueIds.current = [];

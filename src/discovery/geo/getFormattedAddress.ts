@@ -1,5 +1,5 @@
 import { log } from '@/platform/crashlytics';
-import { reverseGeocode, type GeocodingResult } from '@/platform/geocoding';
+import { type GeocodingResult, reverseGeocode } from '@/platform/geocoding';
 
 import type { Coordinate } from './distance';
 

@@ -38,50 +38,53 @@ export function useGeolocation(onDone?: () => void): Geolocation {
     if (mounted.current) setLocationState(next);
   }, []);
 
-  const getUsersLocation = useCallback(async function attempt(): Promise<GeoPoint | null> {
-    let answer: ReturnType<typeof getCurrentPositionAsync>;
-    try {
-      if (!(await requestLocationPermission())) {
-        showLocationErrorAlert('permission-denied');
+  const getUsersLocation = useCallback(
+    async function attempt(): Promise<GeoPoint | null> {
+      let answer: ReturnType<typeof getCurrentPositionAsync>;
+      try {
+        if (!(await requestLocationPermission())) {
+          showLocationErrorAlert('permission-denied');
+          done.current?.();
+          return null;
+        }
+        answer = getCurrentPositionAsync(POSITION_OPTIONS);
+        done.current?.();
+      } catch (error) {
+        reportError(error, 'location permission');
+        showLocationErrorAlert('internal');
         done.current?.();
         return null;
       }
-      answer = getCurrentPositionAsync(POSITION_OPTIONS);
-      done.current?.();
-    } catch (error) {
-      reportError(error, 'location permission');
-      showLocationErrorAlert('internal');
-      done.current?.();
-      return null;
-    }
 
-    let coords: { latitude: number; longitude: number };
-    try {
-      ({ coords } = await answer);
-    } catch (caught) {
-      const error = caught as LocationError;
-      log(`Location request failed (${String(error.kind)}): ${error.message}`);
-      if (error.kind === 'timeout') {
-        showLocationTimeoutAlert(() => {
-          // A new attempt: its position reaches `location`, not this attempt's caller.
-          attempt().catch((retryError: unknown) => log(`Location retry failed: ${String(retryError)}`));
-        });
-      } else {
-        showLocationErrorAlert(error.kind);
+      let coords: { latitude: number; longitude: number };
+      try {
+        ({ coords } = await answer);
+      } catch (caught) {
+        const error = caught as LocationError;
+        log(`Location request failed (${String(error.kind)}): ${error.message}`);
+        if (error.kind === 'timeout') {
+          showLocationTimeoutAlert(() => {
+            // A new attempt: its position reaches `location`, not this attempt's caller.
+            attempt().catch((retryError: unknown) => log(`Location retry failed: ${String(retryError)}`));
+          });
+        } else {
+          showLocationErrorAlert(error.kind);
+        }
+        throw new Error(error.message);
       }
-      throw new Error(error.message);
-    }
 
-    try {
-      const point = new GeoPoint(coords.latitude, coords.longitude);
-      setLocation(point);
-      return point;
-    } catch (error) {
-      reportError(error, 'location answer');
-      showLocationErrorAlert('internal');
-      return null;
-    }
-  }, [setLocation]);
+      try {
+        const point = new GeoPoint(coords.latitude, coords.longitude);
+        setLocation(point);
+        return point;
+      } catch (error) {
+        reportError(error, 'location answer');
+        showLocationErrorAlert('internal');
+        return null;
+      }
+    },
+    [setLocation],
+  );
 
   return { location, setLocation, getUsersLocation };
 }

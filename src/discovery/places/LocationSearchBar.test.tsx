@@ -34,14 +34,19 @@ function serve(byKeyword: Record<string, string[]>) {
     return {
       body: {
         places: ids.map((id) =>
-          idsOnly ? { id } : { id, displayName: { text: `Place ${id}` }, formattedAddress: `${id} road`, location: { latitude: 3, longitude: 4 } },
+          idsOnly
+            ? { id }
+            : { id, displayName: { text: `Place ${id}` }, formattedAddress: `${id} road`, location: { latitude: 3, longitude: 4 } },
         ),
       },
     };
   });
 }
 
-const searches = () => memoryPlatform().http.requestsTo(textSearchUrl()).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+const searches = () =>
+  memoryPlatform()
+    .http.requestsTo(textSearchUrl())
+    .map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
 
 async function type(text: string) {
   await fireEvent.changeText(screen.getByTestId('location-search-input'), text);
@@ -123,7 +128,12 @@ describe('LocationSearchBar', () => {
     await fireEvent.press(screen.getByText('Corner Spot'));
     await fireEvent.press(screen.getByText('Corner Spot'));
     expect(onSelect).toHaveBeenCalledTimes(1);
-    expect(onSelect).toHaveBeenCalledWith({ placeId: 'poi-1', formattedAddress: '', name: 'Corner Spot', coordinate: { latitude: 1, longitude: 2 } });
+    expect(onSelect).toHaveBeenCalledWith({
+      placeId: 'poi-1',
+      formattedAddress: '',
+      name: 'Corner Spot',
+      coordinate: { latitude: 1, longitude: 2 },
+    });
     await act(async () => finish());
     await fireEvent.press(screen.getByText('Corner Spot'));
     expect(onSelect).toHaveBeenCalledTimes(2);

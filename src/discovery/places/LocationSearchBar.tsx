@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+} from 'react-native';
 
 import { fontScale, horizontalScale } from '@/foundation/scaling';
 import { useOneShotRead } from '@/foundation/store';
@@ -8,7 +18,7 @@ import { log, recordError } from '@/platform/crashlytics';
 
 import { Pin } from '../components/Pin';
 import { LOCATION_SEARCH_SECTION_TITLES, LocationSearchSections } from './LocationSearchSections';
-import { isPlace, isPoi, placeToPoiTypeConverter, poiToPlaceTypeConverter, type Place, type PlaceSelection, type Poi } from './Place';
+import { isPlace, isPoi, type Place, type PlaceSelection, placeToPoiTypeConverter, type Poi, poiToPlaceTypeConverter } from './Place';
 import { loadLocations } from './savedPlaces';
 import { usePlaceSearch } from './usePlaceSearch';
 
@@ -119,10 +129,17 @@ export function LocationSearchBar({ location, onSelect }: LocationSearchBarProps
 
   let newPlacesFallback = null;
   if (searching && search.placesResults.length === 0) {
-    if (search.gettingFullInfo) newPlacesFallback = <ActivityIndicator testID="location-search-new-places-spinner" style={styles.spinner} />;
+    if (search.gettingFullInfo)
+      newPlacesFallback = <ActivityIndicator testID="location-search-new-places-spinner" style={styles.spinner} />;
     else if (!search.gettingIDs && search.canGetMorePlaces()) {
       newPlacesFallback = (
-        <Pressable testID="location-search-find-new" accessibilityRole="button" accessibilityLabel="Find new venues" style={styles.entry} onPress={() => void search.getPlaces()}>
+        <Pressable
+          testID="location-search-find-new"
+          accessibilityRole="button"
+          accessibilityLabel="Find new venues"
+          style={styles.entry}
+          onPress={() => void search.getPlaces()}
+        >
           <Text style={styles.findNew}>Find new venues 🔎</Text>
         </Pressable>
       );
@@ -143,7 +160,13 @@ export function LocationSearchBar({ location, onSelect }: LocationSearchBarProps
           onChangeText={onChangeText}
           autoCorrect={false}
         />
-        <Pressable testID="location-search-clear" accessibilityRole="button" accessibilityLabel="Clear the search" hitSlop={8} onPress={clear}>
+        <Pressable
+          testID="location-search-clear"
+          accessibilityRole="button"
+          accessibilityLabel="Clear the search"
+          hitSlop={8}
+          onPress={clear}
+        >
           <Text style={styles.clear}>×</Text>
         </Pressable>
         <Pin />
@@ -189,7 +212,12 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: fontScale(14), color: Colors.BLACK },
   clear: { fontSize: fontScale(22), color: Colors.GRAY },
-  results: { maxHeight: horizontalScale(300), backgroundColor: Colors.WHITE, borderRadius: horizontalScale(10), marginTop: horizontalScale(4) },
+  results: {
+    maxHeight: horizontalScale(300),
+    backgroundColor: Colors.WHITE,
+    borderRadius: horizontalScale(10),
+    marginTop: horizontalScale(4),
+  },
   sectionTitle: { fontSize: fontScale(12), color: Colors.GRAY, paddingHorizontal: horizontalScale(12), paddingTop: horizontalScale(8) },
   entry: { paddingHorizontal: horizontalScale(12), paddingVertical: horizontalScale(10) },
   entryText: { fontSize: fontScale(14), color: Colors.BLACK },

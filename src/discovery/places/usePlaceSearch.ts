@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { log } from '@/platform/crashlytics';
 
 import { getVenuesByPlaceID } from '../venues/getVenuesByPlaceID';
-import { newPlaceTypeToOldPlaceTypeConverter, venueToPoiTypeConverter, type Place, type Poi } from './Place';
+import { newPlaceTypeToOldPlaceTypeConverter, type Place, type Poi, venueToPoiTypeConverter } from './Place';
 import { searchPlaces } from './searchPlaces';
 
 export interface PlaceSearch {
@@ -25,7 +25,13 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * Known venues and new places for a keyword. Each keyword's search replaces the last one's
  * results; a reply for a keyword that has since changed is dropped.
  */
-export function usePlaceSearch({ keyword, location }: { keyword: string; location: { latitude: number; longitude: number } | null }): PlaceSearch {
+export function usePlaceSearch({
+  keyword,
+  location,
+}: {
+  keyword: string;
+  location: { latitude: number; longitude: number } | null;
+}): PlaceSearch {
   const [existingVenues, setExistingVenues] = useState<Poi[]>([]);
   const [placesResults, setPlacesResults] = useState<Place[]>([]);
   const [gettingIDs, setGettingIDs] = useState(false);
@@ -131,5 +137,14 @@ export function usePlaceSearch({ keyword, location }: { keyword: string; locatio
 
   const canGetMorePlaces = useCallback(() => morePlaces, [morePlaces]);
 
-  return { existingVenues, placesResults, getPlaces, gettingIDs, gettingFullInfo, onChooseExistingVenue, onChooseNewPlace, canGetMorePlaces };
+  return {
+    existingVenues,
+    placesResults,
+    getPlaces,
+    gettingIDs,
+    gettingFullInfo,
+    onChooseExistingVenue,
+    onChooseNewPlace,
+    canGetMorePlaces,
+  };
 }

@@ -2,22 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { geohashForLocation } from 'geofire-common';
 import { Alert } from 'react-native';
 
+import { renderSignedIn } from '@/app/testing/renderSignedIn';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { APP_ENTRIES_AMOUNT_KEY, GameJoinTypes, Sports } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation/navRef';
 import { Colors } from '@/foundation/theme/Colors';
-import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
+import type { MapRegion } from '@/platform/maps';
 import { memoryPlatform } from '@/platform/memory';
 import { lastMapView } from '@/platform/memory/maps';
-import type { MapRegion } from '@/platform/maps';
-
 import { screens } from '@/testing/appTree';
+import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { expectNoOpenListeners } from '@/testing/listeners';
-import { renderSignedIn } from '@/app/testing/renderSignedIn';
+import { settle, signedIn } from '@/testing/world';
 
 import { DEFAULT_REGION, MAP_STYLE } from './FindGameScreen';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import { settle, signedIn } from '@/testing/world';
-import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 const UID = 'me';
 const HERE = { latitude: 30, longitude: -97 };
@@ -37,7 +36,12 @@ function venue(id: string, latitude: number, longitude: number): Record<string, 
   };
 }
 
-function game(id: string, venueId: string, where: { latitude: number; longitude: number }, fields: DocumentData): Record<string, DocumentData> {
+function game(
+  id: string,
+  venueId: string,
+  where: { latitude: number; longitude: number },
+  fields: DocumentData,
+): Record<string, DocumentData> {
   const startsAt = fields.startsAt as Timestamp;
   return {
     [`games/${id}`]: {
@@ -70,11 +74,17 @@ const WORLD: Record<string, DocumentData> = {
   ...game('a1', 'a', A, { startsAt: at(5), gameName: 'Evening Doubles' }),
   ...game('b1', 'b', B, { startsAt: at(24), availableSpots: 4, takenSpots: 4, gameName: 'Full Morning' }),
   ...game('b2', 'b', B, { startsAt: at(24 * 3 + 6), availableSpots: 8, takenSpots: 3, gameName: 'Open Later' }),
-  ...game('b3', 'b', B, { startsAt: at(24 * 4), availableSpots: 0, takenSpots: 1, inviteType: GameJoinTypes.InviteOnly, players: ['host', UID], gameName: 'Club Night' }),
+  ...game('b3', 'b', B, {
+    startsAt: at(24 * 4),
+    availableSpots: 0,
+    takenSpots: 1,
+    inviteType: GameJoinTypes.InviteOnly,
+    players: ['host', UID],
+    gameName: 'Club Night',
+  }),
   ...game('c1', 'c', C, { startsAt: at(24 * 2), inviteType: GameJoinTypes.InviteOnly, players: ['host', UID], gameName: 'Private Ladder' }),
   ...game('c2', 'c', C, { startsAt: at(-20), endsAt: at(24 * 5), gameName: 'Long Weekend' }),
 };
-
 
 async function openTab(world: Record<string, DocumentData> = WORLD) {
   const platform = memoryPlatform();
@@ -149,7 +159,7 @@ describe('FindGameScreen on the map', () => {
     expectNoOpenListeners();
   });
 
-  it('opens at the position\'s zoom on every visit, also when the position comes before the map', async () => {
+  it("opens at the position's zoom on every visit, also when the position comes before the map", async () => {
     const atPosition = [{ region: { ...HERE, latitudeDelta: 0.005, longitudeDelta: 0.005 }, duration: 1000 }];
     // A venue with a game a hundred metres away: the position's zoom shows it and stays.
     const near = { latitude: 30.001, longitude: -97.001 };
@@ -167,7 +177,7 @@ describe('FindGameScreen on the map', () => {
     await tree.unmount();
   });
 
-  it('opens the chooser from a marker with the venue\'s open games, and a game\'s page from a row', async () => {
+  it("opens the chooser from a marker with the venue's open games, and a game's page from a row", async () => {
     await openTab();
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
 
@@ -178,10 +188,12 @@ describe('FindGameScreen on the map', () => {
     expect(chooser.getByText('Choose a game to view:')).toBeTruthy();
     // The full lead game has no row; the rest keep the venue's order.
     expect(chooser.queryByText('Full Morning')).toBeNull();
-    expect(chooser.getAllByRole('button').map((row) => row.props.accessibilityLabel).filter((label) => label.startsWith('Open') || label.startsWith('Club'))).toEqual([
-      'Open Later',
-      'Club Night',
-    ]);
+    expect(
+      chooser
+        .getAllByRole('button')
+        .map((row) => row.props.accessibilityLabel)
+        .filter((label) => label.startsWith('Open') || label.startsWith('Club')),
+    ).toEqual(['Open Later', 'Club Night']);
     expect(chooser.getByText('JUL 4, 6:00 PM | 5 SPOTS LEFT')).toBeTruthy();
     expect(chooser.getByText('JUL 5, 12:00 PM | 1 PERSON JOINED')).toBeTruthy();
     // Full stays gray while selected.
@@ -293,7 +305,7 @@ describe('FindGameScreen filters', () => {
 });
 
 describe('FindGameScreen as a list', () => {
-  it('lists today\'s and later games, hides the floating buttons, and goes back to the map on the centre', async () => {
+  it("lists today's and later games, hides the floating buttons, and goes back to the map on the centre", async () => {
     const tree = await openTab();
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
     await fireEvent.press(screen.getByText('List View'));
@@ -351,7 +363,7 @@ describe('FindGameScreen as a list', () => {
     expect(screen.queryByText('Future Games')).toBeNull();
   });
 
-  it('a card\'s join button joins without opening the page', async () => {
+  it("a card's join button joins without opening the page", async () => {
     registerCallable(memoryPlatform(), 'games-regularPlay-join', () => null);
     await openTab();
     await rest({ ...HERE, latitudeDelta: 0.3, longitudeDelta: 0.2 });
@@ -359,7 +371,11 @@ describe('FindGameScreen as a list', () => {
     await settle(50, 6);
     await fireEvent.press(within(screen.getByTestId('ListView.game-a1')).getByText('Join Game'));
     await settle(50, 6);
-    expect(memoryPlatform().functions.callsTo('games-regularPlay-join').map((call) => call.data)).toEqual([{ gameId: 'a1' }]);
+    expect(
+      memoryPlatform()
+        .functions.callsTo('games-regularPlay-join')
+        .map((call) => call.data),
+    ).toEqual([{ gameId: 'a1' }]);
     expect(screens().at(-1)).not.toContain('EXISTING_GAME_DETAILS');
   });
 });

@@ -9,7 +9,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { logEvent } from '@/platform/analytics';
 import { log } from '@/platform/crashlytics';
 import { GeoPoint } from '@/platform/firestore';
-import { MapView, type MapRegion, type MapStyleRule, type MapViewHandle } from '@/platform/maps';
+import { type MapRegion, type MapStyleRule, MapView, type MapViewHandle } from '@/platform/maps';
 
 import { Filters } from '../filters/Filters';
 import { DEFAULT_GAME_FILTERS, type GameFilters } from '../filters/GameFilters';
@@ -143,7 +143,9 @@ export function FindGameScreen(_props: FindGameScreenProps) {
   }, [venueGames]);
 
   const onSelectVenue = useCallback((venueId: string) => {
-    logEvent('select_content', { content_type: 'venue', item_id: venueId }).catch((error: unknown) => log(`Venue tap not logged: ${String(error)}`));
+    logEvent('select_content', { content_type: 'venue', item_id: venueId }).catch((error: unknown) =>
+      log(`Venue tap not logged: ${String(error)}`),
+    );
     setSelectedVenue(venueId);
   }, []);
   const setChooserVisible = useCallback((visible: boolean) => {
@@ -201,7 +203,11 @@ export function FindGameScreen(_props: FindGameScreenProps) {
           </>
         ) : null}
       </View>
-      <GameListModal visible={selectedVenue !== null} setVisible={setChooserVisible} games={selectedVenue ? (venueGames?.[selectedVenue] ?? []) : []} />
+      <GameListModal
+        visible={selectedVenue !== null}
+        setVisible={setChooserVisible}
+        games={selectedVenue ? (venueGames?.[selectedVenue] ?? []) : []}
+      />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { logFailure } from '@/platform/crashlytics';
 import { log } from '@/platform/crashlytics';
 
 import { useGeolocation } from '../geo/useGeolocation';
-import { findTournaments, TOURNAMENTS_FAILED_TEXT, type ListedTournament } from '../tournaments/findTournaments';
+import { findTournaments, type ListedTournament, TOURNAMENTS_FAILED_TEXT } from '../tournaments/findTournaments';
 import { FindTournamentsHeader } from '../tournaments/FindTournamentsHeader';
 import { KorvoTournamentsList } from '../tournaments/KorvoTournamentsList';
 

@@ -1,15 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { geohashForLocation } from 'geofire-common';
 import { Text } from 'react-native';
 
 import { holdInRouteMemory } from '@/foundation/navigation';
-import { GEOCODING_URL } from '@/platform/geocoding';
 import { GeoPoint } from '@/platform/firestore';
+import { GEOCODING_URL } from '@/platform/geocoding';
+import type { MapRegion } from '@/platform/maps';
 import { memoryPlatform } from '@/platform/memory';
 import { lastMapView } from '@/platform/memory/maps';
-import type { MapRegion } from '@/platform/maps';
 
 import { textSearchUrl } from '../places/searchPlaces';
 import type { Venue } from '../venues/Venue';
@@ -96,7 +96,9 @@ describe('SelectLocationScreen', () => {
     await openPicker();
     // Zoomed out: a cell full of venues shows as one cluster.
     for (let i = 0; i < 12; i++) {
-      memoryPlatform().firestore.seed(`venues/c${i}`, { g: { geohash: geohashForLocation([10, 20 + i * 0.001], 10), geopoint: new GeoPoint(10, 20) } });
+      memoryPlatform().firestore.seed(`venues/c${i}`, {
+        g: { geohash: geohashForLocation([10, 20 + i * 0.001], 10), geopoint: new GeoPoint(10, 20) },
+      });
     }
     await act(async () => lastMapView().reportRegion(region(10, 20, 360 / 2 ** 10, 0.5)));
     await act(async () => jest.advanceTimersByTime(500));
@@ -164,10 +166,17 @@ describe('SelectLocationScreen', () => {
 
   it('hands a point of interest over without an id, its name on one line', async () => {
     const other = await openPicker(jest.fn());
-    await act(async () => lastMapView().pressPoi({ coordinate: { latitude: 10.002, longitude: 20.002 }, placeId: 'poi-9', name: 'Cafe\nCourt' }));
+    await act(async () =>
+      lastMapView().pressPoi({ coordinate: { latitude: 10.002, longitude: 20.002 }, placeId: 'poi-9', name: 'Cafe\nCourt' }),
+    );
     await fireEvent.press(await screen.findByTestId('callout-accept'));
     await waitFor(() =>
-      expect(other).toHaveBeenCalledWith({ placeId: 'poi-9', placeName: 'Cafe Court', geoPoint: new GeoPoint(10.002, 20.002), venueType: 'unknown' }),
+      expect(other).toHaveBeenCalledWith({
+        placeId: 'poi-9',
+        placeName: 'Cafe Court',
+        geoPoint: new GeoPoint(10.002, 20.002),
+        venueType: 'unknown',
+      }),
     );
   });
 
@@ -212,7 +221,9 @@ describe('SelectLocationScreen', () => {
     memoryPlatform().http.respond(GEOCODING_URL, async (request) => {
       const latlng = new URL(request.url).searchParams.get('latlng') ?? '';
       await new Promise<void>((resolve) => waiting.push(resolve));
-      return { body: { status: 'OK', results: [{ formatted_address: latlng, place_id: latlng, address_components: [{ short_name: latlng }] }] } };
+      return {
+        body: { status: 'OK', results: [{ formatted_address: latlng, place_id: latlng, address_components: [{ short_name: latlng }] }] },
+      };
     });
     await openPicker();
     await act(async () => lastMapView().pressMap({ latitude: 10.01, longitude: 20.01 }));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { VenueTypes } from '@/foundation/constants';
-import { fromRouteMemory, leaveScreen, type CreateGameScreenProps, type InfoScreenProps } from '@/foundation/navigation';
+import { type CreateGameScreenProps, fromRouteMemory, type InfoScreenProps, leaveScreen } from '@/foundation/navigation';
 import { fontScale, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { Accept } from '@/foundation/ui/Accept';
@@ -10,12 +10,12 @@ import { Reject } from '@/foundation/ui/Reject';
 import { log, recordError } from '@/platform/crashlytics';
 import { GeoPoint } from '@/platform/firestore';
 import {
+  type LatLng,
   MapCalloutButton,
   MapMarker,
-  MapView,
-  type LatLng,
   type MapMarkerHandle,
   type MapRegion,
+  MapView,
   type MapViewHandle,
 } from '@/platform/maps';
 
@@ -24,8 +24,8 @@ import { getFormattedAddress } from '../geo/getFormattedAddress';
 import { useGeolocation } from '../geo/useGeolocation';
 import { LocationSearchBar } from '../places/LocationSearchBar';
 import type { PlaceSelection, Poi } from '../places/Place';
-import { useNearbyVenueClusters, type VenueCluster } from '../venues/useNearbyVenueClusters';
 import { getVenuesByPlaceID } from '../venues/getVenuesByPlaceID';
+import { useNearbyVenueClusters, type VenueCluster } from '../venues/useNearbyVenueClusters';
 import { useNearbyVenues } from '../venues/useNearbyVenues';
 import type { Venue } from '../venues/Venue';
 
@@ -322,7 +322,13 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
             testID="tapped-point"
             accessibilityLabel={tappedPoint.name}
             coordinate={tappedPoint.coordinate}
-            callout={<ConfirmCallout name={tappedPoint.name} onAccept={() => void onPoiConfirm(tappedPoint)} onReject={() => setTappedPoint(null)} />}
+            callout={
+              <ConfirmCallout
+                name={tappedPoint.name}
+                onAccept={() => void onPoiConfirm(tappedPoint)}
+                onReject={() => setTappedPoint(null)}
+              />
+            }
             onCalloutPress={Platform.OS === 'android' ? () => void onPoiConfirm(tappedPoint) : undefined}
           />
         ) : null}

@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { horizontalScale, verticalPercentage } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
-import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
+import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { Alert } from '@/platform/alert';
 import { logFailure } from '@/platform/crashlytics';
 import type { GeoPoint } from '@/platform/firestore';
 
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, findTournaments, TOURNAMENTS_FAILED_TEXT, type ListedTournament } from './findTournaments';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, findTournaments, type ListedTournament, TOURNAMENTS_FAILED_TEXT } from './findTournaments';
 import { FindTournamentsHeader } from './FindTournamentsHeader';
 import { KorvoTournamentsList } from './KorvoTournamentsList';
 
@@ -60,7 +60,9 @@ export function FindTournamentsAlert({ visible, location, onClose }: FindTournam
   return (
     <ModalWindow visible={visible} closeModal={onClose} modalStyle={styles.window} testID="FindTournamentsAlert">
       <FindTournamentsHeader />
-      <View style={styles.body}>{loading ? <IndicatorComponent /> : <KorvoTournamentsList tournaments={tournaments} location={location} />}</View>
+      <View style={styles.body}>
+        {loading ? <IndicatorComponent /> : <KorvoTournamentsList tournaments={tournaments} location={location} />}
+      </View>
     </ModalWindow>
   );
 }
@@ -69,7 +71,13 @@ export function FindTournamentsButton({ location }: { location?: GeoPoint | null
   const [visible, setVisible] = useState(false);
   return (
     <>
-      <GradientButton testID="find-tournaments-button" accessibilityRole="button" accessibilityLabel="Find Tournaments" style={styles.button} onPress={() => setVisible(true)}>
+      <GradientButton
+        testID="find-tournaments-button"
+        accessibilityRole="button"
+        accessibilityLabel="Find Tournaments"
+        style={styles.button}
+        onPress={() => setVisible(true)}
+      >
         <Text style={styles.buttonText}>Find Tournaments</Text>
       </GradientButton>
       <FindTournamentsAlert visible={visible} location={location} onClose={() => setVisible(false)} />

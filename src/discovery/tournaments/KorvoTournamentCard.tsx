@@ -56,10 +56,27 @@ export function KorvoTournamentCard({ tournament, location }: KorvoTournamentCar
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.WHITE, borderRadius: horizontalScale(12), overflow: 'hidden', marginBottom: horizontalScale(12), paddingBottom: horizontalScale(12) },
+  card: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: horizontalScale(12),
+    overflow: 'hidden',
+    marginBottom: horizontalScale(12),
+    paddingBottom: horizontalScale(12),
+  },
   picture: { width: '100%', height: horizontalScale(120) },
-  name: { fontSize: fontScale(16), fontWeight: '700', color: Colors.BLACK, marginHorizontal: horizontalScale(12), marginTop: horizontalScale(8) },
+  name: {
+    fontSize: fontScale(16),
+    fontWeight: '700',
+    color: Colors.BLACK,
+    marginHorizontal: horizontalScale(12),
+    marginTop: horizontalScale(8),
+  },
   detail: { fontSize: fontScale(13), color: Colors.GRAY, marginHorizontal: horizontalScale(12), marginTop: horizontalScale(2) },
-  button: { marginHorizontal: horizontalScale(12), marginTop: horizontalScale(8), height: horizontalScale(36), borderRadius: horizontalScale(18) },
+  button: {
+    marginHorizontal: horizontalScale(12),
+    marginTop: horizontalScale(8),
+    height: horizontalScale(36),
+    borderRadius: horizontalScale(18),
+  },
   buttonText: { color: Colors.WHITE, fontSize: fontScale(14), fontWeight: '600' },
 });

@@ -13,7 +13,13 @@ const MAX_CARDS = 5;
 
 export function ViewAllButton() {
   return (
-    <GradientButton testID="view-all-tournaments" accessibilityRole="button" accessibilityLabel="View All" style={styles.viewAll} onPress={() => openOrAlert(tournamentsPage())}>
+    <GradientButton
+      testID="view-all-tournaments"
+      accessibilityRole="button"
+      accessibilityLabel="View All"
+      style={styles.viewAll}
+      onPress={() => openOrAlert(tournamentsPage())}
+    >
       <Text style={styles.viewAllText}>View All</Text>
     </GradientButton>
   );
@@ -28,7 +34,9 @@ export function KorvoTournamentsList({ tournaments, location }: KorvoTournaments
   return (
     <ScrollView contentContainerStyle={styles.content} testID="KorvoTournamentsList">
       {tournaments.length > 0 ? (
-        tournaments.slice(0, MAX_CARDS).map((tournament) => <KorvoTournamentCard key={String(tournament.id)} tournament={tournament} location={location} />)
+        tournaments
+          .slice(0, MAX_CARDS)
+          .map((tournament) => <KorvoTournamentCard key={String(tournament.id)} tournament={tournament} location={location} />)
       ) : (
         <Text style={styles.empty}>No tournaments found nearby</Text>
       )}

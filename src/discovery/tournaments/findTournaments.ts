@@ -35,7 +35,9 @@ function webAddressOf(value: unknown, max = MAX_LINK): string | undefined {
 
 /** A picture's address: a web address, or a picture drawn inline. */
 const pictureAddressOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.length <= MAX_PICTURE && /^data:image\/[\w.+-]+[;,]/.test(value) ? value : webAddressOf(value, MAX_PICTURE);
+  typeof value === 'string' && value.length <= MAX_PICTURE && /^data:image\/[\w.+-]+[;,]/.test(value)
+    ? value
+    : webAddressOf(value, MAX_PICTURE);
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

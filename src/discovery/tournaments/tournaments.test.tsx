@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Alert } from '@/platform/alert';
 import { setAppConfigForTesting } from '@/platform/config';
@@ -7,8 +7,8 @@ import { memoryPlatform } from '@/platform/memory';
 
 import { FindTournamentsScreen, type FindTournamentsScreenProps } from '../screens/FindTournamentsScreen';
 import { computeDistance, milesText } from './computeDistance';
+import { findTournaments, type ListedTournament, listedTournamentOf, TOURNAMENTS_FAILED_TEXT } from './findTournaments';
 import { FindTournamentsButton } from './FindTournamentsAlert';
-import { findTournaments, listedTournamentOf, TOURNAMENTS_FAILED_TEXT, type ListedTournament } from './findTournaments';
 
 const SCREEN_PROPS = {} as FindTournamentsScreenProps;
 const API = 'https://listing.test/api?source=app';
@@ -54,11 +54,11 @@ describe('findTournaments', () => {
 describe('the listing’s addresses', () => {
   const inline = `data:image/svg+xml;base64,${'A'.repeat(3000)}`;
   it.each`
-    given                                  | thumbnail                | url
-    ${{ thumbnail: inline }}               | ${inline}                | ${''}
+    given                                                                                         | thumbnail                 | url
+    ${{ thumbnail: inline }}                                                                      | ${inline}                 | ${''}
     ${{ thumbnail: 'https://x.test/t.jpg', tournament_url: `https://x.test/${'p'.repeat(400)}` }} | ${'https://x.test/t.jpg'} | ${`https://x.test/${'p'.repeat(400)}`}
-    ${{ thumbnail: 'javascript:alert(1)', tournament_url: 'javascript:alert(1)' }} | ${undefined} | ${''}
-    ${{ thumbnail: 'data:text/html,<b>', tournament_url: '/relative/path' }}        | ${undefined} | ${''}
+    ${{ thumbnail: 'javascript:alert(1)', tournament_url: 'javascript:alert(1)' }}                | ${undefined}              | ${''}
+    ${{ thumbnail: 'data:text/html,<b>', tournament_url: '/relative/path' }}                      | ${undefined}              | ${''}
   `('keeps whole web and inline picture addresses and drops others: $given', ({ given, thumbnail, url }) => {
     const read = listedTournamentOf({ id: 't1', ...given });
     expect(read?.thumbnail).toBe(thumbnail);
@@ -124,8 +124,12 @@ describe('FindTournamentsScreen', () => {
     await screen.findByText('No Place');
     expect(screen.getByTestId('tournament-card-no-place')).toHaveTextContent('No PlaceMar 7, 2027Info / Registration');
     expect(screen.getByTestId('tournament-card-bad-point')).toHaveTextContent('Bad PointShelbyvilleMar 7, 2027Info / Registration');
-    expect(screen.getByTestId('tournament-card-no-date')).toHaveTextContent('No DateSpringfield (0.0 mi)Riverside CourtsInfo / Registration');
-    expect(screen.getByTestId('tournament-card-no-name')).toHaveTextContent('Springfield (0.0 mi)Mar 7, 2027 at Riverside CourtsInfo / Registration');
+    expect(screen.getByTestId('tournament-card-no-date')).toHaveTextContent(
+      'No DateSpringfield (0.0 mi)Riverside CourtsInfo / Registration',
+    );
+    expect(screen.getByTestId('tournament-card-no-name')).toHaveTextContent(
+      'Springfield (0.0 mi)Mar 7, 2027 at Riverside CourtsInfo / Registration',
+    );
     expect(screen.queryByText('No Id')).toBeNull();
     expect(screen.queryByText(/NaN|undefined|\[object Object\]/)).toBeNull();
   });
@@ -154,10 +158,13 @@ describe('FindTournamentsButton', () => {
   });
 });
 
-
 describe('the links of the tournament views', () => {
   it('mails the team, opens a tournament and the listing page, and tells "Error" when a link cannot open', async () => {
-    setAppConfigForTesting({ KORVO_TOURNAMENTS_API: API, KORVO_TEAM_EMAIL: 'team@korvo.test', KORVO_TOURNAMENTS_PAGE: 'https://listing.test/tournaments/' });
+    setAppConfigForTesting({
+      KORVO_TOURNAMENTS_API: API,
+      KORVO_TEAM_EMAIL: 'team@korvo.test',
+      KORVO_TOURNAMENTS_PAGE: 'https://listing.test/tournaments/',
+    });
     memoryPlatform().location.position = { latitude: 10, longitude: 20 };
     memoryPlatform().http.respond(API, { body: { data: [tournament(1)] } });
     await render(<FindTournamentsScreen {...SCREEN_PROPS} />);
@@ -166,7 +173,11 @@ describe('the links of the tournament views', () => {
     await fireEvent.press(screen.getByText('Info / Registration'));
     await fireEvent.press(screen.getByText('View All'));
     await act(async () => undefined);
-    expect(memoryPlatform().linking.opened).toEqual(['mailto:team@korvo.test', 'https://listing.test/t1', 'https://listing.test/tournaments/']);
+    expect(memoryPlatform().linking.opened).toEqual([
+      'mailto:team@korvo.test',
+      'https://listing.test/t1',
+      'https://listing.test/tournaments/',
+    ]);
 
     memoryPlatform().linking.openError = new Error('No app opens this');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 import { type VenueTypes } from '@/foundation/constants';
-import { GeoPoint, type DocumentSnapshot } from '@/platform/firestore';
+import { type DocumentSnapshot, GeoPoint } from '@/platform/firestore';
 
 /**
  * A place where games are played. Every reader of `venues` documents converts them with
@@ -37,4 +37,3 @@ export function venueFromFirestore(snapshot: DocumentSnapshot): Venue {
   if (venueLogo !== undefined) venue.venueLogo = venueLogo;
   return venue;
 }
-

@@ -1,7 +1,7 @@
 import { Collections } from '@/foundation/backend';
 import { collection, getDocs, query, where } from '@/platform/firestore';
 
-import { venueFromFirestore, type Venue } from './Venue';
+import { type Venue, venueFromFirestore } from './Venue';
 
 /** The known venues among up to ten place ids, in one read. */
 export async function getVenuesByPlaceID(placeIds: string[]): Promise<Venue[]> {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Collections } from '@/foundation/backend';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { log } from '@/platform/crashlytics';
-import { collection, getCountFromServer, query, where, type GeoPoint } from '@/platform/firestore';
+import { collection, type GeoPoint, getCountFromServer, query, where } from '@/platform/firestore';
 
 import { distance } from '../geo/distance';
 import { Geohash, type LatLon } from '../geo/Geohash';

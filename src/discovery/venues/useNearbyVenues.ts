@@ -6,7 +6,7 @@ import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import type { GeoPoint } from '@/platform/firestore';
 import { geoQueryDocs } from '@/platform/geoQuery';
 
-import { venueFromFirestore, type Venue } from './Venue';
+import { type Venue, venueFromFirestore } from './Venue';
 
 /** Up to this longitude span (degrees) single venues show; from it on, clusters. */
 export const VIEW_SECTION_MAX_SIZE = 0.35;

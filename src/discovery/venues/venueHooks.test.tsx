@@ -1,9 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { geohashForLocation } from 'geofire-common';
 
-import { holdReads } from '@/testing/heldReads';
 import { GeoPoint } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { holdReads } from '@/testing/heldReads';
 
 import { clusterCells, distToGeoHashPrecision, get5x5Neighbours, useNearbyVenueClusters } from './useNearbyVenueClusters';
 import { nearbyVenuesRadiusKm, useNearbyVenues } from './useNearbyVenues';
@@ -51,9 +51,12 @@ describe('useNearbyVenues', () => {
   it('reads the venues within 5 km before a span, none above 0.35', async () => {
     seedVenue('near', 30.27, -97.74, { formattedAddress: 'Here' });
     seedVenue('far', 30.4, -97.74);
-    const { result, rerender } = await renderHook(({ span }: { span: number | null }) => useNearbyVenues(new GeoPoint(30.2672, -97.7431), span), {
-      initialProps: { span: null },
-    });
+    const { result, rerender } = await renderHook(
+      ({ span }: { span: number | null }) => useNearbyVenues(new GeoPoint(30.2672, -97.7431), span),
+      {
+        initialProps: { span: null },
+      },
+    );
     await waitFor(() => expect(result.current?.map((v) => v.id)).toEqual(['near']));
     expect(result.current?.[0]).toEqual({
       id: 'near',
@@ -72,7 +75,9 @@ describe('useNearbyVenues', () => {
     seedVenue('a', 10, 10);
     seedVenue('b', 20, 20);
     const held = holdReads(['getDocs']);
-    const { result, rerender } = await renderHook(({ at }: { at: GeoPoint }) => useNearbyVenues(at, 0.2), { initialProps: { at: new GeoPoint(10, 10) } });
+    const { result, rerender } = await renderHook(({ at }: { at: GeoPoint }) => useNearbyVenues(at, 0.2), {
+      initialProps: { at: new GeoPoint(10, 10) },
+    });
     await rerender({ at: new GeoPoint(20, 20) });
     await waitFor(() => expect(held.pending().length).toBeGreaterThan(1));
     const [first, ...rest] = held.pending();

@@ -67,13 +67,7 @@ export function ClubIdInputAlert({ visible, onClose, existingValue }: ClubIdInpu
   };
 
   return (
-    <ModalWindow
-      testID="ModalWindow"
-      visible={visible}
-      closeModal={onClose}
-      modalStyle={styles.card}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ModalWindow testID="ModalWindow" visible={visible} closeModal={onClose} modalStyle={styles.card} keyboardShouldPersistTaps="handled">
       <Text style={styles.title}>Club DUPR ID</Text>
       <Text style={styles.text}>Enter your 10-digit Club DUPR ID</Text>
       <Text style={[styles.text, styles.help]}>Need help finding your Club ID?</Text>

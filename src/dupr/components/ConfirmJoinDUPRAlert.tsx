@@ -34,6 +34,12 @@ export function ConfirmJoinDUPRAlert({ visible, onCancel, onAccept }: ConfirmJoi
 
 const styles = StyleSheet.create({
   title: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(22), textAlign: 'center' },
-  subtitle: { color: Colors.DIM_GRAY, fontWeight: 'bold', fontSize: horizontalScale(16), textAlign: 'center', marginTop: horizontalScale(12) },
+  subtitle: {
+    color: Colors.DIM_GRAY,
+    fontWeight: 'bold',
+    fontSize: horizontalScale(16),
+    textAlign: 'center',
+    marginTop: horizontalScale(12),
+  },
   body: { color: Colors.DIM_GRAY, fontSize: horizontalScale(15), textAlign: 'center', marginTop: horizontalScale(12) },
 });

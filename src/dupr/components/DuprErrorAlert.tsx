@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 
-import { DuprAlertTitle, duprAlertStyles, DuprMainButton, DuprNote } from './DuprAlertParts';
+import { duprAlertStyles, DuprAlertTitle, DuprMainButton, DuprNote } from './DuprAlertParts';
 
 export interface DuprErrorAlertProps {
   visible: boolean;
@@ -22,8 +22,8 @@ export function DuprErrorAlert({ visible, onCancel }: DuprErrorAlertProps) {
       <DuprAlertTitle>Unable to Join</DuprAlertTitle>
       <DuprNote lead="Note: ">You must first link your DUPR Account to your Korvo Profile...</DuprNote>
       <Text style={duprAlertStyles.body}>
-        This is a DUPR Verified game, all scores will be automatically uploaded to DUPR. Please go to your profile and link
-        your DUPR account to your{' '}
+        This is a DUPR Verified game, all scores will be automatically uploaded to DUPR. Please go to your profile and link your DUPR
+        account to your{' '}
         <Text testID="DuprProfileLink" style={duprAlertStyles.link} onPress={toProfile}>
           Korvo profile.
         </Text>

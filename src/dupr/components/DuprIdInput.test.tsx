@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { memoryPlatform } from '@/platform/memory';
-
-import { DUPR_ID_CHECK_DELAY, DuprIdInput } from './DuprIdInput';
 import { answerCallable } from '@/testing/callables';
 import { settle } from '@/testing/world';
+
+import { DUPR_ID_CHECK_DELAY, DuprIdInput } from './DuprIdInput';
 
 type Answer = { resolve: (value: unknown) => void; reject: (error: Error) => void; duprId: string };
 
@@ -23,7 +23,10 @@ function heldChecks() {
   return answers;
 }
 
-const checksSent = () => memoryPlatform().functions.callsTo('dupr-id-isAvailable').map((call) => (call.data as { duprId: string }).duprId);
+const checksSent = () =>
+  memoryPlatform()
+    .functions.callsTo('dupr-id-isAvailable')
+    .map((call) => (call.data as { duprId: string }).duprId);
 
 function Editor({ initial = '', onChange }: { initial?: string; onChange?: (id: string) => void }) {
   const [value, setValue] = useState(initial);

@@ -95,7 +95,14 @@ export function DuprIdInput({ value, onChange, testID }: DuprIdInputProps) {
 
   return (
     <View style={styles.holder}>
-      <CustomTextInput label="DUPR I.D." testID={testID} value={value} onChangeText={onChangeText} autoCapitalize="characters" autoCorrect={false}>
+      <CustomTextInput
+        label="DUPR I.D."
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        autoCapitalize="characters"
+        autoCorrect={false}
+      >
         {status !== VerificationStatus.Incomplete && (
           <View style={styles.markRow}>
             <View testID="DuprIdCheckMark" style={styles.mark}>

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Text } from 'react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { navRef, Routes } from '@/foundation/navigation';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
@@ -13,7 +14,6 @@ import { memoryPlatform } from '@/platform/memory';
 import { CONFIRM_JOIN_DUPR_BODY, ConfirmJoinDUPRAlert } from './ConfirmJoinDUPRAlert';
 import { DuprErrorAlert } from './DuprErrorAlert';
 import { DuprRatingErrorAlert } from './DuprRatingErrorAlert';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const inPortal = (element: React.ReactElement) => render(<PortalProvider>{element}</PortalProvider>);
 
@@ -108,7 +108,10 @@ describe('DuprErrorAlert', () => {
 });
 
 describe('DuprRatingErrorAlert', () => {
-  const requests = () => memoryPlatform().functions.callsTo('dupr-exception-request').map((call) => call.data);
+  const requests = () =>
+    memoryPlatform()
+      .functions.callsTo('dupr-exception-request')
+      .map((call) => call.data);
 
   it.each([
     [3.5, 8, 'Note: 3.5+ DUPR Required', 'Hey There! This game requires a minimum 3.5 DUPR rating to join.'],

@@ -2,17 +2,17 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { UserRoles } from '@/foundation/constants';
-import { type User } from '@/foundation/users';
 import { UserContext, type UserContextValue } from '@/foundation/session';
+import { type User } from '@/foundation/users';
 import { setAppConfigForTesting } from '@/platform/config';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { ClubIdInputAlert } from './ClubIdInputAlert';
 import { DuprProfileCard } from './DuprProfileCard';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import { signedIn } from '@/testing/world';
 
 const me = (fields: Partial<User> = {}): UserContextValue =>
   ({ uid: 'me', username: 'Ann', index: [], fid: 'meDoc', ...fields }) as UserContextValue;
@@ -88,7 +88,10 @@ describe('DuprProfileCard', () => {
 
 describe('ClubIdInputAlert', () => {
   const store = () => memoryPlatform().firestore;
-  const checks = () => memoryPlatform().functions.callsTo('dupr-club-isClubIdValid').map((call) => call.data);
+  const checks = () =>
+    memoryPlatform()
+      .functions.callsTo('dupr-club-isClubIdValid')
+      .map((call) => call.data);
 
   beforeEach(() => {
     signedIn('me', { providers: ['password'] });

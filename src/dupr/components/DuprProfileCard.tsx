@@ -5,9 +5,9 @@ import { UserRoles } from '@/foundation/constants';
 import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
 import { navigateToDUPRLogin } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
+import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { type User } from '@/foundation/users';
-import { useUserContext } from '@/foundation/session';
 
 import { readDuprRating } from '../DuprSession';
 import { DuprAddIcon } from '../icons/DuprAddIcon';
@@ -23,13 +23,14 @@ export interface DuprProfileCardProps {
 /** The rating as the profile shows it: "N/A" without one, a text as it is, a number with three decimals. */
 export function profileRatingText(user: Pick<User, 'duprSession'>): string {
   // Records come from the store: a rating of the wrong type shows as none.
-  const doubles = readDuprRating(isRecord(user.duprSession) && isRecord(user.duprSession.rating) ? user.duprSession.rating.doubles : undefined);
+  const doubles = readDuprRating(
+    isRecord(user.duprSession) && isRecord(user.duprSession.rating) ? user.duprSession.rating.doubles : undefined,
+  );
   if (doubles === undefined || doubles === '') return 'N/A';
   return typeof doubles === 'number' ? doubles.toFixed(3) : doubles;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A club number as stored: a number, or a text of digits; anything else counts as none. */
 const clubIdOf = (value: unknown): number | undefined => {
@@ -69,9 +70,7 @@ export function DuprProfileCard({ user, refresh }: DuprProfileCardProps) {
             <Text style={styles.linkText}>{Platform.OS === 'web' ? 'Click ' : 'Click'}</Text>
             <Text style={styles.linkText}>{`to ${clubIdOf(user.duprClubId) !== undefined ? 'Edit' : 'Add Club ID'}`}</Text>
           </TouchableOpacity>
-          {ownClubId !== undefined && (
-            <Text testID="ClubIDLabel" style={styles.clubId}>{`Club ID: ${ownClubId}`}</Text>
-          )}
+          {ownClubId !== undefined && <Text testID="ClubIDLabel" style={styles.clubId}>{`Club ID: ${ownClubId}`}</Text>}
         </>
       ) : (
         <>

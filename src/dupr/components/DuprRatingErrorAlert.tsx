@@ -7,14 +7,7 @@ import { Alert } from '@/platform/alert';
 import { DUPR_MAX_RATING } from '../constants';
 import { ratingRangeText } from '../ratingLimits';
 import { requestDuprException } from '../services/duprExceptions';
-import {
-  DUPR_FADING_GRADIENT,
-  DuprAlertTitle,
-  duprAlertStyles,
-  DuprMainButton,
-  DuprNote,
-  DuprSecondaryButton,
-} from './DuprAlertParts';
+import { DUPR_FADING_GRADIENT, duprAlertStyles, DuprAlertTitle, DuprMainButton, DuprNote, DuprSecondaryButton } from './DuprAlertParts';
 
 export interface DuprRatingErrorAlertProps {
   visible: boolean;
@@ -46,12 +39,7 @@ export function DuprRatingErrorAlert({ visible, min, max, onClose, gameId }: Dup
     });
 
   return (
-    <ModalWindow
-      testID="DuprRatingErrorModalContainerTest"
-      visible={visible}
-      closeModal={onClose}
-      modalStyle={duprAlertStyles.card}
-    >
+    <ModalWindow testID="DuprRatingErrorModalContainerTest" visible={visible} closeModal={onClose} modalStyle={duprAlertStyles.card}>
       <DuprAlertTitle>Unable to Join</DuprAlertTitle>
       <DuprNote lead="Note: ">{`${ratingRangeText(min, max)} DUPR Required`}</DuprNote>
       <Text style={duprAlertStyles.body}>

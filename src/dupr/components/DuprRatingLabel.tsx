@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
-import { readDuprRating, type DuprRating } from '../DuprSession';
+import { type DuprRating, readDuprRating } from '../DuprSession';
 
 /** Whether there is a rating to show: not missing, empty, zero or of another type. */
 export const hasDuprRating = (value: unknown): value is DuprRating => {

@@ -2,10 +2,11 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { deferred } from '@/testing/deferred';
+
 import { DuprNotAllMatchesVerifiedAlert } from './DuprNotAllMatchesVerifiedAlert';
 import { DUPR_UPLOAD_CHECKLIST, DuprUploadScoresAlert } from './DuprUploadScoresAlert';
 import { DuprVerificationNeededAlert } from './DuprVerificationNeededAlert';
-import { deferred } from '@/testing/deferred';
 
 const inPortal = (element: ReactElement) => render(<PortalProvider>{element}</PortalProvider>);
 
@@ -37,7 +38,10 @@ describe('DuprUploadScoresAlert', () => {
     ['fails', (work: ReturnType<typeof deferred<void>>) => work.reject(new Error('upload failed'))],
   ])('calls onConfirm once for two quick presses and is ready again when the upload %s', async (_case, settle) => {
     const work = deferred<void>();
-    const onConfirm = jest.fn(() => work.promise).mockReturnValueOnce(work.promise).mockReturnValue(pending());
+    const onConfirm = jest
+      .fn(() => work.promise)
+      .mockReturnValueOnce(work.promise)
+      .mockReturnValue(pending());
     await inPortal(<DuprUploadScoresAlert visible onCancel={jest.fn()} onConfirm={onConfirm} />);
     await fireEvent.press(screen.getByTestId('DuprUploadButton'));
     await fireEvent.press(screen.getByTestId('DuprUploadButton'));
@@ -65,7 +69,10 @@ describe('DuprUploadScoresAlert', () => {
 describe('DuprNotAllMatchesVerifiedAlert', () => {
   it('greys "Yes" while the upload runs and makes it active again when it fails', async () => {
     const work = deferred<void>();
-    const onConfirm = jest.fn(() => work.promise).mockReturnValueOnce(work.promise).mockReturnValue(pending());
+    const onConfirm = jest
+      .fn(() => work.promise)
+      .mockReturnValueOnce(work.promise)
+      .mockReturnValue(pending());
     const onCancel = jest.fn();
     await inPortal(<DuprNotAllMatchesVerifiedAlert visible onCancel={onCancel} onConfirm={onConfirm} />);
     expect(screen.getByText('Not all scores are verified!')).toBeTruthy();

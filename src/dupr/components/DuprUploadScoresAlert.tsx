@@ -1,7 +1,7 @@
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
 
-import { DuprAlertTitle, duprAlertStyles, DuprChecklist, DuprImportant, DuprMainButton } from './DuprAlertParts';
+import { duprAlertStyles, DuprAlertTitle, DuprChecklist, DuprImportant, DuprMainButton } from './DuprAlertParts';
 
 export const DUPR_UPLOAD_CHECKLIST = [
   'All scores are input and verified',

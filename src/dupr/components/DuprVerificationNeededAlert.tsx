@@ -1,6 +1,6 @@
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 
-import { DuprAlertTitle, duprAlertStyles, DuprImportant, DuprMainButton } from './DuprAlertParts';
+import { duprAlertStyles, DuprAlertTitle, DuprImportant, DuprMainButton } from './DuprAlertParts';
 
 export interface DuprVerificationNeededAlertProps {
   visible: boolean;

@@ -2,7 +2,7 @@ import { objectField } from '@/foundation/store/fields';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { findUserInfo } from '@/foundation/users/userService';
 
-import { readDuprRating, type DuprRating } from '../DuprSession';
+import { type DuprRating, readDuprRating } from '../DuprSession';
 
 /** A user's DUPR doubles rating, read once (labels do not follow later changes), or nothing. */
 export function useDuprDoublesRating(uid: string | null | undefined): DuprRating | undefined {

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { holdReads } from '@/testing/heldReads';
+import type { CallableName } from '@/foundation/backend';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+import { answerCallable } from '@/testing/callables';
+import { holdReads } from '@/testing/heldReads';
 
 import { acceptDuprException, loadDuprExceptions, rejectDuprException, requestDuprException } from '../services/duprExceptions';
 import { useUsersRequestedException } from './useUsersRequestedException';
-import { answerCallable } from '@/testing/callables';
-import type { CallableName } from '@/foundation/backend';
 
 const store = () => memoryPlatform().firestore;
 

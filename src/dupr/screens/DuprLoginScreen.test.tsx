@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Button, Text } from 'react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Routes } from '@/foundation/navigation';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { lastWebView } from '@/platform/memory/webView';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { signedIn } from '@/testing/world';
 
 import { DuprLoginScreen } from './DuprLoginScreen';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import { signedIn } from '@/testing/world';
 
 const LOGIN_URL = 'https://dashboard.dupr.com/login-external-app/abc?x=1';
 const PAGE = 'https://dashboard.dupr.com';
@@ -134,9 +134,19 @@ describe('DuprLoginScreen', () => {
   });
 
   it.each([
-    ['a failing call', () => { throw new FunctionsError('internal', 'DUPR is unreachable'); }, 'DUPR is unreachable'],
+    [
+      'a failing call',
+      () => {
+        throw new FunctionsError('internal', 'DUPR is unreachable');
+      },
+      'DUPR is unreachable',
+    ],
     ['an empty answer', () => null, 'The DUPR login page is not available right now. Please try again later.'],
-    ['an address that is not https', () => 'http://dashboard.dupr.com/login', 'The DUPR login page is not available right now. Please try again later.'],
+    [
+      'an address that is not https',
+      () => 'http://dashboard.dupr.com/login',
+      'The DUPR login page is not available right now. Please try again later.',
+    ],
     ['a script address', () => 'javascript:alert(1)', 'The DUPR login page is not available right now. Please try again later.'],
   ])('keeps the spinner and alerts with the reason on %s', async (_case, handler, title) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

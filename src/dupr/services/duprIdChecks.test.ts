@@ -1,9 +1,9 @@
-import { memoryPlatform } from '@/platform/memory';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { FunctionsError } from '@/platform/functions';
+import { memoryPlatform } from '@/platform/memory';
+import { answerCallable } from '@/testing/callables';
 
 import { checkCachedId, isDuprIdAvailable, teamHasValidDuprId } from './duprIdChecks';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import { answerCallable } from '@/testing/callables';
 
 const store = () => memoryPlatform().firestore;
 
@@ -11,7 +11,11 @@ describe('isDuprIdAvailable', () => {
   it('sends the id and resolves with the answer as it comes', async () => {
     answerCallable('dupr-id-isAvailable', () => 'yes');
     await expect(isDuprIdAvailable('ABC123')).resolves.toBe('yes');
-    expect(memoryPlatform().functions.callsTo('dupr-id-isAvailable').map((call) => call.data)).toEqual([{ duprId: 'ABC123' }]);
+    expect(
+      memoryPlatform()
+        .functions.callsTo('dupr-id-isAvailable')
+        .map((call) => call.data),
+    ).toEqual([{ duprId: 'ABC123' }]);
   });
 
   it("rejects with the backend's text", async () => {

@@ -1,13 +1,7 @@
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 
-import {
-  checkAllMatchesVerified,
-  getDuprLoginUrl,
-  uploadTournamentScore,
-  verifyClubId,
-  verifyMatchScore,
-} from './duprService';
+import { checkAllMatchesVerified, getDuprLoginUrl, uploadTournamentScore, verifyClubId, verifyMatchScore } from './duprService';
 
 const functions = () => memoryPlatform().functions;
 
@@ -22,13 +16,24 @@ describe('the DUPR service', () => {
       { tournamentId: 't1', matchId: 'm1', roundId: 'r1', subMatchId: 's1' },
       undefined,
     ],
-    ['uploadTournamentScore', 'dupr-score-upload', () => uploadTournamentScore({ tournamentId: 't1' }), 'queued', { tournamentId: 't1' }, 'queued'],
+    [
+      'uploadTournamentScore',
+      'dupr-score-upload',
+      () => uploadTournamentScore({ tournamentId: 't1' }),
+      'queued',
+      { tournamentId: 't1' },
+      'queued',
+    ],
     ['checkAllMatchesVerified', 'dupr-score-allMatchesVerified', () => checkAllMatchesVerified('t1'), false, { tournamentId: 't1' }, false],
     ['verifyClubId', 'dupr-club-isClubIdValid', () => verifyClubId(9876543210), true, { clubId: 9876543210 }, true],
   ])('%s calls %s', async (_name, callable, run, answer, payload, result) => {
     functions().register(callable, () => answer);
     await expect(run()).resolves.toBe(result);
-    expect(functions().callsTo(callable).map((call) => call.data)).toEqual([payload]);
+    expect(
+      functions()
+        .callsTo(callable)
+        .map((call) => call.data),
+    ).toEqual([payload]);
   });
 
   it("rejects with an Error carrying only the backend's text", async () => {

@@ -28,7 +28,11 @@ describe('GameInteractionButtons', () => {
     await act(async () => {});
     await fireEvent.press(screen.getByTestId('LeaveGameButtonTest'));
     await waitFor(() => expect(shownRoutes().map((route) => route.name)).toEqual(['Below']));
-    expect(memory().functions.callsTo('games-rotatingPartners-leave').map((call) => call.data)).toEqual([{ gameId: 'g1' }]);
+    expect(
+      memory()
+        .functions.callsTo('games-rotatingPartners-leave')
+        .map((call) => call.data),
+    ).toEqual([{ gameId: 'g1' }]);
   });
 
   it('shows a failed leave under "Oops" and stays', async () => {
@@ -43,8 +47,18 @@ describe('GameInteractionButtons', () => {
 
   it('hides "Leave Game" from a player 16 minutes into a DUPR round robin', async () => {
     await renderGamePage({
-      'games/g1': gameDoc({ isDupr: true, players: ['host', ME], takenSpots: 2, tournamentDetails: { tournamentType: 'rotating_partners_round_robin' } }),
-      'tournaments/t1': { gameId: 'g1', type: 'rotating_partners_round_robin', hostUserId: 'host', startedAt: Timestamp.fromMillis(Date.now() - 16 * 60_000) },
+      'games/g1': gameDoc({
+        isDupr: true,
+        players: ['host', ME],
+        takenSpots: 2,
+        tournamentDetails: { tournamentType: 'rotating_partners_round_robin' },
+      }),
+      'tournaments/t1': {
+        gameId: 'g1',
+        type: 'rotating_partners_round_robin',
+        hostUserId: 'host',
+        startedAt: Timestamp.fromMillis(Date.now() - 16 * 60_000),
+      },
     });
     await screen.findByTestId('ViewRoundRobinButtonTest');
     expect(screen.getByTestId('JoinedNoticeTest')).toBeOnTheScreen();
@@ -77,12 +91,21 @@ describe('GameInteractionButtons', () => {
     await renderGamePage({ 'games/g1': gameDoc({ availableSpots: 1, takenSpots: 1, waitlist: [ME] }) });
     await fireEvent.press(await screen.findByTestId('LeaveWaitlistButonTest'));
     expect(await screen.findByTestId('JoinWaitlistButtonTest')).toBeOnTheScreen();
-    expect(memory().functions.callsTo('games-waitlist-leave').map((call) => call.data)).toEqual([{ gameId: 'g1' }]);
+    expect(
+      memory()
+        .functions.callsTo('games-waitlist-leave')
+        .map((call) => call.data),
+    ).toEqual([{ gameId: 'g1' }]);
   });
 
   it('claims a free place of a full round robin with the claim flag', async () => {
     await renderGamePage({
-      'games/g1': gameDoc({ availableSpots: 2, takenSpots: 2, players: ['host', 'p2'], tournamentDetails: { tournamentType: 'set_partners_round_robin' } }),
+      'games/g1': gameDoc({
+        availableSpots: 2,
+        takenSpots: 2,
+        players: ['host', 'p2'],
+        tournamentDetails: { tournamentType: 'set_partners_round_robin' },
+      }),
       'tournaments/t1': { gameId: 'g1', type: 'set_partners_round_robin', hostUserId: 'host' },
       'tournaments/t1/applicants/a1': { players: [{ name: 'Host', userId: 'host' }] },
     });

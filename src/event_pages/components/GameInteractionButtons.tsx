@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { GameJoinTypes, GameStatuses, type GameFormats } from '@/foundation/constants';
 import { useHasUnreadGameFeed } from '@/foundation/chat/useHasUnread';
+import { type GameFormats, GameJoinTypes, GameStatuses } from '@/foundation/constants';
 import { Crown } from '@/foundation/icons/Crown';
 import { MessagingIcon } from '@/foundation/icons/MessagingIcon';
 import { navigateToGameFeed } from '@/foundation/navigation';
@@ -21,7 +21,7 @@ import { now } from '@/platform/clock';
 import { logFailure } from '@/platform/crashlytics';
 
 import { joinWaitlist, leaveWaitlist } from '../services/waitlist';
-import { buttonRowItems, canLeaveGame, type ButtonRowItem } from './buttonRow';
+import { type ButtonRowItem, buttonRowItems, canLeaveGame } from './buttonRow';
 import { CheckMark } from './CheckMark';
 import type { GamePageNavigation } from './gamePageNavigation';
 import { styles } from './styles';
@@ -62,11 +62,7 @@ export function GameInteractionButtons({
   const joined = game.players.includes(uid);
   const isAdmin = !!gameStatus[GameStatuses.Admin];
   const spectatorMode =
-    isPrivate &&
-    !isAdmin &&
-    !gameStatus[GameStatuses.Joined] &&
-    !gameStatus[GameStatuses.Waitlisted] &&
-    !gameStatus[GameStatuses.Invited];
+    isPrivate && !isAdmin && !gameStatus[GameStatuses.Joined] && !gameStatus[GameStatuses.Waitlisted] && !gameStatus[GameStatuses.Invited];
 
   if (spectatorMode) {
     return (
@@ -94,7 +90,16 @@ export function GameInteractionButtons({
   const render = (item: ButtonRowItem): ReactNode => {
     switch (item) {
       case 'claim':
-        return <KorvoButton key={item} testID="ClaimSlotButtonTest" title={claimLabel} isPrivate={isPrivate} {...tall} onPressAsync={() => onJoin(true)} />;
+        return (
+          <KorvoButton
+            key={item}
+            testID="ClaimSlotButtonTest"
+            title={claimLabel}
+            isPrivate={isPrivate}
+            {...tall}
+            onPressAsync={() => onJoin(true)}
+          />
+        );
       case 'joinWaitlist':
         return (
           <KorvoButton
@@ -140,7 +145,17 @@ export function GameInteractionButtons({
           </Badge>
         );
       case 'joinGame':
-        return <KorvoButton key={item} testID="JoinGameButton" title="Join Game" isPrivate={isPrivate} isOutlined {...tall} onPressAsync={() => onJoin()} />;
+        return (
+          <KorvoButton
+            key={item}
+            testID="JoinGameButton"
+            title="Join Game"
+            isPrivate={isPrivate}
+            isOutlined
+            {...tall}
+            onPressAsync={() => onJoin()}
+          />
+        );
       case 'declined':
         return <KorvoButton key={item} testID="DeclineNoticeTest" title="Declined" isOutlined isInactive />;
       case 'declineInvitation':
@@ -196,7 +211,13 @@ export function GameInteractionButtons({
   return (
     <View style={styles.topButtonRow}>
       <View style={styles.topButtonHolder}>{items.map(render)}</View>
-      <TouchableOpacity testID="GameFeedButtonTest" accessibilityRole="button" accessibilityLabel="Game Feed" style={styles.gameFeedButton} onPress={openFeed}>
+      <TouchableOpacity
+        testID="GameFeedButtonTest"
+        accessibilityRole="button"
+        accessibilityLabel="Game Feed"
+        style={styles.gameFeedButton}
+        onPress={openFeed}
+      >
         <MessagingIcon scale={0.75} />
         <Text style={styles.gameFeedButtonText}>Game Feed</Text>
         {hasUnreadFeed && joined && <View testID="GameFeedUnreadIndicator" style={styles.unreadIndicator} />}

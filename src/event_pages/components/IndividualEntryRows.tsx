@@ -27,7 +27,14 @@ export interface IndividualEntryRowsProps {
 }
 
 /** The rows of individual round-robin entries: the owner crowned, the viewer's own name in blue. */
-export function IndividualEntryRows({ entries, ownerUid, viewerUid, checkDupr, showRatings, userIdsToHideAddButton }: IndividualEntryRowsProps) {
+export function IndividualEntryRows({
+  entries,
+  ownerUid,
+  viewerUid,
+  checkDupr,
+  showRatings,
+  userIdsToHideAddButton,
+}: IndividualEntryRowsProps) {
   const known = usePlayersInArrayDuprIDValidation(checkDupr ? entries : NO_SEATS);
   return (
     <>

@@ -9,7 +9,13 @@ const closes: number[] = [];
 
 function show(props: Partial<InputRotatingPlayerAlertProps>, roles: string[] = []) {
   const Screen = () => (
-    <InputRotatingPlayerAlert visible isDupr={false} onSubmit={(...args) => submitted.push(args)} onClose={() => closes.push(1)} {...props} />
+    <InputRotatingPlayerAlert
+      visible
+      isDupr={false}
+      onSubmit={(...args) => submitted.push(args)}
+      onClose={() => closes.push(1)}
+      {...props}
+    />
   );
   return renderSignedInStack({
     account: { uid: 'me' },

@@ -52,7 +52,13 @@ export function InputRotatingPlayerAlert({ visible, onClose, onSubmit, isDupr, p
   };
 
   return (
-    <ModalWindow testID="InputRotatingPlayerAlert" visible={visible} closeModal={close} modalStyle={styles.card} keyboardShouldPersistTaps="handled">
+    <ModalWindow
+      testID="InputRotatingPlayerAlert"
+      visible={visible}
+      closeModal={close}
+      modalStyle={styles.card}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.content}>
         <Text style={styles.title}>{player ? 'Edit Player' : 'Add Player'}</Text>
         <Text style={styles.line}>Please enter new player’s name</Text>

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store';
-import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { Colors } from '@/foundation/theme/Colors';
+import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { isTeamType } from '@/games/formats';
 import { getGameById } from '@/games/services/gameReads';
 import type { Tournament } from '@/games/Tournament';
@@ -83,7 +83,13 @@ export function NotStartedDisclaimer({ tournamentInfo, gameInfo, currentUser, re
       <Text style={own.text}>
         {`${noun} matchups are not available yet - you need to start the tournament and wait for matchups to generate.\n\n`}
       </Text>
-      <BottomGradientButton testID="StartTournamentButton" label={`Start ${noun}`} colorScheme={Colors.PACIFIC_BLUE} relativePositioning onPress={start} />
+      <BottomGradientButton
+        testID="StartTournamentButton"
+        label={`Start ${noun}`}
+        colorScheme={Colors.PACIFIC_BLUE}
+        relativePositioning
+        onPress={start}
+      />
     </View>
   );
 }

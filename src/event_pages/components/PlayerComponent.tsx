@@ -5,8 +5,8 @@ import { EMPTY_PLAYER_NAME, GameFormats } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { isUserPlayer } from '@/foundation/utils';
+import { type MLPxRoleIndexes, MLPxRoleIndexTitles } from '@/games/teamVocabulary';
 import type { TeamApplicant, TeamSeat } from '@/games/Tournament';
-import { MLPxRoleIndexTitles, type MLPxRoleIndexes } from '@/games/teamVocabulary';
 import type { DotAction } from '@/people/components/ActionDotsButton';
 import { DotsTemplateActions, UserCard, UserCardActions, UserCardDotsTemplates } from '@/people/components/UserCard';
 

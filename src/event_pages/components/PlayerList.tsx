@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useUserContext } from '@/foundation/session';
-import { isUserPlayer, sortPlayers, type Player } from '@/foundation/utils';
+import { isUserPlayer, type Player, sortPlayers } from '@/foundation/utils';
 
 import { useUserRecords } from '../hooks/useUserRecords';
 import { memberMenu, PlayerListRow, recordRating } from './PlayerListRow';
@@ -19,7 +19,13 @@ export interface PlayerListProps {
 type Row = Player & { rating?: unknown };
 
 /** A game's players without a round-robin roster: app users and name-only players, the host first, then by name. */
-export function PlayerList({ hostUserId, userPlayerIds, nonUserPlayers, shouldDisplayDuprRatings, userIdsToHideAddButton }: PlayerListProps) {
+export function PlayerList({
+  hostUserId,
+  userPlayerIds,
+  nonUserPlayers,
+  shouldDisplayDuprRatings,
+  userIdsToHideAddButton,
+}: PlayerListProps) {
   const { uid } = useUserContext();
   const records = useUserRecords(userPlayerIds);
   const rows = useMemo(() => {
@@ -67,7 +73,16 @@ interface PlayerRowProps {
 }
 
 /** One row, drawn again only when its own values change: a join redraws the newcomer's row alone. */
-const PlayerRow = memo(function PlayerRow({ userId, name, profilePicture, host, showRating, rating, viewer, addFriendHidden }: PlayerRowProps) {
+const PlayerRow = memo(function PlayerRow({
+  userId,
+  name,
+  profilePicture,
+  host,
+  showRating,
+  rating,
+  viewer,
+  addFriendHidden,
+}: PlayerRowProps) {
   return (
     <PlayerListRow
       user={{ uid: userId, username: name, profilePicture }}

@@ -76,4 +76,3 @@ export function memberMenu(uid: string | undefined, viewerUid: string, hideAddFr
 const own = StyleSheet.create({
   ownName: { color: Colors.PACIFIC_BLUE },
 });
-

@@ -1,8 +1,9 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlayerRemoveAlert } from './PlayerRemoveAlert';
 import { deferred } from '@/testing/deferred';
+
+import { PlayerRemoveAlert } from './PlayerRemoveAlert';
 
 describe('PlayerRemoveAlert', () => {
   it.each([
@@ -14,7 +15,13 @@ describe('PlayerRemoveAlert', () => {
     const onCancel = jest.fn();
     await render(
       <PortalProvider>
-        <PlayerRemoveAlert visible title="Remove Player" subTitle="Sam leaves the team." onRemoveAsync={onRemoveAsync} onCancel={onCancel} />
+        <PlayerRemoveAlert
+          visible
+          title="Remove Player"
+          subTitle="Sam leaves the team."
+          onRemoveAsync={onRemoveAsync}
+          onCancel={onCancel}
+        />
       </PortalProvider>,
     );
     expect(screen.getByText('Remove Player')).toBeOnTheScreen();

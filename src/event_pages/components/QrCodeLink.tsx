@@ -42,12 +42,7 @@ export function QrCodeLink({ link, actionTitle = 'Join Game', codeTitle = 'Join 
 
   return (
     // The frame's long press opens the link as the code's own does: the code is the one control.
-    <Pressable
-      testID="QrCodeLink"
-      tabIndex={-1}
-      style={[styles.mapContainer, own.frame]}
-      onLongPress={open}
-    >
+    <Pressable testID="QrCodeLink" tabIndex={-1} style={[styles.mapContainer, own.frame]} onLongPress={open}>
       <Text style={own.side}>{`Scan to\n${actionTitle}`}</Text>
       <View style={own.code}>
         {link ? (

@@ -18,7 +18,13 @@ describe('SelectAdjustingModeAlert', () => {
     const cancels: number[] = [];
     await render(
       <PortalProvider>
-        <SelectAdjustingModeAlert visible itemTitle={itemTitle} isSeedPlayersVisible={seeding} selectMode={(mode) => chosen.push(mode)} onCancel={() => cancels.push(1)} />
+        <SelectAdjustingModeAlert
+          visible
+          itemTitle={itemTitle}
+          isSeedPlayersVisible={seeding}
+          selectMode={(mode) => chosen.push(mode)}
+          onCancel={() => cancels.push(1)}
+        />
       </PortalProvider>,
     );
     expect(screen.getByText(`Adjusting ${itemTitle}s`)).toBeTruthy();

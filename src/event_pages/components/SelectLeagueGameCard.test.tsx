@@ -17,7 +17,9 @@ describe('SelectLeagueGameCard', () => {
     [{ shellId: 'sh-1' }, 'EventTournamentIcon'],
     [{}, 'EventLeagueIcon'],
   ])('shows the tournament icon for pools and divisions (%o)', async (fields, icon) => {
-    await render(<SelectLeagueGameCard game={{ ...game, ...fields }} rightViewProps={{ onPress: jest.fn(), order: 1, isSelected: false }} />);
+    await render(
+      <SelectLeagueGameCard game={{ ...game, ...fields }} rightViewProps={{ onPress: jest.fn(), order: 1, isSelected: false }} />,
+    );
     expect(screen.getByTestId(icon)).toBeTruthy();
   });
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { registerDuprHandlers } from '@/demo/handlers/dupr';
 import { registerPlayerListsHandlers } from '@/demo/handlers/playerLists';
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { Alert } from '@/platform/alert';
 import { navRef } from '@/foundation/navigation';
-import { addDoc, untypedCollection, untypedDoc, updateDoc, type DocumentData } from '@/platform/firestore';
+import { Alert } from '@/platform/alert';
+import { addDoc, type DocumentData, untypedCollection, untypedDoc, updateDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
 
@@ -20,7 +20,9 @@ const people: Record<string, DocumentData> = {
 };
 const invite = (to: string, status: string) => ({ from: 'host', to, status, game: { id: 'g1' } });
 const profileOrder = () =>
-  screen.getAllByTestId('ProfilePictureListButton').map((button) => String(button.props.accessibilityLabel).replace('Open the profile of ', ''));
+  screen
+    .getAllByTestId('ProfilePictureListButton')
+    .map((button) => String(button.props.accessibilityLabel).replace('Open the profile of ', ''));
 const rowOf = (name: string) => screen.getByTestId(`PlayerRow.${name}`);
 async function openMenuOf(name: string): Promise<string[]> {
   await fireEvent.press(within(await screen.findByTestId(`PlayerRow.${name}`)).getByTestId('ActionDotsPress'));
@@ -88,7 +90,12 @@ describe('TabbedUnifiedPlayerList', () => {
     await renderPlayerLists(
       {
         ...people,
-        'games/g1': gameDoc({ owner: ME, players: [ME, 'u-riya', 'u-sam'], takenSpots: 3, tournamentDetails: { tournamentType: 'mixed_gender_round_robin' } }),
+        'games/g1': gameDoc({
+          owner: ME,
+          players: [ME, 'u-riya', 'u-sam'],
+          takenSpots: 3,
+          tournamentDetails: { tournamentType: 'mixed_gender_round_robin' },
+        }),
         'tournaments/t1': { gameId: 'g1', type: 'mixed_gender_round_robin', hostUserId: ME },
         'tournaments/t1/femaleApplicants/f1': { name: 'Me Myself', userId: ME },
         'tournaments/t1/femaleApplicants/f2': { name: 'Riya Patel', userId: 'u-riya' },
@@ -118,12 +125,21 @@ describe('TabbedUnifiedPlayerList', () => {
 
   it('joins the waitlist with its own notice, and shows a refusal in "Attention!"', async () => {
     registerCallable(memory(), 'games-waitlist-join', () => null);
-    await renderPlayerLists({ ...people, 'games/g1': gameDoc({ players: ['host'], takenSpots: 1, availableSpots: 1 }) }, { status: { Invited: true } });
+    await renderPlayerLists(
+      { ...people, 'games/g1': gameDoc({ players: ['host'], takenSpots: 1, availableSpots: 1 }) },
+      { status: { Invited: true } },
+    );
     await fireEvent.press(await screen.findByTestId('GameDetailsWaitlistTabTest'));
     await fireEvent.press(screen.getByTestId('JoinWaitlistButtonTest'));
-    expect(await screen.findByText('If a spot opens up, the first player on the waitlist to respond will be added to the game')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('If a spot opens up, the first player on the waitlist to respond will be added to the game'),
+    ).toBeOnTheScreen();
     expect(screen.getByText("You've joined the waitlist")).toBeOnTheScreen();
-    expect(memory().functions.callsTo('games-waitlist-join').map((call) => call.data)).toEqual([{ gameId: 'g1' }]);
+    expect(
+      memory()
+        .functions.callsTo('games-waitlist-join')
+        .map((call) => call.data),
+    ).toEqual([{ gameId: 'g1' }]);
 
     registerCallable(memory(), 'games-waitlist-join', () => {
       throw new FunctionsError('failed-precondition', 'The waitlist is closed.');
@@ -169,7 +185,10 @@ describe('TabbedUnifiedPlayerList', () => {
     });
 
     it('is not offered to anyone but the owner, nor on the Out list', async () => {
-      await renderPlayerLists({ ...docs, 'games/g1': gameDoc({ players: [ME], takenSpots: 1 }) }, { status: { Admin: true, Joined: true } });
+      await renderPlayerLists(
+        { ...docs, 'games/g1': gameDoc({ players: [ME], takenSpots: 1 }) },
+        { status: { Admin: true, Joined: true } },
+      );
       await fireEvent.press(await screen.findByText('No reply (2)'));
       expect(await screen.findByTestId('PlayerRow.Sam Carter')).toBeOnTheScreen();
       expect(screen.queryByText('Remind all')).toBeNull();
@@ -180,7 +199,10 @@ describe('TabbedUnifiedPlayerList', () => {
     it('lists in joining order and moves a user into the game with "Add to Game"', async () => {
       registerPlayerListsHandlers(memory());
       await renderPlayerLists(
-        { ...people, 'games/g1': gameDoc({ owner: ME, players: [ME, 'u-sam'], takenSpots: 2, availableSpots: 2, waitlist: ['u-riya', 'u-leo'] }) },
+        {
+          ...people,
+          'games/g1': gameDoc({ owner: ME, players: [ME, 'u-sam'], takenSpots: 2, availableSpots: 2, waitlist: ['u-riya', 'u-leo'] }),
+        },
         { status: { Admin: true, Joined: true } },
       );
       expect(await screen.findByText('Joined (2)')).toBeOnTheScreen();
@@ -254,7 +276,11 @@ describe('TabbedUnifiedPlayerList', () => {
       await waitFor(() => expect(profileOrder()).toEqual(['Riya Patel', 'Sam Carter']));
       await fireEvent.press(screen.getByLabelText('Accept Riya Patel'));
       expect(await screen.findByText('Requests (1)')).toBeOnTheScreen();
-      expect(memory().functions.callsTo('dupr-exception-accept').map((call) => call.data)).toEqual([{ exceptionId: 'e2' }]);
+      expect(
+        memory()
+          .functions.callsTo('dupr-exception-accept')
+          .map((call) => call.data),
+      ).toEqual([{ exceptionId: 'e2' }]);
       await waitFor(() => expect(profileOrder()).toEqual(['Sam Carter']));
     });
 
@@ -268,7 +294,11 @@ describe('TabbedUnifiedPlayerList', () => {
       expect(await screen.findByLabelText('Reject Sam Carter')).toBeOnTheScreen();
       expect(screen.getByLabelText('Accept Sam Carter')).toBeOnTheScreen();
       expect(screen.getByText('Requests (2)')).toBeOnTheScreen();
-      expect(memory().functions.callsTo('dupr-exception-reject').map((call) => call.data)).toEqual([{ exceptionId: 'e1' }]);
+      expect(
+        memory()
+          .functions.callsTo('dupr-exception-reject')
+          .map((call) => call.data),
+      ).toEqual([{ exceptionId: 'e1' }]);
     });
 
     it('reads the requests again on every press of the tab', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUsersRequestedException } from '@/dupr/hooks/useUsersRequestedException';
@@ -8,7 +8,7 @@ import { GameFormats, GameStatuses, Genders, InviteStatusTypes } from '@/foundat
 import { Close } from '@/foundation/icons/Close';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
-import { useOneShotRead, type Game } from '@/foundation/store';
+import { type Game, useOneShotRead } from '@/foundation/store';
 import { ChoiceGroup } from '@/foundation/ui/Choice';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
@@ -105,11 +105,21 @@ export function TabbedUnifiedPlayerList({ tournament, game, gameStatus }: Tabbed
   const shownAgain = useShownAgain();
   const countKey = useMemo(() => ({ game, shownAgain }), [game, shownAgain]);
   const declined = useOneShotRead<number | undefined>(
-    { key: withTabs ? game.id : null, refreshKey: countKey, read: () => countInvites(game.id, InviteStatusTypes.Declined), label: 'TabbedUnifiedPlayerList: declined' },
+    {
+      key: withTabs ? game.id : null,
+      refreshKey: countKey,
+      read: () => countInvites(game.id, InviteStatusTypes.Declined),
+      label: 'TabbedUnifiedPlayerList: declined',
+    },
     undefined,
   );
   const notResponded = useOneShotRead<number | undefined>(
-    { key: withTabs ? game.id : null, refreshKey: countKey, read: () => countInvites(game.id, InviteStatusTypes.NotResponded), label: 'TabbedUnifiedPlayerList: no reply' },
+    {
+      key: withTabs ? game.id : null,
+      refreshKey: countKey,
+      read: () => countInvites(game.id, InviteStatusTypes.NotResponded),
+      label: 'TabbedUnifiedPlayerList: no reply',
+    },
     undefined,
   );
   // Counted again whenever a spot is taken or freed.
@@ -158,7 +168,12 @@ export function TabbedUnifiedPlayerList({ tournament, game, gameStatus }: Tabbed
       case TabSections.Joined:
         if (isSetPartnerType(format)) {
           return (
-            <TournamentSetPartnerList item={game} tournament={tournament} userIdsToHideAddButton={hideAddFriend} curUserHasAdminRights={isAdmin} />
+            <TournamentSetPartnerList
+              item={game}
+              tournament={tournament}
+              userIdsToHideAddButton={hideAddFriend}
+              curUserHasAdminRights={isAdmin}
+            />
           );
         }
         if (isTeamType(format)) return <TournamentTeamList game={game} tournament={tournament} />;
@@ -177,12 +192,22 @@ export function TabbedUnifiedPlayerList({ tournament, game, gameStatus }: Tabbed
       case TabSections.Female:
       case TabSections.Male: {
         const gender = shownTab === TabSections.Female ? Genders.Female : Genders.Male;
-        return <TournamentMixedGenderList key={gender} game={game} tournament={tournament} gender={gender} userIdsToHideAddButton={hideAddFriend} />;
+        return (
+          <TournamentMixedGenderList
+            key={gender}
+            game={game}
+            tournament={tournament}
+            gender={gender}
+            userIdsToHideAddButton={hideAddFriend}
+          />
+        );
       }
       case TabSections.Out:
         return <InviteList key="out" item={game} statusFilter={InviteStatusTypes.Declined} userIdsToHideAddButton={hideAddFriend} />;
       case TabSections.No_reply:
-        return <InviteList key="no-reply" item={game} statusFilter={InviteStatusTypes.NotResponded} userIdsToHideAddButton={hideAddFriend} />;
+        return (
+          <InviteList key="no-reply" item={game} statusFilter={InviteStatusTypes.NotResponded} userIdsToHideAddButton={hideAddFriend} />
+        );
       case TabSections.Requests:
         return (
           <RequestList

@@ -41,14 +41,7 @@ export function TeamRosterAlert({
   const validation = usePlayersInArrayDuprIDValidation(isDupr ? seats : NO_SEATS);
   if (!team) return null;
   return (
-    <CustomAlert
-      visible={visible}
-      bottom={false}
-      acceptButtonTitle="Close"
-      cancelButtonTitle=""
-      onAccept={onClose}
-      onCancel={onClose}
-    >
+    <CustomAlert visible={visible} bottom={false} acceptButtonTitle="Close" cancelButtonTitle="" onAccept={onClose} onCancel={onClose}>
       <View testID="TeamRosterAlert">
         <Text style={styles.title}>{`Team: ${team.teamName ?? ''}`}</Text>
         <Text style={styles.subtitle}>Team Roster:</Text>

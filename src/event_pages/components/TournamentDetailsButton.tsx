@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { DuprVerificationNeededAlert } from '@/dupr/components/DuprVerificationNeededAlert';
 import { Routes } from '@/foundation/navigation';
 import type { Game } from '@/foundation/store';
-import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { Colors } from '@/foundation/theme/Colors';
+import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { isRoundRobinType, isTeamType } from '@/games/formats';
-import { spectatorAccessOnly, type GameStatusMap } from '@/games/gameAccess';
+import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';
 
@@ -44,7 +44,12 @@ export function TournamentDetailsButton({ navigation, game, currentUserId, tourn
   };
 
   const press = (fromReminder: boolean) => {
-    const outcome = roundRobinPress({ ...state, isDupr: !!tournamentInfo?.isDupr, spectatorOnly: spectatorAccessOnly(gameStatus), fromReminder });
+    const outcome = roundRobinPress({
+      ...state,
+      isDupr: !!tournamentInfo?.isDupr,
+      spectatorOnly: spectatorAccessOnly(gameStatus),
+      fromReminder,
+    });
     switch (outcome) {
       case 'joinFirst':
         Alert.alert('You have to join the game first!');

@@ -7,7 +7,7 @@ import { useMixedGenderPlayers, useRoundRobinByGameId } from '@/games/hooks/roun
 import type { Tournament } from '@/games/Tournament';
 
 import { isDuprGame } from './duprFlag';
-import { IndividualEntryRows, type IndividualEntry } from './IndividualEntryRows';
+import { type IndividualEntry, IndividualEntryRows } from './IndividualEntryRows';
 
 export interface TournamentMixedGenderListProps {
   game: Game;

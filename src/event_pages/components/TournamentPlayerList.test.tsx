@@ -10,7 +10,9 @@ import { renderPlayerLists, rowColour, userDoc } from '../testing/renderPlayerLi
 const ROTATING = { tournamentType: 'rotating_partners_round_robin' };
 const entry = (name: string, userId: string | undefined, fields: DocumentData = {}) => ({ name, ...(userId ? { userId } : {}), ...fields });
 const profileOrder = () =>
-  screen.getAllByTestId('ProfilePictureListButton').map((button) => String(button.props.accessibilityLabel).replace('Open the profile of ', ''));
+  screen
+    .getAllByTestId('ProfilePictureListButton')
+    .map((button) => String(button.props.accessibilityLabel).replace('Open the profile of ', ''));
 
 describe('TournamentPlayerList', () => {
   it('shows the active participants by seed, the owner crowned, the viewer in blue and missing DUPR ids in light orange', async () => {
@@ -19,7 +21,13 @@ describe('TournamentPlayerList', () => {
         ...userDoc('host', 'Hana Host'),
         'duprIDs/KNOWN1': {},
         'games/g1': gameDoc({ owner: 'host', players: ['host', ME], tournamentDetails: ROTATING }),
-        'tournaments/t1': { gameId: 'g1', type: 'rotating_partners_round_robin', hostUserId: 'host', isDupr: true, startedAt: Timestamp.fromMillis(0) },
+        'tournaments/t1': {
+          gameId: 'g1',
+          type: 'rotating_partners_round_robin',
+          hostUserId: 'host',
+          isDupr: true,
+          startedAt: Timestamp.fromMillis(0),
+        },
         'tournaments/t1/participants/a': entry('Hana Host', 'host', { seed: 2, duprId: 'KNOWN1' }),
         'tournaments/t1/participants/b': entry('Me Myself', ME, { seed: 1, duprId: 'NOPE99' }),
         'tournaments/t1/participants/c': entry('Gone Player', 'u-gone', { seed: 3, lastRound: 1 }),

@@ -8,9 +8,9 @@ import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useApplicants } from '@/games/hooks/useApplicants';
 import type { Tournament } from '@/games/Tournament';
 
-import { isDuprGame } from './duprFlag';
 import { useParticipants } from '../hooks/useParticipants';
-import { IndividualEntryRows, type IndividualEntry } from './IndividualEntryRows';
+import { isDuprGame } from './duprFlag';
+import { type IndividualEntry, IndividualEntryRows } from './IndividualEntryRows';
 
 export interface TournamentPlayerListProps {
   item: Game;

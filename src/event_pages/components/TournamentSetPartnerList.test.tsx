@@ -4,10 +4,10 @@ import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 
-import { gameDoc, memory, ME } from '../testing/renderGamePage';
+import { gameDoc, ME, memory } from '../testing/renderGamePage';
 import { renderPlayerLists, rowColour, userDoc } from '../testing/renderPlayerLists';
 import { entryLabel, ownerEntriesFirst } from './roundRobinEntries';
 import { entryCapacity, pairPlayerFlagged, pairPlayerMenu } from './TournamentSetPartnerList';
@@ -30,9 +30,12 @@ function world(entries: Record<string, DocumentData>, tournament: DocumentData =
   };
 }
 
-const labels = () => screen.getAllByTestId('TournamentSetPartnerList').map((block) => within(block).getByText(/^(TEAM|PLAYER)/).props.children as string);
+const labels = () =>
+  screen.getAllByTestId('TournamentSetPartnerList').map((block) => within(block).getByText(/^(TEAM|PLAYER)/).props.children as string);
 const cardNames = () =>
-  screen.getAllByTestId('ProfilePictureListButton').map((button) => String(button.props.accessibilityLabel).replace('Open the profile of ', ''));
+  screen
+    .getAllByTestId('ProfilePictureListButton')
+    .map((button) => String(button.props.accessibilityLabel).replace('Open the profile of ', ''));
 
 async function menuOf(name: string): Promise<string[]> {
   await fireEvent.press(within(screen.getByTestId(`PlayerRow.${name}`)).getByTestId('ActionDotsButton'));
@@ -45,7 +48,10 @@ function answer(name: CallableName, failWith?: string) {
     return null;
   });
 }
-const callsTo = (name: CallableName) => memory().functions.callsTo(name).map((call) => call.data as Record<string, unknown>);
+const callsTo = (name: CallableName) =>
+  memory()
+    .functions.callsTo(name)
+    .map((call) => call.data as Record<string, unknown>);
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -139,7 +145,9 @@ describe('TournamentSetPartnerList', () => {
   });
 
   it('offers a singles player no partner, and labels players', async () => {
-    await renderPlayerLists(world({ a: { seed: 1, hostUserId: ME, players: [me] } }, { duprMatchFormat: 'SINGLES' }), { status: { Joined: true } });
+    await renderPlayerLists(world({ a: { seed: 1, hostUserId: ME, players: [me] } }, { duprMatchFormat: 'SINGLES' }), {
+      status: { Joined: true },
+    });
     await waitFor(() => expect(labels()).toEqual(['PLAYER 1']));
     expect(screen.queryByText('Add Partner')).toBeNull();
   });
@@ -147,7 +155,19 @@ describe('TournamentSetPartnerList', () => {
   it('marks DUPR pairs orange until their ids are known registered', async () => {
     await renderPlayerLists(
       {
-        ...world({ a: { hostUserId: 'u-ann', players: [{ ...ann, duprId: 'KNOWN1' }, { ...bob, duprId: 'NOPE99' }] }, b: { players: [guest] } }, { isDupr: true }),
+        ...world(
+          {
+            a: {
+              hostUserId: 'u-ann',
+              players: [
+                { ...ann, duprId: 'KNOWN1' },
+                { ...bob, duprId: 'NOPE99' },
+              ],
+            },
+            b: { players: [guest] },
+          },
+          { isDupr: true },
+        ),
         'duprIDs/KNOWN1': {},
       },
       { status: { Joined: true } },
@@ -180,22 +200,30 @@ describe('TournamentSetPartnerList', () => {
     await screen.findByTestId('PlayerRow.Gus Guest');
     await menuOf('Gus Guest');
     await fireEvent.press(screen.getByTestId('ActionDotsEntry.Edit Partner'));
-    expect(await screen.findByText('You\'re in!')).toBeOnTheScreen();
+    expect(await screen.findByText("You're in!")).toBeOnTheScreen();
     expect(screen.getByTestId('PartnerNameInput').props.value).toBe('');
     await fireEvent.changeText(screen.getByTestId('PartnerNameInput'), 'Nia New');
     await fireEvent.press(screen.getByText('Done'));
-    await waitFor(() => expect(callsTo('tournament-setPartners-partner-edit')).toEqual([{ gameId: 'g1', partner: { name: 'Nia New', duprId: '' } }]));
+    await waitFor(() =>
+      expect(callsTo('tournament-setPartners-partner-edit')).toEqual([{ gameId: 'g1', partner: { name: 'Nia New', duprId: '' } }]),
+    );
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Attention!', 'Game is full'));
   });
 
   it('an admin removes a player before the start through the applicant ("Oops" on failure)', async () => {
     answer('tournament-setPartners-applicant-removePlayer', 'Too late');
-    await renderPlayerLists(world({ a: { hostUserId: 'u-ann', players: [ann, bob] } }, {}, {}, ME), { status: { Admin: true, Joined: true } });
+    await renderPlayerLists(world({ a: { hostUserId: 'u-ann', players: [ann, bob] } }, {}, {}, ME), {
+      status: { Admin: true, Joined: true },
+    });
     await screen.findByTestId('PlayerRow.Bob');
     await menuOf('Bob');
     await fireEvent.press(screen.getByTestId('ActionDotsEntry.Remove Player'));
     await fireEvent.press(screen.getByTestId('PlayerRemoveButton'));
-    await waitFor(() => expect(callsTo('tournament-setPartners-applicant-removePlayer')).toEqual([{ tournamentId: 't1', applicantId: 'a', playerUid: 'u-bob' }]));
+    await waitFor(() =>
+      expect(callsTo('tournament-setPartners-applicant-removePlayer')).toEqual([
+        { tournamentId: 't1', applicantId: 'a', playerUid: 'u-bob' },
+      ]),
+    );
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Oops', 'Too late'));
     await waitFor(() => expect(screen.queryByTestId('PlayerRemoveAlert')).toBeNull());
   });
@@ -211,6 +239,8 @@ describe('TournamentSetPartnerList', () => {
     await fireEvent.press(screen.getByTestId('PlayerRemoveButton'));
     await waitFor(() => expect(callsTo('tournament-setPartners-participant-edit3')).toHaveLength(1));
     // Without a round the wire carries no value.
-    expect(callsTo('tournament-setPartners-participant-edit3')).toEqual([{ tournamentId: 't1', participantId: 'a', players: [ann], substitutionRound: null }]);
+    expect(callsTo('tournament-setPartners-participant-edit3')).toEqual([
+      { tournamentId: 't1', participantId: 'a', players: [ann], substitutionRound: null },
+    ]);
   });
 });

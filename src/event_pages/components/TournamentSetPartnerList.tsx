@@ -5,9 +5,9 @@ import {
   DEFAULT_DUPR_MATCH_FORMAT,
   DuprMatchFormats,
   EMPTY_PLAYER_NAME,
+  type GameFormats,
   MaxSetPlayersCount,
   TournamentConstants,
-  type GameFormats,
 } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid } from '@/foundation/session';
@@ -15,14 +15,14 @@ import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
 import { isUserPlayer, type Player } from '@/foundation/utils';
-import { PartnerInputAlert, type PartnerInput } from '@/games/join/PartnerInputAlert';
+import { type PartnerInput, PartnerInputAlert } from '@/games/join/PartnerInputAlert';
 import type { Applicant, Participant, Tournament } from '@/games/Tournament';
-import { Alert } from '@/platform/alert';
-import { log } from '@/platform/crashlytics';
 import type { DotAction } from '@/people/components/ActionDotsButton';
 import { DotsTemplateActions, UserCardDotsTemplates } from '@/people/components/UserCard';
+import { Alert } from '@/platform/alert';
+import { log } from '@/platform/crashlytics';
 
-import { usePlayersInMultipleTeamsIDValidation, type EntriesDuprValidation } from '../hooks/usePlayersInMultipleTeamsIDValidation';
+import { type EntriesDuprValidation, usePlayersInMultipleTeamsIDValidation } from '../hooks/usePlayersInMultipleTeamsIDValidation';
 import { editParticipant } from '../roster/setPartnersRoster';
 import { editPartner, removeApplicantPlayer, removePartner } from '../services/setPartnerServices';
 import { isDuprGame } from './duprFlag';
@@ -43,7 +43,8 @@ type Entry = Applicant | Participant;
 
 const NO_ENTRIES: Entry[] = [];
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const playersOf = (entry: Entry): Player[] => (Array.isArray(entry.players) ? (entry.players as (Player | null)[]) : []).filter((player): player is Player => !!player);
+const playersOf = (entry: Entry): Player[] =>
+  (Array.isArray(entry.players) ? (entry.players as (Player | null)[]) : []).filter((player): player is Player => !!player);
 const uidOf = (player: Player): string | undefined => (typeof player.userId === 'string' && player.userId ? player.userId : undefined);
 
 /** The most players one entry holds: the format's team size, and one in singles. */
@@ -57,8 +58,12 @@ export function entryCapacity(type: GameFormats | string | undefined, duprMatchF
  * Orange in a DUPR-rated round robin until the player's DUPR id is known to be registered: a
  * missing id at once, any other until the list's check has answered true for it.
  */
-export const pairPlayerFlagged = (isDupr: boolean, entryId: string, player: Pick<Player, 'duprId'>, validation: EntriesDuprValidation): boolean =>
-  isDupr && (!player.duprId || validation[entryId]?.[player.duprId] !== true);
+export const pairPlayerFlagged = (
+  isDupr: boolean,
+  entryId: string,
+  player: Pick<Player, 'duprId'>,
+  validation: EntriesDuprValidation,
+): boolean => isDupr && (!player.duprId || validation[entryId]?.[player.duprId] !== true);
 
 interface MenuContext {
   viewerUid: string;
@@ -73,7 +78,9 @@ interface MenuContext {
 /** The entries of a player card's menu, in the order drawn. */
 export function pairPlayerMenu(player: Player, ctx: MenuContext): DotAction[] {
   const uid = uidOf(player);
-  const templates = DotsTemplateActions({ user: { uid, username: player.name || EMPTY_PLAYER_NAME, profilePicture: player.profilePicture } });
+  const templates = DotsTemplateActions({
+    user: { uid, username: player.name || EMPTY_PLAYER_NAME, profilePicture: player.profilePicture },
+  });
   const removePartner: DotAction = { label: 'Remove Partner', onPress: ctx.onRemovePartner };
   if (!isUserPlayer(player)) {
     return ctx.isEntryHost ? [{ label: 'Edit Partner', onPress: ctx.onEditPartner }, removePartner] : [];
@@ -88,7 +95,12 @@ export function pairPlayerMenu(player: Player, ctx: MenuContext): DotAction[] {
 }
 
 /** The pairs (in singles, the players) of a set-partners round robin, owner's entry first. */
-export function TournamentSetPartnerList({ item, userIdsToHideAddButton, curUserHasAdminRights, tournament: held }: TournamentSetPartnerListProps) {
+export function TournamentSetPartnerList({
+  item,
+  userIdsToHideAddButton,
+  curUserHasAdminRights,
+  tournament: held,
+}: TournamentSetPartnerListProps) {
   const viewerUid = useSignedInUid();
   const { tournament, entries, applicants, participants } = useRoundRobinEntries(item, held);
   const isDupr = tournament?.isDupr === true;
@@ -166,7 +178,11 @@ export function TournamentSetPartnerList({ item, userIdsToHideAddButton, curUser
       log(`TournamentSetPartnerList: no participant holds ${uid}`);
       return;
     }
-    await editParticipant(tournamentId, participant.id, playersOf(participant).filter((player) => uidOf(player) !== uid));
+    await editParticipant(
+      tournamentId,
+      participant.id,
+      playersOf(participant).filter((player) => uidOf(player) !== uid),
+    );
   };
 
   return (
@@ -207,7 +223,13 @@ export function TournamentSetPartnerList({ item, userIdsToHideAddButton, curUser
               })}
             </TeamHolder>
             {isEntryHost && players.length < capacity && (
-              <TouchableOpacity testID="AddPartnerButton" accessibilityRole="button" accessibilityLabel="Add Partner" onPress={openPartnerInput} style={own.addPartner}>
+              <TouchableOpacity
+                testID="AddPartnerButton"
+                accessibilityRole="button"
+                accessibilityLabel="Add Partner"
+                onPress={openPartnerInput}
+                style={own.addPartner}
+              >
                 <Text style={own.addPartnerText}>Add Partner</Text>
               </TouchableOpacity>
             )}
@@ -215,7 +237,13 @@ export function TournamentSetPartnerList({ item, userIdsToHideAddButton, curUser
         );
       })}
       {tournament && (
-        <PartnerInputAlert key={inputKey} visible={partnerInputOpen} title="You're in!" tournamentInfo={tournament} onInputAsync={onPartnerInput} />
+        <PartnerInputAlert
+          key={inputKey}
+          visible={partnerInputOpen}
+          title="You're in!"
+          tournamentInfo={tournament}
+          onInputAsync={onPartnerInput}
+        />
       )}
       <PlayerRemoveAlert
         visible={!!partnerToRemove}

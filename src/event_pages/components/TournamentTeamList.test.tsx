@@ -6,10 +6,10 @@ import type { CallableName } from '@/foundation/backend';
 import { Colors } from '@/foundation/theme/Colors';
 import type { TeamSeat } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 
-import { gameDoc, memory, ME } from '../testing/renderGamePage';
+import { gameDoc, ME, memory } from '../testing/renderGamePage';
 import { renderPlayerLists } from '../testing/renderPlayerLists';
 import { seatsWithout, teamCellColor } from './TournamentTeamList';
 
@@ -33,8 +33,12 @@ function answer(name: CallableName, failWith?: string) {
     return null;
   });
 }
-const callsTo = (name: CallableName) => memory().functions.callsTo(name).map((call) => call.data as Record<string, unknown>);
-const cellColours = () => screen.getAllByTestId('TeamCell').map((cell) => (StyleSheet.flatten(cell.props.style) as { backgroundColor?: unknown }).backgroundColor);
+const callsTo = (name: CallableName) =>
+  memory()
+    .functions.callsTo(name)
+    .map((call) => call.data as Record<string, unknown>);
+const cellColours = () =>
+  screen.getAllByTestId('TeamCell').map((cell) => (StyleSheet.flatten(cell.props.style) as { backgroundColor?: unknown }).backgroundColor);
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -46,7 +50,13 @@ describe('team seats and colours', () => {
   it.each<[string, TeamSeat[], number, boolean, (TeamSeat | null)[]]>([
     ['MiLP seat 1 stays open, the others keep their roles', four, 1, false, [seat('A', 0), null, seat('C', 2), seat('D', 3)]],
     ['MiLP keeps other open seats open', [seat('A', 0), null, seat('C', 2), null], 0, false, [null, null, seat('C', 2), null]],
-    ['FTPB seat 1 of five goes, the later players move up', [...four, seat('E', 4)], 1, true, [seat('A', 0), seat('C', 1), seat('D', 2), seat('E', 3)]],
+    [
+      'FTPB seat 1 of five goes, the later players move up',
+      [...four, seat('E', 4)],
+      1,
+      true,
+      [seat('A', 0), seat('C', 1), seat('D', 2), seat('E', 3)],
+    ],
   ])('%s', (_case, players, role, ftpb, expected) => {
     expect(seatsWithout(players, role, ftpb)).toEqual(expected);
   });
@@ -98,7 +108,8 @@ describe('TournamentTeamList', () => {
     });
     await fireEvent.press(await screen.findByText('Roster'));
     expect(await screen.findByText('Team: Aces')).toBeOnTheScreen();
-    for (const title of ['Male Player 1', 'Male Player 2', 'Female Player 1', 'Female Player 2']) expect(screen.getByText(title)).toBeOnTheScreen();
+    for (const title of ['Male Player 1', 'Male Player 2', 'Female Player 1', 'Female Player 2'])
+      expect(screen.getByText(title)).toBeOnTheScreen();
     await fireEvent.press(within(screen.getByTestId('RosterSeat_1')).getByTestId('ActionDotsButton'));
     await fireEvent.press(screen.getByTestId('ActionDotsEntry.Remove Player'));
     expect(await screen.findByText('Bob will be removed from the game')).toBeOnTheScreen();

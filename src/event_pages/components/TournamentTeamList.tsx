@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TeamSeatPayload } from '@/foundation/backend/callables/teams';
-import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { type InfoScreenProps, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid } from '@/foundation/session';
 import type { Game } from '@/foundation/store';
@@ -11,10 +11,10 @@ import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { isFtpbType } from '@/games/formats';
 import type { Applicant, Participant, TeamApplicant, TeamSeat, Tournament } from '@/games/Tournament';
-import { Alert } from '@/platform/alert';
 import { ActionDotsButton } from '@/people/components/ActionDotsButton';
+import { Alert } from '@/platform/alert';
 
-import { useTeamsDuprIDValidation, type TeamsDuprValidation } from '../hooks/useTeamsDuprIDValidation';
+import { type TeamsDuprValidation, useTeamsDuprIDValidation } from '../hooks/useTeamsDuprIDValidation';
 import { editApplicant } from '../services/editApplicant';
 import { editParticipant } from '../services/editParticipant';
 import { isDuprGame } from './duprFlag';
@@ -34,7 +34,8 @@ type TeamEntry = TeamApplicant | (Participant & TeamApplicant);
 const NO_TEAMS: TeamEntry[] = [];
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const seatsOf = (entry: Applicant | Participant): TeamSeat[] => (Array.isArray(entry.players) ? (entry.players as TeamSeat[]) : []);
-const asTeam = (entry: Applicant | Participant): TeamEntry => ({ ...entry, teamName: typeof entry.teamName === 'string' ? entry.teamName : null, players: seatsOf(entry) }) as TeamEntry;
+const asTeam = (entry: Applicant | Participant): TeamEntry =>
+  ({ ...entry, teamName: typeof entry.teamName === 'string' ? entry.teamName : null, players: seatsOf(entry) }) as TeamEntry;
 
 /** Whether one of the team's seats holds the viewer. */
 const holdsViewer = (team: TeamEntry, viewerUid: string): boolean =>
@@ -125,7 +126,12 @@ export function TournamentTeamList({ game, tournament: held }: TournamentTeamLis
                 />
                 {isTeamHost && (
                   <ActionDotsButton
-                    actions={[{ label: 'Edit Team', onPress: () => navigation.navigate(Routes.EDIT_TEAM_SCREEN, { gameId: game.id, teamId: team.id }) }]}
+                    actions={[
+                      {
+                        label: 'Edit Team',
+                        onPress: () => navigation.navigate(Routes.EDIT_TEAM_SCREEN, { gameId: game.id, teamId: team.id }),
+                      },
+                    ]}
                   />
                 )}
               </View>
@@ -155,7 +161,12 @@ export function TournamentTeamList({ game, tournament: held }: TournamentTeamLis
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', minHeight: horizontalScale(51), borderBottomWidth: horizontalScale(1), borderBottomColor: Colors.SILVER_CHALICE },
+  row: {
+    flexDirection: 'row',
+    minHeight: horizontalScale(51),
+    borderBottomWidth: horizontalScale(1),
+    borderBottomColor: Colors.SILVER_CHALICE,
+  },
   labelCell: { width: horizontalScale(75), backgroundColor: Colors.WHISPER, alignItems: 'center', justifyContent: 'center' },
   ownLabel: { backgroundColor: Colors.PAPAYA_WHIP },
   label: { color: Colors.DIM_GRAY, fontSize: horizontalScale(14), textAlign: 'center' },

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GameFormats } from '@/foundation/constants';
-import { Routes, type InfoScreensParamList } from '@/foundation/navigation';
+import { type InfoScreensParamList, Routes } from '@/foundation/navigation';
 import { Colors } from '@/foundation/theme/Colors';
 import type { User } from '@/foundation/users';
 import type { DotAction } from '@/people/components/ActionDotsButton';

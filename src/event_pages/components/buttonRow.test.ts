@@ -1,6 +1,6 @@
 import { Timestamp } from '@/platform/firestore';
 
-import { buttonRowItems, canLeaveGame, type ButtonRowState } from './buttonRow';
+import { buttonRowItems, type ButtonRowState, canLeaveGame } from './buttonRow';
 
 const base: ButtonRowState = {
   full: false,
@@ -27,7 +27,11 @@ describe('buttonRowItems', () => {
     ['invited, not answered', { inviteStatus: 'not_responded' }, ['joinGame', 'declineInvitation']],
     ['invited, declined', { inviteStatus: 'declined' }, ['joinGame', 'declined']],
     ['invited and joined', { inviteStatus: 'not_responded', joined: true, canLeave: true }, ['joined', 'leaveGame']],
-    ['invited to a full game', { inviteStatus: 'not_responded', full: true, hasEmptySlot: false }, ['joinWaitlist', 'gameFull', 'declineInvitation']],
+    [
+      'invited to a full game',
+      { inviteStatus: 'not_responded', full: true, hasEmptySlot: false },
+      ['joinWaitlist', 'gameFull', 'declineInvitation'],
+    ],
   ])('%s', (_name, state, items) => {
     expect(buttonRowItems({ ...base, ...state })).toEqual(items);
   });

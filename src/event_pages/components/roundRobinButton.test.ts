@@ -22,7 +22,15 @@ describe('the round-robin button', () => {
     expect(roundRobinButtonTestId({ team, started })).toBe(testId);
   });
 
-  const press: Parameters<typeof roundRobinPress>[0] = { team: false, started: true, host: false, gameStatus: joined, isDupr: false, spectatorOnly: false, fromReminder: false };
+  const press: Parameters<typeof roundRobinPress>[0] = {
+    team: false,
+    started: true,
+    host: false,
+    gameStatus: joined,
+    isDupr: false,
+    spectatorOnly: false,
+    fromReminder: false,
+  };
   it.each<[string, Partial<typeof press>, string]>([
     ['no relation to the game', { gameStatus: {}, host: true }, 'joinFirst'],
     ['a player before the start', { started: false }, 'waitForHost'],
@@ -41,7 +49,12 @@ describe('the start confirmation', () => {
   const NOW = Date.parse('2031-01-01T12:00:00Z');
 
   it.each<[string, Date | undefined, string, string]>([
-    ['ahead', new Date(NOW + 60_000), 'The Start Time for this Round Robin has not yet Arrived', 'Would you like to start the Round Robin early and begin playing?'],
+    [
+      'ahead',
+      new Date(NOW + 60_000),
+      'The Start Time for this Round Robin has not yet Arrived',
+      'Would you like to start the Round Robin early and begin playing?',
+    ],
     [
       'past',
       new Date(NOW - 60_000),

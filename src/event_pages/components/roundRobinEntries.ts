@@ -2,8 +2,8 @@
 import { useMemo } from 'react';
 
 import type { Game } from '@/foundation/store';
-import { useApplicants } from '@/games/hooks/useApplicants';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { useApplicants } from '@/games/hooks/useApplicants';
 import type { Applicant, Participant, Tournament } from '@/games/Tournament';
 
 import { useParticipants } from '../hooks/useParticipants';

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** Rows a list of the game page draws at first, and how many more each time the page nears its end. */
@@ -12,7 +12,10 @@ type Subscribe = (listener: Listener) => () => void;
 const PageEnd = createContext<Subscribe | null>(null);
 
 /** The page's scroll handler and the provider that tells its lists when the page nears its end. */
-export function usePageEndSource(): { onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void; Provider: (props: { children: ReactNode }) => ReactNode } {
+export function usePageEndSource(): {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  Provider: (props: { children: ReactNode }) => ReactNode;
+} {
   const listeners = useRef(new Set<Listener>());
   const subscribe = useCallback<Subscribe>((listener) => {
     listeners.current.add(listener);

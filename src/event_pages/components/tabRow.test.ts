@@ -13,9 +13,21 @@ describe('the tab row', () => {
     ['a plain game, owner', undefined, true, ['Joined', 'Out', 'No_reply', 'Requests', 'Waitlist'], TabSections.Joined],
     ['a plain game, anyone else', undefined, false, ['Joined', 'Out', 'No_reply', 'Waitlist'], TabSections.Joined],
     ['pick-up, owner', GameFormats.Pickup, true, ['Joined', 'Out', 'No_reply', 'Requests', 'Waitlist'], TabSections.Joined],
-    ['set partners, owner', GameFormats.SetPartnersRoundRobin, true, ['Joined', 'Out', 'No_reply', 'Requests', 'Waitlist'], TabSections.Joined],
+    [
+      'set partners, owner',
+      GameFormats.SetPartnersRoundRobin,
+      true,
+      ['Joined', 'Out', 'No_reply', 'Requests', 'Waitlist'],
+      TabSections.Joined,
+    ],
     ['mixed gender, owner', GameFormats.MixedGenderRoundRobin, true, ['Female', 'Male', 'Out', 'No_reply', 'Waitlist'], TabSections.Female],
-    ['mixed gender, anyone else', GameFormats.MixedGenderRoundRobin, false, ['Female', 'Male', 'Out', 'No_reply', 'Waitlist'], TabSections.Female],
+    [
+      'mixed gender, anyone else',
+      GameFormats.MixedGenderRoundRobin,
+      false,
+      ['Female', 'Male', 'Out', 'No_reply', 'Waitlist'],
+      TabSections.Female,
+    ],
   ])('%s', (_case, format, isOwner, tabs, first) => {
     expect(names(visibleTabs(game(format), isOwner))).toEqual(tabs);
     expect(defaultTab(game(format))).toBe(first);

@@ -1,5 +1,5 @@
 import { Collections } from '@/foundation/backend';
-import { gameFromDoc, useLiveQuery, type Game } from '@/foundation/store';
+import { type Game, gameFromDoc, useLiveQuery } from '@/foundation/store';
 import { collection, orderBy, query, where } from '@/platform/firestore';
 
 const NO_GAMES: Game[] = [];
@@ -9,12 +9,7 @@ export function useLeagueGames(leagueId: string | null | undefined): Game[] {
   const { value } = useLiveQuery<Game[]>({
     key: leagueId || null,
     query: () =>
-      query(
-        collection(Collections.games),
-        where('leagueId', '==', leagueId),
-        orderBy('startsAt', 'asc'),
-        orderBy('gameName', 'asc'),
-      ),
+      query(collection(Collections.games), where('leagueId', '==', leagueId), orderBy('startsAt', 'asc'), orderBy('gameName', 'asc')),
     convert: (snapshot) => snapshot.docs.map((doc) => gameFromDoc(doc)),
     label: 'useLeagueGames',
   });

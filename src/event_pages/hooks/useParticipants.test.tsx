@@ -24,8 +24,11 @@ describe('useParticipants', () => {
       [path('t', 'g-single')]: { name: 'Ida', userId: 'u9' },
     });
     const { result } = await renderHook(() => useParticipants('t'));
-    await waitFor(() => expect(result.current.map((entry) => entry.id)).toEqual(['b-pair', 'a-pair', 'c-pair', 'd-pair', 'e-team', 'g-single']));
-    const players = (id: string) => (result.current.find((entry) => entry.id === id)?.players as ({ name: string } | null)[]).map((p) => p?.name ?? null);
+    await waitFor(() =>
+      expect(result.current.map((entry) => entry.id)).toEqual(['b-pair', 'a-pair', 'c-pair', 'd-pair', 'e-team', 'g-single']),
+    );
+    const players = (id: string) =>
+      (result.current.find((entry) => entry.id === id)?.players as ({ name: string } | null)[]).map((p) => p?.name ?? null);
     expect(players('a-pair')).toEqual(['Al', 'Bea']);
     expect(players('b-pair')).toEqual(['Cy', 'Di']);
     expect(players('c-pair')).toEqual(['Ed', null]);

@@ -19,7 +19,9 @@ describe('usePlayersInMultipleTeamsIDValidation', () => {
       { id: 'a', players: [{ duprId: 'KNOWN1' }, { duprId: 'NOPE99' }] },
       { id: 'b', players: [{}] },
     ];
-    const { result, rerender } = await renderHook(({ list }: { list: Entries }) => usePlayersInMultipleTeamsIDValidation(list), { initialProps: { list: entries } });
+    const { result, rerender } = await renderHook(({ list }: { list: Entries }) => usePlayersInMultipleTeamsIDValidation(list), {
+      initialProps: { list: entries },
+    });
     await waitFor(() => expect(result.current).toEqual({ a: { KNOWN1: true, NOPE99: false }, b: {} }));
     const reads = store().reads;
     await rerender({ list: entries.map((entry) => ({ ...entry })) });
@@ -48,7 +50,9 @@ describe('useTeamsDuprIDValidation', () => {
   it('holds true only for a team whose every seat holds a known id, and only the latest list’s answer', async () => {
     const held = holdReads(['getDoc']);
     const first: Entries = [{ id: 'x', players: [{ duprId: 'NOPE99' }] }];
-    const { result, rerender } = await renderHook(({ list }: { list: Entries }) => useTeamsDuprIDValidation(list), { initialProps: { list: first } });
+    const { result, rerender } = await renderHook(({ list }: { list: Entries }) => useTeamsDuprIDValidation(list), {
+      initialProps: { list: first },
+    });
     await waitFor(() => expect(held.pending()).toHaveLength(1));
     held.stop();
     await rerender({

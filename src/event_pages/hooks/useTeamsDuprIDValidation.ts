@@ -16,7 +16,9 @@ const NONE: TeamsDuprValidation = {};
 const seatIds = (entry: TeamEntry) => (entry.players ?? []).map((player) => player?.duprId || null);
 
 async function validate(entries: readonly TeamEntry[]): Promise<TeamsDuprValidation> {
-  const checked = await Promise.all(entries.map(async (entry) => [entry.id, await teamHasValidDuprId({ players: entry.players ?? [] })] as const));
+  const checked = await Promise.all(
+    entries.map(async (entry) => [entry.id, await teamHasValidDuprId({ players: entry.players ?? [] })] as const),
+  );
   return Object.fromEntries(checked);
 }
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Collections } from '@/foundation/backend';
 import { useUserContext } from '@/foundation/session';
 import { useLiveQuery } from '@/foundation/store';
-import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
+import { collection, query, type QuerySnapshot, where } from '@/platform/firestore';
 
 const NONE: string[] = [];
 

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
-import { getDataToCreateGameAction, setDefaultAction } from '@/creation/store/actions';
 import { useGameCreation } from '@/creation/GameCreationContext';
+import { getDataToCreateGameAction, setDefaultAction } from '@/creation/store/actions';
 import { EventTypes } from '@/foundation/constants';
-import { Routes, type InfoScreensParamList } from '@/foundation/navigation';
+import { type InfoScreensParamList, Routes } from '@/foundation/navigation';
 import type { Game } from '@/foundation/store';
 
 import { OutlinedPillButton } from './OutlinedPillButton';

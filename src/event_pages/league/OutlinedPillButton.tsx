@@ -21,7 +21,11 @@ export function OutlinedPillButton({ label, onPress, loading = false, testID }: 
       onPress={onPress}
       style={styles.pill}
     >
-      {loading ? <ActivityIndicator testID={`${testID}Loading`} size="small" color={Colors.TANGERINE} /> : <Text style={styles.label}>{`${label} +`}</Text>}
+      {loading ? (
+        <ActivityIndicator testID={`${testID}Loading`} size="small" color={Colors.TANGERINE} />
+      ) : (
+        <Text style={styles.label}>{`${label} +`}</Text>
+      )}
     </TouchableOpacity>
   );
 }

@@ -4,10 +4,10 @@ import { gameFromDoc } from '@/foundation/store';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { leagueGameDoc, ME } from '../testing/renderLeaguePages';
 import { deleteLeague, duplicateLeagueGame, updateLeagueName } from './leagueServices';
-import { signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const store = () => memory().firestore;
@@ -46,7 +46,11 @@ describe('deleteLeague', () => {
       return null;
     });
     await deleteLeague('l1');
-    expect(memory().functions.callsTo('leagues-crud-deleteLeague').map((call) => call.data)).toEqual([{ leagueId: 'l1' }]);
+    expect(
+      memory()
+        .functions.callsTo('leagues-crud-deleteLeague')
+        .map((call) => call.data),
+    ).toEqual([{ leagueId: 'l1' }]);
     // Resolved before the cancellations finished.
     expect(memory().localNotifications.scheduled).toHaveLength(3);
     await flush();
@@ -83,9 +87,15 @@ describe('duplicateLeagueGame', () => {
         return { gameId: 'copy' };
       });
       await duplicateLeagueGame('l1');
-      expect(memory().functions.callsTo('leagues-game-duplicate').map((call) => call.data)).toEqual([{ leagueId: 'l1' }]);
+      expect(
+        memory()
+          .functions.callsTo('leagues-game-duplicate')
+          .map((call) => call.data),
+      ).toEqual([{ leagueId: 'l1' }]);
       expect(memory().localNotifications.scheduled).toHaveLength(1);
-      expect(events()).toEqual([['create_game', { game_id: 'copy', available_spots: 'unlimited', start_time: '18:00', end_time: '20:00' }]]);
+      expect(events()).toEqual([
+        ['create_game', { game_id: 'copy', available_spots: 'unlimited', start_time: '18:00', end_time: '20:00' }],
+      ]);
     } finally {
       process.env.TZ = previousTz;
     }

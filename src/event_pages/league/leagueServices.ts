@@ -1,14 +1,14 @@
 /** What the league page asks of the backend: delete, rename, and copy a game of the league. */
+import { getGamesByLeagueId } from '@/creation/services/getters';
+import { utcTimeOfDay } from '@/creation/services/requestParams';
 import { callFunction, Collections } from '@/foundation/backend';
 import { Events } from '@/foundation/constants';
 import { cancelGameReminder, scheduleGameReminder } from '@/foundation/notifications/reminders';
-import { getGamesByLeagueId } from '@/creation/services/getters';
-import { utcTimeOfDay } from '@/creation/services/requestParams';
+import { typedTitle } from '@/foundation/utils/typedText';
 import { getGameById } from '@/games/services/gameReads';
 import { logEvent } from '@/platform/analytics';
 import { reportError } from '@/platform/crashlytics';
 import { doc, updateDoc } from '@/platform/firestore';
-import { typedTitle } from '@/foundation/utils/typedText';
 
 /**
  * Deletes the league through the backend, then cancels its games' reminders. The games are read

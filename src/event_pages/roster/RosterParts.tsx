@@ -67,8 +67,18 @@ export function RosterButtons({ mode, canAdd, saving, onAdd, onSave }: RosterBut
           <Text style={rosterStyles.addText}>+ Add Player</Text>
         </TouchableOpacity>
       )}
-      <GradientButton testID="SaveChangesButton" accessibilityRole="button" accessibilityLabel="Save Changes" onPress={onSave} style={rosterStyles.saveButton}>
-        {saving ? <ActivityIndicator testID="SavingIndicator" size="small" color={Colors.WHITE} /> : <Text style={rosterStyles.saveText}>Save Changes</Text>}
+      <GradientButton
+        testID="SaveChangesButton"
+        accessibilityRole="button"
+        accessibilityLabel="Save Changes"
+        onPress={onSave}
+        style={rosterStyles.saveButton}
+      >
+        {saving ? (
+          <ActivityIndicator testID="SavingIndicator" size="small" color={Colors.WHITE} />
+        ) : (
+          <Text style={rosterStyles.saveText}>Save Changes</Text>
+        )}
       </GradientButton>
     </View>
   );

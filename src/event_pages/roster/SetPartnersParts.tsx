@@ -9,14 +9,14 @@ import type { InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
-import type { Timestamp } from '@/platform/firestore';
 import { UserCard } from '@/people/components/UserCard';
+import type { Timestamp } from '@/platform/firestore';
 
 import { AdjustingModes } from '../components/AdjustingModes';
 import { addsAndRemoves, rosterStyles } from './RosterParts';
 import { editApplicants, editParticipants } from './setPartnersRoster';
-import type { SetPartnersTeam } from './useSetPartnerPairs';
 import { leaveEditor, useRosterSave } from './useRosterEditor';
+import type { SetPartnersTeam } from './useSetPartnerPairs';
 
 const isSingles = (duprMatchFormat: DuprMatchFormats | undefined) => duprMatchFormat === DuprMatchFormats.Singles;
 
@@ -108,7 +108,11 @@ export function EditSetPartnersTopButtons({
         onPress={() => void submitEdit()}
         style={rosterStyles.saveButton}
       >
-        {saving ? <ActivityIndicator testID="SavingIndicator" size="small" color={Colors.WHITE} /> : <Text style={rosterStyles.saveText}>Save Changes</Text>}
+        {saving ? (
+          <ActivityIndicator testID="SavingIndicator" size="small" color={Colors.WHITE} />
+        ) : (
+          <Text style={rosterStyles.saveText}>Save Changes</Text>
+        )}
       </GradientButton>
     </View>
   );

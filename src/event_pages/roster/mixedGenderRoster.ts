@@ -13,7 +13,11 @@ export async function editParticipants(tournamentId: string, gender: Genders, ne
 }
 
 /** One gender's whole list before the start. */
-export async function editApplicantList(tournament: Pick<Tournament, 'id'>, gender: Genders, newApplicants: RosterEntryPayload[]): Promise<void> {
+export async function editApplicantList(
+  tournament: Pick<Tournament, 'id'>,
+  gender: Genders,
+  newApplicants: RosterEntryPayload[],
+): Promise<void> {
   await callFunction('tournament-mixedGender-applicants-adjust', { tournamentId: tournament.id, gender, newApplicants });
 }
 

@@ -2,10 +2,10 @@
 import type { InitialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend';
 import { Routes } from '@/foundation/navigation';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
@@ -53,7 +53,10 @@ export function answer(names: CallableName[], failWith?: string) {
   }
 }
 
-export const callsTo = (name: CallableName) => memoryPlatform().functions.callsTo(name).map((call) => call.data as Record<string, unknown>);
+export const callsTo = (name: CallableName) =>
+  memoryPlatform()
+    .functions.callsTo(name)
+    .map((call) => call.data as Record<string, unknown>);
 
 /** Signs ME in and opens `route` with `params` above a "Below" screen, so that going back shows where the screen went. */
 export function renderRosterScreen(

@@ -17,6 +17,11 @@ export async function editApplicants(tournamentId: string, newApplicants: SetPar
 }
 
 /** One started pair's players, sent as soon as they are edited; `substitutionRound` when the host edits from a round. */
-export async function editParticipant(tournamentId: string, participantId: string, players: Player[], substitutionRound?: number): Promise<void> {
+export async function editParticipant(
+  tournamentId: string,
+  participantId: string,
+  players: Player[],
+  substitutionRound?: number,
+): Promise<void> {
   await callFunction('tournament-setPartners-participant-edit3', { tournamentId, participantId, players, substitutionRound });
 }

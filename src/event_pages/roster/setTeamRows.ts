@@ -1,4 +1,4 @@
-import { DEFAULT_DUPR_MATCH_FORMAT, MaxSetPlayersCount, type DuprMatchFormats } from '@/foundation/constants';
+import { DEFAULT_DUPR_MATCH_FORMAT, type DuprMatchFormats, MaxSetPlayersCount } from '@/foundation/constants';
 import type { Player } from '@/foundation/utils';
 
 /** Rows of one set-partners team: two in doubles, one in singles. */

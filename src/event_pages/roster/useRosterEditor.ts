@@ -1,7 +1,7 @@
 /** The state the roster editors (players and teams) keep alike: the held list, the mode question and the save. */
-import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useRef, useState } from 'react';
 
-import { Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { type InfoScreenProps, Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 
 import type { AdjustingModes } from '../components/AdjustingModes';

@@ -4,7 +4,7 @@ import { entriesPath } from '@/games/tournamentPaths';
 import { reportError } from '@/platform/crashlytics';
 import { getDocs, untypedCollection } from '@/platform/firestore';
 
-import { rosterRowFromFirestore, type RosterRow } from './rosterRow';
+import { type RosterRow, rosterRowFromFirestore } from './rosterRow';
 
 export interface RosterEntriesRead {
   /** Nothing until the read has answered. */

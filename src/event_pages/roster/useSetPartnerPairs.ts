@@ -2,8 +2,8 @@ import type { SetPartnersTeamPayload } from '@/foundation/backend/callables/setP
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import type { Player } from '@/foundation/utils';
 import { activeOnly } from '@/games/seeds';
-import { entriesPath, entriesSubcollection } from '@/games/tournamentPaths';
 import type { Tournament } from '@/games/Tournament';
+import { entriesPath, entriesSubcollection } from '@/games/tournamentPaths';
 import { reportError } from '@/platform/crashlytics';
 import { type DocumentData, getDocs, untypedCollection } from '@/platform/firestore';
 
@@ -51,7 +51,10 @@ export interface SetPartnerPairsRead {
 const NOT_READ: SetPartnerPairsRead = { pairs: undefined, error: null };
 
 /** The pairs of a set-partners round robin, read once; `onlyActive` leaves out, after the start, those taken out of later rounds. */
-export function useSetPartnerPairs(tournament: Pick<Tournament, 'id' | 'startedAt'> | null | undefined, onlyActive: boolean): SetPartnerPairsRead {
+export function useSetPartnerPairs(
+  tournament: Pick<Tournament, 'id' | 'startedAt'> | null | undefined,
+  onlyActive: boolean,
+): SetPartnerPairsRead {
   const started = !!tournament?.startedAt;
   return useOneShotRead<SetPartnerPairsRead, SetPartnerPairsRead>(
     {

@@ -39,7 +39,9 @@ async function open(game: DocumentData = pickupGame()) {
 }
 
 const shownNames = () =>
-  screen.queryAllByRole('button', { name: /^Remove / }).map((button) => (button.props.accessibilityLabel as string).slice('Remove '.length));
+  screen
+    .queryAllByRole('button', { name: /^Remove / })
+    .map((button) => (button.props.accessibilityLabel as string).slice('Remove '.length));
 const removeButton = (position: number) => screen.getAllByTestId('RemovePlayerButton')[position]!;
 
 async function remove(position: number) {
@@ -132,7 +134,9 @@ describe('EditGamePlayersScreen', () => {
     await addName('Lou');
     await done();
     await waitFor(() => expect(routeNames()).toEqual(['Below']));
-    expect(callsTo(SAVE)).toEqual([{ id: 'g1', playerUidsToRemove: ['zoe'], nonUserPlayers: [{ name: 'Kim' }, { name: 'Kim' }, { name: 'Lou' }] }]);
+    expect(callsTo(SAVE)).toEqual([
+      { id: 'g1', playerUidsToRemove: ['zoe'], nonUserPlayers: [{ name: 'Kim' }, { name: 'Kim' }, { name: 'Lou' }] },
+    ]);
   });
 
   it('goes back after a failed save too, with the failure shown', async () => {

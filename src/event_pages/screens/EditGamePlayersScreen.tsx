@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import { Remove } from '@/dupr/icons/Remove';
 import type { InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { useOneShotRead, type Game } from '@/foundation/store';
+import { type Game, useOneShotRead } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
@@ -183,7 +183,11 @@ function GamePlayersEditor({ navigation, game }: EditorProps) {
             onPress={() => void save()}
             style={rosterStyles.saveButton}
           >
-            {saving ? <ActivityIndicator testID="SavingIndicator" size="small" color={Colors.WHITE} /> : <Text style={rosterStyles.saveText}>Done</Text>}
+            {saving ? (
+              <ActivityIndicator testID="SavingIndicator" size="small" color={Colors.WHITE} />
+            ) : (
+              <Text style={rosterStyles.saveText}>Done</Text>
+            )}
           </GradientButton>
         </View>
         <Text testID="PlayersCount" style={rosterStyles.count}>

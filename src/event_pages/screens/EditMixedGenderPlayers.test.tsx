@@ -12,11 +12,18 @@ const SAVES = ['tournament-mixedGender-participants-edit', 'tournament-mixedGend
 const SINGLE_EDIT = 'tournament-mixedGender-participant-edit';
 
 const people = (prefix: string, names: string[], extra: DocumentData = {}) =>
-  Object.fromEntries(names.map((name, i) => [`${prefix}${i + 1}`, { name, ...extra, ...(extra.seed === undefined ? {} : { seed: i + 1 }) }]));
+  Object.fromEntries(
+    names.map((name, i) => [`${prefix}${i + 1}`, { name, ...extra, ...(extra.seed === undefined ? {} : { seed: i + 1 }) }]),
+  );
 const WOMEN = { w1: { name: 'Ann', userId: ME }, w2: { name: 'Bea' } };
 const MEN = { m1: { name: 'Carl' }, m2: { name: 'Dan' }, m3: { name: 'Ed' } };
 
-function open(tournament: DocumentData = {}, game: DocumentData = {}, women: Record<string, DocumentData> = WOMEN, men: Record<string, DocumentData> = MEN) {
+function open(
+  tournament: DocumentData = {},
+  game: DocumentData = {},
+  women: Record<string, DocumentData> = WOMEN,
+  men: Record<string, DocumentData> = MEN,
+) {
   const kind = tournament.startedAt ? 'Participants' : 'Applicants';
   return renderRosterScreen(
     Routes.EDIT_MIXED_GENDER_PLAYERS,
@@ -30,7 +37,9 @@ const warning = () => screen.queryByText(/This round robin has already started\.
 const genderQuestion = () => screen.queryByText('Do you want to adjust the list of male or female players in this game?');
 const modeQuestion = () => screen.queryByText('Do you want to Add/Remove a player or Edit the info of an existing player?');
 const namesBy = (action: 'Remove' | 'Edit') =>
-  screen.queryAllByRole('button', { name: new RegExp(`^${action} `) }).map((button) => (button.props.accessibilityLabel as string).slice(action.length + 1));
+  screen
+    .queryAllByRole('button', { name: new RegExp(`^${action} `) })
+    .map((button) => (button.props.accessibilityLabel as string).slice(action.length + 1));
 
 async function pickWomenAnd(mode: 'AddRemoveModeButton' | 'EditInfoModeButton') {
   await fireEvent.press(await screen.findByTestId('Gender_female'));
@@ -47,27 +56,30 @@ describe('EditMixedGenderPlayers', () => {
     ['before the start', {}, 'league', false],
     ['after the start of a league event', { startedAt: STARTED }, 'league', true],
     ['after the start of a tournament event', { startedAt: STARTED }, 'tournament', false],
-  ])('%s: the warning (when due), then the gender, then the mode; closing the mode question gives add/remove', async (_case, tournament, eventType, warns) => {
-    await open(tournament, { eventType });
-    await screen.findByText('Round Robin');
-    expect(!!warning()).toBe(warns);
-    expect(!!genderQuestion()).toBe(!warns);
-    if (warns) {
-      await fireEvent.press(screen.getByText('Continue'));
-      expect(warning()).toBeNull();
-    }
-    // The gender question cannot be dismissed.
-    expect(screen.queryByTestId('CrossButton')).toBeNull();
-    expect(modeQuestion()).toBeNull();
-    await fireEvent.press(screen.getByTestId('Gender_female'));
-    expect(genderQuestion()).toBeNull();
-    expect(modeQuestion()).toBeTruthy();
-    expect(screen.queryByText('Seed Players')).toBeNull();
-    await fireEvent.press(screen.getByTestId('CrossButton'));
-    expect(modeQuestion()).toBeNull();
-    expect(screen.getByText('+ Add Player')).toBeTruthy();
-    await waitFor(() => expect(namesBy('Remove')).toEqual(['Ann', 'Bea']));
-  });
+  ])(
+    '%s: the warning (when due), then the gender, then the mode; closing the mode question gives add/remove',
+    async (_case, tournament, eventType, warns) => {
+      await open(tournament, { eventType });
+      await screen.findByText('Round Robin');
+      expect(!!warning()).toBe(warns);
+      expect(!!genderQuestion()).toBe(!warns);
+      if (warns) {
+        await fireEvent.press(screen.getByText('Continue'));
+        expect(warning()).toBeNull();
+      }
+      // The gender question cannot be dismissed.
+      expect(screen.queryByTestId('CrossButton')).toBeNull();
+      expect(modeQuestion()).toBeNull();
+      await fireEvent.press(screen.getByTestId('Gender_female'));
+      expect(genderQuestion()).toBeNull();
+      expect(modeQuestion()).toBeTruthy();
+      expect(screen.queryByText('Seed Players')).toBeNull();
+      await fireEvent.press(screen.getByTestId('CrossButton'));
+      expect(modeQuestion()).toBeNull();
+      expect(screen.getByText('+ Add Player')).toBeTruthy();
+      await waitFor(() => expect(namesBy('Remove')).toEqual(['Ann', 'Bea']));
+    },
+  );
 
   it('"Go Back" on the warning closes the editor', async () => {
     await open({ startedAt: STARTED }, { eventType: 'league' });
@@ -76,7 +88,11 @@ describe('EditMixedGenderPlayers', () => {
   });
 
   it('counts both genders against the limit: 8 women and 8 men of 16 refuse "+ Add Player"', async () => {
-    const eight = (prefix: string) => people(prefix, Array.from({ length: 8 }, (_, i) => `${prefix}${i}`));
+    const eight = (prefix: string) =>
+      people(
+        prefix,
+        Array.from({ length: 8 }, (_, i) => `${prefix}${i}`),
+      );
     await open({}, { availableSpots: 16 }, eight('W'), eight('M'));
     await pickWomenAnd('AddRemoveModeButton');
     await waitFor(() => expect(screen.getByTestId('PlayersCount')).toHaveTextContent('PLAYERS (16/16)'));
@@ -105,7 +121,14 @@ describe('EditMixedGenderPlayers', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Below']));
     // A DUPR entry added without an id carries no duprId key at all.
     expect(callsTo('tournament-mixedGender-applicants-adjust')).toEqual([
-      { tournamentId: 't1', gender: 'female', newApplicants: [{ id: 'w1', name: 'Ann', userId: ME }, { name: 'Cleo', gender: 'female' }] },
+      {
+        tournamentId: 't1',
+        gender: 'female',
+        newApplicants: [
+          { id: 'w1', name: 'Ann', userId: ME },
+          { name: 'Cleo', gender: 'female' },
+        ],
+      },
     ]);
   });
 
@@ -130,7 +153,9 @@ describe('EditMixedGenderPlayers', () => {
     expect(screen.getByText('Edit Player')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('PlayerNameInput'), 'Beatrice');
     await fireEvent.press(screen.getByTestId('PlayerDoneButton'));
-    await waitFor(() => expect(callsTo(SINGLE_EDIT)).toEqual([{ tournamentId: 't1', seed: 2, player: { id: 'w2', name: 'Beatrice', seed: 2 } }]));
+    await waitFor(() =>
+      expect(callsTo(SINGLE_EDIT)).toEqual([{ tournamentId: 't1', seed: 2, player: { id: 'w2', name: 'Beatrice', seed: 2 } }]),
+    );
 
     answer([SINGLE_EDIT], 'Backend says no');
     await fireEvent.press(screen.getAllByTestId('EditPlayerButton')[0]!);

@@ -5,8 +5,8 @@ import { Collections } from '@/foundation/backend';
 import { EventTypes, Genders } from '@/foundation/constants';
 import type { InfoScreenProps } from '@/foundation/navigation';
 import { useFirestoreGenericById } from '@/foundation/store';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { SelectGenderAlert } from '@/foundation/ui/SelectGenderAlert';
+import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { entriesSubcollection } from '@/games/tournamentPaths';
 import { Alert } from '@/platform/alert';
 
@@ -25,7 +25,7 @@ import {
   RosterPlayerRow,
   rosterStyles,
 } from '../roster/RosterParts';
-import { makeFakeId, rowKey, withoutFakeId, type RosterRow } from '../roster/rosterRow';
+import { makeFakeId, type RosterRow, rowKey, withoutFakeId } from '../roster/rosterRow';
 import { leaveEditor, useHeldList, useModeGate, usePlayerDialogs, useRosterSave } from '../roster/useRosterEditor';
 import { useRosterEntries } from '../roster/useRosterEntries';
 
@@ -91,7 +91,9 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
     setList((rows) => rows.map((row) => (row === old ? edited : row)));
     if (started && tournament.id && old.id) {
       // The backend finds the entry by the seed it had before the edit.
-      editParticipant(tournament.id, old.seed, withoutFakeId(edited)).catch((error: unknown) => Alert.alert('Attention!', messageOf(error)));
+      editParticipant(tournament.id, old.seed, withoutFakeId(edited)).catch((error: unknown) =>
+        Alert.alert('Attention!', messageOf(error)),
+      );
     } else {
       setChanged(true);
     }
@@ -105,7 +107,6 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
       else await editApplicantList(tournament, gender, rows);
     });
   };
-
 
   return (
     <>

@@ -17,14 +17,27 @@ const SINGLE_EDIT = 'tournament-rotatingPartners-participant-edit2';
 const THREE = { a: { name: 'Ann', userId: ME }, b: { name: 'Bob', userId: 'u2' }, c: { name: 'Cy' } };
 const FIVE = Object.fromEntries(['Ann', 'Bob', 'Cy', 'Dee', 'Eve'].map((name, i) => [`p${i + 1}`, { name, seed: i + 1 }]));
 
-function open(tournament: DocumentData = {}, game: DocumentData = {}, entries: Record<string, DocumentData> = THREE, params: object = { gameId: 'g1' }) {
+function open(
+  tournament: DocumentData = {},
+  game: DocumentData = {},
+  entries: Record<string, DocumentData> = THREE,
+  params: object = { gameId: 'g1' },
+) {
   const subcollection = tournament.startedAt ? 'participants' : 'applicants';
-  return renderRosterScreen(Routes.EDIT_ROTATING_PARTNERS_PLAYERS, EditRotatingPartnersPlayers, params, rosterWorld(RP, tournament, game, { [subcollection]: entries }));
+  return renderRosterScreen(
+    Routes.EDIT_ROTATING_PARTNERS_PLAYERS,
+    EditRotatingPartnersPlayers,
+    params,
+    rosterWorld(RP, tournament, game, { [subcollection]: entries }),
+  );
 }
 
 const warning = () => screen.queryByText(/This round robin has already started\.\.\./);
 const modeQuestion = () => screen.queryByText('Adjusting Players');
-const namesBy = (action: 'Remove' | 'Edit') => screen.queryAllByRole('button', { name: new RegExp(`^${action} `) }).map((button) => (button.props.accessibilityLabel as string).slice(action.length + 1));
+const namesBy = (action: 'Remove' | 'Edit') =>
+  screen
+    .queryAllByRole('button', { name: new RegExp(`^${action} `) })
+    .map((button) => (button.props.accessibilityLabel as string).slice(action.length + 1));
 const seeds = () => screen.queryAllByTestId('SeedBadge').map((badge) => within(badge).getByText(/\d+/).props.children as number);
 
 async function addPlayer(name: string) {
@@ -66,25 +79,28 @@ describe('EditRotatingPartnersPlayers', () => {
     ['after the start of a league game', 'warning', true, 'league', false],
     ['after the start of a ladder league', 'warning', true, 'ladder-league', true],
     ['after the start of a tournament event', 'mode', true, 'tournament', false],
-  ])('%s: the %s first; closing the mode question gives seeding only for a ladder league', async (_case, first, started, eventType, ladder) => {
-    await open(started ? { startedAt: STARTED } : {}, { eventType }, started ? FIVE : THREE);
-    await screen.findByText('Round Robin');
-    expect(!!warning()).toBe(first === 'warning');
-    expect(!!modeQuestion()).toBe(first === 'mode');
-    if (first === 'warning') {
-      await fireEvent.press(screen.getByText('Continue'));
+  ])(
+    '%s: the %s first; closing the mode question gives seeding only for a ladder league',
+    async (_case, first, started, eventType, ladder) => {
+      await open(started ? { startedAt: STARTED } : {}, { eventType }, started ? FIVE : THREE);
+      await screen.findByText('Round Robin');
+      expect(!!warning()).toBe(first === 'warning');
+      expect(!!modeQuestion()).toBe(first === 'mode');
+      if (first === 'warning') {
+        await fireEvent.press(screen.getByText('Continue'));
+        expect(warning()).toBeNull();
+        expect(modeQuestion()).toBeTruthy();
+      }
+      // The seeding variant of the question belongs to the ladder league.
+      expect(!!screen.queryByText('Seed Players')).toBe(ladder);
+      expect(!!screen.queryByText('Add/Remove Player')).toBe(!ladder);
+      await fireEvent.press(screen.getByTestId('CrossButton'));
+      expect(modeQuestion()).toBeNull();
       expect(warning()).toBeNull();
-      expect(modeQuestion()).toBeTruthy();
-    }
-    // The seeding variant of the question belongs to the ladder league.
-    expect(!!screen.queryByText('Seed Players')).toBe(ladder);
-    expect(!!screen.queryByText('Add/Remove Player')).toBe(!ladder);
-    await fireEvent.press(screen.getByTestId('CrossButton'));
-    expect(modeQuestion()).toBeNull();
-    expect(warning()).toBeNull();
-    expect(screen.getByText('+ Add Player')).toBeTruthy();
-    expect(seeds().length > 0).toBe(ladder);
-  });
+      expect(screen.getByText('+ Add Player')).toBeTruthy();
+      expect(seeds().length > 0).toBe(ladder);
+    },
+  );
 
   it('offers no seeding for a ladder league of another format', async () => {
     await renderRosterScreen(
@@ -210,26 +226,29 @@ describe('EditRotatingPartnersPlayers', () => {
   it.each<[string, object, number | undefined, string[]]>([
     ['opened from round 3', { gameId: 'g1', round: 2 }, 2, ['Ann', 'Cy']],
     ['opened from the game page', { gameId: 'g1' }, undefined, ['Ann', 'Bob', 'Cy']],
-  ])('after the start, %s: lists and sends lastRound accordingly; two edits of one participant both carry its id', async (_case, params, lastRound, listed) => {
-    answer([...LIST_SAVES, SINGLE_EDIT]);
-    const entries = { a: { name: 'Ann', userId: ME, seed: 1 }, b: { name: 'Bob', seed: 2, lastRound: 1 }, c: { name: 'Cy', seed: 3 } };
-    await open({ startedAt: STARTED }, { eventType: 'tournament' }, entries, params);
-    await fireEvent.press(await screen.findByTestId('EditInfoModeButton'));
-    await waitFor(() => expect(namesBy('Edit')).toEqual(listed));
-    const cy = listed.indexOf('Cy');
-    await editPlayer(cy, 'Cyrus');
-    await editPlayer(cy, 'Cyril');
-    await waitFor(() => expect(callsTo(SINGLE_EDIT)).toHaveLength(2));
-    // Without a round the key goes with no value (null on the wire).
-    expect(callsTo(SINGLE_EDIT)).toEqual([
-      { tournamentId: 't1', participantId: 'c', player: { name: 'Cyrus', seed: 3 }, lastRound: lastRound ?? null },
-      { tournamentId: 't1', participantId: 'c', player: { name: 'Cyril', seed: 3 }, lastRound: lastRound ?? null },
-    ]);
-    // A single edit after the start needs no save: "Save Changes" only goes back.
-    await fireEvent.press(screen.getByTestId('SaveChangesButton'));
-    await waitFor(() => expect(routeNames()).toEqual(['Below']));
-    expect(LIST_SAVES.flatMap(callsTo)).toEqual([]);
-  });
+  ])(
+    'after the start, %s: lists and sends lastRound accordingly; two edits of one participant both carry its id',
+    async (_case, params, lastRound, listed) => {
+      answer([...LIST_SAVES, SINGLE_EDIT]);
+      const entries = { a: { name: 'Ann', userId: ME, seed: 1 }, b: { name: 'Bob', seed: 2, lastRound: 1 }, c: { name: 'Cy', seed: 3 } };
+      await open({ startedAt: STARTED }, { eventType: 'tournament' }, entries, params);
+      await fireEvent.press(await screen.findByTestId('EditInfoModeButton'));
+      await waitFor(() => expect(namesBy('Edit')).toEqual(listed));
+      const cy = listed.indexOf('Cy');
+      await editPlayer(cy, 'Cyrus');
+      await editPlayer(cy, 'Cyril');
+      await waitFor(() => expect(callsTo(SINGLE_EDIT)).toHaveLength(2));
+      // Without a round the key goes with no value (null on the wire).
+      expect(callsTo(SINGLE_EDIT)).toEqual([
+        { tournamentId: 't1', participantId: 'c', player: { name: 'Cyrus', seed: 3 }, lastRound: lastRound ?? null },
+        { tournamentId: 't1', participantId: 'c', player: { name: 'Cyril', seed: 3 }, lastRound: lastRound ?? null },
+      ]);
+      // A single edit after the start needs no save: "Save Changes" only goes back.
+      await fireEvent.press(screen.getByTestId('SaveChangesButton'));
+      await waitFor(() => expect(routeNames()).toEqual(['Below']));
+      expect(LIST_SAVES.flatMap(callsTo)).toEqual([]);
+    },
+  );
 
   it('sends the participants with the round after the start', async () => {
     answer([...LIST_SAVES]);

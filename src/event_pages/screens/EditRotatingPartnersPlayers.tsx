@@ -25,7 +25,7 @@ import {
   RosterPlayerRow,
   rosterStyles,
 } from '../roster/RosterParts';
-import { makeFakeId, rowKey, withoutFakeId, type RosterRow } from '../roster/rosterRow';
+import { makeFakeId, type RosterRow, rowKey, withoutFakeId } from '../roster/rosterRow';
 import { editApplicantList, editParticipant, editParticipants } from '../roster/rotatingPartnersRoster';
 import { leaveEditor, useHeldList, useModeGate, usePlayerDialogs, useRosterSave } from '../roster/useRosterEditor';
 import { useRosterEntries } from '../roster/useRosterEntries';
@@ -66,15 +66,26 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
   const { onEdit, onRemove, editedRow } = dialogs;
   const renderItem = useCallback(
     ({ item, index, drag }: DraggableListRenderInfo<RosterRow>) => (
-      <RosterPlayerRow row={item} index={index} mode={AdjustingModes.AddRemoveSeed} editable onEdit={onEdit} onRemove={onRemove} drag={drag} />
+      <RosterPlayerRow
+        row={item}
+        index={index}
+        mode={AdjustingModes.AddRemoveSeed}
+        editable
+        onEdit={onEdit}
+        onRemove={onRemove}
+        drag={drag}
+      />
     ),
     [onEdit, onRemove],
   );
-  const onDragEnd = useCallback(({ data }: { data: RosterRow[] }) => {
-    // Rows whose seed stays keep their object, so only the moved rows draw again.
-    setList(data.map((row, index) => (row.seed === index + 1 ? row : { ...row, seed: index + 1 })));
-    setChanged(true);
-  }, [setList, setChanged]);
+  const onDragEnd = useCallback(
+    ({ data }: { data: RosterRow[] }) => {
+      // Rows whose seed stays keep their object, so only the moved rows draw again.
+      setList(data.map((row, index) => (row.seed === index + 1 ? row : { ...row, seed: index + 1 })));
+      setChanged(true);
+    },
+    [setList, setChanged],
+  );
   const onDragBegin = useCallback(() => setDragging(true), []);
   const onRelease = useCallback(() => setDragging(false), []);
 
@@ -92,10 +103,7 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
   };
 
   const handleAddPlayer = (name: string, duprId: string | undefined) => {
-    setList((rows) => [
-      ...rows,
-      { name, ...(tournament.isDupr && duprId ? { duprId } : {}), seed: nextSeed(rows), fakeId: makeFakeId() },
-    ]);
+    setList((rows) => [...rows, { name, ...(tournament.isDupr && duprId ? { duprId } : {}), seed: nextSeed(rows), fakeId: makeFakeId() }]);
     setChanged(true);
   };
 
@@ -133,7 +141,12 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
 
   return (
     <>
-      <ScrollView testID="EditRotatingPartnersPlayers" style={rosterStyles.page} contentContainerStyle={rosterStyles.content} scrollEnabled={!dragging}>
+      <ScrollView
+        testID="EditRotatingPartnersPlayers"
+        style={rosterStyles.page}
+        contentContainerStyle={rosterStyles.content}
+        scrollEnabled={!dragging}
+      >
         <Text accessibilityRole="header" style={rosterStyles.header}>
           Round Robin
         </Text>

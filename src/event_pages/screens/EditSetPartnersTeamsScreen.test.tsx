@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navRef, Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
+import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { holdReads } from '@/testing/heldReads';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 
+import { answer, callsTo, ME, rosterWorld, routeNames, STARTED } from '../roster/rosterWorld';
 import { setPartnersCount, setPartnersHint } from '../roster/SetPartnersParts';
-import { answer, callsTo, ME, routeNames, rosterWorld, STARTED } from '../roster/rosterWorld';
 import { EditSetPartnersTeamsScreen, setPartnersResetBody, teamRemovalName } from './EditSetPartnersTeamsScreen';
 import { EditSetTeamScreen } from './EditSetTeamScreen';
-import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 const SET = 'set_partners_round_robin';
 const ann = { name: 'Ann', userId: 'u-ann' };
@@ -20,7 +20,12 @@ const PAIRS = {
   p2: { hostUserId: 'u-ann', players: [ann, bob], extra: 'kept' },
 };
 
-function open(tournament: DocumentData = {}, game: DocumentData = {}, pairs: Record<string, DocumentData> = PAIRS, params: object = { gameId: 'g1' }) {
+function open(
+  tournament: DocumentData = {},
+  game: DocumentData = {},
+  pairs: Record<string, DocumentData> = PAIRS,
+  params: object = { gameId: 'g1' },
+) {
   const subcollection = tournament.startedAt ? 'participants' : 'applicants';
   const docs = rosterWorld(SET, tournament, { availableSpots: 8, ...game }, { [subcollection]: pairs });
   // An older game has no event type at all.
@@ -40,7 +45,9 @@ function open(tournament: DocumentData = {}, game: DocumentData = {}, pairs: Rec
 const warning = () => screen.queryByText(/This round robin has already started\.\.\./);
 const modeQuestion = () => screen.queryByText('Adjusting Teams');
 const teamsBy = (action: 'Remove' | 'Edit') =>
-  screen.queryAllByRole('button', { name: new RegExp(`^${action} `) }).map((button) => (button.props.accessibilityLabel as string).slice(action.length + 1));
+  screen
+    .queryAllByRole('button', { name: new RegExp(`^${action} `) })
+    .map((button) => (button.props.accessibilityLabel as string).slice(action.length + 1));
 
 async function typeTeam(first: string, second?: string) {
   await fireEvent.changeText(await screen.findByTestId('SetTeamPlayerInput_0'), first);
@@ -79,18 +86,21 @@ describe('EditSetPartnersTeamsScreen', () => {
     ['after the start of a standard game', true, 'standard', 'warning'],
     ['after the start of a game without an event type', true, undefined, 'warning'],
     ['after the start of a tournament event', true, 'tournament', 'mode'],
-  ])('%s (started: %p, event type: %p): the %s first; closing the question leaves add/remove without seeding', async (_case, started, eventType, first) => {
-    await open(started ? { startedAt: STARTED } : {}, { eventType });
-    await screen.findByText('Round Robin');
-    expect(!!warning()).toBe(first === 'warning');
-    expect(!!modeQuestion()).toBe(first === 'mode');
-    if (first === 'warning') await fireEvent.press(screen.getByText('Continue'));
-    expect(modeQuestion()).toBeTruthy();
-    expect(screen.queryByText('Seed Players')).toBeNull();
-    await fireEvent.press(screen.getByTestId('CrossButton'));
-    expect(screen.getByText('+ Add Team')).toBeOnTheScreen();
-    await waitFor(() => expect(teamsBy('Remove')).toEqual(['Me Myself and Pat', 'Ann and Bob']));
-  });
+  ])(
+    '%s (started: %p, event type: %p): the %s first; closing the question leaves add/remove without seeding',
+    async (_case, started, eventType, first) => {
+      await open(started ? { startedAt: STARTED } : {}, { eventType });
+      await screen.findByText('Round Robin');
+      expect(!!warning()).toBe(first === 'warning');
+      expect(!!modeQuestion()).toBe(first === 'mode');
+      if (first === 'warning') await fireEvent.press(screen.getByText('Continue'));
+      expect(modeQuestion()).toBeTruthy();
+      expect(screen.queryByText('Seed Players')).toBeNull();
+      await fireEvent.press(screen.getByTestId('CrossButton'));
+      expect(screen.getByText('+ Add Team')).toBeOnTheScreen();
+      await waitFor(() => expect(teamsBy('Remove')).toEqual(['Me Myself and Pat', 'Ann and Bob']));
+    },
+  );
 
   it('speaks of players in singles, and still asks about Adjusting Teams', async () => {
     await open({ duprMatchFormat: 'SINGLES' }, {}, { a: { players: [ann] }, b: { players: [{ name: 'Cy' }] } });
@@ -151,7 +161,12 @@ describe('EditSetPartnersTeamsScreen', () => {
     await fireEvent.press(screen.getByTestId('SubmitEditSetPartnersList'));
     await waitFor(() => expect(routeNames()).toEqual(['Below']));
     const [sent] = callsTo('tournament-setPartners-applicants-edit2');
-    expect((sent!.newApplicants as DocumentData[])[1]).toEqual({ id: 'p2', hostUserId: 'u-ann', extra: 'kept', players: [ann, { name: 'Bo' }] });
+    expect((sent!.newApplicants as DocumentData[])[1]).toEqual({
+      id: 'p2',
+      hostUserId: 'u-ann',
+      extra: 'kept',
+      players: [ann, { name: 'Bo' }],
+    });
     expect(callsTo('tournament-setPartners-participant-edit3')).toEqual([]);
   });
 
@@ -196,7 +211,9 @@ describe('EditSetPartnersTeamsScreen', () => {
     await fireEvent.press(screen.getByText('Remove Team'));
     await fireEvent.press(screen.getByTestId('SubmitEditSetPartnersList'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Try later'));
-    expect(callsTo('tournament-setPartners-participants-edit3')).toEqual([{ tournamentId: 't1', newParticipants: [{ id: 'p1', ...PAIRS.p1 }], lastRound: 1 }]);
+    expect(callsTo('tournament-setPartners-participants-edit3')).toEqual([
+      { tournamentId: 't1', newParticipants: [{ id: 'p1', ...PAIRS.p1 }], lastRound: 1 },
+    ]);
     expect(routeNames()).toEqual(['Below', Routes.EDIT_SET_PARTNERS_TEAMS]);
   });
 

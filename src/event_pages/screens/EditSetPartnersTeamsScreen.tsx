@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { DuprMatchFormats, UserRoles } from '@/foundation/constants';
-import { holdInRouteMemory, Routes, type EditSetTeamMemory, type InfoScreenProps } from '@/foundation/navigation';
+import { type EditSetTeamMemory, holdInRouteMemory, type InfoScreenProps, Routes } from '@/foundation/navigation';
 import { useUserContext } from '@/foundation/session';
 import type { Player } from '@/foundation/utils';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
@@ -13,10 +13,15 @@ import { AdjustingModes } from '../components/AdjustingModes';
 import { ResetAlert } from '../components/ResetAlert';
 import { SelectAdjustingModeAlert } from '../components/SelectAdjustingModeAlert';
 import { numberOr0, RemoveEntryAlerts, RosterLoading, rosterStyles } from '../roster/RosterParts';
-import { EditSetPartnersHeader, EditSetPartnersTeam, EditSetPartnersTeamsCount, EditSetPartnersTopButtons } from '../roster/SetPartnersParts';
+import {
+  EditSetPartnersHeader,
+  EditSetPartnersTeam,
+  EditSetPartnersTeamsCount,
+  EditSetPartnersTopButtons,
+} from '../roster/SetPartnersParts';
 import { editParticipant } from '../roster/setPartnersRoster';
 import { useHeldList, useModeGate } from '../roster/useRosterEditor';
-import { useSetPartnerPairs, type SetPartnersTeam } from '../roster/useSetPartnerPairs';
+import { type SetPartnersTeam, useSetPartnerPairs } from '../roster/useSetPartnerPairs';
 import { warnsBeforeEditing } from './EditRotatingPartnersPlayers';
 
 export type EditSetPartnersTeamsScreenProps = InfoScreenProps<'EDIT_SET_PARTNERS_TEAMS'>;
@@ -54,7 +59,6 @@ export function EditSetPartnersTeamsScreen({ navigation, route }: EditSetPartner
   useEffect(() => {
     if (read.error) Alert.alert('Error', read.error.message);
   }, [read.error]);
-
 
   if (!tournament || !game) {
     return <RosterLoading testID="EditSetPartnersTeamsScreen" />;

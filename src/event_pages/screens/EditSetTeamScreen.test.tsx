@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
 import type { DuprMatchFormats } from '@/foundation/constants';
-import { fromRouteMemory, holdInRouteMemory, Routes, navRef, updateRouteMemory, type EditSetTeamMemory } from '@/foundation/navigation';
+import { type EditSetTeamMemory, fromRouteMemory, holdInRouteMemory, navRef, Routes, updateRouteMemory } from '@/foundation/navigation';
 import type { EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
 import type { Player } from '@/foundation/utils';
 import { Alert } from '@/platform/alert';
@@ -64,9 +64,14 @@ function open({ onSubmit = jest.fn(), players, ...params }: Opened = {}) {
   });
 }
 
-const names = () => [0, 1].map((at) => screen.queryByTestId(`SetTeamPlayerInput_${at}`)?.props.value as string | undefined).filter((value) => value !== undefined);
+const names = () =>
+  [0, 1]
+    .map((at) => screen.queryByTestId(`SetTeamPlayerInput_${at}`)?.props.value as string | undefined)
+    .filter((value) => value !== undefined);
 const editorRows = () =>
-  fromRouteMemory<EditSetTeamMemory>((shownRoutes().find((shown) => shown.name === Routes.EDIT_SET_TEAM)?.params as EditSetTeamScreenParams).callbackId)?.players;
+  fromRouteMemory<EditSetTeamMemory>(
+    (shownRoutes().find((shown) => shown.name === Routes.EDIT_SET_TEAM)?.params as EditSetTeamScreenParams).callbackId,
+  )?.players;
 
 describe('propagateInitialPlayers', () => {
   const b: Player = { name: 'Bob' };
@@ -88,7 +93,13 @@ describe('EditSetTeamScreen', () => {
 
   it.each<[string, Opened, string, string, string[]]>([
     ['adding a doubles team', {}, 'Add Team', 'Please enter both new players’ names', ['Player 1 Name', 'Player 2 Name']],
-    ['editing a singles player', { duprMatchFormat: 'SINGLES' as never, isEdit: true, players: [ann] }, 'Edit Player', 'Please enter new player’s name', ['Player Name']],
+    [
+      'editing a singles player',
+      { duprMatchFormat: 'SINGLES' as never, isEdit: true, players: [ann] },
+      'Edit Player',
+      'Please enter new player’s name',
+      ['Player Name'],
+    ],
   ])('%s', async (_case, params, title, line, labels) => {
     await open(params);
     expect(screen.getByText(title)).toBeOnTheScreen();
@@ -111,7 +122,10 @@ describe('EditSetTeamScreen', () => {
   it('"+" empties its row, opens the club picker on its seat, and shows the member the picker wrote in place', async () => {
     await open({ addClubMembersAvailable: true, players: [{ name: 'Typed' }, { name: 'Bob' }], gameId: 'g1' });
     await fireEvent.press(screen.getAllByTestId('AddClubMembersButtonTest')[0]!);
-    expect(shownRoutes().at(-1)).toEqual({ name: Routes.SELECT_CLUB_SCREEN, params: { format: 'set_partners_round_robin', index: 0, gameId: 'g1' } });
+    expect(shownRoutes().at(-1)).toEqual({
+      name: Routes.SELECT_CLUB_SCREEN,
+      params: { format: 'set_partners_round_robin', index: 0, gameId: 'g1' },
+    });
     await fireEvent.press(screen.getByText('No one'));
     await waitFor(() => expect(names()).toEqual(['', 'Bob']));
 
@@ -182,7 +196,14 @@ describe('EditSetTeamScreen', () => {
 
     /** The editor alone, as a reloaded address opens it: no route memory, nothing beneath. */
     function openAlone(params: Partial<EditSetTeamScreenParams>, tournament = {}) {
-      const full: EditSetTeamScreenParams = { buttonLabel: 'Done', isDupr: false, addClubMembersAvailable: false, format: SP as never, gameId: 'g1', ...params };
+      const full: EditSetTeamScreenParams = {
+        buttonLabel: 'Done',
+        isDupr: false,
+        addClubMembersAvailable: false,
+        format: SP as never,
+        gameId: 'g1',
+        ...params,
+      };
       const subcollection = 'startedAt' in tournament ? 'participants' : 'applicants';
       return renderSignedInStack({
         account: { uid: ME },
@@ -206,7 +227,11 @@ describe('EditSetTeamScreen', () => {
       await submitAfterDebounce();
       await waitFor(() => expect(shownRoutes()).toEqual([{ name: Routes.EDIT_SET_PARTNERS_TEAMS, params: { gameId: 'g1' } }]));
       const [sent] = callsTo('tournament-setPartners-applicants-edit2') as { newApplicants: { players: Player[] }[] }[];
-      expect(sent!.newApplicants.map((pair) => pair.players.map((player) => player.name))).toEqual([['Al', 'Bea'], ['Cy', 'Di'], ['Eve', 'Flo']]);
+      expect(sent!.newApplicants.map((pair) => pair.players.map((player) => player.name))).toEqual([
+        ['Al', 'Bea'],
+        ['Cy', 'Di'],
+        ['Eve', 'Flo'],
+      ]);
     });
 
     it('an edit after the start starts from the stored pair and sends that pair alone, from its round', async () => {

@@ -4,7 +4,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View
 
 import { DuprIdInput } from '@/dupr/components/DuprIdInput';
 import { DuprMatchFormats, UserRoles } from '@/foundation/constants';
-import { fromRouteMemory, leaveScreen, Routes, updateRouteMemory, type EditSetTeamMemory, type InfoScreenProps } from '@/foundation/navigation';
+import {
+  type EditSetTeamMemory,
+  fromRouteMemory,
+  type InfoScreenProps,
+  leaveScreen,
+  Routes,
+  updateRouteMemory,
+} from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
@@ -188,7 +195,11 @@ export function EditSetTeamScreen({ navigation, route }: EditSetTeamScreenProps)
         onPress={submit}
         style={styles.submit}
       >
-        {pending || busy ? <ActivityIndicator testID="SubmittingIndicator" size="small" color={Colors.WHITE} /> : <Text style={styles.submitText}>{buttonLabel}</Text>}
+        {pending || busy ? (
+          <ActivityIndicator testID="SubmittingIndicator" size="small" color={Colors.WHITE} />
+        ) : (
+          <Text style={styles.submitText}>{buttonLabel}</Text>
+        )}
       </GradientButton>
     </ScrollView>
   );

@@ -51,7 +51,11 @@ describe('EventDetailsScreen', () => {
     await renderGamePage({ 'games/g1': gameDoc(), 'gameInvites/i1': invitation('not_responded') });
     await fireEvent.press(await screen.findByTestId('DeclineInvitationButtonTest'));
     await waitFor(() => expect(shownRoutes().map((route) => route.name)).toEqual(['Below']));
-    expect(memory().functions.callsTo('games-gameInvites-declineGameInvite').map((call) => call.data)).toEqual([{ inviteId: 'i1' }]);
+    expect(
+      memory()
+        .functions.callsTo('games-gameInvites-declineGameInvite')
+        .map((call) => call.data),
+    ).toEqual([{ inviteId: 'i1' }]);
   });
 
   it('holds a spinner in the code block until the invitation lookup ends', async () => {
@@ -70,11 +74,11 @@ describe('EventDetailsScreen', () => {
   });
 
   it.each`
-    who                     | game                                                  | invited  | sees
-    ${'a stranger'}         | ${{ inviteType: 'invite_only' }}                      | ${false} | ${'map'}
-    ${'an invitee'}         | ${{ inviteType: 'invite_only' }}                      | ${true}  | ${'code'}
-    ${'a player'}           | ${{ inviteType: 'invite_only', players: ['host', ME] }} | ${false} | ${'code'}
-    ${'a stranger (open)'}  | ${{}}                                                 | ${false} | ${'code'}
+    who                    | game                                                    | invited  | sees
+    ${'a stranger'}        | ${{ inviteType: 'invite_only' }}                        | ${false} | ${'map'}
+    ${'an invitee'}        | ${{ inviteType: 'invite_only' }}                        | ${true}  | ${'code'}
+    ${'a player'}          | ${{ inviteType: 'invite_only', players: ['host', ME] }} | ${false} | ${'code'}
+    ${'a stranger (open)'} | ${{}}                                                   | ${false} | ${'code'}
   `('shows $who of a game ($game.inviteType) the $sees', async ({ game, invited, sees }) => {
     await renderGamePage({ 'games/g1': gameDoc(game), ...(invited ? { 'gameInvites/i1': invitation('not_responded') } : {}) });
     await screen.findByText('Saturday Doubles');
@@ -103,11 +107,15 @@ describe('EventDetailsScreen', () => {
     await renderGamePage({ 'games/g1': gameDoc(full) });
     await fireEvent.press(await screen.findByTestId('JoinWaitlistButtonTest'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention!', 'The waitlist is closed.'));
-    expect(screen.queryByText('You\'ve joined the waitlist')).toBeNull();
+    expect(screen.queryByText("You've joined the waitlist")).toBeNull();
     refusal = null;
     await fireEvent.press(screen.getByTestId('JoinWaitlistButtonTest'));
-    expect(await screen.findByText('You\'ve joined the waitlist')).toBeOnTheScreen();
-    expect(memory().functions.callsTo('games-waitlist-join').map((call) => call.data)).toEqual([{ gameId: 'g1' }, { gameId: 'g1' }]);
+    expect(await screen.findByText("You've joined the waitlist")).toBeOnTheScreen();
+    expect(
+      memory()
+        .functions.callsTo('games-waitlist-join')
+        .map((call) => call.data),
+    ).toEqual([{ gameId: 'g1' }, { gameId: 'g1' }]);
     expect(screen.getByTestId('GameIsFullNoticeTest')).toBeOnTheScreen();
     expect(screen.queryByTestId('JoinGameButton')).toBeNull();
   });
@@ -126,7 +134,10 @@ describe('EventDetailsScreen', () => {
   });
 
   it('does not show the beaten notice to a player, who gets the calendar button', async () => {
-    await renderGamePage({ 'games/g1': gameDoc({ availableSpots: 2, takenSpots: 2, players: ['host', ME] }) }, { fromNotificationType: 'WAITLIST_SPOT_OPEN_UP' });
+    await renderGamePage(
+      { 'games/g1': gameDoc({ availableSpots: 2, takenSpots: 2, players: ['host', ME] }) },
+      { fromNotificationType: 'WAITLIST_SPOT_OPEN_UP' },
+    );
     await screen.findByTestId('JoinedNoticeTest');
     expect(screen.queryByText('Ah Snap!\nSomeone Beat You to it!')).toBeNull();
     await fireEvent.press(screen.getByTestId('AddToCalendarButton'));
@@ -173,7 +184,11 @@ describe('EventDetailsScreen', () => {
       await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), 'Sunday Social');
       await fireEvent(screen.getByTestId('ModalWindowInput'), 'submitEditing');
       expect(await screen.findByText('Sunday Social')).toBeOnTheScreen();
-      expect(memory().functions.callsTo('games-title-update').map((call) => call.data)).toEqual([{ id: 'g1', title: 'Sunday Social' }]);
+      expect(
+        memory()
+          .functions.callsTo('games-title-update')
+          .map((call) => call.data),
+      ).toEqual([{ id: 'g1', title: 'Sunday Social' }]);
     });
 
     it('renames the game through the admin menu', async () => {
@@ -187,7 +202,11 @@ describe('EventDetailsScreen', () => {
       await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), 'Sunday Social');
       await fireEvent.press(screen.getByTestId('UpdateButton'));
       expect(await screen.findByText('Sunday Social')).toBeOnTheScreen();
-      expect(memory().functions.callsTo('games-title-update').map((call) => call.data)).toEqual([{ id: 'g1', title: 'Sunday Social' }]);
+      expect(
+        memory()
+          .functions.callsTo('games-title-update')
+          .map((call) => call.data),
+      ).toEqual([{ id: 'g1', title: 'Sunday Social' }]);
       await waitFor(() => expect(screen.queryByTestId('ModalWindowInput')).toBeNull());
     });
 
@@ -198,7 +217,11 @@ describe('EventDetailsScreen', () => {
       expect(screen.getByText('Are you sure you want to delete the game?')).toBeOnTheScreen();
       await fireEvent.press(screen.getByText('Delete'));
       await waitFor(() => expect(shownRoutes().map((route) => route.name)).toEqual(['Below']));
-      expect(memory().functions.callsTo('games-crud-deleteGame4').map((call) => call.data)).toEqual([{ gameId: 'g1' }]);
+      expect(
+        memory()
+          .functions.callsTo('games-crud-deleteGame4')
+          .map((call) => call.data),
+      ).toEqual([{ gameId: 'g1' }]);
     });
 
     it('keeps the confirmation open, its spinner stopped, when the deletion fails', async () => {
@@ -217,7 +240,12 @@ describe('EventDetailsScreen', () => {
 
   describe('a round robin', () => {
     const rr = (fields = {}) => ({
-      'games/g1': gameDoc({ owner: ME, players: [ME, 'p2'], takenSpots: 2, tournamentDetails: { tournamentType: 'rotating_partners_round_robin' } }),
+      'games/g1': gameDoc({
+        owner: ME,
+        players: [ME, 'p2'],
+        takenSpots: 2,
+        tournamentDetails: { tournamentType: 'rotating_partners_round_robin' },
+      }),
       'tournaments/t1': { gameId: 'g1', type: 'rotating_partners_round_robin', hostUserId: ME, ...fields },
     });
 
@@ -230,8 +258,14 @@ describe('EventDetailsScreen', () => {
       expect(screen.getByText('Would you like to start the Round Robin early and begin playing?')).toBeOnTheScreen();
       await fireEvent.press(screen.getByTestId('AcceptButton'));
       await waitFor(() => expect(shownRoutes().at(-1)?.name).toBe(Routes.INFO_SCREENS_ROOT));
-      expect(shownRoutes().at(-1)?.params).toMatchObject({ state: { index: 0, routes: [{ name: Routes.RR_DETAILS, params: { gameId: 'g1' } }] } });
-      expect(memory().functions.callsTo('tournament-rotatingPartners-game-start3').map((call) => call.data)).toEqual([{ tournamentId: 't1' }]);
+      expect(shownRoutes().at(-1)?.params).toMatchObject({
+        state: { index: 0, routes: [{ name: Routes.RR_DETAILS, params: { gameId: 'g1' } }] },
+      });
+      expect(
+        memory()
+          .functions.callsTo('tournament-rotatingPartners-game-start3')
+          .map((call) => call.data),
+      ).toEqual([{ tournamentId: 't1' }]);
     });
 
     it('shows a failed start as the backend’s message alone and closes the confirmation', async () => {
@@ -247,10 +281,10 @@ describe('EventDetailsScreen', () => {
     });
 
     it.each`
-      who                  | game                          | shell              | sees
-      ${'a stranger'}      | ${{ owner: 'host', players: ['host'] }} | ${false} | ${'join first'}
-      ${'a shell spectator'} | ${{ owner: 'host', players: ['host'], shellId: 's1' }} | ${true} | ${'round robin'}
-      ${'a player'}        | ${{ owner: 'host' }}          | ${false}           | ${'reminder'}
+      who                    | game                                                   | shell    | sees
+      ${'a stranger'}        | ${{ owner: 'host', players: ['host'] }}                | ${false} | ${'join first'}
+      ${'a shell spectator'} | ${{ owner: 'host', players: ['host'], shellId: 's1' }} | ${true}  | ${'round robin'}
+      ${'a player'}          | ${{ owner: 'host' }}                                   | ${false} | ${'reminder'}
     `('takes $who pressing "View Round Robin" on a started DUPR round robin to the $sees', async ({ game, shell, sees }) => {
       const docs = rr({ hostUserId: 'host', isDupr: true, startedAt: Timestamp.fromMillis(Date.now()) });
       docs['games/g1'] = { ...docs['games/g1'], ...game };

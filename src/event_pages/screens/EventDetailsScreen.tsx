@@ -1,31 +1,31 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GAME_NOT_AVAILABLE, NoLongerAvailable, type InfoScreenProps } from '@/foundation/navigation';
+import { GAME_NOT_AVAILABLE, type InfoScreenProps, NoLongerAvailable } from '@/foundation/navigation';
+import { useScreenTitle } from '@/foundation/navigation/screenTitles';
 import { RemoteNotificationTypes } from '@/foundation/notifications/notificationTypes';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import type { Game } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
-import { useScreenTitle } from '@/foundation/navigation/screenTitles';
 import { isGameFull, isTeamType } from '@/games/formats';
 import { spectatorAccessOnly } from '@/games/gameAccess';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGameAccess } from '@/games/hooks/useGameAccess';
-import { GameInteractionWrapper, type GameInteractionHandle } from '@/games/join/GameInteractionWrapper';
+import { type GameInteractionHandle, GameInteractionWrapper } from '@/games/join/GameInteractionWrapper';
 
 import { AdjustListButtons } from '../components/AdjustListButtons';
 import { EventAddressLine } from '../components/EventAddressLine';
 import { EventDescriptionAndImages } from '../components/EventDescriptionAndImages';
 import { EventInfoTopCard } from '../components/EventInfoTopCard';
 import { EventLocationInfo } from '../components/EventLocationInfo';
-import { GameInteractionButtons } from '../components/GameInteractionButtons';
 import { isInviteOnly } from '../components/gameColors';
+import { GameInteractionButtons } from '../components/GameInteractionButtons';
 import { PlayerListHeader } from '../components/PlayerListHeader';
 import { QrCodeLink } from '../components/QrCodeLink';
-import { styles } from '../components/styles';
 import { usePageEndSource } from '../components/rowWindow';
+import { styles } from '../components/styles';
 import { TabbedUnifiedPlayerList } from '../components/TabbedUnifiedPlayerList';
 import { TournamentDetailsButton } from '../components/TournamentDetailsButton';
 
@@ -96,7 +96,13 @@ export function EventDetailsScreen({ navigation, route }: EventDetailsScreenProp
           ) : (
             <QrCodeLink link={game.gameLink} />
           )}
-          <TournamentDetailsButton navigation={navigation} game={game} currentUserId={uid} tournamentInfo={tournament} gameStatus={gameStatus} />
+          <TournamentDetailsButton
+            navigation={navigation}
+            game={game}
+            currentUserId={uid}
+            tournamentInfo={tournament}
+            gameStatus={gameStatus}
+          />
           <EventDescriptionAndImages game={game} navigation={navigation} hasGameAdminRights={isGameAdmin} />
           <AdjustListButtons game={game} isTeamRR={isTeamRR} isGameAdmin={isGameAdmin} />
           <PlayerListHeader item={game} navigation={navigation} isTeamRR={isTeamRR} />

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ANNOTATE_URL, FLAGGED_CONTENT, pickerAsset, safeSearch } from '@/foundation/images/testing/safeSearch';
-import { Routes, type InfoScreensParamList } from '@/foundation/navigation';
+import { type InfoScreensParamList, Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 
@@ -73,7 +73,9 @@ const shownPictures = () =>
     .map((picture) => picture.props.testID as string)
     .filter((id) => !/-(picture|preview)$/.test(id))
     .map((id) => id.slice('GalleryImage.'.length));
-const storedAttachments = async () => (await memoryPlatform().firestore.getDoc(memoryPlatform().firestore.doc(memoryPlatform().firestore.collection('games'), 'g1'))).data()?.attachments;
+const storedAttachments = async () =>
+  (await memoryPlatform().firestore.getDoc(memoryPlatform().firestore.doc(memoryPlatform().firestore.collection('games'), 'g1'))).data()
+    ?.attachments;
 
 const originalOS = Platform.OS;
 beforeEach(() => {
@@ -146,7 +148,10 @@ describe('ExistingGameGaleryScreen', () => {
   it('shows a refused delete with the store’s message and keeps the picture and its file', async () => {
     await open('game owner');
     await waitFor(() => expect(screen.queryAllByTestId('DeleteImageButton')).toHaveLength(2));
-    memoryPlatform().firestore.failNext('write', Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }));
+    memoryPlatform().firestore.failNext(
+      'write',
+      Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }),
+    );
     await fireEvent.press(screen.getAllByTestId('DeleteImageButton')[0]!);
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Missing or insufficient permissions.'));
     expect(await storedAttachments()).toEqual(PICTURES);

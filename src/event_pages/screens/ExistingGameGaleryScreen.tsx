@@ -5,10 +5,10 @@ import type { InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
-import { JoinResults } from '@/games/JoinResults';
 import { useGame } from '@/games/hooks/useGame';
 import { useGroupByGameId } from '@/games/hooks/useGroupByGameId';
 import { useHasGameAdminRights } from '@/games/hooks/useHasGameAdminRights';
+import { JoinResults } from '@/games/JoinResults';
 import { deleteGameAttachments, updateGameAttachments } from '@/games/services/hostActions';
 import { Alert } from '@/platform/alert';
 

@@ -37,11 +37,11 @@ describe('LeagueDetailsScreen', () => {
     expect(await screen.findByText('Tuesday League')).toBeOnTheScreen();
     expect(screen.getByText('Tap to Join an Event & View Details')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(within(screen.getByTestId('LeagueDetailsGames')).getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
-        'Court A',
-        'Court B',
-        'Week 2',
-      ]),
+      expect(
+        within(screen.getByTestId('LeagueDetailsGames'))
+          .getAllByRole('button')
+          .map((card) => card.props.accessibilityLabel),
+      ).toEqual(['Court A', 'Court B', 'Week 2']),
     );
     expect(within(screen.getByTestId('ViewLeagueGameCard-g3')).getByText('Mar 5  |  6:00PM-8:00PM')).toBeOnTheScreen();
     // Not the owner: no menu and no buttons.

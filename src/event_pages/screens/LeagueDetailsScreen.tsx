@@ -5,8 +5,8 @@ import type { InfoScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
-import { useLeague } from '@/games/home/leagueAndShellReads';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
+import { useLeague } from '@/games/home/leagueAndShellReads';
 
 import { useLeagueGames } from '../hooks/useLeagueGames';
 import { LeagueDetailsGames } from '../league/LeagueDetailsGames';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Routes } from '@/foundation/navigation';
+import { Alert } from '@/platform/alert';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { arrayUnion } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import { Alert } from '@/platform/alert';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { shownRoutes } from '@/testing/renderSignedInStack';
@@ -114,7 +114,11 @@ describe('ShellDetailsScreen', () => {
       await store().updateDoc(store().doc('shells/s1'), { shellName: 'Summer Slam 2' });
     });
     expect(await screen.findByText('Summer Slam 2')).toBeOnTheScreen();
-    expect(memory().functions.callsTo('shell-spectators-join').map((call) => call.data)).toEqual([{ shellId: 's1' }]);
+    expect(
+      memory()
+        .functions.callsTo('shell-spectators-join')
+        .map((call) => call.data),
+    ).toEqual([{ shellId: 's1' }]);
   });
 
   it('says "Oops" when auto-spectating fails', async () => {
@@ -142,7 +146,11 @@ describe('ShellDetailsScreen', () => {
     await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), ' Slam\n');
     await fireEvent.press(screen.getByTestId('UpdateButton'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops', 'Rename refused'));
-    expect(memory().functions.callsTo('shell-name-update').map((call) => call.data)).toEqual([{ shellId: 's1', shellName: 'Slam' }]);
+    expect(
+      memory()
+        .functions.callsTo('shell-name-update')
+        .map((call) => call.data),
+    ).toEqual([{ shellId: 's1', shellName: 'Slam' }]);
     await waitFor(() => expect(screen.queryByTestId('ModalWindowInput')).toBeNull());
 
     await openMenu();
@@ -182,7 +190,10 @@ describe('ShellDetailsScreen', () => {
     await renderShellPage({ 'shells/s1': shell({ owner: ME }), ...divisionsWorld });
     await fireEvent.press(await screen.findByText('New Division +'));
     await waitFor(() => expect(shownRoutes().at(-1)?.name).toBe(Routes.TABS_ROOT));
-    expect(shownRoutes().at(-1)?.params).toMatchObject({ screen: Routes.CREATE_GAME_STACK, params: { screen: Routes.LEAGUE_SETUP_SCREEN } });
+    expect(shownRoutes().at(-1)?.params).toMatchObject({
+      screen: Routes.CREATE_GAME_STACK,
+      params: { screen: Routes.LEAGUE_SETUP_SCREEN },
+    });
     expect(storeProbe(screen.getByTestId('StoreProbe', { includeHiddenElements: true }).props.children as string)).toEqual({
       shellId: 's1',
       gameName: 'Pickleball: Round Robin',

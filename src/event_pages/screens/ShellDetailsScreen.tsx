@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NoLongerAvailable, TOURNAMENT_NOT_AVAILABLE, type InfoScreenProps } from '@/foundation/navigation';
+import { type InfoScreenProps, NoLongerAvailable, TOURNAMENT_NOT_AVAILABLE } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
-import { useShellRead } from '@/games/home/leagueAndShellReads';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
+import { useShellRead } from '@/games/home/leagueAndShellReads';
 import { Alert } from '@/platform/alert';
 
 import { QrCodeLink } from '../components/QrCodeLink';
@@ -59,5 +59,10 @@ export function ShellDetailsScreen({ route }: ShellDetailsScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
   scroll: { paddingBottom: horizontalScale(32) },
-  hint: { color: Colors.DIM_GRAY, fontSize: horizontalScale(14), paddingHorizontal: horizontalScale(16), paddingVertical: horizontalScale(8) },
+  hint: {
+    color: Colors.DIM_GRAY,
+    fontSize: horizontalScale(14),
+    paddingHorizontal: horizontalScale(16),
+    paddingVertical: horizontalScale(8),
+  },
 });

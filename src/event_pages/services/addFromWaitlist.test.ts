@@ -19,7 +19,12 @@ beforeEach(() => {
   for (const name of ALL_CALLABLES) registerCallable(memory(), name as 'games-regularPlay-addFromWaitlist', () => null);
 });
 
-const callsMade = () => ALL_CALLABLES.flatMap((name) => memory().functions.callsTo(name).map((call) => ({ name, data: call.data })));
+const callsMade = () =>
+  ALL_CALLABLES.flatMap((name) =>
+    memory()
+      .functions.callsTo(name)
+      .map((call) => ({ name, data: call.data })),
+  );
 
 describe('addFromWaitlist', () => {
   it.each(SERVED)('format %s calls %s with the game and the user', async (format, callable) => {

@@ -1,5 +1,5 @@
 /** Moving a waitlisted user into a game; the game's listener then brings the new lists. */
-import { callFunction, type CallableName } from '@/foundation/backend';
+import { type CallableName, callFunction } from '@/foundation/backend';
 import { GameFormats } from '@/foundation/constants';
 
 type AddFromWaitlistCallable = Extract<CallableName, `games-${string}-addFromWaitlist`>;
@@ -22,11 +22,7 @@ export const canAddFromWaitlist = (format: GameFormats | string | null | undefin
   addFromWaitlistCallableOf(format) !== undefined;
 
 /** Refuses the formats no callable serves before anything is sent. */
-export async function addFromWaitlist(
-  waitlistUid: string,
-  gameId: string,
-  format?: GameFormats | string | null,
-): Promise<void> {
+export async function addFromWaitlist(waitlistUid: string, gameId: string, format?: GameFormats | string | null): Promise<void> {
   const callable = addFromWaitlistCallableOf(format);
   if (!callable) throw new Error(`Unsupported game format: ${String(format)}`);
   await callFunction(callable, { gameId, waitlistUid });

@@ -1,9 +1,9 @@
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { editApplicant } from './editApplicant';
 import { editParticipant } from './editParticipant';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import { signedIn } from '@/testing/world';
 
 const NAMES = ['tournament-milp-participant-edit', 'tournament-ftpb-participant-edit', 'tournament-team-applicant-edit2'] as const;
 const players = [{ name: 'Ann', role: 0 }, null];

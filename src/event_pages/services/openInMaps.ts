@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { openURL } from '@/platform/linking';
 import { reportError } from '@/platform/crashlytics';
+import { openURL } from '@/platform/linking';
 
 export interface MapsPlace {
   coordinates?: { latitude: number; longitude: number } | null;

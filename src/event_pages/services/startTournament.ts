@@ -1,4 +1,4 @@
-import { callFunction, type CallableName } from '@/foundation/backend';
+import { type CallableName, callFunction } from '@/foundation/backend';
 import { GameFormats } from '@/foundation/constants';
 import type { Tournament } from '@/games/Tournament';
 import { log } from '@/platform/crashlytics';
@@ -14,8 +14,7 @@ const START_CALLABLES: Partial<Record<string, StartCallable>> = {
 };
 
 /** The start callable of a round-robin type; playoffs are started elsewhere, so they have none. */
-export const startCallableOf = (type: string | null | undefined): StartCallable | undefined =>
-  type ? START_CALLABLES[type] : undefined;
+export const startCallableOf = (type: string | null | undefined): StartCallable | undefined => (type ? START_CALLABLES[type] : undefined);
 
 /**
  * Starts the round robin: the backend draws the rounds and matchups, the app only waits for its

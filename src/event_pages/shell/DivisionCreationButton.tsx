@@ -1,6 +1,6 @@
+import { useGameCreation } from '@/creation/GameCreationContext';
 import { getGamesByShellId } from '@/creation/services/getters';
 import { openShellDivisionSetup } from '@/creation/shell/openShellDivisionSetup';
-import { useGameCreation } from '@/creation/GameCreationContext';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { Alert } from '@/platform/alert';
 

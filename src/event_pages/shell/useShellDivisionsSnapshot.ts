@@ -1,6 +1,6 @@
 import { Collections } from '@/foundation/backend';
 import { useLiveQuery } from '@/foundation/store';
-import { leagueFromFirestore, type League } from '@/games/home/League';
+import { type League, leagueFromFirestore } from '@/games/home/League';
 import { collection, query, where } from '@/platform/firestore';
 
 const NO_DIVISIONS: League[] = [];

@@ -1,10 +1,10 @@
 import { Routes } from '@/foundation/navigation';
-import { GeoPoint, Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
+import { ME } from '@/testing/world';
 
 import { EventDetailsScreen } from '../screens/EventDetailsScreen';
-import { ME } from '@/testing/world';
 
 export { ME } from '@/testing/world';
 export const memory = () => memoryPlatform();

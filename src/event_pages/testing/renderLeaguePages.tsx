@@ -2,12 +2,12 @@ import { Text } from 'react-native';
 
 import { GameCreationContextProvider, useGameCreation } from '@/creation/GameCreationContext';
 import { Routes } from '@/foundation/navigation';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { ME } from '@/testing/world';
 
 import { LeagueDetailsScreen, type LeagueDetailsScreenProps } from '../screens/LeagueDetailsScreen';
 import { ShellDetailsScreen, type ShellDetailsScreenProps } from '../screens/ShellDetailsScreen';
-import { ME } from '@/testing/world';
 
 export { ME } from '@/testing/world';
 
@@ -77,7 +77,10 @@ export function renderLeaguePage(docs: Record<string, DocumentData>, leagueId = 
 }
 
 /** Opens the tournament page of `shellId` above a placeholder, signed in as ME. */
-export function renderShellPage(docs: Record<string, DocumentData>, { shellId = 's1', autoSpectate }: { shellId?: string; autoSpectate?: boolean } = {}) {
+export function renderShellPage(
+  docs: Record<string, DocumentData>,
+  { shellId = 's1', autoSpectate }: { shellId?: string; autoSpectate?: boolean } = {},
+) {
   return renderSignedInStack({
     ...signedIn(docs),
     screens: [

@@ -1,13 +1,14 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import type { TestInstance } from 'test-renderer';
+
 import { Routes } from '@/foundation/navigation';
-import type { DocumentData } from '@/platform/firestore';
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
 import { getGameStatus } from '@/games/gameAccess';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGame } from '@/games/hooks/useGame';
-import Toast from 'react-native-toast-message';
-import { StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
+import type { DocumentData } from '@/platform/firestore';
+import { renderSignedInStack } from '@/testing/renderSignedInStack';
 
 import { TabbedUnifiedPlayerList } from '../components/TabbedUnifiedPlayerList';
 import { ME } from './renderGamePage';
@@ -51,7 +52,6 @@ export function renderPlayerLists(
 }
 
 export { userDoc } from '@/testing/world';
-
 
 /** A player row's background: the nearest drawn colour around its card. */
 export function rowColour(name: string): unknown {

@@ -2,7 +2,7 @@
  * The app's one auth listener. Everything that follows the signed-in account subscribes here;
  * the listener opens with the first subscriber and closes with the last.
  */
-import { authPort, getCurrentUser, onAuthStateChanged, type AuthAdapter, type AuthUser, type Unsubscribe } from '@/platform/auth';
+import { type AuthAdapter, authPort, type AuthUser, getCurrentUser, onAuthStateChanged, type Unsubscribe } from '@/platform/auth';
 
 type Report = (user: AuthUser | null) => void;
 

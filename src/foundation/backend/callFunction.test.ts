@@ -1,9 +1,9 @@
-import { functionsPort, FunctionsError } from '@/platform/functions';
-import { memoryPlatform } from '@/platform/memory';
-
-import { callFunction, CallableError } from './callFunction';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { FunctionsError, functionsPort } from '@/platform/functions';
+import { memoryPlatform } from '@/platform/memory';
 import { signedIn } from '@/testing/world';
+
+import { CallableError, callFunction } from './callFunction';
 
 /** What the call rejected with. */
 const failureOf = (call: Promise<unknown>) =>
@@ -24,8 +24,16 @@ describe('callFunction', () => {
   });
 
   it.each<[string, () => unknown, { message: string; code: string }]>([
-    ['a backend failure keeps its text and code', () => new FunctionsError('permission-denied', 'Not your game'), { message: 'Not your game', code: 'permission-denied' }],
-    ['a bare Error from the backend is internal', () => new Error('No available spots!'), { message: 'No available spots!', code: 'internal' }],
+    [
+      'a backend failure keeps its text and code',
+      () => new FunctionsError('permission-denied', 'Not your game'),
+      { message: 'Not your game', code: 'permission-denied' },
+    ],
+    [
+      'a bare Error from the backend is internal',
+      () => new Error('No available spots!'),
+      { message: 'No available spots!', code: 'internal' },
+    ],
   ])('%s', async (_label, makeFailure, expected) => {
     registerCallable(memoryPlatform(), 'dupr-exception-request', () => {
       throw makeFailure();

@@ -1,5 +1,5 @@
 import { Collections } from '@/foundation/backend/collections';
-import { collection, doc, getDoc, getDocs, type CollectionDocuments, type CollectionReference } from '@/platform/firestore';
+import { collection, type CollectionDocuments, type CollectionReference, doc, getDoc, getDocs } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 // What this file checks is mostly checked by the compiler: `tsc` fails if a refused line compiles.

@@ -26,7 +26,8 @@ import type { TeamsCallables } from './callables/teams';
 import type { TieBreaksCallables } from './callables/tieBreaks';
 
 export interface CallableContract
-  extends FoundationCallables,
+  extends
+    FoundationCallables,
     DuprCallables,
     AccountsCallables,
     PeopleCallables,

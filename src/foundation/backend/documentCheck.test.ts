@@ -1,4 +1,4 @@
-import { Collections, type CollectionName } from '@/foundation/backend/collections';
+import { type CollectionName, Collections } from '@/foundation/backend/collections';
 import { checkDocument } from '@/foundation/backend/documentCheck';
 import { DocumentSchemas } from '@/foundation/backend/documents';
 import { doc, getDoc, Timestamp } from '@/platform/firestore';

@@ -7,7 +7,7 @@
 import * as v from 'valibot';
 
 import { crashlyticsPort } from '@/platform/crashlytics';
-import { setDocumentCheck, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, setDocumentCheck } from '@/platform/firestore';
 
 import { DocumentSchemas, type StoredCollection, type StoredDocument } from './documents';
 

@@ -1,6 +1,6 @@
 export * from './callFunction';
+export * from './cloudFunctionsEndpoint';
 export * from './collections';
 export * from './contract';
-export * from './cloudFunctionsEndpoint';
 export * from './documentCheck';
 export * from './documents';

@@ -1,5 +1,5 @@
 import type { ChatRoomRoles, ChatRoomTypes } from '@/foundation/constants';
-import { MessageFromObjectConverter, type LastMessage } from '@/foundation/store';
+import { type LastMessage, MessageFromObjectConverter } from '@/foundation/store';
 import type { DocumentData } from '@/platform/firestore';
 
 /** A `chatRooms` document in memory: the stored fields without `type`, plus the room's id and naming. */

@@ -2,7 +2,7 @@ import { requireUid } from '@/foundation/auth/requireUid';
 import { Collections } from '@/foundation/backend';
 import { ChatRoomTypes } from '@/foundation/constants';
 import { navigateToChatRoom } from '@/foundation/navigation';
-import { collection, getDocs, limit, query, where, type DocumentData } from '@/platform/firestore';
+import { collection, type DocumentData, getDocs, limit, query, where } from '@/platform/firestore';
 
 import { createRoom } from './roomCalls';
 

@@ -1,21 +1,12 @@
-import { FunctionsError } from '@/platform/functions';
-import { memoryPlatform } from '@/platform/memory';
-
-import {
-  addRoomMembers,
-  createRoom,
-  deleteMessage,
-  deleteRoom,
-  leaveRoom,
-  sendMessage,
-  setMuted,
-  setSeenByMe,
-} from './roomCalls';
-import { ChatAttachmentTypes } from '@/foundation/constants';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend';
+import { ChatAttachmentTypes } from '@/foundation/constants';
+import { FunctionsError } from '@/platform/functions';
+import { memoryPlatform } from '@/platform/memory';
 import { answerCallable } from '@/testing/callables';
 import { signedIn } from '@/testing/world';
+
+import { addRoomMembers, createRoom, deleteMessage, deleteRoom, leaveRoom, sendMessage, setMuted, setSeenByMe } from './roomCalls';
 
 beforeEach(() => {
   signedIn('me');
@@ -26,7 +17,14 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('messaging callables', () => {
   it.each<[string, () => Promise<unknown>, CallableName, object, unknown, unknown]>([
     ['createRoom', () => createRoom(['ann', 'bob']), 'messaging-roomUtils-newRoom', { users: ['ann', 'bob'] }, 42, '42'],
-    ['addRoomMembers', () => addRoomMembers('r1', ['cat']), 'messaging-chatRooms-users-addRoomMembers', { roomId: 'r1', uids: ['cat'] }, { ok: 1 }, { ok: 1 }],
+    [
+      'addRoomMembers',
+      () => addRoomMembers('r1', ['cat']),
+      'messaging-chatRooms-users-addRoomMembers',
+      { roomId: 'r1', uids: ['cat'] },
+      { ok: 1 },
+      { ok: 1 },
+    ],
     ['setMuted', () => setMuted('r1', true), 'messaging-roomUtils-setMuted', { roomId: 'r1', muted: true }, null, null],
     ['deleteRoom', () => deleteRoom('r1'), 'messaging-chatRooms-crud-deleteRoom2', { roomId: 'r1' }, 'ignored', undefined],
     ['leaveRoom', () => leaveRoom('r1'), 'messaging-roomUtils-leaveRoom', { roomId: 'r1' }, 'ignored', undefined],

@@ -2,16 +2,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { registerMessagingHandlers } from '@/demo/handlers/messaging';
-import { ReceiveStatus } from '@/foundation/store';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { UserContext, type UserContextValue } from '@/foundation/session';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { ReceiveStatus } from '@/foundation/store';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { handleDirectMessageClick } from './handleDirectMessageClick';
 import { useHasUnread, useHasUnreadGameFeed } from './useHasUnread';
 import { useRoomInfo } from './useRoomInfo';
 import { useRoomList } from './useRoomList';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const last = (seconds: number) => ({ roomId: 'x', createdAt: new Timestamp(seconds, 0), text: 't', type: 'user', senderId: 'ann' });
 
@@ -129,7 +129,9 @@ describe('handleDirectMessageClick', () => {
     expect(memory.functions.callsTo('messaging-roomUtils-newRoom')).toEqual([
       { name: 'messaging-roomUtils-newRoom', data: { users: ['cat'] }, uid: 'me' },
     ]);
-    const rooms = Object.values((memory.firestore.dump('chatRooms') ?? {}) as Record<string, DocumentData>).filter((room) => room.type === 'direct');
+    const rooms = Object.values((memory.firestore.dump('chatRooms') ?? {}) as Record<string, DocumentData>).filter(
+      (room) => room.type === 'direct',
+    );
     expect(rooms.map((room) => room.users)).toContainEqual(['cat', 'me']);
 
     await handleDirectMessageClick({ uid: 'cat' });

@@ -2,23 +2,25 @@ import { ChatRoomTypes } from '@/foundation/constants';
 import { index } from '@/foundation/search';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-
-import { roomPreConverter, roomSort, type ChatRoom } from './ChatRoom';
-import { createUserRecordCache, getRoomNameAndPic, initialsFromName, roomConverter } from './roomNaming';
 import { signedIn } from '@/testing/world';
+
+import { type ChatRoom, roomPreConverter, roomSort } from './ChatRoom';
+import { createUserRecordCache, getRoomNameAndPic, initialsFromName, roomConverter } from './roomNaming';
 
 const room = (roomId: string, seconds?: number): ChatRoom => ({
   roomId,
   roomType: ChatRoomTypes.Room,
-  ...(seconds === undefined
-    ? {}
-    : { lastMessage: { roomId, createdAt: new Date(seconds * 1000), text: '', user: { uid: 'x' } } }),
+  ...(seconds === undefined ? {} : { lastMessage: { roomId, createdAt: new Date(seconds * 1000), text: '', user: { uid: 'x' } } }),
 });
 
 describe('roomSort', () => {
   it.each([
     ['newest last message first', [room('a', 10), room('b', 30), room('c', 20)], ['b', 'c', 'a']],
-    ['rooms without a message after every room with one', [room('none1'), room('old', 1), room('none2'), room('new', 99)], ['new', 'old', 'none1', 'none2']],
+    [
+      'rooms without a message after every room with one',
+      [room('none1'), room('old', 1), room('none2'), room('new', 99)],
+      ['new', 'old', 'none1', 'none2'],
+    ],
     ['rooms without a message keep the delivered order', [room('z'), room('y'), room('x')], ['z', 'y', 'x']],
     ['a new message moves its room to the top', [room('a', 50), room('b', 40), room('c', 60)], ['c', 'a', 'b']],
   ])('%s', (_name, rooms, expected) => {
@@ -61,9 +63,7 @@ describe('room naming', () => {
   const document = (id: string, data: Record<string, unknown>) => ({ id, data: () => data });
 
   it('names a room from the other members, pictures aligned with initials', async () => {
-    const named = await roomConverter(
-      document('r1', { type: 'room', users: ['ann', 'me', 'nameless', 'bob'], roles: { me: 'admin' } }),
-    );
+    const named = await roomConverter(document('r1', { type: 'room', users: ['ann', 'me', 'nameless', 'bob'], roles: { me: 'admin' } }));
     expect(named).toMatchObject({
       roomId: 'r1',
       roomType: 'room',

@@ -4,7 +4,7 @@ import { index } from '@/foundation/search';
 import type { User } from '@/foundation/users/User';
 import { readUserRecords } from '@/foundation/users/userRecords';
 
-import { roomPreConverter, type ChatRoom, type RoomDocument } from './ChatRoom';
+import { type ChatRoom, type RoomDocument, roomPreConverter } from './ChatRoom';
 
 /**
  * The first letters of a name's first two blank-separated pieces, or the name's first letter

@@ -1,17 +1,17 @@
 import { Collections } from '@/foundation/backend';
 import { ChatRoomTypes } from '@/foundation/constants';
-import { useLiveQuery } from '@/foundation/store';
 import { useUserContext } from '@/foundation/session';
+import { useLiveQuery } from '@/foundation/store';
 import { reportError } from '@/platform/crashlytics';
 import {
   collection,
+  type DocumentData,
   documentId,
   onSnapshot,
   query,
-  where,
-  type DocumentData,
   type QuerySnapshot,
   type Unsubscribe,
+  where,
 } from '@/platform/firestore';
 
 import { useSignedInUid } from './useSignedInUid';

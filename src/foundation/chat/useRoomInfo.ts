@@ -1,6 +1,6 @@
-import { Collections } from '@/foundation/backend';
 import { useMemo } from 'react';
 
+import { Collections } from '@/foundation/backend';
 import { type ReceiveStatus, useFirestoreGenericById, useOneShotRead } from '@/foundation/store';
 
 import type { ChatRoom } from './ChatRoom';

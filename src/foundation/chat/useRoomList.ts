@@ -1,9 +1,9 @@
 import { Collections } from '@/foundation/backend';
 import { ChatRoomTypes } from '@/foundation/constants';
 import { useLiveQuery } from '@/foundation/store';
-import { collection, query, where, type DocumentData, type QuerySnapshot } from '@/platform/firestore';
+import { collection, type DocumentData, query, type QuerySnapshot, where } from '@/platform/firestore';
 
-import { roomPreConverter, roomSort, type ChatRoom } from './ChatRoom';
+import { type ChatRoom, roomPreConverter, roomSort } from './ChatRoom';
 import { useSignedInUid } from './useSignedInUid';
 
 const NO_ROOMS: ChatRoom[] = [];

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { registerMessagingHandlers } from '@/demo/handlers/messaging';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { useRoomMessages } from './useRoomMessages';
-import { signedIn } from '@/testing/world';
 
 const ROOM = 'r1';
 const SEEN = 'messaging-chatRooms-lastMessage-setSeenByMe';
@@ -142,7 +142,12 @@ describe('useRoomMessages', () => {
 
     // Ann writes, as the backend records it: the room becomes unseen for me, and is marked seen once.
     seedMessages(1, 3);
-    memory.firestore.seed(`chatRooms/${ROOM}`, { type: 'room', users: ['ann', 'me'], roles: { ann: 'admin' }, lastMessageNotSeenBy: ['me'] });
+    memory.firestore.seed(`chatRooms/${ROOM}`, {
+      type: 'room',
+      users: ['ann', 'me'],
+      roles: { ann: 'admin' },
+      lastMessageNotSeenBy: ['me'],
+    });
     await waitFor(() => expect(memory.firestore.dump(`chatRooms/${ROOM}`)?.lastMessageNotSeenBy).toEqual([]));
     expect(memory.functions.callsTo(SEEN)).toEqual([{ name: SEEN, data: { roomId: ROOM }, uid: 'me' }]);
 

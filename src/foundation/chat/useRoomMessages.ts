@@ -1,27 +1,27 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { Collections } from '@/foundation/backend';
-import { MessageConverter, useLiveQuery, type Message } from '@/foundation/store';
+import { type Message, MessageConverter, useLiveQuery } from '@/foundation/store';
 import { reportError } from '@/platform/crashlytics';
 import {
   collection,
+  type DocumentData,
   documentId,
   getDocs,
   limit,
   limitToLast,
   orderBy,
   query,
+  type QueryDocumentSnapshot,
+  type QuerySnapshot,
   startAfter,
   Timestamp,
   where,
-  type DocumentData,
-  type QueryDocumentSnapshot,
-  type QuerySnapshot,
 } from '@/platform/firestore';
 
 import { setSeenByMe } from './roomCalls';
-import { useSignedInUid } from './useSignedInUid';
 import { watchRoomUnseen } from './useHasUnread';
+import { useSignedInUid } from './useSignedInUid';
 
 export const MESSAGES_PAGE_SIZE = 20;
 

@@ -1,3 +1,4 @@
+import type * as Constants from '@/foundation/constants';
 import {
   AdvancingTeamsOptions,
   GameFormats,
@@ -9,16 +10,15 @@ import {
   SportsLabel,
   TournamentConstants,
 } from '@/foundation/constants';
-import type * as Constants from '@/foundation/constants';
 
 describe('sports', () => {
   // Games store the sport by these names; the backend and older records rely on them.
   it.each`
-    member                 | value
-    ${Sports.Spike}        | ${'spikeball'}
-    ${Sports.TableTennis}  | ${'table_tennis'}
-    ${Sports.Raquetball}   | ${'raquetball'}
-    ${Sports.Pickleball}   | ${'pickleball'}
+    member                | value
+    ${Sports.Spike}       | ${'spikeball'}
+    ${Sports.TableTennis} | ${'table_tennis'}
+    ${Sports.Raquetball}  | ${'raquetball'}
+    ${Sports.Pickleball}  | ${'pickleball'}
   `('stores $value', ({ member, value }) => {
     expect(member).toBe(value);
   });

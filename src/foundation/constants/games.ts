@@ -77,9 +77,7 @@ export const MultiPoolsAdvancingTeamsOptions: readonly AdvancingTeams[] = Object
 ]);
 
 /** Playoffs of individual players. */
-export const PlayoffBracketEliminationOptions: readonly PlayoffBracketEliminations[] = Object.freeze([
-  PlayoffBracketEliminations.Single,
-]);
+export const PlayoffBracketEliminationOptions: readonly PlayoffBracketEliminations[] = Object.freeze([PlayoffBracketEliminations.Single]);
 
 export const TeamPlayoffBracketEliminationOptions: readonly PlayoffBracketEliminations[] = Object.freeze([
   PlayoffBracketEliminations.Single,

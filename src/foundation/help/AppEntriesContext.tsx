@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
 import { APP_ENTRIES_AMOUNT_KEY, APP_ENTRIES_NA } from '@/foundation/constants';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';

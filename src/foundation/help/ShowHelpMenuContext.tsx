@@ -1,7 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import { useAppEntries } from './AppEntriesContext';
-
 import { HelpMenuAlert } from './HelpMenuAlert';
 
 export interface ShowHelpMenuContextValue {
@@ -27,10 +26,7 @@ export function ShowHelpMenuContextProvider({ children }: { children: ReactNode 
 
   const closeHelpMenu = useCallback(() => setHelpMenuVisible(false), []);
   const openHelpMenu = useCallback(() => setHelpMenuVisible(true), []);
-  const value = useMemo(
-    () => ({ isHelpMenuVisible, closeHelpMenu, openHelpMenu }),
-    [isHelpMenuVisible, closeHelpMenu, openHelpMenu],
-  );
+  const value = useMemo(() => ({ isHelpMenuVisible, closeHelpMenu, openHelpMenu }), [isHelpMenuVisible, closeHelpMenu, openHelpMenu]);
 
   return (
     <ShowHelpMenuContext.Provider value={value}>

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { getSvgSizesByWidth } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { colorOf, hex, matrixOf, paint, shape, shapes, transformedGroups } from '@/testing/svgShapes';
+
 import { Arrow, ArrowDirection } from './Arrow';
 import { Close } from './Close';
 import { EventEditIcon } from './EventEditIcon';
@@ -11,8 +13,7 @@ import { MessagingIcon } from './MessagingIcon';
 import { NetworkAdd } from './NetworkAdd';
 import { SearchGame } from './SearchGame';
 
-const box = (defaultWidth: number, defaultHeight: number, scale = 1) =>
-  getSvgSizesByWidth({ defaultWidth, defaultHeight, scale });
+const box = (defaultWidth: number, defaultHeight: number, scale = 1) => getSvgSizesByWidth({ defaultWidth, defaultHeight, scale });
 
 describe('Arrow', () => {
   it('maps its directions both ways', () => {

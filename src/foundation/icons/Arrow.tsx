@@ -1,5 +1,7 @@
 import Svg, { G, Path } from 'react-native-svg';
+
 import { getSvgSizesByWidth, horizontalScale } from '@/foundation/scaling';
+
 import { ArrowDirection } from './ArrowDirection';
 
 export { ArrowDirection };

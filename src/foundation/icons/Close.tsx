@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
+
 import { getSvgSizesByWidth } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 

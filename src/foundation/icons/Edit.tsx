@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
 import { getSvgSizesByWidth } from '@/foundation/scaling';
 
 export interface EditProps {

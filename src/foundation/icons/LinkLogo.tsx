@@ -1,4 +1,5 @@
 import Svg, { G, Rect } from 'react-native-svg';
+
 import { getSvgSizesByWidth } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
@@ -13,7 +14,15 @@ export interface LinkLogoProps {
 /** Two chain links hooked into each other along a diagonal. */
 export function LinkLogo({ color = Colors.TANGERINE, customWidth = 17, customHeight = 14, scale = 0.7 }: LinkLogoProps) {
   const { width, height, viewBox } = getSvgSizesByWidth({ defaultWidth: customWidth, defaultHeight: customHeight });
-  const link = { width: 12, height: 6.4, rx: 3.2, stroke: color, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  const link = {
+    width: 12,
+    height: 6.4,
+    rx: 3.2,
+    stroke: color,
+    strokeWidth: 1.5,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
   return (
     <Svg width={width} height={height} viewBox={viewBox} fill="none">
       <G scale={scale}>

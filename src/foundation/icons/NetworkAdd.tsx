@@ -1,4 +1,5 @@
 import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
+
 import { getSvgSizesByWidth } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 

@@ -1,4 +1,5 @@
 import Svg, { G, Path } from 'react-native-svg';
+
 import { getSvgSizesByWidth } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 

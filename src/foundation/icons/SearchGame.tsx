@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
 import { TAB_BAR_HEIGHT } from '@/foundation/constants';
+import { TabLabel } from '@/foundation/icons/TabLabel';
 import { getSvgSizesByWidth, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import { TabLabel } from '@/foundation/icons/TabLabel';
 
 export interface SearchGameProps {
   focused?: boolean;

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { Sports } from '@/foundation/constants';
 import { getSvgSizesByWidth } from '@/foundation/scaling';
 import { colorOf, hex, matrixOf, paint, shape, shapes } from '@/testing/svgShapes';
+
 import { Crown } from './Crown';
 import { SportIcon } from './SportIcon';
 
@@ -61,7 +63,11 @@ describe('SportIcon', () => {
   ])('scales %s by %p', async (sport, scales) => {
     await render(<SportIcon sport={sport} />);
     // The root group of the Svg itself carries no scale.
-    expect(shapes('Group').slice(1).map((group) => matrixOf(group)[0])).toEqual(scales);
+    expect(
+      shapes('Group')
+        .slice(1)
+        .map((group) => matrixOf(group)[0]),
+    ).toEqual(scales);
   });
 
   it.each([

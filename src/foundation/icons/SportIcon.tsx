@@ -1,7 +1,9 @@
 import { cloneElement } from 'react';
 import Svg, { G } from 'react-native-svg';
+
 import type { Sports } from '@/foundation/constants';
 import { getSvgSizesByWidth } from '@/foundation/scaling';
+
 import { SportsDrawing } from './SportsDrawing';
 
 export interface SportIconProps {
@@ -19,8 +21,7 @@ export interface SportIconProps {
 /** The picture of one sport; nothing for a sport without one. */
 export function SportIcon({ sport, scale = 1.5, selected = false, color, testID, accessibilityLabel }: SportIconProps) {
   // Own keys only: a text such as "constructor" must not find the object's inherited members.
-  const drawing =
-    sport && Object.prototype.hasOwnProperty.call(SportsDrawing, sport) ? SportsDrawing[sport as Sports] : undefined;
+  const drawing = sport && Object.prototype.hasOwnProperty.call(SportsDrawing, sport) ? SportsDrawing[sport as Sports] : undefined;
   if (!drawing) return null;
   const { width, height, viewBox } = getSvgSizesByWidth({ defaultWidth: 30 * scale, defaultHeight: 30 * scale });
   const override = color ? color : selected ? 'white' : undefined;

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
+
 import { Sports } from '@/foundation/constants';
 
 /** A sport picture in its 30 by 30 design box; the colours, when given, replace every stroke or fill. */
@@ -61,12 +62,7 @@ function bandOutline(from: Point, to: Point, width: number): Point[] {
 function ringedBall(key: string, cx: number, cy: number, color: string, line?: string, fill?: string): ReactElement[] {
   return [
     <Circle key={`${key}-disc`} cx={cx} cy={cy} r={3.1} fill={fill ?? color} />,
-    <Path
-      key={`${key}-ring`}
-      d={`${circlePath(cx, cy, 3.9)}${circlePath(cx, cy, 2.4)}`}
-      fill={fill ?? NEAR_BLACK}
-      fillRule="evenodd"
-    />,
+    <Path key={`${key}-ring`} d={`${circlePath(cx, cy, 3.9)}${circlePath(cx, cy, 2.4)}`} fill={fill ?? NEAR_BLACK} fillRule="evenodd" />,
   ];
 }
 
@@ -176,8 +172,7 @@ const pickleball: SportDrawing = (line, fill) => {
   ];
 };
 
-const soccerPoints = (radius: number, turn = 0): Point[] =>
-  [0, 1, 2, 3, 4].map((i) => onAxis([15, 15], -90 + turn + i * 72, radius, 0));
+const soccerPoints = (radius: number, turn = 0): Point[] => [0, 1, 2, 3, 4].map((i) => onAxis([15, 15], -90 + turn + i * 72, radius, 0));
 
 const soccer: SportDrawing = (line, fill) => {
   const pentagon = soccerPoints(4.4);
@@ -206,9 +201,22 @@ const tennis: SportDrawing = (line, fill) => {
 };
 
 const golf: SportDrawing = (line, fill) => [
-  <Path key="green" d="M4.5 17.5C1.5 19.5 1.8 26.5 9 27.6C17 28.7 28.2 27 27.2 21.6C26.5 17.8 17.5 15 8.6 15" stroke={line ?? GREEN} strokeWidth={1.5} {...ROUND} />,
+  <Path
+    key="green"
+    d="M4.5 17.5C1.5 19.5 1.8 26.5 9 27.6C17 28.7 28.2 27 27.2 21.6C26.5 17.8 17.5 15 8.6 15"
+    stroke={line ?? GREEN}
+    strokeWidth={1.5}
+    {...ROUND}
+  />,
   <Path key="pole" d="M7 2.2V21" stroke={line ?? NEAR_BLACK} strokeWidth={1.5} {...ROUND} />,
-  <Path key="pennant" d="M7 2.2L14.1 5.3Q14.7 5.6 14.1 6.2L7 9.6Z" fill={fill ?? RED} stroke={line ?? NEAR_BLACK} strokeWidth={1.5} {...ROUND} />,
+  <Path
+    key="pennant"
+    d="M7 2.2L14.1 5.3Q14.7 5.6 14.1 6.2L7 9.6Z"
+    fill={fill ?? RED}
+    stroke={line ?? NEAR_BLACK}
+    strokeWidth={1.5}
+    {...ROUND}
+  />,
 ];
 
 const football: SportDrawing = (line, fill) => [

@@ -4,10 +4,10 @@ import { Alert, Image, Platform, Text } from 'react-native';
 
 import { memoryPlatform } from '@/platform/memory';
 import { MEMORY_CACHE_DIRECTORY } from '@/platform/memory/files';
+import { signedIn } from '@/testing/world';
 
 import { downloadStorageObject } from './downloadStorageObject';
 import { FirebaseImage, type FirebaseImageHandle } from './FirebaseImage';
-import { signedIn } from '@/testing/world';
 
 const PATH = 'game_pictures/me_1.png';
 
@@ -72,7 +72,9 @@ describe('FirebaseImage', () => {
     // The new address takes its time, so the placeholder is seen meanwhile.
     const getDownloadURL = memory.storage.getDownloadURL.bind(memory.storage);
     let answer = () => {};
-    jest.spyOn(memory.storage, 'getDownloadURL').mockImplementation((path) => new Promise<string>((resolve) => (answer = () => resolve(getDownloadURL(path)))));
+    jest
+      .spyOn(memory.storage, 'getDownloadURL')
+      .mockImplementation((path) => new Promise<string>((resolve) => (answer = () => resolve(getDownloadURL(path)))));
     await view.rerender(<FirebaseImage path="game_pictures/other.jpg" testID="Picture" />);
     expect(screen.queryByTestId('Picture-picture')).toBeNull();
     await act(async () => answer());

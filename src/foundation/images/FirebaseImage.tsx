@@ -1,6 +1,17 @@
-import { Alert } from '@/platform/alert';
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, Image, Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageResizeMode,
+  Modal,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Close } from '@/foundation/icons/Close';
@@ -8,6 +19,7 @@ import { SaveIcon } from '@/foundation/icons/SaveIcon';
 import { horizontalScale } from '@/foundation/scaling';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { Colors } from '@/foundation/theme/Colors';
+import { Alert } from '@/platform/alert';
 import { getImageSize } from '@/platform/files';
 import { ImageViewing } from '@/platform/ImageViewing';
 

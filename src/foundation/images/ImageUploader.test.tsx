@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ActionSheetIOS, Alert, Platform, Text } from 'react-native';
 
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { ImageUploader, type ImageUploaderProps } from './ImageUploader';
 import { ANNOTATE_URL, FLAGGED_CONTENT, pickerAsset, safeSearch } from './testing/safeSearch';
-import { signedIn } from '@/testing/world';
 
 const asset = (name: string, base64: string) => pickerAsset(name, base64, 800);
 

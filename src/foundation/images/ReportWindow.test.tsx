@@ -3,12 +3,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { ReportTypes } from '@/foundation/constants';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 
 import { ReportWindow } from './ReportWindow';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const REPORT = 'moderation-reports-createReport';
 let alert: jest.SpyInstance;

@@ -1,4 +1,3 @@
-import { Alert } from '@/platform/alert';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
+import { Alert } from '@/platform/alert';
 
 import { sendReport } from './sendReport';
 

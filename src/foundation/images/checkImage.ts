@@ -36,7 +36,10 @@ export async function checkImage(content: string): Promise<true> {
       requests: [{ image: { content }, features: [{ type: 'SAFE_SEARCH_DETECTION' }] }],
     }),
   });
-  const reply = (await response.json()) as { responses?: { safeSearchAnnotation?: Record<string, unknown> }[]; error?: { message?: string } };
+  const reply = (await response.json()) as {
+    responses?: { safeSearchAnnotation?: Record<string, unknown> }[];
+    error?: { message?: string };
+  };
   const annotation = reply?.responses?.[0]?.safeSearchAnnotation;
   if (!annotation || typeof annotation !== 'object') {
     throw new Error(reply?.error?.message ?? `The image check gave no verdict (HTTP ${response.status})`);

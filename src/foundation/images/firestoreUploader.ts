@@ -2,8 +2,8 @@ import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 
 import { checkImage, ImageRefusedError } from './checkImage';
-import { uploadImage } from './uploadImage';
 import type { PickedPicture } from './pickImages';
+import { uploadImage } from './uploadImage';
 
 export const ATTENTION_TITLE = 'Attention!';
 export const INAPPROPRIATE_IMAGE_TEXT = 'Image may contain inappropriate content, please try a different one!';

@@ -1,11 +1,11 @@
 import { IMAGE_PICKER_CONFIG } from '@/foundation/constants';
 import {
+  type ImagePickerAsset,
+  type ImagePickerOptions,
   launchCameraAsync,
   launchImageLibraryAsync,
   manipulateAsync,
   requestCameraPermissionsAsync,
-  type ImagePickerAsset,
-  type ImagePickerOptions,
 } from '@/platform/imagePicker';
 
 export type PickSource = 'camera' | 'library';

@@ -1,5 +1,5 @@
-import type { ReportTypes } from '@/foundation/constants';
 import { callFunction } from '@/foundation/backend';
+import type { ReportTypes } from '@/foundation/constants';
 
 export interface ReportParams {
   type: ReportTypes;

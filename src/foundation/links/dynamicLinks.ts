@@ -7,7 +7,7 @@ import {
   Sections,
 } from '@/foundation/navigation';
 import { log } from '@/platform/crashlytics';
-import { getInitialLink, onLink, resolveLink, type DynamicLink } from '@/platform/dynamicLinks';
+import { type DynamicLink, getInitialLink, onLink, resolveLink } from '@/platform/dynamicLinks';
 import { getInitialURL } from '@/platform/linking';
 
 import { originOf } from './originOf';

@@ -1,4 +1,4 @@
 export * from './dynamicLinks';
 export * from './openGameLink';
-export * from './parseLink';
 export * from './originOf';
+export * from './parseLink';

@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-import { renderAppTree, screens } from '@/testing/appTree';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { setAppConfigForTesting } from '@/platform/config';
 import { memoryPlatform } from '@/platform/memory';
+import { renderAppTree, screens } from '@/testing/appTree';
+import { signedIn } from '@/testing/world';
 
 import { checkInitialDynamicLink, GET_GAME_VIA_DEEP_LINK, handleDynamicLink, subscribeToDynamicLinks } from './dynamicLinks';
 import { openGameLink } from './openGameLink';
 import { isGameLink, isOwnLink, parseLink } from './parseLink';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import { signedIn } from '@/testing/world';
 
 const HOME = 'HOME: GAME_LOG';
 const OVER_INVITES = (gameId: string) => [
@@ -18,11 +18,12 @@ const OVER_INVITES = (gameId: string) => [
 
 /** The backend's gate: lets the user open the games listed. */
 function gate(allowed: string[]) {
-  registerCallable(memoryPlatform(), GET_GAME_VIA_DEEP_LINK, (data) =>
-    allowed.includes((data as { gameId: string }).gameId),
-  );
+  registerCallable(memoryPlatform(), GET_GAME_VIA_DEEP_LINK, (data) => allowed.includes((data as { gameId: string }).gameId));
 }
-const gateCalls = () => memoryPlatform().functions.callsTo(GET_GAME_VIA_DEEP_LINK).map((call) => call.data);
+const gateCalls = () =>
+  memoryPlatform()
+    .functions.callsTo(GET_GAME_VIA_DEEP_LINK)
+    .map((call) => call.data);
 
 async function follow(url: string) {
   await act(() => handleDynamicLink({ url }));
@@ -50,7 +51,10 @@ describe('dynamic links', () => {
     ['https://korvo.page.link/games/?gameId=g1', [HOME]],
     ['https://korvo.page.link/games', [HOME]],
     ['https://korvo.page.link/games?gameId=g2', [HOME]],
-    ['https://korvo.page.link/shells?shellId=s%201', [HOME, 'INFO_SCREENS_ROOT: SHELL_DETAILS_SCREEN {"shellId":"s 1","autoSpectate":true}']],
+    [
+      'https://korvo.page.link/shells?shellId=s%201',
+      [HOME, 'INFO_SCREENS_ROOT: SHELL_DETAILS_SCREEN {"shellId":"s 1","autoSpectate":true}'],
+    ],
     ['https://korvo.page.link/shells/?shellId=s1', [HOME]],
     ['https://korvo.page.link/events?gameId=g1', [HOME]],
     ['not a link', [HOME]],

@@ -22,13 +22,12 @@ async function isInvited(uid: string, gameId: string): Promise<boolean> {
  * found" when no game holds the link.
  */
 export async function openGameLink(uid: string, link: string): Promise<void> {
-  const game = await findFirst<Pick<Game, 'inviteType' | 'players' | 'owner'>>(Collections.games, [{ field: 'gameLink', op: '==', value: link }]);
+  const game = await findFirst<Pick<Game, 'inviteType' | 'players' | 'owner'>>(Collections.games, [
+    { field: 'gameLink', op: '==', value: link },
+  ]);
   if (!game) throw new Error('Game not found');
   const seesGame =
-    game.inviteType === GameJoinTypes.Open ||
-    (game.players ?? []).includes(uid) ||
-    game.owner === uid ||
-    (await isInvited(uid, game.id));
+    game.inviteType === GameJoinTypes.Open || (game.players ?? []).includes(uid) || game.owner === uid || (await isInvited(uid, game.id));
   if (seesGame) {
     navigateToGameDetails(game.id);
     return;

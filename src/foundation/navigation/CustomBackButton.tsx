@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-
 import { Colors } from '@/foundation/theme/Colors';
 
 interface BackNavigation {

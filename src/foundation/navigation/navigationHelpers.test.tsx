@@ -2,16 +2,17 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { ChatRoomTypes } from '@/foundation/constants';
+import { renderAppTree, routeLabel } from '@/testing/appTree';
 
 import {
   navigateToChatRoom,
-  navigateToDUPRLogin,
   navigateToDateAndLocation,
+  navigateToDUPRLogin,
   navigateToGameDetails,
   navigateToGameFeed,
+  navigateTopLevelTo,
   navigateToRoundRobinDetails,
   navigateToShellDetails,
-  navigateTopLevelTo,
   openTopLevelScreen,
   resetToCreateGame,
   resetToFindTournaments,
@@ -24,7 +25,6 @@ import {
 } from './navigationHelpers';
 import { navRef } from './navRef';
 import { Routes } from './Routes';
-import { renderAppTree, routeLabel } from '@/testing/appTree';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -100,10 +100,7 @@ describe('navigation helpers', () => {
     await renderAppTree();
     await act_(() => navigateToChatRoom('r1'));
     await act_(() => navigateToChatRoom('r2', ChatRoomTypes.DM));
-    expect(stackOf(Routes.MESSAGING_ROOT)).toEqual([
-      'MESSAGING_HOME',
-      'MESSAGING_CHAT_SCREEN {"roomId":"r2","roomType":"direct"}',
-    ]);
+    expect(stackOf(Routes.MESSAGING_ROOT)).toEqual(['MESSAGING_HOME', 'MESSAGING_CHAT_SCREEN {"roomId":"r2","roomType":"direct"}']);
     await act_(() => navRef.goBack());
     expect(navRef.getCurrentRoute()?.name).toBe(Routes.MESSAGING_HOME);
   });
@@ -136,7 +133,12 @@ describe('navigation helpers', () => {
   });
 
   it.each([
-    ['shell page, never spectating', () => resetToHomeTabShellDetails('s1'), Routes.INFO_SCREENS_ROOT, ['SHELL_DETAILS_SCREEN {"shellId":"s1"}']],
+    [
+      'shell page, never spectating',
+      () => resetToHomeTabShellDetails('s1'),
+      Routes.INFO_SCREENS_ROOT,
+      ['SHELL_DETAILS_SCREEN {"shellId":"s1"}'],
+    ],
     ['invitations of a new game', () => resetToGameInviteTypeScreen('g1'), Routes.GAME_INVITE_ROOT, ['GAME_INVITE_SCOPE {"gameId":"g1"}']],
   ])('reset to Upcoming with a stack above: %s', async (_, reset, topLevel, routes) => {
     await renderAppTree();
@@ -148,7 +150,12 @@ describe('navigation helpers', () => {
 
   it.each([
     ['Find Tournaments above the map', resetToFindTournaments, Routes.SEARCH_GAME_STACK, ['MAP', 'FIND_TOURNAMENTS_SCREEN']],
-    ['a group page above the groups home', () => resetToGroupsTabGroupDetails('gr1'), Routes.GROUP_ROOT, ['GROUPS_HOME', 'GROUP_SCREEN {"groupId":"gr1","autoJoin":true}']],
+    [
+      'a group page above the groups home',
+      () => resetToGroupsTabGroupDetails('gr1'),
+      Routes.GROUP_ROOT,
+      ['GROUPS_HOME', 'GROUP_SCREEN {"groupId":"gr1","autoJoin":true}'],
+    ],
     ['the creation wizard for a group', () => resetToCreateGame('gr1'), Routes.CREATE_GAME_STACK, ['SPORT_SELECTION {"groupId":"gr1"}']],
     ['Your Games', resetToHomeTab, Routes.HOME, ['GAME_LOG']],
     ['Upcoming games', resetToUpcomingGames, Routes.HOME, ['GAME_LOG {"initialSection":0}']],

@@ -3,7 +3,6 @@ import { CommonActions, type PartialRoute, type Route } from '@react-navigation/
 import { ChatRoomTypes } from '@/foundation/constants';
 
 import { navRef } from './navRef';
-import { holdInRouteMemory } from './routeMemory';
 import type {
   CreateGameParamList,
   DateAndLocationScreenParams,
@@ -18,6 +17,7 @@ import type {
   SearchGameParamList,
   TabsParamList,
 } from './paramLists';
+import { holdInRouteMemory } from './routeMemory';
 import { Routes } from './Routes';
 import { Sections } from './Sections';
 
@@ -54,8 +54,7 @@ const tabWithRoutes = (tabName: string, routes: readonly RouteEntry[]): PartialS
   state: stackState(routes),
 });
 
-const homeTabAt = (initialSection: number) =>
-  tabWithRoutes(Routes.HOME, [{ name: Routes.GAME_LOG, params: { initialSection } }]);
+const homeTabAt = (initialSection: number) => tabWithRoutes(Routes.HOME, [{ name: Routes.GAME_LOG, params: { initialSection } }]);
 
 /** Every route of the tree with its parameters. */
 export type AppParamList = RootStackParamList &
@@ -121,11 +120,7 @@ export function resetToTab(tabName: string, routes: readonly RouteEntry[]): void
 }
 
 /** The tabs (at the last of `tabRoutes`) with a top-level stack holding exactly `routes` above them. */
-function resetTabsAndTopLevelTo(
-  tabRoutes: readonly PartialStackRoute[],
-  topLevelName: string,
-  routes: readonly RouteEntry[],
-): void {
+function resetTabsAndTopLevelTo(tabRoutes: readonly PartialStackRoute[], topLevelName: string, routes: readonly RouteEntry[]): void {
   if (!ready()) return;
   navRef.dispatch(
     CommonActions.reset({
@@ -182,11 +177,7 @@ export function resetToHomeTab(): void {
   resetToTab(Routes.HOME, [{ name: Routes.GAME_LOG }]);
 }
 
-export function resetToHomeTabGameDetails(
-  initialSection: number,
-  gameId?: string,
-  fromNotificationType?: NotificationTypeParam,
-): void {
+export function resetToHomeTabGameDetails(initialSection: number, gameId?: string, fromNotificationType?: NotificationTypeParam): void {
   if (!gameId) {
     resetToTab(Routes.HOME, [{ name: Routes.GAME_LOG, params: { initialSection } }]);
     return;
@@ -231,7 +222,12 @@ export function resetToGroupsTab(): void {
  * the user's own tap on a join code or QR code in the app ("tap"); "none" only shows the page.
  */
 export function resetToGroupsTabGroupDetails(groupId: string, join: 'ask' | 'tap' | 'none' = 'ask'): void {
-  const params = join === 'none' ? { groupId } : join === 'tap' ? { groupId, autoJoin: true, joinTap: holdInRouteMemory(true) } : { groupId, autoJoin: true };
+  const params =
+    join === 'none'
+      ? { groupId }
+      : join === 'tap'
+        ? { groupId, autoJoin: true, joinTap: holdInRouteMemory(true) }
+        : { groupId, autoJoin: true };
   resetToTab(Routes.GROUP_ROOT, [{ name: Routes.GROUPS_HOME }, { name: Routes.GROUP_SCREEN, params }]);
 }
 

@@ -17,7 +17,7 @@ import {
   StandingsTypes,
 } from '@/foundation/constants';
 
-import { Routes, type RouteName } from './Routes';
+import { type RouteName, Routes } from './Routes';
 
 /** A document id: a non-empty text without "/" (a "/" would name another path of the store). */
 export const routeId = v.pipe(v.string(), v.minLength(1), v.excludes('/'));

@@ -3,8 +3,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/foundation/navigation/shell/ScreenErrorBoundary';
 
-import { navRef } from './navRef';
 import { resetToHomeTab } from './navigationHelpers';
+import { navRef } from './navRef';
 import { onScreenTitle, titleOfRoute } from './screenTitles';
 
 interface ScreenLayoutProps {

@@ -26,23 +26,11 @@ type InTabs<P extends ScreenPropsLike> = CompositeScreenProps<
 
 type InTopLevel<P extends ScreenPropsLike> = CompositeScreenProps<P, RootScreenProps<keyof RootStackParamList>>;
 
-export type InfoScreenProps<R extends keyof InfoScreensParamList> = InTopLevel<
-  NativeStackScreenProps<InfoScreensParamList, R>
->;
-export type MessagingScreenProps<R extends keyof MessagingParamList> = InTopLevel<
-  NativeStackScreenProps<MessagingParamList, R>
->;
-export type GameInviteScreenProps<R extends keyof GameInviteParamList> = InTopLevel<
-  NativeStackScreenProps<GameInviteParamList, R>
->;
+export type InfoScreenProps<R extends keyof InfoScreensParamList> = InTopLevel<NativeStackScreenProps<InfoScreensParamList, R>>;
+export type MessagingScreenProps<R extends keyof MessagingParamList> = InTopLevel<NativeStackScreenProps<MessagingParamList, R>>;
+export type GameInviteScreenProps<R extends keyof GameInviteParamList> = InTopLevel<NativeStackScreenProps<GameInviteParamList, R>>;
 export type GameLogScreenProps<R extends keyof GameLogParamList> = InTabs<NativeStackScreenProps<GameLogParamList, R>>;
-export type SearchGameScreenProps<R extends keyof SearchGameParamList> = InTabs<
-  NativeStackScreenProps<SearchGameParamList, R>
->;
-export type CreateGameScreenProps<R extends keyof CreateGameParamList> = InTabs<
-  NativeStackScreenProps<CreateGameParamList, R>
->;
-export type PlayerGroupsScreenProps<R extends keyof PlayerGroupsParamList> = InTabs<
-  NativeStackScreenProps<PlayerGroupsParamList, R>
->;
+export type SearchGameScreenProps<R extends keyof SearchGameParamList> = InTabs<NativeStackScreenProps<SearchGameParamList, R>>;
+export type CreateGameScreenProps<R extends keyof CreateGameParamList> = InTabs<NativeStackScreenProps<CreateGameParamList, R>>;
+export type PlayerGroupsScreenProps<R extends keyof PlayerGroupsParamList> = InTabs<NativeStackScreenProps<PlayerGroupsParamList, R>>;
 export type ProfileScreenProps<R extends keyof ProfileParamList> = InTabs<NativeStackScreenProps<ProfileParamList, R>>;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { UserRoles } from '@/foundation/constants';
-
 import { useAppEntries } from '@/foundation/help/AppEntriesContext';
+
 import { resetToFindTournaments } from './navigationHelpers';
 import { navRef } from './navRef';
 import { Routes } from './Routes';

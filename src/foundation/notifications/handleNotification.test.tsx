@@ -3,10 +3,10 @@ import { act } from '@testing-library/react-native';
 import { navRef, Routes } from '@/foundation/navigation';
 import { triggerDate } from '@/platform/localNotifications';
 import { memoryPlatform } from '@/platform/memory';
+import { renderAppTree, screens } from '@/testing/appTree';
 
 import { handleNotification } from './handleNotification';
 import { scheduleGameInviteReminders, scheduleGameReminder } from './reminders';
-import { renderAppTree, screens } from '@/testing/appTree';
 
 const NOW = Date.parse('2031-05-10T12:00:00.000Z');
 const HOUR = 3_600_000;
@@ -99,7 +99,11 @@ describe('handleNotification', () => {
   it.each<[string, Record<string, string>, string[]]>([
     ['a room id with a "/"', { type: 'MESSAGE_NEW', roomId: 'r1/messages/x', roomType: 'direct' }, [HOME]],
     ['a group id with a "/"', { type: 'GROUP_INVITE', id: '../users/u1' }, ['GROUP_ROOT: GROUPS_HOME']],
-    ['a game id with a "/"', { type: 'GAME_INVITE', gameObject: serverGame.replace('"g1"', '"g1/x"') }, ['HOME: GAME_LOG {"initialSection":1}']],
+    [
+      'a game id with a "/"',
+      { type: 'GAME_INVITE', gameObject: serverGame.replace('"g1"', '"g1/x"') },
+      ['HOME: GAME_LOG {"initialSection":1}'],
+    ],
   ])('drops %s and opens the list instead', async (_case, data, expected) => {
     await renderAppTree();
     await dispatch(data);

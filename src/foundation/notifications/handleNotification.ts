@@ -1,16 +1,10 @@
 import { Collections } from '@/foundation/backend';
 import { ChatRoomTypes } from '@/foundation/constants';
-import {
-  navigateToChatRoom,
-  resetToHomeTabGameDetails,
-  resetToTab,
-  Routes,
-  Sections,
-} from '@/foundation/navigation';
-import { gameFromFirestore, gameFromJson, getByCondition, type Game } from '@/foundation/store';
+import { navigateToChatRoom, resetToHomeTabGameDetails, resetToTab, Routes, Sections } from '@/foundation/navigation';
+import { type Game, gameFromFirestore, gameFromJson, getByCondition } from '@/foundation/store';
 import { log, reportError } from '@/platform/crashlytics';
 
-import { LocalNotificationTypes, RemoteNotificationTypes, type IncomingNotification } from './notificationTypes';
+import { type IncomingNotification, LocalNotificationTypes, RemoteNotificationTypes } from './notificationTypes';
 import {
   cancelGameInviteReminders,
   cancelGameReminder,
@@ -130,13 +124,9 @@ const L = LocalNotificationTypes;
 
 /** What each message type does; a type not listed only sets the badge. */
 export const NOTIFICATION_ACTIONS: Readonly<Record<string, Action>> = {
-  [T.FRIEND_ACCEPT]: () =>
-    resetToTab(Routes.PROFILE, [{ name: Routes.USER_PROFILE }, { name: Routes.FRIEND_LIST, params: {} }]),
+  [T.FRIEND_ACCEPT]: () => resetToTab(Routes.PROFILE, [{ name: Routes.USER_PROFILE }, { name: Routes.FRIEND_LIST, params: {} }]),
   [T.FRIEND_NEW]: () =>
-    resetToTab(Routes.PROFILE, [
-      { name: Routes.USER_PROFILE },
-      { name: Routes.FRIEND_LIST, params: { initialSection: 1 } },
-    ]),
+    resetToTab(Routes.PROFILE, [{ name: Routes.USER_PROFILE }, { name: Routes.FRIEND_LIST, params: { initialSection: 1 } }]),
   [T.GAME_INVITE]: openOverInvites,
   [T.GAME_INVITE_ACCEPTED]: openOverInvites,
   [L.PENDING_GAME_INVITE]: openOverInvites,
@@ -180,7 +170,7 @@ export function handleNotification(notification: IncomingNotification): Promise<
     // A game that is not valid JSON fails this message only.
     reportError(error, `Handling a ${type} notification failed`);
   }
-  return Promise.all(
-    work.map((step) => step.catch((error: unknown) => reportError(error, `Handling a ${type} notification failed`))),
-  ).then(() => undefined);
+  return Promise.all(work.map((step) => step.catch((error: unknown) => reportError(error, `Handling a ${type} notification failed`)))).then(
+    () => undefined,
+  );
 }

@@ -1,26 +1,24 @@
 import { LOCAL_NOTIFICATIONS_CHANNEL_ID } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation';
+import { Routes } from '@/foundation/navigation/Routes';
 import { log, reportError } from '@/platform/crashlytics';
 import {
   addNotificationResponseReceivedListener,
   clearLastNotificationResponseAsync,
   DEFAULT_ACTION_IDENTIFIER,
   getLastNotificationResponseAsync,
+  type NotificationResponse,
   setNotificationChannelAsync,
   setNotificationHandler,
-  type NotificationResponse,
 } from '@/platform/localNotifications';
-
-import { Routes } from '@/foundation/navigation/Routes';
 
 import { handleNotification } from './handleNotification';
 import { notificationLogSummary } from './logSummary';
-import { isHandledOnReceive, type IncomingNotification } from './notificationTypes';
+import { type IncomingNotification, isHandledOnReceive } from './notificationTypes';
 
 export const LOCAL_NOTIFICATIONS_CHANNEL_NAME = 'Korvo Local channel';
 
-const responseKey = (response: NotificationResponse) =>
-  `${response.notification.request.identifier}@${response.notification.date}`;
+const responseKey = (response: NotificationResponse) => `${response.notification.request.identifier}@${response.notification.date}`;
 
 // The tap last routed while the app was running, so that the launch check does not route it again.
 let routedTap: string | null = null;

@@ -90,7 +90,11 @@ describe('upcoming-game reminder', () => {
     await scheduleGameReminder(game('a', new Date(NOW + HOUR)));
     await scheduleGameReminder(game('b', new Date(NOW + HOUR)));
     random.mockRestore();
-    expect(scheduled().map((r) => Number(r.identifier)).sort((x, y) => x - y)).toEqual([1, 2 ** 31 - 1]);
+    expect(
+      scheduled()
+        .map((r) => Number(r.identifier))
+        .sort((x, y) => x - y),
+    ).toEqual([1, 2 ** 31 - 1]);
   });
 
   it('cancels the id "0" for a game that never had a reminder, and nothing else', async () => {

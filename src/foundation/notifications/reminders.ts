@@ -8,11 +8,7 @@ import { now } from '@/platform/clock';
 import { log, reportError } from '@/platform/crashlytics';
 import { getTimeZone } from '@/platform/device';
 import { getItem, setItem } from '@/platform/keyValueStorage';
-import {
-  cancelScheduledNotificationAsync,
-  scheduleNotificationAsync,
-  setBadgeCountAsync,
-} from '@/platform/localNotifications';
+import { cancelScheduledNotificationAsync, scheduleNotificationAsync, setBadgeCountAsync } from '@/platform/localNotifications';
 import { randomInt } from '@/platform/random';
 
 import { AndroidPermissions } from './AndroidPermissions';
@@ -76,9 +72,7 @@ function scheduleNotification(
 
 function cancelNotification(id: number): void {
   log(`=== canceling notification ${id}`);
-  cancelScheduledNotificationAsync(String(id)).catch((error: unknown) =>
-    reportError(error, `Cancelling notification ${id} failed`),
-  );
+  cancelScheduledNotificationAsync(String(id)).catch((error: unknown) => reportError(error, `Cancelling notification ${id} failed`));
 }
 
 async function cancelStored(gameId: string, suffix: ReminderSuffix): Promise<void> {

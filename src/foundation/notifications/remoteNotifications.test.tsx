@@ -5,11 +5,11 @@ import { act, render } from '@testing-library/react-native';
 import { navRef, Routes } from '@/foundation/navigation';
 import { memoryPlatform } from '@/platform/memory';
 import type { RemoteMessage } from '@/platform/messaging';
+import { renderAppTree, screens } from '@/testing/appTree';
 
 import { checkInitialNotification, configureLocalNotifications } from './localNotifications';
 import { scheduleGameInviteReminders, scheduleGameReminder } from './reminders';
 import { configureRemoteNotifications, subscribeToMessages } from './remoteNotifications';
-import { renderAppTree, screens } from '@/testing/appTree';
 
 const SignedOutScreen = () => null;
 
@@ -107,18 +107,25 @@ describe('tapped notifications', () => {
   });
 
   it.each([
-    ['game reminder', () => scheduleGameReminder({ id: 'g3', placeName: 'Court 5', startsAt: new Date(Date.now() + 5 * 3_600_000) }), '{"initialSection":0}', ',"fromNotificationType":"UPCOMING_GAME"'],
-    ['invitation reminder', () => scheduleGameInviteReminders({ id: 'g3', startsAt: new Date(Date.now() + 5 * 3_600_000) }), '{"initialSection":1}', ''],
+    [
+      'game reminder',
+      () => scheduleGameReminder({ id: 'g3', placeName: 'Court 5', startsAt: new Date(Date.now() + 5 * 3_600_000) }),
+      '{"initialSection":0}',
+      ',"fromNotificationType":"UPCOMING_GAME"',
+    ],
+    [
+      'invitation reminder',
+      () => scheduleGameInviteReminders({ id: 'g3', startsAt: new Date(Date.now() + 5 * 3_600_000) }),
+      '{"initialSection":1}',
+      '',
+    ],
   ])('a tapped %s opens its game', async (_label, schedule, section, fromType) => {
     await renderAppTree();
     configureLocalNotifications();
     await schedule();
     const { localNotifications } = memoryPlatform();
     await act(async () => void localNotifications.tap(localNotifications.scheduled[0]!.identifier));
-    expect(screens()).toEqual([
-      `HOME: GAME_LOG ${section}`,
-      `INFO_SCREENS_ROOT: EXISTING_GAME_DETAILS {"gameId":"g3"${fromType}}`,
-    ]);
+    expect(screens()).toEqual([`HOME: GAME_LOG ${section}`, `INFO_SCREENS_ROOT: EXISTING_GAME_DETAILS {"gameId":"g3"${fromType}}`]);
   });
 
   it('routes the tap that launched the app once, after sign-in', async () => {

@@ -2,7 +2,7 @@ import { LOCAL_NOTIFICATIONS_CHANNEL_ID } from '@/foundation/constants';
 import { navRef, Routes } from '@/foundation/navigation';
 import { log, reportError } from '@/platform/crashlytics';
 import { scheduleNotificationAsync } from '@/platform/localNotifications';
-import { onMessage, setBackgroundMessageHandler, type RemoteMessage } from '@/platform/messaging';
+import { onMessage, type RemoteMessage, setBackgroundMessageHandler } from '@/platform/messaging';
 
 import { handleNotification } from './handleNotification';
 import { notificationLogSummary } from './logSummary';

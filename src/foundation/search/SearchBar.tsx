@@ -91,7 +91,13 @@ export function SearchBar({
           onLayout={onLayout}
         />
         {text !== '' && !inactive ? (
-          <TouchableOpacity testID={`${testID}Clear`} accessibilityRole="button" accessibilityLabel="Clear" style={styles.clear} onPress={clear}>
+          <TouchableOpacity
+            testID={`${testID}Clear`}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            style={styles.clear}
+            onPress={clear}
+          >
             <Text style={styles.clearText}>×</Text>
           </TouchableOpacity>
         ) : null}

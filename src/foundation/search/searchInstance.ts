@@ -15,7 +15,11 @@ function createEncoder(): SearchEncoder {
   // encode twice would no longer meet their tokens. The encoder's own cache is off: it answers a
   // repeated text differently from the first time.
   const encoder = new Encoder({ ...Charset.LatinExtra, cache: false });
-  const pass = (text: string) => encoder.encode(text).filter((word) => word.length > 0).join(' ');
+  const pass = (text: string) =>
+    encoder
+      .encode(text)
+      .filter((word) => word.length > 0)
+      .join(' ');
   return {
     encode(text) {
       let current = pass(text);

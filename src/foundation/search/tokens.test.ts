@@ -111,8 +111,7 @@ describe('index', () => {
 
 describe('nameFitsPrompt', () => {
   // What the stored tokens and the name check answer together.
-  const finds = (name: string, prompt: string) =>
-    matchesPrompt(index(name), encode(prompt)) && nameFitsPrompt(name, prompt);
+  const finds = (name: string, prompt: string) => matchesPrompt(index(name), encode(prompt)) && nameFitsPrompt(name, prompt);
 
   it.each([
     // A run of one letter collapses to one sound that many names start with.

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { holdReads } from '@/testing/heldReads';
 import { deleteDoc, doc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { holdReads } from '@/testing/heldReads';
+import { settle } from '@/testing/world';
 
 import { searchInstance } from './searchInstance';
 import { index } from './tokens';
-import { useSearch, type SearchOptions } from './useSearch';
-import { settle } from '@/testing/world';
+import { type SearchOptions, useSearch } from './useSearch';
 
 type Person = {
   username: string;

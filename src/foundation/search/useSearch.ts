@@ -2,16 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { CollectionName } from '@/foundation/backend/collections';
 import { reportError } from '@/platform/crashlytics';
-import {
-  type DocumentData,
-  getDocs,
-  limit,
-  orderBy,
-  query,
-  type QueryConstraint,
-  untypedCollection,
-  where,
-} from '@/platform/firestore';
+import { type DocumentData, getDocs, limit, orderBy, query, type QueryConstraint, untypedCollection, where } from '@/platform/firestore';
 
 import { searchInstance } from './searchInstance';
 import { nameFitsPrompt } from './tokens';
@@ -82,8 +73,18 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
   );
 
   const read = useCallback((again = false) => {
-    const { collection: name, fieldPath, encoded, promptEncoded, orderByField, filter, filterFunc, idFieldName, emptySearch, nameField } =
-      optionsRef.current;
+    const {
+      collection: name,
+      fieldPath,
+      encoded,
+      promptEncoded,
+      orderByField,
+      filter,
+      filterFunc,
+      idFieldName,
+      emptySearch,
+      nameField,
+    } = optionsRef.current;
     const typed = prompt.current;
     const checkName = encoded && !promptEncoded && nameField !== undefined && typed.trim() !== '';
     const value = tokenFormOf(optionsRef.current, prompt.current);

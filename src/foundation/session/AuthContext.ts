@@ -2,7 +2,7 @@
 export {
   SessionContext as AuthContext,
   SessionProvider as AuthContextProvider,
-  useSession as useAuthContext,
   type SessionValue as AuthContextValue,
+  useSession as useAuthContext,
 } from './SessionContext';
 export { UserFoundStates } from './UserFoundStates';

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 
 import { useSignedInUid as useUidFromChat } from '@/foundation/chat';
 import { useUserContext as useUserFromUsers } from '@/foundation/session';
-import { holdReads } from '@/testing/heldReads';
 import { memoryPlatform } from '@/platform/memory';
+import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
-
-import { SessionProvider, useSession, useSignedInUid, UserContextProvider, useUserContext, UserFoundStates } from '.';
 import { settle, signedIn } from '@/testing/world';
+
+import { SessionProvider, UserContextProvider, UserFoundStates, useSession, useSignedInUid, useUserContext } from '.';
 
 function Uid({ id }: { id: string }) {
   return <Text testID={id}>{useSignedInUid() || 'none'}</Text>;

@@ -1,8 +1,8 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-
-import type { AuthUser } from '@/platform/auth';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { subscribeToAuthReports } from '@/foundation/auth/authSession';
+import type { AuthUser } from '@/platform/auth';
+
 import { checkUserFound } from './userFoundCheck';
 import { UserFoundStates } from './UserFoundStates';
 

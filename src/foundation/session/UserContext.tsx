@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { createContext, type Dispatch, type ReactNode, type SetStateAction, useContext, useMemo, useState } from 'react';
 
 // The users module's own files, not its index: the index re-exports this context.
 import type { LiveUser } from '@/foundation/users/User';

@@ -1,11 +1,4 @@
-import type {
-  DuprMatchFormats,
-  EventTypes,
-  GameFormats,
-  GameJoinTypes,
-  ScoringOptions,
-  Sports,
-} from '@/foundation/constants';
+import type { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
 import type { Player } from '@/foundation/utils';
 import type { GeoPoint } from '@/platform/firestore';
 

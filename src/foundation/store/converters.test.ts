@@ -41,13 +41,13 @@ describe('game converters', () => {
     const game = gameFromFirestore(text);
     expect(game.id).toBe('own-id');
     expect(game.startsAt).toEqual(new Date(START));
-    expect(gameFromObject({ startsAt: { _seconds: START / 1000 }, endsAt: { _seconds: END / 1000 } }).endsAt).toEqual(
-      new Date(END),
-    );
+    expect(gameFromObject({ startsAt: { _seconds: START / 1000 }, endsAt: { _seconds: END / 1000 } }).endsAt).toEqual(new Date(END));
   });
 
-  it('reads the store\'s own timestamps in a freshly read record as callable results are read', async () => {
-    const fields = (await stored('games', 'g2', { startsAt: Timestamp.fromMillis(START + 999), endsAt: new Timestamp(END / 1000, 0) })).data()!;
+  it("reads the store's own timestamps in a freshly read record as callable results are read", async () => {
+    const fields = (
+      await stored('games', 'g2', { startsAt: Timestamp.fromMillis(START + 999), endsAt: new Timestamp(END / 1000, 0) })
+    ).data()!;
     const game = gameFromObject(fields);
     expect(game.startsAt).toEqual(new Date(START));
     expect(game.endsAt).toEqual(new Date(END));
@@ -55,7 +55,9 @@ describe('game converters', () => {
   });
 
   it('leaves a missing time undefined and refuses text that holds no game', async () => {
-    const game = gameFromFirestore(await stored('games', 'g3', { gameName: 'No end', startsAt: new Timestamp(START / 1000, 0), endsAt: null }));
+    const game = gameFromFirestore(
+      await stored('games', 'g3', { gameName: 'No end', startsAt: new Timestamp(START / 1000, 0), endsAt: null }),
+    );
     expect(game.startsAt).toEqual(new Date(START));
     expect(game.endsAt).toBeUndefined();
     expect(gameFromObject({ gameName: 'x' })).toEqual({ gameName: 'x' });
@@ -103,7 +105,14 @@ describe('invitation converters', () => {
 describe('message converters', () => {
   it('maps the stored fields and survives a missing time', async () => {
     const message = MessageConverter(
-      await stored('messages', 'm1', { roomId: 'r1', text: 'hi', source: 'user', senderId: 'u1', attachments: ['a.jpg'], attachmentType: 'image' }),
+      await stored('messages', 'm1', {
+        roomId: 'r1',
+        text: 'hi',
+        source: 'user',
+        senderId: 'u1',
+        attachments: ['a.jpg'],
+        attachmentType: 'image',
+      }),
     );
     expect(message).toEqual({
       id: 'm1',
@@ -118,7 +127,13 @@ describe('message converters', () => {
   });
 
   it('gives the last message type in place of source and no id', () => {
-    const last = MessageFromObjectConverter({ roomId: 'r1', text: 'yo', type: 'system', senderId: 'u2', createdAt: new Timestamp(START / 1000, 5) });
+    const last = MessageFromObjectConverter({
+      roomId: 'r1',
+      text: 'yo',
+      type: 'system',
+      senderId: 'u2',
+      createdAt: new Timestamp(START / 1000, 5),
+    });
     expect(last).toMatchObject({ roomId: 'r1', text: 'yo', type: 'system', user: { uid: 'u2' }, createdAt: new Date(START) });
     expect(last).not.toHaveProperty('id');
     expect(last).not.toHaveProperty('source');

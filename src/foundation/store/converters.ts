@@ -43,8 +43,7 @@ export function gameFromDoc(snapshot: DocumentSnapshot): Game {
 
 // A callable's result carries `_seconds`; the fields of a freshly read document carry the
 // store's own timestamps, whose whole seconds are `seconds`.
-const dateFromEitherSeconds = (value: unknown): Date | undefined =>
-  dateFromSerialisedSeconds(value) ?? dateFromSeconds(value);
+const dateFromEitherSeconds = (value: unknown): Date | undefined => dateFromSerialisedSeconds(value) ?? dateFromSeconds(value);
 
 /** A game record from a callable's result (or a freshly read document's fields); no id is added. */
 export function gameFromObject(record: Fields): Game {
@@ -58,14 +57,7 @@ export function gameFromJson(text: string): Game {
 
 export function inviteFromFirestore(snapshot: DocumentSnapshot): GameInvite {
   const fields = snapshot.data() ?? {};
-  const {
-    startsAt,
-    endsAt,
-    date: _date,
-    startTime: _startTime,
-    endTime: _endTime,
-    ...game
-  } = (fields.game ?? {}) as Fields;
+  const { startsAt, endsAt, date: _date, startTime: _startTime, endTime: _endTime, ...game } = (fields.game ?? {}) as Fields;
   return {
     ...fields,
     id: snapshot.id,

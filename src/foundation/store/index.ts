@@ -1,4 +1,5 @@
 export * from './converters';
+export * from './fields';
 export * from './Game';
 export * from './GameInvite';
 export * from './genericReads';
@@ -9,4 +10,3 @@ export * from './useFirestoreGenericById';
 export * from './useFirst';
 export * from './useLiveQuery';
 export * from './useOneShotRead';
-export * from './fields';

@@ -37,5 +37,4 @@ export function compareTimes(a: Date | undefined, b: Date | undefined, descendin
   return (descending ? -1 : 1) * (at - bt);
 }
 
-const timeOf = (date: unknown): number | undefined =>
-  date instanceof Date && !Number.isNaN(date.getTime()) ? date.getTime() : undefined;
+const timeOf = (date: unknown): number | undefined => (date instanceof Date && !Number.isNaN(date.getTime()) ? date.getTime() : undefined);

@@ -29,9 +29,12 @@ describe('useFirestoreGenericById', () => {
 
   it('keeps the old values until the new id answers, and closes the old watch', async () => {
     memoryPlatform().firestore.seedMany({ 'chatRooms/a': { name: 'A' }, 'chatRooms/b': { name: 'B' } });
-    const { result, rerender, unmount, values } = await renderHookHistory(({ id }: { id: string }) => useFirestoreGenericById('chatRooms', id, true), {
-      initialProps: { id: 'a' },
-    });
+    const { result, rerender, unmount, values } = await renderHookHistory(
+      ({ id }: { id: string }) => useFirestoreGenericById('chatRooms', id, true),
+      {
+        initialProps: { id: 'a' },
+      },
+    );
     await waitFor(() => expect(result.current.doc?.id).toBe('a'));
     const beforeSwitch = values.length;
     await rerender({ id: 'b' });

@@ -1,6 +1,6 @@
-import type { CollectionName } from '@/foundation/backend/collections';
 import { useEffect, useRef, useState } from 'react';
 
+import type { CollectionName } from '@/foundation/backend/collections';
 import { reportError } from '@/platform/crashlytics';
 import { doc, type DocumentData, type DocumentSnapshot, onSnapshot, untypedCollection } from '@/platform/firestore';
 

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { collection, deleteDoc, doc, setDoc, type DocumentSnapshot } from '@/platform/firestore';
+import { collection, deleteDoc, doc, type DocumentSnapshot, setDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { useFirst } from './useFirst';

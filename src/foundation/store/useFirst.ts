@@ -1,14 +1,7 @@
 import { useState } from 'react';
 
-import {
-  type DocumentData,
-  type DocumentSnapshot,
-  query,
-  type QuerySnapshot,
-  untypedCollection,
-  where,
-} from '@/platform/firestore';
 import type { CollectionName } from '@/foundation/backend/collections';
+import { type DocumentData, type DocumentSnapshot, query, type QuerySnapshot, untypedCollection, where } from '@/platform/firestore';
 
 import type { Condition } from './genericReads';
 import { useLiveQuery } from './useLiveQuery';
@@ -17,7 +10,11 @@ import { useLiveQuery } from './useLiveQuery';
  * Watches the first document meeting the conditions given at mount, through the converter.
  * Null until one arrives; an empty answer leaves the value as it was.
  */
-export function useFirst<R>(collectionName: CollectionName, conditions: Condition[], converter: (snapshot: DocumentSnapshot) => R): R | null {
+export function useFirst<R>(
+  collectionName: CollectionName,
+  conditions: Condition[],
+  converter: (snapshot: DocumentSnapshot) => R,
+): R | null {
   // The query is built once, from what the owner passed when it mounted.
   const [initial] = useState(() => ({ collectionName, conditions, converter }));
   const { value } = useLiveQuery({

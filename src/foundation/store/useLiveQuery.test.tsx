@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { collection, doc, query, where, type DocumentSnapshot, type QuerySnapshot } from '@/platform/firestore';
+import { collection, doc, type DocumentSnapshot, query, type QuerySnapshot, where } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
-
-import { useLiveDoc, useLiveQuery, type LiveResult } from './useLiveQuery';
 import { settle } from '@/testing/world';
+
+import { type LiveResult, useLiveDoc, useLiveQuery } from './useLiveQuery';
 
 const store = () => memoryPlatform().firestore;
 
@@ -50,7 +50,13 @@ const shown = (result: { current: LiveResult<string[]> }) => ({
 });
 
 describe('useLiveQuery', () => {
-  it.each<[string, (view: Awaited<ReturnType<typeof renderGames>>) => Promise<void | LiveResult<string[]>>, { value?: string[]; error?: string; settled: boolean }]>([
+  it.each<
+    [
+      string,
+      (view: Awaited<ReturnType<typeof renderGames>>) => Promise<void | LiveResult<string[]>>,
+      { value?: string[]; error?: string; settled: boolean },
+    ]
+  >([
     ['nothing before the first answer', async (view) => view.seen[0]!.result, { value: undefined, error: undefined, settled: false }],
     ['the first answer', () => settle(), { value: ['Doubles'], error: undefined, settled: true }],
     [
@@ -172,16 +178,24 @@ describe('useLiveQuery', () => {
 
 describe('shared listeners', () => {
   const twoListeners = () =>
-    renderHook(({ both }: { both: boolean }) => {
-      const first = useLiveQuery({ key: 'ann', query: () => query(collection('games'), where('owner', '==', 'ann')), convert: namesOf, label: 'first' });
-      const second = useLiveQuery({
-        key: both ? 'ann' : null,
-        query: () => query(collection('games'), where('owner', '==', 'ann')),
-        convert: (snapshot) => snapshot.size,
-        label: 'second',
-      });
-      return { first, second };
-    }, { initialProps: { both: true } });
+    renderHook(
+      ({ both }: { both: boolean }) => {
+        const first = useLiveQuery({
+          key: 'ann',
+          query: () => query(collection('games'), where('owner', '==', 'ann')),
+          convert: namesOf,
+          label: 'first',
+        });
+        const second = useLiveQuery({
+          key: both ? 'ann' : null,
+          query: () => query(collection('games'), where('owner', '==', 'ann')),
+          convert: (snapshot) => snapshot.size,
+          label: 'second',
+        });
+        return { first, second };
+      },
+      { initialProps: { both: true } },
+    );
 
   it('opens one subscription for one query however many ask, each converting its own, until the last leaves', async () => {
     store().seed('games/g1', { owner: 'ann', name: 'Doubles' });

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { reportError } from '@/platform/crashlytics';
 import {
-  onSnapshot,
-  readTargetText,
   type DocumentData,
   type DocumentReference,
   type DocumentSnapshot,
+  onSnapshot,
   type Query,
   type QuerySnapshot,
+  readTargetText,
 } from '@/platform/firestore';
 
 /**
@@ -76,7 +76,11 @@ export const sharedListenerCount = (): number => sharedListeners.size;
  * Joins the listener of `target`, opening it for the first sink. A failed listener is closed and
  * forgotten, so the next join (a refresh) opens a new one; the last sink to leave closes it.
  */
-function joinShared<S>(target: string, open: (next: (snapshot: S) => void, fail: (error: unknown) => void) => () => void, sink: Sink<S>): () => void {
+function joinShared<S>(
+  target: string,
+  open: (next: (snapshot: S) => void, fail: (error: unknown) => void) => () => void,
+  sink: Sink<S>,
+): () => void {
   let listener = sharedListeners.get(target);
   const own = sink as Sink<unknown>;
   if (!listener) {

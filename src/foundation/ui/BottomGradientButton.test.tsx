@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
+
+import { Colors } from '@/foundation/theme/Colors';
+
 import { BigBottomButtons } from './BigBottomButtons';
 import { BottomGradientButton } from './BottomGradientButton';
-import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from './CustomTextInput';
 import { SectionSelectButtons } from './SectionSelectButtons';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+
 import { GradientButton } from './GradientButton';
 import { useBusyWork } from './useBusyWork';
 
@@ -33,20 +35,8 @@ export function BottomGradientButton({
   };
 
   return (
-    <View
-      style={[
-        styles.holder,
-        relativePositioning ? styles.inFlow : styles.floating,
-        { opacity: canPress ? 1 : 0.6 },
-      ]}
-    >
-      <GradientButton
-        testID={testID}
-        onPress={handlePress}
-        loading={busy}
-        colors={[colorScheme, `${colorScheme}c0`]}
-        style={styles.button}
-      >
+    <View style={[styles.holder, relativePositioning ? styles.inFlow : styles.floating, { opacity: canPress ? 1 : 0.6 }]}>
+      <GradientButton testID={testID} onPress={handlePress} loading={busy} colors={[colorScheme, `${colorScheme}c0`]} style={styles.button}>
         <Text style={styles.label}>{label}</Text>
       </GradientButton>
     </View>

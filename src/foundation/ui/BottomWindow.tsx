@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+
 import { ModalWindow } from './ModalWindow';
 
 export interface BottomWindowProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 export interface CardPressableProps {
   onPress: () => void;
@@ -20,7 +20,14 @@ export interface CardPressableProps {
 export function CardPressable({ onPress, onLongPress, accessibilityLabel, style, testID, children }: CardPressableProps) {
   if (Platform.OS !== 'web') {
     return (
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} onLongPress={onLongPress} style={style}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={style}
+      >
         {children}
       </Pressable>
     );

@@ -64,7 +64,14 @@ export function ChoiceGroup({ kind, accessibilityLabel, style, testID, onLayout,
   const ref = useRef<ViewInstance>(null);
   useArrowKeys(ref, kind);
   return (
-    <View ref={ref} role={kind === 'tab' ? 'tablist' : 'radiogroup'} aria-label={accessibilityLabel} style={style} testID={testID} onLayout={onLayout}>
+    <View
+      ref={ref}
+      role={kind === 'tab' ? 'tablist' : 'radiogroup'}
+      aria-label={accessibilityLabel}
+      style={style}
+      testID={testID}
+      onLayout={onLayout}
+    >
       <GroupKind.Provider value={kind}>{children}</GroupKind.Provider>
     </View>
   );
@@ -85,7 +92,17 @@ export interface ChoiceButtonProps {
 }
 
 /** A choice that says whether it is chosen: a toggle alone, a radio button or a tab in a `ChoiceGroup`. */
-export function ChoiceButton({ selected, onPress, disabled = false, accessibilityLabel, activeOpacity, style, testID, hitSlop, children }: ChoiceButtonProps) {
+export function ChoiceButton({
+  selected,
+  onPress,
+  disabled = false,
+  accessibilityLabel,
+  activeOpacity,
+  style,
+  testID,
+  hitSlop,
+  children,
+}: ChoiceButtonProps) {
   const a11y = useChoiceAccessibility(selected, disabled);
   return (
     <TouchableOpacity

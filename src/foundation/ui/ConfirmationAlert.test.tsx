@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { ConfirmationAlert } from './ConfirmationAlert';
 
 beforeEach(() => jest.useFakeTimers());

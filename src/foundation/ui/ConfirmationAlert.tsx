@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { AlertContent } from './AlertContent';
 import { CustomAlert } from './CustomAlert';
 

@@ -1,8 +1,10 @@
 import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Text } from 'react-native';
+
 import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
+
 import { CustomAlert, type CustomAlertProps } from './CustomAlert';
 import { InfoAlert } from './InfoAlert';
 import { ModalWindow } from './ModalWindow';
@@ -13,11 +15,27 @@ describe('CustomAlert', () => {
   it.each<[string, Partial<CustomAlertProps>, { cancel: boolean; cross: boolean; backdropCancels: boolean }]>([
     ['sheet without onCancel', {}, { cancel: false, cross: false, backdropCancels: false }],
     ['sheet with onCancel', { onCancel: jest.fn() }, { cancel: true, cross: false, backdropCancels: true }],
-    ['sheet with onCancel and hideClose false', { onCancel: jest.fn(), hideClose: false }, { cancel: true, cross: true, backdropCancels: true }],
-    ['sheet with onCancel and no cancel title', { onCancel: jest.fn(), cancelButtonTitle: '' }, { cancel: false, cross: false, backdropCancels: true }],
+    [
+      'sheet with onCancel and hideClose false',
+      { onCancel: jest.fn(), hideClose: false },
+      { cancel: true, cross: true, backdropCancels: true },
+    ],
+    [
+      'sheet with onCancel and no cancel title',
+      { onCancel: jest.fn(), cancelButtonTitle: '' },
+      { cancel: false, cross: false, backdropCancels: true },
+    ],
     ['card without onCancel', { bottom: false }, { cancel: false, cross: false, backdropCancels: false }],
-    ['card with onCancel, hideClose left at its default', { bottom: false, onCancel: jest.fn() }, { cancel: true, cross: true, backdropCancels: true }],
-    ['card without onCancel and hideClose false', { bottom: false, hideClose: false }, { cancel: false, cross: true, backdropCancels: false }],
+    [
+      'card with onCancel, hideClose left at its default',
+      { bottom: false, onCancel: jest.fn() },
+      { cancel: true, cross: true, backdropCancels: true },
+    ],
+    [
+      'card without onCancel and hideClose false',
+      { bottom: false, hideClose: false },
+      { cancel: false, cross: true, backdropCancels: false },
+    ],
   ])('%s', async (_name, props, expected) => {
     const onAccept = jest.fn();
     await renderInPortal(

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import { horizontalPercentage, horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
-import { BottomWindow } from './BottomWindow';
 import { Colors } from '@/foundation/theme/Colors';
+
+import { BottomWindow } from './BottomWindow';
 import { GradientButton, type GradientColors } from './GradientButton';
 import { ModalWindow } from './ModalWindow';
 

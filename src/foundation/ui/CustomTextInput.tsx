@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type StyleProp, StyleSheet, Text, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
@@ -34,16 +35,7 @@ export interface CustomTextInputProps extends EntryProps {
 }
 
 /** The app's labelled text field. */
-export function CustomTextInput({
-  label,
-  labelStyle,
-  errorText,
-  style,
-  textStyle,
-  testID,
-  children,
-  ...entry
-}: CustomTextInputProps) {
+export function CustomTextInput({ label, labelStyle, errorText, style, textStyle, testID, children, ...entry }: CustomTextInputProps) {
   const [focused, setFocused] = useState(false);
   const hasError = !!errorText;
   return (

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { DismissKeyboardHOC } from './DismissKeyboardHOC';
 
 /** The outer container of screens with text inputs. */

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import { LinearGradient } from '@/platform/LinearGradient';
+import { ActivityIndicator, type StyleProp, StyleSheet, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+
 import { Colors } from '@/foundation/theme/Colors';
+import { LinearGradient } from '@/platform/LinearGradient';
+
 import { TouchableOpacityGestureWrap } from './TouchableOpacityGestureWrap';
 
 export type GradientColors = readonly [string, string, ...string[]];
@@ -29,13 +31,7 @@ export function GradientButton({ testID, children, loading, indicatorColor = Col
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!touchable.disabled, busy: !!loading }}
     >
-      <LinearGradient
-        testID={testID}
-        colors={colors}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={[styles.gradient, fillOf(style)]}
-      >
+      <LinearGradient testID={testID} colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.gradient, fillOf(style)]}>
         {loading ? <ActivityIndicator size="small" color={indicatorColor} /> : children}
       </LinearGradient>
     </TouchableOpacityGestureWrap>

@@ -13,13 +13,7 @@ export interface InfoAlertProps {
 /** A notice that only its "Close" button dismisses. */
 export function InfoAlert({ visible, onClose, title, body, bottom = true, horizontalButtons }: InfoAlertProps) {
   return (
-    <CustomAlert
-      visible={visible}
-      acceptButtonTitle="Close"
-      onAccept={onClose}
-      bottom={bottom}
-      horizontalButtons={horizontalButtons}
-    >
+    <CustomAlert visible={visible} acceptButtonTitle="Close" onAccept={onClose} bottom={bottom} horizontalButtons={horizontalButtons}>
       <AlertContent title={title} body={body} centred={!bottom} />
     </CustomAlert>
   );

@@ -2,10 +2,10 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryPlatform } from '@/platform/memory';
+import { deferred } from '@/testing/deferred';
 
 import { InputAlert, type InputAlertProps } from './InputAlert';
 import { JoinCodeInputAlert } from './JoinCodeInputAlert';
-import { deferred } from '@/testing/deferred';
 
 const view = (props: Partial<InputAlertProps>) => (
   <PortalProvider>

@@ -1,8 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInputProps, View } from 'react-native';
+
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
-import { logFailure, reportError } from '@/platform/crashlytics';
 import { Colors } from '@/foundation/theme/Colors';
+import { logFailure, reportError } from '@/platform/crashlytics';
+
 import { CustomTextInput } from './CustomTextInput';
 import { GradientButton } from './GradientButton';
 import { ModalWindow } from './ModalWindow';

@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
-import { logFailure } from '@/platform/crashlytics';
 import { Colors } from '@/foundation/theme/Colors';
+import { logFailure } from '@/platform/crashlytics';
+
 import { CustomTextInput } from './CustomTextInput';
 import { GradientButton } from './GradientButton';
 import { ModalWindow } from './ModalWindow';
@@ -21,13 +22,7 @@ export function JoinCodeInputAlert({ visible, onClose, onSubmitAsync }: JoinCode
   // The typed code outlives a hiding; the card draws from its own copy (see `JoinCodeCard`).
   const [heldCode, setHeldCode] = useState('');
   return (
-    <ModalWindow
-      testID="ModalWindow"
-      visible={visible}
-      closeModal={onClose}
-      keyboardShouldPersistTaps="handled"
-      modalStyle={styles.card}
-    >
+    <ModalWindow testID="ModalWindow" visible={visible} closeModal={onClose} keyboardShouldPersistTaps="handled" modalStyle={styles.card}>
       <JoinCodeCard startCode={heldCode} onHold={setHeldCode} onSubmitAsync={onSubmitAsync} />
     </ModalWindow>
   );

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, StyleSheet, Text } from 'react-native';
+
 import { horizontalScale } from '@/foundation/scaling';
 import { setDeviceInfoForTesting } from '@/platform/device';
+
 import { KeyboardAvoidingWrapper } from './KeyboardAvoidingWrapper';
 import { TouchableOpacityGestureWrap } from './TouchableOpacityGestureWrap';
 

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { horizontalScale } from '@/foundation/scaling';
 import { reportError } from '@/platform/crashlytics';
 import { getDeviceInfo } from '@/platform/device';
-import { horizontalScale } from '@/foundation/scaling';
 
 export interface KeyboardAvoidingWrapperProps {
   children?: ReactNode;
@@ -43,12 +44,7 @@ export function KeyboardAvoidingWrapper({ children, enabled, bottom }: KeyboardA
   }
 
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      enabled
-      behavior="height"
-      keyboardVerticalOffset={isSamsung ? undefined : ANDROID_OFFSET}
-    >
+    <KeyboardAvoidingView style={styles.fill} enabled behavior="height" keyboardVerticalOffset={isSamsung ? undefined : ANDROID_OFFSET}>
       {children}
     </KeyboardAvoidingView>
   );

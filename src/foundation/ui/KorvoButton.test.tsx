@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { Colors } from '@/foundation/theme/Colors';
+import { deferred } from '@/testing/deferred';
+
 import { KorvoButton } from './KorvoButton';
 import { SmallActionButton } from './SmallActionButton';
-import { deferred } from '@/testing/deferred';
 
 // Work that never settles, for presses after the one a test follows.
 const pending = () => new Promise<void>(() => {});
@@ -10,7 +12,10 @@ const pending = () => new Promise<void>(() => {});
 describe('KorvoButton', () => {
   it('stays busy until its work settles and ignores presses meanwhile', async () => {
     const work = deferred<void>();
-    const onPressAsync = jest.fn(() => work.promise).mockReturnValueOnce(work.promise).mockReturnValue(pending());
+    const onPressAsync = jest
+      .fn(() => work.promise)
+      .mockReturnValueOnce(work.promise)
+      .mockReturnValue(pending());
     await render(<KorvoButton testID="Join" title="Join Game" onPressAsync={onPressAsync} />);
 
     await fireEvent.press(screen.getByTestId('Join'));
@@ -27,7 +32,10 @@ describe('KorvoButton', () => {
   it('is ready again after its work fails, showing no error of its own', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const work = deferred<void>();
-    const onPressAsync = jest.fn(() => work.promise).mockReturnValueOnce(work.promise).mockReturnValue(pending());
+    const onPressAsync = jest
+      .fn(() => work.promise)
+      .mockReturnValueOnce(work.promise)
+      .mockReturnValue(pending());
     await render(<KorvoButton testID="Leave" title="Leave Game" onPressAsync={onPressAsync} />);
 
     await fireEvent.press(screen.getByTestId('Leave'));

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { memoryPlatform } from '@/platform/memory';
+
 import { Messaging } from './Messaging';
 
 async function signIn(uid: string) {

@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
 import { useHasUnread } from '@/foundation/chat/useHasUnread';
 import { MessagingIcon } from '@/foundation/icons/MessagingIcon';
 import { horizontalScale } from '@/foundation/scaling';

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
+
+import { horizontalScale } from '@/foundation/scaling';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { datePickers, pickMoment } from '@/testing/nativeControls';
-import { horizontalScale } from '@/foundation/scaling';
+
 import { ModalDatePicker } from './ModalDatePicker';
 
 const realOS = Platform.OS;

@@ -1,10 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { DateTimePicker, type DateTimePickerChangeEvent } from '@/platform/DateTimePicker';
-import { getDeviceInfo } from '@/platform/device';
+import { Modal, Platform, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import { DateTimePicker, type DateTimePickerChangeEvent } from '@/platform/DateTimePicker';
+import { getDeviceInfo } from '@/platform/device';
 
 export interface ModalDatePickerProps {
   date?: Dayjs;
@@ -113,7 +114,12 @@ export function ModalDatePicker({ date, mode, format, onChange, minDate, maxDate
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inlineRow: { flexDirection: 'row', flex: 1 },
-  field: { backgroundColor: Colors.WHITE, borderRadius: horizontalScale(4), justifyContent: 'center', paddingHorizontal: horizontalScale(8) },
+  field: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: horizontalScale(4),
+    justifyContent: 'center',
+    paddingHorizontal: horizontalScale(8),
+  },
   text: { fontSize: horizontalScale(16), fontWeight: '500', color: Colors.COD_GRAY },
   panel: { backgroundColor: Colors.WHITE, alignItems: 'center', paddingVertical: horizontalScale(16) },
 });

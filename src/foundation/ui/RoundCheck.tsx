@@ -19,9 +19,7 @@ export function RoundCheck({ testID, isChecked, color, showCircle = true, custom
   return (
     <Svg testID={testID} width={horizontalScale(customWidth)} height={horizontalScale(customHeight)} viewBox="0 0 26 26" fill="none">
       {showCircle && <Circle cx={13} cy={13} r={12} stroke={isChecked ? mark : Colors.DIM_GRAY} strokeWidth={1.5} />}
-      {isChecked && (
-        <Path d="M8 13.5L11.5 17L18 9.5" stroke={mark} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
-      )}
+      {isChecked && <Path d="M8 13.5L11.5 17L18 9.5" stroke={mark} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />}
     </Svg>
   );
 }

@@ -18,9 +18,30 @@ async function show(props: Partial<SelectGenderAlertProps>) {
 
 describe('SelectGenderAlert', () => {
   it.each<[string, Partial<SelectGenderAlertProps>, string, string, string[], boolean]>([
-    ['the roster editor (defaults, no cancel)', {}, 'Adjusting Players', 'Do you want to adjust the list of male or female players in this game?', ['Female Players', 'Male Players'], false],
-    ['the profile', { title: 'Gender', body: 'Please select your gender', getButtonText: (g) => g, onCancel: () => {} }, 'Gender', 'Please select your gender', ['Female', 'Male'], true],
-    ['the join flow', { title: 'Please specify your gender', getButtonText: (g) => g, onCancel: () => {} }, 'Please specify your gender', 'Do you want to adjust the list of male or female players in this game?', ['Female', 'Male'], true],
+    [
+      'the roster editor (defaults, no cancel)',
+      {},
+      'Adjusting Players',
+      'Do you want to adjust the list of male or female players in this game?',
+      ['Female Players', 'Male Players'],
+      false,
+    ],
+    [
+      'the profile',
+      { title: 'Gender', body: 'Please select your gender', getButtonText: (g) => g, onCancel: () => {} },
+      'Gender',
+      'Please select your gender',
+      ['Female', 'Male'],
+      true,
+    ],
+    [
+      'the join flow',
+      { title: 'Please specify your gender', getButtonText: (g) => g, onCancel: () => {} },
+      'Please specify your gender',
+      'Do you want to adjust the list of male or female players in this game?',
+      ['Female', 'Male'],
+      true,
+    ],
   ])('in %s shows female first, in title case', async (_case, props, title, body, buttons, cross) => {
     await show(props);
     expect(screen.getByText(title)).toBeTruthy();

@@ -60,7 +60,13 @@ export function SelectGenderAlert({
 const styles = StyleSheet.create({
   card: { width: horizontalPercentage(84), backgroundColor: Colors.WHITE, alignItems: 'center', paddingVertical: horizontalScale(24) },
   title: { color: Colors.TANGERINE, fontSize: horizontalScale(22), fontWeight: 'bold', textAlign: 'center' },
-  line: { color: Colors.DIM_GRAY, fontSize: horizontalScale(15), textAlign: 'center', marginTop: horizontalScale(6), paddingHorizontal: horizontalScale(16) },
+  line: {
+    color: Colors.DIM_GRAY,
+    fontSize: horizontalScale(15),
+    textAlign: 'center',
+    marginTop: horizontalScale(6),
+    paddingHorizontal: horizontalScale(16),
+  },
   body: { marginBottom: horizontalScale(8) },
   button: {
     width: horizontalScale(280),

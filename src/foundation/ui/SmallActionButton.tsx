@@ -1,6 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+
 import { useBusyWork } from './useBusyWork';
 
 export interface SmallActionButtonProps {
@@ -57,9 +59,7 @@ export function SmallActionButton({
       hitSlop={HIT_SLOP}
       style={[styles.button, look, customStyles?.button, borderColor ? { borderColor } : null]}
     >
-      <Text
-        style={[styles.label, labelLook, customStyles?.text, textColor ? { color: textColor } : null, spinning && styles.hidden]}
-      >
+      <Text style={[styles.label, labelLook, customStyles?.text, textColor ? { color: textColor } : null, spinning && styles.hidden]}>
         {label}
       </Text>
       {spinning && (

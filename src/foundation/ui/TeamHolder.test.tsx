@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+
 import { SubTitle } from './SubTitle';
 import { SubTitle2 } from './SubTitle2';
 import { TeamHolder } from './TeamHolder';

@@ -1,6 +1,6 @@
-import type { Genders, Sports, UserRoles } from '@/foundation/constants';
 import { Collections } from '@/foundation/backend/collections';
 import { checkDocument } from '@/foundation/backend/documentCheck';
+import type { Genders, Sports, UserRoles } from '@/foundation/constants';
 import type { DocumentData, Timestamp } from '@/platform/firestore';
 
 export interface HomeCity {

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useFriendsSnapshot } from './useFriendsSnapshot';
 import { memoryPlatform } from '@/platform/memory';
 
+import { useFriendsSnapshot } from './useFriendsSnapshot';
 import { useUser } from './useUser';
 
 function twoAccounts() {

@@ -1,9 +1,9 @@
 import { setAppConfigForTesting } from '@/platform/config';
 import { memoryPlatform } from '@/platform/memory';
 import type { HttpReply } from '@/platform/memory/http';
+import { signedIn } from '@/testing/world';
 
 import { APPLE_REFRESH_TOKEN, APPLE_REFRESH_TOKEN_UID, revokeAppleToken, storeAppleRefreshToken } from './revokeAppleToken';
-import { signedIn } from '@/testing/world';
 
 const REVOKE_URL = 'https://functions.korvo.test/users-crud-revokeToken';
 const secure = () => memoryPlatform().secureStorage.items;
@@ -28,7 +28,12 @@ describe('revokeAppleToken', () => {
     memoryPlatform().http.respond(REVOKE_URL, { status: 200, body: '' });
     await expect(revokeAppleToken()).resolves.toBe('Success');
     expect(memoryPlatform().http.requests).toEqual([
-      { url: REVOKE_URL, method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ refresh_token: 'refresh-1' }) },
+      {
+        url: REVOKE_URL,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refresh_token: 'refresh-1' }),
+      },
     ]);
     expect(secure().size).toBe(0);
   });

@@ -1,5 +1,5 @@
 import { currentUid } from '@/foundation/auth/requireUid';
-import { JSON_HEADERS, cloudFunctionsEndpoint } from '@/foundation/backend/cloudFunctionsEndpoint';
+import { cloudFunctionsEndpoint, JSON_HEADERS } from '@/foundation/backend/cloudFunctionsEndpoint';
 import { reportError } from '@/platform/crashlytics';
 import { httpRequest } from '@/platform/http';
 import { deleteItemAsync, getItemAsync, setItemAsync } from '@/platform/secureStorage';

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { memoryPlatform } from '@/platform/memory';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 
 import { useFriendsSnapshot } from './useFriendsSnapshot';
-import { renderHookHistory } from '@/testing/renderHookHistory';
 
 const store = () => memoryPlatform().firestore;
 

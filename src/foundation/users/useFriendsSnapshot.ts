@@ -1,11 +1,12 @@
-import { Collections } from '@/foundation/backend';
 import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { Collections } from '@/foundation/backend';
 import { textsField } from '@/foundation/store/fields';
 import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
+import { collection, query, type QuerySnapshot, where } from '@/platform/firestore';
+
 import type { User } from './User';
 import { getUsersById } from './userService';
-import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
 
 const otherMembersOf = (snapshot: QuerySnapshot, id: string): string[] =>
   snapshot.docs

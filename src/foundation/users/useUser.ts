@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { Collections } from '@/foundation/backend';
 import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { Collections } from '@/foundation/backend';
 import { useLiveQuery } from '@/foundation/store/useLiveQuery';
-import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
+import { collection, query, type QuerySnapshot, where } from '@/platform/firestore';
 
-import { userFromFirestore, type LiveUser } from './User';
+import { type LiveUser, userFromFirestore } from './User';
 
 /** With duplicated records the last one delivered wins; an empty answer gives null. */
 function lastRecordOf(snapshot: QuerySnapshot): LiveUser | null {

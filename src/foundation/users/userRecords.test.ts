@@ -1,5 +1,5 @@
-import { holdReads } from '@/testing/heldReads';
 import { memoryPlatform } from '@/platform/memory';
+import { holdReads } from '@/testing/heldReads';
 
 import { forgetUserRecord, readUserRecord, readUserRecords } from './userRecords';
 

@@ -2,7 +2,7 @@ import { Collections } from '@/foundation/backend';
 import { now } from '@/platform/clock';
 import { collection, firestorePort, getDocs, query, where } from '@/platform/firestore';
 
-import { userFromFirestore, type User } from './User';
+import { type User, userFromFirestore } from './User';
 
 /** Firestore answers an `in` filter of at most this many values. */
 export const USER_BATCH_SIZE = 30;

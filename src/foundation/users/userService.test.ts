@@ -1,8 +1,9 @@
 import { Alert } from 'react-native';
 
 import { index } from '@/foundation/search/tokens';
-import { memoryPlatform } from '@/platform/memory';
 import { Timestamp } from '@/platform/firestore';
+import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { APPLE_REFRESH_TOKEN, storeAppleRefreshToken } from './revokeAppleToken';
 import {
@@ -17,7 +18,6 @@ import {
   setUserInfo,
   updateUserInfo,
 } from './userService';
-import { signedIn } from '@/testing/world';
 
 const store = () => memoryPlatform().firestore;
 const users = () => Object.values(store().dump('users') ?? {}) as Record<string, unknown>[];
@@ -63,7 +63,12 @@ describe('setUserInfo', () => {
 
 describe('updateUserInfo', () => {
   beforeEach(() => {
-    store().seed('users/doc1', { uid: 'u1', username: 'Ann', index: index('Ann'), homeCity: { city: 'Austin', state: 'TX', country: 'US' } });
+    store().seed('users/doc1', {
+      uid: 'u1',
+      username: 'Ann',
+      index: index('Ann'),
+      homeCity: { city: 'Austin', state: 'TX', country: 'US' },
+    });
   });
 
   it('rejects while signed out and writes nothing', async () => {

@@ -9,24 +9,24 @@ import {
   collection,
   deleteField,
   doc,
+  type DocumentReference,
   getCountFromServer,
   getDocs,
   limit,
   query,
+  type QueryDocumentSnapshot,
   runTransaction,
   Timestamp,
   updateDoc,
   where,
-  type DocumentReference,
-  type QueryDocumentSnapshot,
   type WriteData,
 } from '@/platform/firestore';
 
 import { revokeAppleToken } from './revokeAppleToken';
 import { serviceError } from './serviceError';
-import { userFromFirestore, type HomeCity, type User } from './User';
-import { noteUserRecordWrite } from './userRecordWrites';
+import { type HomeCity, type User, userFromFirestore } from './User';
 import { forgetUserRecord } from './userRecords';
+import { noteUserRecordWrite } from './userRecordWrites';
 
 export const DELETED_USERNAME = '[DELETED USER]';
 const NOT_AUTHORIZED = 'Not authorized';
@@ -252,9 +252,7 @@ export async function deleteUser(): Promise<void> {
     await deleteAccount(user);
   } catch (failure) {
     // The account lives on, so its record must too: put back what was blanked.
-    const restore = Object.fromEntries(
-      Object.keys(blank).map((field) => [field, stored[field] ?? deleteField()]),
-    );
+    const restore = Object.fromEntries(Object.keys(blank).map((field) => [field, stored[field] ?? deleteField()]));
     await updateRef(ref, restore).catch((restoreFailure: unknown) => reportError(restoreFailure, 'deleteUser: restore'));
     throw deletionRefusal(failure);
   }

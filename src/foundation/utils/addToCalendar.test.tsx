@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { addToCalendar } from '@/foundation/utils';
-import { calendarPort, type CalendarPermission } from '@/platform/calendar';
+import { type CalendarPermission, calendarPort } from '@/platform/calendar';
 import { MemoryCalendar } from '@/platform/memory/calendar';
 
 const TOAST_TEXT = 'Korvo event has been added to your calendar';

@@ -1,12 +1,12 @@
-import { addOrRemove, isUserPlayer, navHasScreen, sortPlayers, sortUsers, type Player } from '@/foundation/utils';
+import { addOrRemove, isUserPlayer, navHasScreen, type Player, sortPlayers, sortUsers } from '@/foundation/utils';
 
 describe('addOrRemove', () => {
   it.each`
-    list                   | value  | expected
-    ${['a', 'b']}          | ${'c'} | ${['a', 'b', 'c']}
-    ${['a', 'b', 'c']}     | ${'b'} | ${['a', 'c']}
-    ${['b', 'a', 'b']}     | ${'b'} | ${['a']}
-    ${[]}                  | ${'a'} | ${['a']}
+    list               | value  | expected
+    ${['a', 'b']}      | ${'c'} | ${['a', 'b', 'c']}
+    ${['a', 'b', 'c']} | ${'b'} | ${['a', 'c']}
+    ${['b', 'a', 'b']} | ${'b'} | ${['a']}
+    ${[]}              | ${'a'} | ${['a']}
   `('toggles $value in $list', ({ list, value, expected }) => {
     const before = [...list];
     expect(addOrRemove(list, value)).toEqual(expected);
@@ -17,15 +17,15 @@ describe('addOrRemove', () => {
 describe('sortUsers', () => {
   const me = 'me';
   it.each`
-    a                                   | b                                   | sign
-    ${{ uid: 'me' }}                    | ${{ uid: 'x', username: 'Aaron' }}  | ${-1}
-    ${{ uid: 'x', username: 'Aaron' }}  | ${{ uid: 'me' }}                    | ${1}
-    ${{ uid: 'x', username: 'bea' }}    | ${{ uid: 'y', username: 'Carl' }}   | ${-1}
-    ${{ uid: 'x', username: 'Zoe' }}    | ${{ uid: 'y', username: 'émile' }}  | ${1}
-    ${{ uid: 'x' }}                     | ${{ uid: 'y' }}                     | ${0}
-    ${{ uid: 'x', username: 'Ann' }}    | ${{ uid: 'y' }}                     | ${0}
-    ${{ uid: 'x', username: null }}     | ${{ uid: 'y', username: 'Ann' }}    | ${0}
-    ${{ uid: 'me', username: null }}    | ${{ uid: 'y', username: 'Ann' }}    | ${-1}
+    a                                  | b                                  | sign
+    ${{ uid: 'me' }}                   | ${{ uid: 'x', username: 'Aaron' }} | ${-1}
+    ${{ uid: 'x', username: 'Aaron' }} | ${{ uid: 'me' }}                   | ${1}
+    ${{ uid: 'x', username: 'bea' }}   | ${{ uid: 'y', username: 'Carl' }}  | ${-1}
+    ${{ uid: 'x', username: 'Zoe' }}   | ${{ uid: 'y', username: 'émile' }} | ${1}
+    ${{ uid: 'x' }}                    | ${{ uid: 'y' }}                    | ${0}
+    ${{ uid: 'x', username: 'Ann' }}   | ${{ uid: 'y' }}                    | ${0}
+    ${{ uid: 'x', username: null }}    | ${{ uid: 'y', username: 'Ann' }}   | ${0}
+    ${{ uid: 'me', username: null }}   | ${{ uid: 'y', username: 'Ann' }}   | ${-1}
   `('orders $a against $b as $sign', ({ a, b, sign }) => {
     expect(Math.sign(sortUsers(a, b, me))).toBe(sign);
   });
@@ -38,11 +38,11 @@ describe('sortUsers', () => {
 
 describe('players', () => {
   it.each`
-    player                                 | expected
-    ${{ userId: 'u1', name: 'Ann' }}       | ${true}
-    ${{ userId: null, name: 'Ann' }}       | ${true}
-    ${{ userId: undefined, name: 'Ann' }}  | ${false}
-    ${{ name: 'Ann' }}                     | ${false}
+    player                                | expected
+    ${{ userId: 'u1', name: 'Ann' }}      | ${true}
+    ${{ userId: null, name: 'Ann' }}      | ${true}
+    ${{ userId: undefined, name: 'Ann' }} | ${false}
+    ${{ name: 'Ann' }}                    | ${false}
   `('isUserPlayer($player) is $expected', ({ player, expected }) => {
     expect(isUserPlayer(player)).toBe(expected);
   });
@@ -54,12 +54,7 @@ describe('players', () => {
       { userId: 'host', name: 'Yan' },
       { userId: 'u3', name: 'Ada' },
     ];
-    expect([...players].sort((a, b) => sortPlayers(a, b, 'host')).map((player) => player.name)).toEqual([
-      'Yan',
-      'Ada',
-      'bob',
-      'Zed',
-    ]);
+    expect([...players].sort((a, b) => sortPlayers(a, b, 'host')).map((player) => player.name)).toEqual(['Yan', 'Ada', 'bob', 'Zed']);
   });
 });
 

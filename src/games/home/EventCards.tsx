@@ -9,7 +9,7 @@ import { CardPressable } from '@/foundation/ui/CardPressable';
 
 import { eventCardStart, playersJoinedText } from './cardFormats';
 import { EventLeagueIcon, EventTournamentIcon, RightArrowIcon, ShellIcon } from './eventIcons';
-import { useGamesByShellIds, useLeague, useLeaguesByGames, useShellByIdSnapshot, type GamesById } from './leagueAndShellReads';
+import { type GamesById, useGamesByShellIds, useLeague, useLeaguesByGames, useShellByIdSnapshot } from './leagueAndShellReads';
 
 const DEFAULT_PADDING = 140;
 
@@ -102,12 +102,20 @@ function CardList({ ids, render, paddingBottom }: { ids: string[]; render: (id: 
 
 export function LeagueGames({ games, stylePaddingBottom }: { games: readonly Game[]; stylePaddingBottom?: number }) {
   const leagues = useLeaguesByGames(games);
-  return <CardList ids={[...leagues.keys()]} render={(id) => <LeagueCard leagueId={id} leagues={leagues} />} paddingBottom={stylePaddingBottom} />;
+  return (
+    <CardList
+      ids={[...leagues.keys()]}
+      render={(id) => <LeagueCard leagueId={id} leagues={leagues} />}
+      paddingBottom={stylePaddingBottom}
+    />
+  );
 }
 
 export function ShellGames({ games, stylePaddingBottom }: { games: readonly Game[]; stylePaddingBottom?: number }) {
   const shells = useGamesByShellIds(games);
-  return <CardList ids={[...shells.keys()]} render={(id) => <ShellCard shellId={id} shells={shells} />} paddingBottom={stylePaddingBottom} />;
+  return (
+    <CardList ids={[...shells.keys()]} render={(id) => <ShellCard shellId={id} shells={shells} />} paddingBottom={stylePaddingBottom} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,25 +1,38 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Routes } from '@/foundation/navigation';
 import type { DocumentData } from '@/platform/firestore';
+import { doc, updateDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
+import { answerCallable } from '@/testing/callables';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { gameDoc, joinCalls, memory, ME, registerJoins, renderJoinWorld, shownRoutes } from '../join/testing/renderJoinWorld';
+import { gameDoc, joinCalls, ME, memory, registerJoins, renderJoinWorld, shownRoutes } from '../join/testing/renderJoinWorld';
 import { GameInvites } from './GameInvites';
 import { inviteHeader } from './inviteHeader';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import { doc, updateDoc } from '@/platform/firestore';
-import { answerCallable } from '@/testing/callables';
 
 describe('inviteHeader', () => {
-  const invite = (fields: object) => ({ status: 'not_responded', fromUserDisplayName: 'Sam', game: { inviteType: 'open' }, ...fields }) as never;
+  const invite = (fields: object) =>
+    ({ status: 'not_responded', fromUserDisplayName: 'Sam', game: { inviteType: 'open' }, ...fields }) as never;
   it.each<[string, object, string]>([
-    ['a label wins over everything', { label: 'Ready text', status: 'declined', updated: true, fromGroupDisplayName: 'Club' }, 'Ready text'],
+    [
+      'a label wins over everything',
+      { label: 'Ready text', status: 'declined', updated: true, fromGroupDisplayName: 'Club' },
+      'Ready text',
+    ],
     ['declined', { status: 'declined', updated: true }, 'You declined this invite'],
-    ['updated', { updated: true, fromGroupDisplayName: 'Club' }, 'An event you were a part of has been changed significantly, make sure you are still able to take part in it:'],
-    ['a group beats invite-only', { fromGroupDisplayName: 'Club', game: { inviteType: 'invite_only' } }, 'As a member of Club you have been invited to'],
+    [
+      'updated',
+      { updated: true, fromGroupDisplayName: 'Club' },
+      'An event you were a part of has been changed significantly, make sure you are still able to take part in it:',
+    ],
+    [
+      'a group beats invite-only',
+      { fromGroupDisplayName: 'Club', game: { inviteType: 'invite_only' } },
+      'As a member of Club you have been invited to',
+    ],
     ['invite-only', { game: { inviteType: 'invite_only' } }, 'You have an invite for Sam’s private game:'],
     ['otherwise', {}, 'Sam wants you to join:'],
   ])('%s', (_case, fields, text) => {
@@ -42,7 +55,10 @@ describe('GameInvites', () => {
   it('lists unanswered invitations, then the declined under their label', async () => {
     const view = await showInvites({ ...invite('i1', 'declined', 'g2'), ...invite('i2', 'not_responded'), ...invite('i3', 'accepted') });
     await waitFor(() => expect(screen.getAllByTestId('GameInviteCard')).toHaveLength(2));
-    expect(screen.getAllByTestId('GameInviteHeader').map((h) => h.props.children)).toEqual(['Pal wants you to join:', 'You declined this invite']);
+    expect(screen.getAllByTestId('GameInviteHeader').map((h) => h.props.children)).toEqual([
+      'Pal wants you to join:',
+      'You declined this invite',
+    ]);
     expect(screen.getByText('DECLINED INVITES')).toBeTruthy();
     const declinedCard = screen.getAllByTestId('GameInviteCard')[1]!;
     expect(await within(declinedCard).findByTestId('JoinGameButton')).toBeTruthy();

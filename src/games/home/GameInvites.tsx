@@ -6,12 +6,12 @@ import { InviteStatusTypes } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import type { GameInvite } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
+import { CardPressable } from '@/foundation/ui/CardPressable';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
-import { CardPressable } from '@/foundation/ui/CardPressable';
 
 import { INVITE_PAGE, useGameInvitePage } from '../hooks/useGameInvites';
-import { GameInteractionWrapper, type GameInteractionHandle } from '../join/GameInteractionWrapper';
+import { type GameInteractionHandle, GameInteractionWrapper } from '../join/GameInteractionWrapper';
 import { declineGameInvite } from '../services/gameInvites';
 import { cardStyles, openGameDetails } from './Games';
 import { inviteHeader } from './inviteHeader';
@@ -51,11 +51,7 @@ export function GameComponent({ item, onJoin }: { item: GameInvite; onJoin: Join
         onLongPress={confirmRemoval}
         style={[cardStyles.card, styles.card]}
       >
-        <SmallGameCard
-          gameId={item.game.id}
-          inviteId={item.id}
-          onJoinAsync={(claim) => onJoin(item, claim)}
-        />
+        <SmallGameCard gameId={item.game.id} inviteId={item.id} onJoinAsync={(claim) => onJoin(item, claim)} />
       </CardPressable>
     </View>
   );
@@ -143,5 +139,11 @@ const styles = StyleSheet.create({
   holder: { width: horizontalScale(338), alignSelf: 'center', marginTop: horizontalScale(16) },
   header: { color: Colors.GRAY_78, fontSize: horizontalScale(12) },
   card: { marginTop: horizontalScale(6) },
-  declined: { color: Colors.DIM_GRAY, fontWeight: 'bold', fontSize: horizontalScale(14), marginTop: horizontalScale(20), marginLeft: horizontalScale(20) },
+  declined: {
+    color: Colors.DIM_GRAY,
+    fontWeight: 'bold',
+    fontSize: horizontalScale(14),
+    marginTop: horizontalScale(20),
+    marginLeft: horizontalScale(20),
+  },
 });

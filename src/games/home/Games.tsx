@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { openTopLevelScreen, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
@@ -42,7 +42,17 @@ function GameRow({ game, hideButtons, cardHolderStyles }: { game: Game; hideButt
 }
 
 /** A sorted list of small game cards that open the game's page. */
-export function Games({ games, old = false, stylePaddingBottom, containerStyles, cardHolderStyles, hideButtons, canGetMore, getMore, updating }: GamesProps) {
+export function Games({
+  games,
+  old = false,
+  stylePaddingBottom,
+  containerStyles,
+  cardHolderStyles,
+  hideButtons,
+  canGetMore,
+  getMore,
+  updating,
+}: GamesProps) {
   const sorted = useMemo(() => sortGames(games, old), [games, old]);
   return (
     <View style={containerStyles}>
@@ -56,7 +66,11 @@ export function Games({ games, old = false, stylePaddingBottom, containerStyles,
             if (canGetMore?.() && getMore) getMore();
           }}
           contentContainerStyle={{ paddingBottom: horizontalScale(stylePaddingBottom || DEFAULT_PADDING) }}
-          ListFooterComponent={updating ? <ActivityIndicator testID="GamesUpdating" size="large" color={Colors.TANGERINE} style={styles.updating} /> : undefined}
+          ListFooterComponent={
+            updating ? (
+              <ActivityIndicator testID="GamesUpdating" size="large" color={Colors.TANGERINE} style={styles.updating} />
+            ) : undefined
+          }
         />
       )}
     </View>

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Colors } from '@/foundation/theme/Colors';
-
 import type { DocumentData } from '@/platform/firestore';
 import { deleteDoc, doc, Timestamp } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { gameDoc, memory, ME, renderJoinWorld } from '../join/testing/renderJoinWorld';
+import { gameDoc, ME, memory, renderJoinWorld } from '../join/testing/renderJoinWorld';
 import { cardDate, cardTime, eventCardStart } from './cardFormats';
 import { SmallGameCard, type SmallGameCardProps } from './SmallGameCard';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 
-const user = (uid: string, fields: DocumentData = {}) => ({ [`users/d-${uid}`]: { uid, username: uid.toUpperCase(), index: [], ...fields } });
+const user = (uid: string, fields: DocumentData = {}) => ({
+  [`users/d-${uid}`]: { uid, username: uid.toUpperCase(), index: [], ...fields },
+});
 
 async function showCard(game: DocumentData, props: Partial<SmallGameCardProps> = {}, docs: Record<string, DocumentData> = {}) {
   const view = await renderJoinWorld(() => <SmallGameCard gameId="g1" {...props} />, { 'games/g1': game, ...user('host'), ...docs });
@@ -45,7 +46,10 @@ describe('SmallGameCard', () => {
   });
 
   it("in list view rings the owner's picture in LIGHT_TANGERINE, and no other", async () => {
-    const records = { ...user('host', { profilePicture: 'profile_pictures/host.jpg' }), ...user('p1', { profilePicture: 'profile_pictures/p1.jpg' }) };
+    const records = {
+      ...user('host', { profilePicture: 'profile_pictures/host.jpg' }),
+      ...user('p1', { profilePicture: 'profile_pictures/p1.jpg' }),
+    };
     await showCard(gameDoc(undefined, { players: ['host', 'p1'], takenSpots: 2, availableSpots: 10 }), { isListView: true }, records);
     await waitFor(() => expect(screen.getAllByTestId('PlayerPicture')).toHaveLength(2));
     const ringed = screen
@@ -62,20 +66,36 @@ describe('SmallGameCard', () => {
   });
 
   it('leaves out a player whose record cannot be read', async () => {
-    await showCard(gameDoc(undefined, { players: ['p1', 'gone'], takenSpots: 2, availableSpots: 0 }), { isListView: true }, user('p1', { profilePicture: 'profile_pictures/p1.jpg' }));
+    await showCard(
+      gameDoc(undefined, { players: ['p1', 'gone'], takenSpots: 2, availableSpots: 0 }),
+      { isListView: true },
+      user('p1', { profilePicture: 'profile_pictures/p1.jpg' }),
+    );
     expect(screen.getByText('2 people joined')).toBeTruthy();
     expect(screen.queryByTestId('MorePlayers')).toBeNull();
   });
 
   it.each<[string, DocumentData, Record<string, DocumentData>, string | null, string | null]>([
-    ['a full rotating round robin with a free entry', gameDoc('rotating_partners_round_robin', { takenSpots: 8 }), {
-      'tournaments/t1': { gameId: 'g1', type: 'rotating_partners_round_robin' },
-      'tournaments/t1/applicants/a': { name: 'Ann' },
-    }, 'Claim Spot', null],
-    ['a full set-partner round robin with a free seat', gameDoc('set_partners_round_robin', { takenSpots: 8 }), {
-      'tournaments/t1': { gameId: 'g1', type: 'set_partners_round_robin' },
-      'tournaments/t1/applicants/a': { players: [{ userId: 'x', name: 'X' }] },
-    }, 'Claim Slot', null],
+    [
+      'a full rotating round robin with a free entry',
+      gameDoc('rotating_partners_round_robin', { takenSpots: 8 }),
+      {
+        'tournaments/t1': { gameId: 'g1', type: 'rotating_partners_round_robin' },
+        'tournaments/t1/applicants/a': { name: 'Ann' },
+      },
+      'Claim Spot',
+      null,
+    ],
+    [
+      'a full set-partner round robin with a free seat',
+      gameDoc('set_partners_round_robin', { takenSpots: 8 }),
+      {
+        'tournaments/t1': { gameId: 'g1', type: 'set_partners_round_robin' },
+        'tournaments/t1/applicants/a': { players: [{ userId: 'x', name: 'X' }] },
+      },
+      'Claim Slot',
+      null,
+    ],
     ['a full plain game', gameDoc(undefined, { takenSpots: 8 }), {}, null, 'Game Full'],
   ])('%s', async (_case, game, docs, claim, full) => {
     await showCard(game, {}, docs);
@@ -91,9 +111,18 @@ describe('SmallGameCard', () => {
     ['invite_only', 'Decline'],
   ])('an unanswered invitation to an %s game offers %p, which declines it', async (inviteType, label) => {
     registerCallable(memory(), 'games-gameInvites-declineGameInvite', () => null);
-    await showCard(gameDoc(undefined, { inviteType }), { inviteId: 'i1' }, {
-      'gameInvites/i1': { from: 'host', to: ME, status: 'not_responded', game: { id: 'g1', startsAt: Timestamp.fromMillis(Date.parse('2031-06-01T18:00:00Z')) } },
-    });
+    await showCard(
+      gameDoc(undefined, { inviteType }),
+      { inviteId: 'i1' },
+      {
+        'gameInvites/i1': {
+          from: 'host',
+          to: ME,
+          status: 'not_responded',
+          game: { id: 'g1', startsAt: Timestamp.fromMillis(Date.parse('2031-06-01T18:00:00Z')) },
+        },
+      },
+    );
     expect(await screen.findByTestId('DeclineInviteButton')).toHaveTextContent(label);
     expect(screen.getByTestId('JoinGameButton')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('DeclineInviteButton'));
@@ -116,9 +145,13 @@ describe('SmallGameCard', () => {
   });
 
   it('marks an unseen feed message with the dot', async () => {
-    await showCard(gameDoc(undefined, { gameFeed: 'room1', players: ['host', ME] }), {}, {
-      'chatRooms/room1': { type: 'game', users: ['host', ME], lastMessageNotSeenBy: [ME] },
-    });
+    await showCard(
+      gameDoc(undefined, { gameFeed: 'room1', players: ['host', ME] }),
+      {},
+      {
+        'chatRooms/room1': { type: 'game', users: ['host', ME], lastMessageNotSeenBy: [ME] },
+      },
+    );
     expect(await screen.findByTestId('GameFeedUnreadDot')).toBeTruthy();
   });
 });
@@ -128,5 +161,4 @@ describe('card dates', () => {
   it('formats in the device zone', () => {
     expect([cardDate(when), cardTime(when), eventCardStart(when)]).toEqual(['Mar 5th', '7:30 pm', '7 pm | Wed Mar 5th']);
   });
-
 });

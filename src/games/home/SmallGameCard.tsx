@@ -11,7 +11,7 @@ import { FirebaseImage } from '@/foundation/images/FirebaseImage';
 import { navigateToGameFeed } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
-import { inviteFromFirestore, useLiveDoc, type GameInvite } from '@/foundation/store';
+import { type GameInvite, inviteFromFirestore, useLiveDoc } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
@@ -25,10 +25,10 @@ import { isGameFull } from '../formats';
 import { useGame } from '../hooks/useGame';
 import { useGameHasEmptySlot } from '../hooks/useGameHasEmptySlot';
 import { useGroupByGameId } from '../hooks/useGroupByGameId';
-import { useHeldValue } from '../hooks/useHeldValue';
 import { useHasGameAdminRights } from '../hooks/useHasGameAdminRights';
+import { useHeldValue } from '../hooks/useHeldValue';
 import { declineGameInvite } from '../services/gameInvites';
-import { cardButtons, claimTitle, type CardButton } from './cardButtons';
+import { type CardButton, cardButtons, claimTitle } from './cardButtons';
 import { cardDate, cardTime, spotsText } from './cardFormats';
 
 export interface SmallGameCardProps {
@@ -120,7 +120,17 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
           />
         );
       case 'full':
-        return <KorvoButton key={kind} testID="GameFullButton" title="Game Full" isPrivate={isPrivate} isOutlined isInactive styleOverrides={styles.gap} />;
+        return (
+          <KorvoButton
+            key={kind}
+            testID="GameFullButton"
+            title="Game Full"
+            isPrivate={isPrivate}
+            isOutlined
+            isInactive
+            styleOverrides={styles.gap}
+          />
+        );
       case 'join':
         return (
           <KorvoButton
@@ -174,7 +184,11 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
           <View style={styles.left}>
             <Text style={styles.spots}>{spotsText(game.availableSpots, game.takenSpots)}</Text>
             {shownPictures.map((path, index) => (
-              <View key={`${path}-${index}`} testID="PlayerPicture" style={[styles.picture, index > 0 && styles.overlap, path === ownerPicture && styles.ownerPicture]}>
+              <View
+                key={`${path}-${index}`}
+                testID="PlayerPicture"
+                style={[styles.picture, index > 0 && styles.overlap, path === ownerPicture && styles.ownerPicture]}
+              >
                 <FirebaseImage path={path} style={styles.pictureImage} resizeMode="cover" />
               </View>
             ))}
@@ -216,7 +230,13 @@ const PICTURE = horizontalScale(24);
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, alignSelf: 'center', paddingVertical: horizontalScale(8), justifyContent: 'space-between', flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { maxWidth: horizontalScale(200), marginLeft: horizontalScale(8), fontWeight: 'bold', fontSize: horizontalScale(16), flexShrink: 1 },
+  name: {
+    maxWidth: horizontalScale(200),
+    marginLeft: horizontalScale(8),
+    fontWeight: 'bold',
+    fontSize: horizontalScale(16),
+    flexShrink: 1,
+  },
   feed: { marginLeft: 'auto', padding: horizontalScale(4) },
   dot: {
     position: 'absolute',
@@ -230,11 +250,23 @@ const styles = StyleSheet.create({
     borderColor: Colors.WHITE,
   },
   when: { color: Colors.DIM_GRAY, fontSize: horizontalScale(13) },
-  divider: { width: horizontalScale(1), height: horizontalScale(12), backgroundColor: Colors.SILVER_CHALICE, marginHorizontal: horizontalScale(8) },
+  divider: {
+    width: horizontalScale(1),
+    height: horizontalScale(12),
+    backgroundColor: Colors.SILVER_CHALICE,
+    marginHorizontal: horizontalScale(8),
+  },
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   owner: { marginLeft: horizontalScale(6), color: Colors.CORDUROY, fontSize: horizontalScale(13), flexShrink: 1 },
   spots: { color: Colors.DIM_GRAY, fontSize: horizontalScale(12), marginRight: horizontalScale(6) },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden', borderWidth: horizontalScale(1), borderColor: Colors.WHITE },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    overflow: 'hidden',
+    borderWidth: horizontalScale(1),
+    borderColor: Colors.WHITE,
+  },
   pictureImage: { width: '100%', height: '100%' },
   overlap: { marginLeft: -PICTURE / 3 },
   ownerPicture: { borderColor: Colors.LIGHT_TANGERINE },

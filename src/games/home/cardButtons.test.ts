@@ -1,4 +1,4 @@
-import { cardButtons, claimTitle, type CardState } from './cardButtons';
+import { cardButtons, type CardState, claimTitle } from './cardButtons';
 import { playersJoinedText, spotsText } from './cardFormats';
 import { sortGames } from './sortGames';
 
@@ -19,7 +19,7 @@ describe('cardButtons', () => {
     ['full with an open place', { full: true, hasEmptySlot: true }, ['claim']],
     ['full with an open place, joined', { full: true, hasEmptySlot: true, joined: true }, []],
     ['full, invited', { full: true, hasInvite: true, inviteStatus: 'not_responded' }, ['decline', 'full']],
-    ['started', { hasInvite: true, inviteStatus: 'not_responded' , started: true }, []],
+    ['started', { hasInvite: true, inviteStatus: 'not_responded', started: true }, []],
     ['hideButtons', { hideButtons: true }, []],
   ])('%s', (_case, state, buttons) => {
     expect(cardButtons({ ...base, ...state })).toEqual(buttons);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { gameFromObject, type Game } from '@/foundation/store';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type Game, gameFromObject } from '@/foundation/store';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { gameDoc, memory, ME, renderJoinWorld, shownRoutes } from '../join/testing/renderJoinWorld';
+import { gameDoc, ME, memory, renderJoinWorld, shownRoutes } from '../join/testing/renderJoinWorld';
 import { LeagueGames, ShellGames } from './EventCards';
 import { leagueFromFirestore, shellFromFirestore } from './League';
 import { groupGamesBy, useSpectatingShells } from './leagueAndShellReads';
@@ -61,7 +61,10 @@ describe('league and shell cards', () => {
   });
 
   it('a shell card sums games over its divisions and opens the shell page without autoSpectate', async () => {
-    const games = [game('g1', 0, { shellId: 'S', leagueId: 'd1', players: ['a'] }), game('g2', 1, { shellId: 'S', leagueId: 'd2', players: [] })];
+    const games = [
+      game('g1', 0, { shellId: 'S', leagueId: 'd1', players: ['a'] }),
+      game('g2', 1, { shellId: 'S', leagueId: 'd2', players: [] }),
+    ];
     await renderJoinWorld(() => <ShellGames games={games} />, { 'shells/S': { shellName: 'Open Cup', owner: 'host' } });
     expect(await screen.findByText('Open Cup')).toBeTruthy();
     expect(screen.getByText('1 Player Joined')).toBeTruthy();

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { Collections } from '@/foundation/backend';
-import { isRouteId } from '@/foundation/navigation/routeParams';
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
+import { isRouteId } from '@/foundation/navigation/routeParams';
 import { useUserContext } from '@/foundation/session';
-import { gameFromDoc, useLiveDoc, type Game } from '@/foundation/store';
+import { type Game, gameFromDoc, useLiveDoc } from '@/foundation/store';
 import { reportError } from '@/platform/crashlytics';
 import { collection, doc, getDocs, query, Timestamp, where } from '@/platform/firestore';
 
-import { leagueFromFirestore, shellFromFirestore, type League, type Shell } from './League';
+import { type League, leagueFromFirestore, type Shell, shellFromFirestore } from './League';
 import { sortGames } from './sortGames';
 
 /** The league, live; nothing while loading or when it does not exist. */

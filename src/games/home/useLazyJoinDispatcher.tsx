@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 
 import type { Game, GameInvite } from '@/foundation/store';
 
-import { GameInteractionWrapper, type GameInteractionHandle } from '../join/GameInteractionWrapper';
+import { type GameInteractionHandle, GameInteractionWrapper } from '../join/GameInteractionWrapper';
 
 /**
  * A join dispatcher that mounts on the first press: a list of cards costs nothing for it until

@@ -2,11 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Genders } from '@/foundation/constants';
-import { ReceiveStatus } from '@/foundation/store';
 import { UserContext, type UserContextValue } from '@/foundation/session';
+import { ReceiveStatus } from '@/foundation/store';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 
 import { useApplicantCount } from './useApplicantCount';
 import { useApplicants } from './useApplicants';
@@ -14,7 +15,6 @@ import { useGame } from './useGame';
 import { useGroupByGameId } from './useGroupByGameId';
 import { useHasGameAdminRights } from './useHasGameAdminRights';
 import { useTournamentByGame } from './useTournamentByGame';
-import { renderHookHistory } from '@/testing/renderHookHistory';
 
 const at = (seconds: number) => new Timestamp(seconds, 0);
 const store = () => memoryPlatform().firestore;
@@ -33,7 +33,9 @@ beforeEach(() => {
 
 describe('useGame', () => {
   it('follows the game, keeps the previous one until a new id answers, and gives nothing for a missing one', async () => {
-    const { result, rerender, unmount, values } = await renderHookHistory(({ id }: { id: string }) => useGame(id), { initialProps: { id: 'g1' } });
+    const { result, rerender, unmount, values } = await renderHookHistory(({ id }: { id: string }) => useGame(id), {
+      initialProps: { id: 'g1' },
+    });
     expect(values[0]).toBeUndefined();
     await waitFor(() => expect(result.current?.gameName).toBe('One'));
     expect(result.current?.startsAt).toEqual(new Date(1_000_000));
@@ -86,9 +88,12 @@ describe('useApplicants and useApplicantCount', () => {
   });
 
   it('reads the gendered list, starts again from nothing on a new tournament, and reports an empty one', async () => {
-    const { result, rerender, unmount, values } = await renderHookHistory(({ id }: { id?: string }) => useApplicants(id, undefined, Genders.Male), {
-      initialProps: { id: 't1' } as { id?: string },
-    });
+    const { result, rerender, unmount, values } = await renderHookHistory(
+      ({ id }: { id?: string }) => useApplicants(id, undefined, Genders.Male),
+      {
+        initialProps: { id: 't1' } as { id?: string },
+      },
+    );
     await waitFor(() => expect(result.current.applicants.map((a) => a.id)).toEqual(['m1']));
     const beforeSwitch = values.length;
     await rerender({ id: 'empty' });

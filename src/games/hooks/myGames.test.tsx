@@ -6,9 +6,9 @@ import { UserContext, type UserContextValue } from '@/foundation/session';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { signedIn } from '@/testing/world';
 
 import { useEventGames, useGames, useManagedGames, useWaitListGames } from './myGames';
-import { signedIn } from '@/testing/world';
 
 const MINUTE = 60_000;
 // The app started an hour after the cut-off.
@@ -58,8 +58,12 @@ describe('my games', () => {
   });
 
   it('reads a page of the earliest games, and more when asked for a longer page', async () => {
-    for (let i = 0; i < 5; i++) memoryPlatform().firestore.seed(`games/later-${i}`, { owner: 'sam', players: ['me'], ...endingAt((10 + i) * 60 * MINUTE) });
-    const { result, rerender, unmount } = await renderHook(({ count }: { count: number }) => useGames(count), { wrapper: asMe, initialProps: { count: 3 } });
+    for (let i = 0; i < 5; i++)
+      memoryPlatform().firestore.seed(`games/later-${i}`, { owner: 'sam', players: ['me'], ...endingAt((10 + i) * 60 * MINUTE) });
+    const { result, rerender, unmount } = await renderHook(({ count }: { count: number }) => useGames(count), {
+      wrapper: asMe,
+      initialProps: { count: 3 },
+    });
     await waitFor(() => expect(result.current.games.map((g) => g.id)).toEqual(['ended-30-before', 'owned-played', 'later-0']));
     expect(result.current.mayHaveMore).toBe(true);
     await rerender({ count: 6 });
@@ -80,7 +84,9 @@ describe('my games', () => {
       'games/league-past': { owner: 'sam', players: ['me'], leagueId: 'L', ...endingAt(-90 * MINUTE) },
     });
     const { result, unmount } = await renderHook(() => useEventGames(), { wrapper: asMe });
-    await waitFor(() => expect(result.current.map((g) => g.id).sort()).toEqual(['division', 'league-late', 'league-owned-played', 'shell-owned']));
+    await waitFor(() =>
+      expect(result.current.map((g) => g.id).sort()).toEqual(['division', 'league-late', 'league-owned-played', 'shell-owned']),
+    );
     await unmount();
     expectNoOpenListeners();
   });

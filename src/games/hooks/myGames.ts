@@ -7,11 +7,11 @@
 import { useContext, useMemo } from 'react';
 
 import { Collections } from '@/foundation/backend';
-import { useSignedInUid } from '@/foundation/session';
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
-import { gameFromDoc, useLiveQuery, type Game } from '@/foundation/store';
+import { useSignedInUid } from '@/foundation/session';
 import { UserContext } from '@/foundation/session';
-import { collection, limit, orderBy, query, Timestamp, where, type QueryConstraint } from '@/platform/firestore';
+import { type Game, gameFromDoc, useLiveQuery } from '@/foundation/store';
+import { collection, limit, orderBy, query, type QueryConstraint, Timestamp, where } from '@/platform/firestore';
 
 /** Games read per list and page. */
 export const UPCOMING_PAGE = 30;

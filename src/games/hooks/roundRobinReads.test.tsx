@@ -3,16 +3,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 
 import type { Tournament } from '../Tournament';
-import { renderHookHistory } from '@/testing/renderHookHistory';
-import {
-  useMixedGenderPlayers,
-  useRotatingPartners,
-  useRoundRobinByGameId,
-  useSetPartners,
-  useTeams,
-} from './roundRobinReads';
+import { useMixedGenderPlayers, useRotatingPartners, useRoundRobinByGameId, useSetPartners, useTeams } from './roundRobinReads';
 
 const store = () => memoryPlatform().firestore;
 const before: Tournament = { id: 't', gameId: 'g', type: 'rotating_partners_round_robin' as Tournament['type'] };
@@ -38,13 +32,20 @@ describe('useRotatingPartners', () => {
     const { result, values } = await renderHookHistory(() => useRotatingPartners(before, 0, true));
     expect(values[0]).toBeUndefined();
     await waitFor(() => expect(result.current).toBeDefined());
-    expect(result.current!.map((e) => [e.id, e.seed])).toEqual([['a', 1], ['b', 2], ['c', 3]]);
+    expect(result.current!.map((e) => [e.id, e.seed])).toEqual([
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ]);
   });
 
   it('orders participants by seed and leaves out the inactive only when asked', async () => {
-    const { result, rerender } = await renderHook(({ onlyActive }: { onlyActive: boolean }) => useRotatingPartners(started, 0, onlyActive), {
-      initialProps: { onlyActive: false },
-    });
+    const { result, rerender } = await renderHook(
+      ({ onlyActive }: { onlyActive: boolean }) => useRotatingPartners(started, 0, onlyActive),
+      {
+        initialProps: { onlyActive: false },
+      },
+    );
     await waitFor(() => expect(result.current?.map((e) => e.id)).toEqual(['q', 'r', 'p']));
     await rerender({ onlyActive: true });
     await waitFor(() => expect(result.current?.map((e) => e.id)).toEqual(['r', 'p']));

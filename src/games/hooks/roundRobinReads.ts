@@ -3,6 +3,7 @@
  * editors. Each reads again when an argument or the refresh key changes, and never listens.
  */
 import type { Genders } from '@/foundation/constants';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { reportError } from '@/platform/crashlytics';
 import { getDocs, untypedCollection } from '@/platform/firestore';
 
@@ -10,7 +11,6 @@ import { activeOnly, withSeeds } from '../seeds';
 import { findRoundRobinByGameId } from '../services/gameReads';
 import type { Applicant, Participant, Tournament } from '../Tournament';
 import { entriesPath, entriesSubcollection } from '../tournamentPaths';
-import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 
 type Entry = Participant;
 

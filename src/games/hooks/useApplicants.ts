@@ -30,9 +30,7 @@ export function useTournamentEntries(
         const fields = { ...entry.data(), id: entry.id } as Applicant;
         return isSetParticipant(fields) ? ({ ...fields, players: [...fields.players] } as Applicant) : fields;
       });
-      const firstIndex = firstUserId
-        ? entries.findIndex((entry) => isRotatingApplicant(entry) && entry.userId === firstUserId)
-        : -1;
+      const firstIndex = firstUserId ? entries.findIndex((entry) => isRotatingApplicant(entry) && entry.userId === firstUserId) : -1;
       if (firstIndex > 0) entries.unshift(...entries.splice(firstIndex, 1));
       return { applicants: entries, status: ReceiveStatus.RECEIVED };
     },

@@ -1,6 +1,6 @@
 import { Collections } from '@/foundation/backend';
 import { isRouteId } from '@/foundation/navigation/routeParams';
-import { gameFromDoc, useLiveDoc, type Game } from '@/foundation/store';
+import { type Game, gameFromDoc, useLiveDoc } from '@/foundation/store';
 import { doc } from '@/platform/firestore';
 
 import { useHeldValue } from './useHeldValue';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useUserContext } from '@/foundation/session';
 import type { Game, GameInvite } from '@/foundation/store';
 
-import { getGameStatus, type GameStatusMap } from '../gameAccess';
+import { type GameStatusMap, getGameStatus } from '../gameAccess';
 import { useShellByIdSnapshot } from '../home/leagueAndShellReads';
 import { useGameRead } from './useGame';
 import { useGroupByGameId } from './useGroupByGameId';

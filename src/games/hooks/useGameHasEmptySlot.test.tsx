@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { Genders } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 
 import { useGameHasEmptySlot } from './useGameHasEmptySlot';
-import { renderHookHistory } from '@/testing/renderHookHistory';
 
 const store = () => memoryPlatform().firestore;
 const game = (fields: DocumentData = {}) => ({ gameName: 'G', owner: 'o', players: [], ...fields });

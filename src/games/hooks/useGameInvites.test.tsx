@@ -3,9 +3,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { signedIn } from '@/testing/world';
 
 import { useGameInviteCount, useGameInvitePage, useGameInvites } from './useGameInvites';
-import { signedIn } from '@/testing/world';
 
 const NOW = Date.parse('2031-06-01T12:00:00.000Z');
 const MINUTE = 60_000;
@@ -75,8 +75,11 @@ describe('useGameInvites', () => {
 describe('useGameInvitePage', () => {
   it('reads the earliest games first, open and declined alike, and more when asked for a longer page', async () => {
     const store = memoryPlatform().firestore;
-    for (let i = 0; i < 4; i++) store.seed(`gameInvites/later-${i}`, invite('me', i % 2 ? 'declined' : 'not_responded', `later-${i}`, (120 + i) * MINUTE));
-    const { result, rerender, unmount } = await renderHook(({ count }: { count: number }) => useGameInvitePage(0, count), { initialProps: { count: 3 } });
+    for (let i = 0; i < 4; i++)
+      store.seed(`gameInvites/later-${i}`, invite('me', i % 2 ? 'declined' : 'not_responded', `later-${i}`, (120 + i) * MINUTE));
+    const { result, rerender, unmount } = await renderHook(({ count }: { count: number }) => useGameInvitePage(0, count), {
+      initialProps: { count: 3 },
+    });
     await waitFor(() => expect(result.current.invites.map((i) => i.game.id)).toEqual(['soon', expect.any(String), expect.any(String)]));
     expect(gamesOf(result.current.invites)).toEqual(['ahead', 'declined', 'soon']);
     expect(result.current.mayHaveMore).toBe(true);
@@ -96,7 +99,9 @@ describe('useGameInviteCount', () => {
   it('counts what the list would hold without reading the invitations, and counts again on a refresh', async () => {
     const store = memoryPlatform().firestore;
     store.resetCounters();
-    const { result, rerender } = await renderHook(({ refresh }: { refresh: number }) => useGameInviteCount(refresh), { initialProps: { refresh: 0 } });
+    const { result, rerender } = await renderHook(({ refresh }: { refresh: number }) => useGameInviteCount(refresh), {
+      initialProps: { refresh: 0 },
+    });
     await waitFor(() => expect(result.current).toBe(2));
     expect(store.reads).toBe(1);
     store.seed('gameInvites/i7', invite('me', 'not_responded', 'new', 30 * MINUTE));

@@ -1,9 +1,19 @@
 import { Collections } from '@/foundation/backend';
-import { useSignedInUid } from '@/foundation/session';
 import { InviteStatusTypes } from '@/foundation/constants';
-import { inviteFromFirestore, useLiveQuery, useOneShotRead, type GameInvite } from '@/foundation/store';
+import { useSignedInUid } from '@/foundation/session';
+import { type GameInvite, inviteFromFirestore, useLiveQuery, useOneShotRead } from '@/foundation/store';
 import { nowDate } from '@/platform/clock';
-import { collection, getCountFromServer, limit, orderBy, query, Timestamp, where, type DocumentData, type QuerySnapshot } from '@/platform/firestore';
+import {
+  collection,
+  type DocumentData,
+  getCountFromServer,
+  limit,
+  orderBy,
+  query,
+  type QuerySnapshot,
+  Timestamp,
+  where,
+} from '@/platform/firestore';
 
 /** Invitations read per page of the invitation list. */
 export const INVITE_PAGE = 30;
@@ -21,7 +31,13 @@ function openInvitesQuery(uid: string, includeDeclined: boolean, count?: number)
     ? where('status', 'in', [InviteStatusTypes.NotResponded, InviteStatusTypes.Declined])
     : where('status', '==', InviteStatusTypes.NotResponded);
   const page = count === undefined ? [] : [orderBy('game.startsAt'), limit(count)];
-  return query(collection(Collections.gameInvites), where('to', '==', uid), statuses, where('game.startsAt', '>=', Timestamp.fromDate(nowDate())), ...page);
+  return query(
+    collection(Collections.gameInvites),
+    where('to', '==', uid),
+    statuses,
+    where('game.startsAt', '>=', Timestamp.fromDate(nowDate())),
+    ...page,
+  );
 }
 
 /**

@@ -1,8 +1,8 @@
 import { Collections } from '@/foundation/backend';
+import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { collection, getDocs, limit, query, where } from '@/platform/firestore';
 
 import type { GameGroup } from '../gameAccess';
-import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 
 /** The group whose game list holds the game, read once per id; nothing found keeps the value. */
 export function useGroupByGameId(gameId: string | null | undefined): GameGroup | undefined {
@@ -10,9 +10,7 @@ export function useGroupByGameId(gameId: string | null | undefined): GameGroup |
     {
       key: gameId || null,
       read: async () => {
-        const snapshot = await getDocs(
-          query(collection(Collections.groups), where('groupGames', 'array-contains', gameId), limit(1)),
-        );
+        const snapshot = await getDocs(query(collection(Collections.groups), where('groupGames', 'array-contains', gameId), limit(1)));
         const first = snapshot.docs[0];
         return first ? ({ ...first.data(), id: first.id } as GameGroup) : KEEP;
       },

@@ -11,8 +11,7 @@ import { useHeldValue } from './useHeldValue';
 export function useTournamentByGame(gameId: string | null | undefined, format: GameFormats | null | undefined): Tournament | undefined {
   const live = useLiveQuery<Tournament | null>({
     key: gameId && format ? JSON.stringify([gameId, format]) : null,
-    query: () =>
-      query(collection(Collections.tournaments), where('gameId', '==', gameId), where('type', '==', format)),
+    query: () => query(collection(Collections.tournaments), where('gameId', '==', gameId), where('type', '==', format)),
     convert: (snapshot) => {
       const first = snapshot.docs[0];
       return first ? tournamentFromDoc(first) : null;

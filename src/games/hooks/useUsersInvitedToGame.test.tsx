@@ -3,9 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { InviteStatusTypes } from '@/foundation/constants';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderHookHistory } from '@/testing/renderHookHistory';
 
 import { useUsersInvitedToGame } from './useUsersInvitedToGame';
-import { renderHookHistory } from '@/testing/renderHookHistory';
 
 const store = () => memoryPlatform().firestore;
 

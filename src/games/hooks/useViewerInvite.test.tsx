@@ -6,7 +6,12 @@ import { holdReads } from '@/testing/heldReads';
 
 import { useViewerInvite } from './useViewerInvite';
 
-const invitation = (gameId: string) => ({ from: 'host', to: 'me', status: InviteStatusTypes.NotResponded, game: { id: gameId, gameName: gameId } });
+const invitation = (gameId: string) => ({
+  from: 'host',
+  to: 'me',
+  status: InviteStatusTypes.NotResponded,
+  game: { id: gameId, gameName: gameId },
+});
 
 describe('useViewerInvite', () => {
   it('clears the invitation the moment the game changes and drops an answer for the earlier game', async () => {

@@ -46,8 +46,7 @@ export function FindYourNameAlert({ visible, tournamentId, entries, join, onCanc
       <View testID="RotatingPartnersJoinPopupTitle">
         <Text style={popupStyles.title}>Find Your Name !</Text>
         <Text style={popupStyles.line}>
-          <Text style={popupStyles.bold}>NOTE</Text> : If none of these players is you, click the “Add New Player” button to join
-          this game.
+          <Text style={popupStyles.bold}>NOTE</Text> : If none of these players is you, click the “Add New Player” button to join this game.
         </Text>
       </View>
       {entries.length > 0 && (

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { gameFromObject, inviteFromFirestore, type Game, type GameInvite } from '@/foundation/store';
+import { type Game, gameFromObject, type GameInvite, inviteFromFirestore } from '@/foundation/store';
 import type { DocumentData } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { GameInteractionWrapper, type GameInteractionHandle } from './GameInteractionWrapper';
-import { gameDoc, joinCalls, memory, ME, registerJoins, renderJoinWorld } from './testing/renderJoinWorld';
+import { type GameInteractionHandle, GameInteractionWrapper } from './GameInteractionWrapper';
+import { gameDoc, joinCalls, ME, memory, registerJoins, renderJoinWorld } from './testing/renderJoinWorld';
 
 function Harness({ game, gameInvite }: { game: Game | null; gameInvite?: GameInvite }) {
   const handle = useRef<GameInteractionHandle>(null);
@@ -141,10 +141,14 @@ describe('GameInteractionWrapper', () => {
   });
 
   it('keeps the calendar offer that a format pop-up opened as it closed after its join', async () => {
-    await show(gameDoc('rotating_partners_round_robin'), {}, {
-      'tournaments/t1': { gameId: 'g1', type: 'rotating_partners_round_robin' },
-      'tournaments/t1/applicants/b': { name: 'Bea' },
-    });
+    await show(
+      gameDoc('rotating_partners_round_robin'),
+      {},
+      {
+        'tournaments/t1': { gameId: 'g1', type: 'rotating_partners_round_robin' },
+        'tournaments/t1/applicants/b': { name: 'Bea' },
+      },
+    );
     await fireEvent.press(screen.getByTestId('Join'));
     await fireEvent.press(await screen.findByTestId('NameChoice_b'));
     await fireEvent.press(screen.getByTestId('DoneButton'));

@@ -1,13 +1,13 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import { useUserContext } from '@/foundation/session';
-import type { Game, GameInvite } from '@/foundation/store';
-import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
-import { addToCalendar } from '@/foundation/utils';
 import { ConfirmJoinDUPRAlert } from '@/dupr/components/ConfirmJoinDUPRAlert';
 import { DuprErrorAlert } from '@/dupr/components/DuprErrorAlert';
 import { DuprRatingErrorAlert } from '@/dupr/components/DuprRatingErrorAlert';
 import { DUPR_MAX_RATING } from '@/dupr/constants';
+import { useUserContext } from '@/foundation/session';
+import type { Game, GameInvite } from '@/foundation/store';
+import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
+import { addToCalendar } from '@/foundation/utils';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 
@@ -142,10 +142,20 @@ export function GameInteractionWrapper({ game, gameInvite, ref }: GameInteractio
         />
       )}
       {has('rotating') && (
-        <RotatingPartnersAlert visible={shown === 'rotating'} gameInviteOrId={gameInviteOrId} openCalendarAlert={openCalendarAlert} onCancel={closeOnly('rotating')} />
+        <RotatingPartnersAlert
+          visible={shown === 'rotating'}
+          gameInviteOrId={gameInviteOrId}
+          openCalendarAlert={openCalendarAlert}
+          onCancel={closeOnly('rotating')}
+        />
       )}
       {has('mixed') && (
-        <MixedGenderAlertWrapper visible={shown === 'mixed'} gameInviteOrId={gameInviteOrId} onSuccess={openCalendarAlert} onCancel={closeOnly('mixed')} />
+        <MixedGenderAlertWrapper
+          visible={shown === 'mixed'}
+          gameInviteOrId={gameInviteOrId}
+          onSuccess={openCalendarAlert}
+          onCancel={closeOnly('mixed')}
+        />
       )}
       <ConfirmJoinDUPRAlert
         visible={shown === 'consent'}

@@ -1,7 +1,7 @@
 import type { Genders } from '@/foundation/constants';
 
 import { useMixedGenderPlayers, useRoundRobinByGameId } from '../hooks/roundRobinReads';
-import { gameIdOf, joinMixedGenderGame, type GameInviteOrId } from '../services/joinGame';
+import { gameIdOf, type GameInviteOrId, joinMixedGenderGame } from '../services/joinGame';
 import type { IndividualApplicant } from '../Tournament';
 import { FindYourNameAlert } from './FindYourNameAlert';
 import { runJoin } from './joinPopupParts';

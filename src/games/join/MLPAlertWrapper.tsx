@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { navigate, Routes, type CreateTeamScreenParams } from '@/foundation/navigation';
+import { type CreateTeamScreenParams, navigate, Routes } from '@/foundation/navigation';
 
 import { useRoundRobinByGameId } from '../hooks/roundRobinReads';
-import { gameIdOf, joinTeamGame, type GameInviteOrId } from '../services/joinGame';
+import { gameIdOf, type GameInviteOrId, joinTeamGame } from '../services/joinGame';
 import { runJoin } from './joinPopupParts';
 import { SelectRoleAlert } from './SelectRoleAlert';
 import { SelectTeamAlert } from './SelectTeamAlert';

@@ -1,11 +1,11 @@
 import type { Genders } from '@/foundation/constants';
 import { useUserContext } from '@/foundation/session';
+import { SelectGenderAlert } from '@/foundation/ui/SelectGenderAlert';
 import { updateUserInfo } from '@/foundation/users';
 import { reportError } from '@/platform/crashlytics';
 
 import type { GameInviteOrId } from '../services/joinGame';
 import { JoinMixedGenderGameAlert } from './JoinMixedGenderGameAlert';
-import { SelectGenderAlert } from '@/foundation/ui/SelectGenderAlert';
 
 export interface MixedGenderAlertWrapperProps {
   gameInviteOrId: GameInviteOrId;
@@ -20,7 +20,15 @@ const identity = (gender: Genders): string => gender;
 export function MixedGenderAlertWrapper({ gameInviteOrId, visible, onSuccess, onCancel }: MixedGenderAlertWrapperProps) {
   const { gender } = useUserContext();
   if (gender) {
-    return <JoinMixedGenderGameAlert gameInviteOrId={gameInviteOrId} visible={visible} onSuccess={onSuccess} onCancel={onCancel} gender={gender} />;
+    return (
+      <JoinMixedGenderGameAlert
+        gameInviteOrId={gameInviteOrId}
+        visible={visible}
+        onSuccess={onSuccess}
+        onCancel={onCancel}
+        gender={gender}
+      />
+    );
   }
   return (
     <SelectGenderAlert
@@ -31,7 +39,9 @@ export function MixedGenderAlertWrapper({ gameInviteOrId, visible, onSuccess, on
       getButtonText={identity}
       // The question stays open: the record's new gender turns it into the list.
       onGenderSelect={(chosen) => {
-        updateUserInfo({ gender: chosen }).catch((error: unknown) => reportError(error, 'Saving the gender before a mixed-gender join failed'));
+        updateUserInfo({ gender: chosen }).catch((error: unknown) =>
+          reportError(error, 'Saving the gender before a mixed-gender join failed'),
+        );
       }}
     />
   );

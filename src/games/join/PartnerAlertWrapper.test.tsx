@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { DocumentData } from '@/platform/firestore';
 import { Alert } from 'react-native';
 
 import { UserRoles } from '@/foundation/constants';
+import type { DocumentData } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import type { Applicant } from '../Tournament';
 import { getAvailableSetPartners } from './getAvailableSetPartners';
 import { PartnerAlertWrapper } from './PartnerAlertWrapper';
-import { gameDoc, joinCalls, memory, registerJoins, renderJoinWorld, STARTED, PopupHost } from './testing/renderJoinWorld';
+import { gameDoc, joinCalls, memory, PopupHost, registerJoins, renderJoinWorld, STARTED } from './testing/renderJoinWorld';
 
 const ann = { userId: 'ann', name: 'Ann' };
 const bo = { userId: 'bo', name: 'Bo' };
@@ -20,7 +20,12 @@ describe('getAvailableSetPartners', () => {
     ['doubles: two app users are full', [entry('a', [ann, bo]), entry('b', [ann]), entry('c', [ann, pat])], 'DOUBLES', ['b', 'c']],
     ['no format means doubles', [entry('a', [ann, bo]), entry('b', [])], undefined, ['b']],
     ['singles: only name-only players', [entry('a', [ann]), entry('b', [pat])], 'SINGLES', ['b']],
-    ['teams and individual entries are not pairs', [{ id: 't', teamName: 'X', players: [null] } as Applicant, { id: 'i', name: 'Ivy' } as Applicant], 'DOUBLES', []],
+    [
+      'teams and individual entries are not pairs',
+      [{ id: 't', teamName: 'X', players: [null] } as Applicant, { id: 'i', name: 'Ivy' } as Applicant],
+      'DOUBLES',
+      [],
+    ],
   ])('%s', (_case, entries, format, ids) => {
     expect(getAvailableSetPartners(entries, format as never).map((e) => e.id)).toEqual(ids);
   });
@@ -82,7 +87,9 @@ describe('PartnerAlertWrapper', () => {
     await fireEvent.press(screen.getByTestId('SlotChoice_half_1'));
     await fireEvent.press(screen.getByTestId('DoneButton'));
     await waitFor(() => expect(log).toEqual(['calendar', 'cancel']));
-    expect(joinCalls()).toEqual([{ name: 'games-setPartners-join', data: { gameId: 'g1', joinPartnerParams: { id: 'half', playerIndex: 1 } } }]);
+    expect(joinCalls()).toEqual([
+      { name: 'games-setPartners-join', data: { gameId: 'g1', joinPartnerParams: { id: 'half', playerIndex: 1 } } },
+    ]);
     await view.unmount();
     expectNoOpenListeners();
   });
@@ -136,7 +143,11 @@ describe('PartnerAlertWrapper', () => {
   });
 
   it.each<[string, (typed: boolean) => void, object]>([
-    ['"Done" sends the typed name and DUPR id', () => fireEvent.press(screen.getByTestId('AcceptButton')), { partner: { name: 'Pat', duprId: '' } }],
+    [
+      '"Done" sends the typed name and DUPR id',
+      () => fireEvent.press(screen.getByTestId('AcceptButton')),
+      { partner: { name: 'Pat', duprId: '' } },
+    ],
     ['"Skip" sends no partner', () => fireEvent.press(screen.getByText('Skip')), {}],
     ['the cross sends no partner', () => fireEvent.press(screen.getByTestId('CrossButton')), {}],
     ['a tap outside sends no partner', () => fireEvent.press(screen.getByTestId('ModalBackdrop')), {}],
@@ -161,7 +172,10 @@ describe('PartnerAlertWrapper', () => {
     await fireEvent.press(screen.getByTestId('AcceptButton'));
     await waitFor(() => expect(log).toEqual(['calendar', 'cancel']));
     expect(joinCalls()).toEqual([
-      { name: 'games-setPartners-join', data: { gameId: 'g1', joinPartnerParams: { partner: { name: `Pat Lee ${'x'.repeat(52)}`, duprId: '' } } } },
+      {
+        name: 'games-setPartners-join',
+        data: { gameId: 'g1', joinPartnerParams: { partner: { name: `Pat Lee ${'x'.repeat(52)}`, duprId: '' } } },
+      },
     ]);
   });
 

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { DuprMatchFormats } from '@/foundation/constants';
 
 import { useRoundRobinByGameId, useSetPartners } from '../hooks/roundRobinReads';
-import { gameIdOf, joinSetPartnersGame, type GameInviteOrId, type JoinPartnerParams } from '../services/joinGame';
+import { gameIdOf, type GameInviteOrId, type JoinPartnerParams, joinSetPartnersGame } from '../services/joinGame';
 import { getAvailableSetPartners } from './getAvailableSetPartners';
 import { runJoin } from './joinPopupParts';
-import { PartnerInputAlert, type PartnerInput } from './PartnerInputAlert';
+import { type PartnerInput, PartnerInputAlert } from './PartnerInputAlert';
 import { SelectAvailableSlotAlert } from './SelectAvailableSlotAlert';
 import { useOpeningKey } from './useOpeningKey';
 
@@ -25,7 +25,14 @@ export interface PartnerAlertWrapperProps {
 }
 
 /** The set-partner join: a free place in an existing entry, or a new entry with its partner. */
-export function PartnerAlertWrapper({ gameInviteOrId, visible, createHidden, openCalendarAlert, openErrorAlert, onCancel }: PartnerAlertWrapperProps) {
+export function PartnerAlertWrapper({
+  gameInviteOrId,
+  visible,
+  createHidden,
+  openCalendarAlert,
+  openErrorAlert,
+  onCancel,
+}: PartnerAlertWrapperProps) {
   const [step, setStep] = useState(PartnerAlertVisibility.SELECT_PARTNER);
   // Every opening reads the round robin and its entries again; nothing is read while closed.
   const refreshKey = useOpeningKey(visible);

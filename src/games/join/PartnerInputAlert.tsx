@@ -1,6 +1,7 @@
-import { useState, type ComponentProps } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DuprIdInput } from '@/dupr/components/DuprIdInput';
 import { UserRoles } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
@@ -9,7 +10,6 @@ import { CustomAlert } from '@/foundation/ui/CustomAlert';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
-import { DuprIdInput } from '@/dupr/components/DuprIdInput';
 
 import type { Tournament } from '../Tournament';
 import { NoteBox, popupStyles } from './joinPopupParts';
@@ -64,8 +64,8 @@ export function PartnerInputAlert({ visible, tournamentInfo, title = 'New Team C
       )}
       <NoteBox>
         <Text style={styles.note}>
-          <Text style={popupStyles.corduroy}>Note:</Text> You can invite your partner to also join the game on Korvo by pressing
-          the orange <Text style={popupStyles.corduroy}>“Invite Friends”</Text> button.
+          <Text style={popupStyles.corduroy}>Note:</Text> You can invite your partner to also join the game on Korvo by pressing the orange{' '}
+          <Text style={popupStyles.corduroy}>“Invite Friends”</Text> button.
         </Text>
       </NoteBox>
     </CustomAlert>
@@ -76,7 +76,10 @@ export function PartnerInputAlert({ visible, tournamentInfo, title = 'New Team C
  * A field drawn in the alert's portal layer keeps the typed text in its own state: text drawn from
  * the opener's state reaches the field one portal update late, so quick typing lost characters.
  */
-function PortalTextInput({ onChangeText, ...field }: Omit<ComponentProps<typeof CustomTextInput>, 'value'> & { onChangeText: (text: string) => void }) {
+function PortalTextInput({
+  onChangeText,
+  ...field
+}: Omit<ComponentProps<typeof CustomTextInput>, 'value'> & { onChangeText: (text: string) => void }) {
   const [text, setText] = useState('');
   const change = (next: string) => {
     setText(next);

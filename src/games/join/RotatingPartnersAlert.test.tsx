@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { DocumentData } from '@/platform/firestore';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
 import type { GameInvite } from '@/foundation/store';
+import type { DocumentData } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { MixedGenderAlertWrapper } from './MixedGenderAlertWrapper';
 import { RotatingPartnersAlert } from './RotatingPartnersAlert';
-import { gameDoc, joinCalls, memory, ME, registerJoins, renderJoinWorld, STARTED, PopupHost } from './testing/renderJoinWorld';
+import { gameDoc, joinCalls, ME, memory, PopupHost, registerJoins, renderJoinWorld, STARTED } from './testing/renderJoinWorld';
 
 const log: string[] = [];
 const invite = { id: 'i1', from: 'host', to: ME, status: 'not_responded', game: { id: 'g1' } } as unknown as GameInvite;

@@ -1,6 +1,6 @@
 import { isRotatingApplicant } from '../formats';
 import { useRotatingPartners, useRoundRobinByGameId } from '../hooks/roundRobinReads';
-import { gameIdOf, joinRotatingPartnersGame, type GameInviteOrId } from '../services/joinGame';
+import { gameIdOf, type GameInviteOrId, joinRotatingPartnersGame } from '../services/joinGame';
 import type { IndividualApplicant, Tournament } from '../Tournament';
 import { FindYourNameAlert } from './FindYourNameAlert';
 import { runJoin } from './joinPopupParts';

@@ -111,11 +111,7 @@ export function SelectAvailableSlotAlert({
           <Text style={popupStyles.line}>
             {doubles ? 'Click “Create New Team” to add you and your partner.' : 'Click “Add New Player” to add you.'}
           </Text>
-          <OutlinedButton
-            label={doubles ? 'Create New Team' : 'Add New Player'}
-            textTestID="CreateNewTeamButton"
-            onPress={create}
-          />
+          <OutlinedButton label={doubles ? 'Create New Team' : 'Add New Player'} textTestID="CreateNewTeamButton" onPress={create} />
         </>
       )}
     </ModalWindow>

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { navigate, Routes, type CreateTeamScreenParams } from '@/foundation/navigation';
+import { type CreateTeamScreenParams, navigate, Routes } from '@/foundation/navigation';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 
 import { useRoundRobinByGameId } from '../hooks/roundRobinReads';
-import { gameIdOf, joinTeamGame, type GameInviteOrId } from '../services/joinGame';
+import { gameIdOf, type GameInviteOrId, joinTeamGame } from '../services/joinGame';
 import { popupStyles, runJoin } from './joinPopupParts';
+import { type TeamChoice, TeamListContent } from './TeamListContent';
 import { ftpbSeatLabel, useAvailableFTPBTeams } from './teamLists';
-import { TeamListContent, type TeamChoice } from './TeamListContent';
 import { useOpeningKey } from './useOpeningKey';
 
 export interface SelectFTPBAlertProps {

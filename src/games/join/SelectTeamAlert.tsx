@@ -4,8 +4,8 @@ import { ModalWindow } from '@/foundation/ui/ModalWindow';
 
 import type { Tournament } from '../Tournament';
 import { popupStyles } from './joinPopupParts';
+import { type TeamChoice, TeamListContent } from './TeamListContent';
 import { milpSeatLabel, useAvailableMLPTeams } from './teamLists';
-import { TeamListContent, type TeamChoice } from './TeamListContent';
 import { useOpeningKey } from './useOpeningKey';
 
 export interface SelectTeamAlertProps {

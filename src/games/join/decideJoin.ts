@@ -1,7 +1,7 @@
+import { DuprNoRating } from '@/dupr/constants';
 import { GameFormats } from '@/foundation/constants';
 import type { Game, GameInvite } from '@/foundation/store';
 import type { User } from '@/foundation/users';
-import { DuprNoRating } from '@/dupr/constants';
 
 import { isFtpbType, isMilpType, isMixedGenderType, isRotatingPartnerType, isSetPartnerType } from '../formats';
 

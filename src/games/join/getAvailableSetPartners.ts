@@ -1,4 +1,4 @@
-import { DEFAULT_DUPR_MATCH_FORMAT, MaxSetPlayersCount, type DuprMatchFormats } from '@/foundation/constants';
+import { DEFAULT_DUPR_MATCH_FORMAT, type DuprMatchFormats, MaxSetPlayersCount } from '@/foundation/constants';
 import type { Player } from '@/foundation/utils';
 
 import { isSetPartnerApplicant } from '../formats';
@@ -13,7 +13,5 @@ const isAppUser = (player: Player | null | undefined): boolean => !!player && !!
 /** The set-partner entries on which an app user could still take a place, in the order read. */
 export function getAvailableSetPartners<E extends Applicant>(entries: readonly E[], duprMatchFormat?: DuprMatchFormats | null): E[] {
   const seats = setPlayersCount(duprMatchFormat);
-  return entries.filter(
-    (entry) => isSetPartnerApplicant(entry) && (entry.players as (Player | null)[]).filter(isAppUser).length < seats,
-  );
+  return entries.filter((entry) => isSetPartnerApplicant(entry) && (entry.players as (Player | null)[]).filter(isAppUser).length < seats);
 }

@@ -8,8 +8,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View 
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { RoundCheck } from '@/foundation/ui/RoundCheck';
+import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { UserCard, UserCardActions } from '@/people/components/UserCard';
 import { Alert } from '@/platform/alert';
 
@@ -53,11 +53,22 @@ interface PopupButtonProps {
 }
 
 /** The orange gradient main button; without `active` a grey block that ignores taps. */
-export function DoneButton({ label = 'Done', active, onPress, testID = 'DoneButton' }: Partial<PopupButtonProps> & { active: boolean; onPress: PopupButtonProps['onPress'] }) {
+export function DoneButton({
+  label = 'Done',
+  active,
+  onPress,
+  testID = 'DoneButton',
+}: Partial<PopupButtonProps> & { active: boolean; onPress: PopupButtonProps['onPress'] }) {
   const [busy, run] = useBusyWork();
   if (!active) {
     return (
-      <View testID={testID} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: true }} style={[styles.button, styles.inactive]}>
+      <View
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: true }}
+        style={[styles.button, styles.inactive]}
+      >
         {busy ? <ActivityIndicator size="small" color={Colors.WHITE} /> : <Text style={[styles.label, styles.whiteLabel]}>{label}</Text>}
       </View>
     );
@@ -112,7 +123,13 @@ interface ChoiceProps {
  */
 export function RadioUserRow({ testID, label, chosen, onToggle }: ChoiceProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked: chosen }} onPress={onToggle}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen }}
+      onPress={onToggle}
+    >
       <View pointerEvents="none">
         <UserCard user={{ username: label }} actionType={UserCardActions.RADIO} radioOn={chosen} buttonActive />
       </View>
@@ -159,7 +176,13 @@ export const popupStyles = StyleSheet.create({
   card: { width: horizontalPercentage(84), backgroundColor: Colors.WHITE, alignItems: 'center', paddingVertical: horizontalScale(24) },
   title: { color: Colors.TANGERINE, fontSize: horizontalScale(22), fontWeight: 'bold', textAlign: 'center' },
   header: { color: Colors.CORDUROY, fontSize: horizontalScale(18), fontWeight: '600', textAlign: 'center', marginTop: horizontalScale(12) },
-  line: { color: Colors.DIM_GRAY, fontSize: horizontalScale(15), textAlign: 'center', marginTop: horizontalScale(6), paddingHorizontal: horizontalScale(16) },
+  line: {
+    color: Colors.DIM_GRAY,
+    fontSize: horizontalScale(15),
+    textAlign: 'center',
+    marginTop: horizontalScale(6),
+    paddingHorizontal: horizontalScale(16),
+  },
   corduroy: { color: Colors.CORDUROY },
   bold: { fontWeight: 'bold' },
   list: { width: '100%', marginTop: horizontalScale(16) },

@@ -6,9 +6,9 @@ import { Routes } from '@/foundation/navigation';
 import type { DocumentData } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { teamsWithRoom } from './teamLists';
 import { MLPAlertWrapper } from './MLPAlertWrapper';
 import { SelectFTPBAlert } from './SelectFTPBAlert';
+import { teamsWithRoom } from './teamLists';
 import { gameDoc, joinCalls, openTeamPopup, registerJoins, shownRoutes, STARTED, type TeamPopupProps } from './testing/renderJoinWorld';
 
 const log: string[] = [];
@@ -24,10 +24,35 @@ beforeEach(() => {
 describe('teamsWithRoom', () => {
   const team = (id: string, players: unknown[]) => ({ id, teamName: '', players });
   it.each<[string, unknown[], number, string[]]>([
-    ['a MiLP team of four app users is full', [team('a', [user(0), user(1), user(2), user(3)]), team('b', [user(0), null, user(2), user(3)])], 4, ['b']],
+    [
+      'a MiLP team of four app users is full',
+      [team('a', [user(0), user(1), user(2), user(3)]), team('b', [user(0), null, user(2), user(3)])],
+      4,
+      ['b'],
+    ],
     ['a name-only seat leaves room', [team('a', [user(0), user(1), { name: 'Nia', role: 2 }, user(3)])], 4, ['a']],
-    ['twenty FTPB app users are full', [team('a', Array.from({ length: 20 }, (_, i) => user(i)))], 20, []],
-    ['nineteen FTPB app users leave room', [team('a', Array.from({ length: 19 }, (_, i) => user(i)))], 20, ['a']],
+    [
+      'twenty FTPB app users are full',
+      [
+        team(
+          'a',
+          Array.from({ length: 20 }, (_, i) => user(i)),
+        ),
+      ],
+      20,
+      [],
+    ],
+    [
+      'nineteen FTPB app users leave room',
+      [
+        team(
+          'a',
+          Array.from({ length: 19 }, (_, i) => user(i)),
+        ),
+      ],
+      20,
+      ['a'],
+    ],
     ['pairs are not teams', [{ id: 'p', players: [] }], 4, []],
   ])('%s', (_case, entries, size, ids) => {
     expect(teamsWithRoom(entries, size).map((t) => t.id)).toEqual(ids);
@@ -42,15 +67,23 @@ const milp = (fields: DocumentData = {}, teams: Record<string, DocumentData> = {
 
 describe('MLPAlertWrapper', () => {
   it('lists teams with room by name or position, labels seats by role, and joins the chosen seat', async () => {
-    const view = await open(MLPAlertWrapper, milp({}, {
-      'tournaments/t1/applicants/full': { teamName: 'Full', players: [user(0), user(1), user(2), user(3)] },
-      'tournaments/t1/applicants/open': { teamName: '', players: [user(0), null, { name: 'Nia', role: 2 }, null] },
-    }));
+    const view = await open(
+      MLPAlertWrapper,
+      milp(
+        {},
+        {
+          'tournaments/t1/applicants/full': { teamName: 'Full', players: [user(0), user(1), user(2), user(3)] },
+          'tournaments/t1/applicants/open': { teamName: '', players: [user(0), null, { name: 'Nia', role: 2 }, null] },
+        },
+      ),
+    );
     await screen.findByText('TEAM 1');
     expect(screen.queryByText('Full')).toBeNull();
     expect(screen.getByText('You’re in!')).toBeTruthy();
     expect(screen.getByText('Select your team and role from the list below then press “Done”.')).toBeTruthy();
-    expect(screen.getByText(/If you do not see your team/)).toHaveTextContent('Note: If you do not see your team in the list, press “Create New Team”');
+    expect(screen.getByText(/If you do not see your team/)).toHaveTextContent(
+      'Note: If you do not see your team in the list, press “Create New Team”',
+    );
     expect(screen.getByTestId('TeamSeat_open_1')).toHaveTextContent('Join as MALE 2');
     expect(screen.getByTestId('TeamSeat_open_2')).toHaveTextContent('Nia');
     expect(screen.getByTestId('TeamSeat_open_3')).toHaveTextContent('Join as FEMALE 2');
@@ -104,7 +137,10 @@ describe('MLPAlertWrapper', () => {
   });
 
   it('after the start shows neither the note nor the create button', async () => {
-    await open(MLPAlertWrapper, milp({ startedAt: STARTED }, { 'tournaments/t1/participants/p': { teamName: 'Aces', players: [null, user(1), user(2), user(3)] } }));
+    await open(
+      MLPAlertWrapper,
+      milp({ startedAt: STARTED }, { 'tournaments/t1/participants/p': { teamName: 'Aces', players: [null, user(1), user(2), user(3)] } }),
+    );
     await screen.findByText('Aces');
     expect(screen.queryByTestId('CreateNewTeamButton')).toBeNull();
     expect(screen.queryByText(/If you do not see your team/)).toBeNull();
@@ -138,11 +174,17 @@ const ftpb = (fields: DocumentData | null = {}, teams: Record<string, DocumentDa
 
 describe('SelectFTPBAlert', () => {
   it('lists teams of nineteen app users without a seat to take, numbers open seats, and joins a name-only seat', async () => {
-    await open(SelectFTPBAlert, ftpb({}, {
-      'tournaments/t1/applicants/big': { teamName: 'Big', players: Array.from({ length: 19 }, (_, i) => user(i)) },
-      'tournaments/t1/applicants/full': { teamName: 'Full', players: Array.from({ length: 20 }, (_, i) => user(i)) },
-      'tournaments/t1/applicants/s': { teamName: 'Small', players: [user(0), user(1), null, user(3), { name: 'Nia', role: 4 }] },
-    }));
+    await open(
+      SelectFTPBAlert,
+      ftpb(
+        {},
+        {
+          'tournaments/t1/applicants/big': { teamName: 'Big', players: Array.from({ length: 19 }, (_, i) => user(i)) },
+          'tournaments/t1/applicants/full': { teamName: 'Full', players: Array.from({ length: 20 }, (_, i) => user(i)) },
+          'tournaments/t1/applicants/s': { teamName: 'Small', players: [user(0), user(1), null, user(3), { name: 'Nia', role: 4 }] },
+        },
+      ),
+    );
     await screen.findByText('Big');
     expect(screen.queryByText('Full')).toBeNull();
     expect(screen.queryByTestId(/^TeamSeat_big_/)).toBeNull();
@@ -180,7 +222,10 @@ describe('SelectFTPBAlert', () => {
   });
 
   it('after the start shows neither the note nor the create button', async () => {
-    await open(SelectFTPBAlert, ftpb({ startedAt: STARTED }, { 'tournaments/t1/participants/p': { teamName: 'P', players: [null, null, null] } }));
+    await open(
+      SelectFTPBAlert,
+      ftpb({ startedAt: STARTED }, { 'tournaments/t1/participants/p': { teamName: 'P', players: [null, null, null] } }),
+    );
     await screen.findByText('P');
     expect(screen.queryByTestId('CreateNewTeamButton')).toBeNull();
   });

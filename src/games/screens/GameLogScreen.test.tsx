@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
 import { navRef } from '@/foundation/navigation';
-import { readTargetText, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, readTargetText } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
+import { settle, signedIn } from '@/testing/world';
 
 import { gameDoc } from '../join/testing/renderJoinWorld';
 import { groupMyGames } from './GameLogScreen';
-import { settle, signedIn } from '@/testing/world';
 
 const UID = 'u1';
 const memory = () => memoryPlatform();
@@ -22,10 +22,16 @@ function renderHome(docs: Record<string, DocumentData>, { entries = '4', roles }
   return renderSignedIn({ uid: UID });
 }
 
-
-const mine = (name: string, fields: DocumentData = {}) => gameDoc(undefined, { gameName: name, owner: 'host', players: ['host', UID], ...fields });
+const mine = (name: string, fields: DocumentData = {}) =>
+  gameDoc(undefined, { gameName: name, owner: 'host', players: ['host', UID], ...fields });
 const invite = (id: string, status = 'not_responded') => ({
-  [`gameInvites/${id}`]: { from: 'host', to: UID, status, fromUserDisplayName: 'Host', game: { id: 'open1', ...gameDoc(undefined, { gameName: 'Open Doubles' }) } },
+  [`gameInvites/${id}`]: {
+    from: 'host',
+    to: UID,
+    status,
+    fromUserDisplayName: 'Host',
+    game: { id: 'open1', ...gameDoc(undefined, { gameName: 'Open Doubles' }) },
+  },
 });
 
 fakeClockAndCaughtAlerts(Alert);
@@ -129,7 +135,9 @@ describe('GameLogScreen', () => {
     await settle(50, 6);
     // The limits of the paged queries of a collection read since the last look.
     const limits = (collection: string) => {
-      const texts = memory().firestore.takeReadLog().map((target) => readTargetText(target) ?? '');
+      const texts = memory()
+        .firestore.takeReadLog()
+        .map((target) => readTargetText(target) ?? '');
       memory().firestore.logReads();
       return texts
         .filter((text) => text.startsWith(`collection:${collection}|`))

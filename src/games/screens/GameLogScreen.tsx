@@ -154,7 +154,10 @@ export function GameLogScreen({ route }: GameLogScreenProps) {
 
   // The plain and waitlisted games and the invitations read a page each, and a page more at the
   // end of the section's list.
-  const [shown, setShown] = useState<Record<Sections, number>>({ [Sections.UpcomingGames]: UPCOMING_PAGE, [Sections.Invites]: INVITE_PAGE });
+  const [shown, setShown] = useState<Record<Sections, number>>({
+    [Sections.UpcomingGames]: UPCOMING_PAGE,
+    [Sections.Invites]: INVITE_PAGE,
+  });
   const mayHaveMore = useRef<Partial<Record<Sections, boolean>>>({});
   const onUpcomingMayHaveMore = useCallback((more: boolean) => {
     mayHaveMore.current[Sections.UpcomingGames] = more;
@@ -205,5 +208,11 @@ const styles = StyleSheet.create({
   title: { marginLeft: horizontalScale(24) },
   content: { paddingBottom: horizontalScale(100) },
   selector: { width: horizontalScale(283), alignSelf: 'center', marginTop: horizontalScale(12) },
-  header: { fontWeight: 'bold', fontSize: horizontalScale(16), color: Colors.CORDUROY, marginTop: horizontalScale(22), marginLeft: horizontalScale(20) },
+  header: {
+    fontWeight: 'bold',
+    fontSize: horizontalScale(16),
+    color: Colors.CORDUROY,
+    marginTop: horizontalScale(22),
+    marginLeft: horizontalScale(20),
+  },
 });

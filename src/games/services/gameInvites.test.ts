@@ -1,13 +1,13 @@
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { InviteStatusTypes } from '@/foundation/constants';
 import type { GameInvite } from '@/foundation/store';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { acceptGameInvite, declineGameInvite, getIncomingGameInvites, getInviteByGameId, inviteToGame } from './gameInvites';
 import { getInvitesForGame } from './getInvitesForGame';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import { signedIn } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 const HOUR = 3_600_000;
@@ -35,7 +35,14 @@ beforeEach(() => {
 
 describe('inviteToGame', () => {
   it.each([
-    [['sam', 'ann'], ['club'], [['player_invite_sent', 2], ['group_invite_sent', 1]]],
+    [
+      ['sam', 'ann'],
+      ['club'],
+      [
+        ['player_invite_sent', 2],
+        ['group_invite_sent', 1],
+      ],
+    ],
     [[], ['club'], [['group_invite_sent', 1]]],
     [[], [], []],
   ])('players %j and groups %j log %j', async (playerIds, groupIds, events) => {

@@ -1,9 +1,9 @@
 /** Sending, answering and finding game invitations. The backend writes the invitation documents. */
-import { requireUid } from '@/foundation/session';
 import { callFunction, Collections } from '@/foundation/backend';
 import { Events, InviteStatusTypes } from '@/foundation/constants';
 import { cancelGameInviteReminders } from '@/foundation/notifications';
-import { inviteFromFirestore, type GameInvite } from '@/foundation/store';
+import { requireUid } from '@/foundation/session';
+import { type GameInvite, inviteFromFirestore } from '@/foundation/store';
 import { logEvent } from '@/platform/analytics';
 import { nowDate } from '@/platform/clock';
 import { reportError } from '@/platform/crashlytics';
@@ -20,7 +20,15 @@ async function logInvitesSent(name: string, params: { from: string; game_id: str
   }
 }
 
-export async function inviteToGame({ gameId, playerIds, groupIds }: { gameId: string; playerIds: string[]; groupIds: string[] }): Promise<void> {
+export async function inviteToGame({
+  gameId,
+  playerIds,
+  groupIds,
+}: {
+  gameId: string;
+  playerIds: string[];
+  groupIds: string[];
+}): Promise<void> {
   const uid = requireUid('Not authorized!');
   await callFunction('games-gameInvites-inviteToGame3', { gameId, playerIds, groupIds });
   if (playerIds.length > 0) {
@@ -57,11 +65,7 @@ export async function acceptGameInvite(invite: GameInvite): Promise<void> {
 export async function getIncomingGameInvites(): Promise<GameInvite[]> {
   const uid = requireUid('Not authorized!');
   const snapshot = await getDocs(
-    query(
-      collection(Collections.gameInvites),
-      where('to', '==', uid),
-      where('game.startsAt', '>=', Timestamp.fromDate(nowDate())),
-    ),
+    query(collection(Collections.gameInvites), where('to', '==', uid), where('game.startsAt', '>=', Timestamp.fromDate(nowDate()))),
   );
   return snapshot.docs.filter((invite) => invite.data().status === InviteStatusTypes.NotResponded).map(inviteFromFirestore);
 }

@@ -1,4 +1,4 @@
-import { firestorePort, Timestamp, type FirestoreAdapter, type QuerySnapshot } from '@/platform/firestore';
+import { type FirestoreAdapter, firestorePort, type QuerySnapshot, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { findRoundRobinByGameId, getApplicantCount, getGameById, getGamesById } from './gameReads';

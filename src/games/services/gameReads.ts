@@ -1,17 +1,7 @@
 import { Collections } from '@/foundation/backend';
 import { RoundRobinTypes } from '@/foundation/constants';
-import { gameFromDoc, type Game } from '@/foundation/store';
-import {
-  collection,
-  doc,
-  type DocumentData,
-  documentId,
-  getDoc,
-  getDocs,
-  query,
-  untypedCollection,
-  where,
-} from '@/platform/firestore';
+import { type Game, gameFromDoc } from '@/foundation/store';
+import { collection, doc, type DocumentData, documentId, getDoc, getDocs, query, untypedCollection, where } from '@/platform/firestore';
 
 import type { Tournament } from '../Tournament';
 import { entriesPath, entriesSubcollection } from '../tournamentPaths';

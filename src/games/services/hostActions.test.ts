@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
+import type { CallableName } from '@/foundation/backend';
 import { Alert } from '@/platform/alert';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
@@ -17,8 +19,6 @@ import {
   updateGameDetails,
   updateGameTitle,
 } from './hostActions';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import type { CallableName } from '@/foundation/backend';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -33,7 +33,14 @@ beforeEach(() => {
   memory().auth.addAccount({ uid: 'guest' });
   memory().auth.signIn('me');
   memory().firestore.seedMany({
-    'games/g1': { gameName: 'Saturday', owner: 'me', players: ['me'], attachments: ['a.jpg'], startsAt: Timestamp.fromMillis(START), endsAt: Timestamp.fromMillis(START + 3600_000) },
+    'games/g1': {
+      gameName: 'Saturday',
+      owner: 'me',
+      players: ['me'],
+      attachments: ['a.jpg'],
+      startsAt: Timestamp.fromMillis(START),
+      endsAt: Timestamp.fromMillis(START + 3600_000),
+    },
     'gameInvites/i1': { to: 'sam', status: 'not_responded', game: { id: 'g1' } },
     'gameInvites/i2': { to: 'ann', status: 'declined', game: { id: 'g1' } },
   });
@@ -145,7 +152,12 @@ describe('updateGameDetails', () => {
 describe('deleteGame', () => {
   it('deletes the game and cancels its start and invitation reminders', async () => {
     registerCallable(memory(), 'games-crud-deleteGame4', () => null);
-    for (const [suffix, id] of [['30m', '30'], ['2h', '2'], ['24h', '24'], ['48h', '48']]) {
+    for (const [suffix, id] of [
+      ['30m', '30'],
+      ['2h', '2'],
+      ['24h', '24'],
+      ['48h', '48'],
+    ]) {
       await memory().keyValueStorage.setItem(`g1${suffix}`, id!);
     }
     await deleteGame('g1');

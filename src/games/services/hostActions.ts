@@ -1,10 +1,10 @@
 /** Leaving a game, and what its host does to it: remind, edit, rename, change players, pictures, delete. */
-import { currentUid } from '@/foundation/session';
-import { callFunction, Collections, type CallableName } from '@/foundation/backend';
+import { type CallableName, callFunction, Collections } from '@/foundation/backend';
 import type { EditGameRequest } from '@/foundation/backend/callables/games';
-import { Events, InviteStatusTypes, type GameFormats, type GameJoinTypes } from '@/foundation/constants';
+import { Events, type GameFormats, type GameJoinTypes, InviteStatusTypes } from '@/foundation/constants';
 import { cancelGameInviteReminders, cancelGameReminder } from '@/foundation/notifications';
-import { gameFromObject, type Game } from '@/foundation/store';
+import { currentUid } from '@/foundation/session';
+import { type Game, gameFromObject } from '@/foundation/store';
 import type { Player } from '@/foundation/utils';
 import { typedTitle } from '@/foundation/utils/typedText';
 import { Alert } from '@/platform/alert';
@@ -153,13 +153,7 @@ const NOT_AN_OWNER = 'Not an owner!';
  * The owner removes a picture: out of the game's list, then its file out of storage. A refusal
  * ("Not an owner!", "Game not found!") or the store's failure rejects, for the screen to show.
  */
-export async function deleteGameAttachments({
-  gameId,
-  deletedAttachment,
-}: {
-  gameId: string;
-  deletedAttachment: string;
-}): Promise<Game> {
+export async function deleteGameAttachments({ gameId, deletedAttachment }: { gameId: string; deletedAttachment: string }): Promise<Game> {
   const fields = await storedGame(gameId);
   if (fields.owner !== currentUid()) throw new Error(NOT_AN_OWNER);
   await updateDoc(gameRef(gameId), { attachments: arrayRemove(deletedAttachment) });

@@ -3,6 +3,8 @@ import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { triggerDate } from '@/platform/localNotifications';
 import { memoryPlatform } from '@/platform/memory';
+import { answerCallable } from '@/testing/callables';
+import { signedIn } from '@/testing/world';
 
 import {
   joinGame,
@@ -12,8 +14,6 @@ import {
   joinTeamGame,
   TEAM_JOIN_FORMAT_ERROR,
 } from './joinGame';
-import { answerCallable } from '@/testing/callables';
-import { signedIn } from '@/testing/world';
 
 const START = Date.parse('2031-06-01T18:00:00.000Z');
 const memory = () => memoryPlatform();
@@ -33,7 +33,11 @@ function registerAll(answer: () => unknown = () => 'You have joined the game!') 
   }
 }
 
-const INVITE_REMINDER_IDS = [['2h', '1002'], ['24h', '1024'], ['48h', '1048']] as const;
+const INVITE_REMINDER_IDS = [
+  ['2h', '1002'],
+  ['24h', '1024'],
+  ['48h', '1048'],
+] as const;
 
 /** The invitation reminders (2, 24, 48 hours) of g1, as a stored invite would have them. */
 async function storeInviteReminders() {
@@ -64,11 +68,36 @@ describe('the join services', () => {
     ['joinGame', () => joinGame('g1'), 'games-regularPlay-join', { gameId: 'g1' }],
     ['a new mixed-gender player', () => joinMixedGenderGame('g1'), 'games-mixedGender-join', { gameId: 'g1' }],
     ['a claimed mixed-gender entry', () => joinMixedGenderGame('g1', 'a1'), 'games-mixedGender-join', { gameId: 'g1', applicantId: 'a1' }],
-    ['a rotating entry from an invitation', () => joinRotatingPartnersGame(invite, 'a2'), 'games-rotatingPartners-join2', { gameId: 'g1', applicantId: 'a2' }],
-    ['a place in a pair', () => joinSetPartnersGame('g1', { id: 'p1', playerIndex: 1 }), 'games-setPartners-join', { gameId: 'g1', joinPartnerParams: { id: 'p1', playerIndex: 1 } }],
-    ['a new pair', () => joinSetPartnersGame(invite, { partner: { name: 'Pat', duprId: '' } }), 'games-setPartners-join', { gameId: 'g1', joinPartnerParams: { partner: { name: 'Pat', duprId: '' } } }],
-    ['a MiLP seat', () => joinTeamGame('g1', 'team_round_robin', { id: 't1', playerIndex: 2 }), 'games-milp-join', { gameId: 'g1', joinTeamParams: { id: 't1', playerIndex: 2 } }],
-    ['a new FTPB team', () => joinTeamGame('g1', 'flex_team_pickleball_round_robin', newTeam), 'games-ftpb-join', { gameId: 'g1', joinTeamParams: newTeam }],
+    [
+      'a rotating entry from an invitation',
+      () => joinRotatingPartnersGame(invite, 'a2'),
+      'games-rotatingPartners-join2',
+      { gameId: 'g1', applicantId: 'a2' },
+    ],
+    [
+      'a place in a pair',
+      () => joinSetPartnersGame('g1', { id: 'p1', playerIndex: 1 }),
+      'games-setPartners-join',
+      { gameId: 'g1', joinPartnerParams: { id: 'p1', playerIndex: 1 } },
+    ],
+    [
+      'a new pair',
+      () => joinSetPartnersGame(invite, { partner: { name: 'Pat', duprId: '' } }),
+      'games-setPartners-join',
+      { gameId: 'g1', joinPartnerParams: { partner: { name: 'Pat', duprId: '' } } },
+    ],
+    [
+      'a MiLP seat',
+      () => joinTeamGame('g1', 'team_round_robin', { id: 't1', playerIndex: 2 }),
+      'games-milp-join',
+      { gameId: 'g1', joinTeamParams: { id: 't1', playerIndex: 2 } },
+    ],
+    [
+      'a new FTPB team',
+      () => joinTeamGame('g1', 'flex_team_pickleball_round_robin', newTeam),
+      'games-ftpb-join',
+      { gameId: 'g1', joinTeamParams: newTeam },
+    ],
   ])('%s calls its callable with its exact payload', async (_name, act, name, payload) => {
     await act();
     expect(memory().functions.calls).toEqual([{ name, data: payload, uid: 'me' }]);

@@ -3,11 +3,11 @@
  * callable, then keeps the device in step: analytics, the invitation reminders and the start
  * reminder. The new state reaches the screens through their live listeners.
  */
-import { requireUid } from '@/foundation/session';
 import { callFunction } from '@/foundation/backend';
 import type { JoinPartnerParams, JoinTeamParams } from '@/foundation/backend/callables/games';
 import { Events, GameFormats } from '@/foundation/constants';
 import { cancelGameInviteReminders, scheduleGameReminder } from '@/foundation/notifications';
+import { requireUid } from '@/foundation/session';
 import type { Game, GameInvite } from '@/foundation/store';
 import { logEvent } from '@/platform/analytics';
 import { reportError } from '@/platform/crashlytics';
@@ -70,10 +70,7 @@ async function afterJoin(gameInviteOrId: GameInviteOrId): Promise<void> {
   }
 }
 
-async function join(
-  gameInviteOrId: GameInviteOrId,
-  call: (gameId: string) => Promise<unknown>,
-): Promise<void> {
+async function join(gameInviteOrId: GameInviteOrId, call: (gameId: string) => Promise<unknown>): Promise<void> {
   assertSignedIn();
   const gameId = gameIdOf(gameInviteOrId);
   try {

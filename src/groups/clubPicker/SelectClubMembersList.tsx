@@ -3,7 +3,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { GameFormats } from '@/foundation/constants';
-import { fromRouteMemory, navRef, Routes, updateRouteMemory, type EditSetTeamMemory, type InfoScreenProps } from '@/foundation/navigation';
+import { type EditSetTeamMemory, fromRouteMemory, type InfoScreenProps, navRef, Routes, updateRouteMemory } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { matchesPrompt } from '@/foundation/search';
 import type { User } from '@/foundation/users/User';
@@ -48,7 +48,15 @@ const MemberRow = memo(function MemberRow({ member, on, inGame, onTap }: RowProp
  * A club's members to pick. For a set-partners team editor below, a tap instead puts the member
  * into the editor's seat and returns to it.
  */
-export function SelectClubMembersList({ prompt, clubMembers, selected, setSelected, playerUids, format, index }: SelectClubMembersListProps) {
+export function SelectClubMembersList({
+  prompt,
+  clubMembers,
+  selected,
+  setSelected,
+  playerUids,
+  format,
+  index,
+}: SelectClubMembersListProps) {
   const navigation = useNavigation<InfoScreenProps<'SELECT_CLUB_MEMBERS_SCREEN'>['navigation']>();
   const rows = useMemo(() => clubMembers.filter((member) => matchesPrompt(member.index, prompt)), [clubMembers, prompt]);
   const picked = useMemo(() => new Set(selected.map((member) => member.uid)), [selected]);
@@ -68,7 +76,10 @@ export function SelectClubMembersList({ prompt, clubMembers, selected, setSelect
     const params = openSetTeamParams(navRef.isReady() ? navRef.getRootState() : undefined);
     // No team editor to fill: the tap does nothing.
     if (!params || !fromRouteMemory<EditSetTeamMemory>(params.callbackId)) return;
-    updateRouteMemory<EditSetTeamMemory>(params.callbackId, (entry) => ({ ...entry, players: withMemberInSeat(entry.players, member, now.index ?? undefined) }));
+    updateRouteMemory<EditSetTeamMemory>(params.callbackId, (entry) => ({
+      ...entry,
+      players: withMemberInSeat(entry.players, member, now.index ?? undefined),
+    }));
     now.navigation.popTo(Routes.EDIT_SET_TEAM, params);
   }, []);
 

@@ -1,4 +1,4 @@
-import { callFunction, type CallableName } from '@/foundation/backend';
+import { type CallableName, callFunction } from '@/foundation/backend';
 import { GameFormats } from '@/foundation/constants';
 
 type AddClubMembersCallable = Extract<CallableName, `games-${string}-addClubMembers${string}`>;
@@ -11,10 +11,6 @@ export function addClubMembersCallableOf(format: GameFormats | string | null | u
 }
 
 /** Adds the members to the game in one call; rejects with the backend's error. */
-export async function addClubMembersToGame(
-  gameId: string,
-  clubMemberUids: string[],
-  format?: GameFormats | string | null,
-): Promise<void> {
+export async function addClubMembersToGame(gameId: string, clubMemberUids: string[], format?: GameFormats | string | null): Promise<void> {
   await callFunction(addClubMembersCallableOf(format), { gameId, clubMemberUids });
 }

@@ -3,10 +3,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
-import { fromRouteMemory, navRef, Routes, type EditSetTeamMemory } from '@/foundation/navigation';
+import { type EditSetTeamMemory, fromRouteMemory, navRef, Routes } from '@/foundation/navigation';
 import type { EditSetTeamScreenParams, InfoScreensParamList, SelectClubScreenParams } from '@/foundation/navigation/paramLists';
 import { index } from '@/foundation/search/tokens';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 
 import { SelectClubMembersScreen } from '../screens/SelectClubMembersScreen';
@@ -19,7 +19,13 @@ export const userDoc = (uid: string, username: string, fields: DocumentData = {}
   [`users/d-${uid}`]: { uid, username, index: index(username), ...fields },
 });
 
-export const clubDoc = (id: string, groupName: string, owner: string, users: string[], fields: DocumentData = {}): Record<string, DocumentData> => ({
+export const clubDoc = (
+  id: string,
+  groupName: string,
+  owner: string,
+  users: string[],
+  fields: DocumentData = {},
+): Record<string, DocumentData> => ({
   [`groups/${id}`]: { groupName, type: 'club', owner, users, adminUids: [], index: index(groupName), groupGames: [], ...fields },
 });
 
@@ -56,10 +62,7 @@ interface PickerOptions {
 export function renderClubPicker(docs: Record<string, DocumentData>, { params, teamEditor }: PickerOptions = {}) {
   function DetailsStack() {
     return (
-      <Details.Navigator
-        screenOptions={{ headerShown: false }}
-        initialRouteName={teamEditor ? Routes.EDIT_SET_TEAM : 'Below'}
-      >
+      <Details.Navigator screenOptions={{ headerShown: false }} initialRouteName={teamEditor ? Routes.EDIT_SET_TEAM : 'Below'}>
         <Details.Screen name="Below" component={Below} />
         <Details.Screen name={Routes.EDIT_SET_TEAM} component={TeamEditorStandIn} initialParams={teamEditor} />
         <Details.Screen name={Routes.SELECT_CLUB_SCREEN} component={SelectClubScreen} />

@@ -4,9 +4,9 @@ import { Collections } from '@/foundation/backend';
 import type { GroupTypes } from '@/foundation/constants';
 import { useSignedInUid } from '@/foundation/session';
 import { useOneShotRead } from '@/foundation/store';
-import { collection, getDocs, query, where, type QueryConstraint } from '@/platform/firestore';
+import { collection, getDocs, query, type QueryConstraint, where } from '@/platform/firestore';
 
-import { groupFromFirestore, type Group } from '../Group';
+import { type Group, groupFromFirestore } from '../Group';
 
 const NONE: Group[] = [];
 

@@ -10,7 +10,7 @@ import { Alert } from '@/platform/alert';
 
 import { errorMessage } from '../errorMessage';
 import { updateGroupInfo } from '../services/groupServices';
-import { TANGERINE_GRADIENT, alertStyles } from './alertStyles';
+import { alertStyles, TANGERINE_GRADIENT } from './alertStyles';
 
 export interface GroupDescriptionAlertProps {
   groupId: string;

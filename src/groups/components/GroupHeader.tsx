@@ -12,13 +12,13 @@ import { Alert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 
 import { errorMessage } from '../errorMessage';
-import { isGroupAdmin, isGroupOwner, type GroupInfo, type GroupInviteForUser } from '../Group';
+import { type GroupInfo, type GroupInviteForUser, isGroupAdmin, isGroupOwner } from '../Group';
 import { acceptGroupRequest, joinGroup, requestToJoinGroup } from '../services/groupServices';
 import { GroupDescriptionAlert } from './GroupDescriptionAlert';
 import { groupColor } from './groupLooks';
 import { GroupNameRow } from './GroupNameRow';
 import { GroupQrCodeRow } from './GroupQrCodeRow';
-import { groupActionOf, groupRolesOf, type GroupAction } from './groupRoles';
+import { type GroupAction, groupActionOf, groupRolesOf } from './groupRoles';
 
 export interface GroupHeaderProps {
   groupId: string;
@@ -38,11 +38,7 @@ export const JOINED_TOAST = "You've joined";
 const showFailure = (error: unknown) => Alert.alert(errorMessage(error));
 
 type AutoJoinStep =
-  | { kind: 'waiting' }
-  | { kind: 'done' }
-  | { kind: 'accept'; invitationId: string }
-  | { kind: 'join' }
-  | { kind: 'request' };
+  { kind: 'waiting' } | { kind: 'done' } | { kind: 'accept'; invitationId: string } | { kind: 'join' } | { kind: 'request' };
 
 function autoJoinStepOf(action: GroupAction, invitationId: string | undefined): AutoJoinStep {
   if (action === 'acceptInvite' && invitationId) return { kind: 'accept', invitationId };
@@ -119,9 +115,7 @@ export function GroupHeader({ groupId, groupInfo, myRequests, entriesLoaded, aut
       <SmallActionButton
         label="Join"
         fillColor={color}
-        onPressAsync={() =>
-          joinGroup(groupId).then(() => Toast.show({ type: 'success', text1: JOINED_TOAST }), showFailure)
-        }
+        onPressAsync={() => joinGroup(groupId).then(() => Toast.show({ type: 'success', text1: JOINED_TOAST }), showFailure)}
         testID="JoinGroupButton"
       />
     );

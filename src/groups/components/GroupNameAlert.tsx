@@ -8,7 +8,7 @@ import { Alert } from '@/platform/alert';
 
 import { errorMessage } from '../errorMessage';
 import { updateGroupInfo } from '../services/groupServices';
-import { INACTIVE_GRADIENT, TANGERINE_GRADIENT, alertStyles } from './alertStyles';
+import { alertStyles, INACTIVE_GRADIENT, TANGERINE_GRADIENT } from './alertStyles';
 
 export interface GroupNameAlertProps {
   groupId: string;
@@ -30,12 +30,7 @@ export function GroupNameAlert({ groupId, name, visible, onClose }: GroupNameAle
   };
   return (
     <ModalWindow visible={visible} closeModal={onClose} modalStyle={alertStyles.card} keyboardShouldPersistTaps="handled">
-      <CustomTextInput
-        label="Edit Group Name"
-        value={text}
-        onChangeText={setText}
-        testID="EditGroupNameInput"
-      />
+      <CustomTextInput label="Edit Group Name" value={text} onChangeText={setText} testID="EditGroupNameInput" />
       <GradientButton
         onPress={update}
         disabled={!active}

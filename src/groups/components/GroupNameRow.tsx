@@ -19,8 +19,8 @@ import type { GroupInfo, GroupInviteForUser } from '../Group';
 import { acceptGroupRequest, deleteGroup, rejectGroupRequest, removeUserFromGroup } from '../services/groupServices';
 import { shareGroup } from '../services/shareGroup';
 import { groupTitleColor } from './groupLooks';
-import { GroupMenuEntries, groupMenuColor, groupMenuOf, groupRolesOf } from './groupRoles';
 import { GroupNameAlert } from './GroupNameAlert';
+import { groupMenuColor, GroupMenuEntries, groupMenuOf, groupRolesOf } from './groupRoles';
 
 export interface GroupNameRowProps {
   groupInfo: GroupInfo;

@@ -1,12 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
 import type { GroupInfo } from '../Group';
-import { QRCodeIcon } from './QRCodeIcon';
 import { QrCodeAlert } from './QrCodeAlert';
+import { QRCodeIcon } from './QRCodeIcon';
 
 export interface GroupQrCodeRowProps {
   groupInfo: GroupInfo;

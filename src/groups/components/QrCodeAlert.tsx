@@ -11,7 +11,7 @@ import { reportError } from '@/platform/crashlytics';
 
 import type { Group } from '../Group';
 import { shareGroup } from '../services/shareGroup';
-import { TANGERINE_GRADIENT, alertStyles } from './alertStyles';
+import { alertStyles, TANGERINE_GRADIENT } from './alertStyles';
 
 export interface QrCodeAlertProps {
   group: Pick<Group, 'groupName' | 'groupLink'>;
@@ -67,7 +67,14 @@ export function QrCodeAlert({ group, title, visible, onClose }: QrCodeAlertProps
 
 const styles = StyleSheet.create({
   blue: { color: Colors.PACIFIC_BLUE },
-  code: { width: QR_SIZE, height: QR_SIZE, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginVertical: horizontalScale(20) },
+  code: {
+    width: QR_SIZE,
+    height: QR_SIZE,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: horizontalScale(20),
+  },
   divider: { height: 1, backgroundColor: Colors.WHISPER, marginBottom: horizontalScale(16) },
   label: { marginLeft: horizontalScale(8) },
 });

@@ -11,7 +11,13 @@ export { TANGERINE_GRADIENT };
 /** The common look of the group page's windows. */
 export const alertStyles = StyleSheet.create({
   card: { width: horizontalPercentage(84), paddingHorizontal: horizontalScale(20), paddingVertical: horizontalScale(28) },
-  title: { color: Colors.TANGERINE, fontSize: horizontalScale(18), fontWeight: 'bold', textAlign: 'center', marginBottom: horizontalScale(16) },
+  title: {
+    color: Colors.TANGERINE,
+    fontSize: horizontalScale(18),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: horizontalScale(16),
+  },
   body: { color: Colors.DIM_GRAY, fontSize: horizontalScale(13), textAlign: 'center' },
   button: {
     alignSelf: 'stretch',

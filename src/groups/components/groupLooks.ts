@@ -1,6 +1,6 @@
 import { GroupTypes } from '@/foundation/constants';
-import type { GradientColors } from '@/foundation/ui/GradientButton';
 import { Colors } from '@/foundation/theme/Colors';
+import type { GradientColors } from '@/foundation/ui/GradientButton';
 
 /** Orange for public groups, blue for private and club ones: joins, the QR icon, buttons. */
 export const groupColor = (type: GroupTypes): string => (type === GroupTypes.Public ? Colors.TANGERINE : Colors.PACIFIC_BLUE);
@@ -16,5 +16,4 @@ export const TANGERINE_GRADIENT: GradientColors = [Colors.TANGERINE, Colors.LIGH
 const PACIFIC_FILL: GradientColors = [Colors.PACIFIC_BLUE, Colors.PACIFIC_BLUE];
 
 /** The group-coloured gradient of the section buttons: tangerine for public, plain blue otherwise. */
-export const groupGradient = (type: GroupTypes): GradientColors =>
-  type === GroupTypes.Public ? TANGERINE_GRADIENT : PACIFIC_FILL;
+export const groupGradient = (type: GroupTypes): GradientColors => (type === GroupTypes.Public ? TANGERINE_GRADIENT : PACIFIC_FILL);

@@ -1,7 +1,7 @@
 import { GroupTypes } from '@/foundation/constants';
 import { Colors } from '@/foundation/theme/Colors';
 
-import { GroupInviteTypes, isGroupAdmin, isGroupMember, isGroupOwner, type GroupInfo, type GroupInviteForUser } from '../Group';
+import { type GroupInfo, type GroupInviteForUser, GroupInviteTypes, isGroupAdmin, isGroupMember, isGroupOwner } from '../Group';
 
 /** What the signed-in user is to a group, from the live group and my open entries for it. */
 export interface GroupRoles {

@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { GroupTypes } from '@/foundation/constants';
-import { Timestamp, deleteDoc, updateDoc, type DocumentData, untypedDoc } from '@/platform/firestore';
+import { deleteDoc, type DocumentData, Timestamp, untypedDoc, updateDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
+import { signedIn } from '@/testing/world';
 
 import { GROUP_GAMES_PAGE, useGroupGames } from './useGroupGames';
 import { useGroupInvitesSnapshot } from './useGroupInvitesSnapshot';
 import { MEMBER_PAGE, useGroupMembers, useGroupSnapshot, useLiveGroup } from './useGroupSnapshot';
 import { useGroupsSnapshot } from './useGroupsSnapshot';
-import { signedIn } from '@/testing/world';
 
 const user = (uid: string, username: string): DocumentData => ({ uid, username, index: [] });
 
@@ -234,7 +234,9 @@ describe('useGroupGames', () => {
     const { firestore } = memoryPlatform();
     const { result } = await renderHook(() => useGroupGames(useLiveGroup('g1').group?.groupGames, true));
     await waitFor(() => expect(result.current.games).toHaveLength(GROUP_GAMES_PAGE));
-    const everyStart = Object.values(docs).map((fields) => fields.gameName as string).sort();
+    const everyStart = Object.values(docs)
+      .map((fields) => fields.gameName as string)
+      .sort();
     expect(result.current.games.map((item) => item.gameName)).toEqual(everyStart.slice(0, GROUP_GAMES_PAGE));
     expect(result.current.hasMore).toBe(true);
     firestore.resetCounters();

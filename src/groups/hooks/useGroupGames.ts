@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Collections } from '@/foundation/backend';
-import { gameFromDoc, type Game } from '@/foundation/store';
+import { type Game, gameFromDoc } from '@/foundation/store';
 import { nowDate } from '@/platform/clock';
 import { reportError } from '@/platform/crashlytics';
-import { collection, documentId, getDocs, limit, orderBy, query, Timestamp, where, type QueryConstraint } from '@/platform/firestore';
+import { collection, documentId, getDocs, limit, orderBy, query, type QueryConstraint, Timestamp, where } from '@/platform/firestore';
 
 const MINUTE = 60_000;
 /** Firestore answers an `in` filter of at most this many values. */

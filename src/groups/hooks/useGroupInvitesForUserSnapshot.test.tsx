@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { deleteDoc, type DocumentData, untypedDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { signedIn } from '@/testing/world';
 
 import type { GroupInviteForUser } from '../Group';
 import { useGroupInvitesForUserSnapshot } from './useGroupInvitesForUserSnapshot';
-import { signedIn } from '@/testing/world';
 
 const group = (name: string): DocumentData => ({
   owner: 'leo',

@@ -1,18 +1,18 @@
-import { Collections } from '@/foundation/backend';
 import { useEffect, useRef } from 'react';
 
+import { Collections } from '@/foundation/backend';
 import { useSignedInUid } from '@/foundation/session';
 import { useLiveQuery, useOneShotRead } from '@/foundation/store';
 import { getUsersById } from '@/foundation/users';
 import { reportError } from '@/platform/crashlytics';
-import { collection, documentId, getDocs, query, where, type QueryConstraint, type QuerySnapshot } from '@/platform/firestore';
+import { collection, documentId, getDocs, query, type QueryConstraint, type QuerySnapshot, where } from '@/platform/firestore';
 
 import {
-  groupFromFirestore,
-  groupInviteFromFirestore,
   type Group,
+  groupFromFirestore,
   type GroupInvite,
   type GroupInviteForUser,
+  groupInviteFromFirestore,
   type GroupInviteTypes,
 } from '../Group';
 

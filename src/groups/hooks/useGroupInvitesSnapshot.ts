@@ -2,9 +2,9 @@ import { Collections } from '@/foundation/backend';
 import { useSignedInUid } from '@/foundation/session';
 import { useLiveQuery, useOneShotRead } from '@/foundation/store';
 import { readUserRecords } from '@/foundation/users';
-import { collection, or, query, where, type QuerySnapshot } from '@/platform/firestore';
+import { collection, or, query, type QuerySnapshot, where } from '@/platform/firestore';
 
-import { groupInviteFromFirestore, type GroupInvite, type GroupInviteWithUser } from '../Group';
+import { type GroupInvite, groupInviteFromFirestore, type GroupInviteWithUser } from '../Group';
 
 const NONE: GroupInviteWithUser[] = [];
 

@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { deleteDoc, type DocumentData, untypedDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
+import { signedIn } from '@/testing/world';
 
 import { useGroupOwnerActionsSnapshot } from './useGroupOwnerActionsSnapshot';
-import { signedIn } from '@/testing/world';
 
 const entry = (groupId: string, owner: string, adminUids: string[], from: string): DocumentData => ({
   groupId,

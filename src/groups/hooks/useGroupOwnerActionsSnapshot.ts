@@ -1,9 +1,9 @@
-import { Collections } from '@/foundation/backend';
 import { useState } from 'react';
 
+import { Collections } from '@/foundation/backend';
 import { useSignedInUid } from '@/foundation/session';
 import { useLiveQuery } from '@/foundation/store';
-import { collection, or, query, where, type QuerySnapshot } from '@/platform/firestore';
+import { collection, or, query, type QuerySnapshot, where } from '@/platform/firestore';
 
 import { groupInviteFromFirestore } from '../Group';
 

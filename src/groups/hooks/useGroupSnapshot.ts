@@ -1,14 +1,14 @@
-import { Collections } from '@/foundation/backend';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { Collections } from '@/foundation/backend';
 import { isRouteId } from '@/foundation/navigation/routeParams';
 import { useLiveQuery } from '@/foundation/store';
 import type { User } from '@/foundation/users';
 import { readUserRecords, USER_BATCH_SIZE } from '@/foundation/users/userRecords';
 import { reportError } from '@/platform/crashlytics';
-import { collection, documentId, query, where, type QuerySnapshot } from '@/platform/firestore';
+import { collection, documentId, query, type QuerySnapshot, where } from '@/platform/firestore';
 
-import { groupFromFirestore, type Group, type GroupInfo } from '../Group';
+import { type Group, groupFromFirestore, type GroupInfo } from '../Group';
 
 interface GroupAnswer {
   readonly removed: boolean;
@@ -56,7 +56,12 @@ export const MEMBER_PAGE = USER_BATCH_SIZE;
  * The uids whose records a member list needs for `count` rows: the owner and the viewer first
  * (they decide the roles), then the members in the group's order.
  */
-export function membersToRead(group: Pick<Group, 'owner' | 'users'>, viewer: string | undefined, count: number, skipOwner = false): string[] {
+export function membersToRead(
+  group: Pick<Group, 'owner' | 'users'>,
+  viewer: string | undefined,
+  count: number,
+  skipOwner = false,
+): string[] {
   const members = new Set(group.users);
   const first = [skipOwner ? undefined : group.owner, viewer].filter((uid): uid is string => !!uid && members.has(uid));
   const ordered = [...new Set([...first, ...group.users])].filter((uid) => uid !== '' && !(skipOwner && uid === group.owner));
@@ -84,7 +89,15 @@ export function useGroupMembers(group: Group | undefined, viewer: string | undef
   const usersKey = group ? group.users.join(',') : null;
   const owner = group?.owner;
   const wanted = useMemo(
-    () => (usersKey === null ? null : membersToRead({ owner: owner ?? '', users: usersKey === '' ? [] : usersKey.split(',') }, viewer, shownPages * MEMBER_PAGE, skipOwner)),
+    () =>
+      usersKey === null
+        ? null
+        : membersToRead(
+            { owner: owner ?? '', users: usersKey === '' ? [] : usersKey.split(',') },
+            viewer,
+            shownPages * MEMBER_PAGE,
+            skipOwner,
+          ),
     [usersKey, owner, viewer, shownPages, skipOwner],
   );
   const wantedKey = wanted ? wanted.join(',') : null;
@@ -141,7 +154,10 @@ export interface GroupSnapshot {
 /** Joins the live group with the member records held, once they are read. */
 export function useGroupInfo(group: Group | undefined, members: GroupMembers): GroupInfo | undefined {
   const [shown, setShown] = useState<GroupInfo | undefined>(undefined);
-  const next = useMemo(() => (group && members.loaded ? { ...group, userObjects: members.records } : undefined), [group, members.loaded, members.records]);
+  const next = useMemo(
+    () => (group && members.loaded ? { ...group, userObjects: members.records } : undefined),
+    [group, members.loaded, members.records],
+  );
   if (next && next !== shown) setShown(next);
   return next ?? shown;
 }

@@ -1,12 +1,12 @@
-import { Collections } from '@/foundation/backend';
 import { useEffect, useRef } from 'react';
 
+import { Collections } from '@/foundation/backend';
 import type { GroupTypes } from '@/foundation/constants';
 import { useSignedInUid } from '@/foundation/session';
 import { useLiveQuery } from '@/foundation/store';
-import { collection, query, where, type QueryConstraint, type QuerySnapshot } from '@/platform/firestore';
+import { collection, query, type QueryConstraint, type QuerySnapshot, where } from '@/platform/firestore';
 
-import { groupFromFirestore, type Group } from '../Group';
+import { type Group, groupFromFirestore } from '../Group';
 
 const NONE: Group[] = [];
 

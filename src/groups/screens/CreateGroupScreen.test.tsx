@@ -4,19 +4,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { processColor, Text } from 'react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GroupTypes, UserRoles } from '@/foundation/constants';
 import { navRef, Routes } from '@/foundation/navigation';
 import { SessionProvider, UserContextProvider } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { deferred } from '@/testing/deferred';
+import { signedIn } from '@/testing/world';
 
 import { GroupCreationContextProvider } from '../GroupCreationContext';
 import { CreateGroupScreen } from './CreateGroupScreen';
-import { signedIn } from '@/testing/world';
 
 const Stack = createNativeStackNavigator();
 
@@ -62,7 +62,10 @@ async function leaveCreation() {
 /** The bottom button's gradient as the drawing receives it. */
 const gradientOf = (color: string) => [processColor(color), processColor(`${color}c0`)];
 const ticked = (testID: string) => screen.getByTestId(`${testID}.check`);
-const createCalls = () => memoryPlatform().functions.callsTo('groups-crud-createGroup2').map((call) => call.data);
+const createCalls = () =>
+  memoryPlatform()
+    .functions.callsTo('groups-crud-createGroup2')
+    .map((call) => call.data);
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GroupTypes, UserRoles } from '@/foundation/constants';
-import { navigateTopLevelTo, Routes, type RootScreenProps } from '@/foundation/navigation';
+import { navigateTopLevelTo, type RootScreenProps, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
-import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { Colors } from '@/foundation/theme/Colors';
+import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { Title } from '@/foundation/ui/Title';
 import { Alert } from '@/platform/alert';
@@ -62,9 +62,7 @@ export function CreateGroupScreen() {
             testID="GroupDescriptionInput"
           />
         </View>
-        {clubAdmin && (
-          <GroupTypeCard testID="ClubAdminGroupType" type={GroupTypes.Club} selectedType={groupType} onSelect={setType} />
-        )}
+        {clubAdmin && <GroupTypeCard testID="ClubAdminGroupType" type={GroupTypes.Club} selectedType={groupType} onSelect={setType} />}
         <GroupTypeCard testID="PrivateGroupType" type={GroupTypes.Private} selectedType={groupType} onSelect={setType} />
         <GroupTypeCard testID="PublicGroupType" type={GroupTypes.Public} selectedType={groupType} onSelect={setType} />
       </ScrollView>

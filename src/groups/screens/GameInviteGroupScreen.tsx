@@ -5,8 +5,8 @@ import { GroupTypes } from '@/foundation/constants';
 import type { GameInviteScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar } from '@/foundation/search';
-import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { Colors } from '@/foundation/theme/Colors';
+import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 
 import { InviteGroupsList } from '../components/gameInvite/InviteGroupsList';

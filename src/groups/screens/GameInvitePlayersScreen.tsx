@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import type { GameInviteScreenProps } from '@/foundation/navigation';
 
-import { InviteUsersList } from '../components/invite/InviteUsersList';
 import { PLAYER_INVITE_SECTIONS } from '../components/invite/inviteKit';
+import { InviteUsersList } from '../components/invite/InviteUsersList';
 import { InviteUsersWrapper } from '../components/invite/InviteUsersWrapper';
 import { useGameInvitesContext } from '../GameInvitesContext';
 

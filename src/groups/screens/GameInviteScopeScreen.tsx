@@ -3,24 +3,24 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { GameJoinTypes } from '@/foundation/constants';
 import {
+  type GameInviteScopeScreenParams,
+  type GameInviteScreenProps,
   navigateTopLevelTo,
   resetToGroupsTab,
   resetToHomeTab,
   Routes,
-  type GameInviteScreenProps,
-  type GameInviteScopeScreenParams,
 } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
-import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { GradientButton, type GradientColors } from '@/foundation/ui/GradientButton';
-import { inviteToGame } from '@/games/services/gameInvites';
+import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
+import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { useGame } from '@/games/hooks/useGame';
+import { inviteToGame } from '@/games/services/gameInvites';
 import { Alert } from '@/platform/alert';
 
 import { GameInviteLink } from '../components/gameInvite/GameInviteLink';
-import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { GameInviteScopeCard } from '../components/invite/GameInviteScopeCard';
 import { GameInviteScopes } from '../components/invite/inviteKit';
 import { errorMessage } from '../errorMessage';

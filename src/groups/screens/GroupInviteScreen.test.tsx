@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GroupTypes, MAX_PLAYER_INVITES } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation';
 import { index } from '@/foundation/search/tokens';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
@@ -76,7 +76,10 @@ async function open(uid: string, groupFields: DocumentData = {}, docs: Record<st
 
 const radioOf = (username: string) => within(screen.getByTestId(`${username}_UserCard`)).getByTestId('UserCardRadio');
 const isTicked = (username: string) => radioOf(username).props.accessibilityState.checked as boolean;
-const invitations = () => memoryPlatform().functions.callsTo('groupInvites-invite-inviteUsersToGroup').map((call) => call.data);
+const invitations = () =>
+  memoryPlatform()
+    .functions.callsTo('groupInvites-invite-inviteUsersToGroup')
+    .map((call) => call.data);
 const stillOpen = () => screen.queryByTestId('InviteUsersWrapper') !== null;
 
 beforeEach(() => {
@@ -132,7 +135,17 @@ describe('settled rows', () => {
   };
 
   it('for a manager: members and everyone with an entry are ticked grey and never sent', async () => {
-    await open('leo', {}, { ...entries, 'friends/fl1': friends('leo', 'ana'), 'friends/fl2': friends('leo', 'kim'), 'friends/fl3': friends('leo', 'max'), 'friends/fl4': friends('leo', 'pat') });
+    await open(
+      'leo',
+      {},
+      {
+        ...entries,
+        'friends/fl1': friends('leo', 'ana'),
+        'friends/fl2': friends('leo', 'kim'),
+        'friends/fl3': friends('leo', 'max'),
+        'friends/fl4': friends('leo', 'pat'),
+      },
+    );
     await waitFor(() => expect(isTicked('Pat')).toBe(true));
     for (const name of ['Ana', 'Kim', 'Max', 'Pat']) {
       expect(isTicked(name)).toBe(true);

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 
-import type { RootScreenProps } from '@/foundation/navigation';
 import { GroupTypes } from '@/foundation/constants';
-import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
+import type { RootScreenProps } from '@/foundation/navigation';
 import { useSignedInUid } from '@/foundation/session';
+import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import type { User } from '@/foundation/users';
+import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { Alert } from '@/platform/alert';
 
-import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { GroupInviteUsersList } from '../components/invite/GroupInviteUsersList';
 import { PLAYER_INVITE_SECTIONS } from '../components/invite/inviteKit';
 import { InviteUsersWrapper } from '../components/invite/InviteUsersWrapper';
 import { errorMessage } from '../errorMessage';
-import { GroupInviteTypes, isGroupAdmin, isGroupOwner, type Group } from '../Group';
+import { type Group, GroupInviteTypes, isGroupAdmin, isGroupOwner } from '../Group';
 import { useGroupSnapshot } from '../hooks/useGroupSnapshot';
 import { inviteToGroup } from '../services/groupServices';
 

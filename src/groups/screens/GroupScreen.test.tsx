@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend';
 import { GroupTypes } from '@/foundation/constants';
 import { holdInRouteMemory, Routes } from '@/foundation/navigation';
 import { Colors } from '@/foundation/theme/Colors';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Alert } from '@/platform/alert';
 import { deleteDoc, type DocumentData, untypedDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
@@ -84,7 +84,10 @@ const ANSWERED: CallableName[] = [
   'groups-crud-updateGroupInfo',
 ];
 
-const callsTo = (name: CallableName) => memoryPlatform().functions.callsTo(name).map((call) => call.data);
+const callsTo = (name: CallableName) =>
+  memoryPlatform()
+    .functions.callsTo(name)
+    .map((call) => call.data);
 
 function failWith(name: CallableName, message: string) {
   registerCallable(memoryPlatform(), name, () => {
@@ -117,8 +120,20 @@ describe('the action button', () => {
 
   it.each<[string, Open, string | null, string | null, string | undefined]>([
     ['a member has none', { groupFields: member }, null, null, undefined],
-    ['a member with an invitation has none', { groupFields: member, entries: { 'groupInvites/i1': entry('invite') } }, null, null, undefined],
-    ['an invited visitor accepts', { entries: { 'groupInvites/i1': entry('invite') } }, 'AcceptGroupInviteButton', 'Accept Invite', Colors.PACIFIC_BLUE],
+    [
+      'a member with an invitation has none',
+      { groupFields: member, entries: { 'groupInvites/i1': entry('invite') } },
+      null,
+      null,
+      undefined,
+    ],
+    [
+      'an invited visitor accepts',
+      { entries: { 'groupInvites/i1': entry('invite') } },
+      'AcceptGroupInviteButton',
+      'Accept Invite',
+      Colors.PACIFIC_BLUE,
+    ],
     [
       'a public group is joined, even with a request',
       { groupFields: { type: GroupTypes.Public }, entries: { 'groupInvites/r1': entry('request') } },
@@ -126,9 +141,21 @@ describe('the action button', () => {
       'Join',
       Colors.TANGERINE,
     ],
-    ['a private group with my request waits', { entries: { 'groupInvites/r1': entry('request') } }, 'RequestSentButton', 'Request sent', undefined],
+    [
+      'a private group with my request waits',
+      { entries: { 'groupInvites/r1': entry('request') } },
+      'RequestSentButton',
+      'Request sent',
+      undefined,
+    ],
     ['a private group is asked', {}, 'RequestToJoinGroupButton', 'Request to join', Colors.PACIFIC_BLUE],
-    ['a club group is asked like a private one', { groupFields: { type: GroupTypes.Club } }, 'RequestToJoinGroupButton', 'Request to join', Colors.PACIFIC_BLUE],
+    [
+      'a club group is asked like a private one',
+      { groupFields: { type: GroupTypes.Club } },
+      'RequestToJoinGroupButton',
+      'Request to join',
+      Colors.PACIFIC_BLUE,
+    ],
   ])('%s', async (_case, open, testID, label, fill) => {
     await openGroup(open);
     for (const id of BUTTONS.filter((id) => id !== testID)) expect(screen.queryByTestId(id)).toBeNull();
@@ -198,9 +225,19 @@ describe('autoJoin', () => {
   ];
 
   it.each<[string, Open, CallableName | null, object | null]>([
-    ['a public group is joined once, without a toast', { groupFields: { type: GroupTypes.Public } }, 'groups-membership-joinGroup3', { groupId: 'g1' }],
+    [
+      'a public group is joined once, without a toast',
+      { groupFields: { type: GroupTypes.Public } },
+      'groups-membership-joinGroup3',
+      { groupId: 'g1' },
+    ],
     ['a private group is asked once', {}, 'groupInvites-request-requestToJoinGroup', { groupId: 'g1' }],
-    ['an invitation is taken instead', { entries: { 'groupInvites/i1': entry('invite') } }, 'groupInvites-request-acceptGroupRequest2', { requestId: 'i1' }],
+    [
+      'an invitation is taken instead',
+      { entries: { 'groupInvites/i1': entry('invite') } },
+      'groupInvites-request-acceptGroupRequest2',
+      { requestId: 'i1' },
+    ],
     ['a member does nothing', { groupFields: { users: ['leo', 'me'], type: GroupTypes.Public } }, null, null],
   ])('from the user’s own tap: %s', async (_case, open, name, payload) => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -218,7 +255,12 @@ describe('autoJoin', () => {
   it.each<[string, Open, CallableName, object]>([
     ['joins a public group', { groupFields: { type: GroupTypes.Public } }, 'groups-membership-joinGroup3', { groupId: 'g1' }],
     ['asks to join a private one', {}, 'groupInvites-request-requestToJoinGroup', { groupId: 'g1' }],
-    ['takes an invitation', { entries: { 'groupInvites/i1': entry('invite') } }, 'groupInvites-request-acceptGroupRequest2', { requestId: 'i1' }],
+    [
+      'takes an invitation',
+      { entries: { 'groupInvites/i1': entry('invite') } },
+      'groupInvites-request-acceptGroupRequest2',
+      { requestId: 'i1' },
+    ],
   ])('from a link, "Join" on "Join Riverside?" first %s', async (_case, open, name, payload) => {
     await openGroup({ ...open, params: { autoJoin: true } });
     await screen.findByText('Join Riverside?');
@@ -271,18 +313,40 @@ describe('the name row', () => {
     [
       'owner',
       { uid: 'leo' },
-      [['Edit Group Name', undefined], ['Edit Group Description', undefined], ['Share Link', undefined], ['Delete Group', Colors.ERROR]],
+      [
+        ['Edit Group Name', undefined],
+        ['Edit Group Description', undefined],
+        ['Share Link', undefined],
+        ['Delete Group', Colors.ERROR],
+      ],
     ],
     [
       'admin',
       { uid: 'ana' },
-      [['Edit Group Name', undefined], ['Edit Group Description', undefined], ['Share Link', undefined], ['Leave Group', Colors.TANGERINE]],
+      [
+        ['Edit Group Name', undefined],
+        ['Edit Group Description', undefined],
+        ['Share Link', undefined],
+        ['Leave Group', Colors.TANGERINE],
+      ],
     ],
-    ['member', { uid: 'sam' }, [['Leave Group', Colors.TANGERINE], ['Report Group', Colors.ERROR], ['Share Link', undefined]]],
+    [
+      'member',
+      { uid: 'sam' },
+      [
+        ['Leave Group', Colors.TANGERINE],
+        ['Report Group', Colors.ERROR],
+        ['Share Link', undefined],
+      ],
+    ],
     [
       'invited visitor',
       { entries: { 'groupInvites/i1': entry('invite') } },
-      [['Accept Invite', undefined], ['Decline Invite', Colors.TANGERINE], ['Report Group', Colors.ERROR]],
+      [
+        ['Accept Invite', undefined],
+        ['Decline Invite', Colors.TANGERINE],
+        ['Report Group', Colors.ERROR],
+      ],
     ],
     ['visitor', {}, [['Report Group', Colors.ERROR]]],
   ])('the %s menu', async (_role, open, expected) => {

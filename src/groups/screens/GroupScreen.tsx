@@ -42,7 +42,14 @@ export function GroupScreen({ route, navigation }: GroupScreenProps) {
   }
   return (
     <View style={styles.fill} testID="GroupScreen">
-      <GroupHeader groupId={groupId} groupInfo={groupInfo} myRequests={myRequests} entriesLoaded={loaded} autoJoin={autoJoin} askFirst={askFirst} />
+      <GroupHeader
+        groupId={groupId}
+        groupInfo={groupInfo}
+        myRequests={myRequests}
+        entriesLoaded={loaded}
+        autoJoin={autoJoin}
+        askFirst={askFirst}
+      />
       <GroupSectionContent groupId={groupId} groupInfo={groupInfo} members={members} initialTab={initialTab} />
       <InfoAlert
         visible={wasDeleted}

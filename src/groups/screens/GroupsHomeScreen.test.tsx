@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GroupTypes } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation';
 import { index } from '@/foundation/search/tokens';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Alert } from '@/platform/alert';
 import { setConfigDefaults } from '@/platform/config';
-import { doc, setDoc, type DocumentData } from '@/platform/firestore';
+import { doc, type DocumentData, setDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { settle } from '@/testing/world';
 
 import { GroupsHomeScreen } from './GroupsHomeScreen';
-import { settle } from '@/testing/world';
 
 const group = (groupName: string, type: GroupTypes, users: string[], fields: DocumentData = {}): DocumentData => ({
   owner: users[0] ?? 'leo',
@@ -53,7 +53,6 @@ async function openHome(docs: Record<string, DocumentData>) {
   await screen.findByTestId('GroupsHomeScreen');
   await settle();
 }
-
 
 async function search(text: string) {
   await fireEvent.changeText(screen.getByTestId('SearchInputField'), text);

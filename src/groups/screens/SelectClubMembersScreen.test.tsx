@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GameFormats } from '@/foundation/constants';
-import { fromRouteMemory, holdInRouteMemory, Routes, type EditSetTeamMemory } from '@/foundation/navigation';
+import { type EditSetTeamMemory, fromRouteMemory, holdInRouteMemory, Routes } from '@/foundation/navigation';
 import type { EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
 import type { User } from '@/foundation/users/User';
 import type { Player } from '@/foundation/utils';
@@ -40,7 +40,16 @@ async function openZeta() {
 
 describe('the set-partners seat a club member fills', () => {
   it.each<[string, Player[] | undefined, number | undefined, User, Player[]]>([
-    ['seat 1 of a filled team', [{ name: 'Me Myself', userId: ME }, { name: 'Old' }], 1, ANN, [{ name: 'Me Myself', userId: ME }, { name: 'Ann', userId: 'ann', duprId: 'AB12CD', profilePicture: ANN.profilePicture }]],
+    [
+      'seat 1 of a filled team',
+      [{ name: 'Me Myself', userId: ME }, { name: 'Old' }],
+      1,
+      ANN,
+      [
+        { name: 'Me Myself', userId: ME },
+        { name: 'Ann', userId: 'ann', duprId: 'AB12CD', profilePicture: ANN.profilePicture },
+      ],
+    ],
     ['the first seat when none is named', [{ name: 'A' }, { name: 'B' }], undefined, BO, [{ name: 'Bo', userId: 'bo' }, { name: 'B' }]],
     ['two empty seats made for a team without players', undefined, 1, BO, [{ name: '' }, { name: 'Bo', userId: 'bo' }]],
     ['two empty seats made for an empty team', [], 0, BO, [{ name: 'Bo', userId: 'bo' }, { name: '' }]],
@@ -90,6 +99,10 @@ describe('SelectClubMembersScreen reloaded, the club picker gone', () => {
     await fireEvent.press(await screen.findByTestId('Bo_UserCard'));
     await fireEvent.press(screen.getByLabelText('Done'));
     await waitFor(() => expect(shownRoutes()).toEqual([{ name: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }]));
-    expect(memoryPlatform().functions.callsTo('games-regularPlay-addClubMembers2').map((call) => call.data)).toEqual([{ gameId: 'g1', clubMemberUids: ['bo'] }]);
+    expect(
+      memoryPlatform()
+        .functions.callsTo('games-regularPlay-addClubMembers2')
+        .map((call) => call.data),
+    ).toEqual([{ gameId: 'g1', clubMemberUids: ['bo'] }]);
   });
 });

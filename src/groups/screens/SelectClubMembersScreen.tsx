@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fromRouteMemory, Routes, type ClubMembersMemory, type InfoScreenProps } from '@/foundation/navigation';
+import { type ClubMembersMemory, fromRouteMemory, type InfoScreenProps, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar } from '@/foundation/search';
 import { Colors } from '@/foundation/theme/Colors';
@@ -94,7 +94,13 @@ export function SelectClubMembersScreen({ navigation, route }: SelectClubMembers
           />
         )}
       </View>
-      <BigBottomButtons leftLabel="Cancel" leftAction={() => navigation.goBack()} rightLabel="Done" rightAction={() => void done()} rightActive={selected.length > 0} />
+      <BigBottomButtons
+        leftLabel="Cancel"
+        leftAction={() => navigation.goBack()}
+        rightLabel="Done"
+        rightAction={() => void done()}
+        rightActive={selected.length > 0}
+      />
     </DismissKeyboardView>
   );
 }

@@ -10,8 +10,8 @@ import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 
 import { addClubMembersCallableOf } from '../clubPicker/addClubMembersToGame';
-import { MEMBER_ROW_HEIGHT } from '../clubPicker/SelectClubMembersList';
 import { clubDoc, detailsRoutes, gameDoc, ME, renderClubPicker, userDoc } from '../clubPicker/clubPickerWorld';
+import { MEMBER_ROW_HEIGHT } from '../clubPicker/SelectClubMembersList';
 
 const REGULAR = 'games-regularPlay-addClubMembers2';
 
@@ -31,9 +31,13 @@ const WORLD: Record<string, DocumentData> = {
   ...gameDoc([ME, 'bo']),
 };
 
-const clubNames = () => screen.queryAllByTestId(/^SelectClubRow\./).map((row) => (row.props.testID as string).slice('SelectClubRow.'.length));
+const clubNames = () =>
+  screen.queryAllByTestId(/^SelectClubRow\./).map((row) => (row.props.testID as string).slice('SelectClubRow.'.length));
 const countLabel = () => screen.queryByTestId('SelectedItemsCountLabel')?.props.children as string | undefined;
-const callsTo = (name: CallableName) => memoryPlatform().functions.callsTo(name).map((call) => call.data);
+const callsTo = (name: CallableName) =>
+  memoryPlatform()
+    .functions.callsTo(name)
+    .map((call) => call.data);
 
 function answer(name: CallableName, failWith?: string) {
   registerCallable(memoryPlatform(), name, () => {
@@ -65,7 +69,9 @@ describe('SelectClubScreen', () => {
     expect(clubNames()).toEqual(['Beta Club', 'Both Club', 'Both Club', 'Zeta Club', 'alpha club']);
     const beta = within(screen.getByTestId('SelectClubRow.Beta Club'));
     expect(beta.getByTestId('SelectClubCardInfo')).toHaveTextContent(' Club | 3 Members');
-    expect(within(screen.getAllByTestId('SelectClubRow.Both Club')[0]!).getByTestId('SelectClubCardInfo')).toHaveTextContent(' Club | 1 Member');
+    expect(within(screen.getAllByTestId('SelectClubRow.Both Club')[0]!).getByTestId('SelectClubCardInfo')).toHaveTextContent(
+      ' Club | 1 Member',
+    );
     expect(beta.getByTestId('SelectClubRightIconId')).toBeTruthy();
     expect(consoleError).not.toHaveBeenCalledWith(expect.stringContaining('same key'), expect.anything(), expect.anything());
   });
@@ -153,7 +159,11 @@ describe('SelectClubScreen', () => {
     for (const [n, name] of names.slice(0, 30).entries()) {
       if (!screen.queryByTestId(`${name}_UserCard`)) {
         await fireEvent.scroll(list, {
-          nativeEvent: { contentOffset: { x: 0, y: n * MEMBER_ROW_HEIGHT }, contentSize: { width: 390, height: 31 * MEMBER_ROW_HEIGHT }, layoutMeasurement: window },
+          nativeEvent: {
+            contentOffset: { x: 0, y: n * MEMBER_ROW_HEIGHT },
+            contentSize: { width: 390, height: 31 * MEMBER_ROW_HEIGHT },
+            layoutMeasurement: window,
+          },
         });
       }
       await waitFor(() => expect(screen.getByTestId(`${name}_UserCard`)).toBeTruthy());
@@ -161,7 +171,11 @@ describe('SelectClubScreen', () => {
     }
     expect(countLabel()).toBe('30 (MAX) PLAYERS SELECTED');
     await fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y: 26 * MEMBER_ROW_HEIGHT }, contentSize: { width: 390, height: 31 * MEMBER_ROW_HEIGHT }, layoutMeasurement: window },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 26 * MEMBER_ROW_HEIGHT },
+        contentSize: { width: 390, height: 31 * MEMBER_ROW_HEIGHT },
+        layoutMeasurement: window,
+      },
     });
     await tapMember(names[30]!);
     expect(countLabel()).toBe('31 (MAX) PLAYERS SELECTED');

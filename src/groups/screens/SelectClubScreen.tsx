@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GroupTypes } from '@/foundation/constants';
-import { holdInRouteMemory, Routes, type ClubMembersMemory, type InfoScreenProps } from '@/foundation/navigation';
+import { type ClubMembersMemory, holdInRouteMemory, type InfoScreenProps, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar } from '@/foundation/search';
 import { Colors } from '@/foundation/theme/Colors';

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend';
 import { GroupTypes } from '@/foundation/constants';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { renderAppTree, screens } from '@/testing/appTree';
@@ -84,7 +84,9 @@ describe('openGroupLink', () => {
     expect(screens()).toEqual(['HOME: GAME_LOG']);
     await act(() => openGroupLink('https://korvo.test/RV12'));
     await waitFor(() =>
-      expect(screens()).toEqual([expect.stringMatching(/^GROUP_ROOT: GROUPS_HOME \/ GROUP_SCREEN \{"groupId":"g1","autoJoin":true,"joinTap":"[^"]+"\}$/)]),
+      expect(screens()).toEqual([
+        expect.stringMatching(/^GROUP_ROOT: GROUPS_HOME \/ GROUP_SCREEN \{"groupId":"g1","autoJoin":true,"joinTap":"[^"]+"\}$/),
+      ]),
     );
   });
 });

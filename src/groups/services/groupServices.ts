@@ -21,7 +21,10 @@ export const createGroup = async ({ groupName, groupDescription, type }: NewGrou
 export type GroupInfoUpdate = { groupName: string } | { groupDescription: string };
 
 export const updateGroupInfo = async (groupId: string, fields: GroupInfoUpdate): Promise<unknown> =>
-  callFunction('groups-crud-updateGroupInfo', { groupId, ...('groupName' in fields ? { groupName: typedName(fields.groupName) } : fields) });
+  callFunction('groups-crud-updateGroupInfo', {
+    groupId,
+    ...('groupName' in fields ? { groupName: typedName(fields.groupName) } : fields),
+  });
 
 export async function deleteGroup(groupId: string): Promise<void> {
   await callFunction('groups-crud-deleteGroup3', { groupId });
@@ -36,8 +39,7 @@ export async function removeUserFromGroup(userId: string, groupId: string): Prom
   await callFunction('groups-membership-removeUserFromGroup', { groupId, userId });
 }
 
-export const makeAdmin = (groupId: string, adminUid: string): Promise<unknown> =>
-  callFunction('groups-admin-make', { groupId, adminUid });
+export const makeAdmin = (groupId: string, adminUid: string): Promise<unknown> => callFunction('groups-admin-make', { groupId, adminUid });
 
 export const removeAdmin = (groupId: string, adminUid: string): Promise<unknown> =>
   callFunction('groups-admin-remove', { groupId, adminUid });

@@ -2,7 +2,7 @@ import { Collections } from '@/foundation/backend';
 import { resetToGroupsTabGroupDetails } from '@/foundation/navigation';
 import { findFirst } from '@/foundation/store';
 
-import { } from '../Group';
+import {} from '../Group';
 
 export const GROUP_NOT_FOUND = 'Group not found';
 

@@ -93,7 +93,10 @@ export function BubbleBox({ fixed = [], selected, setSelected, searchPrompt, set
           style={[styles.input, { width: Math.max(inputWidth, horizontalScale(60)) }]}
         />
         {/* Measures the prompt so the input is as wide as its text. */}
-        <Text style={[styles.input, styles.measure]} onLayout={(event) => setInputWidth(event.nativeEvent.layout.width + horizontalScale(8))}>
+        <Text
+          style={[styles.input, styles.measure]}
+          onLayout={(event) => setInputWidth(event.nativeEvent.layout.width + horizontalScale(8))}
+        >
           {searchPrompt}
         </Text>
       </ScrollView>

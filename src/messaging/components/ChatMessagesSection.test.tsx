@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { navigateToChatRoom } from '@/foundation/navigation';
-import { FunctionsError } from '@/platform/functions';
-
 import { chatWorld, ME, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { navigateToChatRoom } from '@/foundation/navigation';
+import { FunctionsError } from '@/platform/functions';
 import { settle } from '@/testing/world';
 
 // The action sheet slides in on a timer: run it on the fake clock.
@@ -38,7 +37,9 @@ describe('ChatMessagesSection', () => {
     registerCallable(memory, 'messaging-message-send-sendMessage', () => new Promise((_resolve, reject) => (refuse = reject)));
     await renderSignedIn();
     await act(() => navigateToChatRoom('g1'));
-    await waitFor(() => expect(screen.queryAllByTestId('SenderName').map((node) => node.props.children)).toEqual(['Al Green', '(user left)']));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('SenderName').map((node) => node.props.children)).toEqual(['Al Green', '(user left)']),
+    );
 
     await fireEvent.changeText(screen.getByTestId('MessageComposerInput'), 'Anyone?');
     await fireEvent.press(screen.getByTestId('SendMessageButtonTest'));

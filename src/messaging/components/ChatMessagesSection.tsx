@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ChatAttachmentTypes, ChatRoomTypes, MessageSources, ReportTypes } from '@/foundation/constants';
 import type { ChatRoom } from '@/foundation/chat/ChatRoom';
-import { createUserRecordCache, type UserRecordCache } from '@/foundation/chat/roomNaming';
 import { sendMessage } from '@/foundation/chat/roomCalls';
+import { createUserRecordCache, type UserRecordCache } from '@/foundation/chat/roomNaming';
 import { useRoomInfo } from '@/foundation/chat/useRoomInfo';
 import { useRoomMessages } from '@/foundation/chat/useRoomMessages';
+import { ChatAttachmentTypes, ChatRoomTypes, MessageSources, ReportTypes } from '@/foundation/constants';
 import { ReportWindow } from '@/foundation/images/ReportWindow';
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid, useUserContext } from '@/foundation/session';

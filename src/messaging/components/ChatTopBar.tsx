@@ -7,8 +7,8 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Collections } from '@/foundation/backend';
-import type { UserRecordCache } from '@/foundation/chat/roomNaming';
 import { setMuted } from '@/foundation/chat/roomCalls';
+import type { UserRecordCache } from '@/foundation/chat/roomNaming';
 import { ChatRoomTypes, ReportTypes } from '@/foundation/constants';
 import { Arrow } from '@/foundation/icons/Arrow';
 import { ArrowDirection } from '@/foundation/icons/ArrowDirection';
@@ -16,7 +16,7 @@ import { ReportWindow } from '@/foundation/images/ReportWindow';
 import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
 import { useSignedInUid } from '@/foundation/session';
-import { gameFromFirestore, getFirestoreGeneric, KEEP, textsField, useLiveDoc, useOneShotRead, type Game } from '@/foundation/store';
+import { type Game, gameFromFirestore, getFirestoreGeneric, KEEP, textsField, useLiveDoc, useOneShotRead } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import type { User } from '@/foundation/users/User';
@@ -209,7 +209,12 @@ export function ChatTopBar({ navigation, roomId, roomName, roomImages, roomIniti
       {open && (
         <Portal>
           <View style={[styles.layer, { top: layerTop }]}>
-            <Pressable testID="ChatDetailsBackdrop" accessibilityLabel="Close details" style={styles.backdrop} onPress={() => setOpen(false)} />
+            <Pressable
+              testID="ChatDetailsBackdrop"
+              accessibilityLabel="Close details"
+              style={styles.backdrop}
+              onPress={() => setOpen(false)}
+            />
             <View testID="ChatDetailsCard" style={styles.card}>
               <View style={styles.cardRow}>
                 <SmallActionButton
@@ -290,11 +295,21 @@ const styles = StyleSheet.create({
   feedLine: { color: Colors.GRAY, fontSize: horizontalScale(12) },
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.DIM_GRAY, opacity: 0.5 },
-  card: { backgroundColor: Colors.WHITE, paddingHorizontal: horizontalScale(16), paddingVertical: horizontalScale(12), gap: horizontalScale(12) },
+  card: {
+    backgroundColor: Colors.WHITE,
+    paddingHorizontal: horizontalScale(16),
+    paddingVertical: horizontalScale(12),
+    gap: horizontalScale(12),
+  },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   mute: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
   cardText: { color: Colors.CORDUROY, fontSize: horizontalScale(15), fontWeight: '500' },
-  addMember: { backgroundColor: Colors.TANGERINE, borderRadius: horizontalScale(12), paddingHorizontal: horizontalScale(12), paddingVertical: horizontalScale(4) },
+  addMember: {
+    backgroundColor: Colors.TANGERINE,
+    borderRadius: horizontalScale(12),
+    paddingHorizontal: horizontalScale(12),
+    paddingVertical: horizontalScale(4),
+  },
   addMemberText: { color: Colors.WHITE, fontSize: horizontalScale(13) },
   plus: { color: Colors.WHITE, fontWeight: 'bold' },
   members: { maxHeight: horizontalScale(200) },

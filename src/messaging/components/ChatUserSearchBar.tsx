@@ -20,7 +20,13 @@ export interface ChatUserSearchBarProps {
 export function ChatUserSearchBar({ navigation, selected, setSelected, searchPrompt, setSearchPrompt }: ChatUserSearchBarProps) {
   return (
     <View style={styles.row}>
-      <Pressable testID="BackButton" accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
+      <Pressable
+        testID="BackButton"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
         <Arrow direction={ArrowDirection.Left} />
       </Pressable>
       <Text style={styles.to}>To:</Text>
@@ -37,7 +43,13 @@ export function ChatUserSearchBar({ navigation, selected, setSelected, searchPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: horizontalScale(12), paddingVertical: horizontalScale(6), backgroundColor: Colors.WHITE_SMOKE },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingRight: horizontalScale(12),
+    paddingVertical: horizontalScale(6),
+    backgroundColor: Colors.WHITE_SMOKE,
+  },
   back: { width: horizontalScale(48), height: horizontalScale(40), alignItems: 'center', justifyContent: 'center' },
   to: { fontSize: horizontalScale(12), color: Colors.DIM_GRAY, marginRight: horizontalScale(8), lineHeight: horizontalScale(40) },
 });

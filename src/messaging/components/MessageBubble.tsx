@@ -11,8 +11,8 @@ import { useSignedInUid } from '@/foundation/session';
 import type { Message } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
-import { log } from '@/platform/crashlytics';
 import { nowDate } from '@/platform/clock';
+import { log } from '@/platform/crashlytics';
 
 import { handleLinkPress } from '../links/handleLinkPress';
 import { labelUrlsInString, type MessageChunk } from '../links/labelUrlsInString';
@@ -180,7 +180,13 @@ const styles = StyleSheet.create({
   textMine: { color: Colors.WHITE },
   textOthers: { color: Colors.CORDUROY },
   link: { textDecorationLine: 'underline' },
-  pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: horizontalScale(4), marginTop: horizontalScale(4), maxWidth: horizontalScale(280) },
+  pictures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: horizontalScale(4),
+    marginTop: horizontalScale(4),
+    maxWidth: horizontalScale(280),
+  },
   picture: { width: horizontalScale(80), height: horizontalScale(80), borderRadius: horizontalScale(6), marginBottom: horizontalScale(4) },
   time: { color: Colors.GRAY, fontSize: horizontalScale(11), paddingHorizontal: horizontalScale(36), marginBottom: horizontalScale(6) },
   gap: { height: horizontalScale(4) },

@@ -4,9 +4,9 @@ import { Alert, Platform, TextInput } from 'react-native';
 
 import { DEFAULT_SAFE_SEARCH_URL } from '@/foundation/images/checkImage';
 import { memoryPlatform } from '@/platform/memory';
+import { settle, signedIn } from '@/testing/world';
 
 import { isEmptyField, MessageComposer } from './MessageComposer';
-import { settle, signedIn } from '@/testing/world';
 
 // The action sheet slides in on a timer: run it on the fake clock.
 beforeEach(() => {
@@ -46,7 +46,12 @@ const typed = () => field().props.value as string;
 const send = () => fireEvent.press(screen.getByTestId('SendMessageButtonTest'));
 
 async function attach(count: number) {
-  const pictures = Array.from({ length: count }, (_, index) => ({ uri: `file:///p/${index}.jpg`, width: 600, height: 600, base64: 'b2sx' }));
+  const pictures = Array.from({ length: count }, (_, index) => ({
+    uri: `file:///p/${index}.jpg`,
+    width: 600,
+    height: 600,
+    base64: 'b2sx',
+  }));
   memoryPlatform().imagePicker.pickNext(pictures);
   await fireEvent.press(screen.getByTestId('AttachPicturesButton'));
   await screen.findByText('Open Photos');

@@ -1,5 +1,16 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+} from 'react-native';
 
 import { FirebaseImage } from '@/foundation/images/FirebaseImage';
 import { ImageUploader } from '@/foundation/images/ImageUploader';
@@ -149,7 +160,13 @@ const styles = StyleSheet.create({
   attach: { position: 'absolute', top: BAR_PADDING, left: BAR_PADDING, width: BUTTON, height: BUTTON },
   send: { position: 'absolute', top: BAR_PADDING, right: BAR_PADDING, width: BUTTON, height: BUTTON },
   round: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  veil: { ...StyleSheet.absoluteFill, borderRadius: BUTTON / 2, backgroundColor: '#00000010', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: BUTTON / 2,
+    backgroundColor: '#00000010',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   field: {
     backgroundColor: Colors.WHITE,
     borderRadius: horizontalScale(16),

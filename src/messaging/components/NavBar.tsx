@@ -42,7 +42,11 @@ export function NavBar({ title, onDone, working = false }: NavBarProps) {
         }}
         style={styles.done}
       >
-        {working ? <ActivityIndicator testID="NavBarDoneSpinner" size="small" color={Colors.PACIFIC_BLUE} /> : <Text style={styles.doneText}>Done</Text>}
+        {working ? (
+          <ActivityIndicator testID="NavBarDoneSpinner" size="small" color={Colors.PACIFIC_BLUE} />
+        ) : (
+          <Text style={styles.doneText}>Done</Text>
+        )}
       </Pressable>
     </View>
   );

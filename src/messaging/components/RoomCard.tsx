@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setSeenByMe, type ChatRoom } from '@/foundation/chat';
-import { useSignedInUid } from '@/foundation/session';
+import { type ChatRoom, setSeenByMe } from '@/foundation/chat';
 import { ChatAttachmentTypes } from '@/foundation/constants';
-import { Routes, type MessagingScreenProps } from '@/foundation/navigation';
+import { type MessagingScreenProps, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
+import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
-import { Avatar } from '@/people/components';
 import { CardPressable } from '@/foundation/ui/CardPressable';
+import { Avatar } from '@/people/components';
 
 import { calendarTime } from './calendarTime';
 
@@ -35,7 +35,11 @@ export function avatarStackWidth(count: number): number {
 export function messagePreview(lastMessage: ChatRoom['lastMessage']): string {
   if (!lastMessage) return '';
   const prefix =
-    lastMessage.attachmentType === ChatAttachmentTypes.Image ? '🖼 ' : lastMessage.attachmentType === ChatAttachmentTypes.Document ? '📎 ' : '';
+    lastMessage.attachmentType === ChatAttachmentTypes.Image
+      ? '🖼 '
+      : lastMessage.attachmentType === ChatAttachmentTypes.Document
+        ? '📎 '
+        : '';
   return prefix + (lastMessage.text ?? '');
 }
 
@@ -135,10 +139,21 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   name: { flex: 1, fontSize: horizontalScale(16), fontWeight: 'bold', color: Colors.DIM_GRAY },
   nameUnread: { color: Colors.COD_GRAY },
-  namePlaceholder: { width: horizontalScale(90), height: horizontalScale(14), borderRadius: horizontalScale(7), backgroundColor: Colors.WHISPER },
+  namePlaceholder: {
+    width: horizontalScale(90),
+    height: horizontalScale(14),
+    borderRadius: horizontalScale(7),
+    backgroundColor: Colors.WHISPER,
+  },
   time: { marginLeft: horizontalScale(8), fontSize: horizontalScale(10), color: Colors.GRAY_78 },
   timeUnread: { color: Colors.DIM_GRAY },
   preview: { flex: 1, fontSize: horizontalScale(12), color: Colors.GRAY_78 },
   previewUnread: { color: Colors.COD_GRAY },
-  dot: { width: horizontalScale(16), height: horizontalScale(16), borderRadius: horizontalScale(8), backgroundColor: Colors.PACIFIC_BLUE, marginLeft: horizontalScale(8) },
+  dot: {
+    width: horizontalScale(16),
+    height: horizontalScale(16),
+    borderRadius: horizontalScale(8),
+    backgroundColor: Colors.PACIFIC_BLUE,
+    marginLeft: horizontalScale(8),
+  },
 });

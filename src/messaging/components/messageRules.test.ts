@@ -31,16 +31,20 @@ describe('message rules', () => {
   });
 
   it('names the sender once per run, across midnight too, but not in direct rooms or over mine', () => {
-    expect(shown.map((_, index) => showsSenderName(shown, index, ChatRoomTypes.Group, 'me'))).toEqual([false, true, false, false, true, false]);
+    expect(shown.map((_, index) => showsSenderName(shown, index, ChatRoomTypes.Group, 'me'))).toEqual([
+      false,
+      true,
+      false,
+      false,
+      true,
+      false,
+    ]);
     expect(shown.map((_, index) => showsSenderName(shown, index, ChatRoomTypes.DM, 'me'))).toEqual(Array(6).fill(false));
   });
 
   it('looks past a system line: the day that opens with one is headed, and its sender is named', () => {
     // Newest first: Al writes under the line his creating the room left, the room's oldest.
-    const opened = [
-      message('al', '2024-03-01T12:05:00'),
-      { ...message('al', '2024-03-01T12:00:00'), source: MessageSources.System },
-    ];
+    const opened = [message('al', '2024-03-01T12:05:00'), { ...message('al', '2024-03-01T12:00:00'), source: MessageSources.System }];
     expect(showsDayHeader(opened, 0)).toBe(true);
     expect(showsSenderName(opened, 0, ChatRoomTypes.Group, 'me')).toBe(true);
   });

@@ -42,7 +42,12 @@ export function dayHeaderText(date: Date, now: Date): string {
 }
 
 /** Above the first message of each run of one sender, whatever the days, but never in a direct room or over mine. */
-export function showsSenderName(messages: Dated[], index: number, roomType: ChatRoomTypes | undefined, myUid: string | null | undefined): boolean {
+export function showsSenderName(
+  messages: Dated[],
+  index: number,
+  roomType: ChatRoomTypes | undefined,
+  myUid: string | null | undefined,
+): boolean {
   const message = messages[index];
   if (!message || roomType === ChatRoomTypes.DM || message.user.uid === myUid) return false;
   const older = olderWritten(messages, index);

@@ -32,7 +32,9 @@ describe('room list helpers', () => {
     const stored = index('Stored');
     expect(roomTokens({ roomId: 'a', roomType: 'group' as never, nameIndex: stored }, { nameIndex: ['x'] })).toBe(stored);
     expect(roomTokens({ roomId: 'a', roomType: 'direct' as never }, { nameIndex: ['x'] })).toEqual(['x']);
-    expect(roomTokens({ roomId: 'a', roomType: 'group' as never, roomName: 'Club', roomInitials: ['C'] }, undefined)).toEqual(index('Club'));
+    expect(roomTokens({ roomId: 'a', roomType: 'group' as never, roomName: 'Club', roomInitials: ['C'] }, undefined)).toEqual(
+      index('Club'),
+    );
     expect(roomTokens({ roomId: 'a', roomType: 'direct' as never }, undefined)).toBeUndefined();
   });
 

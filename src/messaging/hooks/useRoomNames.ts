@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getRoomNameAndPic, useUserRecordCache, type ChatRoom } from '@/foundation/chat';
+import { type ChatRoom, getRoomNameAndPic, useUserRecordCache } from '@/foundation/chat';
 import { ChatRoomRoles } from '@/foundation/constants';
 import { index, nameFitsPrompt, searchInstance } from '@/foundation/search';
 import { log } from '@/platform/crashlytics';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Collections } from '@/foundation/backend';
 import { nameFitsPrompt, searchInstance, useSearch } from '@/foundation/search';
-import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import type { LiveUser, User } from '@/foundation/users';
+import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 
 export const USER_SEARCH_DELAY_MS = 300;
 
@@ -28,7 +28,8 @@ export interface SectionInput {
 export function buildUserSections({ friends, results, excluded, prompt }: SectionInput): UserSection[] {
   const encoded = prompt === '' ? '' : searchInstance().encode(prompt);
   const friendRows = (friends ?? []).filter(
-    (friend) => !excluded.has(friend.uid) && (prompt === '' || ((friend.index ?? []).includes(encoded) && nameFitsPrompt(friend.username, prompt))),
+    (friend) =>
+      !excluded.has(friend.uid) && (prompt === '' || ((friend.index ?? []).includes(encoded) && nameFitsPrompt(friend.username, prompt))),
   );
   const friendIds = new Set((friends ?? []).map((friend) => friend.uid));
   const userRows = results.filter((user) => !excluded.has(user.uid) && !friendIds.has(user.uid));

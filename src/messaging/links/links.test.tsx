@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { renderAppTree, screens } from '@/testing/appTree';
 import { setAppConfigForTesting } from '@/platform/config';
 import { memoryPlatform } from '@/platform/memory';
+import { renderAppTree, screens } from '@/testing/appTree';
+import { signedIn } from '@/testing/world';
 
 import { handleLinkPress } from './handleLinkPress';
 import { isUrl, labelUrlsInString } from './labelUrlsInString';
 import { TOP_LEVEL_DOMAINS } from './topLevelDomains';
-import { signedIn } from '@/testing/world';
 
 const plain = (text: string) => ({ text, isLink: false });
 const link = (text: string) => ({ text, isLink: true });
@@ -32,7 +32,11 @@ describe('labelUrlsInString', () => {
 
   it('gives back the trimmed text when the chunks are joined (carriage returns before a line feed aside)', () => {
     const text = ' Play at riverside.courts\r\nor zilker.park.us, 7pm! ';
-    expect(labelUrlsInString(text).map((chunk) => chunk.text).join('')).toBe(text.trim().replace('\r\n', '\n'));
+    expect(
+      labelUrlsInString(text)
+        .map((chunk) => chunk.text)
+        .join(''),
+    ).toBe(text.trim().replace('\r\n', '\n'));
   });
 
   it('matches a dot and a table name in any case, anywhere in the word', () => {

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { chatWorld, ME, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { navigateToChatRoom, navigateToGameFeed } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import { expectNoOpenListeners } from '@/testing/listeners';
 import { holdReads } from '@/testing/heldReads';
-
-import { chatWorld, ME, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
+import { expectNoOpenListeners } from '@/testing/listeners';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -75,7 +74,9 @@ describe('ChatScreen', () => {
     const mute = within(card).getByTestId('ChatDetailsMuteSwitcherTest');
     expect(mute.props.value).toBe(false);
     await fireEvent(mute, 'valueChange', true);
-    await waitFor(() => expect(within(screen.getByTestId('ChatDetailsCard')).getByTestId('ChatDetailsMuteSwitcherTest').props.value).toBe(true));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('ChatDetailsCard')).getByTestId('ChatDetailsMuteSwitcherTest').props.value).toBe(true),
+    );
     expect(memory.functions.callsTo('messaging-roomUtils-setMuted').map((call) => call.data)).toEqual([{ roomId: 'r1', muted: true }]);
 
     await fireEvent.press(within(screen.getByTestId('ChatDetailsCard')).getByTestId('ChatDetailsReportButtonTest'));
@@ -133,7 +134,9 @@ describe('ChatScreen', () => {
     seedMessage('dm', 'al', 'Hello there', new Date(Date.now() - 60_000));
     await renderSignedIn();
     await act(() => navigateToChatRoom('dm'));
-    expect(await screen.findByTestId('BlockedAlertContainer')).toHaveTextContent('You are blocked by this user and can’t send messages here');
+    expect(await screen.findByTestId('BlockedAlertContainer')).toHaveTextContent(
+      'You are blocked by this user and can’t send messages here',
+    );
     expect(screen.getByText('Hello there ')).toBeTruthy();
     expect(screen.queryByTestId('MessageComposerInput')).toBeNull();
     // No names in a direct room.

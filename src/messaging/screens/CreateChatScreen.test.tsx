@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { DEFAULT_SAFE_SEARCH_URL } from '@/foundation/images/checkImage';
 import { Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
@@ -10,13 +11,11 @@ import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { chosenBubbles, ME, messagingRoutes, PICKER_PEOPLE, renderMessaging, room, settle, userRows } from '../testing/messagingWorld';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const NEW_ROOM = 'messaging-roomUtils-newRoom';
 const SEND = 'messaging-message-send-sendMessage';
 
-const sections = () =>
-  screen.queryAllByText(/^(Your Friends|Korvo Users)$/).map((header) => header.props.children as string);
+const sections = () => screen.queryAllByText(/^(Your Friends|Korvo Users)$/).map((header) => header.props.children as string);
 const rows = userRows;
 const bubbles = chosenBubbles;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('ChatUserSearchInputFieldTestInput'), text);
@@ -109,7 +108,13 @@ describe('CreateChatScreen', () => {
   });
 
   it.each([
-    ['a direct room with the one recipient is reused', ['Ann Lee'], { 'chatRooms/dm': room('direct', [ME, 'ann'].sort(), {}, 50) }, 0, 'dm'],
+    [
+      'a direct room with the one recipient is reused',
+      ['Ann Lee'],
+      { 'chatRooms/dm': room('direct', [ME, 'ann'].sort(), {}, 50) },
+      0,
+      'dm',
+    ],
     ['a shared member room is not a direct room', ['Ann Lee'], { 'chatRooms/group3': room('room', [ME, 'ann'], {}, 50) }, 1, null],
     [
       'two recipients get a new room even when one with them exists',

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 
-import { createRoom, findDirectRoomId, sendMessage, useRoomList, type ChatRoom, type OutgoingMessage } from '@/foundation/chat';
+import { type ChatRoom, createRoom, findDirectRoomId, type OutgoingMessage, sendMessage, useRoomList } from '@/foundation/chat';
 import { ChatAttachmentTypes, ChatRoomTypes } from '@/foundation/constants';
-import { Routes, type MessagingScreenProps } from '@/foundation/navigation';
-import { Colors } from '@/foundation/theme/Colors';
+import { type MessagingScreenProps, Routes } from '@/foundation/navigation';
 import { useUserContext } from '@/foundation/session';
+import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 
 import { ChatScreenFrame, messageOf } from '../components/ChatScreenFrame';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { navRef, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { ME, messagingRoutes, renderMessaging, room, settle, userDoc } from '../testing/messagingWorld';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 
 const PEOPLE = {
   ...userDoc(ME, 'Mia Moss'),
@@ -25,7 +25,10 @@ const PEOPLE = {
 const ROOMS = {
   // Newest first: r1, r2, r3; r4 has no message and comes last.
   'chatRooms/r2': room('room', [ME, 'riya', 'leo', 'jo', 'kim', 'ned'], { roles: { riya: 'admin' } }, 200),
-  'chatRooms/r1': room('direct', [ME, 'sam'].sort(), { roles: { [ME]: 'admin' }, lastMessageNotSeenBy: [ME] }, 300, { text: '', attachmentType: 'image' }),
+  'chatRooms/r1': room('direct', [ME, 'sam'].sort(), { roles: { [ME]: 'admin' }, lastMessageNotSeenBy: [ME] }, 300, {
+    text: '',
+    attachmentType: 'image',
+  }),
   'chatRooms/r3': room('group', [ME, 'leo'], { roomName: 'Riverside Club' }, 100),
   'chatRooms/r4': room('room', [ME]),
   'chatRooms/feed': room('game', [ME, 'sam'], { roomName: 'Saturday' }, 400),
@@ -134,7 +137,9 @@ describe('MessagingHomeScreen', () => {
     const { memory } = await open();
     await fireEvent.press(cards()[position]!);
     // The mark is asked for before the chat opens (the chat, open by now, marks rooms seen on its own after it).
-    expect(memory.functions.calls.slice(0, 1)).toEqual(marks ? [{ name: 'messaging-chatRooms-lastMessage-setSeenByMe', data: { roomId }, uid: ME }] : []);
+    expect(memory.functions.calls.slice(0, 1)).toEqual(
+      marks ? [{ name: 'messaging-chatRooms-lastMessage-setSeenByMe', data: { roomId }, uid: ME }] : [],
+    );
     await settle();
     expect(messagingRoutes().at(-1)).toEqual({ name: Routes.MESSAGING_CHAT_SCREEN, params: { roomId } });
   });

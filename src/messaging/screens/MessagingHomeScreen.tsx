@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { deleteRoom, leaveRoom, useRoomList, type ChatRoom } from '@/foundation/chat';
-import { useSignedInUid } from '@/foundation/session';
-import { Routes, type MessagingScreenProps } from '@/foundation/navigation';
+import { type ChatRoom, deleteRoom, leaveRoom, useRoomList } from '@/foundation/chat';
+import { type MessagingScreenProps, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar } from '@/foundation/search';
+import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
@@ -96,20 +96,8 @@ export function MessagingHomeScreen({ navigation }: MessagingHomeScreenProps) {
     const admin = isRoomAdmin(item, uid);
     const ask = () => (admin ? setDeleteId(item.roomId) : setLeaveId(item.roomId));
     return (
-      <SwipeableRow
-        testID="ChatCardSwipe"
-        label={admin ? 'Delete' : 'Leave'}
-        color={admin ? DELETE_COLOR : Colors.TANGERINE}
-        onPress={ask}
-      >
-        <RoomCard
-          {...item}
-          {...named[item.roomId]}
-          navigation={navigation}
-          testID="ChatCard"
-          resolveNames={resolve}
-          onLongPress={ask}
-        />
+      <SwipeableRow testID="ChatCardSwipe" label={admin ? 'Delete' : 'Leave'} color={admin ? DELETE_COLOR : Colors.TANGERINE} onPress={ask}>
+        <RoomCard {...item} {...named[item.roomId]} navigation={navigation} testID="ChatCard" resolveNames={resolve} onLongPress={ask} />
       </SwipeableRow>
     );
   };

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';
-import { expectNoOpenListeners } from '@/testing/listeners';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
+import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { chosenBubbles, ME, messagingRoutes, PICKER_PEOPLE, renderMessaging, room, settle, userRows } from '../testing/messagingWorld';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 
 const PEOPLE = {
   ...PICKER_PEOPLE,

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { addRoomMembers } from '@/foundation/chat';
 import { Collections } from '@/foundation/backend';
+import { addRoomMembers } from '@/foundation/chat';
 import { leaveScreen, type MessagingScreenProps } from '@/foundation/navigation';
-import { Colors } from '@/foundation/theme/Colors';
 import { useUserContext } from '@/foundation/session';
 import { textsField } from '@/foundation/store/fields';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
+import { Colors } from '@/foundation/theme/Colors';
 import type { User } from '@/foundation/users/User';
 import { readUserRecords } from '@/foundation/users/userRecords';
 import { Alert } from '@/platform/alert';
@@ -54,10 +54,7 @@ export function UpdateChatMembersScreen({ navigation, route }: UpdateChatMembers
   useEffect(() => {
     if (missing) leaveScreen(navigation);
   }, [missing, navigation]);
-  const members = useMemo(
-    () => (read?.members ?? NO_MEMBERS).filter((member) => member.uid !== me),
-    [read, me],
-  );
+  const members = useMemo(() => (read?.members ?? NO_MEMBERS).filter((member) => member.uid !== me), [read, me]);
   const hidden = useMemo(() => [me, ...members.map((member) => member.uid)], [me, members]);
   // Users who block me can still be added: the backend decides.
   const { prompt, setPrompt, selected, setSelected, sections, choose, onEndReached } = useUserPicker({

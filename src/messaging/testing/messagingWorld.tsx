@@ -6,13 +6,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { registerMessagingHandlers } from '@/demo/handlers/messaging';
-import { navRef, Routes, toMessaging, type MessagingParamList } from '@/foundation/navigation';
+import { type MessagingParamList, navRef, Routes, toMessaging } from '@/foundation/navigation';
 import { SessionProvider, UserContextProvider } from '@/foundation/session';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { friendship, ME, signedIn, userDoc } from '@/testing/world';
 
 import { MessagingNavigator } from '../MessagingNavigator';
-import { friendship, ME, signedIn, userDoc } from '@/testing/world';
 
 export { friendship, ME, settle, userDoc } from '@/testing/world';
 
@@ -21,7 +21,9 @@ export function room(type: string, users: string[], fields: DocumentData = {}, s
   return {
     type,
     users,
-    ...(seconds === undefined ? {} : { lastMessage: { text: 'hi', senderId: users[0], createdAt: new Timestamp(seconds, 0), ...lastMessage } }),
+    ...(seconds === undefined
+      ? {}
+      : { lastMessage: { text: 'hi', senderId: users[0], createdAt: new Timestamp(seconds, 0), ...lastMessage } }),
     ...fields,
   };
 }
@@ -38,7 +40,6 @@ export const PICKER_PEOPLE: Record<string, DocumentData> = {
   'friends/f2': friendship(ME, 'cat'),
 };
 
-
 /** The names of the picker's user rows, in order. */
 export const userRows = () => screen.queryAllByTestId(/_UserRow$/).map((row) => row.props.testID.replace('_UserRow', '') as string);
 
@@ -49,7 +50,12 @@ const Stack = createNativeStackNavigator();
 
 function Opener() {
   return (
-    <Pressable testID="OpenMessaging" accessibilityRole="button" accessibilityLabel="Messages" onPress={() => navRef.isReady() && toMessaging(navRef)}>
+    <Pressable
+      testID="OpenMessaging"
+      accessibilityRole="button"
+      accessibilityLabel="Messages"
+      onPress={() => navRef.isReady() && toMessaging(navRef)}
+    >
       <Text>elsewhere</Text>
     </Pressable>
   );

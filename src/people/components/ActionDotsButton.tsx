@@ -1,6 +1,17 @@
 import { Portal } from '@gorhom/portal';
 import { type ReactNode, useRef, useState } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, useWindowDimensions, View, type ViewInstance } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { Close } from '@/foundation/icons/Close';
 import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
@@ -142,7 +153,8 @@ function Menu({ placement: { top, right, above }, windowHeight, actions, onChoos
         role="menu"
         aria-label="More actions"
         testID={above ? 'ActionDotsPanelAbove' : 'ActionDotsPanelBelow'}
-        style={[styles.panel, above ? styles.panelAbove : styles.panelBelow, panelPlace]}>
+        style={[styles.panel, above ? styles.panelAbove : styles.panelBelow, panelPlace]}
+      >
         {actions.map((action) => (
           <TouchableOpacity
             key={action.label}

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { FirebaseImage, type FirebaseImageHandle } from '@/foundation/images/FirebaseImage';
 import { horizontalScale } from '@/foundation/scaling';

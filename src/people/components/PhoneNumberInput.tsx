@@ -7,7 +7,7 @@ import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { Colors } from '@/foundation/theme/Colors';
 import { Row } from '@/foundation/ui/Row';
 
-import { callingCodeOf, enterPhoneText, formatNationalDigits, UNITED_STATES, type PhoneCountry, type PhoneEntry } from './phoneNumber';
+import { callingCodeOf, enterPhoneText, formatNationalDigits, type PhoneCountry, type PhoneEntry, UNITED_STATES } from './phoneNumber';
 
 export interface PhoneNumberInputProps {
   value: PhoneEntry;

@@ -10,8 +10,8 @@ import { updateUserInfo } from '@/foundation/users';
 import { Alert } from '@/platform/alert';
 import { getTimeZone } from '@/platform/device';
 
+import { isPossibleSmsNumber, type PhoneEntry, smsNumberOf, UNITED_STATES } from './phoneNumber';
 import { PhoneNumberInput } from './PhoneNumberInput';
-import { isPossibleSmsNumber, smsNumberOf, UNITED_STATES, type PhoneEntry } from './phoneNumber';
 
 const EMPTY_ENTRY: PhoneEntry = { country: UNITED_STATES, digits: '' };
 export const INVALID_NUMBER = 'This is not a valid phone number for the chosen country.';

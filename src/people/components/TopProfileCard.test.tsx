@@ -41,11 +41,11 @@ const chooseFromMenu = async (label: string) => {
 
 describe('TopProfileCard by friend status', () => {
   it.each`
-    status               | uid          | docs                                    | button                 | message  | entries
-    ${'IS_CURRENT_USER'} | ${undefined} | ${{}}                                   | ${'FindFriendsButton'} | ${false} | ${['Edit Name', 'Select Gender', 'See Your Blocklist', 'Delete Account', 'Logout']}
-    ${'FRIEND'}          | ${'ann'}     | ${{ 'friends/f': friendship(ME, 'ann') }} | ${null}              | ${true}  | ${['Block User', 'Remove Friend', 'Report User']}
-    ${'NONE'}            | ${'ann'}     | ${{}}                                   | ${'AddFriendButton'}   | ${true}  | ${['Report User', 'Block User']}
-    ${'REQUESTED'}       | ${'ann'}     | ${{ 'requests/r': friendRequest(ME, 'ann') }} | ${'PendingNotice'} | ${true} | ${null}
+    status               | uid          | docs                                          | button                 | message  | entries
+    ${'IS_CURRENT_USER'} | ${undefined} | ${{}}                                         | ${'FindFriendsButton'} | ${false} | ${['Edit Name', 'Select Gender', 'See Your Blocklist', 'Delete Account', 'Logout']}
+    ${'FRIEND'}          | ${'ann'}     | ${{ 'friends/f': friendship(ME, 'ann') }}     | ${null}                | ${true}  | ${['Block User', 'Remove Friend', 'Report User']}
+    ${'NONE'}            | ${'ann'}     | ${{}}                                         | ${'AddFriendButton'}   | ${true}  | ${['Report User', 'Block User']}
+    ${'REQUESTED'}       | ${'ann'}     | ${{ 'requests/r': friendRequest(ME, 'ann') }} | ${'PendingNotice'}     | ${true}  | ${null}
   `('$status: friend button $button, message button $message, menu $entries', async ({ uid, docs, button, message, entries }) => {
     const view = await open(uid, docs);
     await waitFor(() => expect(shown('ActionDotsPress') || shown('PendingNotice')).toBe(true));
@@ -84,11 +84,15 @@ describe('TopProfileCard by friend status', () => {
   });
 
   it.each`
-    profile      | uid          | count | dot
-    ${'own'}     | ${undefined} | ${1}  | ${true}
-    ${"Ann's"}   | ${'ann'}     | ${2}  | ${false}
+    profile    | uid          | count | dot
+    ${'own'}   | ${undefined} | ${1}  | ${true}
+    ${"Ann's"} | ${'ann'}     | ${2}  | ${false}
   `('counts the friends on $profile profile, with the request dot only on one’s own', async ({ uid, count, dot }) => {
-    await open(uid, { 'friends/f1': friendship(ME, 'ann'), 'friends/f2': friendship('ann', 'bob'), 'requests/r': friendRequest('bob', ME) });
+    await open(uid, {
+      'friends/f1': friendship(ME, 'ann'),
+      'friends/f2': friendship('ann', 'bob'),
+      'requests/r': friendRequest('bob', ME),
+    });
     await screen.findByText(`FRIENDS (${count})`);
     expect(shown('FriendRequestsDot')).toBe(dot);
   });
@@ -105,11 +109,11 @@ describe('TopProfileCard details', () => {
   });
 
   it.each`
-    case                         | uid          | favSports                                                  | icons                 | hint
-    ${'known sports, in order'}  | ${undefined} | ${{ tennis: true, chess: true, pickleball: true, golf: false }} | ${['tennis', 'pickleball']} | ${false}
-    ${'an empty map'}            | ${undefined} | ${{}}                                                      | ${[]}                 | ${false}
-    ${'no map, own profile'}     | ${undefined} | ${undefined}                                               | ${[]}                 | ${true}
-    ${'no map, someone else'}    | ${'ann'}     | ${undefined}                                               | ${[]}                 | ${false}
+    case                        | uid          | favSports                                                       | icons                       | hint
+    ${'known sports, in order'} | ${undefined} | ${{ tennis: true, chess: true, pickleball: true, golf: false }} | ${['tennis', 'pickleball']} | ${false}
+    ${'an empty map'}           | ${undefined} | ${{}}                                                           | ${[]}                       | ${false}
+    ${'no map, own profile'}    | ${undefined} | ${undefined}                                                    | ${[]}                       | ${true}
+    ${'no map, someone else'}   | ${'ann'}     | ${undefined}                                                    | ${[]}                       | ${false}
   `('sports row with $case', async ({ uid, favSports, icons, hint }) => {
     const owner = uid ?? ME;
     await open(uid, userDoc(owner, owner === ME ? 'Mia Moss' : 'Ann Lee', favSports ? { favSports } : {}));

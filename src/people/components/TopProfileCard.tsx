@@ -1,6 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DuprProfileCard } from '@/dupr/components/DuprProfileCard';
@@ -20,7 +20,7 @@ import { Alert } from '@/platform/alert';
 import { LinearGradient } from '@/platform/LinearGradient';
 
 import { FriendStatus } from '../friends';
-import { useProfileHead, type ProfileHead } from '../hooks/useProfileHead';
+import { type ProfileHead, useProfileHead } from '../hooks/useProfileHead';
 import { openProfileTabScreen } from '../openProfileTabScreen';
 import { blockUser } from '../services/blocklistService';
 import { sendFriendRequest } from '../services/friendService';
@@ -28,9 +28,9 @@ import { Avatar } from './Avatar';
 import { generateInitials } from './generateInitials';
 import { HomeCity } from './HomeCity';
 import { MessagingIconWithPlus } from './MessagingIconWithPlus';
-import { ProfileMenu, type ProfileDialog } from './profileHead/ProfileMenu';
-import { attempt, settle } from './profileHead/settle';
 import { BlockUserDialog, DeleteAccountDialog, EditGenderDialog, EditNameDialog } from './profileHead/ProfileDialogs';
+import { type ProfileDialog, ProfileMenu } from './profileHead/ProfileMenu';
+import { attempt, settle } from './profileHead/settle';
 
 export interface TopProfileCardProps {
   uid?: string;
@@ -104,12 +104,7 @@ export function ProfileHeadCard({ uid, head }: TopProfileCardProps & { head: Pro
 
   const friendButton =
     status === FriendStatus.IS_CURRENT_USER ? (
-      <SmallActionButton
-        testID="FindFriendsButton"
-        label="Find friends"
-        active
-        onPress={() => navigation.navigate(Routes.USER_SEARCH)}
-      />
+      <SmallActionButton testID="FindFriendsButton" label="Find friends" active onPress={() => navigation.navigate(Routes.USER_SEARCH)} />
     ) : status === FriendStatus.NONE ? (
       <SmallActionButton
         testID="AddFriendButton"
@@ -203,11 +198,7 @@ export function ProfileHeadCard({ uid, head }: TopProfileCardProps & { head: Pro
             {avatar}
           </ImageUploader>
         ) : (
-          <TouchableOpacity
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`${user.username}'s picture`}
-            onLongPress={showFull}
-          >
+          <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={`${user.username}'s picture`} onLongPress={showFull}>
             {avatar}
           </TouchableOpacity>
         )}

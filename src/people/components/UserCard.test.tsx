@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { renderAppTree, screens } from '@/testing/appTree';
 import { memoryPlatform } from '@/platform/memory';
-
-import { UserCard, UserCardActions, UserCardDotsTemplates } from './UserCard';
+import { renderAppTree, screens } from '@/testing/appTree';
 import { deferred } from '@/testing/deferred';
 import { signedIn } from '@/testing/world';
+
+import { UserCard, UserCardActions, UserCardDotsTemplates } from './UserCard';
 
 const SAM = { uid: 'sam', username: 'Sam Carter' };
 const inPortal = (element: ReactElement) => render(<PortalProvider>{element}</PortalProvider>);

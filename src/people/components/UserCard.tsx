@@ -1,14 +1,14 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -16,17 +16,17 @@ import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageC
 import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import { Accept } from '@/foundation/ui/Accept';
+import { Reject } from '@/foundation/ui/Reject';
+import { RoundCheck } from '@/foundation/ui/RoundCheck';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { reportError } from '@/platform/crashlytics';
 
 import { sendFriendRequest } from '../services/friendService';
-import { Accept } from '@/foundation/ui/Accept';
 import { ActionDotsButton, type DotAction } from './ActionDotsButton';
 import { Avatar } from './Avatar';
 import { DragIcon } from './DragIcon';
 import { generateInitials } from './generateInitials';
-import { Reject } from '@/foundation/ui/Reject';
-import { RoundCheck } from '@/foundation/ui/RoundCheck';
 
 /** What a card shows at its right end. */
 export enum UserCardActions {

@@ -1,10 +1,10 @@
 import {
   AsYouType,
+  type CountryCode,
   getCountryCallingCode,
   isSupportedCountry,
   Metadata,
   validatePhoneNumberLength,
-  type CountryCode,
 } from 'libphonenumber-js/min';
 
 /** A country as the phone input offers it: its calling code without the "+". */

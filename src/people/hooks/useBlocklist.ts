@@ -1,6 +1,6 @@
 import { useSignedInUid } from '@/foundation/session';
 import { useLiveQuery } from '@/foundation/store';
-import { userFromFirestore, type User } from '@/foundation/users/User';
+import { type User, userFromFirestore } from '@/foundation/users/User';
 import { blockedByQuery } from '@/foundation/users/userService';
 
 /** The users the signed-in user blocks, live, in the store's order; undefined until the first answer. */

@@ -4,9 +4,9 @@ import { deleteDoc, Timestamp, untypedDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
-
-import { useFriendRequestsSnapshot, type FriendRequestItem } from './useFriendRequestsSnapshot';
 import { signedIn } from '@/testing/world';
+
+import { type FriendRequestItem, useFriendRequestsSnapshot } from './useFriendRequestsSnapshot';
 
 const request = (from: string, to: string, seconds = 100) => ({
   from,

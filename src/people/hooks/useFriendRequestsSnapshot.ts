@@ -4,9 +4,9 @@ import { Collections } from '@/foundation/backend';
 import { useSignedInUid } from '@/foundation/session';
 import { useLiveQuery, useOneShotRead } from '@/foundation/store';
 import { getUsersById } from '@/foundation/users/userService';
-import { collection, query, where, type QuerySnapshot } from '@/platform/firestore';
+import { collection, query, type QuerySnapshot, where } from '@/platform/firestore';
 
-import { friendRequestFromFirestore, type FriendRequest, type FriendRequestItem } from '../friends';
+import { type FriendRequest, friendRequestFromFirestore, type FriendRequestItem } from '../friends';
 
 export type { FriendRequest, FriendRequestItem } from '../friends';
 

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { useIsUserBlockedByYou } from './useIsUserBlockedByYou';
-import { signedIn } from '@/testing/world';
 
 beforeEach(() => {
   const { firestore } = memoryPlatform();

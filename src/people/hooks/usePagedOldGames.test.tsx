@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 
@@ -25,11 +25,7 @@ async function loaded(result: { current: ReturnType<typeof usePagedOldGames> }) 
 
 describe('usePagedOldGames', () => {
   it('pages ten at a time by end, latest first; a full last page is followed by an empty one that ends the paging', async () => {
-    seed(
-      Object.fromEntries(
-        Array.from({ length: 10 }, (_, at) => [`games/p${at}`, pastGame(at + 1, { owner: 'x', players: ['me'] })]),
-      ),
-    );
+    seed(Object.fromEntries(Array.from({ length: 10 }, (_, at) => [`games/p${at}`, pastGame(at + 1, { owner: 'x', players: ['me'] })])));
     // Not past yet, or not the user's: never listed.
     seed({
       'games/upcoming': pastGame(-0.5, { owner: 'x', players: ['me'] }),

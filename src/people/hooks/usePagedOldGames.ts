@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Collections } from '@/foundation/backend';
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
-import { gameFromFirestore, type Game } from '@/foundation/store';
+import { type Game, gameFromFirestore } from '@/foundation/store';
 import { reportError } from '@/platform/crashlytics';
 import {
   collection,
@@ -10,11 +10,11 @@ import {
   limit,
   orderBy,
   query,
+  type QueryConstraint,
+  type QueryDocumentSnapshot,
   startAfter,
   Timestamp,
   where,
-  type QueryConstraint,
-  type QueryDocumentSnapshot,
 } from '@/platform/firestore';
 
 export const PAST_GAMES_PAGE_SIZE = 10;

@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registerPeopleHandlers } from '@/demo/handlers/people';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Routes } from '@/foundation/navigation';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { settle } from '@/testing/world';
 
 import { ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
 import { BlocklistScreen } from './BlocklistScreen';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import { settle } from '@/testing/world';
 
 const PEOPLE = {
   ...userDoc(ME, 'Mia Moss'),

@@ -12,7 +12,14 @@ const stored = () => memoryPlatform().firestore.dump(`users/d-${ME}`)?.favSports
 const picked = () => screen.queryAllByTestId('SelectedSportIcon').map((icon) => icon.props.accessibilityLabel as string);
 
 async function open(favSports?: DocumentData) {
-  await renderPeopleScreen(Routes.EDIT_FAV_SPORTS, EditFavSportsScreen, userDoc(ME, 'Mia Moss', favSports ? { favSports } : {}), undefined, {}, true);
+  await renderPeopleScreen(
+    Routes.EDIT_FAV_SPORTS,
+    EditFavSportsScreen,
+    userDoc(ME, 'Mia Moss', favSports ? { favSports } : {}),
+    undefined,
+    {},
+    true,
+  );
   await screen.findByTestId('EditFavSportsScreen');
 }
 

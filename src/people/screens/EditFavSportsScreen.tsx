@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAV_SPORTS_KEYS, FavoriteSportSelector } from '@/accounts/components/FavoriteSportSelector';
 import type { Sports } from '@/foundation/constants';
 import { useUserContext } from '@/foundation/session';
-import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { Colors } from '@/foundation/theme/Colors';
+import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { favSportsToObj, updateUserInfo, type User } from '@/foundation/users';
 import { Alert } from '@/platform/alert';
 

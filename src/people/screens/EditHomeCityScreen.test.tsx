@@ -12,7 +12,14 @@ import { EditHomeCityScreen } from './EditHomeCityScreen';
 const stored = () => memoryPlatform().firestore.dump(`users/d-${ME}`)?.homeCity as DocumentData | undefined;
 
 async function open(homeCity?: DocumentData) {
-  await renderPeopleScreen(Routes.EDIT_HOME_CITY, EditHomeCityScreen, userDoc(ME, 'Mia Moss', homeCity ? { homeCity } : {}), undefined, {}, true);
+  await renderPeopleScreen(
+    Routes.EDIT_HOME_CITY,
+    EditHomeCityScreen,
+    userDoc(ME, 'Mia Moss', homeCity ? { homeCity } : {}),
+    undefined,
+    {},
+    true,
+  );
   await screen.findByText('Edit home city');
   // The pickers fill once the location tables have loaded.
   await waitFor(() => expect(screen.getByTestId('countryInput')).toHaveTextContent(/United States/));
@@ -20,11 +27,11 @@ async function open(homeCity?: DocumentData) {
 
 describe('the home-city text', () => {
   it.each`
-    homeCity                                                      | text
-    ${undefined}                                                  | ${'Add your home city'}
-    ${{ city: null, state: null, country: null }}                 | ${'Add your home city'}
-    ${{ city: 'Austin', state: 'Texas', country: '' }}            | ${'Austin, Texas'}
-    ${{ city: '', state: 'Texas', country: 'United States' }}     | ${'Texas, United States'}
+    homeCity                                                        | text
+    ${undefined}                                                    | ${'Add your home city'}
+    ${{ city: null, state: null, country: null }}                   | ${'Add your home city'}
+    ${{ city: 'Austin', state: 'Texas', country: '' }}              | ${'Austin, Texas'}
+    ${{ city: '', state: 'Texas', country: 'United States' }}       | ${'Texas, United States'}
     ${{ city: 'Austin', state: 'Texas', country: 'United States' }} | ${'Austin, Texas, United States'}
   `('$homeCity reads "$text"', ({ homeCity, text }) => {
     expect(homeCityText(homeCity)).toBe(text);
@@ -39,7 +46,11 @@ describe('the home-city text', () => {
         </>
       );
     }
-    await renderPeopleScreen('Rows', Rows, userDoc(ME, 'Mia Moss', { homeCity: { city: 'Austin', state: null, country: 'United States' } }));
+    await renderPeopleScreen(
+      'Rows',
+      Rows,
+      userDoc(ME, 'Mia Moss', { homeCity: { city: 'Austin', state: null, country: 'United States' } }),
+    );
     expect(screen.getAllByTestId('HomeCityText').map((row) => row.props.children as string)).toEqual(['Austin, United States']);
   });
 });

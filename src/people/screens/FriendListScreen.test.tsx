@@ -4,17 +4,10 @@ import { Routes } from '@/foundation/navigation';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
-
-import {
-  friendRequest,
-  friendship,
-  ME,
-  renderPeopleScreen,
-  shownRoutes,
-  userDoc,
-} from '../testing/renderPeopleScreen';
-import { FriendListScreen } from './FriendListScreen';
 import { settle } from '@/testing/world';
+
+import { friendRequest, friendship, ME, renderPeopleScreen, shownRoutes, userDoc } from '../testing/renderPeopleScreen';
+import { FriendListScreen } from './FriendListScreen';
 
 const PEOPLE = {
   ...userDoc(ME, 'Mia Moss'),

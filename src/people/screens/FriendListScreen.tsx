@@ -1,23 +1,23 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { FlatList, Platform, SectionList, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { FlatList, Platform, SectionList, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageClick';
 import { isAndroid } from '@/foundation/constants';
-import { Routes, type InfoScreenProps, type ProfileScreenProps } from '@/foundation/navigation';
+import { type InfoScreenProps, type ProfileScreenProps, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { matchesPrompt, nameFitsPrompt, SearchBar, searchInstance } from '@/foundation/search';
-import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Row } from '@/foundation/ui/Row';
 import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';
 import type { User } from '@/foundation/users';
+import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { reportError } from '@/platform/crashlytics';
 
-import { UserCard, UserCardActions, type DotAction } from '../components';
+import { type DotAction, UserCard, UserCardActions } from '../components';
 import type { FriendRequestItem } from '../friends';
 import { useFriendRequestsSnapshot } from '../hooks/useFriendRequestsSnapshot';
 import { acceptFriendRequest, rejectFriendRequest, removeFriend, sendFriendRequest } from '../services/friendService';

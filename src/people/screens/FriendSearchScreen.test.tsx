@@ -4,10 +4,10 @@ import { Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { settle } from '@/testing/world';
 
 import { friendRequest, friendship, ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
 import { FriendSearchScreen } from './FriendSearchScreen';
-import { settle } from '@/testing/world';
 
 const PEOPLE = {
   ...userDoc(ME, 'Mia Moss', { blockedBy: ['zed'] }),
@@ -75,9 +75,7 @@ describe('FriendSearchScreen', () => {
     await fireEvent.press(within(screen.getByTestId('Dan Fox_UserCard')).getByText('Add Friend'));
     await settle(300);
     expect(within(screen.getByTestId('Dan Fox_UserCard')).getByText('Pending')).toBeOnTheScreen();
-    expect(Object.values(memoryPlatform().firestore.dump('requests') ?? {})).toEqual([
-      expect.objectContaining({ from: ME, to: 'dan' }),
-    ]);
+    expect(Object.values(memoryPlatform().firestore.dump('requests') ?? {})).toEqual([expect.objectContaining({ from: ME, to: 'dan' })]);
   });
 
   it('accepts the request of a user who asked first, and the row loses its button', async () => {

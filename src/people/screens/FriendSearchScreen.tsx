@@ -5,12 +5,12 @@ import { Collections } from '@/foundation/backend';
 import type { InfoScreenProps, ProfileScreenProps } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar, useSearch } from '@/foundation/search';
-import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
+import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';
 import { type LiveUser } from '@/foundation/users';
-import { useUserContext } from '@/foundation/session';
+import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { Alert } from '@/platform/alert';
 
 import { UserCard, UserCardActions } from '../components';

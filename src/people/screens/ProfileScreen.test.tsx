@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderProfileGames } from '@/app/ProfileGames';
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
-import { renderProfileGames } from '@/app/ProfileGames';
-
 import { ProfileGamesSlot } from '../ProfileGamesSlot';
+import { ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
 import { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
 
 // The app fills the profile's games slot; so does this world.
@@ -44,8 +43,8 @@ async function open(docs: Record<string, DocumentData>, params?: object) {
 
 describe('ProfileScreen', () => {
   it.each`
-    case                  | params
-    ${'the tab’s own'}    | ${undefined}
+    case                   | params
+    ${'the tab’s own'}     | ${undefined}
     ${'opened with my id'} | ${{ uid: ME }}
   `('$case profile has the SMS setting; another user’s has none', async ({ params }) => {
     const view = await open({}, params);

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InfoScreenProps, ProfileScreenProps as ProfileTabProps } from '@/foundation/navigation';
 import { useSignedInUid } from '@/foundation/session';
@@ -8,8 +8,8 @@ import { Colors } from '@/foundation/theme/Colors';
 import { PlayerActivity } from '../components/PlayerActivity';
 import { SmsSetting } from '../components/SmsSetting';
 import { isUnknownProfile, ProfileHeadCard } from '../components/TopProfileCard';
-import { useProfileHead } from '../hooks/useProfileHead';
 import { usePagedOldGames, usePagedOldManagedGames } from '../hooks/usePagedOldGames';
+import { useProfileHead } from '../hooks/useProfileHead';
 import { useProfileGames } from '../ProfileGamesSlot';
 
 export type ProfileScreenProps = ProfileTabProps<'USER_PROFILE'> | InfoScreenProps<'USER_PROFILE'>;

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { renderProfileGames } from '@/app/ProfileGames';
+import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { APP_ENTRIES_AMOUNT_KEY, ONE_HOUR_AGO_DATE } from '@/foundation/constants';
 import { gameDoc } from '@/games/join/testing/renderJoinWorld';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { settle, signedIn } from '@/testing/world';
@@ -24,7 +24,9 @@ const ProfileWithGames = (props: ProfileScreenProps) => (
 );
 
 // A host whose name is a map and whose city parts are no texts, and games whose lists are no lists.
-const ODD_HOST = { 'users/d-host': { uid: 'host', username: { first: 'Hal' }, index: [], homeCity: { city: 7, state: ['TX'], country: 'US' } } };
+const ODD_HOST = {
+  'users/d-host': { uid: 'host', username: { first: 'Hal' }, index: [], homeCity: { city: 7, state: ['TX'], country: 'US' } },
+};
 
 describe('records of the wrong shape on the profile and Your Games', () => {
   fakeClockAndCaughtAlerts(Alert);
@@ -57,7 +59,14 @@ describe('records of the wrong shape on the profile and Your Games', () => {
     memoryPlatform().firestore.seedMany({
       'users/doc-u1': { uid: 'u1', username: 'Dana', index: [] },
       ...ODD_HOST,
-      'games/odd': gameDoc(undefined, { gameName: 'Odd Game', owner: 'host', players: ['host', 'u1'], waitlist: 3, takenSpots: -3, availableSpots: 'eight' }),
+      'games/odd': gameDoc(undefined, {
+        gameName: 'Odd Game',
+        owner: 'host',
+        players: ['host', 'u1'],
+        waitlist: 3,
+        takenSpots: -3,
+        availableSpots: 'eight',
+      }),
       'games/plain': gameDoc(undefined, { gameName: 'Plain Game', owner: 'host', players: ['host', 'u1'] }),
     });
     await renderSignedIn({ uid: 'u1' });

@@ -1,11 +1,11 @@
 import { registerPeopleHandlers } from '@/demo/handlers/people';
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { blockUser, unblockUser } from './blocklistService';
 import { sendFriendRequest } from './friendService';
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import { signedIn } from '@/testing/world';
 
 const friendships = () => Object.values(memoryPlatform().firestore.dump('friends') ?? {});
 const blockedByOf = (docId: string) => memoryPlatform().firestore.dump(`users/${docId}`)?.blockedBy;

@@ -1,5 +1,5 @@
-import { requireUid } from '@/foundation/session';
 import { callFunction } from '@/foundation/backend';
+import { requireUid } from '@/foundation/session';
 
 import { NOT_AUTHORIZED, removeFriend } from './friendService';
 

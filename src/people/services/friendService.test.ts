@@ -1,5 +1,6 @@
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { friendship, ME, settle, signedIn } from '@/testing/world';
 
 import { FriendStatus } from '../friends';
 import {
@@ -11,14 +12,15 @@ import {
   removeFriend,
   sendFriendRequest,
 } from './friendService';
-import { friendship, ME, settle, signedIn } from '@/testing/world';
 
 const SAM = 'sam';
 const request = (from: string, to: string) => ({ from, to, type: 'friendRequest', date: new Timestamp(100, 0) });
 
-
 const stored = (collectionPath: string) => Object.values(memoryPlatform().firestore.dump(collectionPath) ?? {}) as DocumentData[];
-const requests = () => stored('requests').map(({ from, to }) => `${String(from)}→${String(to)}`).sort();
+const requests = () =>
+  stored('requests')
+    .map(({ from, to }) => `${String(from)}→${String(to)}`)
+    .sort();
 const friendships = () => stored('friends').map(({ users }) => (users as string[]).join('+'));
 const events = () => memoryPlatform().analytics.events.filter((event) => event.name === 'friend_request_sent');
 

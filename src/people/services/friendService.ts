@@ -1,6 +1,6 @@
-import { requireUid } from '@/foundation/session';
 import { Collections } from '@/foundation/backend';
 import { Events, FriendRequestTypes } from '@/foundation/constants';
+import { requireUid } from '@/foundation/session';
 import { getByCondition } from '@/foundation/store';
 import { findUserInfo } from '@/foundation/users/userService';
 import { logEvent } from '@/platform/analytics';
@@ -14,13 +14,13 @@ import {
   getCountFromServer,
   getDocs,
   query,
+  type QueryDocumentSnapshot,
   Timestamp,
   where,
   writeBatch,
-  type QueryDocumentSnapshot,
 } from '@/platform/firestore';
 
-import { FriendStatus, sortedPair, type FriendRequest, type Friendship } from '../friends';
+import { type FriendRequest, type Friendship, FriendStatus, sortedPair } from '../friends';
 
 export const NOT_AUTHORIZED = 'Not authorized!';
 export const ALREADY_A_FRIEND = 'Already a friend!';
@@ -32,13 +32,10 @@ function signedInUid(): string {
   return requireUid(NOT_AUTHORIZED);
 }
 
-const friendshipsOf = (a: string, b: string) =>
-  getDocs(query(collection(Collections.friends), where('users', '==', sortedPair(a, b))));
+const friendshipsOf = (a: string, b: string) => getDocs(query(collection(Collections.friends), where('users', '==', sortedPair(a, b))));
 
 const requestsBetween = (from: string, to: string) =>
-  getDocs(
-    query(collection(Collections.requests), where('from', '==', from), where('to', '==', to)),
-  );
+  getDocs(query(collection(Collections.requests), where('from', '==', from), where('to', '==', to)));
 
 /** Deletes the given documents without holding the caller; a failure only reaches crash reports. */
 function issueDeletions(docs: readonly QueryDocumentSnapshot[], context: string): void {
@@ -115,9 +112,7 @@ export async function removeFriend(uid: string): Promise<void> {
 
 /** The number of friends of `uid`, counted by the store. */
 export async function countFriends(uid: string): Promise<number> {
-  const counted = await getCountFromServer(
-    query(collection(Collections.friends), where('users', 'array-contains', uid)),
-  );
+  const counted = await getCountFromServer(query(collection(Collections.friends), where('users', 'array-contains', uid)));
   return counted.data().count;
 }
 
@@ -130,9 +125,7 @@ export async function countIncomingFriendRequests(uid: string): Promise<number> 
 /** How `viewerUid` stands to `profileUid`; a request the profile's user sent the viewer counts as none. */
 export async function getFriendStatus(profileUid: string, viewerUid: string): Promise<FriendStatus> {
   if (profileUid === viewerUid) return FriendStatus.IS_CURRENT_USER;
-  const friendship = await getByCondition(Collections.friends, [
-    { field: 'users', op: '==', value: sortedPair(profileUid, viewerUid) },
-  ]);
+  const friendship = await getByCondition(Collections.friends, [{ field: 'users', op: '==', value: sortedPair(profileUid, viewerUid) }]);
   if (friendship) return FriendStatus.FRIEND;
   const sent = await getByCondition(Collections.requests, [
     { field: 'from', op: '==', value: viewerUid },

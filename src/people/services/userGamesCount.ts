@@ -1,6 +1,6 @@
 import { Collections } from '@/foundation/backend';
 import { now } from '@/platform/clock';
-import { collection, getDocs, query, where, type DocumentData, type QueryDocumentSnapshot } from '@/platform/firestore';
+import { collection, type DocumentData, getDocs, query, type QueryDocumentSnapshot, where } from '@/platform/firestore';
 
 export interface UserGamesCount {
   week: number;

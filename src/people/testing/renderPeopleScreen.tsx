@@ -1,7 +1,6 @@
 import { Routes } from '@/foundation/navigation';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import type { MemoryAccountInput } from '@/platform/memory/auth';
-
 import { renderSignedInStack, shownRoutes, type StackScreen } from '@/testing/renderSignedInStack';
 import { ME } from '@/testing/world';
 

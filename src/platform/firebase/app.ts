@@ -2,7 +2,7 @@
  * The Firebase backend: the app is created once from the project's options and its adapters
  * are installed into the ports.
  */
-import { getApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import { type FirebaseApp, type FirebaseOptions, getApp, getApps, initializeApp } from 'firebase/app';
 import { getFirestore } from 'firebase/firestore';
 
 import { authPort } from '../auth';

@@ -6,7 +6,7 @@
 import { createServer, request, type Server } from 'node:http';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 
 import { pressOnEntry, sessionState } from '@/accounts/testing/renderSignedOutStack';
 import { EULA_VERSION_KEY } from '@/foundation/constants';
@@ -150,18 +150,18 @@ describe('the accounts screens on the Firebase adapter', () => {
 
   const finishWith = async (email: string) => {
     await pressOnEntry('RegisterViaEmailButton');
-      await fireEvent.changeText(screen.getByTestId('emailInput'), email);
-      await fireEvent.changeText(screen.getByTestId('passwordInput'), 'secret1');
-      await fireEvent.changeText(screen.getByTestId('passwordConfirmInput'), 'secret1');
-      await waitFor(() => expect(screen.getByTestId('VerificationSuccess')).toBeTruthy());
-      await fireEvent.press(within(screen.getByTestId('SignUpEmailScreen')).getByText('Next'));
-      await waitFor(() => expect(screen.queryByText('Fetching countries...')).toBeNull());
-      await fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
-      await fireEvent.press(within(screen.getByTestId('WhoAreYouScreen')).getByText('Next'));
-      await waitFor(() => expect(screen.getByLabelText('Pickleball')).toBeTruthy());
-      await fireEvent.press(screen.getByLabelText('Pickleball'));
-      await fireEvent.press(within(screen.getByTestId('SelectFavSportsScreen')).getByText('Finish'));
-    };
+    await fireEvent.changeText(screen.getByTestId('emailInput'), email);
+    await fireEvent.changeText(screen.getByTestId('passwordInput'), 'secret1');
+    await fireEvent.changeText(screen.getByTestId('passwordConfirmInput'), 'secret1');
+    await waitFor(() => expect(screen.getByTestId('VerificationSuccess')).toBeTruthy());
+    await fireEvent.press(within(screen.getByTestId('SignUpEmailScreen')).getByText('Next'));
+    await waitFor(() => expect(screen.queryByText('Fetching countries...')).toBeNull());
+    await fireEvent.changeText(screen.getByTestId('usernameInput'), 'Newcomer');
+    await fireEvent.press(within(screen.getByTestId('WhoAreYouScreen')).getByText('Next'));
+    await waitFor(() => expect(screen.getByLabelText('Pickleball')).toBeTruthy());
+    await fireEvent.press(screen.getByLabelText('Pickleball'));
+    await fireEvent.press(within(screen.getByTestId('SelectFavSportsScreen')).getByText('Finish'));
+  };
 
   it('the e-mail sign-up with an address in use shows its text', async () => {
     await finishWith(ANN.email);

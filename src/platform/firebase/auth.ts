@@ -1,6 +1,7 @@
 /** Accounts over the Firebase SDK; SDK users become plain `AuthUser` records here. */
 import type { FirebaseApp } from 'firebase/app';
 import {
+  type Auth,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   deleteUser,
@@ -12,11 +13,11 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
-  type Auth,
   type User,
   type UserCredential as SdkUserCredential,
 } from 'firebase/auth';
-import { AuthError, type AuthAdapter, type AuthUser, type OAuthCredential, type Unsubscribe, type UserCredential } from '../auth';
+
+import { type AuthAdapter, AuthError, type AuthUser, type OAuthCredential, type Unsubscribe, type UserCredential } from '../auth';
 import { createAuth } from './authInstance';
 
 function toAuthUser(user: User): AuthUser {

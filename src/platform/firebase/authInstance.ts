@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import { browserLocalPersistence, initializeAuth, type Auth } from 'firebase/auth';
+import { type Auth, browserLocalPersistence, initializeAuth } from 'firebase/auth';
 
 /** On the web the signed-in account is kept in the browser's local storage. */
 export function createAuth(app: FirebaseApp): Auth {

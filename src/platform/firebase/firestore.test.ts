@@ -2,12 +2,11 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import * as sdk from 'firebase/firestore';
 
 import {
-  GeoPoint,
-  Timestamp,
   arrayRemove,
   arrayUnion,
   deleteField,
   documentId,
+  GeoPoint,
   increment,
   limit,
   limitToLast,
@@ -15,6 +14,7 @@ import {
   orderBy,
   serverTimestamp,
   startAfter,
+  Timestamp,
   where,
 } from '../firestore';
 import { FirebaseFirestoreAdapter, fromSdkValue, toSdkValue } from './firestore';

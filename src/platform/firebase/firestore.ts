@@ -4,13 +4,10 @@
  * `GeoPoint`, transforms and bytes in, SDK ones out) and snapshots convert when `data()` is called.
  */
 import * as sdk from 'firebase/firestore';
+
 import {
-  GeoPoint,
-  Timestamp,
-  checkedFields,
-  isDocumentIdPath,
-  isFieldTransform,
   type AggregateCountSnapshot,
+  checkedFields,
   type CollectionReference,
   type DocumentChange,
   type DocumentData,
@@ -20,15 +17,19 @@ import {
   type FieldTransform,
   type FirestoreAdapter,
   type FirestoreError,
+  GeoPoint,
+  isDocumentIdPath,
+  isFieldTransform,
   type Query,
   type QueryConstraint,
   type QueryDocumentSnapshot,
   type QuerySnapshot,
   type SetOptions,
+  Timestamp,
   type Transaction,
   type Unsubscribe,
-  type WriteBatch,
   type WhereConstraint,
+  type WriteBatch,
   type WriteData,
 } from '../firestore';
 
@@ -100,8 +101,7 @@ export function fromSdkValue(value: unknown): unknown {
   return value;
 }
 
-const toSdkField = (field: FieldPathLike): string | sdk.FieldPath =>
-  isDocumentIdPath(field) ? sdk.documentId() : (field as string);
+const toSdkField = (field: FieldPathLike): string | sdk.FieldPath => (isDocumentIdPath(field) ? sdk.documentId() : (field as string));
 
 class FirebaseDocumentSnapshot implements DocumentSnapshot {
   constructor(readonly sdkSnapshot: sdk.DocumentSnapshot) {}
@@ -300,11 +300,7 @@ export class FirebaseFirestoreAdapter implements FirestoreAdapter {
     );
   }
 
-  onQuerySnapshot<T>(
-    q: Query<T>,
-    onNext: (snapshot: QuerySnapshot<T>) => void,
-    onError?: (error: FirestoreError) => void,
-  ): Unsubscribe {
+  onQuerySnapshot<T>(q: Query<T>, onNext: (snapshot: QuerySnapshot<T>) => void, onError?: (error: FirestoreError) => void): Unsubscribe {
     return this.listen(
       () =>
         sdk.onSnapshot(

@@ -1,7 +1,8 @@
 /** Callables over the Firebase SDK. */
 import type { FirebaseApp } from 'firebase/app';
-import { getFunctions, httpsCallable, type Functions } from 'firebase/functions';
-import { FunctionsError, type FunctionsAdapter } from '../functions';
+import { type Functions, getFunctions, httpsCallable } from 'firebase/functions';
+
+import { type FunctionsAdapter, FunctionsError } from '../functions';
 
 /** The SDK's codes read "functions/not-found"; the port keeps the bare status name. */
 function toFunctionsError(error: unknown): FunctionsError {

@@ -1,14 +1,8 @@
 /** File storage over the Firebase SDK. */
 import type { FirebaseApp } from 'firebase/app';
-import {
-  deleteObject,
-  getDownloadURL,
-  getStorage,
-  ref,
-  uploadBytes,
-  type FirebaseStorage,
-} from 'firebase/storage';
-import { StorageError, type StorageAdapter, type UploadOptions, type UploadResult } from '../storage';
+import { deleteObject, type FirebaseStorage, getDownloadURL, getStorage, ref, uploadBytes } from 'firebase/storage';
+
+import { type StorageAdapter, StorageError, type UploadOptions, type UploadResult } from '../storage';
 
 function toStorageError(error: unknown): StorageError {
   if (error instanceof StorageError) return error;

@@ -1,4 +1,7 @@
+import { ANN, authCases, runAuthCase } from '@/testing/authAdapterCases';
+
 import {
+  type AuthUser,
   createUserWithEmailAndPassword,
   deleteUser,
   getCurrentUser,
@@ -7,10 +10,8 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
-  type AuthUser,
 } from '../auth';
 import { installMemoryPlatform, memoryPlatform } from '.';
-import { ANN, authCases, runAuthCase } from '@/testing/authAdapterCases';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -6,8 +6,8 @@
  * A token that names no account makes a new one with that provider, as a first social sign-in does.
  */
 import {
-  AuthError,
   type AuthAdapter,
+  AuthError,
   type AuthUser,
   type OAuthCredential,
   type ProviderId,

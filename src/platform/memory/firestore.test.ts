@@ -31,10 +31,10 @@ import {
   startAt,
   Timestamp,
   untypedCollection,
+  untypedDoc,
   updateDoc,
   where,
   writeBatch,
-  untypedDoc,
 } from '../firestore';
 import { MemoryFirestore } from './firestore';
 
@@ -120,8 +120,16 @@ describe('queries', () => {
     ['cursor with limitToLast', [orderBy('n'), endBefore(3), limitToLast(2)], ['b', 'e']],
     ['cursor on desc order', [orderBy('n', 'desc'), startAt(2.5)], ['e', 'b', 'a']],
     ['or: either condition', [or(where('tag', '==', 'y'), where('tags', 'array-contains', 'green'))], ['b', 'e']],
-    ['or ANDed with the other filters', [or(where('tag', '==', 'x'), where('n', '==', 2)), where('tags', 'array-contains', 'blue')], ['a', 'b']],
-    ['two ors must both hold', [or(where('tag', '==', 'x'), where('tag', '==', 'y')), or(where('n', '==', 1), where('n', '==', '3'))], ['a', 'd']],
+    [
+      'or ANDed with the other filters',
+      [or(where('tag', '==', 'x'), where('n', '==', 2)), where('tags', 'array-contains', 'blue')],
+      ['a', 'b'],
+    ],
+    [
+      'two ors must both hold',
+      [or(where('tag', '==', 'x'), where('tag', '==', 'y')), or(where('n', '==', 1), where('n', '==', '3'))],
+      ['a', 'd'],
+    ],
     ['or with a != outside it', [or(where('tag', '==', 'x'), where('tag', '==', 'z')), where('n', '!=', 1)], ['d']],
   ];
 
@@ -135,7 +143,14 @@ describe('queries', () => {
     const paths = ['b/\u{1F600}', 'a/x/c/d', 'a!/y', 'b/\uFFFF', 'a/x', 'a/x!'];
     store.seedMany(Object.fromEntries(paths.map((path, index) => [`refs/r${index}`, { ref: untypedDoc(path) }])));
     const snapshot = await getDocs(query(untypedCollection('refs'), orderBy('ref')));
-    expect(snapshot.docs.map((doc) => (doc.data().ref as { path: string }).path)).toEqual(['a/x', 'a/x/c/d', 'a/x!', 'a!/y', 'b/\uFFFF', 'b/\u{1F600}']);
+    expect(snapshot.docs.map((doc) => (doc.data().ref as { path: string }).path)).toEqual([
+      'a/x',
+      'a/x/c/d',
+      'a/x!',
+      'a!/y',
+      'b/\uFFFF',
+      'b/\u{1F600}',
+    ]);
   });
 
   test('cursors by document snapshot include the id, so ties resume after that document', async () => {
@@ -224,7 +239,10 @@ describe('refusals', () => {
 
   test.each<[string, () => unknown]>([
     ['two array-contains', () => query(items(), where('t', 'array-contains', 1), where('u', 'array-contains', 2))],
-    ['array-contains with array-contains-any', () => query(items(), where('t', 'array-contains', 1), where('t', 'array-contains-any', [2]))],
+    [
+      'array-contains with array-contains-any',
+      () => query(items(), where('t', 'array-contains', 1), where('t', 'array-contains-any', [2])),
+    ],
     ['more than 30 in values', () => query(items(), where('t', 'in', values(31)))],
     ['more than 10 not-in values', () => query(items(), where('t', 'not-in', values(11)))],
     ['more than 30 array-contains-any values', () => query(items(), where('t', 'array-contains-any', values(31)))],
@@ -247,7 +265,10 @@ describe('refusals', () => {
     ['an or without conditions', () => query(items(), or())],
     ['not-in inside an or', () => query(items(), or(where('t', 'not-in', [1]), where('u', '==', 2)))],
     ['not-in beside an or', () => query(items(), or(where('t', '==', 1), where('u', '==', 2)), where('v', 'not-in', [3]))],
-    ['an or and in lists above 30 terms', () => query(items(), or(where('t', 'in', values(16)), where('u', '==', 1)), where('v', 'in', [1, 2]))],
+    [
+      'an or and in lists above 30 terms',
+      () => query(items(), or(where('t', 'in', values(16)), where('u', '==', 1)), where('v', 'in', [1, 2])),
+    ],
   ])('refuses %s with invalid-argument', (_name, run) => {
     expect(thrownCode(run)).toBe('invalid-argument');
   });
@@ -470,11 +491,7 @@ describe('listeners', () => {
     batch.set(untypedDoc('games/c'), { n: 0 });
     await batch.commit();
     await settle();
-    expect(changes).toEqual([
-      ['added a -1>0', 'added b -1>1'],
-      ['modified a 0>1'],
-      ['removed b 0>-1', 'added c -1>0'],
-    ]);
+    expect(changes).toEqual([['added a -1>0', 'added b -1>1'], ['modified a 0>1'], ['removed b 0>-1', 'added c -1>0']]);
     unsubscribe();
   });
 
@@ -623,7 +640,9 @@ describe('held as Firestore holds it', () => {
 
   test('two writes in one tick make one event each', async () => {
     const seen: number[][] = [];
-    const unsubscribe = onSnapshot(query(untypedCollection('games'), orderBy('n')), (s) => seen.push(s.docs.map((d) => d.data().n as number)));
+    const unsubscribe = onSnapshot(query(untypedCollection('games'), orderBy('n')), (s) =>
+      seen.push(s.docs.map((d) => d.data().n as number)),
+    );
     await settle();
     void setDoc(untypedDoc('games/a'), { n: 1 });
     void setDoc(untypedDoc('games/b'), { n: 2 });
@@ -788,8 +807,15 @@ describe('listener work', () => {
     closeFirst();
     await deleteDoc(untypedDoc('games/a'));
     await settle();
-    expect(first).toEqual([['a', 'b'], ['c', 'a', 'b']]);
-    expect(second).toEqual([['a', 'b'], ['c', 'a', 'b'], ['c', 'b']]);
+    expect(first).toEqual([
+      ['a', 'b'],
+      ['c', 'a', 'b'],
+    ]);
+    expect(second).toEqual([
+      ['a', 'b'],
+      ['c', 'a', 'b'],
+      ['c', 'b'],
+    ]);
     closeSecond();
     expect(store.openListeners).toBe(0);
   });

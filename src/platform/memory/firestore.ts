@@ -18,10 +18,8 @@
  * SDK without metadata changes, no extra event follows when it is acknowledged.
  */
 import {
-  GeoPoint,
-  Timestamp,
-  assertDocumentId,
   type AggregateCountSnapshot,
+  assertDocumentId,
   type CollectionReference,
   type DocumentChange,
   type DocumentData,
@@ -29,37 +27,34 @@ import {
   type DocumentSnapshot,
   type FirestoreAdapter,
   type FirestoreError,
+  GeoPoint,
   type Query,
   type QueryConstraint,
   type QuerySnapshot,
   type SetOptions,
+  Timestamp,
   type Transaction,
   type Unsubscribe,
   type WriteBatch,
   type WriteData,
 } from '../firestore';
 import {
+  applyConstraints,
+  type CompiledQuery,
+  compileQuery,
   MemoryCollectionReference,
   MemoryQuery,
-  applyConstraints,
-  compileQuery,
   runQuery,
-  validateForRun,
-  type CompiledQuery,
   type StoredDoc,
+  validateForRun,
 } from './firestoreQuery';
-import {
-  MemoryDocumentSnapshot,
-  queryDocumentSnapshot,
-  MemoryQuerySnapshot,
-  snapshotMetadata,
-} from './firestoreSnapshots';
-import { MemoryDocumentReference, copyOut, firestoreError, invalidArgument, valuesEqual } from './firestoreValues';
-import { applyWrite, parseSet, parseUpdate, type ParsedWrite } from './firestoreWrites';
+import { MemoryDocumentSnapshot, MemoryQuerySnapshot, queryDocumentSnapshot, snapshotMetadata } from './firestoreSnapshots';
+import { copyOut, firestoreError, invalidArgument, MemoryDocumentReference, valuesEqual } from './firestoreValues';
+import { applyWrite, type ParsedWrite, parseSet, parseUpdate } from './firestoreWrites';
 
 export { MemoryCollectionReference, MemoryQuery } from './firestoreQuery';
-export { MemoryDocumentSnapshot, MemoryQuerySnapshot, type MemoryQueryDocumentSnapshot } from './firestoreSnapshots';
-export { MemoryDocumentReference, firestoreError } from './firestoreValues';
+export { MemoryDocumentSnapshot, type MemoryQueryDocumentSnapshot, MemoryQuerySnapshot } from './firestoreSnapshots';
+export { firestoreError, MemoryDocumentReference } from './firestoreValues';
 
 /** What `failNext` makes fail: one-shot reads (also inside transactions), listeners, or writes. */
 export type FailureKind = 'read' | 'listen' | 'write';
@@ -890,8 +885,7 @@ export class MemoryFirestore implements FirestoreAdapter {
 
   private takeFailure(kind: FailureKind, path: string): void {
     const index = this.failures.findIndex(
-      (failure) =>
-        failure.kind === kind && (failure.path === undefined || path === failure.path || path.startsWith(`${failure.path}/`)),
+      (failure) => failure.kind === kind && (failure.path === undefined || path === failure.path || path.startsWith(`${failure.path}/`)),
     );
     if (index === -1) return;
     const [failure] = this.failures.splice(index, 1);
@@ -906,9 +900,7 @@ export class MemoryFirestore implements FirestoreAdapter {
    * nothing. With `path`, only an operation on that document or collection (or below it) fails.
    */
   failNext(kind: FailureKind, error?: Error, options: { path?: string } = {}): void {
-    const failure = error
-      ? toFirestoreError(error)
-      : firestoreError('unavailable', 'The service is currently unavailable.');
+    const failure = error ? toFirestoreError(error) : firestoreError('unavailable', 'The service is currently unavailable.');
     this.failures.push({ kind, error: failure, path: options.path });
   }
 

@@ -3,10 +3,10 @@
  * does, then run over the documents of one collection.
  */
 import {
-  isDocumentIdPath,
   type CollectionReference,
   type DocumentData,
   type FieldPathLike,
+  isDocumentIdPath,
   type OrderByDirection,
   type Query,
   type QueryConstraint,
@@ -15,14 +15,14 @@ import {
 } from '../firestore';
 import { MemoryDocumentSnapshot } from './firestoreSnapshots';
 import {
-  MemoryDocumentReference,
-  compareStrings,
   comparePaths,
+  compareStrings,
   compareValues,
   copyIn,
   firestoreError,
   getPath,
   invalidArgument,
+  MemoryDocumentReference,
   parseFieldPath,
   sameTypeOrder,
   valuesEqual,
@@ -107,7 +107,9 @@ function toIdValue(collectionPath: string, value: unknown): MemoryDocumentRefere
     throw invalidArgument('Invalid query. When querying with documentId(), you must provide a valid string or a DocumentReference.');
   }
   if (value === '') {
-    throw invalidArgument('Invalid query. When querying with documentId(), you must provide a valid document ID, but it was an empty string.');
+    throw invalidArgument(
+      'Invalid query. When querying with documentId(), you must provide a valid document ID, but it was an empty string.',
+    );
   }
   if (value.includes('/')) {
     throw invalidArgument(
@@ -153,8 +155,7 @@ function disjunctionTerms(filters: readonly Filter[], disjunctions: readonly (re
     .reduce((product, filter) => product * (filter.value as unknown[]).length, 1);
   const ors = disjunctions.reduce(
     (product, group) =>
-      product *
-      group.reduce((sum, filter) => sum + (DISJUNCTIVE_OPS.includes(filter.op) ? (filter.value as unknown[]).length : 1), 0),
+      product * group.reduce((sum, filter) => sum + (DISJUNCTIVE_OPS.includes(filter.op) ? (filter.value as unknown[]).length : 1), 0),
     1,
   );
   return lists * ors;
@@ -236,11 +237,7 @@ function fieldValue(path: string, data: DocumentData, field: Field): unknown {
   return field.segments === null ? new MemoryDocumentReference(path) : getPath(data, field.segments);
 }
 
-function makeBound(
-  q: MemoryQuery,
-  kind: 'startAt' | 'startAfter' | 'endAt' | 'endBefore',
-  values: readonly unknown[],
-): Bound {
+function makeBound(q: MemoryQuery, kind: 'startAt' | 'startAfter' | 'endAt' | 'endBefore', values: readonly unknown[]): Bound {
   const inclusive = kind === 'startAt' || kind === 'endAt';
   if (values.length === 1 && values[0] instanceof MemoryDocumentSnapshot) {
     const snapshot = values[0];
@@ -356,10 +353,7 @@ function filterMatches(filter: Filter, path: string, data: DocumentData): boolea
     case 'array-contains':
       return Array.isArray(value) && value.some((element) => valuesEqual(element, target));
     case 'array-contains-any':
-      return (
-        Array.isArray(value) &&
-        value.some((element) => (target as unknown[]).some((candidate) => valuesEqual(element, candidate)))
-      );
+      return Array.isArray(value) && value.some((element) => (target as unknown[]).some((candidate) => valuesEqual(element, candidate)));
   }
 }
 
@@ -375,7 +369,9 @@ export function docComparator(q: MemoryQuery): (a: StoredDoc, b: StoredDoc) => n
     for (const { field, direction } of orders) {
       // Every order ends on the document's name: its path, compared as a reference is, with no reference made.
       const comparison =
-        field.segments === null ? comparePaths(a.path, b.path) : compareValues(fieldValue(a.path, a.data, field), fieldValue(b.path, b.data, field));
+        field.segments === null
+          ? comparePaths(a.path, b.path)
+          : compareValues(fieldValue(a.path, a.data, field), fieldValue(b.path, b.data, field));
       if (comparison !== 0) return direction === 'desc' ? -comparison : comparison;
     }
     return 0;

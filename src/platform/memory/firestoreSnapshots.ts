@@ -1,14 +1,7 @@
 /** Snapshots of the in-memory document store; every read of their data is a fresh copy. */
-import type {
-  DocumentChange,
-  DocumentData,
-  DocumentSnapshot,
-  QueryDocumentSnapshot,
-  QuerySnapshot,
-  SnapshotMetadata,
-} from '../firestore';
+import type { DocumentChange, DocumentData, DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot, SnapshotMetadata } from '../firestore';
 import { checkedFields } from '../firestore';
-import { MemoryDocumentReference, copyOut, getPath, parseFieldPath } from './firestoreValues';
+import { copyOut, getPath, MemoryDocumentReference, parseFieldPath } from './firestoreValues';
 
 const SETTLED: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
 const PENDING: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: true });
@@ -75,9 +68,7 @@ export class MemoryQuerySnapshot implements QuerySnapshot {
   ) {}
 
   get docs(): MemoryQueryDocumentSnapshot[] {
-    this.snapshots ??= this.results.map(
-      (doc) => queryDocumentSnapshot(doc.path, doc.data, snapshotMetadata(this.pending.has(doc.path))),
-    );
+    this.snapshots ??= this.results.map((doc) => queryDocumentSnapshot(doc.path, doc.data, snapshotMetadata(this.pending.has(doc.path))));
     return this.snapshots;
   }
 

@@ -2,7 +2,7 @@
  * Values of the in-memory document store: validation and deep copies at the boundary, Firestore's
  * cross-type ordering and equality, and dotted field paths.
  */
-import { GeoPoint, Timestamp, isFieldTransform, type DocumentReference } from '../firestore';
+import { type DocumentReference, GeoPoint, isFieldTransform, Timestamp } from '../firestore';
 
 export interface FirestoreErrorLike extends Error {
   code: string;
@@ -86,9 +86,7 @@ export function copyIn(
   if (value instanceof Uint8Array) return value.slice();
   if (value instanceof MemoryDocumentReference) return new MemoryDocumentReference(value.path);
   if (isFieldTransform(value)) {
-    throw invalidArgument(
-      `${value.__transform}() is not supported ${arrayDepth === 'none' ? 'here' : 'inside arrays'}${where(field)}.`,
-    );
+    throw invalidArgument(`${value.__transform}() is not supported ${arrayDepth === 'none' ? 'here' : 'inside arrays'}${where(field)}.`);
   }
   if (Array.isArray(value)) {
     if (arrayDepth === 'element') throw invalidArgument(`Nested arrays are not supported${where(field)}.`);

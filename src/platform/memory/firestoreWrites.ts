@@ -1,12 +1,5 @@
 /** Write data of the in-memory document store: parsed (and refused) when a write is made, applied at commit. */
-import {
-  isFieldTransform,
-  type DocumentData,
-  type FieldTransform,
-  type SetOptions,
-  type Timestamp,
-  type WriteData,
-} from '../firestore';
+import { type DocumentData, type FieldTransform, isFieldTransform, type SetOptions, type Timestamp, type WriteData } from '../firestore';
 import {
   checkWritableFieldName,
   copyIn,

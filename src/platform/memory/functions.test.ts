@@ -1,5 +1,5 @@
-import { FunctionsError, httpsCallable } from '../functions';
 import { Timestamp } from '../firestore';
+import { FunctionsError, httpsCallable } from '../functions';
 import { memoryPlatform } from '.';
 
 describe('memory callables', () => {

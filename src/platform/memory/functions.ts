@@ -3,7 +3,7 @@
  * a call runs it with the caller's account and answers what the network would have carried.
  */
 import { GeoPoint, Timestamp } from '../firestore';
-import { FunctionsError, type FunctionsAdapter } from '../functions';
+import { type FunctionsAdapter, FunctionsError } from '../functions';
 
 export interface CallableContext {
   /** The account signed in when the call was made, or null. */

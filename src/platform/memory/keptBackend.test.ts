@@ -39,7 +39,10 @@ describe('the kept embedded backend', () => {
     first.storage.put('pictures/seed.svg', 'data:image/svg+xml;base64,AAAA');
     const errors: unknown[] = [];
     keepBackend(first, store, { writeAll: true, onError: (error) => errors.push(error) });
-    await first.firestore.setDoc(first.firestore.doc('games/g3'), { host: first.firestore.doc('users/u1'), nested: { at: new Timestamp(5, 0) } });
+    await first.firestore.setDoc(first.firestore.doc('games/g3'), {
+      host: first.firestore.doc('users/u1'),
+      nested: { at: new Timestamp(5, 0) },
+    });
     await first.firestore.deleteDoc(first.firestore.doc('games/g2'));
     await first.storage.uploadFile('pictures/new.jpg', 'data:image/jpeg;base64,BBBB', { contentType: 'image/jpeg' });
     await settle();

@@ -6,7 +6,11 @@ describe('MemoryLocalNotifications', () => {
   it('lists scheduled notifications in firing order; the same id replaces; cancel removes and is recorded', async () => {
     const notifications = new MemoryLocalNotifications();
     await notifications.scheduleNotificationAsync({ identifier: 'late', content: { title: 'Late' }, trigger: at('2030-01-02T00:00:00Z') });
-    await notifications.scheduleNotificationAsync({ identifier: 'early', content: { title: 'Early' }, trigger: at('2030-01-01T00:00:00Z') });
+    await notifications.scheduleNotificationAsync({
+      identifier: 'early',
+      content: { title: 'Early' },
+      trigger: at('2030-01-01T00:00:00Z'),
+    });
     await notifications.scheduleNotificationAsync({ identifier: 'late', content: { title: 'Later' }, trigger: at('2030-01-03T00:00:00Z') });
     await notifications.scheduleNotificationAsync({ content: { title: 'Banner' }, trigger: { channelId: 'local-korvo' } });
 
@@ -28,7 +32,11 @@ describe('MemoryLocalNotifications', () => {
     const subscription = notifications.addNotificationResponseReceivedListener((response) =>
       received.push(response.notification.request.content.data),
     );
-    await notifications.scheduleNotificationAsync({ identifier: '7', content: { data: { type: 'UPCOMING_GAME' } }, trigger: at('2030-01-01T00:00:00Z') });
+    await notifications.scheduleNotificationAsync({
+      identifier: '7',
+      content: { data: { type: 'UPCOMING_GAME' } },
+      trigger: at('2030-01-01T00:00:00Z'),
+    });
 
     notifications.tap('7');
     subscription.remove();

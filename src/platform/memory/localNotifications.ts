@@ -1,6 +1,5 @@
 import {
   DEFAULT_ACTION_IDENTIFIER,
-  triggerDate,
   type LocalNotificationsAdapter,
   type NotificationChannel,
   type NotificationChannelInput,
@@ -13,6 +12,7 @@ import {
   type NotificationResponse,
   type PermissionStatus,
   type Subscription,
+  triggerDate,
 } from '@/platform/localNotifications';
 
 type ResponseListener = (response: NotificationResponse) => void;
@@ -40,9 +40,7 @@ export class MemoryLocalNotifications implements LocalNotificationsAdapter {
 
   /** Scheduled and not yet fired or cancelled, in the order they fire. */
   get scheduled(): NotificationRequest[] {
-    return [...this.pending.values()].sort(
-      (a, b) => (triggerDate(a.trigger)?.getTime() ?? 0) - (triggerDate(b.trigger)?.getTime() ?? 0),
-    );
+    return [...this.pending.values()].sort((a, b) => (triggerDate(a.trigger)?.getTime() ?? 0) - (triggerDate(b.trigger)?.getTime() ?? 0));
   }
 
   async setNotificationChannelAsync(channelId: string, channel: NotificationChannelInput) {

@@ -1,4 +1,11 @@
-import { locationError, type LocationAdapter, type LocationError, type LocationObject, type LocationPermission, type PositionOptions } from '@/platform/location';
+import {
+  type LocationAdapter,
+  type LocationError,
+  locationError,
+  type LocationObject,
+  type LocationPermission,
+  type PositionOptions,
+} from '@/platform/location';
 
 interface PendingRequest {
   options?: PositionOptions;

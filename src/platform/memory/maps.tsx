@@ -5,11 +5,10 @@
  * shows the device's position when asked to (and the location is already allowed). Tests drive it through
  * `lastMapView()`: report a region, tap a point or a point of interest, read the camera.
  */
-import { createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { createContext, type Ref, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type GestureResponderEvent, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCurrentPositionAsync, getForegroundPermissionsAsync, locationPort } from '../location';
-
 import type {
   LatLng,
   MapAdapter,
@@ -137,8 +136,7 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
       if (own.cameraError) throw own.cameraError;
       own.cameraMoves.push(camera);
       const current = own.region;
-      const longitudeDelta =
-        camera.zoom === undefined ? current.longitudeDelta : spanAtZoom(Math.max(camera.zoom, minZoomLevel ?? 0));
+      const longitudeDelta = camera.zoom === undefined ? current.longitudeDelta : spanAtZoom(Math.max(camera.zoom, minZoomLevel ?? 0));
       const next: MapRegion = {
         latitude: camera.center?.latitude ?? current.latitude,
         longitude: camera.center?.longitude ?? current.longitude,
@@ -229,17 +227,35 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
       {Platform.OS === 'web' ? (
         <View testID="map-surface" style={[StyleSheet.absoluteFill, styles.grab]} {...surfaceResponder} />
       ) : (
-        <Pressable testID="map-surface" accessibilityRole="button" accessibilityLabel="Map" style={StyleSheet.absoluteFill} onPress={onSurfacePress} />
+        <Pressable
+          testID="map-surface"
+          accessibilityRole="button"
+          accessibilityLabel="Map"
+          style={StyleSheet.absoluteFill}
+          onPress={onSurfacePress}
+        />
       )}
       <ProjectionContext.Provider value={projection}>
         {props.showsUserLocation ? <OwnPosition /> : null}
         {children}
       </ProjectionContext.Provider>
       <View style={styles.zoomControls}>
-        <Pressable testID="map-zoom-in" accessibilityRole="button" accessibilityLabel="Zoom in" style={styles.zoomButton} onPress={() => zoomBy(1)}>
+        <Pressable
+          testID="map-zoom-in"
+          accessibilityRole="button"
+          accessibilityLabel="Zoom in"
+          style={styles.zoomButton}
+          onPress={() => zoomBy(1)}
+        >
           <Text style={styles.zoomText}>+</Text>
         </Pressable>
-        <Pressable testID="map-zoom-out" accessibilityRole="button" accessibilityLabel="Zoom out" style={styles.zoomButton} onPress={() => zoomBy(-1)}>
+        <Pressable
+          testID="map-zoom-out"
+          accessibilityRole="button"
+          accessibilityLabel="Zoom out"
+          style={styles.zoomButton}
+          onPress={() => zoomBy(-1)}
+        >
           <Text style={styles.zoomText}>−</Text>
         </Pressable>
       </View>
@@ -250,7 +266,17 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
 // Takes what lies beyond the map's edges out of the Tab order as a whole (react-native-web passes it on).
 const OUT_OF_VIEW = { inert: true } as Record<string, unknown>;
 
-function MemoryMarker({ ref, coordinate, pinColor, testID, accessibilityLabel, onPress, children, callout, onCalloutPress }: MapMarkerProps & { ref?: Ref<MapMarkerHandle> }) {
+function MemoryMarker({
+  ref,
+  coordinate,
+  pinColor,
+  testID,
+  accessibilityLabel,
+  onPress,
+  children,
+  callout,
+  onCalloutPress,
+}: MapMarkerProps & { ref?: Ref<MapMarkerHandle> }) {
   const projection = useContext(ProjectionContext);
   const [calloutShown, setCalloutShown] = useState(false);
   useImperativeHandle(ref, () => ({ showCallout: () => setCalloutShown(true), hideCallout: () => setCalloutShown(false) }), []);
@@ -361,6 +387,14 @@ const styles = StyleSheet.create({
   pin: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: '#FFFFFF' },
   callout: { marginBottom: 4 },
   zoomControls: { position: 'absolute', right: 8, bottom: 24 },
-  zoomButton: { width: 36, height: 36, marginTop: 6, borderRadius: 4, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  zoomButton: {
+    width: 36,
+    height: 36,
+    marginTop: 6,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   zoomText: { fontSize: 20, color: '#333333' },
 });

@@ -1,9 +1,4 @@
-import {
-  AuthorizationStatus,
-  type MessagingAdapter,
-  type RemoteMessage,
-  type Unsubscribe,
-} from '@/platform/messaging';
+import { AuthorizationStatus, type MessagingAdapter, type RemoteMessage, type Unsubscribe } from '@/platform/messaging';
 
 type Listener = (message: RemoteMessage) => void;
 

@@ -4,7 +4,7 @@
  * an image view on the phone or the web can show it, and a fragment survives the app's own
  * rewriting of download addresses (everything from the first "?" replaced by "?alt=media").
  */
-import { normalizeStoragePath, StorageError, type StorageAdapter, type UploadOptions, type UploadResult } from '../storage';
+import { normalizeStoragePath, type StorageAdapter, StorageError, type UploadOptions, type UploadResult } from '../storage';
 
 export interface MemoryStorageObject {
   readonly fullPath: string;
@@ -35,7 +35,11 @@ export class MemoryStorage implements StorageAdapter {
   /** Stores an object at once (seeds and tests). */
   put(path: string, uri: string, contentType?: string): MemoryStorageObject {
     const fullPath = normalizeStoragePath(path);
-    if (fullPath === '') throw new StorageError('storage/invalid-root-operation', 'Firebase Storage: The operation cannot be performed on a root reference. (storage/invalid-root-operation)');
+    if (fullPath === '')
+      throw new StorageError(
+        'storage/invalid-root-operation',
+        'Firebase Storage: The operation cannot be performed on a root reference. (storage/invalid-root-operation)',
+      );
     tokenCounter += 1;
     const object: MemoryStorageObject = { fullPath, uri, contentType: contentType ?? null, token: `memory-${tokenCounter}` };
     this.objects.set(fullPath, object);

@@ -3,7 +3,7 @@
  * objects, arrays and scalars), and back. Timestamps, geo points and references are tagged with
  * `__name__` keys, which no document may use as a field name, so a tag never meets real data.
  */
-import { GeoPoint, Timestamp, type DocumentData } from '../firestore';
+import { type DocumentData, GeoPoint, Timestamp } from '../firestore';
 import { MemoryDocumentReference } from './firestoreValues';
 
 export function archiveValue(value: unknown): unknown {

@@ -1,7 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { RemoteMessage } from '@/platform/messaging';
 import {
   DEFAULT_ACTION_IDENTIFIER,
   type LocalNotificationsAdapter,
@@ -11,6 +10,7 @@ import {
   type NotificationResponse,
   type NotificationTriggerInput,
 } from '@/platform/localNotifications';
+import type { RemoteMessage } from '@/platform/messaging';
 
 import { nativeMessaging } from './messaging';
 
@@ -95,8 +95,7 @@ export const nativeLocalNotifications: LocalNotificationsAdapter = {
       trigger: toTriggerInput(trigger),
     }),
   cancelScheduledNotificationAsync: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
-  getAllScheduledNotificationsAsync: async () =>
-    (await Notifications.getAllScheduledNotificationsAsync()).map(toRequest),
+  getAllScheduledNotificationsAsync: async () => (await Notifications.getAllScheduledNotificationsAsync()).map(toRequest),
   getBadgeCountAsync: () => Notifications.getBadgeCountAsync(),
   setBadgeCountAsync: (count) => Notifications.setBadgeCountAsync(count),
   getPermissionsAsync: async () => toPermissions(await Notifications.getPermissionsAsync()),

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { locationError, type LocationAdapter, type LocationPermission } from '@/platform/location';
+import { type LocationAdapter, locationError, type LocationPermission } from '@/platform/location';
 
 const toPermission = ({ status, granted, canAskAgain }: Location.LocationPermissionResponse): LocationPermission => ({
   status: status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined',
@@ -24,8 +24,7 @@ export const nativeLocation: LocationAdapter = {
   getCurrentPositionAsync: async (options = {}) => {
     const accuracy = options.highAccuracy === false ? Location.Accuracy.Balanced : Location.Accuracy.High;
     try {
-      const cached =
-        options.maximumAgeMs === undefined ? null : await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs });
+      const cached = options.maximumAgeMs === undefined ? null : await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs });
       const request = cached ? Promise.resolve(cached) : Location.getCurrentPositionAsync({ accuracy });
       let timer: ReturnType<typeof setTimeout> | undefined;
       const timeout =

@@ -1,14 +1,7 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import RNMapView, { Callout, CalloutSubview, Marker as RNMarker, PROVIDER_GOOGLE, type MapMarker as RNMapMarker } from 'react-native-maps';
+import { type Ref, useImperativeHandle, useRef } from 'react';
+import RNMapView, { Callout, CalloutSubview, type MapMarker as RNMapMarker, Marker as RNMarker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type {
-  MapAdapter,
-  MapCalloutButtonProps,
-  MapMarkerHandle,
-  MapMarkerProps,
-  MapViewHandle,
-  MapViewProps,
-} from '@/platform/maps';
+import type { MapAdapter, MapCalloutButtonProps, MapMarkerHandle, MapMarkerProps, MapViewHandle, MapViewProps } from '@/platform/maps';
 
 function NativeMapView({ ref, onPress, onPoiClick, mapStyle, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   const map = useRef<RNMapView>(null);

@@ -39,8 +39,7 @@ export const nativeMessaging: MessagingAdapter = {
   getToken: () => getToken(messaging()),
   deleteToken: () => deleteToken(messaging()),
   onMessage: (listener) => onMessage(messaging(), (message) => listener(toMessage(message))),
-  setBackgroundMessageHandler: (handler) =>
-    setBackgroundMessageHandler(messaging(), (message) => handler(toMessage(message))),
+  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), (message) => handler(toMessage(message))),
   getInitialNotification: async () => {
     const message = await getInitialNotification(messaging());
     return message ? toMessage(message) : null;

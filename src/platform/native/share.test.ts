@@ -11,7 +11,11 @@ describe('nativeShare', () => {
 
   it.each([
     ['android', { message: 'Join us', url: 'https://k.link/g1' }, { message: 'Join us https://k.link/g1', title: undefined }],
-    ['android', { message: 'Join us at https://k.link/g1', url: 'https://k.link/g1' }, { message: 'Join us at https://k.link/g1', title: undefined }],
+    [
+      'android',
+      { message: 'Join us at https://k.link/g1', url: 'https://k.link/g1' },
+      { message: 'Join us at https://k.link/g1', title: undefined },
+    ],
     ['android', { url: 'https://k.link/g1' }, { message: 'https://k.link/g1', title: undefined }],
     ['ios', { message: 'Join us', url: 'https://k.link/g1' }, { message: 'Join us', url: 'https://k.link/g1', title: undefined }],
   ] as const)('on %s hands %j to the share sheet as %j', async (platform, content, expected) => {

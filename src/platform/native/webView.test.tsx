@@ -21,7 +21,14 @@ describe('NativeWebView', () => {
     const onMessage = jest.fn();
     const onShouldStartLoad = jest.fn((request: { url: string; isTopFrame: boolean }) => request.isTopFrame);
     await render(
-      <NativeWebView uri="https://login.example/x" noCache privateMode injectedScript="run();" onMessage={onMessage} onShouldStartLoad={onShouldStartLoad} />,
+      <NativeWebView
+        uri="https://login.example/x"
+        noCache
+        privateMode
+        injectedScript="run();"
+        onMessage={onMessage}
+        onShouldStartLoad={onShouldStartLoad}
+      />,
     );
     const props = shown[shown.length - 1]!;
     expect(props).toMatchObject({

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Edit } from '@/foundation/icons/Edit';
 import { horizontalScale } from '@/foundation/scaling';
@@ -48,6 +48,12 @@ export function CourtLabelRow({ label, canRename, rename, pencilColor, style }: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6), paddingHorizontal: horizontalScale(14), paddingVertical: horizontalScale(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(6),
+    paddingHorizontal: horizontalScale(14),
+    paddingVertical: horizontalScale(8),
+  },
   label: { color: Colors.TANGERINE, fontSize: horizontalScale(14), fontWeight: '600' },
 });

@@ -21,7 +21,15 @@ export interface EditCourtAlertStepsProps {
  * The two steps of a court rename: the name, then its scope. Either scope closes the dialog and
  * re-reads whatever the answer; the options step tells a failure.
  */
-export function EditCourtAlertSteps({ visible, onCancel, matchIndex, updateOne, afterUpdateOne, updateAll, afterUpdateAll }: EditCourtAlertStepsProps) {
+export function EditCourtAlertSteps({
+  visible,
+  onCancel,
+  matchIndex,
+  updateOne,
+  afterUpdateOne,
+  updateAll,
+  afterUpdateAll,
+}: EditCourtAlertStepsProps) {
   const [step, setStep] = useState(EditCourtAlertVisibility.EDIT_COURT_INPUT);
   const [label, setLabel] = useState('');
 

@@ -44,7 +44,12 @@ const CARD_WIDTH = horizontalPercentage(84);
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH },
-  content: { paddingHorizontal: horizontalScale(16), paddingTop: horizontalScale(36), paddingBottom: horizontalScale(20), gap: horizontalScale(16) },
+  content: {
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: horizontalScale(36),
+    paddingBottom: horizontalScale(20),
+    gap: horizontalScale(16),
+  },
   title: { color: Colors.TANGERINE, fontSize: horizontalScale(22), fontWeight: 'bold', textAlign: 'center' },
   buttonHolder: { width: CARD_WIDTH * 0.36, alignSelf: 'center' },
 });

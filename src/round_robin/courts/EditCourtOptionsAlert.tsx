@@ -73,7 +73,12 @@ export function EditCourtOptionsAlert({ visible, label, onUpdateAll, onUpdateOne
 
 const styles = StyleSheet.create({
   card: { width: horizontalPercentage(84) },
-  content: { paddingHorizontal: horizontalScale(16), paddingTop: horizontalScale(36), paddingBottom: horizontalScale(20), gap: horizontalScale(14) },
+  content: {
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: horizontalScale(36),
+    paddingBottom: horizontalScale(20),
+    gap: horizontalScale(14),
+  },
   title: { color: Colors.TANGERINE, fontSize: horizontalScale(22), fontWeight: 'bold', textAlign: 'center' },
   body: { color: Colors.DIM_GRAY, fontSize: horizontalScale(16), textAlign: 'center' },
   button: { height: horizontalScale(44), borderRadius: horizontalScale(22), alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
+import { type CourtLabels, updateAllCourtLabels, updateRoundCourtLabel } from '@/games/services/courtLabels';
+
 import type { Round } from '../rounds/Round';
-import { updateAllCourtLabels, updateRoundCourtLabel, type CourtLabels } from '@/games/services/courtLabels';
 import { EditCourtAlertSteps } from './EditCourtAlertSteps';
 
 export interface EditRoundCourtAlertWrapperProps {
@@ -36,7 +37,9 @@ export function EditRoundCourtAlertWrapper({
       visible={visible}
       onCancel={onCancel}
       matchIndex={matchIndex}
-      updateOne={(label) => updateRoundCourtLabel({ tournamentId, roundId: round?.id ?? '', courtLabels: { ...round?.courtLabels, [court]: label } })}
+      updateOne={(label) =>
+        updateRoundCourtLabel({ tournamentId, roundId: round?.id ?? '', courtLabels: { ...round?.courtLabels, [court]: label } })
+      }
       afterUpdateOne={refreshRound}
       updateAll={(label) => updateAllCourtLabels({ tournamentId, courtLabels: { ...courtLabels, [court]: label } })}
       afterUpdateAll={refreshTournament}

@@ -7,11 +7,11 @@ import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+import { settle } from '@/testing/world';
 
 import type { Round } from '../rounds/Round';
 import { EditRoundCourtAlertWrapper } from './EditRoundCourtAlertWrapper';
 import { getCourtLabel } from './getCourtLabel';
-import { settle } from '@/testing/world';
 
 // The answers arrive in later turns: run them on the fake clock.
 beforeEach(() => {

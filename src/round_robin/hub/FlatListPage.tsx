@@ -20,7 +20,9 @@ export function FlatListPage({ isRefreshing, onRefresh, children, testID }: Flat
       style={styles.page}
       contentContainerStyle={styles.content}
       nestedScrollEnabled
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={Colors.TANGERINE} colors={[Colors.TANGERINE]} />}
+      refreshControl={
+        <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={Colors.TANGERINE} colors={[Colors.TANGERINE]} />
+      }
     >
       {children}
     </ScrollView>

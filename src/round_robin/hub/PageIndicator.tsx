@@ -64,6 +64,13 @@ const styles = StyleSheet.create({
     marginTop: horizontalScale(25) - (TARGET - DOT) / 2,
     paddingHorizontal: horizontalScale(4),
   },
-  target: { flex: 1, maxWidth: horizontalScale(32), minWidth: TARGET, height: TARGET, marginHorizontal: horizontalScale(4), justifyContent: 'center' },
+  target: {
+    flex: 1,
+    maxWidth: horizontalScale(32),
+    minWidth: TARGET,
+    height: TARGET,
+    marginHorizontal: horizontalScale(4),
+    justifyContent: 'center',
+  },
   dot: { height: DOT, borderRadius: horizontalScale(2) },
 });

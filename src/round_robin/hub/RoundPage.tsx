@@ -33,8 +33,20 @@ export const isTeamRoundRobin = (type: string | undefined): boolean =>
   type === GameFormats.MinorLeaguePickleballRoundRobin || type === GameFormats.FlexTeamPickleballRoundRobin;
 
 export function RoundPage(props: RoundPageProps) {
-  const { roundId, round, isCurrent, tournament, eventType, gameId, gameStatus, spectatorOnly, hasGameAdminRights, updateToggle, refreshTournament, navigation } =
-    props;
+  const {
+    roundId,
+    round,
+    isCurrent,
+    tournament,
+    eventType,
+    gameId,
+    gameStatus,
+    spectatorOnly,
+    hasGameAdminRights,
+    updateToggle,
+    refreshTournament,
+    navigation,
+  } = props;
   const ladder = eventType === EventTypes.LadderLeague;
   const Body = ladder ? LLTournamentRound : TournamentRound;
 
@@ -54,12 +66,24 @@ export function RoundPage(props: RoundPageProps) {
             </Title>
           </View>
           {!spectatorOnly && !ladder && (
-            <AdjustRow navigation={navigation} gameId={gameId} round={round - 1} tournamentInfo={tournament} hasGameAdminRights={hasGameAdminRights} />
+            <AdjustRow
+              navigation={navigation}
+              gameId={gameId}
+              round={round - 1}
+              tournamentInfo={tournament}
+              hasGameAdminRights={hasGameAdminRights}
+            />
           )}
         </>
       )}
       {isCurrent && (
-        <Body roundId={roundId} tournamentInfo={tournament} gameStatus={gameStatus} refreshToggle={updateToggle} refreshTournament={refreshTournament} />
+        <Body
+          roundId={roundId}
+          tournamentInfo={tournament}
+          gameStatus={gameStatus}
+          refreshToggle={updateToggle}
+          refreshTournament={refreshTournament}
+        />
       )}
     </View>
   );

@@ -26,7 +26,10 @@ export function usePageKeys(tournament: Pick<Tournament, 'id' | 'playoffTourname
       key: id ? JSON.stringify([id, playoffId ?? null]) : null,
       refreshKey: updateToggle,
       read: async () => {
-        const [roundsCount, playoffRoundsCount] = await Promise.all([getRoundsCount(id as string), playoffId ? getRoundsCount(playoffId) : 0]);
+        const [roundsCount, playoffRoundsCount] = await Promise.all([
+          getRoundsCount(id as string),
+          playoffId ? getRoundsCount(playoffId) : 0,
+        ]);
         return { roundsCount, playoffRoundsCount, keys: buildPageKeys(roundsCount, playoffRoundsCount) };
       },
       label: 'usePageKeys',

@@ -3,16 +3,16 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GameFormats, GameStatuses, ScoringOptions } from '@/foundation/constants';
-import { Colors } from '@/foundation/theme/Colors';
 import { UserContext, type UserContextValue } from '@/foundation/session';
+import { Colors } from '@/foundation/theme/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+import { settle } from '@/testing/world';
 
 import type { Match, Round } from '../rounds/Round';
 import { MatchCard } from './MatchCard';
-import { settle } from '@/testing/world';
 
 // The answers arrive in later turns: run them on the fake clock.
 beforeEach(() => {
@@ -35,7 +35,12 @@ const tournament = (fields: Partial<Tournament> = {}): Tournament => ({
 });
 const round: Round = { id: '2', round: 2 };
 const sides = {
-  team1: { players: [{ name: 'Alex Morgan', userId: 'me' }, { name: 'Sam Carter', userId: 'sam' }] },
+  team1: {
+    players: [
+      { name: 'Alex Morgan', userId: 'me' },
+      { name: 'Sam Carter', userId: 'sam' },
+    ],
+  },
   team2: { players: [{ name: 'Riya Patel', userId: 'riya' }, { name: 'Pat Quinn' }] },
 };
 const scored: Match = { id: 'm', court: 3, ...sides, score1: 11, score2: 7 };
@@ -83,7 +88,12 @@ describe('MatchCard: court row', () => {
 describe('MatchCard: body', () => {
   it.each<[string, Match, ScoringOptions, string[]]>([
     ['"1 Match" with best-of-three lists', best2of3, ScoringOptions.OneMatch, ['OneMatchScore1', 'OneMatchScore2']],
-    ['"Best 2/3" with both lists', best2of3, ScoringOptions.Best2of3, ['Best2of3Score1-0', 'Best2of3Score1-1', 'Best2of3Score2-0', 'Best2of3Score2-1']],
+    [
+      '"Best 2/3" with both lists',
+      best2of3,
+      ScoringOptions.Best2of3,
+      ['Best2of3Score1-0', 'Best2of3Score1-1', 'Best2of3Score2-0', 'Best2of3Score2-1'],
+    ],
     ['"Best 2/3" without them', scored, ScoringOptions.Best2of3, ['OneMatchScore1', 'OneMatchScore2']],
   ])('%s', async (_case, match, scoringOption, boxes) => {
     await showCard(match, JOINED, { scoringOption });
@@ -152,7 +162,11 @@ describe('MatchCard: verification', () => {
     await fireEvent.press(screen.getAllByTestId('CrossButton').at(-1)!);
     await fireEvent.press(screen.getByTestId('VerifyScoresButton'));
     await settle(10);
-    expect(functions().callsTo('dupr-score-verify').map((call) => call.data)).toEqual([{ tournamentId: 't', matchId: 'm', roundId: '2' }]);
+    expect(
+      functions()
+        .callsTo('dupr-score-verify')
+        .map((call) => call.data),
+    ).toEqual([{ tournamentId: 't', matchId: 'm', roundId: '2' }]);
     expect(screen.queryByTestId('ModalContainerTest')).toBeNull();
     expect(refreshes.refreshMatches).toHaveBeenCalledTimes(1);
   });

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { verifyMatchScore } from '@/dupr/services/duprService';
 import { GameStatuses } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
-import { verifyMatchScore } from '@/dupr/services/duprService';
-import { spectatorAccessOnly, type GameStatusMap } from '@/games/gameAccess';
+import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
 
 import { CourtLabelRow } from '../courts/CourtLabelRow';
@@ -49,7 +49,14 @@ export function MatchCard({ match, tournament, round, refreshMatches, refreshRou
       <CourtLabelRow
         label={courtLabel}
         canRename={isAdmin}
-        rename={{ refreshRound, refreshTournament, matchIndex: match.court, tournamentId: tournament.id, courtLabels: tournament.courtLabels, round }}
+        rename={{
+          refreshRound,
+          refreshTournament,
+          matchIndex: match.court,
+          tournamentId: tournament.id,
+          courtLabels: tournament.courtLabels,
+          round,
+        }}
       />
       <View>
         <MatchCardBody {...bodyProps} roomForButton={askToVerify} />

@@ -4,10 +4,10 @@ import { ScoringOptions } from '@/foundation/constants';
 import { Edit } from '@/foundation/icons/Edit';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import type { Tournament } from '@/games/Tournament';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { Tournament } from '@/games/Tournament';
 
-import { sideField, type Match, type Round } from '../rounds/Round';
+import { type Match, type Round, sideField } from '../rounds/Round';
 import { Best2of3matchScores } from '../scores/Best2of3matchScores';
 import { OneMatchScore } from '../scores/OneMatchScore';
 
@@ -29,7 +29,16 @@ export function isBest2of3Scoring(tournament: Pick<Tournament, 'scoringOption'>,
 }
 
 /** The two sides of a match with their names and score boxes: the card's body, and the verify dialog's copy of it. */
-export function MatchCardBody({ match, tournament, round, refreshMatches, viewerUid, onlySpectator, embedded, roomForButton }: MatchCardBodyProps) {
+export function MatchCardBody({
+  match,
+  tournament,
+  round,
+  refreshMatches,
+  viewerUid,
+  onlySpectator,
+  embedded,
+  roomForButton,
+}: MatchCardBodyProps) {
   const best2of3 = isBest2of3Scoring(tournament, match);
   const showNames = Array.isArray(match.team1?.players) && Array.isArray(match.team2?.players);
   const stacked = tournament.scoringOption === ScoringOptions.Best2of3;
@@ -66,7 +75,11 @@ export function MatchCardBody({ match, tournament, round, refreshMatches, viewer
             ))}
         </View>
         <View style={styles.scores}>
-          {best2of3 ? <Best2of3matchScores {...scoreProps} refresh={refreshMatches} /> : <OneMatchScore {...scoreProps} refreshMatches={refreshMatches} />}
+          {best2of3 ? (
+            <Best2of3matchScores {...scoreProps} refresh={refreshMatches} />
+          ) : (
+            <OneMatchScore {...scoreProps} refreshMatches={refreshMatches} />
+          )}
           {embedded && <Edit color={Colors.PACIFIC_BLUE} />}
         </View>
       </View>

@@ -9,10 +9,10 @@ import { GameStatuses } from '@/foundation/constants';
 import { UserContext, type UserContextValue } from '@/foundation/session';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { installMemoryPlatform } from '@/platform/memory';
+import { settle } from '@/testing/world';
 
 import { useMatchesByRoundId, useRound } from '../rounds/roundReads';
 import { MatchCard } from './MatchCard';
-import { settle } from '@/testing/world';
 
 // The answers arrive in later turns: run them on the fake clock.
 beforeEach(() => {
@@ -83,7 +83,9 @@ describe('round cards on the demo backend', () => {
     await fireEvent.press(card('rrp-tournament-dupr-r1-c10').getByTestId('OneMatchScore2'));
     await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), '13');
     await fireEvent.press(screen.getByText('Set'));
-    await waitFor(() => expect(card('rrp-tournament-dupr-r1-c10').getByTestId('OneMatchScore2')).toHaveAccessibleName('Opposing score: 13'));
+    await waitFor(() =>
+      expect(card('rrp-tournament-dupr-r1-c10').getByTestId('OneMatchScore2')).toHaveAccessibleName('Opposing score: 13'),
+    );
     expect(card('rrp-tournament-dupr-r1-c10').getByTestId('OneMatchScore2')).toBeSelected();
   });
 
@@ -109,7 +111,9 @@ describe('round cards on the demo backend', () => {
     await fireEvent.press(screen.getByTestId('VerifyScoresButton'));
     await later();
     // Verified after the last upload to DUPR: the blue badge.
-    await waitFor(() => expect(card(match).getByTestId('VerifiedScore1')).toHaveAccessibleName('Verified since the scores were sent to DUPR'));
+    await waitFor(() =>
+      expect(card(match).getByTestId('VerifiedScore1')).toHaveAccessibleName('Verified since the scores were sent to DUPR'),
+    );
     expect(screen.queryByTestId('ModalContainerTest')).toBeNull();
   });
 

@@ -2,10 +2,12 @@
 type CreateOrReset = Readonly<Record<'true' | 'false', string>>;
 
 /** Look a text up with the negation of the reset flag: `RRDetailsStrings.infoAlertTitle[String(!isPlayoffReset)]`. */
-export const RRDetailsStrings: Readonly<Record<
-  'infoAlertTitle' | 'infoAlertBody' | 'scoresAlertTitle' | 'scoresAlertBody' | 'createBracketTitle' | 'createBracketBtnText',
-  CreateOrReset
->> = Object.freeze({
+export const RRDetailsStrings: Readonly<
+  Record<
+    'infoAlertTitle' | 'infoAlertBody' | 'scoresAlertTitle' | 'scoresAlertBody' | 'createBracketTitle' | 'createBracketBtnText',
+    CreateOrReset
+  >
+> = Object.freeze({
   infoAlertTitle: { true: 'Host must create the playoff bracket', false: 'Host must reset the playoff bracket!' },
   infoAlertBody: { true: 'Please wait till the host creates the playoff bracket!', false: 'Ask the host to reset the playoff bracket!' },
   scoresAlertTitle: { true: 'Confirm Scores', false: 'Confirm Reset' },

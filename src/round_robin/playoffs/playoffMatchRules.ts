@@ -2,7 +2,7 @@
 import { isTeamApplicant } from '@/games/formats';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 
-import { otherSide, sideField, type Match, type MatchSide } from '../rounds/Round';
+import { type Match, type MatchSide, otherSide, sideField } from '../rounds/Round';
 import { Best2of3Indexes } from '../scores/Best2of3Indexes';
 import { sideAhead } from '../teamMatches/teamMatchRules';
 
@@ -12,7 +12,8 @@ type MatchKind = Pick<Match, 'team1' | 'team2'>;
 export const isTeamPlayoffParticipant = (entry: MatchSide | null | undefined): boolean => isTeamApplicant(entry);
 
 /** Either side is a team entry. */
-export const isTeamPlayoffMatch = (match: MatchKind): boolean => isTeamPlayoffParticipant(match.team1) || isTeamPlayoffParticipant(match.team2);
+export const isTeamPlayoffMatch = (match: MatchKind): boolean =>
+  isTeamPlayoffParticipant(match.team1) || isTeamPlayoffParticipant(match.team2);
 
 /** Both sides carry their three games. */
 export const isPlayoffBest2of3Match = (match: Pick<Match, 'best2of3scores1' | 'best2of3scores2'>): boolean =>

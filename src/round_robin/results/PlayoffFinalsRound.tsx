@@ -5,8 +5,8 @@ import { Colors } from '@/foundation/theme/Colors';
 
 import { getMatchWinner } from '../playoffs/playoffMatchRules';
 import { PlayoffMatchHeading } from './PlayoffMatches';
+import { type PlayoffPageProps, PlayoffRoundPage, PlayoffSpinner } from './PlayoffRound';
 import { PlayoffRunnersUpCard } from './PlayoffRunnersUpCard';
-import { PlayoffRoundPage, PlayoffSpinner, type PlayoffPageProps } from './PlayoffRound';
 import { PlayoffWinnersCard } from './PlayoffWinnersCard';
 import { isPlayoffRound, usePlayoffRoundReads } from './usePlayoffRoundReads';
 
@@ -25,7 +25,14 @@ function finalsHeading(index: number) {
 }
 
 /** The last playoff round: the champion, the places, then the final, the bronze match and the rest. */
-export function PlayoffFinalsRound({ roundId, playoffTournament, parentType, refreshToggle, refreshPlayoff, gameStatus }: PlayoffPageProps) {
+export function PlayoffFinalsRound({
+  roundId,
+  playoffTournament,
+  parentType,
+  refreshToggle,
+  refreshPlayoff,
+  gameStatus,
+}: PlayoffPageProps) {
   const { round, main, secondary, refreshMatches, refreshRound } = usePlayoffRoundReads(playoffTournament?.id, roundId, refreshToggle);
 
   // Back-draw matches alone do not make a finals page.
@@ -54,5 +61,10 @@ export function PlayoffFinalsRound({ roundId, playoffTournament, parentType, ref
 }
 
 const styles = StyleSheet.create({
-  separator: { height: horizontalScale(1), backgroundColor: Colors.DIM_GRAY, marginHorizontal: horizontalScale(25), marginTop: horizontalScale(8) },
+  separator: {
+    height: horizontalScale(1),
+    backgroundColor: Colors.DIM_GRAY,
+    marginHorizontal: horizontalScale(25),
+    marginTop: horizontalScale(8),
+  },
 });

@@ -1,5 +1,5 @@
 import { PlayoffFinalsRound } from './PlayoffFinalsRound';
-import { PlayoffRound, type PlayoffPageProps } from './PlayoffRound';
+import { type PlayoffPageProps, PlayoffRound } from './PlayoffRound';
 
 export interface PlayoffPageDispatchProps extends PlayoffPageProps {
   /** The number of playoff rounds: the last one is the finals. */

@@ -5,7 +5,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { EventTypes, GameFormats, StandingsTypes } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation';
-import { getGameStatus, type GameStatusMap } from '@/games/gameAccess';
+import { type GameStatusMap, getGameStatus } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';

@@ -84,7 +84,9 @@ export function ResultsPage({
     return (
       <View testID="ResultsPage">
         <Text style={styles.title}>{'Team Pickleball\nResults'}</Text>
-        {gameStatus[GameStatuses.Admin] ? renderUploadScoresButton({ tournament, isSpectatorOnly, onUploaded: refresh, spaced: true }) : null}
+        {gameStatus[GameStatuses.Admin]
+          ? renderUploadScoresButton({ tournament, isSpectatorOnly, onUploaded: refresh, spaced: true })
+          : null}
         {isCurrent ? <TeamStandings {...common} {...bracket} /> : null}
       </View>
     );

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { horizontalScale } from '@/foundation/scaling';
-import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { DuprNotAllMatchesVerifiedAlert } from '@/dupr/components/DuprNotAllMatchesVerifiedAlert';
 import { DuprUploadScoresAlert } from '@/dupr/components/DuprUploadScoresAlert';
 import { checkAllMatchesVerified, uploadTournamentScore } from '@/dupr/services/duprService';
+import { horizontalScale } from '@/foundation/scaling';
+import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import type { Tournament } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';
 import { logFailure } from '@/platform/crashlytics';

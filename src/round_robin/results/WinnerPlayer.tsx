@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KEEP, useOneShotRead } from '@/foundation/store';
 import { horizontalScale } from '@/foundation/scaling';
+import { KEEP, useOneShotRead } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
 import { getUserInfo } from '@/foundation/users/userService';
 import type { Player } from '@/foundation/utils';

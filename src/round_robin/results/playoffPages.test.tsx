@@ -2,12 +2,18 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { GameFormats } from '@/foundation/constants';
 import type { DocumentData } from '@/platform/firestore';
+
 import { pair, PLAYOFF_VIEWER, showPlayoffPage, team } from '../playoffs/testing/playoffWorld';
 
 const headings = () => screen.queryAllByTestId('PlayoffMatchHeading').map((text) => text.props.children as string);
 const cards = () => screen.queryAllByTestId(/^(Team)?PlayoffMatchCard-/).map((card) => card.props.testID as string);
 
-const semi = (court: number, fields: DocumentData = {}) => ({ court, team1: pair(court, `Home ${court}`), team2: pair(5 - court, `Away ${court}`), ...fields });
+const semi = (court: number, fields: DocumentData = {}) => ({
+  court,
+  team1: pair(court, `Home ${court}`),
+  team2: pair(5 - court, `Away ${court}`),
+  ...fields,
+});
 
 describe('a playoff round page', () => {
   it('heads the round by its title and lists the main matches, then the back-draw ones under their heading', async () => {
@@ -45,7 +51,10 @@ describe('a playoff round page', () => {
 
   it.each<[string, Record<string, DocumentData>]>([
     ['a main group whose first team 1 has no seed', { m1: { court: 1, team1: pair(undefined, 'Pool Pair'), team2: pair(2, 'Other') } }],
-    ['a back-draw group whose first team 1 has no seed', { m1: semi(1), b1: { court: 2, isSecondary: true, team1: pair(undefined, 'Pool Pair') } }],
+    [
+      'a back-draw group whose first team 1 has no seed',
+      { m1: semi(1), b1: { court: 2, isSecondary: true, team1: pair(undefined, 'Pool Pair') } },
+    ],
   ])('stays empty for %s', async (_case, matches) => {
     await showPlayoffPage({ matches });
     await screen.findByTestId('PlayoffRound-1');
@@ -60,9 +69,24 @@ describe('a playoff round page', () => {
 });
 
 describe('the finals page', () => {
-  const final = (fields: DocumentData) => ({ court: 1, title: 'Final', team1: pair(1, 'Ann Lee', 'Bo Diaz'), team2: pair(2, 'Cy Moss', 'Di Hart'), ...fields });
-  const bronze = (fields: DocumentData) => ({ court: 2, title: 'Bronze', team1: pair(3, 'Ed Fox', 'Flo Gray'), team2: pair(4, 'Gus Hill', 'Hal Ives'), ...fields });
-  const places = () => within(screen.getByTestId('PlayoffRunnersUpCard')).queryAllByText(/.+/).map((text) => text.props.children as string);
+  const final = (fields: DocumentData) => ({
+    court: 1,
+    title: 'Final',
+    team1: pair(1, 'Ann Lee', 'Bo Diaz'),
+    team2: pair(2, 'Cy Moss', 'Di Hart'),
+    ...fields,
+  });
+  const bronze = (fields: DocumentData) => ({
+    court: 2,
+    title: 'Bronze',
+    team1: pair(3, 'Ed Fox', 'Flo Gray'),
+    team2: pair(4, 'Gus Hill', 'Hal Ives'),
+    ...fields,
+  });
+  const places = () =>
+    within(screen.getByTestId('PlayoffRunnersUpCard'))
+      .queryAllByText(/.+/)
+      .map((text) => text.props.children as string);
 
   it('crowns the winners of the final, lists second and third place, and heads the final and the bronze match', async () => {
     await showPlayoffPage({
@@ -102,7 +126,10 @@ describe('the finals page', () => {
 });
 
 describe('the winners card', () => {
-  const winnerTexts = () => within(screen.getByTestId('PlayoffWinnersCard')).queryAllByText(/.+/).map((text) => text.props.children as string);
+  const winnerTexts = () =>
+    within(screen.getByTestId('PlayoffWinnersCard'))
+      .queryAllByText(/.+/)
+      .map((text) => text.props.children as string);
   const showFinal = (team1: DocumentData, docs: Record<string, DocumentData> = {}) =>
     showPlayoffPage({ finals: true, matches: { f: { court: 1, team1, team2: pair(2, 'Runner Up'), score1: 11, score2: 5 } }, docs });
 
@@ -116,7 +143,9 @@ describe('the winners card', () => {
   it('crowns the team that won the final on sub-matches, whatever tie-break was left on it', async () => {
     await showPlayoffPage({
       finals: true,
-      matches: { f: { court: 1, team1: team(1, 'Aces'), team2: team(2, 'Bolts'), score1: 1, score2: 3, tieBreak: { score1: 11, score2: 5 } } },
+      matches: {
+        f: { court: 1, team1: team(1, 'Aces'), team2: team(2, 'Bolts'), score1: 1, score2: 3, tieBreak: { score1: 11, score2: 5 } },
+      },
       parentType: GameFormats.FlexTeamPickleballRoundRobin,
     });
     await screen.findByText('And the winner is...');
@@ -125,9 +154,12 @@ describe('the winners card', () => {
   });
 
   it('shows a pair’s account holder by the current record and a name-only partner by the match’s name with initials', async () => {
-    await showFinal({ seed: 1, players: [{ name: 'Old Name', userId: 'u2' }, { name: 'Chris Walker' }] }, {
-      'users/d-u2': { uid: 'u2', username: 'Jordan Lee', index: [] },
-    });
+    await showFinal(
+      { seed: 1, players: [{ name: 'Old Name', userId: 'u2' }, { name: 'Chris Walker' }] },
+      {
+        'users/d-u2': { uid: 'u2', username: 'Jordan Lee', index: [] },
+      },
+    );
     expect(await screen.findByText('Jordan Lee')).toBeTruthy();
     expect(winnerTexts()).toEqual(['The Winners', 'JL', 'Jordan Lee', 'CW', 'Chris Walker']);
   });

@@ -23,7 +23,8 @@ export function AdjustRow({ navigation, gameId, round, tournamentInfo, hasGameAd
   if (!hasGameAdminRights) return null;
 
   const openEditor = () => {
-    if (tournamentInfo.type === GameFormats.RotatingPartnersRoundRobin) navigation.navigate(Routes.EDIT_ROTATING_PARTNERS_PLAYERS, { gameId, round });
+    if (tournamentInfo.type === GameFormats.RotatingPartnersRoundRobin)
+      navigation.navigate(Routes.EDIT_ROTATING_PARTNERS_PLAYERS, { gameId, round });
     else if (tournamentInfo.type === GameFormats.MixedGenderRoundRobin) navigation.navigate(Routes.EDIT_MIXED_GENDER_PLAYERS, { gameId });
     // Set partners, and any other format that shows the row.
     else navigation.navigate(Routes.EDIT_SET_PARTNERS_TEAMS, { gameId, round });
@@ -38,6 +39,12 @@ export function AdjustRow({ navigation, gameId, round, tournamentInfo, hasGameAd
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(12), paddingHorizontal: horizontalScale(16), paddingBottom: horizontalScale(12) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: horizontalScale(12),
+    paddingHorizontal: horizontalScale(16),
+    paddingBottom: horizontalScale(12),
+  },
   text: { flex: 1, color: Colors.DIM_GRAY, fontSize: horizontalScale(12) },
 });

@@ -49,9 +49,26 @@ export function ByesCard({ byes, title = 'BYE' }: ByesCardProps) {
 
 const styles = StyleSheet.create({
   holder: { marginBottom: horizontalScale(16) },
-  title: { color: Colors.TANGERINE, fontSize: horizontalScale(14), fontWeight: '600', paddingHorizontal: horizontalScale(16), paddingVertical: horizontalScale(8) },
-  card: { backgroundColor: Colors.WHITE, borderTopWidth: horizontalScale(1), borderBottomWidth: horizontalScale(1), borderColor: Colors.WHISPER },
-  row: { height: horizontalScale(49), flexDirection: 'row', alignItems: 'center', paddingLeft: horizontalScale(16), paddingRight: horizontalScale(32) },
+  title: {
+    color: Colors.TANGERINE,
+    fontSize: horizontalScale(14),
+    fontWeight: '600',
+    paddingHorizontal: horizontalScale(16),
+    paddingVertical: horizontalScale(8),
+  },
+  card: {
+    backgroundColor: Colors.WHITE,
+    borderTopWidth: horizontalScale(1),
+    borderBottomWidth: horizontalScale(1),
+    borderColor: Colors.WHISPER,
+  },
+  row: {
+    height: horizontalScale(49),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: horizontalScale(16),
+    paddingRight: horizontalScale(32),
+  },
   rowDivider: { borderTopWidth: horizontalScale(1), borderColor: Colors.WHISPER },
   name: { flex: 1, color: Colors.DIM_GRAY, fontSize: horizontalScale(14), fontWeight: '500' },
 });

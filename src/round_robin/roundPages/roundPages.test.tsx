@@ -5,12 +5,12 @@ import { Routes } from '@/foundation/navigation';
 import type { Tournament } from '@/games/Tournament';
 import type { DocumentData } from '@/platform/firestore';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { ME } from '@/testing/world';
 
 import { AdjustRow } from './AdjustRow';
 import { ByesCard } from './ByesCard';
 import { LLTournamentRound } from './LLTournamentRound';
 import { TournamentRound } from './TournamentRound';
-import { ME } from '@/testing/world';
 
 const pair = (first: string, second?: string) => ({ players: [{ name: first }, ...(second === undefined ? [] : [{ name: second }])] });
 const match = (court: number) => ({ court, team1: pair(`Home${court}`, 'x'), team2: pair(`Away${court}`, 'y') });
@@ -29,21 +29,40 @@ async function showRound(roundFields: DocumentData, { ladderLeague = false } = {
   const tournament = { id: 't1', gameId: 'g1', type: GameFormats.SetPartnersRoundRobin } as Tournament;
   const Body = ladderLeague ? LLTournamentRound : TournamentRound;
   const Screen = () => (
-    <Body roundId="1" tournamentInfo={tournament} refreshTournament={() => undefined} refreshToggle={false} gameStatus={{ [GameStatuses.Joined]: true }} />
+    <Body
+      roundId="1"
+      tournamentInfo={tournament}
+      refreshTournament={() => undefined}
+      refreshToggle={false}
+      gameStatus={{ [GameStatuses.Joined]: true }}
+    />
   );
-  await renderSignedInStack({ account: { uid: ME }, docs: ladder(roundFields), screens: [{ name: 'ROUND', component: Screen }], placeholders: [] });
+  await renderSignedInStack({
+    account: { uid: ME },
+    docs: ladder(roundFields),
+    screens: [{ name: 'ROUND', component: Screen }],
+    placeholders: [],
+  });
   await screen.findAllByTestId(/^MatchCard-/);
 }
 
 const rowsOf = (title: string) =>
   within(screen.getByTestId(`ByesCard-${title}`))
     .queryAllByTestId('ByeRow')
-    .map((row) => within(row).queryAllByText(/.+/).map((text) => text.props.children));
+    .map((row) =>
+      within(row)
+        .queryAllByText(/.+/)
+        .map((text) => text.props.children),
+    );
 
 describe('a round body', () => {
   it('draws courts 10, 2 and 1 in the order 1, 2, 10, then the byes', async () => {
     await showRound({ byes: [pair('Pat', 'Quinn'), pair('Lee')] });
-    expect(screen.getAllByTestId(/^MatchCard-/).map((card) => card.props.testID)).toEqual(['MatchCard-c1', 'MatchCard-c2', 'MatchCard-c10']);
+    expect(screen.getAllByTestId(/^MatchCard-/).map((card) => card.props.testID)).toEqual([
+      'MatchCard-c1',
+      'MatchCard-c2',
+      'MatchCard-c10',
+    ]);
     expect(rowsOf('BYE')).toEqual([['Pat', 'Quinn'], ['Lee']]);
   });
 
@@ -92,7 +111,15 @@ describe('AdjustRow', () => {
   });
 
   it('is not there without admin rights', async () => {
-    await render(<AdjustRow navigation={{ navigate: jest.fn() }} gameId="g1" round={0} tournamentInfo={{ type: GameFormats.SetPartnersRoundRobin }} hasGameAdminRights={false} />);
+    await render(
+      <AdjustRow
+        navigation={{ navigate: jest.fn() }}
+        gameId="g1"
+        round={0}
+        tournamentInfo={{ type: GameFormats.SetPartnersRoundRobin }}
+        hasGameAdminRights={false}
+      />,
+    );
     expect(screen.queryByText('Adjust List')).toBeNull();
   });
 });

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import type { Tournament } from '@/games/Tournament';
 
-import { useMatchesByRoundId, useRound } from '../rounds/roundReads';
 import type { Match } from '../rounds/Round';
+import { useMatchesByRoundId, useRound } from '../rounds/roundReads';
 
 const byCourt = (a: Match, b: Match) => (a.court ?? Number.MAX_SAFE_INTEGER) - (b.court ?? Number.MAX_SAFE_INTEGER);
 

@@ -4,9 +4,9 @@
  * The converters keep every stored field (team formats read more of them) and check the fields
  * this subsystem reads: one of the wrong type reads as absent.
  */
-import type { Match as GamesMatch, MatchSide as GamesMatchSide, TeamSeat } from '@/games/Tournament';
 import type { Player } from '@/foundation/utils';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { Match as GamesMatch, MatchSide as GamesMatchSide, TeamSeat } from '@/games/Tournament';
 import type { DocumentData, DocumentSnapshot } from '@/platform/firestore';
 
 import type { StoredTime } from './storedTime';
@@ -61,7 +61,13 @@ export interface TieBreak {
 }
 
 /** The five toggle fields of a team match. */
-export const TEAM_MATCH_TOGGLE_FIELDS = ['coinTossWinnerTeam', 'servingTeam', 'seesMixedTeamFirst', 'seesSinglesLineUpFirst', 'homeTeam'] as const;
+export const TEAM_MATCH_TOGGLE_FIELDS = [
+  'coinTossWinnerTeam',
+  'servingTeam',
+  'seesMixedTeamFirst',
+  'seesSinglesLineUpFirst',
+  'homeTeam',
+] as const;
 
 /** An entry sitting out a round: an individual (`name`) or a pair or team (`players`). */
 export interface ByeEntry {
@@ -94,8 +100,7 @@ export function sideField<P extends string>(prefix: P, side: TeamGroundTypes): `
 /** The other side of a match. */
 export const otherSide = (side: TeamGroundTypes): TeamGroundTypes => (side === 1 ? 2 : 1) as TeamGroundTypes;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Sets `fields[key]` to the checked value, or leaves it out. */

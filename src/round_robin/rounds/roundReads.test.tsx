@@ -4,10 +4,10 @@ import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { renderHookHistory } from '@/testing/renderHookHistory';
+import { settle } from '@/testing/world';
 
 import { matchFromFirestore, roundFromFirestore } from './Round';
 import { getRoundsCount, useGetById, useMatchesByRoundId, useRound } from './roundReads';
-import { settle } from '@/testing/world';
 
 const store = () => memoryPlatform().firestore;
 
@@ -55,9 +55,12 @@ describe('useMatchesByRoundId', () => {
   });
 
   it('keeps both lists when the answer is empty, and reads again on the toggle', async () => {
-    const { result, rerender } = await renderHook(({ roundId, toggle }: { roundId: string; toggle: boolean }) => useMatchesByRoundId('t', roundId, toggle), {
-      initialProps: { roundId: '1', toggle: false },
-    });
+    const { result, rerender } = await renderHook(
+      ({ roundId, toggle }: { roundId: string; toggle: boolean }) => useMatchesByRoundId('t', roundId, toggle),
+      {
+        initialProps: { roundId: '1', toggle: false },
+      },
+    );
     await waitFor(() => expect(result.current.main).toHaveLength(3));
     await rerender({ roundId: '3', toggle: false });
     await settle(20);

@@ -7,7 +7,7 @@ import { KEEP, useOneShotRead } from '@/foundation/store';
 import type { DocumentData } from '@/platform/firestore';
 import { getCountFromServer, getDoc, getDocs, orderBy, query, untypedCollection, untypedDoc } from '@/platform/firestore';
 
-import { matchFromFirestore, roundFromFirestore, type Match, type Round } from './Round';
+import { type Match, matchFromFirestore, type Round, roundFromFirestore } from './Round';
 import { matchesPath, roundsPath } from './roundPaths';
 
 /** How many rounds the tournament has (the highest round id), counted on the server. */
@@ -19,7 +19,11 @@ export async function getRoundsCount(tournamentId: string): Promise<number> {
 const keyOf = (...ids: (string | null | undefined)[]): string | null => (ids.every((id) => !!id) ? JSON.stringify(ids) : null);
 
 /** The round, or nothing until read; a round that is not there keeps what was shown. */
-export function useRound(tournamentId: string | null | undefined, roundId: string | null | undefined, reloadToggle?: unknown): Round | undefined {
+export function useRound(
+  tournamentId: string | null | undefined,
+  roundId: string | null | undefined,
+  reloadToggle?: unknown,
+): Round | undefined {
   return useOneShotRead<Round>(
     {
       key: keyOf(tournamentId, roundId),
@@ -58,7 +62,10 @@ export function useMatchesByRoundId(
         const snapshot = await getDocs(query(untypedCollection(matchesPath(tournamentId as string, roundId as string)), orderBy('court')));
         if (snapshot.empty) return KEEP;
         const matches = snapshot.docs.map(matchFromFirestore);
-        return { main: matches.filter((match) => match.isSecondary !== true), secondary: matches.filter((match) => match.isSecondary === true) };
+        return {
+          main: matches.filter((match) => match.isSecondary !== true),
+          secondary: matches.filter((match) => match.isSecondary === true),
+        };
       },
       label: 'useMatchesByRoundId',
     },

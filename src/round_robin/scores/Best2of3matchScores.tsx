@@ -6,7 +6,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 import { Alert } from '@/platform/alert';
 
-import { otherSide, sideField, type Match } from '../rounds/Round';
+import { type Match, otherSide, sideField } from '../rounds/Round';
 import type { StoredTime } from '../rounds/storedTime';
 import { Best2of3Indexes } from './Best2of3Indexes';
 import { ScoreBox } from './ScoreBox';
@@ -81,7 +81,12 @@ export function Best2of3matchScores({
           onPress={onlySpectator ? undefined : () => open(game)}
         >
           {showBadge && (
-            <SideVerifiedScore match={match} teamGround={teamGround} duprScoreSentAt={duprScoreSentAt} testID={`VerifiedScore${teamGround}-${game}`} />
+            <SideVerifiedScore
+              match={match}
+              teamGround={teamGround}
+              duprScoreSentAt={duprScoreSentAt}
+              testID={`VerifiedScore${teamGround}-${game}`}
+            />
           )}
         </ScoreBox>
       ))}

@@ -7,7 +7,9 @@ import { DuprInputVerifyScoresAlert } from './DuprInputVerifyScoresAlert';
 describe('DuprInputVerifyScoresAlert', () => {
   it('ignores presses while a confirmation runs, and is usable again once it settles either way', async () => {
     let settle: (ok: boolean) => void = () => undefined;
-    const onConfirm = jest.fn(() => new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('refused'))))));
+    const onConfirm = jest.fn(
+      () => new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('refused'))))),
+    );
     const onCancel = jest.fn();
     await render(
       <PortalProvider>

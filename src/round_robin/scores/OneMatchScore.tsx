@@ -4,12 +4,12 @@ import type { GameFormats } from '@/foundation/constants';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 import { Alert } from '@/platform/alert';
 
-import { otherSide, sideField, type Match } from '../rounds/Round';
+import { type Match, otherSide, sideField } from '../rounds/Round';
 import type { StoredTime } from '../rounds/storedTime';
 import { ScoreBox } from './ScoreBox';
 import { ScoreInputAlert } from './ScoreInputAlert';
 import { isLeadingScore } from './scoreRules';
-import { updateScore, type OneSideScore } from './scoreServices';
+import { type OneSideScore, updateScore } from './scoreServices';
 import { SideVerifiedScore } from './VerifiedScore';
 
 export interface OneMatchScoreProps {
@@ -64,7 +64,12 @@ export function OneMatchScore({
         onPress={onlySpectator ? undefined : () => setVisible(true)}
       >
         {!onlySpectator && !!duprMatch && !embedded && (
-          <SideVerifiedScore match={match} teamGround={teamGround} duprScoreSentAt={duprScoreSentAt} testID={`VerifiedScore${teamGround}`} />
+          <SideVerifiedScore
+            match={match}
+            teamGround={teamGround}
+            duprScoreSentAt={duprScoreSentAt}
+            testID={`VerifiedScore${teamGround}`}
+          />
         )}
       </ScoreBox>
       <ScoreInputAlert visible={visible} setVisible={setVisible} onScoreInput={onScoreInput} onSuccess={refreshMatches} />

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-
-import { sideField, type Match } from '../rounds/Round';
-import type { StoredTime } from '../rounds/storedTime';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
-import { verificationState, VERIFICATION_COLORS, type VerificationState } from './scoreRules';
+
+import { type Match, sideField } from '../rounds/Round';
+import type { StoredTime } from '../rounds/storedTime';
+import { VERIFICATION_COLORS, type VerificationState, verificationState } from './scoreRules';
 import { VerifiedScoreIcon } from './VerifiedScoreIcon';
 
 export interface VerifiedScoreProps {
@@ -32,7 +32,17 @@ export function VerifiedScore({ scoreVerified, scoreVerifiedAt, duprScoreSentAt,
 }
 
 /** The badge of one side of a match, from the match's own verification fields for that side. */
-export function SideVerifiedScore({ match, teamGround, duprScoreSentAt, testID }: { match: Match; teamGround: TeamGroundTypes; duprScoreSentAt?: StoredTime; testID: string }) {
+export function SideVerifiedScore({
+  match,
+  teamGround,
+  duprScoreSentAt,
+  testID,
+}: {
+  match: Match;
+  teamGround: TeamGroundTypes;
+  duprScoreSentAt?: StoredTime;
+  testID: string;
+}) {
   return (
     <VerifiedScore
       testID={testID}

@@ -98,7 +98,9 @@ describe('OneMatchScore', () => {
     ['a spectator', { duprMatch: true, onlySpectator: true }, false],
     ['an unrated match', {}, false],
   ])('%s shows a badge: %p', async (_case, flags, badge) => {
-    await show(<OneMatchScore {...common} {...flags} match={{ ...match, scoreVerified1: true }} teamGround={1} refreshMatches={jest.fn()} />);
+    await show(
+      <OneMatchScore {...common} {...flags} match={{ ...match, scoreVerified1: true }} teamGround={1} refreshMatches={jest.fn()} />,
+    );
     expect(!!screen.queryByTestId('VerifiedScore1')).toBe(badge);
     if (badge) expect(screen.getByTestId('VerifiedScore1')).toHaveAccessibleName('Score verified');
   });

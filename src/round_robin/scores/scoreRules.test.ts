@@ -2,7 +2,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { Timestamp } from '@/platform/firestore';
 
 import type { Match } from '../rounds/Round';
-import { isLeadingScore, shouldShowThirdScore, shouldVerify, verificationState, VERIFICATION_COLORS } from './scoreRules';
+import { isLeadingScore, shouldShowThirdScore, shouldVerify, VERIFICATION_COLORS, verificationState } from './scoreRules';
 
 describe('shouldShowThirdScore', () => {
   it.each<[string, Partial<Match>, boolean]>([

@@ -2,7 +2,7 @@
 import { Colors } from '@/foundation/theme/Colors';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 
-import { otherSide, sideField, type Match, type MatchSide } from '../rounds/Round';
+import { type Match, type MatchSide, otherSide, sideField } from '../rounds/Round';
 import { isLaterThan, type StoredTime } from '../rounds/storedTime';
 import { Best2of3Indexes } from './Best2of3Indexes';
 
@@ -23,7 +23,9 @@ export function shouldShowThirdScore(match: Best2of3Fields, side: TeamGroundType
   const other = match[sideField('best2of3scores', otherSide(side))];
   const third = Best2of3Indexes.Third;
   if (own?.[third] != null || other?.[third] != null) return true;
-  const firstTwoPlayed = [own, other].every((games) => [Best2of3Indexes.First, Best2of3Indexes.Second].every((game) => games?.[game] != null));
+  const firstTwoPlayed = [own, other].every((games) =>
+    [Best2of3Indexes.First, Best2of3Indexes.Second].every((game) => games?.[game] != null),
+  );
   return firstTwoPlayed && match[sideField('score', side)] === match[sideField('score', otherSide(side))];
 }
 

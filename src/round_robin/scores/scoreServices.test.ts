@@ -1,6 +1,6 @@
-import { GameFormats } from '@/foundation/constants';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend';
+import { GameFormats } from '@/foundation/constants';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 
@@ -15,7 +15,11 @@ const calls = () => functions().calls.map((call) => [call.name, call.data]);
 describe('the score calls', () => {
   it.each<[GameFormats, CallableName, CallableName]>([
     [GameFormats.SetPartnersRoundRobin, 'tournament-setPartners-score-update', 'tournament-setPartners-best2of3score-update'],
-    [GameFormats.RotatingPartnersRoundRobin, 'tournament-rotatingPartners-score-update', 'tournament-rotatingPartners-best2of3score-update'],
+    [
+      GameFormats.RotatingPartnersRoundRobin,
+      'tournament-rotatingPartners-score-update',
+      'tournament-rotatingPartners-best2of3score-update',
+    ],
     [GameFormats.MixedGenderRoundRobin, 'tournament-mixedGender-score-update', 'tournament-mixedGender-best2of3score-update'],
   ])('%s sends only the edited side to its own callables', async (tournamentType, scoreCallable, best2of3Callable) => {
     registerCallable(memoryPlatform(), scoreCallable as 'tournament-setPartners-score-update', () => null);
@@ -43,6 +47,8 @@ describe('the score calls', () => {
     registerCallable(memoryPlatform(), 'tournament-setPartners-score-update', () => {
       throw new FunctionsError('failed-precondition', 'Scores are locked');
     });
-    await expect(updateScore({ ...ref, tournamentType: GameFormats.SetPartnersRoundRobin, score1: 3 })).rejects.toThrow('Scores are locked');
+    await expect(updateScore({ ...ref, tournamentType: GameFormats.SetPartnersRoundRobin, score1: 3 })).rejects.toThrow(
+      'Scores are locked',
+    );
   });
 });

@@ -6,7 +6,7 @@ import { startTournament } from '@/event_pages/services/startTournament';
 import { GameFormats } from '@/foundation/constants';
 import { navRef, Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
@@ -23,14 +23,23 @@ const TYPE = GameFormats.SetPartnersRoundRobin;
 /** A set-partners round robin of four pairs the signed-in host has not started yet. */
 const event: Record<string, DocumentData> = {
   [`users/d-${ME}`]: { uid: ME, username: 'Me', index: [] },
-  'games/g1': { gameName: 'Sunday Pairs', owner: ME, players: [ME], takenSpots: 8, availableSpots: 8, startsAt: Timestamp.fromMillis(0), endsAt: Timestamp.fromMillis(1000) },
+  'games/g1': {
+    gameName: 'Sunday Pairs',
+    owner: ME,
+    players: [ME],
+    takenSpots: 8,
+    availableSpots: 8,
+    startsAt: Timestamp.fromMillis(0),
+    endsAt: Timestamp.fromMillis(1000),
+  },
   'tournaments/t1': { gameId: 'g1', type: TYPE, hostUserId: ME },
   ...Object.fromEntries(
-    ['Ann', 'Bo', 'Cy', 'Di'].map((name, index) => [`tournaments/t1/applicants/a${index + 1}`, { players: [{ name, ...(index === 0 ? { userId: ME } : {}) }, { name: `${name}'s partner` }] }]),
+    ['Ann', 'Bo', 'Cy', 'Di'].map((name, index) => [
+      `tournaments/t1/applicants/a${index + 1}`,
+      { players: [{ name, ...(index === 0 ? { userId: ME } : {}) }, { name: `${name}'s partner` }] },
+    ]),
   ),
 };
-
-
 
 async function enterScore(card: string, box: string, score: string) {
   await fireEvent.press(within(screen.getByTestId(card)).getByTestId(box));
@@ -46,7 +55,10 @@ describe('a round robin the demo backend starts and scores', () => {
     await renderSignedInStack({
       account: { uid: ME },
       docs: event,
-      screens: [{ name: 'ELSEWHERE', component: () => null }, { name: Routes.RR_DETAILS, component: RRDetailsScreen }],
+      screens: [
+        { name: 'ELSEWHERE', component: () => null },
+        { name: Routes.RR_DETAILS, component: RRDetailsScreen },
+      ],
       placeholders: [Routes.EDIT_SET_PARTNERS_TEAMS],
     });
     await act(async () => startTournament({ id: 't1', type: TYPE }));
@@ -64,7 +76,9 @@ describe('a round robin the demo backend starts and scores', () => {
     expect(within(screen.getByTestId('MatchCard-r1c1')).getByTestId('OneMatchScore2')).toHaveAccessibleName('Opposing score: 6');
 
     // Every other match is scored the same way, side 1 winning.
-    const stored = Object.keys(memoryPlatform().firestore.dump()).filter((path) => /\/matches\/[^/]+$/.test(path) && !path.endsWith('r1c1'));
+    const stored = Object.keys(memoryPlatform().firestore.dump()).filter(
+      (path) => /\/matches\/[^/]+$/.test(path) && !path.endsWith('r1c1'),
+    );
     for (const path of stored) {
       const [, , , roundId, , matchId] = path.split('/');
       const ref = { tournamentId: 't1', roundId: roundId as string, matchId: matchId as string, tournamentType: TYPE };
@@ -78,6 +92,11 @@ describe('a round robin the demo backend starts and scores', () => {
     // Everyone has played three matches: the first row carries the winner's trophy.
     expect(within(results.getByTestId('StandingsRow-0')).getByTestId('trophyIconTest')).toBeOnTheScreen();
     // Side 1 won every match, and the schedule shares home and away: two pairs at 2-1, two at 1-2.
-    expect(results.getAllByText(/^\(\d-\d\)$/).map((record) => record.props.children).join(' ')).toBe('(2-1) (2-1) (1-2) (1-2)');
+    expect(
+      results
+        .getAllByText(/^\(\d-\d\)$/)
+        .map((record) => record.props.children)
+        .join(' '),
+    ).toBe('(2-1) (2-1) (1-2) (1-2)');
   });
 });

@@ -5,20 +5,22 @@ import { DEMO_HUB_FTPB_GAME_ID, DEMO_HUB_LADDER_GAME_ID, DEMO_HUB_MIXED_GAME_ID,
 import { DEMO_USER_UID } from '@/demo/seed/users';
 import { navRef, Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-import { expectNoOpenListeners } from '@/testing/listeners';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
+import { expectNoOpenListeners } from '@/testing/listeners';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { ME, settle } from '@/testing/world';
 
 import { buildPageKeys } from '../hub/RRPageKeys';
 import { layOut, scrollTo } from '../testing/pagesList';
 import { RRDetailsScreen } from './RRDetailsScreen';
-import { ME, settle } from '@/testing/world';
 
 fakeClockAndCaughtAlerts(Alert);
 
-const pair = (first: string, second: string, userId?: string) => ({ players: [{ name: first, ...(userId ? { userId } : {}) }, { name: second }] });
+const pair = (first: string, second: string, userId?: string) => ({
+  players: [{ name: first, ...(userId ? { userId } : {}) }, { name: second }],
+});
 
 /** A started set-partner round robin with `rounds` rounds of two matches each (courts 2 and 1). */
 function roundRobin(rounds: number, tournament: DocumentData = {}): Record<string, DocumentData> {
@@ -28,7 +30,11 @@ function roundRobin(rounds: number, tournament: DocumentData = {}): Record<strin
   for (let round = 1; round <= rounds; round += 1) {
     docs[`tournaments/t1/rounds/${round}`] = { round };
     docs[`tournaments/t1/rounds/${round}/matches/r${round}c2`] = { court: 2, team1: pair(`Ann${round}`, 'Bo'), team2: pair('Cy', 'Di') };
-    docs[`tournaments/t1/rounds/${round}/matches/r${round}c1`] = { court: 1, team1: pair(`Eve${round}`, 'Fay', ME), team2: pair('Gus', 'Hal') };
+    docs[`tournaments/t1/rounds/${round}/matches/r${round}c1`] = {
+      court: 1,
+      team1: pair(`Eve${round}`, 'Fay', ME),
+      team2: pair('Gus', 'Hal'),
+    };
   }
   return docs;
 }
@@ -38,15 +44,21 @@ function open(docs: Record<string, DocumentData>, game: DocumentData = {}, gameI
     account: { uid: ME },
     docs: {
       [`users/d-${ME}`]: { uid: ME, username: 'Me', index: [] },
-      'games/g1': { gameName: 'Sunday', owner: ME, players: [ME], takenSpots: 8, startsAt: Timestamp.fromMillis(0), endsAt: Timestamp.fromMillis(1000), ...game },
+      'games/g1': {
+        gameName: 'Sunday',
+        owner: ME,
+        players: [ME],
+        takenSpots: 8,
+        startsAt: Timestamp.fromMillis(0),
+        endsAt: Timestamp.fromMillis(1000),
+        ...game,
+      },
       ...docs,
     },
     screens: [{ name: Routes.RR_DETAILS, component: RRDetailsScreen, initialParams: gameId === undefined ? {} : { gameId } }],
     placeholders: [Routes.EDIT_SET_PARTNERS_TEAMS, 'ELSEWHERE'],
   });
 }
-
-
 
 const dots = () => screen.queryAllByTestId(/^PageDot-/).map((dot) => dot.props.testID.replace('PageDot-', ''));
 const litDot = () => screen.queryAllByTestId(/^PageDot-/).find((dot) => dot.props.accessibilityState?.selected)?.props.testID;
@@ -153,7 +165,9 @@ describe('the round-robin screen', () => {
     };
 
     // The tournament, two counts... the same reads for a pull as for a return, and no more after many.
-    memory().firestore.seedMany({ 'tournaments/t1/rounds/1/matches/r1c1': { court: 1, team1: pair('Eve1', 'Fay', ME), team2: pair('Gus', 'Hal'), score1: 7 } });
+    memory().firestore.seedMany({
+      'tournaments/t1/rounds/1/matches/r1c1': { court: 1, team1: pair('Eve1', 'Fay', ME), team2: pair('Gus', 'Hal'), score1: 7 },
+    });
     const onPull = await readsOf(pull);
     expect(within(screen.getByTestId('MatchCard-r1c1')).getByTestId('OneMatchScore1')).toHaveAccessibleName('Home score: 7');
     await readsOf(pull);

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
-import { Timestamp, untypedDoc, updateDoc, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp, untypedDoc, updateDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { ME } from '@/testing/world';
 
 import { RRDetailsScreen } from './RRDetailsScreen';
-import { ME } from '@/testing/world';
 
 const memory = () => memoryPlatform();
 
@@ -35,7 +35,14 @@ function open(takenSpots: number, tournament: DocumentData = {}) {
     account: { uid: ME },
     docs: {
       [`users/d-${ME}`]: { uid: ME, username: 'Me', index: [] },
-      'games/g1': { gameName: 'Sunday', owner: ME, players: [ME], takenSpots, startsAt: Timestamp.fromMillis(0), endsAt: Timestamp.fromMillis(1000) },
+      'games/g1': {
+        gameName: 'Sunday',
+        owner: ME,
+        players: [ME],
+        takenSpots,
+        startsAt: Timestamp.fromMillis(0),
+        endsAt: Timestamp.fromMillis(1000),
+      },
       'tournaments/t1': stored,
     },
     screens: [{ name: Routes.RR_DETAILS, component: RRDetailsScreen, initialParams: { gameId: 'g1' } }],
@@ -83,7 +90,11 @@ describe('the round-robin screen before the start', () => {
     await open(8);
     await fireEvent.press(await startButton());
     await act(async () => {});
-    expect(memory().functions.callsTo('tournament-rotatingPartners-game-start3').map((call) => call.data)).toEqual([{ tournamentId: 't1' }]);
+    expect(
+      memory()
+        .functions.callsTo('tournament-rotatingPartners-game-start3')
+        .map((call) => call.data),
+    ).toEqual([{ tournamentId: 't1' }]);
     // Still the placeholder until the refresh.
     await act(async () => jest.advanceTimersByTime(799));
     expect(screen.getByTestId('StartTournamentButton')).toBeOnTheScreen();
@@ -129,7 +140,9 @@ describe('the round-robin screen before the start', () => {
 
   it('tells a player who is not the host to wait, in the same words for team formats', async () => {
     await open(8, { hostUserId: 'host', type: 'team_round_robin' });
-    expect(await screen.findByText('Round Robin matchups are not available yet - the host needs to start the tournament.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Round Robin matchups are not available yet - the host needs to start the tournament.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('StartTournamentButton')).toBeNull();
   });
 });

@@ -1,27 +1,27 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListViewToken } from 'react-native';
+import { ActivityIndicator, FlatList, type ListViewToken, StyleSheet, View } from 'react-native';
 
 import { NotStartedDisclaimer } from '@/event_pages/components/NotStartedDisclaimer';
 import { Collections } from '@/foundation/backend';
-import { StandingsTypes, type EventTypes } from '@/foundation/constants';
-import { GAME_NOT_AVAILABLE, NoLongerAvailable, type InfoScreenProps } from '@/foundation/navigation';
+import { type EventTypes, StandingsTypes } from '@/foundation/constants';
+import { GAME_NOT_AVAILABLE, type InfoScreenProps, NoLongerAvailable } from '@/foundation/navigation';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { spectatorAccessOnly } from '@/games/gameAccess';
-import { useGameAccess } from '@/games/hooks/useGameAccess';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { useGameAccess } from '@/games/hooks/useGameAccess';
 import { tournamentFromDoc } from '@/games/services/gameReads';
 
 import { FlatListPage } from '../hub/FlatListPage';
 import { PAGE_WIDTH } from '../hub/hubLayout';
 import type { HubResultsProps } from '../hub/hubPageProps';
 import { PageIndicator } from '../hub/PageIndicator';
-import { PlayoffPage } from '../results/PlayoffPage';
-import { ResultsPage } from '../results/ResultsPage';
 import { RoundPage } from '../hub/RoundPage';
 import { pageOf } from '../hub/RRPageKeys';
 import { useHubRefresh } from '../hub/useHubRefresh';
 import { usePageKeys } from '../hub/usePageKeys';
+import { PlayoffPage } from '../results/PlayoffPage';
+import { ResultsPage } from '../results/ResultsPage';
 import { useGetById } from '../rounds/roundReads';
 
 export type RRDetailsScreenProps = InfoScreenProps<'RR_DETAILS'>;

@@ -4,7 +4,7 @@ import { registerCallable } from '@/demo/handlers/registerCallable';
 import { AdvancingTeams, PlayoffBracketEliminations, StandingsTypes } from '@/foundation/constants';
 import { Routes, type SelectPoolsScreenParams } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
@@ -104,8 +104,18 @@ it('lists the league’s games by start and name under the title, and keeps the 
 });
 
 it.each([
-  ['4 pools for "Single"', ['g-a', 'g-a2', 'g-b', 'g-c'], PlayoffBracketEliminations.Single, 'tournament-playoff-multiPoolsBracket-create5'],
-  ['5 pools for "Showdown"', ['g-a', 'g-a2', 'g-b', 'g-c', 'g-d'], PlayoffBracketEliminations.Showdown, 'tournament-playoff-backDraw-multiPoolsBracket-create2'],
+  [
+    '4 pools for "Single"',
+    ['g-a', 'g-a2', 'g-b', 'g-c'],
+    PlayoffBracketEliminations.Single,
+    'tournament-playoff-multiPoolsBracket-create5',
+  ],
+  [
+    '5 pools for "Showdown"',
+    ['g-a', 'g-a2', 'g-b', 'g-c', 'g-d'],
+    PlayoffBracketEliminations.Showdown,
+    'tournament-playoff-backDraw-multiPoolsBracket-create2',
+  ],
 ])('sends %s', async (_case, ids, elimination, name) => {
   await renderPools({ elimination });
   await tick(...ids);

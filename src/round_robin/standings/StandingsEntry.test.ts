@@ -46,7 +46,11 @@ describe('standingsEntryFromFirestore', () => {
   });
 
   it('keeps the places of seats and drops seeds that are no numbers', () => {
-    const entry = standingsEntryFromFirestore({ lostTo: [1, '2', 3.5, 4], players: ['Ann', { name: 5, userId: 'u2' }, null], teamName: null });
+    const entry = standingsEntryFromFirestore({
+      lostTo: [1, '2', 3.5, 4],
+      players: ['Ann', { name: 5, userId: 'u2' }, null],
+      teamName: null,
+    });
     expect(entry).toEqual({ lostTo: [1, 4], players: [null, { userId: 'u2' }, null], teamName: null });
   });
 });

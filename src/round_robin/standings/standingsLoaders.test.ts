@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { Genders, StandingsTypes } from '@/foundation/constants';
-import { deleteDoc, updateDoc, untypedDoc } from '@/platform/firestore';
+import { deleteDoc, untypedDoc, updateDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { renderHookHistory } from '@/testing/renderHookHistory';
@@ -34,7 +34,11 @@ const pair = (...names: string[]) => names.map((name) => ({ name, userId: `u-${n
 beforeEach(() => {
   store().seedMany({
     // Teams: 3 leads by share without an average; 1 beat 2 despite 2's higher average.
-    'tournaments/tt/participants/a': { teamName: 'Aces', players: [{ name: 'Ann', role: 0 }, null], ...stats(1, 0.5, { avgPointsDifference: 1 }) },
+    'tournaments/tt/participants/a': {
+      teamName: 'Aces',
+      players: [{ name: 'Ann', role: 0 }, null],
+      ...stats(1, 0.5, { avgPointsDifference: 1 }),
+    },
     'tournaments/tt/participants/b': { teamName: 'Bees', players: [], ...stats(2, 0.5, { avgPointsDifference: 3, lostTo: [1] }) },
     'tournaments/tt/participants/c': { teamName: 'Cats', players: [], ...stats(3, 0.75) },
     'tournaments/tt/participants/d': { teamName: null, players: [], ...stats(4, 0.5) },
@@ -53,7 +57,11 @@ beforeEach(() => {
     'tournaments/ts/participants/single': { name: 'Solo', ...stats(4, 1) },
 
     // Single players: 1 has the best share and the lowest average.
-    'tournaments/tr/participants/r1': { name: 'Ann', userId: 'u-ann', ...stats(1, 0.75, { pointsDifference: 2, avgPointsDifference: 0.5, pointsScored: 10 }) },
+    'tournaments/tr/participants/r1': {
+      name: 'Ann',
+      userId: 'u-ann',
+      ...stats(1, 0.75, { pointsDifference: 2, avgPointsDifference: 0.5, pointsScored: 10 }),
+    },
     'tournaments/tr/participants/r2': { name: 'Ben', ...stats(2, 0.5, { pointsDifference: 8, avgPointsDifference: 1, pointsScored: 50 }) },
     'tournaments/tr/participants/r3': { name: 'Cy', ...stats(3, 0.5, { pointsDifference: 6, avgPointsDifference: 3, pointsScored: 20 }) },
     'tournaments/tr/participants/r4': { name: 'Di', ...stats(4, 0.5, { pointsDifference: 4, pointsScored: 30 }) },
@@ -153,9 +161,27 @@ describe('useMixedGenderStandings', () => {
 
 describe('useLLRotatingPartnersStandings', () => {
   it.each([
-    [StandingsTypes.WinLoss, [['l2', 'l3', 'l1'], ['l5', 'l4']]],
-    [StandingsTypes.TotalPoints, [['l1', 'l3', 'l2'], ['l5', 'l4']]],
-    ['unknown', [['l1', 'l2', 'l3'], ['l4', 'l5']]],
+    [
+      StandingsTypes.WinLoss,
+      [
+        ['l2', 'l3', 'l1'],
+        ['l5', 'l4'],
+      ],
+    ],
+    [
+      StandingsTypes.TotalPoints,
+      [
+        ['l1', 'l3', 'l2'],
+        ['l5', 'l4'],
+      ],
+    ],
+    [
+      'unknown',
+      [
+        ['l1', 'l2', 'l3'],
+        ['l4', 'l5'],
+      ],
+    ],
   ])('%s: one group per court, lowest first, without pairs', async (type, expected) => {
     const { result } = await renderHook(() => useLLRotatingPartnersStandings('tl', type, false));
     await waitFor(() => expect(result.current.map(ids)).toEqual(expected));
@@ -176,9 +202,12 @@ describe('failures keep what is shown', () => {
   });
 
   it('an empty answer after a good one leaves the last list', async () => {
-    const { result, rerender } = await renderHook(({ toggle }: { toggle: boolean }) => useRotatingPartnersStandings('tr', StandingsTypes.WinLoss, toggle), {
-      initialProps: { toggle: false },
-    });
+    const { result, rerender } = await renderHook(
+      ({ toggle }: { toggle: boolean }) => useRotatingPartnersStandings('tr', StandingsTypes.WinLoss, toggle),
+      {
+        initialProps: { toggle: false },
+      },
+    );
     await waitFor(() => expect(result.current).toHaveLength(4));
     await Promise.all(['r1', 'r2', 'r3', 'r4', 'pair'].map((id) => deleteDoc(untypedDoc('tournaments/tr/participants', id))));
     await rerender({ toggle: true });

@@ -20,7 +20,7 @@ import {
   untypedCollection,
 } from '@/platform/firestore';
 
-import { standingsEntryFromFirestore, type StandingsEntry } from './StandingsEntry';
+import { type StandingsEntry, standingsEntryFromFirestore } from './StandingsEntry';
 import { desc, isTotalPoints, isWinLoss, pairsOrder, singlesOrder, type StandingsTypeArg, TEAM_ORDER } from './standingsOrder';
 import { groupByCourt, hostFirst } from './tieBreaks';
 

@@ -1,11 +1,5 @@
 import type { StandingsEntry } from './StandingsEntry';
-import {
-  breakFourWayWinLossTie,
-  breakMlpWinLossTie,
-  breakWinLossTie,
-  groupByCourt,
-  orderRunsByAverage,
-} from './tieBreaks';
+import { breakFourWayWinLossTie, breakMlpWinLossTie, breakWinLossTie, groupByCourt, orderRunsByAverage } from './tieBreaks';
 
 /** An entry by seed, share, average and the seeds it lost to. */
 const e = (seed: number, winsPercentage: number, avgPointsDifference?: number, lostTo?: number[]): StandingsEntry => ({
@@ -34,8 +28,18 @@ describe('ordering a table by share, head-to-head and average', () => {
     ['four tied teams by average alone', breakMlpWinLossTie, upset.slice(0, 4), [1, 2, 3, 4]],
     ['four tied set-partner pairs by head-to-head', breakWinLossTie, upset.slice(0, 4), [2, 1, 3, 4]],
     // 4 beat the other three; all averages equal: the head-to-head order stays.
-    ['four tied teams of equal average in head-to-head order', breakMlpWinLossTie, [e(1, 0.5, 2, [4]), e(2, 0.5, 2, [4]), e(3, 0.5, 2, [4]), e(4, 0.5, 2)], [4, 1, 2, 3]],
-    ['four tied teams with one missing average last', breakMlpWinLossTie, [e(1, 0.5), e(2, 0.5, 1), e(3, 0.5, 2), e(4, 0.5, 3)], [4, 3, 2, 1]],
+    [
+      'four tied teams of equal average in head-to-head order',
+      breakMlpWinLossTie,
+      [e(1, 0.5, 2, [4]), e(2, 0.5, 2, [4]), e(3, 0.5, 2, [4]), e(4, 0.5, 2)],
+      [4, 1, 2, 3],
+    ],
+    [
+      'four tied teams with one missing average last',
+      breakMlpWinLossTie,
+      [e(1, 0.5), e(2, 0.5, 1), e(3, 0.5, 2), e(4, 0.5, 3)],
+      [4, 3, 2, 1],
+    ],
   ])('%s', (_case, order, entries, expected) => {
     expect(seeds(order(entries.map((entry) => ({ ...entry }))))).toEqual(expected);
   });
@@ -86,7 +90,11 @@ describe('ordering a table by share, head-to-head and average', () => {
 describe('orderRunsByAverage', () => {
   it.each([
     // A higher average never lifts an entry above a higher share; without one it goes last in its run.
-    ['within runs of equal share only', [e(1, 0.75, 1), e(2, 0.5, 9), e(3, 0.5, 10), e(4, 0.5), e(5, 0.5, 2), e(6, 0.25, 50)], [1, 3, 2, 5, 4, 6]],
+    [
+      'within runs of equal share only',
+      [e(1, 0.75, 1), e(2, 0.5, 9), e(3, 0.5, 10), e(4, 0.5), e(5, 0.5, 2), e(6, 0.25, 50)],
+      [1, 3, 2, 5, 4, 6],
+    ],
     ['equal averages and missing ones in the order given', [e(1, 0.5), e(2, 0.5, 1), e(3, 0.5), e(4, 0.5, 1)], [2, 4, 1, 3]],
     ['the order given when no entry has an average', [e(3, 0.5), e(1, 0.5), e(2, 0.25)], [3, 1, 2]],
   ])('%s', (_case, entries, expected) => {

@@ -28,7 +28,15 @@ describe('isStandingsFinal', () => {
     ['4 still playing of 5, one match short', [...played(3, 3), ...played(1, 2), { wins: 1, lastRound: 1 }], 3, false],
     // Two of seven left: the odd field of five still playing sat one round out each.
     ['5 still playing of 7, 5 rounds', [...played(5, 4), { losses: 2, lastRound: 2 }, { lastRound: 0 }], 5, true],
-    ['every entry left', [{ wins: 1, lastRound: 1 }, { losses: 1, lastRound: 1 }], 3, false],
+    [
+      'every entry left',
+      [
+        { wins: 1, lastRound: 1 },
+        { losses: 1, lastRound: 1 },
+      ],
+      3,
+      false,
+    ],
   ])('%s: %s', (_case, entries, rounds, expected) => {
     expect(isStandingsFinal(entries, rounds)).toBe(expected);
   });

@@ -45,7 +45,12 @@ export function CoinTossAlert({ visible, onOpen, onCancel }: CoinTossAlertProps)
 
 const styles = StyleSheet.create({
   card: { width: horizontalPercentage(84), backgroundColor: Colors.WHITE },
-  content: { paddingHorizontal: horizontalScale(20), paddingTop: horizontalScale(36), paddingBottom: horizontalScale(20), gap: horizontalScale(14) },
+  content: {
+    paddingHorizontal: horizontalScale(20),
+    paddingTop: horizontalScale(36),
+    paddingBottom: horizontalScale(20),
+    gap: horizontalScale(14),
+  },
   title: { color: Colors.TANGERINE, fontSize: horizontalScale(22), fontWeight: 'bold', textAlign: 'center' },
   text: { color: Colors.DIM_GRAY, fontSize: horizontalScale(16), textAlign: 'center' },
   button: { alignSelf: 'stretch', height: horizontalScale(44), borderRadius: horizontalScale(22) },

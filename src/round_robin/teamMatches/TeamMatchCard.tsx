@@ -11,9 +11,9 @@ import type { Tournament } from '@/games/Tournament';
 
 import { CourtLabelRow } from '../courts/CourtLabelRow';
 import { getCourtLabel } from '../courts/getCourtLabel';
-import { sideField, type Match, type Round } from '../rounds/Round';
-import { TeamMatchWrapper } from './TeamMatchWrapper';
+import { type Match, type Round, sideField } from '../rounds/Round';
 import { winnerTeamGround } from './teamMatchRules';
+import { TeamMatchWrapper } from './TeamMatchWrapper';
 
 export interface TeamMatchCardProps {
   match: Match;
@@ -28,7 +28,15 @@ export interface TeamMatchCardProps {
 const SIDE_NAMES = { [TeamGroundTypes.Home]: 'Home', [TeamGroundTypes.Opposing]: 'Opposing' } as const;
 
 /** A match between two teams on a round page: the court, both teams with their match scores, and the way into the sub-matches. */
-export function TeamMatchCard({ match, tournament, round, refreshMatches, refreshRound, refreshTournament, gameStatus }: TeamMatchCardProps) {
+export function TeamMatchCard({
+  match,
+  tournament,
+  round,
+  refreshMatches,
+  refreshRound,
+  refreshTournament,
+  gameStatus,
+}: TeamMatchCardProps) {
   const viewerUid = useUserContext().uid;
   const [generating, setGenerating] = useState(false);
   const isAdmin = !!gameStatus[GameStatuses.Admin];
@@ -63,7 +71,14 @@ export function TeamMatchCard({ match, tournament, round, refreshMatches, refres
       <CourtLabelRow
         label={courtLabel}
         canRename={isAdmin}
-        rename={{ refreshRound, refreshTournament, matchIndex: match.court, tournamentId: tournament.id, courtLabels: tournament.courtLabels, round }}
+        rename={{
+          refreshRound,
+          refreshTournament,
+          matchIndex: match.court,
+          tournamentId: tournament.id,
+          courtLabels: tournament.courtLabels,
+          round,
+        }}
         style={styles.courtRow}
       />
       <TeamMatchWrapper
@@ -100,7 +115,12 @@ export function TeamMatchCard({ match, tournament, round, refreshMatches, refres
 const styles = StyleSheet.create({
   card: { marginBottom: horizontalScale(16) },
   courtRow: { paddingHorizontal: horizontalScale(16) },
-  body: { backgroundColor: Colors.WHITE, borderTopWidth: horizontalScale(1), borderBottomWidth: horizontalScale(1), borderColor: Colors.WHISPER },
+  body: {
+    backgroundColor: Colors.WHITE,
+    borderTopWidth: horizontalScale(1),
+    borderBottomWidth: horizontalScale(1),
+    borderColor: Colors.WHISPER,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GameStatuses, type GameFormats } from '@/foundation/constants';
-import { Routes, type InfoScreensParamList } from '@/foundation/navigation';
+import { type GameFormats, GameStatuses } from '@/foundation/constants';
+import { type InfoScreensParamList, Routes } from '@/foundation/navigation';
 import { isFtpbType } from '@/games/formats';
 import type { GameStatusMap } from '@/games/gameAccess';
 import { Alert } from '@/platform/alert';

@@ -8,16 +8,16 @@ import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { Tournament } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
+import { ME } from '@/testing/world';
 
 import { TournamentRound } from '../roundPages/TournamentRound';
 import type { Match } from '../rounds/Round';
-import { TeamMatchWrapper } from './TeamMatchWrapper';
 import { isMatchPlayer, winnerTeamGround } from './teamMatchRules';
-import { ME } from '@/testing/world';
+import { TeamMatchWrapper } from './TeamMatchWrapper';
 
 const MILP = GameFormats.MinorLeaguePickleballRoundRobin;
 const FTPB = GameFormats.FlexTeamPickleballRoundRobin;
@@ -74,7 +74,15 @@ function teamWorld(type: string, match: DocumentData, mine: boolean): Record<str
 
 function RoundScreen({ route }: { route: { params: { type: string; status: GameStatusMap } } }) {
   const tournament = { id: 't1', gameId: 'g1', type: route.params.type } as Tournament;
-  return <TournamentRound roundId="1" tournamentInfo={tournament} refreshTournament={() => undefined} refreshToggle={false} gameStatus={route.params.status} />;
+  return (
+    <TournamentRound
+      roundId="1"
+      tournamentInfo={tournament}
+      refreshTournament={() => undefined}
+      refreshToggle={false}
+      gameStatus={route.params.status}
+    />
+  );
 }
 
 const SPECTATOR: GameStatusMap = { [GameStatuses.Admin]: false, [GameStatuses.Joined]: false };
@@ -96,7 +104,9 @@ function registerGenerate(fail?: string) {
     registerCallable(memory(), name, async (data) => {
       if (fail) throw new FunctionsError('internal', fail);
       const { firestore } = memory();
-      await firestore.updateDoc(firestore.doc(`tournaments/${data?.tournamentId}/rounds/${data?.roundId}/matches/${data?.matchId}`), { generatedAt: Timestamp.now() });
+      await firestore.updateDoc(firestore.doc(`tournaments/${data?.tournamentId}/rounds/${data?.roundId}/matches/${data?.matchId}`), {
+        generatedAt: Timestamp.now(),
+      });
       return null;
     });
   }
@@ -132,9 +142,11 @@ describe('the team-match card', () => {
     await openRound(MILP, {});
     await tapCard();
     await waitFor(() => expect(openedRoute()?.name).toBe(Routes.MLP_SUB_MATCHES_SCREEN));
-    expect(memory().functions.callsTo('tournament-milp-subMatches-generate').map((call) => call.data)).toEqual([
-      { tournamentId: 't1', roundId: '1', matchId: 'm1' },
-    ]);
+    expect(
+      memory()
+        .functions.callsTo('tournament-milp-subMatches-generate')
+        .map((call) => call.data),
+    ).toEqual([{ tournamentId: 't1', roundId: '1', matchId: 'm1' }]);
     expect(openedRoute()?.params).toEqual({ type: MILP, tournamentId: 't1', roundId: '1', matchId: 'm1' });
     expect(screen.queryByTestId('QuickNotePopupContainerTest')).toBeNull();
   });
@@ -155,7 +167,9 @@ describe('the team-match card', () => {
     await openRound(MILP, generated, { mine: true, status: PLAYER });
     await tapCard();
     expect(screen.getByTestId('PopupTitleTest')).toHaveTextContent('Quick Note:');
-    expect(screen.getByTestId('PopupSecondTextTest')).toHaveTextContent('Make sure to do a coin toss and fill out the questions, then start playing');
+    expect(screen.getByTestId('PopupSecondTextTest')).toHaveTextContent(
+      'Make sure to do a coin toss and fill out the questions, then start playing',
+    );
     await fireEvent.press(screen.getByTestId('CrossButton'));
     expect(screen.queryByTestId('QuickNotePopupContainerTest')).toBeNull();
     expect(openedRoute()?.name).toBe('ROUND');
@@ -221,9 +235,11 @@ describe('a team match opened from a bracket', () => {
     });
     await fireEvent.press(await screen.findByTestId('BracketViewMatches'));
     await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe(Routes.FTPB_SUB_MATCHES_SCREEN));
-    expect(memory().functions.callsTo('tournament-ftpb-subMatches-generate').map((call) => call.data)).toEqual([
-      { tournamentId: 'playoff1', roundId: '2', matchId: 'pm1' },
-    ]);
+    expect(
+      memory()
+        .functions.callsTo('tournament-ftpb-subMatches-generate')
+        .map((call) => call.data),
+    ).toEqual([{ tournamentId: 'playoff1', roundId: '2', matchId: 'pm1' }]);
     expect(memory().functions.callsTo('tournament-milp-subMatches-generate')).toEqual([]);
   });
 });

@@ -26,7 +26,10 @@ export function winnerTeamGround(match: Scored | null | undefined): TeamGroundTy
 }
 
 /** Whether the signed-in account holds a seat on either team; open seats and name-only players never match. */
-export function isMatchPlayer(match: Pick<Match, 'team1' | 'team2'> | null | undefined, uid: string = getCurrentUser()?.uid ?? ''): boolean {
+export function isMatchPlayer(
+  match: Pick<Match, 'team1' | 'team2'> | null | undefined,
+  uid: string = getCurrentUser()?.uid ?? '',
+): boolean {
   if (!uid || !match) return false;
   return [match.team1, match.team2].some((team) => (team?.players ?? []).some((player) => !!player && player.userId === uid));
 }

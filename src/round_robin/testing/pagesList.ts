@@ -16,6 +16,12 @@ export async function layOut() {
 export async function scrollTo(index: number) {
   const list = screen.getByTestId('RRPagesList');
   const size = { width: PAGE_WIDTH * list.props.data.length, height: 800 };
-  await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: PAGE_WIDTH * index, y: 0 }, contentSize: size, layoutMeasurement: { width: PAGE_WIDTH, height: 800 } } });
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: PAGE_WIDTH * index, y: 0 },
+      contentSize: size,
+      layoutMeasurement: { width: PAGE_WIDTH, height: 800 },
+    },
+  });
   for (let step = 0; step < 4; step += 1) await act(async () => jest.advanceTimersByTime(60));
 }

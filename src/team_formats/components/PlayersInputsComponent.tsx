@@ -1,14 +1,14 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Remove } from '@/dupr/icons/Remove';
 import { DuprIdInput } from '@/dupr/components/DuprIdInput';
+import { Remove } from '@/dupr/icons/Remove';
 import { UserRoles } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { isFtpbType } from '@/games/formats';
-import { MLPxRoleIndexTitles, type MLPxRoleIndexes } from '@/games/teamVocabulary';
+import { type MLPxRoleIndexes, MLPxRoleIndexTitles } from '@/games/teamVocabulary';
 import type { TeamSeat, Tournament } from '@/games/Tournament';
 
 import { withoutSeat } from '../teamForm';

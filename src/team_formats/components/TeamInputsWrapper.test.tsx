@@ -16,7 +16,9 @@ beforeEach(() => {
 
 async function openForm(props: Partial<TeamInputsWrapperProps> & { type: string; isDupr?: boolean }, me = {}) {
   const { type, isDupr, ...rest } = props;
-  const Form = () => <TeamInputsWrapper tournamentInfo={{ type: type as never, isDupr }} onTeamInput={(input) => results.push(input)} {...rest} />;
+  const Form = () => (
+    <TeamInputsWrapper tournamentInfo={{ type: type as never, isDupr }} onTeamInput={(input) => results.push(input)} {...rest} />
+  );
   await renderTeamScreen('Form', Form, {}, {}, me);
 }
 
@@ -29,7 +31,8 @@ describe('TeamInputsWrapper', () => {
     await openForm({ type: MILP });
     expect(screen.getByText('New Team Created!')).toBeTruthy();
     expect(screen.getByText('Enter your individual player names for your team of 4.')).toBeTruthy();
-    for (const label of ['Male Player 1', 'Male Player 2', 'Female Player 1', 'Female Player 2']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['Male Player 1', 'Male Player 2', 'Female Player 1', 'Female Player 2'])
+      expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Add Another Teammate')).toBeNull();
     expect(screen.queryByTestId('RemoveTeammateButton')).toBeNull();
   });
@@ -45,8 +48,20 @@ describe('TeamInputsWrapper', () => {
     expect(names().map((input) => input.props.value)).toEqual(['Bob', '']);
   });
 
-  it.each<[string, Partial<TeamInputsWrapperProps> & { type: string; isDupr?: boolean }, (() => Promise<void>) | null, Omit<TeamInput, 'teamName'>]>([
-    ['MiLP with the own seat hidden and nothing typed', { type: MILP, shouldHideInput: true, selectedRole: 2 }, null, { teamPlayers: [null, null, null, null], playerIndex: 2 }],
+  it.each<
+    [
+      string,
+      Partial<TeamInputsWrapperProps> & { type: string; isDupr?: boolean },
+      (() => Promise<void>) | null,
+      Omit<TeamInput, 'teamName'>,
+    ]
+  >([
+    [
+      'MiLP with the own seat hidden and nothing typed',
+      { type: MILP, shouldHideInput: true, selectedRole: 2 },
+      null,
+      { teamPlayers: [null, null, null, null], playerIndex: 2 },
+    ],
     ['FTPB with the own seat hidden and nothing typed', { type: FTPB, shouldHideInput: true }, null, { teamPlayers: [], playerIndex: 0 }],
     [
       'FTPB with the first and third seats named',
@@ -55,7 +70,13 @@ describe('TeamInputsWrapper', () => {
         await type(0, 'Ann');
         await type(2, 'Cid');
       },
-      { teamPlayers: [{ name: 'Ann', role: 0 }, { name: 'Cid', role: 1 }], playerIndex: 0 },
+      {
+        teamPlayers: [
+          { name: 'Ann', role: 0 },
+          { name: 'Cid', role: 1 },
+        ],
+        playerIndex: 0,
+      },
     ],
     [
       'FTPB with seat 0 hidden and two teammates',
@@ -64,7 +85,13 @@ describe('TeamInputsWrapper', () => {
         await type(0, 'Bob');
         await type(1, 'Cid');
       },
-      { teamPlayers: [{ name: 'Bob', role: 0 }, { name: 'Cid', role: 1 }], playerIndex: 0 },
+      {
+        teamPlayers: [
+          { name: 'Bob', role: 0 },
+          { name: 'Cid', role: 1 },
+        ],
+        playerIndex: 0,
+      },
     ],
     [
       'MiLP: a name typed and erased stays, an FTPB one would not',

@@ -12,9 +12,9 @@ import {
   seatWithDuprId,
   seatWithName,
   TEAM_SIZE_CAP_MESSAGE,
+  type TeamInput,
   teamPlayersOf,
   withTeammate,
-  type TeamInput,
 } from '../teamForm';
 import { AddTeammateButton } from './AddTeammateButton';
 import { PlayersInputsComponent } from './PlayersInputsComponent';
@@ -66,7 +66,11 @@ export function TeamInputsWrapper({
 
   const onPressCreate = () => {
     if (!allowed) return;
-    onTeamInput({ teamName: cleanTypedText(teamName, NAME_MAX_LENGTH), teamPlayers: teamPlayersOf(players, type), playerIndex: selectedRole });
+    onTeamInput({
+      teamName: cleanTypedText(teamName, NAME_MAX_LENGTH),
+      teamPlayers: teamPlayersOf(players, type),
+      playerIndex: selectedRole,
+    });
   };
 
   return (

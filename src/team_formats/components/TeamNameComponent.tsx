@@ -15,13 +15,7 @@ export function TeamNameComponent({ teamName, setTeamName }: TeamNameComponentPr
       <Text style={styles.lead}>
         Please enter <Text style={styles.strong}>Team Name.</Text>
       </Text>
-      <CustomTextInput
-        testID="TeamNameInput"
-        label="Team Name"
-        value={teamName}
-        onChangeText={setTeamName}
-        autoCapitalize="words"
-      />
+      <CustomTextInput testID="TeamNameInput" label="Team Name" value={teamName} onChangeText={setTeamName} autoCapitalize="words" />
     </View>
   );
 }

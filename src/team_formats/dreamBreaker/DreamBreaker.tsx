@@ -38,7 +38,18 @@ const LINE_UP_ROWS = TieBreakLineupSize[GameFormats.MinorLeaguePickleballRoundRo
 const trimmedOrAbsent = (name: string | undefined) => name?.trimEnd() || undefined;
 
 /** The MiLP tie-breaker: its two scores, the line-up button and both line-ups. */
-export function DreamBreaker({ match, subMatches, tournamentId, roundId, matchId, refresh, openAlert, isSpectator, isEdit, tournamentType }: DreamBreakerProps) {
+export function DreamBreaker({
+  match,
+  subMatches,
+  tournamentId,
+  roundId,
+  matchId,
+  refresh,
+  openAlert,
+  isSpectator,
+  isEdit,
+  tournamentType,
+}: DreamBreakerProps) {
   if (!showsTieBreaker(match, subMatches)) return null;
   const lineUp1 = lineUpOf(match, TeamGroundTypes.Home) ?? [];
   const lineUp2 = lineUpOf(match, TeamGroundTypes.Opposing) ?? [];
@@ -87,5 +98,11 @@ const styles = StyleSheet.create({
   block: { width: '100%', gap: horizontalScale(12) },
   button: { alignItems: 'center' },
   caption: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(14) },
-  table: { borderRadius: horizontalScale(10), borderWidth: horizontalScale(1), borderColor: Colors.WHISPER, backgroundColor: Colors.WHITE, overflow: 'hidden' },
+  table: {
+    borderRadius: horizontalScale(10),
+    borderWidth: horizontalScale(1),
+    borderColor: Colors.WHISPER,
+    backgroundColor: Colors.WHITE,
+    overflow: 'hidden',
+  },
 });

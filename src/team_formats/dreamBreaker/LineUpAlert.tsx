@@ -135,7 +135,17 @@ export interface LineUpAlertProps {
 }
 
 /** One side picks its tie-break line-up by tapping its players in order. */
-export function LineUpAlert({ visible, tournamentId, roundId, matchId, match, teamGround, onCancel, firstToSeeTeamGround, refresh }: LineUpAlertProps) {
+export function LineUpAlert({
+  visible,
+  tournamentId,
+  roundId,
+  matchId,
+  match,
+  teamGround,
+  onCancel,
+  firstToSeeTeamGround,
+  refresh,
+}: LineUpAlertProps) {
   const [newLineUp, setNewLineUp] = useState<TeamPlayer[]>([]);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
@@ -186,12 +196,25 @@ const styles = StyleSheet.create({
   header: { gap: horizontalScale(8), paddingRight: horizontalScale(20) },
   title: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(22) },
   instruction: { color: Colors.DIM_GRAY, fontSize: horizontalScale(14) },
-  opponent: { borderRadius: horizontalScale(8), backgroundColor: Colors.PALE_ORANGE, padding: horizontalScale(12), gap: horizontalScale(6) },
+  opponent: {
+    borderRadius: horizontalScale(8),
+    backgroundColor: Colors.PALE_ORANGE,
+    padding: horizontalScale(12),
+    gap: horizontalScale(6),
+  },
   opponentTitle: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(13) },
   opponentRow: { color: Colors.COD_GRAY, fontSize: horizontalScale(14) },
   players: { gap: horizontalScale(4) },
   playerRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(12), minHeight: horizontalScale(40) },
-  marker: { width: MARKER, height: MARKER, borderRadius: MARKER / 2, borderWidth: horizontalScale(1.5), borderColor: Colors.DIM_GRAY, alignItems: 'center', justifyContent: 'center' },
+  marker: {
+    width: MARKER,
+    height: MARKER,
+    borderRadius: MARKER / 2,
+    borderWidth: horizontalScale(1.5),
+    borderColor: Colors.DIM_GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pickedMarker: { borderColor: Colors.TANGERINE },
   markerText: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(13) },
   playerName: { color: Colors.COD_GRAY, fontSize: horizontalScale(15), flexShrink: 1 },

@@ -34,7 +34,13 @@ export function LineupRow({ index, name1, name2, testID }: LineupRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: horizontalScale(36), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.GRAY_77 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: horizontalScale(36),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.GRAY_77,
+  },
   half: { flex: 1, paddingHorizontal: horizontalScale(10), paddingVertical: horizontalScale(8) },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.GRAY_77 },
   text: { color: Colors.COD_GRAY, fontSize: horizontalScale(14) },

@@ -29,7 +29,16 @@ export interface TieBreakScoreRowProps {
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Both tie-break scores around the title, each box opening the score dialog of its side. */
-export function TieBreakScoreRow({ match, tournamentId, roundId, matchId, tournamentType, refresh, isSpectator, dialogTitle }: TieBreakScoreRowProps) {
+export function TieBreakScoreRow({
+  match,
+  tournamentId,
+  roundId,
+  matchId,
+  tournamentType,
+  refresh,
+  isSpectator,
+  dialogTitle,
+}: TieBreakScoreRowProps) {
   const [side, setSide] = useState<TeamGroundTypes>(TeamGroundTypes.Home);
   const [open, setOpen] = useState(false);
   const leader = tieBreakLeader(match.tieBreak);

@@ -19,10 +19,18 @@ const { Home, Opposing } = TeamGroundTypes;
 const seat = (name: string, role: number, userId?: string) => ({ name, role, ...(userId ? { userId } : {}) });
 const ACES = [seat('Al ', 0, 'al'), seat('Ben', 1), seat('Cat', 2), seat('Dee', 3)];
 const BOLTS = [seat('Eve', 0, 'eve'), seat('Fox', 1), null, seat('Gia', 3)];
-const MATCH: TeamMatch = { team1: { teamName: 'Aces  ', players: ACES }, team2: { teamName: 'Bolts', players: BOLTS }, score1: 2, score2: 2 };
+const MATCH: TeamMatch = {
+  team1: { teamName: 'Aces  ', players: ACES },
+  team2: { teamName: 'Bolts', players: BOLTS },
+  score1: 2,
+  score2: 2,
+};
 const LINE_UP = 'tournament-team-tieBreakLineUp-update';
 
-const calls = () => memoryPlatform().functions.callsTo(LINE_UP).map((call) => call.data);
+const calls = () =>
+  memoryPlatform()
+    .functions.callsTo(LINE_UP)
+    .map((call) => call.data);
 const player = (seatIndex: number) => screen.getByTestId(`SelectablePlayer-${seatIndex}`);
 /** Each seat's marker number, or '' when not picked. */
 const markers = () =>
@@ -84,14 +92,36 @@ describe('DreamBreaker line-up table', () => {
     const { rerender } = await render({ isEdit, openAlert });
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(openAlert).toHaveBeenCalledTimes(1);
-    await rerender(<DreamBreaker match={MATCH} subMatches={[]} tournamentId="t1" roundId="1" matchId="m1" refresh={jest.fn()} openAlert={openAlert} isSpectator isEdit={isEdit} />);
+    await rerender(
+      <DreamBreaker
+        match={MATCH}
+        subMatches={[]}
+        tournamentId="t1"
+        roundId="1"
+        matchId="m1"
+        refresh={jest.fn()}
+        openAlert={openAlert}
+        isSpectator
+        isEdit={isEdit}
+      />,
+    );
     expect(screen.queryByTestId('TieBreakLineUpButton')).toBeNull();
     expect(screen.getByText('TIE-BREAKER LINE-UPS')).toBeTruthy();
   });
 });
 
 /** The dialog as the screen holds it: a button sets the side, closing clears it. */
-function Dialog({ match = MATCH, side, firstToSee = Home, refresh = jest.fn() }: { match?: TeamMatch; side: TeamGroundTypes; firstToSee?: TeamGroundTypes; refresh?: () => void }) {
+function Dialog({
+  match = MATCH,
+  side,
+  firstToSee = Home,
+  refresh = jest.fn(),
+}: {
+  match?: TeamMatch;
+  side: TeamGroundTypes;
+  firstToSee?: TeamGroundTypes;
+  refresh?: () => void;
+}) {
   const [teamGround, setTeamGround] = useState<TeamGroundTypes | undefined>(undefined);
   return (
     <>
@@ -148,7 +178,9 @@ describe('LineUpAlert', () => {
     expect(doneButton()).toBeEnabled();
     await done();
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
-    expect(calls()).toEqual([{ tournamentId: 't1', roundId: '1', matchId: 'm1', newLineUp: [BOLTS[3], BOLTS[0], BOLTS[1]], teamGround: Opposing }]);
+    expect(calls()).toEqual([
+      { tournamentId: 't1', roundId: '1', matchId: 'm1', newLineUp: [BOLTS[3], BOLTS[0], BOLTS[1]], teamGround: Opposing },
+    ]);
     expect(screen.queryByText('Tie Breaker Line-up')).toBeNull();
     expect(screen.getByTestId('Side')).toHaveTextContent('none');
   });

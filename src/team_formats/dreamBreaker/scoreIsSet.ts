@@ -14,7 +14,10 @@ type ShowRuleMatch = Pick<TeamMatch, 'score1' | 'score2' | 'tieBreak'>;
  * scored on both sides. An absent team score counts as 1 on the left and 2 on the right, so a
  * match without scores is never level.
  */
-export function showsTieBreaker(match: ShowRuleMatch | null | undefined, subMatches: readonly Pick<SubMatch, 'score1' | 'score2'>[]): boolean {
+export function showsTieBreaker(
+  match: ShowRuleMatch | null | undefined,
+  subMatches: readonly Pick<SubMatch, 'score1' | 'score2'>[],
+): boolean {
   if (!match) return false;
   if (match.tieBreak) return true;
   const left = scoreIsSet(match.score1) ? match.score1 : 1;

@@ -2,17 +2,17 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testi
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { registerTeamMatchHandlers } from '@/demo/handlers/teamMatches';
 import { GameFormats } from '@/foundation/constants';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
-import { memoryPlatform } from '@/platform/memory';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 import { FunctionsError } from '@/platform/functions';
+import { memoryPlatform } from '@/platform/memory';
 
 import { TieBreaker } from '../rules/TieBreaker';
 import type { SubMatch } from '../teamMatch/SubMatch';
-import { useMatch, useSubMatches, type TeamMatch } from '../teamMatch/teamMatchReads';
+import { type TeamMatch, useMatch, useSubMatches } from '../teamMatch/teamMatchReads';
 import { renderAsViewer } from '../testing/renderAsViewer';
 import { DreamBreaker, type DreamBreakerProps } from './DreamBreaker';
 
@@ -41,7 +41,16 @@ function Stored({ Block, tournamentType = MILP, isSpectator = false }: { Block: 
   const [subMatches] = useSubMatches('t1', '1', 'm1');
   if (!match) return null;
   return (
-    <Block match={match} subMatches={subMatches} tournamentId="t1" roundId="1" matchId="m1" tournamentType={tournamentType} refresh={refresh} isSpectator={isSpectator} />
+    <Block
+      match={match}
+      subMatches={subMatches}
+      tournamentId="t1"
+      roundId="1"
+      matchId="m1"
+      tournamentType={tournamentType}
+      refresh={refresh}
+      isSpectator={isSpectator}
+    />
   );
 }
 
@@ -68,7 +77,17 @@ describe.each(BLOCKS)('%s', (name, Block) => {
     renderAsViewer(
       'al',
       <>
-        <Block match={{ ...TEAMS, ...match }} subMatches={subMatches as SubMatch[]} tournamentId="t1" roundId="1" matchId="m1" tournamentType={MILP} refresh={jest.fn()} isSpectator={false} {...props} />
+        <Block
+          match={{ ...TEAMS, ...match }}
+          subMatches={subMatches as SubMatch[]}
+          tournamentId="t1"
+          roundId="1"
+          matchId="m1"
+          tournamentType={MILP}
+          refresh={jest.fn()}
+          isSpectator={false}
+          {...props}
+        />
         <Text testID="Drawn" />
       </>,
       'Drawn',
@@ -105,7 +124,16 @@ describe.each(BLOCKS)('%s', (name, Block) => {
     expect(box(1)).toBeDisabled();
     await rerender(
       <>
-        <Block match={{ ...TEAMS, score1: 2, score2: 2 }} subMatches={ALL_SCORED as SubMatch[]} tournamentId="t1" roundId="1" matchId="m1" tournamentType={undefined} refresh={jest.fn()} isSpectator={false} />
+        <Block
+          match={{ ...TEAMS, score1: 2, score2: 2 }}
+          subMatches={ALL_SCORED as SubMatch[]}
+          tournamentId="t1"
+          roundId="1"
+          matchId="m1"
+          tournamentType={undefined}
+          refresh={jest.fn()}
+          isSpectator={false}
+        />
         <Text testID="Drawn" />
       </>,
     );
@@ -123,9 +151,11 @@ describe.each(BLOCKS)('%s', (name, Block) => {
     await fireEvent.press(screen.getByText('Set'));
     await waitFor(() => expect(box(2)).toHaveAccessibleName('Opposing tie-break score: 11'));
     expect(screen.queryByText('Input score')).toBeNull();
-    expect(memoryPlatform().functions.callsTo('tournament-team-tieBreakScore-update').map((call) => call.data)).toEqual([
-      { tournamentId: 't1', roundId: '1', matchId: 'm1', score2: 11 },
-    ]);
+    expect(
+      memoryPlatform()
+        .functions.callsTo('tournament-team-tieBreakScore-update')
+        .map((call) => call.data),
+    ).toEqual([{ tournamentId: 't1', roundId: '1', matchId: 'm1', score2: 11 }]);
   });
 
   it('says why a refused score was not stored, re-reads and keeps the stored one', async () => {
@@ -146,7 +176,16 @@ describe.each(BLOCKS)('%s', (name, Block) => {
 });
 
 it('titles the score dialog with the team name trimmed in the MiLP block and as stored in the FTPB one', async () => {
-  const props = { match: { ...TEAMS, score1: 2, score2: 2 }, subMatches: [], tournamentId: 't1', roundId: '1', matchId: 'm1', tournamentType: MILP, refresh: jest.fn(), isSpectator: false };
+  const props = {
+    match: { ...TEAMS, score1: 2, score2: 2 },
+    subMatches: [],
+    tournamentId: 't1',
+    roundId: '1',
+    matchId: 'm1',
+    tournamentType: MILP,
+    refresh: jest.fn(),
+    isSpectator: false,
+  };
   const { rerender } = await renderAsViewer('al', <DreamBreaker {...props} openAlert={jest.fn()} isEdit={false} />, 'DreamBreaker');
   await fireEvent.press(box(1));
   expect(screen.getByText('Score (Aces)', exactly)).toBeTruthy();

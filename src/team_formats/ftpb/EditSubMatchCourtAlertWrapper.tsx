@@ -20,7 +20,16 @@ export interface EditSubMatchCourtAlertWrapperProps {
  * everywhere. Whatever the answer, the dialog closes and the screen reads again; the options
  * step then tells a failure.
  */
-export function EditSubMatchCourtAlertWrapper({ visible, onCancel, refresh, court, tournamentId, roundId, matchId, subMatchId }: EditSubMatchCourtAlertWrapperProps) {
+export function EditSubMatchCourtAlertWrapper({
+  visible,
+  onCancel,
+  refresh,
+  court,
+  tournamentId,
+  roundId,
+  matchId,
+  subMatchId,
+}: EditSubMatchCourtAlertWrapperProps) {
   return (
     <EditCourtAlertSteps
       visible={visible}

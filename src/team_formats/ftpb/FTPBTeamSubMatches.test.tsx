@@ -77,7 +77,12 @@ describe('FTPBTeamSubMatchesComponent', () => {
     const subs = [sub('s1', 1), sub('s2', 2, { courtLabel: 'Stadium' }), sub('s5', 5), sub('s7', 7, { courtLabel: '' })];
     const tournament = { id: 't1', type: FTPB, subMatchCourtLabels: { '2': 'Center', '7': 'Back Court' } };
     await renderAsViewer('bo', list({ subMatches: subs, tournament }), 'FTPBTeamSubMatches');
-    expect(['s1', 's2', 's5', 's7'].map((id) => within(name(id)).getByText(/./).props.children)).toEqual(['1ST MATCH', 'STADIUM', '3RD MATCH', 'BACK COURT']);
+    expect(['s1', 's2', 's5', 's7'].map((id) => within(name(id)).getByText(/./).props.children)).toEqual([
+      '1ST MATCH',
+      'STADIUM',
+      '3RD MATCH',
+      'BACK COURT',
+    ]);
   });
 
   it('shows a side with one chosen player as the name, "/" and "Unknown", the other side waiting without a score box', async () => {
@@ -98,14 +103,22 @@ describe('FTPBTeamSubMatchesComponent', () => {
     ['an Opposing player, side 2 chosen and side 1 empty', false, Opposing, { team2: { players: [BO, null] } }, 'Edit Players'],
   ])('titles the players button for %s', async (_, hasGameAdminRights, teamGround, fields, title) => {
     const onPressSelectPlayers = jest.fn();
-    await renderAsViewer('ann', list({ hasGameAdminRights, teamGround, subMatches: [sub('s1', 1, fields)], onPressSelectPlayers }), 'FTPBTeamSubMatches');
+    await renderAsViewer(
+      'ann',
+      list({ hasGameAdminRights, teamGround, subMatches: [sub('s1', 1, fields)], onPressSelectPlayers }),
+      'FTPBTeamSubMatches',
+    );
     expect(playersButton('s1')).toHaveAccessibleName(title);
     await fireEvent.press(playersButton('s1')!);
     expect(onPressSelectPlayers).toHaveBeenCalledWith('s1');
   });
 
   it('gives a spectator no players button, no score dialog and a name that does not open the rename', async () => {
-    await renderAsViewer('stranger', list({ isSpectator: true, subMatches: [sub('s1', 1, { team1: { players: [ANN, BO] }, score1: 3 })] }), 'FTPBTeamSubMatches');
+    await renderAsViewer(
+      'stranger',
+      list({ isSpectator: true, subMatches: [sub('s1', 1, { team1: { players: [ANN, BO] }, score1: 3 })] }),
+      'FTPBTeamSubMatches',
+    );
     expect(playersButton('s1')).toBeNull();
     expect(box('s1', 1)).toBeDisabled();
     expect(name('s1')).toBeDisabled();
@@ -130,12 +143,21 @@ describe('FTPBTeamSubMatchesComponent', () => {
     registerCallable(memoryPlatform(), 'dupr-score-verify', () => null);
     const refresh = jest.fn();
     const scored = sub('s1', 1, { team1: { players: [ANN, null] }, team2: { players: [BO, null] }, score1: 11, score2: 5 });
-    await renderAsViewer('ann', list({ tournament: { id: 't1', type: FTPB, isDupr: true }, subMatches: [scored], refresh }), 'FTPBTeamSubMatches');
+    await renderAsViewer(
+      'ann',
+      list({ tournament: { id: 't1', type: FTPB, isDupr: true }, subMatches: [scored], refresh }),
+      'FTPBTeamSubMatches',
+    );
     await fireEvent.press(screen.getByTestId('FTPBSubMatchCard-s1-verify'));
     expect(screen.getByTestId('FTPBSubMatchCard-s1-side1-copy')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('VerifyScoresButton'));
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
-    expect(memoryPlatform().functions.callsTo('dupr-score-verify')[0]?.data).toEqual({ tournamentId: 't1', matchId: 'm1', roundId: '1', subMatchId: 's1' });
+    expect(memoryPlatform().functions.callsTo('dupr-score-verify')[0]?.data).toEqual({
+      tournamentId: 't1',
+      matchId: 'm1',
+      roundId: '1',
+      subMatchId: 's1',
+    });
   });
 
   it('sends one side’s score for the sub-match and refreshes; a refused one is told and nothing is re-read', async () => {
@@ -151,9 +173,11 @@ describe('FTPBTeamSubMatchesComponent', () => {
     await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), '11');
     await fireEvent.press(screen.getByText('Set'));
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
-    expect(memoryPlatform().functions.callsTo('tournament-team-subMatchScore-update').map((call) => call.data)).toEqual([
-      { tournamentId: 't1', roundId: '1', matchId: 'm1', subMatchId: 's1', score2: 11 },
-    ]);
+    expect(
+      memoryPlatform()
+        .functions.callsTo('tournament-team-subMatchScore-update')
+        .map((call) => call.data),
+    ).toEqual([{ tournamentId: 't1', roundId: '1', matchId: 'm1', subMatchId: 's1', score2: 11 }]);
     refuse = true;
     await fireEvent.press(box('s1', 1));
     await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), '9');
@@ -170,7 +194,11 @@ describe('renaming a sub-match', () => {
   const UPDATE_ALL = 'tournament-ftpb-subMatches-updateCourtLabel';
 
   async function rename(option: 'This Round Only' | 'All Rounds', refresh: () => void) {
-    await renderAsViewer('host', list({ hasGameAdminRights: true, subMatches: [sub('s1', 1), sub('s2', 2), sub('s5', 5)], refresh }), 'FTPBTeamSubMatches');
+    await renderAsViewer(
+      'host',
+      list({ hasGameAdminRights: true, subMatches: [sub('s1', 1), sub('s2', 2), sub('s5', 5)], refresh }),
+      'FTPBTeamSubMatches',
+    );
     await fireEvent.press(name('s5'));
     expect(screen.getByText('Court 5 is')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('UpdateCourtNameInputTest'), 'Back Court ');

@@ -7,7 +7,12 @@ export enum MLPxCourtLabels {
 }
 
 /** The labels in list order: position 1 first. */
-export const MLPX_COURT_LABELS: readonly MLPxCourtLabels[] = [MLPxCourtLabels.Female, MLPxCourtLabels.Male, MLPxCourtLabels.Mixed1, MLPxCourtLabels.Mixed2];
+export const MLPX_COURT_LABELS: readonly MLPxCourtLabels[] = [
+  MLPxCourtLabels.Female,
+  MLPxCourtLabels.Male,
+  MLPxCourtLabels.Mixed1,
+  MLPxCourtLabels.Mixed2,
+];
 
 /** The label of the card at 0-based `index`; none from the fifth on. */
 export const courtLabelAt = (labels: readonly string[], index: number): string | undefined => labels[index];

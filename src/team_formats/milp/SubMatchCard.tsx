@@ -181,7 +181,13 @@ export function SubMatchCard({
 const styles = StyleSheet.create({
   holder: { width: '100%', gap: horizontalScale(6) },
   label: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(14) },
-  card: { borderRadius: horizontalScale(10), borderWidth: horizontalScale(1), borderColor: Colors.WHISPER, overflow: 'visible', backgroundColor: Colors.WHITE },
+  card: {
+    borderRadius: horizontalScale(10),
+    borderWidth: horizontalScale(1),
+    borderColor: Colors.WHISPER,
+    overflow: 'visible',
+    backgroundColor: Colors.WHITE,
+  },
   copy: { borderRadius: horizontalScale(10), borderWidth: horizontalScale(1), borderColor: Colors.WHISPER },
   row: {
     flexDirection: 'row',
@@ -191,7 +197,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(12),
     paddingVertical: horizontalScale(8),
   },
-  homeRow: { backgroundColor: Colors.QUARTER_SOLITAIRE, borderTopLeftRadius: horizontalScale(10), borderTopRightRadius: horizontalScale(10) },
+  homeRow: {
+    backgroundColor: Colors.QUARTER_SOLITAIRE,
+    borderTopLeftRadius: horizontalScale(10),
+    borderTopRightRadius: horizontalScale(10),
+  },
   names: { flex: 1, color: Colors.COD_GRAY, fontSize: horizontalScale(14), marginRight: horizontalScale(10) },
   viewerName: { color: Colors.PACIFIC_BLUE },
   waiting: { color: Colors.GRAY, fontSize: horizontalScale(14) },

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
 
 import type { SubMatch } from '../teamMatch/SubMatch';
-import type { TeamMatch } from '../teamMatch/teamMatchReads';
 import { subMatchScoreInput } from '../teamMatch/subMatchScoreInput';
+import type { TeamMatch } from '../teamMatch/teamMatchReads';
 import { MLPX_COURT_LABELS } from './MLPxCourtLabels';
 import { SubMatchCard, type SubMatchTournament } from './SubMatchCard';
 

@@ -21,7 +21,13 @@ export function WaitAlert({ visible, onClose, title, body }: WaitAlertProps) {
           {title}
         </Text>
         <Text style={styles.body}>{body}</Text>
-        <GradientButton testID="WaitAlertDoneButton" accessibilityLabel="Done" colors={[Colors.LIGHT_TANGERINE, '#EF7D00']} onPress={onClose} style={styles.button}>
+        <GradientButton
+          testID="WaitAlertDoneButton"
+          accessibilityLabel="Done"
+          colors={[Colors.LIGHT_TANGERINE, '#EF7D00']}
+          onPress={onClose}
+          style={styles.button}
+        >
           <Text style={styles.buttonLabel}>Done</Text>
         </GradientButton>
       </View>
@@ -31,7 +37,12 @@ export function WaitAlert({ visible, onClose, title, body }: WaitAlertProps) {
 
 const styles = StyleSheet.create({
   card: { width: horizontalPercentage(84) },
-  content: { paddingHorizontal: horizontalScale(16), paddingTop: horizontalScale(36), paddingBottom: horizontalScale(20), gap: horizontalScale(14) },
+  content: {
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: horizontalScale(36),
+    paddingBottom: horizontalScale(20),
+    gap: horizontalScale(14),
+  },
   title: { color: Colors.TANGERINE, fontWeight: 'bold', fontSize: horizontalScale(22), textAlign: 'center' },
   body: { color: Colors.DIM_GRAY, fontSize: horizontalScale(16), textAlign: 'center' },
   button: { width: '100%', height: horizontalScale(44), borderRadius: horizontalScale(22) },

@@ -125,7 +125,10 @@ describe('TeamSubMatchesComponent', () => {
     await fireEvent.press(screen.getByText('Set'));
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     expect(memoryPlatform().functions.calls.map(({ name, data }) => ({ name, data }))).toEqual([
-      { name: 'tournament-team-subMatchScore-update', data: { tournamentId: 't1', roundId: '1', matchId: 'm1', subMatchId: 's1', score2: 11 } },
+      {
+        name: 'tournament-team-subMatchScore-update',
+        data: { tournamentId: 't1', roundId: '1', matchId: 'm1', subMatchId: 's1', score2: 11 },
+      },
     ]);
   });
 
@@ -162,7 +165,11 @@ describe('DUPR verification on a sub-match', () => {
   });
 
   it('shows grey badges and no button with one score missing, nothing without DUPR', async () => {
-    const { rerender } = await renderAsViewer('ann', list({ tournament: dupr, subMatches: [sub('s1', 1, { score1: 11 })] }), 'TeamSubMatches');
+    const { rerender } = await renderAsViewer(
+      'ann',
+      list({ tournament: dupr, subMatches: [sub('s1', 1, { score1: 11 })] }),
+      'TeamSubMatches',
+    );
     expect(screen.getByTestId('SubMatchCard-s1-side2-verified')).toHaveAccessibleName('Score not verified');
     expect(screen.queryByTestId('SubMatchCard-s1-verify')).toBeNull();
     await rerender(list({ subMatches: [sub('s1', 1, scored)] }));
@@ -178,6 +185,11 @@ describe('DUPR verification on a sub-match', () => {
     expect(screen.getByTestId('SubMatchCard-s1-side1-copy')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('VerifyScoresButton'));
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
-    expect(memoryPlatform().functions.callsTo('dupr-score-verify')[0]?.data).toEqual({ tournamentId: 't1', matchId: 'm1', roundId: '1', subMatchId: 's1' });
+    expect(memoryPlatform().functions.callsTo('dupr-score-verify')[0]?.data).toEqual({
+      tournamentId: 't1',
+      matchId: 'm1',
+      roundId: '1',
+      subMatchId: 's1',
+    });
   });
 });

@@ -2,9 +2,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { useTeamGroundToSelectMixedDoubles } from './teamMatchTurnHooks';
-import { signedIn } from '@/testing/world';
 
 const { Home, Opposing } = TeamGroundTypes;
 const MATCH = 'tournaments/t1/rounds/1/matches/m1';
@@ -13,7 +13,11 @@ const seat = (name: string, userId?: string) => ({ name, role: 0, ...(userId ? {
 function world(uid: string) {
   const { firestore } = memoryPlatform();
   firestore.seedMany({
-    [MATCH]: { court: 1, team1: { teamName: 'Aces', players: [seat('Ann', 'ann')] }, team2: { teamName: 'Bolts', players: [seat('Bo', 'bo')] } },
+    [MATCH]: {
+      court: 1,
+      team1: { teamName: 'Aces', players: [seat('Ann', 'ann')] },
+      team2: { teamName: 'Bolts', players: [seat('Bo', 'bo')] },
+    },
     // The Home side picks first (Opposing sees the mixed team first); its mixed pairs are still open.
     [`${MATCH}/subTeams1/3`]: { players: [null, null] },
   });

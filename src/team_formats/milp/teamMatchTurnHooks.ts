@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { MLPxSubSeeds, type TeamGroundTypes } from '@/games/teamVocabulary';
 import { otherSide } from '@/round_robin/rounds/Round';
 
-import type { TeamMatch } from '../teamMatch/teamMatchReads';
 import { subTeamIsEmpty, useSubTeam } from '../mixedDoubles/SubTeam';
+import type { TeamMatch } from '../teamMatch/teamMatchReads';
 import { pickingTurn } from './teamMatchTurns';
 import { useUsersTeamGround } from './useUsersTeamGround';
 
@@ -43,7 +43,13 @@ export function useTeamGroundToEditLineUp(
  * counts as empty). Read again whenever the side or the reload key changes; until the answers
  * the side counts as pending.
  */
-function useFirstPickerPending(tournamentId: string, roundId: string, matchId: string, firstPicker: TeamGroundTypes | undefined, reloadKey: unknown): boolean {
+function useFirstPickerPending(
+  tournamentId: string,
+  roundId: string,
+  matchId: string,
+  firstPicker: TeamGroundTypes | undefined,
+  reloadKey: unknown,
+): boolean {
   const mixed1 = useSubTeam(tournamentId, roundId, matchId, firstPicker, MLPxSubSeeds.Mixed1, reloadKey);
   const mixed2 = useSubTeam(tournamentId, roundId, matchId, firstPicker, MLPxSubSeeds.Mixed2, reloadKey);
   return [mixed1, mixed2].every((pair) => !pair || subTeamIsEmpty(pair));

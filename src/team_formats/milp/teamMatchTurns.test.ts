@@ -5,11 +5,11 @@ import {
   lineUpDispatch,
   MIXED_FIRST_MISSING,
   mixedDoublesDispatch,
+  type PickingAction,
   pickingTurn,
   SINGLES_FIRST_MISSING,
   WAIT_FOR_LINE_UP,
   WAIT_FOR_MIXED_DOUBLES,
-  type PickingAction,
 } from './teamMatchTurns';
 
 const { Home, Opposing } = TeamGroundTypes;
@@ -77,10 +77,17 @@ describe('picking turns and the two picking buttons', () => {
     expect(pickingTurn({ seesFirst, firstDone, usersTeamGround, isAdmin })).toBe(turn);
     const question = { seesFirst, bothSelected: false, turn, usersTeamGround, isAdmin };
     const isSpectator = viewer === 'no side';
-    expect(shown(mixedDoublesDispatch(question), MIXED_FIRST_MISSING, WAIT_FOR_MIXED_DOUBLES, ChooseTeamGroundPurposes.MixedDoubles)).toBe(expected);
-    expect(shown(lineUpDispatch({ ...question, matchLoaded: true, isSpectator }), SINGLES_FIRST_MISSING, WAIT_FOR_LINE_UP, ChooseTeamGroundPurposes.LineUps)).toBe(
-      isSpectator ? 'nothing' : expected,
+    expect(shown(mixedDoublesDispatch(question), MIXED_FIRST_MISSING, WAIT_FOR_MIXED_DOUBLES, ChooseTeamGroundPurposes.MixedDoubles)).toBe(
+      expected,
     );
+    expect(
+      shown(
+        lineUpDispatch({ ...question, matchLoaded: true, isSpectator }),
+        SINGLES_FIRST_MISSING,
+        WAIT_FOR_LINE_UP,
+        ChooseTeamGroundPurposes.LineUps,
+      ),
+    ).toBe(isSpectator ? 'nothing' : expected);
   });
 
   it.each<[Viewer, Shown]>([
@@ -91,12 +98,31 @@ describe('picking turns and the two picking buttons', () => {
     const { isAdmin, usersTeamGround } = viewers[viewer];
     const turn = pickingTurn({ seesFirst: Home, firstDone: true, usersTeamGround, isAdmin });
     const question = { seesFirst: Home, bothSelected: true, turn, usersTeamGround, isAdmin };
-    expect(shown(mixedDoublesDispatch(question), MIXED_FIRST_MISSING, WAIT_FOR_MIXED_DOUBLES, ChooseTeamGroundPurposes.MixedDoubles)).toBe(expected);
-    expect(shown(lineUpDispatch({ ...question, matchLoaded: true, isSpectator: false }), SINGLES_FIRST_MISSING, WAIT_FOR_LINE_UP, ChooseTeamGroundPurposes.LineUps)).toBe(expected);
+    expect(shown(mixedDoublesDispatch(question), MIXED_FIRST_MISSING, WAIT_FOR_MIXED_DOUBLES, ChooseTeamGroundPurposes.MixedDoubles)).toBe(
+      expected,
+    );
+    expect(
+      shown(
+        lineUpDispatch({ ...question, matchLoaded: true, isSpectator: false }),
+        SINGLES_FIRST_MISSING,
+        WAIT_FOR_LINE_UP,
+        ChooseTeamGroundPurposes.LineUps,
+      ),
+    ).toBe(expected);
   });
 
   it('ignores the line-up button before the match is read', () => {
-    expect(lineUpDispatch({ seesFirst: undefined, bothSelected: false, turn: undefined, usersTeamGround: undefined, isAdmin: true, matchLoaded: false, isSpectator: false })).toEqual({
+    expect(
+      lineUpDispatch({
+        seesFirst: undefined,
+        bothSelected: false,
+        turn: undefined,
+        usersTeamGround: undefined,
+        isAdmin: true,
+        matchLoaded: false,
+        isSpectator: false,
+      }),
+    ).toEqual({
       kind: 'nothing',
     });
   });

@@ -1,6 +1,6 @@
 import { useSignedInUid } from '@/foundation/session';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import { matchFromFirestore, type Match } from '@/round_robin/rounds/Round';
+import { type Match, matchFromFirestore } from '@/round_robin/rounds/Round';
 import { matchesPath } from '@/round_robin/rounds/roundPaths';
 import { useGetById } from '@/round_robin/rounds/roundReads';
 
@@ -11,7 +11,9 @@ const seats = (match: Sides, side: TeamGroundTypes) => (side === TeamGroundTypes
 /** The side `uid` plays on: Home is tested first; none without a uid or a seat. */
 export function teamGroundOf(match: Sides | null | undefined, uid: string | null | undefined): TeamGroundTypes | undefined {
   if (!match || !uid) return undefined;
-  return [TeamGroundTypes.Home, TeamGroundTypes.Opposing].find((side) => seats(match, side).some((player) => !!player && player.userId === uid));
+  return [TeamGroundTypes.Home, TeamGroundTypes.Opposing].find((side) =>
+    seats(match, side).some((player) => !!player && player.userId === uid),
+  );
 }
 
 /** The signed-in user's side in a team match, from one read of the match when the caller mounts. */

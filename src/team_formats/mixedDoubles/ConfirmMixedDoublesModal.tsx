@@ -8,9 +8,9 @@ import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { MLPxSubSeeds, type TeamGroundTypes } from '@/games/teamVocabulary';
 import { otherSide } from '@/round_robin/rounds/Round';
 
-import { isSecondPicker, mixedPairs } from './mixedPairs';
-import { MIXED_DOUBLES_GRADIENT, mixedDoublesStyles } from './mixedDoublesStyles';
 import { MixedDoublesNote } from './MixedDoublesNote';
+import { MIXED_DOUBLES_GRADIENT, mixedDoublesStyles } from './mixedDoublesStyles';
+import { isSecondPicker, mixedPairs } from './mixedPairs';
 import { useSubTeam } from './SubTeam';
 import { SubTeamCard } from './SubTeamCard';
 
@@ -83,11 +83,11 @@ export function ConfirmMixedDoublesModal({
         </View>
         <View style={styles.button}>
           <GradientButton
-          testID="ConfirmTeamsButton"
-          accessibilityLabel="Confirm Teams"
-          colors={MIXED_DOUBLES_GRADIENT}
-          loading={loading}
-          onPress={onConfirm}
+            testID="ConfirmTeamsButton"
+            accessibilityLabel="Confirm Teams"
+            colors={MIXED_DOUBLES_GRADIENT}
+            loading={loading}
+            onPress={onConfirm}
             style={mixedDoublesStyles.button}
           >
             <Text style={mixedDoublesStyles.buttonText}>Confirm Teams</Text>

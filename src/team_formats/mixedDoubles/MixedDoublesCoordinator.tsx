@@ -28,7 +28,15 @@ export interface MixedDoublesCoordinatorProps {
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Leads one side through choosing, confirming and sending its two mixed pairs. */
-export function MixedDoublesCoordinator({ tournamentId, roundId, matchId, teamGround, onChange, onCancel, seesMixedTeamFirst }: MixedDoublesCoordinatorProps) {
+export function MixedDoublesCoordinator({
+  tournamentId,
+  roundId,
+  matchId,
+  teamGround,
+  onChange,
+  onCancel,
+  seesMixedTeamFirst,
+}: MixedDoublesCoordinatorProps) {
   const [step, setStep] = useState(teamGround == null ? MixedDoublesSteps.None : MixedDoublesSteps.Select);
   const [stepFor, setStepFor] = useState(teamGround);
   const [maleIndex, setMaleIndex] = useState<number | null>(null);

@@ -6,9 +6,9 @@ import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { MLPxSubSeeds, type TeamGroundTypes } from '@/games/teamVocabulary';
 import { otherSide } from '@/round_robin/rounds/Round';
 
-import { isSecondPicker } from './mixedPairs';
-import { MIXED_DOUBLES_GRADIENT, mixedDoublesStyles as styles } from './mixedDoublesStyles';
 import { MixedDoublesNote } from './MixedDoublesNote';
+import { MIXED_DOUBLES_GRADIENT, mixedDoublesStyles as styles } from './mixedDoublesStyles';
+import { isSecondPicker } from './mixedPairs';
 import { SelectPlayerInSubTeam } from './SelectPlayerInSubTeam';
 import { useSubTeam } from './SubTeam';
 import { SubTeamCard } from './SubTeamCard';
@@ -25,7 +25,15 @@ export interface SelectMixedDoublesModalProps {
 }
 
 /** The side picks the man and the woman of its first mixed pair; mounted afresh for every opening. */
-export function SelectMixedDoublesModal({ tournamentId, roundId, matchId, teamGround, onSelect, onCancel, seesMixedTeamFirst }: SelectMixedDoublesModalProps) {
+export function SelectMixedDoublesModal({
+  tournamentId,
+  roundId,
+  matchId,
+  teamGround,
+  onSelect,
+  onCancel,
+  seesMixedTeamFirst,
+}: SelectMixedDoublesModalProps) {
   const [maleIndex, setMaleIndex] = useState<number | null>(null);
   const [femaleIndex, setFemaleIndex] = useState<number | null>(null);
   const opponentMixed1 = useSubTeam(tournamentId, roundId, matchId, otherSide(teamGround), MLPxSubSeeds.Mixed1);
@@ -60,7 +68,12 @@ export function SelectMixedDoublesModal({ tournamentId, roundId, matchId, teamGr
       {men && <SelectPlayerInSubTeam subTeam={men} rolePrefix="MALE" selectedIndex={maleIndex} onSelect={setMaleIndex} />}
       {women && <SelectPlayerInSubTeam subTeam={women} rolePrefix="FEMALE" selectedIndex={femaleIndex} onSelect={setFemaleIndex} />}
       {chosen ? (
-        <GradientButton testID="MixedDoublesNext" colors={MIXED_DOUBLES_GRADIENT} style={styles.button} onPress={() => onSelect(maleIndex, femaleIndex)}>
+        <GradientButton
+          testID="MixedDoublesNext"
+          colors={MIXED_DOUBLES_GRADIENT}
+          style={styles.button}
+          onPress={() => onSelect(maleIndex, femaleIndex)}
+        >
           <Text style={styles.buttonText}>Next</Text>
         </GradientButton>
       ) : (

@@ -54,9 +54,22 @@ export function SelectPlayerInSubTeam({ subTeam, rolePrefix, selectedIndex, onSe
 
 const styles = StyleSheet.create({
   list: { borderRadius: horizontalScale(8), overflow: 'hidden', borderWidth: horizontalScale(1), borderColor: Colors.WHISPER },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: horizontalScale(48), backgroundColor: Colors.WHITE, borderWidth: horizontalScale(1), borderColor: Colors.TRANSPARENT },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: horizontalScale(48),
+    backgroundColor: Colors.WHITE,
+    borderWidth: horizontalScale(1),
+    borderColor: Colors.TRANSPARENT,
+  },
   chosenRow: { borderColor: Colors.TANGERINE },
-  roleCell: { width: horizontalScale(75), alignSelf: 'stretch', backgroundColor: Colors.WHISPER, alignItems: 'center', justifyContent: 'center' },
+  roleCell: {
+    width: horizontalScale(75),
+    alignSelf: 'stretch',
+    backgroundColor: Colors.WHISPER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   role: { color: Colors.DIM_GRAY, fontWeight: 'bold', fontSize: horizontalScale(11) },
   name: { flex: 1, paddingHorizontal: horizontalScale(10), color: Colors.COD_GRAY, fontSize: horizontalScale(15) },
   viewer: { color: Colors.PACIFIC_BLUE },

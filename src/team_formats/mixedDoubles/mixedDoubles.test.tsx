@@ -31,19 +31,44 @@ function seedSubTeams({ opposingPicked = true } = {}) {
   const [eve, fox, gia, hal] = [seat('Eve', 0), seat('Fox', 1), seat('Gia', 2), seat('Hal ', 3)];
   memoryPlatform().firestore.seedMany({
     ...pairs(1, [seat('Al', 0, 'al'), seat('Ben ', 1)], [seat('Cat', 2), null]),
-    ...pairs(2, [eve, fox], [gia, hal], opposingPicked ? [[fox, gia], [eve, hal]] : undefined),
+    ...pairs(
+      2,
+      [eve, fox],
+      [gia, hal],
+      opposingPicked
+        ? [
+            [fox, gia],
+            [eve, hal],
+          ]
+        : undefined,
+    ),
   });
 }
 
 function coordinator(props: Partial<MixedDoublesCoordinatorProps> = {}) {
-  return <MixedDoublesCoordinator tournamentId="t1" roundId="1" matchId="m1" teamGround={Home} seesMixedTeamFirst={Opposing} onChange={jest.fn()} onCancel={jest.fn()} {...props} />;
+  return (
+    <MixedDoublesCoordinator
+      tournamentId="t1"
+      roundId="1"
+      matchId="m1"
+      teamGround={Home}
+      seesMixedTeamFirst={Opposing}
+      onChange={jest.fn()}
+      onCancel={jest.fn()}
+      {...props}
+    />
+  );
 }
 
-const calls = () => memoryPlatform().functions.callsTo(EDIT).map((call) => call.data);
+const calls = () =>
+  memoryPlatform()
+    .functions.callsTo(EDIT)
+    .map((call) => call.data);
 const choose = (role: string) => fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${role}:`) }));
 const next = () => screen.getByRole('button', { name: 'Next' });
 const card = (testID: string) => within(screen.getByTestId(testID));
-const cardNames = (testID: string) => ['Al', 'Ben', 'Cat', 'Unknown', 'Eve', 'Fox', 'Gia', 'Hal'].filter((name) => card(testID).queryByText(name));
+const cardNames = (testID: string) =>
+  ['Al', 'Ben', 'Cat', 'Unknown', 'Eve', 'Fox', 'Gia', 'Hal'].filter((name) => card(testID).queryByText(name));
 
 async function chooseAndGoOn(man: string, woman: string) {
   await choose(man);
@@ -69,10 +94,17 @@ describe('the first picker', () => {
     expect(screen.getByTestId('MixedDoublesNote')).toHaveTextContent(
       'Note: Based on the Coin Toss, your team must first select which of your teammates will play together for Mixed Doubles.',
     );
-    expect(screen.getByText(/of your First Doubles Team, then press “Next”\.$/)).toHaveTextContent('Select the Two Names of your First Doubles Team, then press “Next”.');
+    expect(screen.getByText(/of your First Doubles Team, then press “Next”\.$/)).toHaveTextContent(
+      'Select the Two Names of your First Doubles Team, then press “Next”.',
+    );
     expect(screen.queryByTestId('OpponentMixed1')).toBeNull();
     // Rows carry the seat captions, trimmed names, "Unknown" for an open seat, and the viewer in blue.
-    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['MALE 1: Al', 'MALE 2: Ben', 'FEMALE 1: Cat', 'FEMALE 2: Unknown']);
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+      'MALE 1: Al',
+      'MALE 2: Ben',
+      'FEMALE 1: Cat',
+      'FEMALE 2: Unknown',
+    ]);
     expect(screen.getByText('Al')).toHaveStyle({ color: '#0096D4' });
 
     await chooseAndGoOn('MALE 2', 'FEMALE 1');
@@ -99,7 +131,11 @@ describe('the first picker', () => {
     await fireEvent.press(next());
     expect(screen.queryByTestId('ConfirmMixedDoublesModal')).toBeNull();
     await choose('MALE 2');
-    const checked = () => screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked).map((row) => row.props.accessibilityLabel);
+    const checked = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((row) => row.props.accessibilityState?.checked)
+        .map((row) => row.props.accessibilityLabel);
     expect(checked()).toEqual(['MALE 2: Ben']);
     await choose('FEMALE 2');
     expect(checked()).toEqual(['MALE 2: Ben', 'FEMALE 2: Unknown']);
@@ -132,7 +168,9 @@ describe('the second picker', () => {
     expect(card('OpponentMixed1').getByText('TEAM 1')).toBeTruthy();
     expect(screen.getByText('Your Opponent has chosen the Following as the first Mixed Doubles Team:')).toBeTruthy();
     expect(screen.queryByTestId('MixedDoublesNote')).toBeNull();
-    expect(screen.getByText(/^Next: /)).toHaveTextContent('Next: Select the Two Players who will be paired against this Opposing Team', { exact: false });
+    expect(screen.getByText(/^Next: /)).toHaveTextContent('Next: Select the Two Players who will be paired against this Opposing Team', {
+      exact: false,
+    });
 
     await chooseAndGoOn('MALE 1', 'FEMALE 1');
     expect(screen.getByText('Your Second Mixed Doubles Match-up will be the Following:')).toBeTruthy();

@@ -8,7 +8,12 @@ export const isSecondPicker = (teamGround: TeamGroundTypes, seesMixedTeamFirst: 
   teamGround === seesMixedTeamFirst;
 
 /** Man m with woman f is the first pair; the other two are the second. Men come first in a pair. */
-export function mixedPairs(men: Pick<SubTeam, 'players'>, women: Pick<SubTeam, 'players'>, maleIndex: number, femaleIndex: number): [SubTeam, SubTeam] {
+export function mixedPairs(
+  men: Pick<SubTeam, 'players'>,
+  women: Pick<SubTeam, 'players'>,
+  maleIndex: number,
+  femaleIndex: number,
+): [SubTeam, SubTeam] {
   const seat = (subTeam: Pick<SubTeam, 'players'>, index: number) => subTeam.players[index] ?? null;
   return [
     { parentSeed: 0, subSeed: MLPxSubSeeds.Mixed1, players: [seat(men, maleIndex), seat(women, femaleIndex)] },

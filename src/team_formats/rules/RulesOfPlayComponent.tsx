@@ -16,7 +16,8 @@ export interface RulesOfPlayComponentProps {
   refresh: () => void;
 }
 
-const EXAMPLE = 'Example: Based on the Coin Toss, your team must first select which of your teammates will play together for Mixed Doubles.';
+const EXAMPLE =
+  'Example: Based on the Coin Toss, your team must first select which of your teammates will play together for Mixed Doubles.';
 
 /** The tournament's rules of play, the same on every team match, with the editor for players and hosts. */
 export function RulesOfPlayComponent({ tournamentId, rulesOfPlay, isSpectator, refresh }: RulesOfPlayComponentProps) {
@@ -41,7 +42,13 @@ export function RulesOfPlayComponent({ tournamentId, rulesOfPlay, isSpectator, r
           />
         </View>
       )}
-      <RulesOfPlayAlert visible={editing} onCancel={() => setEditing(false)} tournamentId={tournamentId} refresh={refresh} rulesOfPlay={rulesOfPlay} />
+      <RulesOfPlayAlert
+        visible={editing}
+        onCancel={() => setEditing(false)}
+        tournamentId={tournamentId}
+        refresh={refresh}
+        rulesOfPlay={rulesOfPlay}
+      />
     </View>
   );
 }

@@ -12,7 +12,8 @@ import { renderAsViewer } from '../testing/renderAsViewer';
 import { RulesOfPlayComponent } from './RulesOfPlayComponent';
 
 const EDIT = 'tournament-ftpb-rulesOfPlay-edit';
-const EXAMPLE = 'Example: Based on the Coin Toss, your team must first select which of your teammates will play together for Mixed Doubles.';
+const EXAMPLE =
+  'Example: Based on the Coin Toss, your team must first select which of your teammates will play together for Mixed Doubles.';
 
 /** The block on the tournament as stored, re-read by its refresh as the FTPB screen does. */
 function Stored({ isSpectator = false }: { isSpectator?: boolean }) {
@@ -33,7 +34,10 @@ function seed(tournament: DocumentData = {}) {
   memoryPlatform().firestore.seed('tournaments/t1', { type: 'flex_team_pickleball_round_robin', ...tournament });
 }
 
-const calls = () => memoryPlatform().functions.callsTo(EDIT).map((call) => call.data);
+const calls = () =>
+  memoryPlatform()
+    .functions.callsTo(EDIT)
+    .map((call) => call.data);
 const input = () => screen.getByTestId('EditRulesOfPlayInput');
 const openEditor = async (title: 'Add Rules' | 'Edit Rules') => {
   await fireEvent.press(screen.getByRole('button', { name: title }));

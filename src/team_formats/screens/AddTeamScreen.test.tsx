@@ -11,7 +11,13 @@ beforeEach(() => {
 });
 
 const open = (docs = teamWorld(MILP, { isDupr: true })) =>
-  renderTeamScreen(Routes.ADD_TEAM_SCREEN, AddTeamScreen, { gameId: 'g1', callbackId: holdInRouteMemory((team: unknown) => added.push(team)) }, docs, { roles: ['duprAdmin'] });
+  renderTeamScreen(
+    Routes.ADD_TEAM_SCREEN,
+    AddTeamScreen,
+    { gameId: 'g1', callbackId: holdInRouteMemory((team: unknown) => added.push(team)) },
+    docs,
+    { roles: ['duprAdmin'] },
+  );
 
 describe('AddTeamScreen', () => {
   it('names a nameless team after its first player, opens nameless seats (a DUPR id alone too) and goes back', async () => {
@@ -35,17 +41,28 @@ describe('AddTeamScreen', () => {
   it.each([
     ['before the start', {}, 'tournament-team-applicants-edit', 'newApplicants'],
     ['after the start', { startedAt: STARTED }, 'tournament-team-participants-edit', 'newParticipants'],
-  ])('reloaded (no list to hand the team to), %s saves it with the stored list and returns to the list', async (_case, tournament, callable, field) => {
-    answer([callable as 'tournament-team-applicants-edit']);
-    const stored = { teamName: 'Aces', players: [{ name: 'Al', role: 0 }, null, null, null] };
-    await renderTeamScreen(Routes.ADD_TEAM_SCREEN, AddTeamScreen, { gameId: 'g1' }, teamWorld(MILP, tournament, {}, { a: stored }), {}, [], true);
-    await fireEvent.changeText(await screen.findByTestId('TeamNameInput'), 'Net Ninjas');
-    await fireEvent.changeText(screen.getAllByTestId('PlayerNameInput')[0]!, 'Ann');
-    await fireEvent.press(screen.getByTestId('TeamCreateButton'));
-    await waitFor(() => expect(shownRoutes()).toEqual([{ name: Routes.EDIT_GAME_TEAMS, params: { gameId: 'g1' } }]));
-    const [sent] = callsTo(callable) as Record<string, { teamName: string }[]>[];
-    expect(sent![field]!.map((entry) => entry.teamName)).toEqual(['Aces', 'Net Ninjas']);
-  });
+  ])(
+    'reloaded (no list to hand the team to), %s saves it with the stored list and returns to the list',
+    async (_case, tournament, callable, field) => {
+      answer([callable as 'tournament-team-applicants-edit']);
+      const stored = { teamName: 'Aces', players: [{ name: 'Al', role: 0 }, null, null, null] };
+      await renderTeamScreen(
+        Routes.ADD_TEAM_SCREEN,
+        AddTeamScreen,
+        { gameId: 'g1' },
+        teamWorld(MILP, tournament, {}, { a: stored }),
+        {},
+        [],
+        true,
+      );
+      await fireEvent.changeText(await screen.findByTestId('TeamNameInput'), 'Net Ninjas');
+      await fireEvent.changeText(screen.getAllByTestId('PlayerNameInput')[0]!, 'Ann');
+      await fireEvent.press(screen.getByTestId('TeamCreateButton'));
+      await waitFor(() => expect(shownRoutes()).toEqual([{ name: Routes.EDIT_GAME_TEAMS, params: { gameId: 'g1' } }]));
+      const [sent] = callsTo(callable) as Record<string, { teamName: string }[]>[];
+      expect(sent![field]!.map((entry) => entry.teamName)).toEqual(['Aces', 'Net Ninjas']);
+    },
+  );
 
   it('sends typed names cleaned: trimmed, without control characters, cut to 60; a blank team name counts as none', async () => {
     await open();

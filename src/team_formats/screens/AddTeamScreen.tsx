@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { fromRouteMemory, Routes, type InfoScreenProps } from '@/foundation/navigation';
+import { fromRouteMemory, type InfoScreenProps, Routes } from '@/foundation/navigation';
 import { useRoundRobinByGameId, useTeamsRead } from '@/games/hooks/roundRobinReads';
 import type { TeamSeat } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';

@@ -27,7 +27,10 @@ describe('CreateTeamScreen', () => {
     await fireEvent.press(screen.getByTestId('TeamCreateButton'));
     expect(await screen.findByText('Do you want to add Korvo event to your calendar?')).toBeTruthy();
     expect(callsTo('games-milp-join')).toEqual([
-      { gameId: 'g1', joinTeamParams: { playerIndex: 2, newTeamParams: { teamName: '', teamPlayers: [{ name: 'Ann', role: 0 }, null, null, null] } } },
+      {
+        gameId: 'g1',
+        joinTeamParams: { playerIndex: 2, newTeamParams: { teamName: '', teamPlayers: [{ name: 'Ann', role: 0 }, null, null, null] } },
+      },
     ]);
     await fireEvent.press(screen.getByText('Add'));
     await waitFor(() => expect(routeNames()).toEqual(['Below']));
@@ -43,7 +46,9 @@ describe('CreateTeamScreen', () => {
     await open(FTPB);
     await fireEvent.press(await screen.findByTestId('TeamCreateButton'));
     await screen.findByText('Add to calendar');
-    expect(callsTo('games-ftpb-join')).toEqual([{ gameId: 'g1', joinTeamParams: { playerIndex: 0, newTeamParams: { teamName: '', teamPlayers: [] } } }]);
+    expect(callsTo('games-ftpb-join')).toEqual([
+      { gameId: 'g1', joinTeamParams: { playerIndex: 0, newTeamParams: { teamName: '', teamPlayers: [] } } },
+    ]);
     await fireEvent.press(screen.getByText(button));
     await waitFor(() => expect(routeNames()).toEqual(['Below']));
     expect(memoryPlatform().calendar.events).toEqual([]);

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 
 import { DuprErrorAlert } from '@/dupr/components/DuprErrorAlert';
-import { useViewerInvite } from '@/games/hooks/useViewerInvite';
 import type { RootScreenProps } from '@/foundation/navigation';
 import { useUserContext } from '@/foundation/session';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { addToCalendar } from '@/foundation/utils';
-import { useGame } from '@/games/hooks/useGame';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { useGame } from '@/games/hooks/useGame';
+import { useViewerInvite } from '@/games/hooks/useViewerInvite';
 import { JoinResults } from '@/games/JoinResults';
 import { joinTeamGame } from '@/games/services/joinGame';
 import { Alert } from '@/platform/alert';

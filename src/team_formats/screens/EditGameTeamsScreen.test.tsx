@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fromRouteMemory, navRef, Routes } from '@/foundation/navigation';
 import { Alert } from '@/platform/alert';
-import { updateDoc, type DocumentData, untypedDoc } from '@/platform/firestore';
+import { type DocumentData, untypedDoc, updateDoc } from '@/platform/firestore';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
@@ -86,7 +86,10 @@ describe('EditGameTeamsScreen', () => {
     await waitFor(() => expect(rowNames()).toEqual(['Aces', 'Bolts', 'Comets', "Dee's Team"]));
     await fireEvent.press(screen.getByTestId('SaveChangesButton'));
     await waitFor(() => expect(routeNames()).toEqual(['Below']));
-    const [saved] = callsTo('tournament-team-applicants-edit') as { tournamentId: string; newApplicants: { id?: string; teamName: string }[] }[];
+    const [saved] = callsTo('tournament-team-applicants-edit') as {
+      tournamentId: string;
+      newApplicants: { id?: string; teamName: string }[];
+    }[];
     expect(saved!.tournamentId).toBe('t1');
     expect(saved!.newApplicants.map((entry) => [entry.id, entry.teamName])).toEqual([
       ['a', 'Aces'],

@@ -11,7 +11,7 @@ import { leaveEditor, useHeldList, useModeGate, useRosterSave } from '@/event_pa
 import { Collections } from '@/foundation/backend';
 import { EventTypes } from '@/foundation/constants';
 import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
-import { Routes, useRouteCallback, type InfoScreenProps } from '@/foundation/navigation';
+import { type InfoScreenProps, Routes, useRouteCallback } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { useFirestoreGenericById } from '@/foundation/store';
 import { Colors } from '@/foundation/theme/Colors';
@@ -23,7 +23,7 @@ import { Alert } from '@/platform/alert';
 
 import { editApplicants } from '../services/editApplicants';
 import { editParticipants } from '../services/editParticipants';
-import { teamEntryOf, type TeamEntry } from '../teamEntry';
+import { type TeamEntry, teamEntryOf } from '../teamEntry';
 
 export type EditGameTeamsScreenProps = InfoScreenProps<'EDIT_GAME_TEAMS'>;
 
@@ -96,7 +96,12 @@ export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenPr
 
   const isHostTeam = !!marked && marked.hostUserId !== undefined && marked.hostUserId === tournament.hostUserId;
   const saveButton = (
-    <GradientButton testID="SaveChangesButton" accessibilityLabel="Save Changes" onPress={() => void saveList()} style={rosterStyles.saveButton}>
+    <GradientButton
+      testID="SaveChangesButton"
+      accessibilityLabel="Save Changes"
+      onPress={() => void saveList()}
+      style={rosterStyles.saveButton}
+    >
       {saving ? <ActivityIndicator size="small" color={Colors.WHITE} /> : <Text style={rosterStyles.saveText}>Save Changes</Text>}
     </GradientButton>
   );
@@ -177,7 +182,12 @@ export function EditGameTeamsScreen({ navigation, route }: EditGameTeamsScreenPr
         selectMode={chooseMode}
         onCancel={() => chooseMode(AdjustingModes.AddRemove)}
       />
-      <TeamRosterAlert visible={!!rosterTeam} team={rosterTeam ? { ...rosterTeam, id: rosterTeam.id ?? '' } : null} tournamentType={tournament.type} onClose={() => setRosterTeam(null)} />
+      <TeamRosterAlert
+        visible={!!rosterTeam}
+        team={rosterTeam ? { ...rosterTeam, id: rosterTeam.id ?? '' } : null}
+        tournamentType={tournament.type}
+        onClose={() => setRosterTeam(null)}
+      />
       <RemoveEntryAlerts
         visible={!!marked}
         isHost={isHostTeam}

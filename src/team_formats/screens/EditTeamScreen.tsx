@@ -2,13 +2,13 @@ import { useMemo, useRef, useState } from 'react';
 
 import { editApplicant } from '@/event_pages/services/editApplicant';
 import { editParticipant } from '@/event_pages/services/editParticipant';
-import { fromRouteMemory, Routes, type InfoScreenProps } from '@/foundation/navigation';
+import type { GameFormats } from '@/foundation/constants';
+import { fromRouteMemory, type InfoScreenProps, Routes } from '@/foundation/navigation';
 import { cleanTypedText, isUserPlayer, NAME_MAX_LENGTH } from '@/foundation/utils';
 import { isFtpbType } from '@/games/formats';
 import { useRoundRobinByGameId, useTeams } from '@/games/hooks/roundRobinReads';
 import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';
-import type { GameFormats } from '@/foundation/constants';
 
 import { AddTeammateButton } from '../components/AddTeammateButton';
 import { PlayersInputsComponent } from '../components/PlayersInputsComponent';
@@ -70,7 +70,13 @@ export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
     const players = savedSeatsOf(seats);
     try {
       if (tournament.startedAt) {
-        await editParticipant({ tournamentId: tournament.id, participantId: team.id ?? '', teamName: name, type: tournament.type, players });
+        await editParticipant({
+          tournamentId: tournament.id,
+          participantId: team.id ?? '',
+          teamName: name,
+          type: tournament.type,
+          players,
+        });
       } else {
         await editApplicant(tournament.id, team.id ?? '', name, players);
       }

@@ -101,7 +101,9 @@ export function FTPBSubMatchesScreen({ route }: FTPBSubMatchesScreenProps) {
       <ScrollView
         testID="FTPBSubMatchesScroll"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fullRefresh} tintColor={Colors.TANGERINE} colors={[Colors.TANGERINE]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={fullRefresh} tintColor={Colors.TANGERINE} colors={[Colors.TANGERINE]} />
+        }
       >
         <View style={styles.padded}>
           <TeamMatchTitle />

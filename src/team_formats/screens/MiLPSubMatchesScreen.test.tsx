@@ -5,7 +5,7 @@ import { GameStatuses } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation';
 import type { GameStatusMap } from '@/games/gameAccess';
 import { Alert } from '@/platform/alert';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 
@@ -22,10 +22,20 @@ const open = { players: [null, null] };
 
 /** Aces (Home) against Bolts (Opposing), its four doubles generated; `me` sits on the side named, or on neither. */
 function world(mine: 'home' | 'opposing' | 'none', match: DocumentData = {}): Record<string, DocumentData> {
-  const team = (prefix: string, own: boolean) => [seat(`${prefix} M1`, 0, own ? ME : undefined), seat(`${prefix} M2`, 1), seat(`${prefix} F1`, 2), seat(`${prefix} F2`, 3)];
+  const team = (prefix: string, own: boolean) => [
+    seat(`${prefix} M1`, 0, own ? ME : undefined),
+    seat(`${prefix} M2`, 1),
+    seat(`${prefix} F1`, 2),
+    seat(`${prefix} F2`, 3),
+  ];
   const docs: Record<string, DocumentData> = {
     'tournaments/t1': { gameId: 'g1', type: MILP, startedAt: STARTED },
-    [MATCH]: { court: 1, team1: { teamName: 'Aces', players: team('A', mine === 'home') }, team2: { teamName: 'Bolts', players: team('B', mine === 'opposing') }, ...match },
+    [MATCH]: {
+      court: 1,
+      team1: { teamName: 'Aces', players: team('A', mine === 'home') },
+      team2: { teamName: 'Bolts', players: team('B', mine === 'opposing') },
+      ...match,
+    },
   };
   for (const subSeed of [1, 2, 3, 4]) {
     docs[`${MATCH}/subMatches/s${subSeed}`] = { court: subSeed, team1: open, team2: open };

@@ -25,9 +25,9 @@ import {
   ChooseTeamGroundPurposes,
   lineUpDispatch,
   mixedDoublesDispatch,
+  type PickingAction,
   WAIT_FOR_LINE_UP,
   WAIT_TITLE,
-  type PickingAction,
 } from '../milp/teamMatchTurns';
 import { TeamSubMatchesComponent } from '../milp/TeamSubMatchesComponent';
 import { useUsersTeamGround } from '../milp/useUsersTeamGround';
@@ -109,7 +109,13 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
 
   const openMixedDoublesAlert = () =>
     apply(
-      mixedDoublesDispatch({ bothSelected: mixedDoublesSelected, seesFirst: seesMixedTeamFirst, turn: mixedDoublesTurn, usersTeamGround, isAdmin }),
+      mixedDoublesDispatch({
+        bothSelected: mixedDoublesSelected,
+        seesFirst: seesMixedTeamFirst,
+        turn: mixedDoublesTurn,
+        usersTeamGround,
+        isAdmin,
+      }),
       setMixedDoublesSide,
     );
 
@@ -122,7 +128,9 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
       <ScrollView
         testID="MiLPSubMatchesScroll"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fullRefresh} tintColor={Colors.TANGERINE} colors={[Colors.TANGERINE]} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={fullRefresh} tintColor={Colors.TANGERINE} colors={[Colors.TANGERINE]} />
+        }
       >
         <View style={styles.padded}>
           <TeamMatchTitle />
@@ -152,16 +160,16 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
         </View>
         {match.generatedAt != null && tournament ? (
           <TeamSubMatchesComponent
-              match={match}
-              refresh={fullRefresh}
-              hasGameAdminRights={isAdmin}
-              tournament={tournament}
-              roundId={roundId}
-              matchId={matchId}
-              subMatches={subMatches}
-              isSpectator={isSpectator}
-              onPressSelectMixedDoubles={openMixedDoublesAlert}
-            />
+            match={match}
+            refresh={fullRefresh}
+            hasGameAdminRights={isAdmin}
+            tournament={tournament}
+            roundId={roundId}
+            matchId={matchId}
+            subMatches={subMatches}
+            isSpectator={isSpectator}
+            onPressSelectMixedDoubles={openMixedDoublesAlert}
+          />
         ) : (
           <View style={styles.listSpinner} testID="MiLPSubMatchesSpinner">
             <ActivityIndicator size="large" color={Colors.TANGERINE} />
@@ -195,7 +203,12 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
           onCancel={clearMixedDoubles}
         />
       )}
-      <WaitAlert visible={waitBody !== undefined} title={WAIT_TITLE} body={waitBody ?? WAIT_FOR_LINE_UP} onClose={() => setWaitBody(undefined)} />
+      <WaitAlert
+        visible={waitBody !== undefined}
+        title={WAIT_TITLE}
+        body={waitBody ?? WAIT_FOR_LINE_UP}
+        onClose={() => setWaitBody(undefined)}
+      />
       <ChooseTeamGroundAlert
         visible={chooserPurpose !== undefined}
         teamNamesByGround={{ [TeamGroundTypes.Home]: match.team1?.teamName, [TeamGroundTypes.Opposing]: match.team2?.teamName }}

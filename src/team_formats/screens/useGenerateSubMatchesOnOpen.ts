@@ -41,17 +41,18 @@ export function useGenerateSubMatchesOnOpen(
     const current = generation.current;
     if (current.inFlight || current.succeeded) return;
     current.inFlight = true;
-    generateSubMatches(type, tournamentId, roundId, matchId).then(
-      () => {
-        current.inFlight = false;
-        current.succeeded = true;
-        latest.current();
-      },
-      (error: unknown) => {
-        current.inFlight = false;
-        Alert.alert('Attention', messageOf(error));
-      },
-    )
+    generateSubMatches(type, tournamentId, roundId, matchId)
+      .then(
+        () => {
+          current.inFlight = false;
+          current.succeeded = true;
+          latest.current();
+        },
+        (error: unknown) => {
+          current.inFlight = false;
+          Alert.alert('Attention', messageOf(error));
+        },
+      )
       // A fault in the refresh after a generation is no failure of the generation.
       .catch((error: unknown) => reportError(error, 'Refreshing the generated sub-matches failed'));
   }, [match, type, tournamentId, roundId, matchId]);

@@ -4,7 +4,6 @@
  */
 import type { TeamSeat } from '@/games/Tournament';
 import type { DocumentData, DocumentSnapshot } from '@/platform/firestore';
-
 import type { StoredTime } from '@/round_robin/rounds/storedTime';
 
 export interface SubMatchSide {

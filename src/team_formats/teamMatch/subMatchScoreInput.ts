@@ -1,5 +1,5 @@
-import type { Tournament } from '@/games/Tournament';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { Tournament } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';
 
 import { updateSubMatchScore } from './teamMatchScores';

@@ -6,9 +6,9 @@ import { useCallback, useState } from 'react';
 
 import { KEEP, useOneShotRead } from '@/foundation/store';
 import { type DocumentData, getDoc, getDocs, untypedCollection, untypedDoc } from '@/platform/firestore';
-import { matchFromFirestore, type Match } from '@/round_robin/rounds/Round';
+import { type Match, matchFromFirestore } from '@/round_robin/rounds/Round';
 
-import { bySubMatchCourt, subMatchFromFirestore, type SubMatch } from './SubMatch';
+import { bySubMatchCourt, type SubMatch, subMatchFromFirestore } from './SubMatch';
 import { matchPath, subMatchesPath } from './teamMatchPaths';
 
 /** A team match as the screens hold it: the route carries its id. */

@@ -25,7 +25,8 @@ const SUB_MATCH_CALLABLES = {
   backDraw: 'tournament-playoff-backDraw-subMatchScore-update',
 } as const;
 
-const kindOf = (type: unknown): Kind | undefined => (typeof type === 'string' && Object.hasOwn(KIND_BY_TYPE, type) ? KIND_BY_TYPE[type] : undefined);
+const kindOf = (type: unknown): Kind | undefined =>
+  typeof type === 'string' && Object.hasOwn(KIND_BY_TYPE, type) ? KIND_BY_TYPE[type] : undefined;
 
 /** Exactly one side's score. */
 export type OneSideScore = { score1: number; score2?: never } | { score2: number; score1?: never };

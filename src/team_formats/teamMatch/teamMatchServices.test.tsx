@@ -6,11 +6,11 @@ import { TeamGroundTypes, TeamMatchToggleTypes } from '@/games/teamVocabulary';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+import { signedIn } from '@/testing/world';
 
 import { getById, useMatch, useSubMatches } from './teamMatchReads';
 import { updateSubMatchScore, updateTieBreakScore } from './teamMatchScores';
 import { updateMatchToggle } from './updateMatchToggle';
-import { signedIn } from '@/testing/world';
 
 const { Home, Opposing } = TeamGroundTypes;
 const T = TeamMatchToggleTypes;

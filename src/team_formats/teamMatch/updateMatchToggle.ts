@@ -1,7 +1,7 @@
 import { Collections } from '@/foundation/backend';
 import { TeamGroundTypes, TeamMatchToggleTypes } from '@/games/teamVocabulary';
 import { getCurrentUser } from '@/platform/auth';
-import { getDoc, updateDoc, untypedDoc } from '@/platform/firestore';
+import { getDoc, untypedDoc, updateDoc } from '@/platform/firestore';
 import { matchFromFirestore, otherSide } from '@/round_robin/rounds/Round';
 import { isMatchPlayer } from '@/round_robin/teamMatches/teamMatchRules';
 

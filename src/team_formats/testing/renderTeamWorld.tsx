@@ -1,13 +1,13 @@
 import type { InitialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { CallableName } from '@/foundation/backend';
 import { Routes } from '@/foundation/navigation';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInStack, shownRoutes, type StackScreen } from '@/testing/renderSignedInStack';
-import type { CallableName } from '@/foundation/backend';
 import { answerCallable } from '@/testing/callables';
+import { renderSignedInStack, shownRoutes, type StackScreen } from '@/testing/renderSignedInStack';
 import { ME } from '@/testing/world';
 
 export { ME } from '@/testing/world';
@@ -46,7 +46,10 @@ export function answer(names: readonly CallableName[], failWith?: string) {
   }
 }
 
-export const callsTo = (name: string) => memoryPlatform().functions.callsTo(name).map((call) => call.data);
+export const callsTo = (name: string) =>
+  memoryPlatform()
+    .functions.callsTo(name)
+    .map((call) => call.data);
 
 /**
  * Signs ME in (with `me` laid over the record) and opens `route` with `params` above a "Below"
@@ -69,9 +72,14 @@ export function renderTeamScreen(
     account: { uid: ME },
     docs: { [`users/d-${ME}`]: { uid: ME, username: 'Me Myself', index: [], ...me }, ...docs },
     screens: [{ name: route, component }, ...extra],
-    placeholders: ['Below', Routes.ADD_TEAM_SCREEN, Routes.EDIT_TEAM_SCREEN, Routes.EDIT_GAME_TEAMS, Routes.TABS_ROOT, Routes.INFO_SCREENS_ROOT].filter(
-      (name) => name !== route && !extra.some((screen) => screen.name === name),
-    ),
+    placeholders: [
+      'Below',
+      Routes.ADD_TEAM_SCREEN,
+      Routes.EDIT_TEAM_SCREEN,
+      Routes.EDIT_GAME_TEAMS,
+      Routes.TABS_ROOT,
+      Routes.INFO_SCREENS_ROOT,
+    ].filter((name) => name !== route && !extra.some((screen) => screen.name === name)),
     initialState,
   });
 }

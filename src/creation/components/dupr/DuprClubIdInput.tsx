@@ -76,7 +76,9 @@ export function DuprClubIdInput() {
 
   return (
     <View style={styles.block}>
-      <Text style={styles.question}>{'Submit Scores through a particular DUPR Club or use Korvo Club ID?\t(Enter Your Club ID Below)'}</Text>
+      <Text style={styles.question}>
+        {'Submit Scores through a particular DUPR Club or use Korvo Club ID?\t(Enter Your Club ID Below)'}
+      </Text>
       <View style={styles.row}>
         <View style={styles.input} accessibilityLabel="DUPR Club ID">
           <CustomTextInput

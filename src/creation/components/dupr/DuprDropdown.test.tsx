@@ -2,20 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GameFormats, Sports, UserRoles } from '@/foundation/constants';
-import { type User } from '@/foundation/users';
 import { UserContext, type UserContextValue } from '@/foundation/session';
+import { type User } from '@/foundation/users';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
-
-import { GameCreationContextProvider, useGameCreation, type GameCreationContextValue } from '../../GameCreationContext';
-import { chooseGameFormatAction, chooseSportAction, setDuprClubIdAction, setIsDuprAction } from '../../store/actions';
-import { DuprDropdown } from './DuprDropdown';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 import { settle, signedIn } from '@/testing/world';
 
+import { GameCreationContextProvider, type GameCreationContextValue, useGameCreation } from '../../GameCreationContext';
+import { chooseGameFormatAction, chooseSportAction, setDuprClubIdAction, setIsDuprAction } from '../../store/actions';
+import { DuprDropdown } from './DuprDropdown';
+
 const memory = () => memoryPlatform();
-const me = (fields: Partial<User> = {}): UserContextValue => ({ uid: 'me', username: 'Ann', index: [], fid: 'meDoc', ...fields }) as UserContextValue;
+const me = (fields: Partial<User> = {}): UserContextValue =>
+  ({ uid: 'me', username: 'Ann', index: [], fid: 'meDoc', ...fields }) as UserContextValue;
 
 const held: { creation?: GameCreationContextValue } = {};
 function Probe() {
@@ -24,9 +25,12 @@ function Probe() {
     held.creation = creation;
   });
   const { duprRatingLimits, isDupr, duprClubId } = creation.store.game;
-  return <Text testID="draft">{JSON.stringify({ limits: duprRatingLimits ?? null, isDupr: isDupr ?? null, clubId: duprClubId ?? null })}</Text>;
+  return (
+    <Text testID="draft">{JSON.stringify({ limits: duprRatingLimits ?? null, isDupr: isDupr ?? null, clubId: duprClubId ?? null })}</Text>
+  );
 }
-const draft = () => JSON.parse(screen.getByTestId('draft').props.children as string) as { limits: unknown; isDupr: unknown; clubId: unknown };
+const draft = () =>
+  JSON.parse(screen.getByTestId('draft').props.children as string) as { limits: unknown; isDupr: unknown; clubId: unknown };
 
 async function renderSection(user = me(), before?: (value: GameCreationContextValue) => void) {
   await render(
@@ -45,7 +49,6 @@ const input = (bound: 'min' | 'max') => screen.getByTestId(`DuprRatingLimits.${b
 const type = (bound: 'min' | 'max', text: string) => fireEvent.changeText(input(bound), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.checked as boolean;
-
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-05-20T12:00:00Z'), doNotFake: ['queueMicrotask'] });
@@ -91,9 +94,35 @@ describe('DUPR section', () => {
   });
 
   test.each([
-    ['a minimum over the maximum raises both', [['max', '5'], ['min', '6']], { min: 6, max: 6 }, ['6', '6']],
-    ['a maximum under the minimum lowers both', [['min', '5'], ['max', '4']], { min: 4, max: 4 }, ['4', '4']],
-    ['cleared inputs give the outer bounds', [['min', '3'], ['max', '6'], ['min', ''], ['max', '']], { min: 1.5, max: 8 }, ['1.5', '8']],
+    [
+      'a minimum over the maximum raises both',
+      [
+        ['max', '5'],
+        ['min', '6'],
+      ],
+      { min: 6, max: 6 },
+      ['6', '6'],
+    ],
+    [
+      'a maximum under the minimum lowers both',
+      [
+        ['min', '5'],
+        ['max', '4'],
+      ],
+      { min: 4, max: 4 },
+      ['4', '4'],
+    ],
+    [
+      'cleared inputs give the outer bounds',
+      [
+        ['min', '3'],
+        ['max', '6'],
+        ['min', ''],
+        ['max', ''],
+      ],
+      { min: 1.5, max: 8 },
+      ['1.5', '8'],
+    ],
     ['a maximum below 1.5 changes nothing', [['max', '1.']], { min: 1.5, max: 8 }, ['1.5', '1.']],
   ] as const)('%s after 500 ms', async (_what, steps, limits, texts) => {
     await renderSection();
@@ -144,9 +173,11 @@ describe('DUPR section', () => {
 
 describe('DUPR club id', () => {
   const clubInput = () => screen.getByTestId('DuprClubId.input');
-  const checks = () => memory().functions.callsTo('dupr-club-isClubIdValid').map((call) => call.data);
-  const mark = () =>
-    ['fail', 'checking', 'success'].filter((name) => screen.queryByTestId(`DuprClubId.${name}`) !== null).join() || 'none';
+  const checks = () =>
+    memory()
+      .functions.callsTo('dupr-club-isClubIdValid')
+      .map((call) => call.data);
+  const mark = () => ['fail', 'checking', 'success'].filter((name) => screen.queryByTestId(`DuprClubId.${name}`) !== null).join() || 'none';
 
   beforeEach(() => {
     registerCallable(memory(), 'dupr-club-isClubIdValid', (data) => (data as { clubId: number }).clubId === 1234567890);

@@ -10,8 +10,7 @@ export type JoinPartnerParams = { id: string; playerIndex: number } | { partner?
 
 /** Take seat `playerIndex` of an existing team, or make a new team with the user in that seat. */
 export type JoinTeamParams =
-  | { id: string; playerIndex: number }
-  | { playerIndex: number; newTeamParams: { teamName: string; teamPlayers: JoinTeamSeat[] } };
+  { id: string; playerIndex: number } | { playerIndex: number; newTeamParams: { teamName: string; teamPlayers: JoinTeamSeat[] } };
 
 /** What the edit screen sends; keys not given are not sent. */
 export interface EditGameRequest {

@@ -15,7 +15,14 @@ export interface TieBreaksCallables {
   };
   /** Stores one side's two mixed-doubles pairs as indexes into its men and women. */
   'tournament-milp-mixedDoubles-edit': {
-    request: { tournamentId: string; roundId: string; matchId: string; teamGround: 1 | 2; mixed1: MixedPairIndexes; mixed2: MixedPairIndexes };
+    request: {
+      tournamentId: string;
+      roundId: string;
+      matchId: string;
+      teamGround: 1 | 2;
+      mixed1: MixedPairIndexes;
+      mixed2: MixedPairIndexes;
+    };
     response: unknown;
   };
   /** Replaces an FTPB tournament's rules of play. */

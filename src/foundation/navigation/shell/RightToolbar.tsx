@@ -2,8 +2,8 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HelpMenuIcon } from '@/foundation/help/HelpMenuIcon';
 import { useShowHelpMenu } from '@/foundation/help/ShowHelpMenuContext';
-import { navRef } from '@/foundation/navigation/navRef';
 import { toMessaging } from '@/foundation/navigation/navigationHelpers';
+import { navRef } from '@/foundation/navigation/navRef';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { Messaging } from '@/foundation/ui/Messaging';

@@ -2,9 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { reportError } from '@/platform/crashlytics';
-
 import { Colors } from '@/foundation/theme/Colors';
+import { reportError } from '@/platform/crashlytics';
 
 export const SCREEN_FAILED_TEXT = 'Something went wrong';
 

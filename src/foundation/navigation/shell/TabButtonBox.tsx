@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TAB_BAR_HEIGHT } from '@/foundation/constants';
+import { TabLabel } from '@/foundation/icons/TabLabel';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-
-import { TabLabel } from '@/foundation/icons/TabLabel';
 
 export interface TabButtonBoxProps {
   focused: boolean;

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import type { CallableName } from '@/foundation/backend';
 import { Routes } from '@/foundation/navigation';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-
-import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
-import type { CallableName } from '@/foundation/backend';
 import { answerCallable } from '@/testing/callables';
+import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
 import { ME } from '@/testing/world';
 
 export { ME } from '@/testing/world';
@@ -114,7 +113,9 @@ export interface TeamPopupProps extends PopupControls {
  */
 export async function openTeamPopup(Popup: ComponentType<TeamPopupProps>, docs: Record<string, DocumentData>, log: string[]) {
   const view = await renderJoinWorld(
-    () => <PopupHost log={log}>{(controls) => <Popup gameInviteOrId="g1" openErrorAlert={() => log.push('dupr')} {...controls} />}</PopupHost>,
+    () => (
+      <PopupHost log={log}>{(controls) => <Popup gameInviteOrId="g1" openErrorAlert={() => log.push('dupr')} {...controls} />}</PopupHost>
+    ),
     docs,
   );
   await fireEvent.press(screen.getByTestId('Open'));

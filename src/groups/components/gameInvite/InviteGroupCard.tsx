@@ -15,7 +15,12 @@ export interface InviteGroupCardProps {
 }
 
 /** A group in the game invitation's group picker. */
-export const InviteGroupCard = memo(function InviteGroupCard({ groupType, groupName, memberCount, renderRightControl }: InviteGroupCardProps) {
+export const InviteGroupCard = memo(function InviteGroupCard({
+  groupType,
+  groupName,
+  memberCount,
+  renderRightControl,
+}: InviteGroupCardProps) {
   const color = groupColor(groupType ?? GroupTypes.Private);
   return (
     <GroupPickerCard

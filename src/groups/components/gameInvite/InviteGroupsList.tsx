@@ -45,7 +45,12 @@ const GroupRow = memo(function GroupRow({ group, on, onToggle }: { group: Group;
       accessibilityState={{ checked: on }}
       onPress={() => onToggle(group.id)}
     >
-      <InviteGroupCard groupType={group.type} groupName={group.groupName} memberCount={group.users.length} renderRightControl={renderRightControl} />
+      <InviteGroupCard
+        groupType={group.type}
+        groupName={group.groupName}
+        memberCount={group.users.length}
+        renderRightControl={renderRightControl}
+      />
     </TouchableOpacity>
   );
 });

@@ -68,7 +68,7 @@ export const GroupCard = memo(function GroupCard({
             <Text style={styles.badgeText}>{'       Club Admin'}</Text>
             <View style={styles.badgeLogo} pointerEvents="none">
               {/* Boxed to its drawing: the default box, centred on the badge, would put the star over the name above. */}
-            <ClubAdminLogo scale={1.1} customWidth={STAR_BOX} customHeight={STAR_BOX} testID="ClubAdminStar" />
+              <ClubAdminLogo scale={1.1} customWidth={STAR_BOX} customHeight={STAR_BOX} testID="ClubAdminStar" />
             </View>
           </View>
         ) : null}

@@ -13,7 +13,7 @@ import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 
 import { errorMessage } from '../../errorMessage';
-import { groupFromFields, GroupInviteTypes, type Group } from '../../Group';
+import { type Group, groupFromFields, GroupInviteTypes } from '../../Group';
 import { useGroupInvitesForUserSnapshot } from '../../hooks/useGroupInvitesForUserSnapshot';
 import { acceptGroupRequest, joinGroup } from '../../services/groupServices';
 import { JOINED_TOAST } from '../GroupHeader';

@@ -28,12 +28,7 @@ export function JoinGroupCodeButton() {
 
   return (
     <>
-      <GradientButton
-        testID="JoinGroupCodeButton"
-        accessibilityLabel="Join Code"
-        style={styles.button}
-        onPress={() => setVisible(true)}
-      >
+      <GradientButton testID="JoinGroupCodeButton" accessibilityLabel="Join Code" style={styles.button} onPress={() => setVisible(true)}>
         <Text style={styles.label}>Join Code</Text>
       </GradientButton>
       <JoinCodeInputAlert visible={visible} onClose={() => setVisible(false)} onSubmitAsync={submit} />

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GroupTypes } from '@/foundation/constants';
-import { navigateTopLevelTo, Routes, type PlayerGroupsScreenProps } from '@/foundation/navigation';
+import { navigateTopLevelTo, type PlayerGroupsScreenProps, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { GROUP_CARD_HEIGHT, GROUP_REQUEST_CARD_HEIGHT } from '@/foundation/search';
 import { Colors } from '@/foundation/theme/Colors';
@@ -12,7 +12,7 @@ import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { Alert } from '@/platform/alert';
 
 import { errorMessage } from '../../errorMessage';
-import { GroupInviteTypes, type Group, type GroupInviteForUser } from '../../Group';
+import { type Group, type GroupInviteForUser, GroupInviteTypes } from '../../Group';
 import { useGroupInvitesForUserSnapshot } from '../../hooks/useGroupInvitesForUserSnapshot';
 import { useGroupOwnerActionsSnapshot } from '../../hooks/useGroupOwnerActionsSnapshot';
 import { useGroupsSnapshot } from '../../hooks/useGroupsSnapshot';
@@ -49,8 +49,7 @@ export function entryLineOf(entry: Pick<GroupInviteForUser, 'requestType' | 'typ
 
 const rowHeight = (row: MyGroupsRow) => (row.kind === 'entry' ? GROUP_REQUEST_CARD_HEIGHT : GROUP_CARD_HEIGHT);
 
-const acceptInvite = (inviteId: string) =>
-  acceptGroupRequest(inviteId).catch((error: unknown) => Alert.alert(errorMessage(error)));
+const acceptInvite = (inviteId: string) => acceptGroupRequest(inviteId).catch((error: unknown) => Alert.alert(errorMessage(error)));
 
 const EntryRow = memo(function EntryRow({ entry, navigation }: { entry: GroupInviteForUser; navigation: GroupCardNavigation }) {
   const invitation = entry.requestType === GroupInviteTypes.Invite;
@@ -184,5 +183,11 @@ const styles = StyleSheet.create({
   create: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: horizontalScale(40) },
   createLabel: { color: Colors.WHITE, fontWeight: '700', fontSize: horizontalScale(16), marginLeft: horizontalScale(8) },
   row: { justifyContent: 'flex-end', paddingBottom: horizontalScale(8) },
-  line: { width: horizontalScale(320), alignSelf: 'center', fontSize: horizontalScale(12), color: Colors.DIM_GRAY, marginBottom: horizontalScale(6) },
+  line: {
+    width: horizontalScale(320),
+    alignSelf: 'center',
+    fontSize: horizontalScale(12),
+    color: Colors.DIM_GRAY,
+    marginBottom: horizontalScale(6),
+  },
 });

@@ -41,7 +41,5 @@ export function GroupInviteUsersList({
     () => new Set([...existingGroup.userObjects.map((user) => user.uid), ...entries.map((entry) => entry.user.uid)]),
     [existingGroup.userObjects, entries],
   );
-  return (
-    <PlayerPickerList section={section} prompt={prompt} picks={usersToInvite} setPicks={setUsersToInvite} settled={settled} />
-  );
+  return <PlayerPickerList section={section} prompt={prompt} picks={usersToInvite} setPicks={setUsersToInvite} settled={settled} />;
 }

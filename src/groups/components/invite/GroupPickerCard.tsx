@@ -20,7 +20,16 @@ export interface GroupPickerCardProps {
 }
 
 /** A group as the pickers list it: the round badge, the name, "Type | n Members", a control at the end. */
-export function GroupPickerCard({ testID, icon, badgeStyle, groupName, nameColor, typeLabel, memberCount, renderRightControl }: GroupPickerCardProps) {
+export function GroupPickerCard({
+  testID,
+  icon,
+  badgeStyle,
+  groupName,
+  nameColor,
+  typeLabel,
+  memberCount,
+  renderRightControl,
+}: GroupPickerCardProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={[styles.badge, badgeStyle]}>{icon}</View>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar } from '@/foundation/search';
-import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { Colors } from '@/foundation/theme/Colors';
+import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';
 import type { User } from '@/foundation/users';

@@ -4,11 +4,11 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Collections } from '@/foundation/backend';
 import { horizontalScale } from '@/foundation/scaling';
 import { matchesPrompt, useSearch } from '@/foundation/search';
-import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { Colors } from '@/foundation/theme/Colors';
 import type { User } from '@/foundation/users';
-import type { DocumentData } from '@/platform/firestore';
+import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { UserCard, UserCardActions } from '@/people/components/UserCard';
+import type { DocumentData } from '@/platform/firestore';
 
 import { pickerRows, PLAYER_INVITE_SECTIONS, togglePick } from './inviteKit';
 

@@ -11,7 +11,7 @@ import { reportError } from '@/platform/crashlytics';
 
 import type { GroupInfo } from '../../Group';
 import { shareGroup } from '../../services/shareGroup';
-import { TANGERINE_GRADIENT, alertStyles } from '../alertStyles';
+import { alertStyles, TANGERINE_GRADIENT } from '../alertStyles';
 
 export interface AddMembersAlertProps {
   visible: boolean;

@@ -19,20 +19,13 @@ import { setStringAsync } from '@/platform/clipboard';
 import { reportError } from '@/platform/crashlytics';
 
 import { errorMessage } from '../../errorMessage';
-import {
-  GroupInviteTypes,
-  isGroupAdmin,
-  isGroupOwner,
-  joinCodeOf,
-  type GroupInfo,
-  type GroupInviteWithUser,
-} from '../../Group';
+import { type GroupInfo, GroupInviteTypes, type GroupInviteWithUser, isGroupAdmin, isGroupOwner, joinCodeOf } from '../../Group';
 import { useGroupInvitesSnapshot } from '../../hooks/useGroupInvitesSnapshot';
 import type { GroupMembers } from '../../hooks/useGroupSnapshot';
 import { acceptGroupRequest, makeAdmin, rejectGroupRequest, removeAdmin, removeUserFromGroup } from '../../services/groupServices';
 import { groupGradient } from '../groupLooks';
 import { AddMembersAlert } from './AddMembersAlert';
-import { ALL_SECTIONS_EXPANDED, MemberListSections, isSectionExpanded, toggleSection } from './GroupSectionTypes';
+import { ALL_SECTIONS_EXPANDED, isSectionExpanded, MemberListSections, toggleSection } from './GroupSectionTypes';
 
 export interface GroupMemberListProps {
   groupId: string;
@@ -98,10 +91,10 @@ export default function GroupMemberList({ groupId, groupInfo, members: memberPag
         // Until every member is read, the members' count is that of the group's list.
         const count = section === MemberListSections.Members && hasMore ? new Set(groupInfo.users).size : rows.length;
         return {
-        section,
-        title: `${TITLES[section]} (${count})`,
-        count,
-        data: isSectionExpanded(mask, section) ? rows : [],
+          section,
+          title: `${TITLES[section]} (${count})`,
+          count,
+          data: isSectionExpanded(mask, section) ? rows : [],
         };
       });
   }, [groupInfo, entries, manager, mask, hasMore]);
@@ -131,8 +124,7 @@ export default function GroupMemberList({ groupId, groupInfo, members: memberPag
       actions.push({
         label: 'Remove From Group',
         style: TANGERINE_TEXT,
-        onPress: () =>
-          removeUserFromGroup(member.uid, groupId).catch((error: unknown) => Alert.alert('Error', errorMessage(error))),
+        onPress: () => removeUserFromGroup(member.uid, groupId).catch((error: unknown) => Alert.alert('Error', errorMessage(error))),
       });
       actions.push(
         isGroupAdmin(groupInfo, member.uid)
@@ -195,7 +187,13 @@ export default function GroupMemberList({ groupId, groupInfo, members: memberPag
             >
               <Text style={styles.addLabel}>Add Group Members</Text>
             </GradientButton>
-            <TouchableOpacity onPress={copyCode} accessibilityRole="button" accessibilityLabel={`Join code: ${code}`} accessibilityHint="Copies the code" testID="GroupJoinCode">
+            <TouchableOpacity
+              onPress={copyCode}
+              accessibilityRole="button"
+              accessibilityLabel={`Join code: ${code}`}
+              accessibilityHint="Copies the code"
+              testID="GroupJoinCode"
+            >
               <Text style={styles.code}>
                 JOIN CODE: <Text style={styles.codeValue}>{code}</Text>
               </Text>

@@ -8,7 +8,7 @@ import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper
 import { ChatMessagesSection } from '@/messaging/components/ChatMessagesSection';
 import { UserCard } from '@/people/components/UserCard';
 
-import { isGroupMember, type GroupInfo } from '../../Group';
+import { type GroupInfo, isGroupMember } from '../../Group';
 import type { GroupMembers } from '../../hooks/useGroupSnapshot';
 import { GroupGames } from './GroupGames';
 import GroupMemberList from './GroupMemberList';

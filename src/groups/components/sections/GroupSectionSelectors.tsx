@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CalendarAdd } from '@/foundation/icons/CalendarAdd';
 import { MessagingIcon } from '@/foundation/icons/MessagingIcon';
+import { GroupIcon } from '@/foundation/navigation/shell/GroupIcon';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import { GroupIcon } from '@/foundation/navigation/shell/GroupIcon';
 import { ChoiceButton, ChoiceGroup } from '@/foundation/ui/Choice';
 
 import { GroupSectionTypes } from './GroupSectionTypes';

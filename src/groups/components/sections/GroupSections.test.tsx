@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend';
 import { GroupTypes } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation';
-import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Alert } from '@/platform/alert';
-import { Timestamp, type DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
@@ -79,7 +79,10 @@ async function memberMenu(uid: string): Promise<string[]> {
     .map((node) => String(node.props.testID).replace('ActionDotsEntry.', ''));
 }
 
-const callsTo = (name: CallableName) => memoryPlatform().functions.callsTo(name).map((call) => call.data);
+const callsTo = (name: CallableName) =>
+  memoryPlatform()
+    .functions.callsTo(name)
+    .map((call) => call.data);
 
 function failWith(name: CallableName, message: string) {
   registerCallable(memoryPlatform(), name, () => {

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { Alert } from '@/platform/alert';
 
-import { otherSide, sideField, type Match } from '../../rounds/Round';
+import { type Match, otherSide, sideField } from '../../rounds/Round';
 import { Best2of3Indexes } from '../../scores/Best2of3Indexes';
 import { ScoreBox } from '../../scores/ScoreBox';
 import { ScoreInputAlert } from '../../scores/ScoreInputAlert';
 import { SideVerifiedScore } from '../../scores/VerifiedScore';
 import { updatePlayoffBest2of3score } from '../playoffServices';
 import { PlayoffLineEntry } from './PlayoffLineEntry';
-import { messageOf, showsBadge, takesScores, type PlayoffLineProps } from './playoffLineProps';
+import { messageOf, type PlayoffLineProps, showsBadge, takesScores } from './playoffLineProps';
 import { lineStyles } from './playoffLineStyles';
 
 const FIRST_TWO = [Best2of3Indexes.First, Best2of3Indexes.Second];
@@ -40,7 +40,14 @@ export function PlayoffBest2of3matchLine(props: PlayoffLineProps) {
 
   const onScoreInput = async (newScore: number) => {
     try {
-      await updatePlayoffBest2of3score({ tournamentId: tournamentId as string, roundId: roundId as string, matchId: match.id, newScore, teamGround, scoreIndex });
+      await updatePlayoffBest2of3score({
+        tournamentId: tournamentId as string,
+        roundId: roundId as string,
+        matchId: match.id,
+        newScore,
+        teamGround,
+        scoreIndex,
+      });
     } catch (error) {
       // Refused: say why; the dialog closes without a re-read, the boxes keep what they showed.
       Alert.alert('Oops', messageOf(error));
@@ -67,7 +74,12 @@ export function PlayoffBest2of3matchLine(props: PlayoffLineProps) {
             onPress={hasDialog && !onlySpectator ? () => open(game) : undefined}
           >
             {badge && (
-              <SideVerifiedScore match={match} teamGround={teamGround} duprScoreSentAt={duprScoreSentAt} testID={`VerifiedScore${teamGround}-${game}`} />
+              <SideVerifiedScore
+                match={match}
+                teamGround={teamGround}
+                duprScoreSentAt={duprScoreSentAt}
+                testID={`VerifiedScore${teamGround}-${game}`}
+              />
             )}
           </ScoreBox>
         ))}

@@ -5,8 +5,8 @@ import { TeamGroundTypes } from '@/games/teamVocabulary';
 
 import { isPlayoffBest2of3Match } from '../playoffMatchRules';
 import { PlayoffBest2of3matchLine } from './PlayoffBest2of3matchLine';
-import { PlayoffMatchLine } from './PlayoffMatchLine';
 import type { PlayoffLineProps } from './playoffLineProps';
+import { PlayoffMatchLine } from './PlayoffMatchLine';
 
 export interface PlayoffCardBodyProps extends Omit<PlayoffLineProps, 'teamGround'> {
   scoringOption: ScoringOptions | undefined;

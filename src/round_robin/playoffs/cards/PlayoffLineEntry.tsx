@@ -5,7 +5,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 
-import { sideField, type Match } from '../../rounds/Round';
+import { type Match, sideField } from '../../rounds/Round';
 import { isTeamPlayoffMatch } from '../playoffMatchRules';
 
 export interface PlayoffLineEntryProps {

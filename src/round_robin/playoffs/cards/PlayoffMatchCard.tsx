@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GameStatuses, type GameFormats, type ScoringOptions } from '@/foundation/constants';
+import { verifyMatchScore } from '@/dupr/services/duprService';
+import { type GameFormats, GameStatuses, type ScoringOptions } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
-import { verifyMatchScore } from '@/dupr/services/duprService';
-import { spectatorAccessOnly, type GameStatusMap } from '@/games/gameAccess';
+import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
 
 import { CourtLabelRow } from '../../courts/CourtLabelRow';
 import { getCourtLabel } from '../../courts/getCourtLabel';
@@ -104,7 +104,14 @@ export function PlayoffMatchCard({
         canRename={!onlySpectator}
         rename={
           round
-            ? { refreshRound, refreshTournament: refreshPlayoff, matchIndex: match.court, tournamentId: tournamentId ?? '', courtLabels, round }
+            ? {
+                refreshRound,
+                refreshTournament: refreshPlayoff,
+                matchIndex: match.court,
+                tournamentId: tournamentId ?? '',
+                courtLabels,
+                round,
+              }
             : undefined
         }
         pencilColor={Colors.DIM_GRAY}

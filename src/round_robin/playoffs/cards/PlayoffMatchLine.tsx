@@ -10,7 +10,7 @@ import { SideVerifiedScore } from '../../scores/VerifiedScore';
 import { isTeamPlayoffMatch, tieBreakScores } from '../playoffMatchRules';
 import { updatePlayoffScore } from '../playoffServices';
 import { PlayoffLineEntry } from './PlayoffLineEntry';
-import { messageOf, showsBadge, takesScores, type PlayoffLineProps } from './playoffLineProps';
+import { messageOf, type PlayoffLineProps, showsBadge, takesScores } from './playoffLineProps';
 import { lineStyles } from './playoffLineStyles';
 
 /** One side of a one-game playoff match (or of a team match's result): its score, names and seed. */
@@ -51,7 +51,12 @@ export function PlayoffMatchLine(props: PlayoffLineProps) {
         onPress={pressable ? () => setVisible(true) : undefined}
       >
         {showsBadge(match, teamGround) && (
-          <SideVerifiedScore match={match} teamGround={teamGround} duprScoreSentAt={duprScoreSentAt} testID={`VerifiedScore${teamGround}`} />
+          <SideVerifiedScore
+            match={match}
+            teamGround={teamGround}
+            duprScoreSentAt={duprScoreSentAt}
+            testID={`VerifiedScore${teamGround}`}
+          />
         )}
       </ScoreBox>
       <PlayoffLineEntry match={match} teamGround={teamGround} parentType={parentType} />

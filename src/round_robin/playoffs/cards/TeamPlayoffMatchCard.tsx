@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { GameFormats } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import { spectatorAccessOnly, type GameStatusMap } from '@/games/gameAccess';
+import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 
 import { CourtLabelRow } from '../../courts/CourtLabelRow';
@@ -13,8 +13,8 @@ import type { Match, Round } from '../../rounds/Round';
 import type { StoredTime } from '../../rounds/storedTime';
 import { TeamMatchWrapper } from '../../teamMatches/TeamMatchWrapper';
 import { BracketConnector } from './BracketConnector';
-import { PlayoffMatchLine } from './PlayoffMatchLine';
 import { lineStyles } from './playoffLineStyles';
+import { PlayoffMatchLine } from './PlayoffMatchLine';
 
 export interface TeamPlayoffMatchCardProps {
   tournamentId: string | undefined;
@@ -83,7 +83,14 @@ export function TeamPlayoffMatchCard({
         canRename={!onlySpectator}
         rename={
           round
-            ? { refreshRound, refreshTournament: refreshPlayoff, matchIndex: match.court, tournamentId: tournamentId ?? '', courtLabels, round }
+            ? {
+                refreshRound,
+                refreshTournament: refreshPlayoff,
+                matchIndex: match.court,
+                tournamentId: tournamentId ?? '',
+                courtLabels,
+                round,
+              }
             : undefined
         }
         pencilColor={Colors.DIM_GRAY}

@@ -10,9 +10,9 @@ import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { JOINED, pair, showPlayoffPage, SPECTATOR, team, type PlayoffWorld } from '../testing/playoffWorld';
 
 import type { Match } from '../../rounds/Round';
+import { JOINED, pair, type PlayoffWorld, showPlayoffPage, SPECTATOR, team } from '../testing/playoffWorld';
 import { PlayoffMatchCard } from './PlayoffMatchCard';
 
 const memory = () => memoryPlatform();
@@ -21,7 +21,10 @@ const sides = { court: 1, team1: pair(1, 'Ann Lee ', 'Bo Diaz', 'Cy Third'), tea
 
 const showMatch = (match: DocumentData, world: Omit<PlayoffWorld, 'matches'> = {}) => showPlayoffPage({ matches: { m1: match }, ...world });
 const line = (side: 1 | 2) => within(screen.getByTestId(`PlayoffMatchLine${side}`));
-const lineTexts = (side: 1 | 2) => line(side).queryAllByText(/.+/).map((text) => text.props.children as string);
+const lineTexts = (side: 1 | 2) =>
+  line(side)
+    .queryAllByText(/.+/)
+    .map((text) => text.props.children as string);
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -104,16 +107,36 @@ describe('playoff lines', () => {
 });
 
 describe('best-of-three playoff lines', () => {
-  const games = (one: (number | null)[], two: (number | null)[], fields: DocumentData = {}) => ({ ...sides, best2of3scores1: one, best2of3scores2: two, ...fields });
+  const games = (one: (number | null)[], two: (number | null)[], fields: DocumentData = {}) => ({
+    ...sides,
+    best2of3scores1: one,
+    best2of3scores2: two,
+    ...fields,
+  });
   const boxes = () => screen.queryAllByTestId(/^PlayoffBest2of3Score1-/).map((box) => box.props.accessibilityLabel as string);
 
   it.each<[string, ScoringOptions, DocumentData, string[]]>([
     ['"Best 2/3" without game lists', ScoringOptions.Best2of3, { ...sides, score1: 2 }, []],
     ['"1 Match" with game lists', ScoringOptions.OneMatch, games([11, 11, null], [5, 7, null]), []],
-    ['"Best 2/3", before any game', ScoringOptions.Best2of3, games([null, null, null], [null, null, null]), ['Home Game 1: -', 'Home Game 2: -']],
+    [
+      '"Best 2/3", before any game',
+      ScoringOptions.Best2of3,
+      games([null, null, null], [null, null, null]),
+      ['Home Game 1: -', 'Home Game 2: -'],
+    ],
     // Both first two games in and no match scores stored: level at 0, so the third game shows.
-    ['"Best 2/3", level after two games', ScoringOptions.Best2of3, games([11, 5, null], [7, 11, null]), ['Home Game 1: 11', 'Home Game 2: 5', 'Home Game 3: -']],
-    ['"Best 2/3", a third game on the other side', ScoringOptions.Best2of3, games([11, null, null], [7, null, 4]), ['Home Game 1: 11', 'Home Game 2: -', 'Home Game 3: -']],
+    [
+      '"Best 2/3", level after two games',
+      ScoringOptions.Best2of3,
+      games([11, 5, null], [7, 11, null]),
+      ['Home Game 1: 11', 'Home Game 2: 5', 'Home Game 3: -'],
+    ],
+    [
+      '"Best 2/3", a third game on the other side',
+      ScoringOptions.Best2of3,
+      games([11, null, null], [7, null, 4]),
+      ['Home Game 1: 11', 'Home Game 2: -', 'Home Game 3: -'],
+    ],
   ])('%s', async (_case, scoringOption, match, shown) => {
     await showMatch(match, { tournament: { scoringOption } });
     expect(boxes()).toEqual(shown);
@@ -128,7 +151,9 @@ describe('best-of-three playoff lines', () => {
     await showMatch(games([null, null, null], [null, null, null]), { tournament: { scoringOption: ScoringOptions.Best2of3 } });
     await enterScore('PlayoffBest2of3Score2-1', '8');
     await waitFor(() => expect(screen.getByTestId('PlayoffBest2of3Score2-1')).toHaveAccessibleName('Opposing Game 2: 8'));
-    expect(memory().functions.calls.map((call) => call.data)).toEqual([{ tournamentId: 'p1', roundId: '1', matchId: 'm1', newScore: 8, teamGround: 2, scoreIndex: 1 }]);
+    expect(memory().functions.calls.map((call) => call.data)).toEqual([
+      { tournamentId: 'p1', roundId: '1', matchId: 'm1', newScore: 8, teamGround: 2, scoreIndex: 1 },
+    ]);
   });
 
   it('say "Oops" when a game is refused, and close without a re-read', async () => {
@@ -168,7 +193,9 @@ describe('PlayoffMatchCard: court and verification', () => {
     expect(dialog.queryByTestId('VerifyScoresOpenButton')).toBeNull();
     await fireEvent.press(screen.getByTestId('VerifyScoresButton'));
     await waitFor(() => expect(screen.queryByTestId('ModalContainerTest')).toBeNull());
-    expect(memory().functions.calls.map((call) => [call.name, call.data])).toEqual([['dupr-score-verify', { tournamentId: 'p1', matchId: 'm1', roundId: '1' }]]);
+    expect(memory().functions.calls.map((call) => [call.name, call.data])).toEqual([
+      ['dupr-score-verify', { tournamentId: 'p1', matchId: 'm1', roundId: '1' }],
+    ]);
   });
 
   it('never shows the verify button to a spectator-only viewer, even one listed on a side', async () => {
@@ -217,7 +244,10 @@ describe('TeamPlayoffMatchCard', () => {
 
   it('takes no score on its lines and opens the team match of the parent’s format', async () => {
     registerCallable(memory(), 'tournament-ftpb-subMatches-generate', () => null);
-    await showMatch({ court: 1, team1: team(1, 'Aces'), team2: team(2, 'Bolts'), score1: 2, score2: 1 }, { parentType: GameFormats.FlexTeamPickleballRoundRobin });
+    await showMatch(
+      { court: 1, team1: team(1, 'Aces'), team2: team(2, 'Bolts'), score1: 2, score2: 1 },
+      { parentType: GameFormats.FlexTeamPickleballRoundRobin },
+    );
     expect(screen.getByTestId('PlayoffScore1')).toBeDisabled();
     expect(screen.queryByTestId('VerifyScoresOpenButton')).toBeNull();
     await fireEvent.press(screen.getByTestId('ViewMatchesButton'));

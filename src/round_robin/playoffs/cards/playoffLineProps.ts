@@ -1,7 +1,7 @@
 import type { GameFormats } from '@/foundation/constants';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 
-import { sideField, type Match } from '../../rounds/Round';
+import { type Match, sideField } from '../../rounds/Round';
 import type { StoredTime } from '../../rounds/storedTime';
 
 /** What both kinds of playoff line take. */

@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import {
+  type AdvancingTeams,
   AdvancingTeamsOptions,
   MultiPoolsAdvancingTeamsOptions,
   PlayoffBracketEliminations,
-  type AdvancingTeams,
 } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-
 import { ChoiceButton, ChoiceGroup } from '@/foundation/ui/Choice';
 
 import { bracketStyles } from './bracketStyles';
@@ -45,7 +44,13 @@ export function AdvancingTeamsButtons({ selected, onSelect, isMultiPools, bracke
           ? `How many ${unit} from each pool will advance to the Playoff Bracket?`
           : `How many ${unit} will advance to the bracket portion?`}
       </Text>
-      <ChoiceGroup kind="radio" testID="AdvancingTeamsRow" style={styles.pills} onLayout={onLayout} accessibilityLabel={`Advancing ${unit}`}>
+      <ChoiceGroup
+        kind="radio"
+        testID="AdvancingTeamsRow"
+        style={styles.pills}
+        onLayout={onLayout}
+        accessibilityLabel={`Advancing ${unit}`}
+      >
         {options.map((value) => {
           const chosen = !inert && value === selected;
           return (

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  PlayoffBracketEliminationOptions,
-  TeamPlayoffBracketEliminationOptions,
   type GameFormats,
+  PlayoffBracketEliminationOptions,
   type PlayoffBracketEliminations,
+  TeamPlayoffBracketEliminationOptions,
 } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { isTeamType } from '@/games/formats';

@@ -1,13 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  AdvancingTeams,
-  DuprMatchFormats,
-  GameFormats,
-  PlayoffBracketEliminations,
-  type ScoringOptions,
-} from '@/foundation/constants';
+import { AdvancingTeams, DuprMatchFormats, GameFormats, PlayoffBracketEliminations, type ScoringOptions } from '@/foundation/constants';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton, type GradientColors } from '@/foundation/ui/GradientButton';

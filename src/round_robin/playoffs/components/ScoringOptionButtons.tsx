@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { BinaryChoiceButton } from '@/creation/components/BinaryChoiceButton';
-import { DEFAULT_SCORING_OPTION, ScoringOptions, type GameFormats } from '@/foundation/constants';
+import { DEFAULT_SCORING_OPTION, type GameFormats, ScoringOptions } from '@/foundation/constants';
 import { isSetPartnerType } from '@/games/formats';
 
 import { bracketStyles } from './bracketStyles';

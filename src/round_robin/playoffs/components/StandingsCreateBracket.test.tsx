@@ -84,7 +84,12 @@ describe('who sees what', () => {
   });
 
   it.each([
-    [false, 'Confirm Scores', 'Make sure all the scores are input correctly before advancing to the playoff bracket.', 'Create Playoff Bracket'],
+    [
+      false,
+      'Confirm Scores',
+      'Make sure all the scores are input correctly before advancing to the playoff bracket.',
+      'Create Playoff Bracket',
+    ],
     [true, 'Confirm Reset', 'This will reset all your scores and matches!', 'Reset Playoff Bracket'],
   ])('the host confirms, then gets the dialog (reset %s)', async (isPlayoffReset, title, body, dialogTitle) => {
     await renderBlock({ isPlayoffReset });
@@ -110,7 +115,14 @@ describe('the size check', () => {
   it.each([
     ['exactly as many teams as the size', 4, '4', GameFormats.SetPartnersRoundRobin, 'Single', 'tournament-playoff-bracket-create4'],
     ['"All" with one team', 1, 'All', GameFormats.SetPartnersRoundRobin, 'Single', 'tournament-playoff-bracket-create4'],
-    ['a back-draw bracket with one team', 1, '16', GameFormats.MinorLeaguePickleballRoundRobin, 'Showdown', 'tournament-playoff-backDraw-bracket-create'],
+    [
+      'a back-draw bracket with one team',
+      1,
+      '16',
+      GameFormats.MinorLeaguePickleballRoundRobin,
+      'Showdown',
+      'tournament-playoff-backDraw-bracket-create',
+    ],
   ])('sends %s', async (_case, teamsCount, advancing, tournamentType, elimination, name) => {
     await renderBlock({ teamsCount, tournamentType });
     await openDialog();
@@ -227,8 +239,8 @@ describe('choices', () => {
     await renderBlock();
     await openDialog();
     await fireEvent(screen.getByTestId('AdvancingTeamsRow'), 'layout', { nativeEvent: { layout: { width: 320, height: 80 } } });
-    const widths = ['2', '4', '6', '8', '16', 'All'].map((value) =>
-      StyleSheet.flatten(screen.getByRole('button', { name: value }).props.style).width,
+    const widths = ['2', '4', '6', '8', '16', 'All'].map(
+      (value) => StyleSheet.flatten(screen.getByRole('button', { name: value }).props.style).width,
     );
     expect(new Set(widths).size).toBe(1);
     expect(widths[0]).toBeGreaterThan(0);
@@ -255,7 +267,11 @@ describe('choices', () => {
 
   it('sends one request however often the accept button is pressed meanwhile', async () => {
     let answer: () => void = () => undefined;
-    registerCallable(memoryPlatform(), 'tournament-playoff-bracket-create4', () => new Promise<null>((resolve) => (answer = () => resolve(null))));
+    registerCallable(
+      memoryPlatform(),
+      'tournament-playoff-bracket-create4',
+      () => new Promise<null>((resolve) => (answer = () => resolve(null))),
+    );
     await renderBlock();
     await openDialog();
     await fireEvent.press(screen.getByTestId('NavigateToSelectPoolsButton'));

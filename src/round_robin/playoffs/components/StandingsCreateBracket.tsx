@@ -1,16 +1,16 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AdvancingTeams,
-  PlayoffBracketEliminations,
   type DuprMatchFormats,
   type GameFormats,
+  PlayoffBracketEliminations,
   type ScoringOptions,
   type StandingsTypes,
 } from '@/foundation/constants';
-import { Routes, type InfoScreensParamList } from '@/foundation/navigation';
+import { type InfoScreensParamList, Routes } from '@/foundation/navigation';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';

@@ -5,7 +5,6 @@ import type { Tournament } from '@/games/Tournament';
 import type { DocumentData } from '@/platform/firestore';
 import { PlayoffFinalsRound } from '@/round_robin/results/PlayoffFinalsRound';
 import { PlayoffRound } from '@/round_robin/results/PlayoffRound';
-
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 
 export const PLAYOFF_VIEWER = 'me';
@@ -18,7 +17,11 @@ export const pair = (seed: number | undefined, ...names: string[]) => ({
   players: names.map((name) => (name === 'me' ? { name: 'Me Myself', userId: PLAYOFF_VIEWER } : { name })),
   ...(seed === undefined ? {} : { seed }),
 });
-export const team = (seed: number | undefined, teamName: string) => ({ teamName, players: [{ name: `${teamName} player`, role: 0 }], ...(seed === undefined ? {} : { seed }) });
+export const team = (seed: number | undefined, teamName: string) => ({
+  teamName,
+  players: [{ name: `${teamName} player`, role: 0 }],
+  ...(seed === undefined ? {} : { seed }),
+});
 
 const TEAM_MATCH_SCREENS = [Routes.FTPB_SUB_MATCHES_SCREEN, Routes.MLP_SUB_MATCHES_SCREEN];
 
@@ -71,6 +74,11 @@ export async function showPlayoffPage({
     ...docs,
   };
   for (const [id, match] of Object.entries(matches)) world[`tournaments/p1/rounds/1/matches/${id}`] = match;
-  await renderSignedInStack({ account: { uid: PLAYOFF_VIEWER }, docs: world, screens: [{ name: 'PLAYOFF', component: Screen }], placeholders: TEAM_MATCH_SCREENS });
+  await renderSignedInStack({
+    account: { uid: PLAYOFF_VIEWER },
+    docs: world,
+    screens: [{ name: 'PLAYOFF', component: Screen }],
+    placeholders: TEAM_MATCH_SCREENS,
+  });
   return { refreshPlayoff };
 }

@@ -36,7 +36,7 @@ export function LLStandingsHeader({ type, onSelectType, gameId }: LLStandingsHea
             onPress={() => setOpen(true)}
             style={styles.button}
           >
-            <Text style={styles.buttonLabel}>Generate Matches  +</Text>
+            <Text style={styles.buttonLabel}>Generate Matches +</Text>
           </TouchableOpacity>
         </View>
       ) : null}

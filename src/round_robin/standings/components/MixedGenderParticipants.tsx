@@ -6,7 +6,7 @@ import type { User } from '@/foundation/users/User';
 import { getUsersById } from '@/foundation/users/userService';
 import { UserCard } from '@/people/components/UserCard';
 
-import { PlainName, playerName, SinglePlayerRow, type ParticipantsProps } from './RotatingPartnersParticipants';
+import { type ParticipantsProps, PlainName, playerName, SinglePlayerRow } from './RotatingPartnersParticipants';
 
 const NO_USERS: ReadonlyMap<string, User> = new Map();
 
@@ -24,17 +24,20 @@ function useRowUsers(uids: readonly string[]): ReadonlyMap<string, User> {
 
 /** Mixed-gender rows, keyed by seed: app users show their own record once it is read. */
 export function MixedGenderParticipants({ standings, type, shouldDisplayWinner }: ParticipantsProps) {
-  const uids = useMemo(
-    () => [...new Set(standings.flatMap((entry) => (entry.userId ? [entry.userId] : [])))],
-    [standings],
-  );
+  const uids = useMemo(() => [...new Set(standings.flatMap((entry) => (entry.userId ? [entry.userId] : [])))], [standings]);
   const users = useRowUsers(uids);
   return (
     <View>
       {standings.map((entry, index) => {
         const record = entry.userId ? users.get(entry.userId) : undefined;
         return (
-          <SinglePlayerRow key={entry.seed ?? `row-${index}`} entry={entry} index={index} type={type} isWinner={shouldDisplayWinner && index === 0}>
+          <SinglePlayerRow
+            key={entry.seed ?? `row-${index}`}
+            entry={entry}
+            index={index}
+            type={type}
+            isWinner={shouldDisplayWinner && index === 0}
+          >
             {!entry.userId ? (
               <PlainName name={playerName(entry)} />
             ) : record ? (

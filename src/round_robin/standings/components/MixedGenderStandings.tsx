@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Genders, GameStatuses } from '@/foundation/constants';
+import { GameStatuses, Genders } from '@/foundation/constants';
 import { Colors } from '@/foundation/theme/Colors';
 import { spectatorAccessOnly } from '@/games/gameAccess';
 
@@ -14,7 +14,15 @@ import type { StandingsTableProps } from './standingsProps';
 import { standingsRowStyles as styles } from './StandingsScore';
 
 /** One gender at a time, women first; every switch reads that gender's list again. */
-export function MixedGenderStandings({ tournamentId, updateToggle, roundsCount, type, onSelectType, subHeader, gameStatus }: StandingsTableProps) {
+export function MixedGenderStandings({
+  tournamentId,
+  updateToggle,
+  roundsCount,
+  type,
+  onSelectType,
+  subHeader,
+  gameStatus,
+}: StandingsTableProps) {
   const [gender, setGender] = useState<Genders>(Genders.Female);
   const standings = useMixedGenderStandings(tournamentId, type, gender, updateToggle);
   const shouldDisplayWinner = useShouldDisplayWinner(standings, roundsCount);

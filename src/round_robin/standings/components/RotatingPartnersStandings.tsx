@@ -11,11 +11,20 @@ import { SelectStandingsType } from './SelectStandingsType';
 import type { StandingsTableProps } from './standingsProps';
 import { standingsRowStyles as styles } from './StandingsScore';
 
-export function RotatingPartnersStandings({ tournamentId, updateToggle, roundsCount, type, onSelectType, subHeader, gameStatus }: StandingsTableProps) {
+export function RotatingPartnersStandings({
+  tournamentId,
+  updateToggle,
+  roundsCount,
+  type,
+  onSelectType,
+  subHeader,
+  gameStatus,
+}: StandingsTableProps) {
   const standings = useRotatingPartnersStandings(tournamentId, type, updateToggle);
   const shouldDisplayWinner = useShouldDisplayWinner(standings, roundsCount);
 
-  if (standings.length === 0) return <ActivityIndicator testID="StandingsSpinner" size="large" color={Colors.TANGERINE} style={styles.spinner} />;
+  if (standings.length === 0)
+    return <ActivityIndicator testID="StandingsSpinner" size="large" color={Colors.TANGERINE} style={styles.spinner} />;
   return (
     <View testID="RotatingPartnersStandings" style={styles.table}>
       {!spectatorAccessOnly(gameStatus) ? <SelectStandingsType type={type} onSelectType={onSelectType} /> : null}

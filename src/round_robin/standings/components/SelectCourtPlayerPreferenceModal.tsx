@@ -2,12 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BinaryChoiceButton } from '@/creation/components/BinaryChoiceButton';
 import { StandingsTypes } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
-import { BinaryChoiceButton } from '@/creation/components/BinaryChoiceButton';
 import { useGame } from '@/games/hooks/useGame';
 import { Alert } from '@/platform/alert';
 import { logFailure } from '@/platform/crashlytics';
@@ -106,12 +106,24 @@ export function SelectCourtPlayerPreferenceModal({
       </View>
       <View style={styles.group}>
         {SWAP_CHOICES.map(([value, label]) => (
-          <BinaryChoiceButton key={value} testID={`SwapCountChoice-${value}`} label={label} isChecked={swapCount === value} setValue={() => setSwapCount(value)} />
+          <BinaryChoiceButton
+            key={value}
+            testID={`SwapCountChoice-${value}`}
+            label={label}
+            isChecked={swapCount === value}
+            setValue={() => setSwapCount(value)}
+          />
         ))}
       </View>
       <View style={styles.group}>
         {PER_COURT_CHOICES.map(([value, label]) => (
-          <BinaryChoiceButton key={value} testID={`PerCourtChoice-${value}`} label={label} isChecked={perCourt === value} setValue={() => setPerCourt(value)} />
+          <BinaryChoiceButton
+            key={value}
+            testID={`PerCourtChoice-${value}`}
+            label={label}
+            isChecked={perCourt === value}
+            setValue={() => setPerCourt(value)}
+          />
         ))}
       </View>
       <GradientButton

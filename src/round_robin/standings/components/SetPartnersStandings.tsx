@@ -32,7 +32,8 @@ export function SetPartnersStandings({
   const spectator = spectatorAccessOnly(gameStatus);
   const isAdmin = !!gameStatus[GameStatuses.Admin];
 
-  if (standings.length === 0) return <ActivityIndicator testID="StandingsSpinner" size="large" color={Colors.TANGERINE} style={styles.spinner} />;
+  if (standings.length === 0)
+    return <ActivityIndicator testID="StandingsSpinner" size="large" color={Colors.TANGERINE} style={styles.spinner} />;
   return (
     <View testID="SetPartnersStandings" style={styles.table}>
       {!spectator ? <SelectStandingsType type={type} onSelectType={onSelectType} /> : null}

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { TeamRosterAlert } from '@/event_pages/components/TeamRosterAlert';
 import { GameStatuses, StandingsTypes } from '@/foundation/constants';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
-import { TeamRosterAlert } from '@/event_pages/components/TeamRosterAlert';
-import { spectatorAccessOnly, type GameStatusMap } from '@/games/gameAccess';
+import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
 import type { TeamApplicant } from '@/games/Tournament';
 import { StandingsCreateBracket } from '@/round_robin/playoffs/components/StandingsCreateBracket';
 
@@ -62,7 +62,8 @@ export function TeamStandings({
   const shouldDisplayWinner = useShouldDisplayWinner(standings, roundsCount);
   const [chosen, setChosen] = useState<StandingsEntry | null>(null);
 
-  if (standings.length === 0) return <ActivityIndicator testID="StandingsSpinner" size="large" color={Colors.TANGERINE} style={rowStyles.spinner} />;
+  if (standings.length === 0)
+    return <ActivityIndicator testID="StandingsSpinner" size="large" color={Colors.TANGERINE} style={rowStyles.spinner} />;
   return (
     <View testID="TeamStandings" style={[rowStyles.table, styles.topRule]}>
       {!spectatorAccessOnly(gameStatus) ? (
@@ -83,7 +84,11 @@ export function TeamStandings({
       {standings.map((entry, index) => {
         const isWinner = shouldDisplayWinner && index === 0;
         return (
-          <View key={entry.seed ?? `row-${index}`} testID={`StandingsRow-${index}`} style={[rowStyles.row, isWinner && rowStyles.winnerRow]}>
+          <View
+            key={entry.seed ?? `row-${index}`}
+            testID={`StandingsRow-${index}`}
+            style={[rowStyles.row, isWinner && rowStyles.winnerRow]}
+          >
             <StandingsScore
               value={standingsValue(entry, StandingsTypes.WinLoss, 'empty')}
               record={standingsRecord(entry, false)}

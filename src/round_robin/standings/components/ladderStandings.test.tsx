@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { EventTypes, GameStatuses, StandingsTypes } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation';
-import { getGameStatus, type GameStatusMap } from '@/games/gameAccess';
+import { type GameStatusMap, getGameStatus } from '@/games/gameAccess';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
@@ -68,7 +68,9 @@ function Standings({ gameStatus }: { gameStatus: GameStatusMap }) {
   );
 }
 
-const LadderScreen = ({ route }: { route: { params: { gameStatus: GameStatusMap } } }) => <Standings gameStatus={route.params.gameStatus} />;
+const LadderScreen = ({ route }: { route: { params: { gameStatus: GameStatusMap } } }) => (
+  <Standings gameStatus={route.params.gameStatus} />
+);
 
 interface Ladder {
   account?: typeof OWNER;
@@ -76,20 +78,33 @@ interface Ladder {
   gameStatus?: GameStatusMap;
 }
 
-async function showLadder({ account = OWNER, gameFields = { swapParticipantsCount: 2, perCourtParticipantsCount: 5 }, gameStatus = getGameStatus(true, true) }: Ladder = {}) {
+async function showLadder({
+  account = OWNER,
+  gameFields = { swapParticipantsCount: 2, perCourtParticipantsCount: 5 },
+  gameStatus = getGameStatus(true, true),
+}: Ladder = {}) {
   await renderSignedInStack({
     account,
     docs: docsFor(gameFields),
     screens: [{ name: Routes.RR_DETAILS, component: LadderScreen }],
     placeholders: [Routes.LEGUE_DETAILS_SCREEN, Routes.EXISTING_GAME_DETAILS],
-    initialState: { routes: [{ name: Routes.LEGUE_DETAILS_SCREEN }, { name: Routes.EXISTING_GAME_DETAILS }, { name: Routes.RR_DETAILS, params: { gameStatus } }] },
+    initialState: {
+      routes: [
+        { name: Routes.LEGUE_DETAILS_SCREEN },
+        { name: Routes.EXISTING_GAME_DETAILS },
+        { name: Routes.RR_DETAILS, params: { gameStatus } },
+      ],
+    },
   });
   await screen.findByTestId('LadderCourt-1');
 }
 
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 const generate = () => screen.getByLabelText('Generate Next Game');
-const sent = () => memoryPlatform().functions.callsTo('ladderLeague-game-createNextGame').map(({ data }) => data);
+const sent = () =>
+  memoryPlatform()
+    .functions.callsTo('ladderLeague-game-createNextGame')
+    .map(({ data }) => data);
 
 async function openPopUp() {
   const button = await screen.findByText('Generate Matches  +');
@@ -125,7 +140,11 @@ describe('the next-game pop-up', () => {
     await showLadder();
     await fireEvent.press(screen.getByText('Total Points'));
     await openPopUp();
-    expect([checked('StandingsTypeChoice-total_points'), checked('SwapCountChoice-2'), checked('PerCourtChoice-5')]).toEqual([true, true, true]);
+    expect([checked('StandingsTypeChoice-total_points'), checked('SwapCountChoice-2'), checked('PerCourtChoice-5')]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     await fireEvent.press(screen.getByText('4 Players/court'));
     await fireEvent.press(generate());
     await waitFor(() => expect(shownRoutes().map(({ name }) => name)).toEqual([Routes.LEGUE_DETAILS_SCREEN]));

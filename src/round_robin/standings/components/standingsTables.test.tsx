@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
 import { GameFormats, GameStatuses, StandingsTypes } from '@/foundation/constants';
 import { Routes } from '@/foundation/navigation';
-import { getGameStatus, type GameStatusMap } from '@/games/gameAccess';
+import { type GameStatusMap, getGameStatus } from '@/games/gameAccess';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
@@ -13,8 +13,8 @@ import type { StandingsEntry } from '../StandingsEntry';
 import { MixedGenderStandings } from './MixedGenderStandings';
 import { RotatingPartnersStandings } from './RotatingPartnersStandings';
 import { SetPartnersStandings } from './SetPartnersStandings';
-import { standingsRecord, standingsValue } from './StandingsScore';
 import type { StandingsTableProps } from './standingsProps';
+import { standingsRecord, standingsValue } from './StandingsScore';
 import { TeamStandings } from './TeamStandings';
 
 const ME = { uid: 'u-me', email: 'me@example.com', password: 'secret1' };
@@ -65,10 +65,19 @@ async function show(docs: Record<string, DocumentData>, table: () => ReactNode) 
 }
 
 const tableProps = (type: StandingsTypes, onSelectType: (type: StandingsTypes) => void, gameStatus: GameStatusMap, roundsCount = 3) =>
-  ({ tournamentId: T, updateToggle: false, roundsCount, type, onSelectType, gameStatus, subHeader: <Text>Upload button</Text> }) satisfies StandingsTableProps;
+  ({
+    tournamentId: T,
+    updateToggle: false,
+    roundsCount,
+    type,
+    onSelectType,
+    gameStatus,
+    subHeader: <Text>Upload button</Text>,
+  }) satisfies StandingsTableProps;
 
 const rowTexts = async (index: number) => within(await screen.findByTestId(`StandingsRow-${index}`));
-const values = () => screen.getAllByTestId('StandingsValue').map((node) => node.children.filter((child) => typeof child === 'string').join(''));
+const values = () =>
+  screen.getAllByTestId('StandingsValue').map((node) => node.children.filter((child) => typeof child === 'string').join(''));
 
 describe('the value and record of a row', () => {
   it.each<[string, Partial<StandingsEntry>, StandingsTypes, 'empty' | 'pointsDifference', string]>([
@@ -177,7 +186,11 @@ describe('rotating-partners standings', () => {
   it('shows a player without an average by the point difference as stored, and a typed-in name as text', async () => {
     await show(
       entries('participants', [
-        { name: 'Jo', userId: 'u-jo', ...stats({ seed: 1, wins: 2, losses: 0, draws: 1, avg: 3.33, pointsDifference: 10, pointsScored: 31 }) },
+        {
+          name: 'Jo',
+          userId: 'u-jo',
+          ...stats({ seed: 1, wins: 2, losses: 0, draws: 1, avg: 3.33, pointsDifference: 10, pointsScored: 31 }),
+        },
         { name: 'Kit', ...stats({ seed: 2, wins: 1, losses: 1, draws: 1, pointsDifference: 7, pointsScored: 28 }) },
       ]),
       () => <Hub>{(type, setType) => <RotatingPartnersStandings {...tableProps(type, setType, PLAYER, 4)} />}</Hub>,
@@ -278,7 +291,12 @@ describe('team standings', () => {
   });
 
   // Eels left after round 1; the four teams still playing met in every round.
-  const LEFT = { [`tournaments/${T}/participants/p5`]: { ...team('Eels', { seed: 5, wins: 0, losses: 1, avg: -6, pointsScored: 5, lostTo: [1] }), lastRound: 1 } };
+  const LEFT = {
+    [`tournaments/${T}/participants/p5`]: {
+      ...team('Eels', { seed: 5, wins: 0, losses: 1, avg: -6, pointsScored: 5, lostTo: [1] }),
+      lastRound: 1,
+    },
+  };
   it.each([
     ['a finished round robin marks the winner', {}, 3, 1],
     ['one round to go marks none', {}, 4, 0],

@@ -65,7 +65,13 @@ describe('SubMatchLineUpAlert', () => {
     await renderAsViewer('ann', <Harness />, 'SubMatchLineUpAlert');
     expect(screen.getByText('Select Your Lineup')).toBeTruthy();
     expect(screen.getByText('Select the Two Names of your First Doubles Team, then click “Done”.')).toBeTruthy();
-    expect([0, 1, 2, 3, 4].map((index) => row(index).props.accessibilityLabel)).toEqual(['P1 Ann', 'P2 Bo', 'P3 Unknown', 'P4 Cy', 'P5 Unknown']);
+    expect([0, 1, 2, 3, 4].map((index) => row(index).props.accessibilityLabel)).toEqual([
+      'P1 Ann',
+      'P2 Bo',
+      'P3 Unknown',
+      'P4 Cy',
+      'P5 Unknown',
+    ]);
   });
 
   it('takes two players at most: a third waits until one is unchosen, an open seat never counts', async () => {
@@ -95,9 +101,11 @@ describe('SubMatchLineUpAlert', () => {
     await fireEvent.press(row(0));
     await fireEvent.press(screen.getByTestId('SubMatchLineUpDoneButton'));
     await waitFor(() => expect(screen.queryByTestId('SubMatchLineUpAlert')).toBeNull());
-    expect(memoryPlatform().functions.callsTo(SELECT).map((call) => call.data)).toEqual([
-      { tournamentId: 't1', roundId: '1', matchId: 'm1', subMatchId: 's1', newLineUp: [C, A], teamGround: 2 },
-    ]);
+    expect(
+      memoryPlatform()
+        .functions.callsTo(SELECT)
+        .map((call) => call.data),
+    ).toEqual([{ tournamentId: 't1', roundId: '1', matchId: 'm1', subMatchId: 's1', newLineUp: [C, A], teamGround: 2 }]);
     expect(refreshed).toBe(1);
     expect(alert).not.toHaveBeenCalled();
     // Each opening starts with nothing chosen.

@@ -38,7 +38,17 @@ const seatsOf = (match: SubMatchLineUpAlertProps['match'], side: TeamGroundTypes
  * One side picks the two teammates of one sub-match. Each opening starts with nothing chosen:
  * the sub-match's current pair is not preselected.
  */
-export function SubMatchLineUpAlert({ visible, tournamentId, roundId, matchId, match, subMatchId, teamGround, onCancel, refresh }: SubMatchLineUpAlertProps) {
+export function SubMatchLineUpAlert({
+  visible,
+  tournamentId,
+  roundId,
+  matchId,
+  match,
+  subMatchId,
+  teamGround,
+  onCancel,
+  refresh,
+}: SubMatchLineUpAlertProps) {
   const [newLineUp, setNewLineUp] = useState<readonly TeamPlayer[]>([]);
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
@@ -85,5 +95,10 @@ export function SubMatchLineUpAlert({ visible, tournamentId, roundId, matchId, m
 
 const styles = StyleSheet.create({
   card: { width: horizontalPercentage(84) },
-  content: { paddingHorizontal: horizontalScale(16), paddingTop: horizontalScale(36), paddingBottom: horizontalScale(20), gap: horizontalScale(16) },
+  content: {
+    paddingHorizontal: horizontalScale(16),
+    paddingTop: horizontalScale(36),
+    paddingBottom: horizontalScale(20),
+    gap: horizontalScale(16),
+  },
 });

@@ -17,11 +17,24 @@ export async function selectSubMatchLineUp(
   newLineUp: readonly TeamPlayer[],
   teamGround: TeamGroundTypes,
 ): Promise<void> {
-  await callFunction('tournament-ftpb-subMatch-selectLineUp', { tournamentId, roundId, matchId, subMatchId, newLineUp: [...newLineUp], teamGround });
+  await callFunction('tournament-ftpb-subMatch-selectLineUp', {
+    tournamentId,
+    roundId,
+    matchId,
+    subMatchId,
+    newLineUp: [...newLineUp],
+    teamGround,
+  });
 }
 
 /** Names this sub-match only; it reads back as its own `courtLabel`. */
-export async function updateSubMatchCourtLabel(tournamentId: string, roundId: string, matchId: string, subMatchId: string, label: string): Promise<void> {
+export async function updateSubMatchCourtLabel(
+  tournamentId: string,
+  roundId: string,
+  matchId: string,
+  subMatchId: string,
+  label: string,
+): Promise<void> {
   await callFunction('tournament-ftpb-subMatch-updateCourtLabel', { tournamentId, roundId, matchId, subMatchId, label });
 }
 

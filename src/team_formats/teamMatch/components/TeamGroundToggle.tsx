@@ -60,7 +60,15 @@ export interface TeamGroundToggleProps {
 
 /** The two teams to choose between, the chosen one highlighted. */
 export function TeamGroundToggle({ onChoose, activeTeamGround, teamNamesByGround }: TeamGroundToggleProps) {
-  return <TeamSidePill testID="TeamGroundToggle" label="Team" active={activeTeamGround} teamNamesByGround={teamNamesByGround} onPress={onChoose} />;
+  return (
+    <TeamSidePill
+      testID="TeamGroundToggle"
+      label="Team"
+      active={activeTeamGround}
+      teamNamesByGround={teamNamesByGround}
+      onPress={onChoose}
+    />
+  );
 }
 
 const RADIUS = horizontalScale(18);

@@ -59,7 +59,16 @@ export interface TeamMatchTogglesProps {
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The coin toss and the choices made before play; the highlight follows the match as re-read. */
-export function TeamMatchToggles({ matchToggles, match, tournamentId, roundId, matchId, refresh, isSpectator, gameStatus }: TeamMatchTogglesProps) {
+export function TeamMatchToggles({
+  matchToggles,
+  match,
+  tournamentId,
+  roundId,
+  matchId,
+  refresh,
+  isSpectator,
+  gameStatus,
+}: TeamMatchTogglesProps) {
   const handleUpdateToggle = async (side: TeamGroundTypes, toggle: TeamMatchToggleTypes) => {
     if (isSpectator) return;
     try {

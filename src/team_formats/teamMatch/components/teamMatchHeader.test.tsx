@@ -1,7 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
-import { GameStatuses, GameFormats } from '@/foundation/constants';
+import { GameFormats, GameStatuses } from '@/foundation/constants';
 import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes, TeamMatchToggleTypes } from '@/games/teamVocabulary';
 import { Alert } from '@/platform/alert';
@@ -9,11 +10,10 @@ import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { renderAsViewer } from '../../testing/renderAsViewer';
-import { useMatch, type TeamMatch } from '../teamMatchReads';
+import { type TeamMatch, useMatch } from '../teamMatchReads';
 import { ChooseTeamGroundAlert } from './ChooseTeamGroundAlert';
 import { TeamMatchScore } from './TeamMatchScore';
 import { MLPMatchToggles, TeamMatchToggles } from './TeamMatchToggles';
-import type { TestInstance } from 'test-renderer';
 
 const { Home, Opposing } = TeamGroundTypes;
 const MATCH = 'tournaments/t1/rounds/1/matches/m1';
@@ -52,7 +52,9 @@ function Toggles({ isSpectator = false, gameStatus = NONE }: { isSpectator?: boo
 
 const half = (toggle: TeamMatchToggleTypes, side: TeamGroundTypes) => screen.getByTestId(`TeamMatchToggle-${toggle}-${side}`);
 const highlighted = () =>
-  MLPMatchToggles.flatMap((toggle) => [Home, Opposing].filter((side) => half(toggle, side).props.accessibilityState?.selected).map((side) => `${toggle}:${side}`));
+  MLPMatchToggles.flatMap((toggle) =>
+    [Home, Opposing].filter((side) => half(toggle, side).props.accessibilityState?.selected).map((side) => `${toggle}:${side}`),
+  );
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -65,7 +67,12 @@ describe('TeamMatchToggles', () => {
     seedMatch();
     await renderAsViewer('bo', <Toggles />, 'TeamMatchToggles');
     expect(screen.getByText('Do a coin toss and fill out the questions, then start playing.')).toBeTruthy();
-    for (const title of ['1. COIN TOSS', '2. WHO SERVES?', '3. SEE OPPONENT’S MIXED TEAM FIRST?', '4. SEE OPPONENT’S SINGLES LINE-UP FIRST?']) {
+    for (const title of [
+      '1. COIN TOSS',
+      '2. WHO SERVES?',
+      '3. SEE OPPONENT’S MIXED TEAM FIRST?',
+      '4. SEE OPPONENT’S SINGLES LINE-UP FIRST?',
+    ]) {
       expect(screen.getByText(title)).toBeTruthy();
     }
     expect(screen.getAllByText('Aces')).toHaveLength(4);
@@ -92,7 +99,16 @@ describe('TeamMatchToggles', () => {
     const match = { team1: { teamName: 'Aces' }, team2: { teamName: 'Bolts' }, servingTeam: Opposing } as TeamMatch;
     await renderAsViewer(
       'ann',
-      <TeamMatchToggles matchToggles={MLPMatchToggles} match={match} tournamentId="t1" roundId="1" matchId="m1" refresh={refresh} isSpectator={false} gameStatus={NONE} />,
+      <TeamMatchToggles
+        matchToggles={MLPMatchToggles}
+        match={match}
+        tournamentId="t1"
+        roundId="1"
+        matchId="m1"
+        refresh={refresh}
+        isSpectator={false}
+        gameStatus={NONE}
+      />,
       'TeamMatchToggles',
     );
     await fireEvent.press(half(TeamMatchToggleTypes.ServingTeam, Home));
@@ -167,7 +183,12 @@ describe('ChooseTeamGroundAlert', () => {
   function Chooser({ visible, onChoose }: { visible: boolean; onChoose: (side: TeamGroundTypes) => void }) {
     return (
       <PortalProvider>
-        <ChooseTeamGroundAlert visible={visible} onChoose={onChoose} onCancel={jest.fn()} teamNamesByGround={{ [Home]: 'Aces  ', [Opposing]: 'Bolts' }} />
+        <ChooseTeamGroundAlert
+          visible={visible}
+          onChoose={onChoose}
+          onCancel={jest.fn()}
+          teamNamesByGround={{ [Home]: 'Aces  ', [Opposing]: 'Bolts' }}
+        />
       </PortalProvider>
     );
   }
