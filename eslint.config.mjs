@@ -19,6 +19,39 @@ const PORT_ONLY = [
   },
 ];
 
+const NO_RN_ALERT = [
+  { name: 'react-native', importNames: ['Alert'], message: 'Use Alert from @/platform/alert: it works in the browser build too.' },
+];
+
+// The folders of src/ from the bottom up: each builds on those before it, never on one after it.
+// The composition root (app) is last; the embedded backend (demo) sits just below it.
+const LAYERS = [
+  'platform',
+  'foundation',
+  'dupr',
+  'accounts',
+  'people',
+  'messaging',
+  'games',
+  'discovery',
+  'groups',
+  'creation',
+  'event_pages',
+  'round_robin',
+  'team_formats',
+  'demo',
+  'app',
+];
+
+function shippedImports(layer) {
+  const above = [...LAYERS.slice(LAYERS.indexOf(layer) + 1), 'testing'];
+  const upward = {
+    group: above.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`]),
+    message: `${layer}/ builds only on the folders listed before it in LAYERS (eslint.config.mjs); move the shared piece down or let a lower folder take a slot.`,
+  };
+  return layer === 'platform' ? { patterns: [upward] } : { paths: NO_RN_ALERT, patterns: [...PORT_ONLY, upward] };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -67,22 +100,15 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/types/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message: 'Use Alert from @/platform/alert: it works in the browser build too.',
-            },
-          ],
-          patterns: PORT_ONLY,
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: NO_RN_ALERT, patterns: PORT_ONLY }] },
   },
+  // Dependencies point one way: each shipped file imports only from its own folder and the folders
+  // below it. Tests and test worlds may reach any folder.
+  ...LAYERS.map((layer) => ({
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', shippedImports(layer)] },
+  })),
   {
     // One failure channel: reportError and the crash log; a release build drops the console.
     files: ['src/**/*.{ts,tsx}'],

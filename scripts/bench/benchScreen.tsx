@@ -6,7 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { SessionProvider, UserContextProvider } from '@/foundation/session';
+import { SessionProvider } from '@/foundation/session/SessionContext';
+import { UserContextProvider } from '@/foundation/session/UserContext';
 
 const Stack = createNativeStackNavigator();
 

@@ -6,9 +6,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { useRoomMessages } from '@/foundation/chat/useRoomMessages';
-import type { MessagingParamList } from '@/foundation/navigation';
+import type { MessagingParamList } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
-import { UserContextProvider } from '@/foundation/session';
+import { UserContextProvider } from '@/foundation/session/UserContext';
 import { ChatScreen } from '@/messaging/screens/ChatScreen';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';

@@ -10,9 +10,10 @@ import { geohashForLocation } from 'geofire-common';
 import { Alert } from 'react-native';
 
 import { SearchGameNavigator } from '@/discovery/SearchGameNavigator';
-import { GameJoinTypes, Sports } from '@/foundation/constants';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { Sports } from '@/foundation/constants/sports';
 import { navRef } from '@/foundation/navigation/navRef';
-import { UserContextProvider } from '@/foundation/session';
+import { UserContextProvider } from '@/foundation/session/UserContext';
 import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { lastMapView } from '@/platform/memory/maps';

@@ -1,7 +1,7 @@
 /** The group page at growing sizes: members opened and one edit of the name; the Games tab. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GroupTypes } from '@/foundation/constants';
+import { GroupTypes } from '@/foundation/constants/people';
 import { Routes } from '@/foundation/navigation/Routes';
 import { GroupScreen } from '@/groups/screens/GroupScreen';
 import { type DocumentData, Timestamp, untypedDoc, updateDoc } from '@/platform/firestore';

@@ -1,8 +1,9 @@
 /** A round robin's round page and a playoff round at growing sizes, and one MiLP team match's page. */
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { GameFormats, GameStatuses, ScoringOptions } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import { GameStatuses, ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import { Routes } from '@/foundation/navigation/Routes';
 import type { Tournament } from '@/games/Tournament';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';

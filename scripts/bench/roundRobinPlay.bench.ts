@@ -6,7 +6,7 @@
 import { registerEventPageHandlers } from '@/demo/handlers/eventPage';
 import { registerRoundRobinPlayHandlers } from '@/demo/handlers/roundRobinPlay';
 import { startTournament } from '@/event_pages/services/startTournament';
-import { GameFormats } from '@/foundation/constants';
+import { GameFormats } from '@/foundation/constants/sports';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { updateScore } from '@/round_robin/scores/scoreServices';

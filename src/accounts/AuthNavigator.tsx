@@ -6,7 +6,7 @@ import { CustomBackButton } from '@/foundation/navigation/CustomBackButton';
 import { Routes } from '@/foundation/navigation/Routes';
 import { screenWithErrorBoundary } from '@/foundation/navigation/screenLayout';
 import { horizontalScale } from '@/foundation/scaling';
-import { navHasScreen } from '@/foundation/utils';
+import { navHasScreen } from '@/foundation/utils/navHasScreen';
 
 import type { AuthParamList } from './AuthParamList';
 import { AuthScreen } from './screens/AuthScreen';

@@ -1,6 +1,6 @@
 import { createContext, type Dispatch, type ReactNode, type SetStateAction, useCallback, useContext, useMemo, useState } from 'react';
 
-import type { Sports } from '@/foundation/constants';
+import type { Sports } from '@/foundation/constants/sports';
 import type { AuthUser } from '@/platform/auth';
 
 export const DEFAULT_COUNTRY = 'United States';

@@ -3,9 +3,9 @@ import { Platform, StatusBar, StyleSheet, UIManager, useColorScheme, View } from
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
-import { FIREBASE_API_KEY } from '@/foundation/constants';
+import { FIREBASE_API_KEY } from '@/foundation/constants/keys';
 import { WINDOW_WIDTH } from '@/foundation/scaling';
-import { SessionProvider } from '@/foundation/session';
+import { SessionProvider } from '@/foundation/session/SessionContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { initGeocoding } from '@/platform/geocoding';
 import { GestureRoot } from '@/platform/gestureKit';

@@ -5,11 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type * as CreateGameMultiStepNavigatorModule from '@/creation/CreateGameMultiStepNavigator';
 import type * as SearchGameNavigatorModule from '@/discovery/SearchGameNavigator';
-import { TAB_BAR_HEIGHT } from '@/foundation/constants';
+import { TAB_BAR_HEIGHT } from '@/foundation/constants/limits';
 import { useAppEntries } from '@/foundation/help/AppEntriesContext';
 import { SearchGame } from '@/foundation/icons/SearchGame';
-import { Routes, type TabsParamList } from '@/foundation/navigation';
 import { onDemand } from '@/foundation/navigation/onDemand';
+import { type TabsParamList } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
 import { GroupIcon } from '@/foundation/navigation/shell/GroupIcon';
 import { Colors } from '@/foundation/theme/Colors';
 import type * as ProfileNavigatorModule from '@/people/ProfileNavigator';

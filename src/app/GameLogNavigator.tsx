@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { type GameLogParamList, Routes, screenWithErrorBoundary } from '@/foundation/navigation';
+import { type GameLogParamList } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
+import { screenWithErrorBoundary } from '@/foundation/navigation/screenLayout';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 import { GameLogScreen } from '@/games/screens/GameLogScreen';
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
-import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
+import { navigateTopLevelTo } from '@/foundation/navigation/navigationHelpers';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
 
 const UID = 'u1';
 

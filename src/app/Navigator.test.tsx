@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { APP_ENTRIES_AMOUNT_KEY, PREVIOUS_LOCATIONS_KEY } from '@/foundation/constants';
+import { APP_ENTRIES_AMOUNT_KEY, PREVIOUS_LOCATIONS_KEY } from '@/foundation/constants/keys';
 import { navRef } from '@/foundation/navigation/navRef';
-import { scheduleGameInviteReminders, scheduleGameReminder } from '@/foundation/notifications';
-import { AuthContextProvider, useAuthContext, UserFoundStates } from '@/foundation/session';
-import { COUNT_RETRY_DELAYS_MS } from '@/foundation/session';
-import { setUserInfo } from '@/foundation/users';
+import { scheduleGameInviteReminders, scheduleGameReminder } from '@/foundation/notifications/reminders';
+import { SessionProvider as AuthContextProvider, useSession as useAuthContext } from '@/foundation/session/SessionContext';
+import { COUNT_RETRY_DELAYS_MS } from '@/foundation/session/userFoundCheck';
+import { UserFoundStates } from '@/foundation/session/UserFoundStates';
+import { setUserInfo } from '@/foundation/users/userService';
 import { createUserWithEmailAndPassword } from '@/platform/auth';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { type PlayerGroupsParamList, Routes, screenWithErrorBoundary } from '@/foundation/navigation';
+import { type PlayerGroupsParamList } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
+import { screenWithErrorBoundary } from '@/foundation/navigation/screenLayout';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 import { GroupScreen } from '@/groups/screens/GroupScreen';
 import { GroupsHomeScreen } from '@/groups/screens/GroupsHomeScreen';

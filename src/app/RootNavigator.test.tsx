@@ -2,8 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { renderSignedIn as renderTree } from '@/app/testing/renderSignedIn';
-import { APP_ENTRIES_AMOUNT_KEY, UserRoles } from '@/foundation/constants';
-import { navigateToChatRoom, navigateToGameDetails, navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants/keys';
+import { UserRoles } from '@/foundation/constants/people';
+import { navigateToChatRoom, navigateToGameDetails, navigateTopLevelTo } from '@/foundation/navigation/navigationHelpers';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
 import { memoryPlatform } from '@/platform/memory';
 import { AuthorizationStatus } from '@/platform/messaging';
 import { expectNoOpenListeners } from '@/testing/listeners';

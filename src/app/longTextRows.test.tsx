@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { EventCardRow } from '@/event_pages/components/EventCardRow';
-import { GameFormats } from '@/foundation/constants';
+import { GameFormats } from '@/foundation/constants/sports';
 import { GameInvites } from '@/games/home/GameInvites';
 import { gameDoc, ME, registerJoins, renderJoinWorld } from '@/games/join/testing/renderJoinWorld';
 import { UserCard } from '@/people/components/UserCard';

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 
-import { checkInitialDynamicLink, subscribeToDynamicLinks } from '@/foundation/links';
-import { checkInitialNotification, clearStalePushToken, subscribeToMessages } from '@/foundation/notifications';
-import { type UserContextValue } from '@/foundation/session';
-import { updateUserInfo } from '@/foundation/users';
+import { checkInitialDynamicLink, subscribeToDynamicLinks } from '@/foundation/links/dynamicLinks';
+import { checkInitialNotification } from '@/foundation/notifications/localNotifications';
+import { subscribeToMessages } from '@/foundation/notifications/remoteNotifications';
+import { clearStalePushToken } from '@/foundation/notifications/stalePushToken';
+import { type UserContextValue } from '@/foundation/session/UserContext';
+import { updateUserInfo } from '@/foundation/users/userService';
 import { log, reportError, setUserId } from '@/platform/crashlytics';
 import { getTimeZone } from '@/platform/device';
 import { AuthorizationStatus, getToken, requestPermission } from '@/platform/messaging';

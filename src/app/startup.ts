@@ -5,7 +5,9 @@
  * sign-out left behind is retired.
  */
 import { installDocumentCheck } from '@/foundation/backend/documentCheck';
-import { clearStalePushToken, configureLocalNotifications, configureRemoteNotifications } from '@/foundation/notifications';
+import { configureLocalNotifications } from '@/foundation/notifications/localNotifications';
+import { configureRemoteNotifications } from '@/foundation/notifications/remoteNotifications';
+import { clearStalePushToken } from '@/foundation/notifications/stalePushToken';
 
 export type StartupStep = () => void;
 

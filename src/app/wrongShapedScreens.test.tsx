@@ -2,8 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
-import { APP_ENTRIES_AMOUNT_KEY, GameFormats } from '@/foundation/constants';
-import { navigateTopLevelTo, navRef, resetToGroupsTabGroupDetails, Routes } from '@/foundation/navigation';
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants/keys';
+import { GameFormats } from '@/foundation/constants/sports';
+import { navigateTopLevelTo, resetToGroupsTabGroupDetails } from '@/foundation/navigation/navigationHelpers';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
 import { gameDoc } from '@/games/join/testing/renderJoinWorld';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EventTypes, GameFormats, GroupTypes, Sports } from '@/foundation/constants';
-import { navRef, resetToCreateGame, Routes } from '@/foundation/navigation';
-import type { Game } from '@/foundation/store';
+import { EventTypes } from '@/foundation/constants/games';
+import { GroupTypes } from '@/foundation/constants/people';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
+import { resetToCreateGame } from '@/foundation/navigation/navigationHelpers';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
+import type { Game } from '@/foundation/store/Game';
 import { Alert } from '@/platform/alert';
 import { memoryPlatform } from '@/platform/memory';
 import { screens } from '@/testing/appTree';

@@ -3,7 +3,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { SelectLocationScreen } from '@/discovery/screens/SelectLocationScreen';
-import { type CreateGameParamList, resetToHomeTabShellDetails, Routes, screenWithErrorBoundary } from '@/foundation/navigation';
+import { resetToHomeTabShellDetails } from '@/foundation/navigation/navigationHelpers';
+import { type CreateGameParamList } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
+import { screenWithErrorBoundary } from '@/foundation/navigation/screenLayout';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';

@@ -1,7 +1,7 @@
-import { getAppleRefreshToken } from '@/accounts/services';
+import { getAppleRefreshToken } from '@/accounts/services/socialSignIn';
 import { linkOfCode } from '@/discovery/findGames/joinByCode';
 import { cloudFunctionsEndpoint } from '@/foundation/backend/cloudFunctionsEndpoint';
-import { REVOKE_TOKEN_ENDPOINT } from '@/foundation/users';
+import { REVOKE_TOKEN_ENDPOINT } from '@/foundation/users/revokeAppleToken';
 import { getAppConfig } from '@/platform/config';
 import { collection, getDocs, untypedCollection } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Routes, screenWithErrorBoundary, type SearchGameParamList } from '@/foundation/navigation';
+import { type SearchGameParamList } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
+import { screenWithErrorBoundary } from '@/foundation/navigation/screenLayout';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 
 import { FindGameScreen } from './screens/FindGameScreen';

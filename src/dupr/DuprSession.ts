@@ -1,4 +1,4 @@
-import type { UserDuprSession } from '@/foundation/users';
+import type { UserDuprSession } from '@/foundation/users/User';
 
 /** A `duprSessions` document, filled by the backend after a DUPR login; its `duprId` marks it complete. */
 export type DuprSession = UserDuprSession;

@@ -1,5 +1,6 @@
-import type { DuprMatchFormats, GameFormats, ScoringOptions } from '@/foundation/constants';
-import type { Player } from '@/foundation/utils';
+import type { DuprMatchFormats, ScoringOptions } from '@/foundation/constants/games';
+import type { GameFormats } from '@/foundation/constants/sports';
+import type { Player } from '@/foundation/utils/Player';
 import type { Timestamp } from '@/platform/firestore';
 
 /**

@@ -1,4 +1,4 @@
-import { GameFormats, Sports } from '@/foundation/constants';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
 
 import {
   isFtpbType,

@@ -2,8 +2,8 @@
  * The questions every screen asks about a game's format, a round-robin entry, a match and a
  * game's capacity. All pure.
  */
-import { GameFormats, Sports } from '@/foundation/constants';
-import type { Player } from '@/foundation/utils';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
+import type { Player } from '@/foundation/utils/Player';
 
 import type { Match } from './Tournament';
 

@@ -1,5 +1,7 @@
-import { DuprMatchFormats, GameFormats } from '@/foundation/constants';
-import { type Game, ReceiveStatus } from '@/foundation/store';
+import { DuprMatchFormats } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import { type Game } from '@/foundation/store/Game';
+import { ReceiveStatus } from '@/foundation/store/ReceiveStatus';
 import { Timestamp } from '@/platform/firestore';
 
 import { emptySlotAnswer, entryHasFreePlace } from './freePlaces';

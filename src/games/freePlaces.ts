@@ -1,7 +1,9 @@
 /** Whether a game has a place that an app user could claim. */
-import { DEFAULT_DUPR_MATCH_FORMAT, type DuprMatchFormats, GameFormats, MaxSetPlayersCount } from '@/foundation/constants';
-import { type Game, ReceiveStatus } from '@/foundation/store';
-import type { Player } from '@/foundation/utils';
+import { DEFAULT_DUPR_MATCH_FORMAT, type DuprMatchFormats, MaxSetPlayersCount } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import { type Game } from '@/foundation/store/Game';
+import { ReceiveStatus } from '@/foundation/store/ReceiveStatus';
+import type { Player } from '@/foundation/utils/Player';
 
 import { isGameFull, isRotatingApplicant, isTeamApplicant } from './formats';
 import { activeOnly } from './seeds';

@@ -1,4 +1,4 @@
-import { GameStatuses } from '@/foundation/constants';
+import { GameStatuses } from '@/foundation/constants/games';
 
 import { getGameStatus, hasGameAdminRights, spectatorAccessOnly } from './gameAccess';
 

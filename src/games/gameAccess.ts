@@ -1,5 +1,5 @@
 /** Who may run a game, and what the signed-in user is to it. */
-import { GameStatuses } from '@/foundation/constants';
+import { GameStatuses } from '@/foundation/constants/games';
 
 /** The fields of the group listing a game that decide the game's administrators. */
 export interface GameGroup {

@@ -1,5 +1,5 @@
-import { Collections } from '@/foundation/backend';
-import type { Genders } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import type { Genders } from '@/foundation/constants/people';
 
 /** The subcollection of a tournament that holds its entries: applicants before the start, participants after. */
 export function entriesSubcollection(started: boolean, gender?: Genders | null): string {

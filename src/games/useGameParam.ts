@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 
-import { isRouteId, leaveScreen } from '@/foundation/navigation';
-import { type Game, useOneShotRead } from '@/foundation/store';
+import { leaveScreen } from '@/foundation/navigation/navigationHelpers';
+import { isRouteId } from '@/foundation/navigation/routeParams';
+import { type Game } from '@/foundation/store/Game';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { reportError } from '@/platform/crashlytics';
 
 import { getGameById } from './services/gameReads';

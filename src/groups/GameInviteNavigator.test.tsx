@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GameJoinTypes, GroupTypes } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { GroupTypes } from '@/foundation/constants/people';
+import { Routes } from '@/foundation/navigation/Routes';
 import { index } from '@/foundation/search/tokens';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-import { MAX_PLAYER_INVITES } from '@/foundation/constants';
-import type { User } from '@/foundation/users';
+import { MAX_PLAYER_INVITES } from '@/foundation/constants/limits';
+import type { User } from '@/foundation/users/User';
 
 /** The players and groups picked for one game invitation. */
 export interface GameInvitesContextValue {

@@ -1,4 +1,4 @@
-import { GroupTypes } from '@/foundation/constants';
+import { GroupTypes } from '@/foundation/constants/people';
 import type { User } from '@/foundation/users/User';
 import type { DocumentData, DocumentSnapshot } from '@/platform/firestore';
 

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-import { GroupTypes } from '@/foundation/constants';
+import { GroupTypes } from '@/foundation/constants/people';
 
 export interface GroupCreationContextValue {
   groupName: string;

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateToGameFeed, navRef, Routes } from '@/foundation/navigation';
+import { navigateToGameFeed } from '@/foundation/navigation/navigationHelpers';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
 
 import { ME, messagingRoutes, renderMessaging, room, settle, userDoc } from './testing/messagingWorld';
 

@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CustomBackButton, type MessagingParamList, Routes, screenWithErrorBoundary } from '@/foundation/navigation';
+import { CustomBackButton } from '@/foundation/navigation/CustomBackButton';
+import { type MessagingParamList } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
+import { screenWithErrorBoundary } from '@/foundation/navigation/screenLayout';
 import { korvoHeader } from '@/foundation/navigation/shell/headerOptions';
 
 import { ChatScreen } from './screens/ChatScreen';

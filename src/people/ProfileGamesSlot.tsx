@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { Game } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
 
 export interface ProfileGamesProps {
   games: Game[];

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
-import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
-import { navigateTopLevelTo, navRef, Routes } from '@/foundation/navigation';
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants/keys';
+import { navigateTopLevelTo } from '@/foundation/navigation/navigationHelpers';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
 import { memoryPlatform } from '@/platform/memory';
 import { settle, signedIn } from '@/testing/world';
 

@@ -1,7 +1,7 @@
 import { Collections } from '@/foundation/backend/collections';
 import { checkDocument } from '@/foundation/backend/documentCheck';
-import { FriendRequestTypes } from '@/foundation/constants';
-import type { User } from '@/foundation/users';
+import { FriendRequestTypes } from '@/foundation/constants/people';
+import type { User } from '@/foundation/users/User';
 import type { DocumentData, Timestamp } from '@/platform/firestore';
 
 /** A `friends` document: one per pair of friends. */

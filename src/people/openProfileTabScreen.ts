@@ -1,4 +1,5 @@
-import { resetToTab, Routes } from '@/foundation/navigation';
+import { resetToTab } from '@/foundation/navigation/navigationHelpers';
+import { Routes } from '@/foundation/navigation/Routes';
 
 type ProfileOnlyRoute = typeof Routes.BLOCKLIST | typeof Routes.EDIT_FAV_SPORTS | typeof Routes.EDIT_HOME_CITY;
 

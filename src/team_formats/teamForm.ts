@@ -2,7 +2,7 @@
  * The team form's seat rules, all pure: the starting seats per format, typing a name or a DUPR id
  * into a seat, adding and removing FTPB teammates, and the seats a submitted team sends.
  */
-import type { GameFormats } from '@/foundation/constants';
+import type { GameFormats } from '@/foundation/constants/sports';
 import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
 import { isFtpbType } from '@/games/formats';
 import { FLEX_TEAM_SIZE_MAX, FLEX_TEAM_SIZE_MIN, MLPxRoleIndexes } from '@/games/teamVocabulary';

@@ -1,4 +1,4 @@
-import type { CallableName, CallableRequest } from '@/foundation/backend';
+import type { CallableName, CallableRequest } from '@/foundation/backend/contract';
 import { memoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 

@@ -5,8 +5,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navRef } from '@/foundation/navigation';
-import { SessionProvider, UserContextProvider } from '@/foundation/session';
+import { navRef } from '@/foundation/navigation/navRef';
+import { SessionProvider } from '@/foundation/session/SessionContext';
+import { UserContextProvider } from '@/foundation/session/UserContext';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import type { MemoryAccountInput } from '@/platform/memory/auth';

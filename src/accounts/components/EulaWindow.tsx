@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors, CustomAlert } from '@/foundation/ui';
+import { Colors } from '@/foundation/theme/Colors';
+import { CustomAlert } from '@/foundation/ui/CustomAlert';
 
 export const EULA_TITLE = 'End User License Agreement';
 

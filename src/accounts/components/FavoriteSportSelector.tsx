@@ -1,9 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants';
+import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants/sports';
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
-import { Colors, SubTitle2, Title } from '@/foundation/ui';
+import { Colors } from '@/foundation/theme/Colors';
+import { SubTitle2 } from '@/foundation/ui/SubTitle2';
+import { Title } from '@/foundation/ui/Title';
 
 /** The sports offered, in this order. */
 export const FAV_SPORTS_KEYS: readonly Sports[] = OFFERED_SPORTS;

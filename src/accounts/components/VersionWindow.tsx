@@ -1,8 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { version } from '@/foundation/constants';
+import { version } from '@/foundation/constants/version';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors, ModalWindow } from '@/foundation/ui';
+import { Colors } from '@/foundation/theme/Colors';
+import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { getDeviceInfo } from '@/platform/device';
 
 export interface VersionWindowProps {

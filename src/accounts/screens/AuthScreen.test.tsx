@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EULA_VERSION_KEY } from '@/foundation/constants';
+import { EULA_VERSION_KEY } from '@/foundation/constants/keys';
 import { navRef } from '@/foundation/navigation/navRef';
 import { setAppConfigForTesting } from '@/platform/config';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AuthProviders, EULA_VERSION, EULA_VERSION_KEY } from '@/foundation/constants';
+import { type AppleSignInResult, signInWithApple, signInWithGoogle } from '@/accounts/services/socialSignIn';
+import { EULA_VERSION, EULA_VERSION_KEY } from '@/foundation/constants/keys';
+import { AuthProviders } from '@/foundation/constants/people';
 import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
-import { useAuthContext, UserFoundStates } from '@/foundation/session';
-import { Colors } from '@/foundation/ui';
+import { useSession as useAuthContext } from '@/foundation/session/SessionContext';
+import { UserFoundStates } from '@/foundation/session/UserFoundStates';
+import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 import { isAppleSignInAvailable } from '@/platform/appleSignIn';
 import type { AuthUser } from '@/platform/auth';
@@ -20,7 +23,6 @@ import { VersionWindow } from '../components/VersionWindow';
 import { AppleLogo } from '../icons/AppleLogo';
 import { GoogleLogo } from '../icons/GoogleLogo';
 import { Logo } from '../icons/Logo';
-import { type AppleSignInResult, signInWithApple, signInWithGoogle } from '../services';
 import { useSignUpContext } from '../SignUpContext';
 
 export const GOOGLE_SIGN_IN_ERROR = 'Google Sign-in Error';

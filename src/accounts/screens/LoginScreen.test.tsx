@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EULA_VERSION_KEY } from '@/foundation/constants';
+import { EULA_VERSION_KEY } from '@/foundation/constants/keys';
 import { navRef } from '@/foundation/navigation/navRef';
 import { Alert } from '@/platform/alert';
 import { getCurrentUser } from '@/platform/auth';

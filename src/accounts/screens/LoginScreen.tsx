@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { signInWithEmail } from '@/accounts/services/accountService';
 import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui';
+import { Colors } from '@/foundation/theme/Colors';
 
 import type { AuthScreenProps } from '../AuthParamList';
-import { signInWithEmail } from '../services';
 import { useSignUpContext } from '../SignUpContext';
 import { alertAuthFailure, AuthForm, authFormStyles, EmailField, PasswordField } from './authFormParts';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { isValidEmail, resetPassword } from '@/accounts/services/accountService';
 import type { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/ui';
+import { Colors } from '@/foundation/theme/Colors';
 
 import type { AuthScreenProps } from '../AuthParamList';
-import { isValidEmail, resetPassword } from '../services';
 import { alertAuthFailure, AuthForm, authFormStyles, EmailField } from './authFormParts';
 
 export type PasswordResetScreenProps = AuthScreenProps<typeof Routes.PASSWORD_RESET>;

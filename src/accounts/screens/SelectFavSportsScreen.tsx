@@ -1,18 +1,19 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SignUpPictureError, signUpWithEmail, signUpWithSocialProvider } from '@/accounts/services/accountService';
 import { Routes } from '@/foundation/navigation/Routes';
 import { verticalScale } from '@/foundation/scaling';
-import { BigBottomButtons } from '@/foundation/ui';
-import { favSportsToObj, updateUserInfo } from '@/foundation/users';
-import { navHasScreen } from '@/foundation/utils';
+import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
+import { favSportsToObj } from '@/foundation/users/User';
+import { updateUserInfo } from '@/foundation/users/userService';
+import { navHasScreen } from '@/foundation/utils/navHasScreen';
 import { Alert } from '@/platform/alert';
 import { getCurrentUser } from '@/platform/auth';
 import { reportError } from '@/platform/crashlytics';
 
 import type { AuthScreenProps } from '../AuthParamList';
 import { FavoriteSportSelector } from '../components/FavoriteSportSelector';
-import { SignUpPictureError, signUpWithEmail, signUpWithSocialProvider } from '../services';
 import { type SignUpFields, useSignUpContext } from '../SignUpContext';
 import { wizardStyles } from './authFormParts';
 

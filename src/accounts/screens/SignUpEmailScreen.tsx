@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { isValidEmail } from '@/accounts/services/accountService';
 import { VerificationSuccess } from '@/dupr/icons/VerificationSuccess';
 import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
-import { BigBottomButtons, Colors, DismissKeyboardView } from '@/foundation/ui';
+import { Colors } from '@/foundation/theme/Colors';
+import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
+import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 
 import type { AuthScreenProps } from '../AuthParamList';
-import { isValidEmail } from '../services';
 import { useSignUpContext } from '../SignUpContext';
 import { EmailField, PasswordField, wizardStyles } from './authFormParts';
 

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActionSheetIOS, BackHandler, Platform } from 'react-native';
 
-import { Sports } from '@/foundation/constants';
+import { Sports } from '@/foundation/constants/sports';
 import { ANNOTATE_URL, pickerAsset, safeSearch } from '@/foundation/images/testing/safeSearch';
 import { navRef } from '@/foundation/navigation/navRef';
 import { getCurrentUser } from '@/platform/auth';

@@ -3,8 +3,10 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
-import { BigBottomButtons, Colors, CustomTextInput } from '@/foundation/ui';
-import { navHasScreen } from '@/foundation/utils';
+import { Colors } from '@/foundation/theme/Colors';
+import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
+import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
+import { navHasScreen } from '@/foundation/utils/navHasScreen';
 import { Alert } from '@/platform/alert';
 
 import type { AuthScreenProps } from '../AuthParamList';

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
-import { Colors, CustomTextInput, type CustomTextInputProps, DismissKeyboardView } from '@/foundation/ui';
+import { Colors } from '@/foundation/theme/Colors';
+import { CustomTextInput, type CustomTextInputProps } from '@/foundation/ui/CustomTextInput';
+import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Alert } from '@/platform/alert';
 
 /** The orange heading and the field spacing every signed-out form uses. */

@@ -1,5 +1,5 @@
 import { clearStalePushToken } from '@/foundation/notifications/stalePushToken';
-import { hasWrittenUserRecord } from '@/foundation/users';
+import { hasWrittenUserRecord } from '@/foundation/users/userRecordWrites';
 import { getCurrentUser } from '@/platform/auth';
 import { type FirestoreAdapter, firestorePort } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';

@@ -2,10 +2,11 @@
  * Who is signed in, and the first user record. None of these navigates: after every change of
  * account the start-up gate counts the account's records and shows the right stack.
  */
+import { currentUid } from '@/foundation/auth/requireUid';
 import { PROFILE_PICTURES_FOLDER, uploadImage } from '@/foundation/images/uploadImage';
 import { markPushTokenStale } from '@/foundation/notifications/stalePushToken';
-import { currentUid } from '@/foundation/session';
-import { type FavSports, setUserInfo, updateUserInfo } from '@/foundation/users';
+import { type FavSports } from '@/foundation/users/User';
+import { setUserInfo, updateUserInfo } from '@/foundation/users/userService';
 import { logLogin, logSignUp } from '@/platform/analytics';
 import {
   type AuthUser,

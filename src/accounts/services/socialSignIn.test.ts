@@ -1,4 +1,4 @@
-import { APPLE_REFRESH_TOKEN, APPLE_REFRESH_TOKEN_UID } from '@/foundation/users';
+import { APPLE_REFRESH_TOKEN, APPLE_REFRESH_TOKEN_UID } from '@/foundation/users/revokeAppleToken';
 import { getCurrentUser } from '@/platform/auth';
 import { setAppConfigForTesting } from '@/platform/config';
 import { memoryPlatform } from '@/platform/memory';

@@ -3,7 +3,8 @@
  * still needs the sign-up wizard (a value) or is known (no value; the gate opens the shell).
  */
 import { cloudFunctionsEndpoint, JSON_HEADERS } from '@/foundation/backend/cloudFunctionsEndpoint';
-import { GET_REFRESH_TOKEN_ENDPOINT, getUsersCountById, storeAppleRefreshToken } from '@/foundation/users';
+import { GET_REFRESH_TOKEN_ENDPOINT, storeAppleRefreshToken } from '@/foundation/users/revokeAppleToken';
+import { getUsersCountById } from '@/foundation/users/userService';
 import { type AppleFullName, appleSignIn } from '@/platform/appleSignIn';
 import { type AuthUser, type OAuthCredential, signInWithCredential, type UserCredential } from '@/platform/auth';
 import { reportError } from '@/platform/crashlytics';

@@ -4,9 +4,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { EULA_VERSION_KEY } from '@/foundation/constants';
+import { EULA_VERSION_KEY } from '@/foundation/constants/keys';
 import { navRef } from '@/foundation/navigation/navRef';
-import { AuthContextProvider, useAuthContext, UserFoundStates } from '@/foundation/session';
+import { SessionProvider as AuthContextProvider, useSession as useAuthContext } from '@/foundation/session/SessionContext';
+import { UserFoundStates } from '@/foundation/session/UserFoundStates';
 import { Alert } from '@/platform/alert';
 import { memoryPlatform } from '@/platform/memory';
 import { settle } from '@/testing/world';

@@ -1,4 +1,4 @@
-import { useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { useGameInvites } from '@/games/hooks/useGameInvites';
 import { useGroupInvitesForUserSnapshot } from '@/groups/hooks/useGroupInvitesForUserSnapshot';
 import { useGroupOwnerActionsSnapshot } from '@/groups/hooks/useGroupOwnerActionsSnapshot';

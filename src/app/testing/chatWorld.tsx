@@ -1,6 +1,6 @@
 import { renderSignedIn as renderTree } from '@/app/testing/renderSignedIn';
 import { registerMessagingHandlers } from '@/demo/handlers/messaging';
-import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants/keys';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { ME, signedIn } from '@/testing/world';

@@ -5,9 +5,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { RootNavigator } from '@/app/RootNavigator';
-import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants/keys';
 import { navRef } from '@/foundation/navigation/navRef';
-import { UserContextProvider } from '@/foundation/session';
+import { UserContextProvider } from '@/foundation/session/UserContext';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { ME, signedIn } from '@/testing/world';

@@ -1,14 +1,13 @@
 import { View } from 'react-native';
 
+import { EventTypes } from '@/foundation/constants/games';
 import {
   DEFAULT_AVAILABLE_SPOTS,
-  EventTypes,
-  GameFormats,
   MAX_PLAYERS_COUNT_FOR_LADDER_LEAGUE,
   MIN_PLAYERS_COUNT_FOR_LADDER_LEAGUE,
-  TournamentConstants,
   UNLIMITED_AVAILABLE_SPOTS,
-} from '@/foundation/constants';
+} from '@/foundation/constants/limits';
+import { GameFormats, TournamentConstants } from '@/foundation/constants/sports';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { RangeSliderInput } from './RangeSliderInput';

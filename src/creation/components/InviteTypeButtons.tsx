@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { GameJoinTypes, GroupTypes } from '@/foundation/constants';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { GroupTypes } from '@/foundation/constants/people';
 import { Colors } from '@/foundation/theme/Colors';
 import { ChoiceGroup } from '@/foundation/ui/Choice';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';

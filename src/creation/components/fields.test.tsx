@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { GameJoinTypes, GroupTypes } from '@/foundation/constants';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { GroupTypes } from '@/foundation/constants/people';
 import { getSvgSizesByWidth } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { setDeviceInfoForTesting } from '@/platform/device';

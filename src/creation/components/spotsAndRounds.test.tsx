@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { EventTypes, GameFormats } from '@/foundation/constants';
+import { EventTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import { Colors } from '@/foundation/theme/Colors';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { GameJoinTypes } from '@/foundation/constants';
-import { resetToGameInviteTypeScreen, resetToUpcomingGames } from '@/foundation/navigation';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { resetToGameInviteTypeScreen, resetToUpcomingGames } from '@/foundation/navigation/navigationHelpers';
 import { Colors } from '@/foundation/theme/Colors';
 import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import type { GradientColors } from '@/foundation/ui/GradientButton';

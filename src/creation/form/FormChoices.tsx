@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_SCORING_OPTION, ScoringOptions } from '@/foundation/constants';
+import { DEFAULT_SCORING_OPTION, ScoringOptions } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 

@@ -1,4 +1,5 @@
-import { EventTypes, GameFormats, GameJoinTypes, TournamentConstants } from '@/foundation/constants';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import { GameFormats, TournamentConstants } from '@/foundation/constants/sports';
 import { isMixedGenderType, isRotatingPartnerType, isTeamType } from '@/games/formats';
 
 import type { GameCreationStore, GameDraft } from '../store/types';

@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
-import { navigateToDateAndLocation } from '@/foundation/navigation';
+import { navigateToDateAndLocation } from '@/foundation/navigation/navigationHelpers';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { getTimeZone } from '@/platform/device';

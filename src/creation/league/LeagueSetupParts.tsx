@@ -2,8 +2,9 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { EventTypes } from '@/foundation/constants';
-import { navigateToDateAndLocation, resetToHomeTab, resetToHomeTabShellDetails, Routes } from '@/foundation/navigation';
+import { EventTypes } from '@/foundation/constants/games';
+import { navigateToDateAndLocation, resetToHomeTab, resetToHomeTabShellDetails } from '@/foundation/navigation/navigationHelpers';
+import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';

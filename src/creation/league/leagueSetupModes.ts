@@ -1,4 +1,4 @@
-import { EventTypes } from '@/foundation/constants';
+import { EventTypes } from '@/foundation/constants/games';
 
 /** What league setup says and offers, by what is being set up. */
 export interface LeagueSetupMode {

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { EventTypes, GameFormats, Sports } from '@/foundation/constants';
-import { navigate, navRef, Routes } from '@/foundation/navigation';
+import { EventTypes } from '@/foundation/constants/games';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
+import { navigate } from '@/foundation/navigation/navigationHelpers';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { memoryPlatform } from '@/platform/memory';
 import { screens } from '@/testing/appTree';

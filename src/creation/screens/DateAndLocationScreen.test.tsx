@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EventTypes, GameFormats, GameJoinTypes, Sports } from '@/foundation/constants';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { gameSubtitleText, gameTitleText } from '../form/formRules';

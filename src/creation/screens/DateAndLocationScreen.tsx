@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/discovery/venues/Venue';
-import { EventTypes, GameJoinTypes } from '@/foundation/constants';
-import { type InfoScreenProps, Routes, useRouteCallback } from '@/foundation/navigation';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import { useRouteCallback } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';

@@ -3,11 +3,14 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/discovery/venues/Venue';
-import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
-import { type InfoScreenProps, Routes, useRouteCallback } from '@/foundation/navigation';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import { useRouteCallback } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { cancelGameReminder, scheduleGameReminder } from '@/foundation/notifications/reminders';
 import { horizontalScale } from '@/foundation/scaling';
-import type { Game } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { Colors } from '@/foundation/theme/Colors';
 import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';

@@ -1,9 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { EventTypes, GameFormats, Sports, UserRoles } from '@/foundation/constants';
-import { type CreateGameScreenProps, navigateToDateAndLocation, Routes } from '@/foundation/navigation';
+import { EventTypes } from '@/foundation/constants/games';
+import { UserRoles } from '@/foundation/constants/people';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
+import { navigateToDateAndLocation } from '@/foundation/navigation/navigationHelpers';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type CreateGameScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Title } from '@/foundation/ui/Title';
 import { isTeamType } from '@/games/formats';
 

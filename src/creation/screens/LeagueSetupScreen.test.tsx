@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerCreationHandlers } from '@/demo/handlers/creation';
 import { venuesSeed } from '@/demo/seed/venues';
-import { EventTypes, GameFormats, Sports } from '@/foundation/constants';
-import { navRef, Routes } from '@/foundation/navigation';
-import type { Game } from '@/foundation/store';
+import { EventTypes } from '@/foundation/constants/games';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
+import type { Game } from '@/foundation/store/Game';
 import { Alert } from '@/platform/alert';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { memoryPlatform } from '@/platform/memory';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { EventTypes } from '@/foundation/constants';
-import type { CreateGameScreenProps } from '@/foundation/navigation';
+import { EventTypes } from '@/foundation/constants/games';
+import type { CreateGameScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 
 import { useGameCreation } from '../GameCreationContext';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { CreateGameScreenProps } from '@/foundation/navigation';
+import type { CreateGameScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 
 import { AddDivisionButton, CreateTournamentButton, ShellNameInput, ShellSetupDivisions, ShellSetupHeader } from '../shell/ShellSetupParts';

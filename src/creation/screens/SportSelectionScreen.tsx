@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Collections } from '@/foundation/backend';
-import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants/sports';
 import { SportIcon } from '@/foundation/icons/SportIcon';
-import { type CreateGameScreenProps, navigateToDateAndLocation, Routes } from '@/foundation/navigation';
+import { navigateToDateAndLocation } from '@/foundation/navigation/navigationHelpers';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type CreateGameScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { useFirestoreGenericById } from '@/foundation/store';
+import { useFirestoreGenericById } from '@/foundation/store/useFirestoreGenericById';
 import { Colors } from '@/foundation/theme/Colors';
 import { SubTitle2 } from '@/foundation/ui/SubTitle2';
 import { Title } from '@/foundation/ui/Title';

@@ -7,11 +7,11 @@
 import { venueToPlace } from '@/discovery/places/Place';
 import { saveLocation } from '@/discovery/places/savedPlaces';
 import type { Venue } from '@/discovery/venues/Venue';
-import { callFunction } from '@/foundation/backend';
 import type { DivisionRequestParams } from '@/foundation/backend/callables/creation';
-import { Events } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { Events } from '@/foundation/constants/games';
 import { scheduleGameReminder } from '@/foundation/notifications/reminders';
-import type { Game } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
 import { cleanTypedText, TITLE_MAX_LENGTH, typedTitle } from '@/foundation/utils/typedText';
 import { getGameById } from '@/games/services/gameReads';
 import { logEvent } from '@/platform/analytics';

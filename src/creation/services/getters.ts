@@ -1,6 +1,7 @@
 /** One-shot reads of leagues, shells and their games. */
-import { Collections } from '@/foundation/backend';
-import { type Game, gameFromDoc } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { gameFromDoc } from '@/foundation/store/converters';
+import { type Game } from '@/foundation/store/Game';
 import { collection, doc, getDoc, getDocs, query, where } from '@/platform/firestore';
 
 import { type League, leagueFromFirestore, type Shell, shellFromFirestore } from '../placeholders';

@@ -4,7 +4,8 @@ import utc from 'dayjs/plugin/utc';
 
 import { Geohash } from '@/discovery/geo/Geohash';
 import type { Venue } from '@/discovery/venues/Venue';
-import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, Sports } from '@/foundation/constants';
+import { DuprMatchFormats, EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { GeoPoint } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';

@@ -4,9 +4,9 @@ import utc from 'dayjs/plugin/utc';
 
 import { Geohash } from '@/discovery/geo/Geohash';
 import type { Venue } from '@/discovery/venues/Venue';
+import { currentUid } from '@/foundation/auth/requireUid';
 import type { GameRequestParams, LeagueGameRequestParams, VenueParams } from '@/foundation/backend/callables/creation';
-import { VenueTypes } from '@/foundation/constants';
-import { currentUid } from '@/foundation/session';
+import { VenueTypes } from '@/foundation/constants/people';
 import { nowDate } from '@/platform/clock';
 import { getTimeZone } from '@/platform/device';
 

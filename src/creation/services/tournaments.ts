@@ -1,6 +1,7 @@
-import { callFunction, Collections } from '@/foundation/backend';
-import type { GameFormats } from '@/foundation/constants';
-import { findFirst } from '@/foundation/store';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { Collections } from '@/foundation/backend/collections';
+import type { GameFormats } from '@/foundation/constants/sports';
+import { findFirst } from '@/foundation/store/genericReads';
 import type { Tournament } from '@/games/Tournament';
 
 /** The round robin of a game, or null when it has none (or no id is given: then nothing is read). */

@@ -1,5 +1,6 @@
-import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
-import type { Game } from '@/foundation/store';
+import { navigateTopLevelTo } from '@/foundation/navigation/navigationHelpers';
+import { Routes } from '@/foundation/navigation/Routes';
+import type { Game } from '@/foundation/store/Game';
 
 import type { GameCreationContextValue } from '../GameCreationContext';
 import { getDataToCreateDivisionAction, setDefaultAction } from '../store/actions';

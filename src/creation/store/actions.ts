@@ -3,8 +3,9 @@ import type { Dayjs } from 'dayjs';
 import type { Dispatch } from 'react';
 
 import type { Venue } from '@/discovery/venues/Venue';
-import type { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
-import type { Game } from '@/foundation/store';
+import type { DuprMatchFormats, EventTypes, GameJoinTypes, ScoringOptions } from '@/foundation/constants/games';
+import type { GameFormats, Sports } from '@/foundation/constants/sports';
+import type { Game } from '@/foundation/store/Game';
 
 import type { GroupInfo } from '../placeholders';
 import { type GameCreationAction, type GameDraft, type LeagueDraft, ReducerActionType as T } from './types';

@@ -2,7 +2,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { DEFAULT_AVAILABLE_SPOTS, EventTypes, GameJoinTypes, Sports } from '@/foundation/constants';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import { DEFAULT_AVAILABLE_SPOTS } from '@/foundation/constants/limits';
+import { Sports } from '@/foundation/constants/sports';
 import { now } from '@/platform/clock';
 
 import type { GroupInfo } from '../placeholders';

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
-import type { Game } from '@/foundation/store';
+import { DuprMatchFormats, EventTypes, GameJoinTypes, ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
+import type { Game } from '@/foundation/store/Game';
 import { GeoPoint } from '@/platform/firestore';
 
 import type { GroupInfo } from '../placeholders';

@@ -4,17 +4,15 @@
  */
 import { DUPR_MAX_RATING, DUPR_MIN_RATING } from '@/dupr/constants';
 import {
-  DEFAULT_AVAILABLE_SPOTS,
   DEFAULT_DUPR_MATCH_FORMAT,
   type DuprMatchFormats,
   EventTypes,
-  GameFormats,
   GameJoinTypes,
   type ScoringOptions,
-  type Sports,
-  SportsLabel,
-} from '@/foundation/constants';
-import type { Game } from '@/foundation/store';
+} from '@/foundation/constants/games';
+import { DEFAULT_AVAILABLE_SPOTS } from '@/foundation/constants/limits';
+import { GameFormats, type Sports, SportsLabel } from '@/foundation/constants/sports';
+import type { Game } from '@/foundation/store/Game';
 
 import type { GroupInfo } from '../placeholders';
 import { DEFAULT_END_TIME, DEFAULT_START_TIME, initialState } from './defaults';

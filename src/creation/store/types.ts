@@ -1,8 +1,9 @@
 import type { Dayjs } from 'dayjs';
 
 import type { Venue } from '@/discovery/venues/Venue';
-import type { EventTypes, GameJoinTypes, Sports } from '@/foundation/constants';
-import type { DuprRatingLimits, TournamentDetails } from '@/foundation/store';
+import type { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import type { Sports } from '@/foundation/constants/sports';
+import type { DuprRatingLimits, TournamentDetails } from '@/foundation/store/Game';
 
 import type { GroupInfo } from '../placeholders';
 

@@ -7,11 +7,14 @@ import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SelectLocationScreen } from '@/discovery/screens/SelectLocationScreen';
-import { type EventTypes, type GameFormats, GroupTypes, Sports, UserRoles } from '@/foundation/constants';
-import { type CreateGameParamList, navigate } from '@/foundation/navigation';
+import { type EventTypes } from '@/foundation/constants/games';
+import { GroupTypes, UserRoles } from '@/foundation/constants/people';
+import { type GameFormats, Sports } from '@/foundation/constants/sports';
+import { navigate } from '@/foundation/navigation/navigationHelpers';
 import { navRef } from '@/foundation/navigation/navRef';
+import { type CreateGameParamList } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
-import { UserContextProvider } from '@/foundation/session';
+import { UserContextProvider } from '@/foundation/session/UserContext';
 import { memoryPlatform } from '@/platform/memory';
 import { signedIn } from '@/testing/world';
 

@@ -16,10 +16,14 @@ import { riverside } from '@/creation/testing/drafts';
 import { registerCreationHandlers } from '@/demo/handlers/creation';
 import { registerGameHandlers } from '@/demo/handlers/games';
 import { venuesSeed } from '@/demo/seed/venues';
-import { EventTypes, type GameFormats, GroupTypes, Sports } from '@/foundation/constants';
-import type { DateAndLocationScreenParams } from '@/foundation/navigation';
-import { navigate, navRef, Routes } from '@/foundation/navigation';
-import type { Game } from '@/foundation/store';
+import { EventTypes } from '@/foundation/constants/games';
+import { GroupTypes } from '@/foundation/constants/people';
+import { type GameFormats, Sports } from '@/foundation/constants/sports';
+import { navigate } from '@/foundation/navigation/navigationHelpers';
+import { navRef } from '@/foundation/navigation/navRef';
+import type { DateAndLocationScreenParams } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
+import type { Game } from '@/foundation/store/Game';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { memoryPlatform } from '@/platform/memory';
 

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { Venue } from '@/discovery/venues/Venue';
-import { EventTypes, GameFormats, GameJoinTypes, Sports } from '@/foundation/constants';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
 import { GeoPoint } from '@/platform/firestore';
 
 import type { GameDraft } from '../store/types';

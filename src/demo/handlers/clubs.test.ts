@@ -1,4 +1,5 @@
-import { type CallableName, callFunction } from '@/foundation/backend';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { type CallableName } from '@/foundation/backend/contract';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { signedIn } from '@/testing/world';

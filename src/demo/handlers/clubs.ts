@@ -4,8 +4,9 @@
  * to its entries. The pictures of the seeded club members and of the
  * seeded pick-up game's gallery are put into the embedded storage here too.
  */
-import { Collections } from '@/foundation/backend';
-import { Genders, RoundRobinTypes, UserRoles } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { Genders, UserRoles } from '@/foundation/constants/people';
+import { RoundRobinTypes } from '@/foundation/constants/sports';
 import { entriesSubcollection } from '@/games/tournamentPaths';
 import { arrayUnion, type DocumentData, where, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

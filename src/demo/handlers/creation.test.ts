@@ -1,15 +1,10 @@
 import dayjs from 'dayjs';
 
-import {
-  createGame,
-  createLeague,
-  createLeagueGame,
-  createShell,
-  type GameDraft,
-  getGamesByShellId,
-  getLeaguesByShellId,
-} from '@/creation';
-import { EventTypes, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
+import { createGame, createLeague, createLeagueGame, createShell } from '@/creation/services/createServices';
+import { getGamesByShellId, getLeaguesByShellId } from '@/creation/services/getters';
+import { type GameDraft } from '@/creation/store/types';
+import { EventTypes, GameJoinTypes, ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
 import { type DocumentData, GeoPoint } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
 

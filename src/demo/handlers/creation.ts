@@ -4,9 +4,10 @@
  * ids the app reads. The owner is always the
  * caller, whatever the payload says.
  */
-import { Collections } from '@/foundation/backend';
 import type { GameRequestParams, LeagueGameRequestParams, VenueParams } from '@/foundation/backend/callables/creation';
-import { GameFormats, Genders, RoundRobinTypes, VenueTypes } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { Genders, VenueTypes } from '@/foundation/constants/people';
+import { GameFormats, RoundRobinTypes } from '@/foundation/constants/sports';
 import { entriesSubcollection } from '@/games/tournamentPaths';
 import { type DocumentData, type DocumentReference, GeoPoint, limit, Timestamp, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

@@ -1,12 +1,6 @@
-import {
-  acceptDuprException,
-  checkCachedId,
-  isDuprIdAvailable,
-  loadDuprExceptions,
-  rejectDuprException,
-  requestDuprException,
-  verifyClubId,
-} from '@/dupr';
+import { acceptDuprException, loadDuprExceptions, rejectDuprException, requestDuprException } from '@/dupr/services/duprExceptions';
+import { checkCachedId, isDuprIdAvailable } from '@/dupr/services/duprIdChecks';
+import { verifyClubId } from '@/dupr/services/duprService';
 import { memoryPlatform } from '@/platform/memory';
 import { signedIn } from '@/testing/world';
 

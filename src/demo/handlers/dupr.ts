@@ -2,7 +2,7 @@
  * The demo backend's DUPR callables: id and club checks answer from the seed, exception
  * requests are stored as the app reads them. DUPR's login page and score uploads are not served.
  */
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 

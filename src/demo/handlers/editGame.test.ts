@@ -1,5 +1,5 @@
 import { getCountOfRounds } from '@/creation/services/tournaments';
-import { GameFormats } from '@/foundation/constants';
+import { GameFormats } from '@/foundation/constants/sports';
 import { updateAllCourtLabels } from '@/games/services/courtLabels';
 import { memoryPlatform } from '@/platform/memory';
 

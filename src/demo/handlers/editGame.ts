@@ -2,8 +2,8 @@
  * The demo backend's answers for editing a game: the number of rounds a round robin may have, and
  * the court labels of all its rounds. The game update itself is one of the game handlers.
  */
-import { Collections } from '@/foundation/backend';
-import { GameFormats } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { GameFormats } from '@/foundation/constants/sports';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 

@@ -1,6 +1,6 @@
 import { startTournament } from '@/event_pages/services/startTournament';
 import { joinWaitlist, leaveWaitlist } from '@/event_pages/services/waitlist';
-import { GameFormats } from '@/foundation/constants';
+import { GameFormats } from '@/foundation/constants/sports';
 import { getDocs, untypedCollection } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 

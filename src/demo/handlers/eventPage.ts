@@ -3,8 +3,9 @@
  * starting a round robin. A start turns the applicants into participants seeded 1 to n, writes
  * the format's rounds and matches and the standings at zero, and sets `startedAt`.
  */
-import { Collections } from '@/foundation/backend';
-import { GameFormats, Genders } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { Genders } from '@/foundation/constants/people';
+import { GameFormats } from '@/foundation/constants/sports';
 import { JoinResults } from '@/games/JoinResults';
 import { entriesSubcollection } from '@/games/tournamentPaths';
 import { arrayRemove, arrayUnion, type DocumentData, type DocumentReference, Timestamp, type WriteBatch } from '@/platform/firestore';

@@ -3,7 +3,7 @@
  * side's pair for one sub-match (two of that team's own players), and the court names of one
  * sub-match or of a court number across the tournament.
  */
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 

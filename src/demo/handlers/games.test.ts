@@ -1,20 +1,10 @@
-import { callFunction } from '@/foundation/backend';
-import { InviteStatusTypes } from '@/foundation/constants';
-import { inviteFromFirestore } from '@/foundation/store';
-import {
-  declineGameInvite,
-  deleteGame,
-  getInvitesForGame,
-  inviteToGame,
-  joinGame,
-  joinMixedGenderGame,
-  joinRotatingPartnersGame,
-  joinSetPartnersGame,
-  joinTeamGame,
-  leaveGame,
-  updateGameDetails,
-  updateGameTitle,
-} from '@/games';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { InviteStatusTypes } from '@/foundation/constants/games';
+import { inviteFromFirestore } from '@/foundation/store/converters';
+import { declineGameInvite, inviteToGame } from '@/games/services/gameInvites';
+import { getInvitesForGame } from '@/games/services/getInvitesForGame';
+import { deleteGame, leaveGame, updateGameDetails, updateGameTitle } from '@/games/services/hostActions';
+import { joinGame, joinMixedGenderGame, joinRotatingPartnersGame, joinSetPartnersGame, joinTeamGame } from '@/games/services/joinGame';
 import { collection, doc, getDoc, getDocs, untypedCollection, untypedDoc } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 

@@ -6,8 +6,10 @@
  * room or not) and leaves the rest to the seed. The link gate lets a signed-in user open any game
  * that exists.
  */
-import { Collections } from '@/foundation/backend';
-import { GameJoinTypes, type Genders, InviteStatusTypes, RoundRobinTypes } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { GameJoinTypes, InviteStatusTypes } from '@/foundation/constants/games';
+import { type Genders } from '@/foundation/constants/people';
+import { RoundRobinTypes } from '@/foundation/constants/sports';
 import { isGameFull, isRotatingApplicant, isTeamApplicant } from '@/games/formats';
 import { JoinResults } from '@/games/JoinResults';
 import { FLEX_TEAM_SIZE_MAX } from '@/games/teamVocabulary';

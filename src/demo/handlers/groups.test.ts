@@ -1,5 +1,5 @@
-import { callFunction } from '@/foundation/backend';
-import { GroupTypes } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { GroupTypes } from '@/foundation/constants/people';
 import { collection, type DocumentData, getDocs, query, where } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 

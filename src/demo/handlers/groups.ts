@@ -3,8 +3,8 @@
  * way the app reads them; the app's live queries then bring the change to the screens. Every
  * entry carries the group's owner and admins, so that they can find it.
  */
-import { Collections } from '@/foundation/backend';
-import { ChatRoomRoles, ChatRoomTypes, GroupTypes, UserRoles } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { ChatRoomRoles, ChatRoomTypes, GroupTypes, UserRoles } from '@/foundation/constants/people';
 import { index } from '@/foundation/search/tokens';
 import { getAppConfig } from '@/platform/config';
 import { arrayRemove, arrayUnion, deleteField, type DocumentData, type DocumentReference, Timestamp, where } from '@/platform/firestore';

@@ -3,8 +3,8 @@
  * edit's `lastRound`), the rounds after it are built again for the entries still in, their seeds
  * kept. Rounds that already hold a score are never thrown away: such an edit is refused first.
  */
-import { Collections } from '@/foundation/backend';
-import type { GameFormats } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import type { GameFormats } from '@/foundation/constants/sports';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';

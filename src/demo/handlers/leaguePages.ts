@@ -4,7 +4,7 @@
  * Deleting a league takes its games with it; deleting a shell its divisions and their games. A
  * copy is the league's latest game a week later, with its owner as the only player.
  */
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { arrayRemove, arrayUnion, type DocumentData, type DocumentReference, Timestamp, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';

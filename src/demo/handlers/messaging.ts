@@ -2,8 +2,8 @@
  * The demo backend's chat callables, and the moderation report. They write rooms and messages the way the app reads them;
  * the app's live queries then bring the change to the screens.
  */
-import { Collections } from '@/foundation/backend';
-import { ReportTypes } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { ReportTypes } from '@/foundation/constants/people';
 import {
   arrayRemove,
   arrayUnion,

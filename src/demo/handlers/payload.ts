@@ -2,7 +2,7 @@
  * Reading a callable's payload the way the real backend does: the caller must be signed in, and
  * a payload or field of the wrong shape fails as an invalid argument naming it.
  */
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { type DocumentData, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';

@@ -1,4 +1,4 @@
-import { callFunction } from '@/foundation/backend';
+import { callFunction } from '@/foundation/backend/callFunction';
 import { memoryPlatform } from '@/platform/memory';
 import { signedIn } from '@/testing/world';
 

@@ -2,7 +2,7 @@
  * The demo backend's blocklist: a block is the caller's id in the blocked user's `blockedBy`,
  * which only these handlers write.
  */
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { arrayRemove, arrayUnion, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';

@@ -1,5 +1,5 @@
 import { addFromWaitlist } from '@/event_pages/services/addFromWaitlist';
-import { GameFormats } from '@/foundation/constants';
+import { GameFormats } from '@/foundation/constants/sports';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { signedIn } from '@/testing/world';

@@ -4,8 +4,9 @@
  * round robin they also get an entry (a pair with an open place in set partners, an entry of
  * their gender in mixed gender), among the participants once it has started.
  */
-import { Collections } from '@/foundation/backend';
-import { GameFormats, Genders, RoundRobinTypes } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { Genders } from '@/foundation/constants/people';
+import { GameFormats, RoundRobinTypes } from '@/foundation/constants/sports';
 import { JoinResults } from '@/games/JoinResults';
 import { entriesSubcollection } from '@/games/tournamentPaths';
 import { arrayRemove, arrayUnion, type DocumentData, increment, where } from '@/platform/firestore';

@@ -1,4 +1,5 @@
-import { AdvancingTeams, GameFormats, PlayoffBracketEliminations, ScoringOptions, StandingsTypes } from '@/foundation/constants';
+import { AdvancingTeams, PlayoffBracketEliminations, ScoringOptions, StandingsTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import { Timestamp } from '@/platform/firestore';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
 import { getMatchWinner } from '@/round_robin/playoffs/playoffMatchRules';

@@ -6,8 +6,10 @@
  * to the bronze match or the back draw) on to the matches they play next. Everything is checked
  * first and written in one batch.
  */
-import { type CallableName, Collections } from '@/foundation/backend';
-import { GameFormats, PLAYOFFS_BY_ROUND_ROBIN, ScoringOptions, StandingsTypes } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { type CallableName } from '@/foundation/backend/contract';
+import { ScoringOptions, StandingsTypes } from '@/foundation/constants/games';
+import { GameFormats, PLAYOFFS_BY_ROUND_ROBIN } from '@/foundation/constants/sports';
 import { deleteField, type DocumentData, Timestamp, where, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';

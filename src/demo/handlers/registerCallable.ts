@@ -1,4 +1,4 @@
-import type { CallableName, CallableRequest, CallableResponse } from '@/foundation/backend';
+import type { CallableName, CallableRequest, CallableResponse } from '@/foundation/backend/contract';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 

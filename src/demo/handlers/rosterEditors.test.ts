@@ -1,7 +1,7 @@
 import * as mixed from '@/event_pages/roster/mixedGenderRoster';
 import * as rotating from '@/event_pages/roster/rotatingPartnersRoster';
-import { Collections } from '@/foundation/backend';
-import { Genders } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { Genders } from '@/foundation/constants/people';
 import { doc, getDoc, getDocs, untypedCollection } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 

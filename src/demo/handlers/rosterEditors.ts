@@ -5,8 +5,9 @@
  * keeps the game's taken places in step; a single edit
  * updates its entry's name and DUPR id. Only the event's host may make them.
  */
-import { Collections } from '@/foundation/backend';
-import { GameFormats, Genders } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { Genders } from '@/foundation/constants/people';
+import { GameFormats } from '@/foundation/constants/sports';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';

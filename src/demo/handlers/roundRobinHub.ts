@@ -4,7 +4,7 @@
  * FTPB the seeded courts with open line-ups; then the match is stamped `generatedAt`. A match
  * generated already is left as it is.
  */
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { MLPxRoleIndexes, MLPxSubSeeds } from '@/games/teamVocabulary';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

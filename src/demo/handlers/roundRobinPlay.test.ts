@@ -1,5 +1,5 @@
 import { verifyMatchScore } from '@/dupr/services/duprService';
-import { GameFormats } from '@/foundation/constants';
+import { GameFormats } from '@/foundation/constants/sports';
 import { updateRoundCourtLabel } from '@/games/services/courtLabels';
 import { memoryPlatform } from '@/platform/memory';
 import { updateBest2of3score, updateScore } from '@/round_robin/scores/scoreServices';

@@ -4,7 +4,8 @@
  * round, and a DUPR verification of the caller's side. A score and the standings it changes are
  * written together.
  */
-import { type CallableName, Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
+import { type CallableName } from '@/foundation/backend/contract';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 

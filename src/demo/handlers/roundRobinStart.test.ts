@@ -1,6 +1,7 @@
 import { editParticipants } from '@/event_pages/roster/rotatingPartnersRoster';
 import { startTournament } from '@/event_pages/services/startTournament';
-import { EventTypes, GameFormats, ScoringOptions } from '@/foundation/constants';
+import { EventTypes, ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { updateBest2of3score, updateScore } from '@/round_robin/scores/scoreServices';

@@ -4,8 +4,9 @@
  * standings at zero). Built from the schedules of `../rules/schedule`; nothing here reads or
  * writes the store.
  */
-import { Collections } from '@/foundation/backend';
-import { EventTypes, GameFormats, ScoringOptions } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { EventTypes, ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import type { DocumentData } from '@/platform/firestore';
 
 import {

@@ -3,8 +3,8 @@
  * started pair (the game's host), a pair host's partner edit and removal, and taking one player
  * out of a pair before the start. Each changes only the stored entries.
  */
-import { Collections } from '@/foundation/backend';
-import { GameFormats, RoundRobinTypes } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { GameFormats, RoundRobinTypes } from '@/foundation/constants/sports';
 import { entriesSubcollection } from '@/games/tournamentPaths';
 import { type DocumentData, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

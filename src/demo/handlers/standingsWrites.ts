@@ -4,8 +4,8 @@
  * entries whose fields changed into the same batch as the score. The seed goes through the same
  * reckoning when it is loaded.
  */
-import { Collections } from '@/foundation/backend';
-import { GameFormats, RoundRobinTypes } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { GameFormats, RoundRobinTypes } from '@/foundation/constants/sports';
 import type { DocumentData, DocumentReference, WriteBatch } from '@/platform/firestore';
 
 import { type CountedMatch, type EntryDocument, entryFinder, matchOutcome, type StandingsFields, standingsOf } from '../rules/standings';

@@ -1,5 +1,5 @@
 import { checkAllMatchesVerified, uploadTournamentScore } from '@/dupr/services/duprService';
-import { AdvancingTeams, PlayoffBracketEliminations, StandingsTypes } from '@/foundation/constants';
+import { AdvancingTeams, PlayoffBracketEliminations, StandingsTypes } from '@/foundation/constants/games';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
 import { createPlayoffBracket } from '@/round_robin/playoffs/playoffServices';
 import { getRoundsCount } from '@/round_robin/rounds/roundReads';

@@ -3,8 +3,9 @@
  * moved up and down a court by the standings), and DUPR's all-verified check and score upload
  * (brackets are the playoff handlers' own).
  */
-import { Collections } from '@/foundation/backend';
-import { EventTypes, GameFormats, StandingsTypes } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { EventTypes, StandingsTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import { type DocumentData, Timestamp, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 

@@ -1,4 +1,4 @@
-import { GameFormats } from '@/foundation/constants';
+import { GameFormats } from '@/foundation/constants/sports';
 import { memoryPlatform } from '@/platform/memory';
 import { winnerTeamGround } from '@/round_robin/teamMatches/teamMatchRules';
 import { updateSubMatchScore, updateTieBreakScore } from '@/team_formats/teamMatch/teamMatchScores';

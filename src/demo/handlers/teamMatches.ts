@@ -6,9 +6,9 @@
  * robin's standings, in the same batch. One side per call, a whole number from 0, from the
  * game's host or players or the match's own; a tie-break score only once the match stands level.
  */
-import type { CallableName } from '@/foundation/backend';
-import { Collections } from '@/foundation/backend';
-import { GameFormats } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import type { CallableName } from '@/foundation/backend/contract';
+import { GameFormats } from '@/foundation/constants/sports';
 import { deleteField, type DocumentData, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';

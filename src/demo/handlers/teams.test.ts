@@ -1,7 +1,7 @@
 import { editApplicant } from '@/event_pages/services/editApplicant';
 import { editParticipant } from '@/event_pages/services/editParticipant';
 import type { TeamSeatPayload } from '@/foundation/backend/callables/teams';
-import { joinTeamGame } from '@/games';
+import { joinTeamGame } from '@/games/services/joinGame';
 import { getDocs, untypedCollection } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { editApplicants } from '@/team_formats/services/editApplicants';

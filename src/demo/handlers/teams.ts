@@ -4,7 +4,7 @@
  * edit of one team (its name and seats). The game's host, and a team's own host for its team,
  * may make them.
  */
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 

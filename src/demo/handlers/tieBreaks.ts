@@ -3,9 +3,8 @@
  * stored on the match for its side; a pairing fills the side's Mixed 1 and Mixed 2 pairs and its
  * rows of the two mixed doubles, and stamps the side's selection time; rules are stored as sent.
  */
-import { Collections } from '@/foundation/backend';
-import { GameFormats } from '@/foundation/constants';
-import { TieBreakLineupSize } from '@/foundation/constants/sports';
+import { Collections } from '@/foundation/backend/collections';
+import { GameFormats, TieBreakLineupSize } from '@/foundation/constants/sports';
 import { MLPxSubSeeds } from '@/games/teamVocabulary';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

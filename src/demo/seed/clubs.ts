@@ -3,7 +3,8 @@
  * bring into its games, and a pick-up game it hosts with players who have no app account and a
  * few pictures in its gallery.
  */
-import { ChatRoomRoles, ChatRoomTypes, GameJoinTypes, GroupTypes } from '@/foundation/constants';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { ChatRoomRoles, ChatRoomTypes, GroupTypes } from '@/foundation/constants/people';
 import { index } from '@/foundation/search/tokens';
 import type { User } from '@/foundation/users/User';
 import type { DocumentData } from '@/platform/firestore';

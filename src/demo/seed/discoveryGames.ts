@@ -4,7 +4,9 @@
  * invited to), one full, and one at a place that is no venue. Times count from the moment the
  * demo starts.
  */
-import { GameJoinTypes, Sports, VenueTypes } from '@/foundation/constants';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { VenueTypes } from '@/foundation/constants/people';
+import { Sports } from '@/foundation/constants/sports';
 import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
 
 import { daysAhead, game as gameAt } from './games';

@@ -1,5 +1,5 @@
 /** A pick-up game the demo account hosts with six players in: its spots cannot go below six. */
-import { GameJoinTypes } from '@/foundation/constants';
+import { GameJoinTypes } from '@/foundation/constants/games';
 import type { DocumentData } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';

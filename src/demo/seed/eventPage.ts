@@ -5,7 +5,8 @@
  * it needs already joined). The owner, player, invitee, spectator and stranger games stand in the
  * other seeds.
  */
-import { DuprMatchFormats, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
+import { DuprMatchFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
 import { type DocumentData } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';

@@ -3,7 +3,8 @@
  * two and three games whose lead games are open, full and invite-only, a game under way today,
  * and a game and a tournament shell each reachable by a four-character join code.
  */
-import { GameJoinTypes, Sports } from '@/foundation/constants';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { Sports } from '@/foundation/constants/sports';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';

@@ -3,7 +3,7 @@
  * incoming one stands in the requests seed), and the two sides of a block: a player the demo
  * blocks and one who blocks the demo, so the blocklist and the friend search have something to show.
  */
-import { FriendRequestTypes } from '@/foundation/constants';
+import { FriendRequestTypes } from '@/foundation/constants/people';
 import { index } from '@/foundation/search/tokens';
 import type { User } from '@/foundation/users/User';
 import { type DocumentData, Timestamp } from '@/platform/firestore';

@@ -3,7 +3,8 @@
  * three doubles, one named on its own, one named by the tournament's label for its court and
  * one still waiting for its pairs.
  */
-import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 
 import { DEMO_LINK_PREFIX, game } from './games';
 import { type Docs, minutesAgo } from './people';

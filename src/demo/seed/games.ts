@@ -3,7 +3,9 @@
  * invite-only game the demo account has no part in, each at a seeded venue with the share link the
  * backend writes. Times count from the moment the demo starts.
  */
-import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions, Sports, VenueTypes } from '@/foundation/constants';
+import { DuprMatchFormats, EventTypes, GameJoinTypes, ScoringOptions } from '@/foundation/constants/games';
+import { VenueTypes } from '@/foundation/constants/people';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
 import { getAppConfig } from '@/platform/config';
 import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
 

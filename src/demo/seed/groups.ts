@@ -3,7 +3,7 @@
  * visitor, each with the share link, search tokens, games and group chat the backend makes; an
  * invitation for the demo account, and a request and a suggestion waiting in the group it owns.
  */
-import { ChatRoomRoles, ChatRoomTypes, GroupTypes } from '@/foundation/constants';
+import { ChatRoomRoles, ChatRoomTypes, GroupTypes } from '@/foundation/constants/people';
 import { index } from '@/foundation/search/tokens';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 

@@ -4,7 +4,8 @@
  * shell (one the demo account plays in and one it only spectates), with their leagues and
  * shells, and a joined game whose feed holds a message the demo account has not seen.
  */
-import { GameJoinTypes, Sports } from '@/foundation/constants';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { Sports } from '@/foundation/constants/sports';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';

@@ -1,4 +1,4 @@
-import { getIncomingGameInvites, getInviteByGameId } from '@/games';
+import { getIncomingGameInvites, getInviteByGameId } from '@/games/services/gameInvites';
 import { collection, doc, getDoc, getDocs, query, where } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
 

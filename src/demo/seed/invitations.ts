@@ -3,7 +3,8 @@
  * and through its club group, one under a heading of its own, one to a game that changed since,
  * and one it already declined. Each holds the copy of its game the backend embeds.
  */
-import { GameJoinTypes, InviteStatusTypes, Sports } from '@/foundation/constants';
+import { GameJoinTypes, InviteStatusTypes } from '@/foundation/constants/games';
+import { Sports } from '@/foundation/constants/sports';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game, gamesSeed } from './games';

@@ -3,7 +3,8 @@
  * are in the friends seed), public groups to find from the Groups tab (one to open by its join code), an
  * invitation to the demo account and a request from it, and a game it owns to invite people to.
  */
-import { ChatRoomRoles, ChatRoomTypes, GameJoinTypes, GroupTypes } from '@/foundation/constants';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { ChatRoomRoles, ChatRoomTypes, GroupTypes } from '@/foundation/constants/people';
 import { index } from '@/foundation/search/tokens';
 import type { User } from '@/foundation/users/User';
 import type { DocumentData } from '@/platform/firestore';

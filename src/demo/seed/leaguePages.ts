@@ -4,7 +4,7 @@
  * spectator code whose divisions hold one and two pools. The tournament it only spectates is the
  * City Cup of the home seed.
  */
-import { EventTypes, GameJoinTypes } from '@/foundation/constants';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';

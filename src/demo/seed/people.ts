@@ -3,7 +3,7 @@
  * users and name-only players, round robins the demo account hosts with their entry documents, and
  * whole-second timestamps counted back from now.
  */
-import type { GameFormats } from '@/foundation/constants';
+import type { GameFormats } from '@/foundation/constants/sports';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 
 import { DEMO_USER_UID } from './users';

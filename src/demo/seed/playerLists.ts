@@ -5,7 +5,8 @@
  * rounds; and a mixed-gender round robin with applicants of both genders. Friends and sent friend
  * requests stand in the friends seed.
  */
-import { DuprMatchFormats, GameFormats, GameJoinTypes, InviteStatusTypes, ScoringOptions } from '@/foundation/constants';
+import { DuprMatchFormats, GameJoinTypes, InviteStatusTypes, ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 
 import { DEMO_DUPR_IDS } from './dupr';

@@ -8,7 +8,8 @@
  * here keep where each match sends its winner and loser, as the brackets the backend draws do, so
  * the scores still to come carry the teams on.
  */
-import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants';
+import { DuprMatchFormats, EventTypes, GameJoinTypes, ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import { type DocumentData } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, game } from './games';

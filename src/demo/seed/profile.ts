@@ -3,7 +3,9 @@
  * weeks (played, owned without playing, and one both owned and played), and a club admin whose
  * profile wears the club colours.
  */
-import { GameJoinTypes, Sports, UserRoles } from '@/foundation/constants';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { UserRoles } from '@/foundation/constants/people';
+import { Sports } from '@/foundation/constants/sports';
 import { index } from '@/foundation/search/tokens';
 import type { User } from '@/foundation/users/User';
 import type { DocumentData } from '@/platform/firestore';

@@ -3,7 +3,7 @@
  * club group that it helps run (and so the club's game), whose chat is the group chat of the chat seed. Together they
  * light the Profile and Groups dots.
  */
-import { FriendRequestTypes, GroupTypes } from '@/foundation/constants';
+import { FriendRequestTypes, GroupTypes } from '@/foundation/constants/people';
 import { index } from '@/foundation/search/tokens';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 

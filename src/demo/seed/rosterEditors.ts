@@ -3,7 +3,9 @@
  * (app users and name-only players), a ladder league under way with seeds, a started league
  * round robin, and a mixed-gender round robin with both genders and a limit of places.
  */
-import { EventTypes, GameFormats, GameJoinTypes, Genders } from '@/foundation/constants';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import { Genders } from '@/foundation/constants/people';
+import { GameFormats } from '@/foundation/constants/sports';
 import { type DocumentData } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';

@@ -4,7 +4,8 @@
  * byes belong to courts, a mixed-gender round robin with women and men sitting out, and one
  * round robin the demo user hosts that has not started yet. The demo user plays in each.
  */
-import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import { type DocumentData, type Timestamp } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, game } from './games';

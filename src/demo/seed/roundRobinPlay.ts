@@ -4,7 +4,8 @@
  * with its own), and a best-of-three one hosted by Sam. Each has rounds "1" to "3" with matches
  * on courts 1, 2 and 10 and one pair sitting out; the demo user plays in every round.
  */
-import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants';
+import { DuprMatchFormats, EventTypes, GameJoinTypes, ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import { type DocumentData, type Timestamp } from '@/platform/firestore';
 
 import { DEMO_LINK_PREFIX, game } from './games';

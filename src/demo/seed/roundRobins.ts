@@ -4,7 +4,8 @@
  * singles round robin, one round robin already under way, and the games this seed adds. The
  * entries' app users are the players of their game.
  */
-import { DuprMatchFormats, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
+import { DuprMatchFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
 import { type DocumentData } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';

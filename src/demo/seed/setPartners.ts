@@ -3,7 +3,8 @@
  * start (a one-player pair and a name-only partner), a league night under way, a DUPR singles
  * event, and a MiLP and an FTPB round robin with open seats; some players' DUPR ids are known.
  */
-import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
+import { DuprMatchFormats, EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import { type DocumentData } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';

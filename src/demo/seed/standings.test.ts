@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { Genders, StandingsTypes } from '@/foundation/constants';
+import { StandingsTypes } from '@/foundation/constants/games';
+import { Genders } from '@/foundation/constants/people';
 import { getCountFromServer, untypedCollection } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
 import type { StandingsEntry } from '@/round_robin/standings/StandingsEntry';

@@ -5,7 +5,8 @@
  * genders of a mixed-gender round robin, and a ladder-league game with courts of four and five.
  * Each tournament has its round documents, so the hub can count the rounds.
  */
-import { EventTypes, GameFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants';
+import { EventTypes, GameJoinTypes, ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';

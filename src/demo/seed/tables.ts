@@ -4,7 +4,8 @@
  * games of a ladder league, one with the league's rotation choices and one without. Their entries
  * are the standings seed's, copied under these tournaments.
  */
-import { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions } from '@/foundation/constants';
+import { DuprMatchFormats, EventTypes, GameJoinTypes, ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import type { DocumentData, Timestamp } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';

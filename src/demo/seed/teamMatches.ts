@@ -3,7 +3,8 @@
  * generate call would have made (one with scores in), and a DUPR-rated MiLP event of the demo
  * user has a team match level at 2-2 waiting for its tie-breaker and one half played.
  */
-import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import { MLPxSubSeeds } from '@/games/teamVocabulary';
 
 import { DEMO_LINK_PREFIX, game } from './games';

@@ -3,7 +3,8 @@
  * under way, both hosted by the demo account, with teams of app users and name-only players and
  * an open MiLP seat. (The open FTPB game the demo account may join is the round-robin seed's.)
  */
-import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 
 import { daysAhead, DEMO_LINK_PREFIX, game } from './games';

@@ -4,7 +4,8 @@
  * fresh match whose Opposing side has chosen its mixed pairs, so the Home side now pairs second.
  * An FTPB event has its rules of play and a match level at 1-1 waiting for its tie-breaker.
  */
-import { EventTypes, GameFormats, GameJoinTypes } from '@/foundation/constants';
+import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import { MLPxSubSeeds } from '@/games/teamVocabulary';
 
 import { DEMO_LINK_PREFIX, game } from './games';

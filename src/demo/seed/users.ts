@@ -2,7 +2,8 @@
  * The demo's people: the account the web build starts signed in as, and the players it meets.
  * Their search tokens are built the way the app builds them, so people search finds them.
  */
-import { Genders, Sports, UserRoles } from '@/foundation/constants';
+import { Genders, UserRoles } from '@/foundation/constants/people';
+import { Sports } from '@/foundation/constants/sports';
 import { index } from '@/foundation/search/tokens';
 import type { User } from '@/foundation/users/User';
 import type { DocumentData } from '@/platform/firestore';

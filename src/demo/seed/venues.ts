@@ -1,7 +1,7 @@
 /** The demo's venues around Austin, with the geohash and position the geo queries read. */
 import { geohashForLocation } from 'geofire-common';
 
-import { VenueTypes } from '@/foundation/constants';
+import { VenueTypes } from '@/foundation/constants/people';
 import { type DocumentData, GeoPoint } from '@/platform/firestore';
 
 /** Where the demo device is: downtown Austin. */

@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Sports } from '@/foundation/constants';
+import { Sports } from '@/foundation/constants/sports';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { Filters } from './Filters';

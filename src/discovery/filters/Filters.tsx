@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { type Dispatch, memo, type SetStateAction, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
-import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants';
+import { OFFERED_SPORTS, type Sports, SportsLabel } from '@/foundation/constants/sports';
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import { fontScale, horizontalScale, WINDOW_HEIGHT } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import type { Sports } from '@/foundation/constants';
+import type { Sports } from '@/foundation/constants/sports';
 
 export enum FilterSections {
   DateTime = 'date+time',

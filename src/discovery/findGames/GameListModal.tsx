@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SportIcon } from '@/foundation/icons/SportIcon';
-import { navigateToGameDetails } from '@/foundation/navigation';
+import { navigateToGameDetails } from '@/foundation/navigation/navigationHelpers';
 import { horizontalScale, verticalPercentage } from '@/foundation/scaling';
-import type { Game } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { isGameFull } from '@/games/formats';

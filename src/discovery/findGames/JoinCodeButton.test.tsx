@@ -3,7 +3,9 @@ import { Alert } from 'react-native';
 
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { APP_ENTRIES_AMOUNT_KEY, GameJoinTypes, Sports } from '@/foundation/constants';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants/keys';
+import { Sports } from '@/foundation/constants/sports';
 import { GET_GAME_VIA_DEEP_LINK } from '@/foundation/links/dynamicLinks';
 import { setAppConfigForTesting } from '@/platform/config';
 import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';

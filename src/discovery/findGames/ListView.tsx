@@ -1,13 +1,13 @@
 import { memo, useRef } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { navigateToGameDetails } from '@/foundation/navigation';
+import { navigateToGameDetails } from '@/foundation/navigation/navigationHelpers';
 import { horizontalScale } from '@/foundation/scaling';
-import type { Game } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { CardPressable } from '@/foundation/ui/CardPressable';
 import { SmallGameCard } from '@/games/home/SmallGameCard';
-import { type GameInteractionHandle, GameInteractionWrapper } from '@/games/join';
+import { type GameInteractionHandle, GameInteractionWrapper } from '@/games/join/GameInteractionWrapper';
 
 export interface ListViewProps {
   allGames: Game[];

@@ -1,11 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { GameJoinTypes } from '@/foundation/constants';
+import { GameJoinTypes } from '@/foundation/constants/games';
 import { Lock } from '@/foundation/icons/Lock';
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import { horizontalScale } from '@/foundation/scaling';
-import type { Game } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { isGameFull } from '@/games/formats';
 import { MapMarker } from '@/platform/maps';

@@ -1,5 +1,5 @@
-import { GameJoinTypes } from '@/foundation/constants';
-import type { Game } from '@/foundation/store';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { spotsText as cardSpotsText } from '@/games/home/cardFormats';
 import type { MapRegion } from '@/platform/maps';

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { compareTimes, type Game } from '@/foundation/store';
+import { type Game } from '@/foundation/store/Game';
+import { compareTimes } from '@/foundation/store/timestamps';
 import { placesLeft, shownCount } from '@/foundation/utils/shownCount';
 import { nowDate } from '@/platform/clock';
 

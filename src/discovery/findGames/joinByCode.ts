@@ -1,7 +1,7 @@
-import { Collections } from '@/foundation/backend';
-import { openGameLink } from '@/foundation/links';
-import { navigateToShellDetails } from '@/foundation/navigation';
-import { findFirst } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { openGameLink } from '@/foundation/links/openGameLink';
+import { navigateToShellDetails } from '@/foundation/navigation/navigationHelpers';
+import { findFirst } from '@/foundation/store/genericReads';
 import { getAppConfig } from '@/platform/config';
 
 /** The share link a join code stands for: the deep-link prefix, a slash and the code as typed. */

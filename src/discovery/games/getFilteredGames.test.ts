@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { Sports } from '@/foundation/constants';
+import { Sports } from '@/foundation/constants/sports';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { Collections } from '@/foundation/backend';
-import { type Game, gameFromFirestore } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { gameFromFirestore } from '@/foundation/store/converters';
+import { type Game } from '@/foundation/store/Game';
 import { nowDate } from '@/platform/clock';
 import { log } from '@/platform/crashlytics';
 import { collection, getDocs, query, type QueryConstraint, Timestamp, where } from '@/platform/firestore';

@@ -1,5 +1,5 @@
-import { Collections } from '@/foundation/backend';
-import { KM_PER_DEGREE_OF_LATITUDE, MAX_RADIUS_IN_KM, RADIUS_IN_KM } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { KM_PER_DEGREE_OF_LATITUDE, MAX_RADIUS_IN_KM, RADIUS_IN_KM } from '@/foundation/constants/limits';
 import type { GeoPoint } from '@/platform/firestore';
 import { geoQueryDocs } from '@/platform/geoQuery';
 

@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { geohashForLocation } from 'geofire-common';
 
-import { GameJoinTypes, Sports } from '@/foundation/constants';
-import type { Game, GameInvite } from '@/foundation/store';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { Sports } from '@/foundation/constants/sports';
+import type { Game } from '@/foundation/store/Game';
+import type { GameInvite } from '@/foundation/store/GameInvite';
 import { GeoPoint, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GameJoinTypes } from '@/foundation/constants';
-import { currentUid } from '@/foundation/session';
-import type { Game, GameInvite } from '@/foundation/store';
+import { currentUid } from '@/foundation/auth/requireUid';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import type { Game } from '@/foundation/store/Game';
+import type { GameInvite } from '@/foundation/store/GameInvite';
 import { useGameInvites } from '@/games/hooks/useGameInvites';
 import { now } from '@/platform/clock';
 import type { GeoPoint } from '@/platform/firestore';

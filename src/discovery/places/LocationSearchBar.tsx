@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { fontScale, horizontalScale } from '@/foundation/scaling';
-import { useOneShotRead } from '@/foundation/store';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { Colors } from '@/foundation/theme/Colors';
 import { log, recordError } from '@/platform/crashlytics';
 

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SearchGameScreenProps } from '@/foundation/navigation';
+import type { SearchGameScreenProps } from '@/foundation/navigation/screenProps';
 import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { Alert } from '@/platform/alert';
-import { logFailure } from '@/platform/crashlytics';
-import { log } from '@/platform/crashlytics';
+import { log, logFailure } from '@/platform/crashlytics';
 
 import { useGeolocation } from '../geo/useGeolocation';
 import { findTournaments, type ListedTournament, TOURNAMENTS_FAILED_TEXT } from '../tournaments/findTournaments';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { geohashForLocation } from 'geofire-common';
 import { Text } from 'react-native';
 
-import { holdInRouteMemory } from '@/foundation/navigation';
+import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
 import { GeoPoint } from '@/platform/firestore';
 import { GEOCODING_URL } from '@/platform/geocoding';
 import type { MapRegion } from '@/platform/maps';

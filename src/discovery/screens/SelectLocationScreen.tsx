@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { VenueTypes } from '@/foundation/constants';
-import { type CreateGameScreenProps, fromRouteMemory, type InfoScreenProps, leaveScreen } from '@/foundation/navigation';
+import { VenueTypes } from '@/foundation/constants/people';
+import { leaveScreen } from '@/foundation/navigation/navigationHelpers';
+import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
+import { type CreateGameScreenProps, type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { fontScale, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { Accept } from '@/foundation/ui/Accept';

@@ -1,4 +1,4 @@
-import { type VenueTypes } from '@/foundation/constants';
+import { type VenueTypes } from '@/foundation/constants/people';
 import { type DocumentSnapshot, GeoPoint } from '@/platform/firestore';
 
 /**

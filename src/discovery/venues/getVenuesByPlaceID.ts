@@ -1,4 +1,4 @@
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { collection, getDocs, query, where } from '@/platform/firestore';
 
 import { type Venue, venueFromFirestore } from './Venue';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { log } from '@/platform/crashlytics';
 import { collection, type GeoPoint, getCountFromServer, query, where } from '@/platform/firestore';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { KM_PER_DEGREE_OF_LATITUDE } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { KM_PER_DEGREE_OF_LATITUDE } from '@/foundation/constants/limits';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import type { GeoPoint } from '@/platform/firestore';
 import { geoQueryDocs } from '@/platform/geoQuery';

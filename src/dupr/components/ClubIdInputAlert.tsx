@@ -7,7 +7,7 @@ import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { GradientButton, type GradientColors } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
-import { updateUserInfo } from '@/foundation/users';
+import { updateUserInfo } from '@/foundation/users/userService';
 import { Alert } from '@/platform/alert';
 import { getAppConfig } from '@/platform/config';
 import { log, reportError } from '@/platform/crashlytics';

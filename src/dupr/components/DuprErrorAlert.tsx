@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
-import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
+import { navigateTopLevelTo } from '@/foundation/navigation/navigationHelpers';
+import { Routes } from '@/foundation/navigation/Routes';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 
 import { duprAlertStyles, DuprAlertTitle, DuprMainButton, DuprNote } from './DuprAlertParts';

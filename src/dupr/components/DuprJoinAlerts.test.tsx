@@ -7,7 +7,8 @@ import { useState } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { navRef, Routes } from '@/foundation/navigation';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { UserRoles } from '@/foundation/constants';
-import { UserContext, type UserContextValue } from '@/foundation/session';
-import { type User } from '@/foundation/users';
+import { UserRoles } from '@/foundation/constants/people';
+import { UserContext, type UserContextValue } from '@/foundation/session/UserContext';
+import { type User } from '@/foundation/users/User';
 import { setAppConfigForTesting } from '@/platform/config';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';

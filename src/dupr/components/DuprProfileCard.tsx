@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { UserRoles } from '@/foundation/constants';
+import { UserRoles } from '@/foundation/constants/people';
 import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
-import { navigateToDUPRLogin } from '@/foundation/navigation';
+import { navigateToDUPRLogin } from '@/foundation/navigation/navigationHelpers';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
-import { type User } from '@/foundation/users';
+import { type User } from '@/foundation/users/User';
 
 import { readDuprRating } from '../DuprSession';
 import { DuprAddIcon } from '../icons/DuprAddIcon';

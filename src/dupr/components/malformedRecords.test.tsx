@@ -1,8 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { UserContext, type UserContextValue } from '@/foundation/session';
-import { type User } from '@/foundation/users';
+import { UserContext, type UserContextValue } from '@/foundation/session/UserContext';
+import { type User } from '@/foundation/users/User';
 import { memoryPlatform } from '@/platform/memory';
 
 import { DuprProfileCard } from './DuprProfileCard';

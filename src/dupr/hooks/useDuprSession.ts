@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { useLiveDoc } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { useLiveDoc } from '@/foundation/store/useLiveQuery';
 import { doc, type DocumentSnapshot } from '@/platform/firestore';
 
 import { type DuprSession } from '../DuprSession';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { CallableName } from '@/foundation/backend';
+import type { CallableName } from '@/foundation/backend/contract';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { answerCallable } from '@/testing/callables';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useOneShotRead } from '@/foundation/store';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 
 import type { DuprException } from '../DuprException';
 import { loadDuprExceptions } from '../services/duprExceptions';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { InfoScreenProps } from '@/foundation/navigation';
+import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { Colors } from '@/foundation/theme/Colors';
-import { updateUserInfo } from '@/foundation/users';
+import { updateUserInfo } from '@/foundation/users/userService';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 import { WebView, type WebViewLoadRequest, type WebViewMessage } from '@/platform/webView';

@@ -1,6 +1,6 @@
-import { Collections } from '@/foundation/backend';
-import { callFunction } from '@/foundation/backend';
-import { getFirestoreGeneric } from '@/foundation/store';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { Collections } from '@/foundation/backend/collections';
+import { getFirestoreGeneric } from '@/foundation/store/genericReads';
 
 import { type DuprException } from '../DuprException';
 

@@ -1,5 +1,6 @@
-import { callFunction, Collections } from '@/foundation/backend';
-import { getFirestoreGenericById } from '@/foundation/store';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { Collections } from '@/foundation/backend/collections';
+import { getFirestoreGenericById } from '@/foundation/store/genericReads';
 
 /** A roster entry as the checks read it. */
 export interface DuprPlayerEntry {

@@ -1,4 +1,4 @@
-import { callFunction } from '@/foundation/backend';
+import { callFunction } from '@/foundation/backend/callFunction';
 
 // Failures reject with the backend's text (a `CallableError`).
 const textOrNothing = (answer: unknown): string | undefined =>

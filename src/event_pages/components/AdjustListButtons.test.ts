@@ -1,6 +1,6 @@
-import { GameFormats } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
-import type { Game } from '@/foundation/store';
+import { GameFormats } from '@/foundation/constants/sports';
+import { Routes } from '@/foundation/navigation/Routes';
+import type { Game } from '@/foundation/store/Game';
 
 import { editorRouteOf, offersClubMembers } from './AdjustListButtons';
 

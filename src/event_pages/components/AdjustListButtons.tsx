@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GameFormats, UserRoles } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import { UserRoles } from '@/foundation/constants/people';
+import { GameFormats } from '@/foundation/constants/sports';
+import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
-import type { Game } from '@/foundation/store';
+import { useUserContext } from '@/foundation/session/UserContext';
+import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 
-import type { Game } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { openInMaps } from '../services/openInMaps';

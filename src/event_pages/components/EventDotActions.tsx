@@ -1,5 +1,5 @@
-import { Routes } from '@/foundation/navigation';
-import type { Game } from '@/foundation/store';
+import { Routes } from '@/foundation/navigation/Routes';
+import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { deleteGame, updateGameTitle } from '@/games/services/hostActions';
 import type { DotAction } from '@/people/components/ActionDotsButton';

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { EventDuprInfo } from '@/dupr/components/EventDuprInfo';
-import { TournamentConstants } from '@/foundation/constants';
+import { TournamentConstants } from '@/foundation/constants/sports';
 import { CalendarAdd } from '@/foundation/icons/CalendarAdd';
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
-import type { Game } from '@/foundation/store';
+import { useUserContext } from '@/foundation/session/UserContext';
+import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { isRoundRobinType } from '@/games/formats';
 

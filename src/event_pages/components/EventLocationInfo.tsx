@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import type { Game } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
 import { MapMarker, MapView } from '@/platform/maps';
 
 import { openInMaps } from '../services/openInMaps';

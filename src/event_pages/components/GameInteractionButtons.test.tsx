@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { Routes } from '@/foundation/navigation';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

@@ -2,12 +2,14 @@ import { type ReactNode, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useHasUnreadGameFeed } from '@/foundation/chat/useHasUnread';
-import { type GameFormats, GameJoinTypes, GameStatuses } from '@/foundation/constants';
+import { GameJoinTypes, GameStatuses } from '@/foundation/constants/games';
+import { type GameFormats } from '@/foundation/constants/sports';
 import { Crown } from '@/foundation/icons/Crown';
 import { MessagingIcon } from '@/foundation/icons/MessagingIcon';
-import { navigateToGameFeed } from '@/foundation/navigation';
-import { useUserContext } from '@/foundation/session';
-import type { Game, GameInvite } from '@/foundation/store';
+import { navigateToGameFeed } from '@/foundation/navigation/navigationHelpers';
+import { useUserContext } from '@/foundation/session/UserContext';
+import type { Game } from '@/foundation/store/Game';
+import type { GameInvite } from '@/foundation/store/GameInvite';
 import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';

@@ -1,4 +1,4 @@
-import { EMPTY_PLAYER_NAME } from '@/foundation/constants';
+import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 
 import { usePlayersInArrayDuprIDValidation } from '../hooks/usePlayersInArrayDuprIDValidation';
 import { memberMenu, PlayerListRow } from './PlayerListRow';

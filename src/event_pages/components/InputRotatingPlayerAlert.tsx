@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DuprIdInput } from '@/dupr/components/DuprIdInput';
-import { UserRoles } from '@/foundation/constants';
+import { UserRoles } from '@/foundation/constants/people';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { GradientButton } from '@/foundation/ui/GradientButton';

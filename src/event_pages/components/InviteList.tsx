@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { InviteStatusTypes } from '@/foundation/constants';
-import { useUserContext } from '@/foundation/session';
-import type { Game } from '@/foundation/store';
+import { InviteStatusTypes } from '@/foundation/constants/games';
+import { useUserContext } from '@/foundation/session/UserContext';
+import type { Game } from '@/foundation/store/Game';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { useUsersInvitedToGame } from '@/games/hooks/useUsersInvitedToGame';
 import { remindAll } from '@/games/services/hostActions';

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DuprRatingLabelProvider } from '@/dupr/components/DuprRatingLabelProvider';
-import { EMPTY_PLAYER_NAME, GameFormats } from '@/foundation/constants';
+import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
+import { GameFormats } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import { isUserPlayer } from '@/foundation/utils';
+import { isUserPlayer } from '@/foundation/utils/Player';
 import { type MLPxRoleIndexes, MLPxRoleIndexTitles } from '@/games/teamVocabulary';
 import type { TeamApplicant, TeamSeat } from '@/games/Tournament';
 import type { DotAction } from '@/people/components/ActionDotsButton';

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useUserContext } from '@/foundation/session';
-import { isUserPlayer, type Player, sortPlayers } from '@/foundation/utils';
+import { useUserContext } from '@/foundation/session/UserContext';
+import { isUserPlayer, type Player } from '@/foundation/utils/Player';
+import { sortPlayers } from '@/foundation/utils/sorting';
 
 import { useUserRecords } from '../hooks/useUserRecords';
 import { memberMenu, PlayerListRow, recordRating } from './PlayerListRow';

@@ -1,5 +1,5 @@
-import { GameFormats } from '@/foundation/constants';
-import type { Game } from '@/foundation/store';
+import { GameFormats } from '@/foundation/constants/sports';
+import type { Game } from '@/foundation/store/Game';
 
 import { canSendInvites, playerCountText, playerListLabel } from './PlayerListHeader';
 

@@ -1,9 +1,9 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { DEFAULT_DUPR_MATCH_FORMAT, DuprMatchFormats } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
-import { useUserContext } from '@/foundation/session';
-import type { Game } from '@/foundation/store';
+import { DEFAULT_DUPR_MATCH_FORMAT, DuprMatchFormats } from '@/foundation/constants/games';
+import { Routes } from '@/foundation/navigation/Routes';
+import { useUserContext } from '@/foundation/session/UserContext';
+import type { Game } from '@/foundation/store/Game';
 import { isGameFull, isSetPartnerType } from '@/games/formats';
 import { nowDate } from '@/platform/clock';
 

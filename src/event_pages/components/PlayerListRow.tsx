@@ -5,7 +5,7 @@ import { DuprRatingLabel } from '@/dupr/components/DuprRatingLabel';
 import { DuprRatingLabelProvider } from '@/dupr/components/DuprRatingLabelProvider';
 import { Crown } from '@/foundation/icons/Crown';
 import { Colors } from '@/foundation/theme/Colors';
-import type { User } from '@/foundation/users';
+import type { User } from '@/foundation/users/User';
 import type { DotAction } from '@/people/components/ActionDotsButton';
 import { UserCard, UserCardActions, UserCardDotsTemplates, type UserCardUser } from '@/people/components/UserCard';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { DuprException } from '@/dupr/DuprException';
 import { acceptDuprException, rejectDuprException } from '@/dupr/services/duprExceptions';
-import { sortPlayers } from '@/foundation/utils';
+import { sortPlayers } from '@/foundation/utils/sorting';
 import { reportError } from '@/platform/crashlytics';
 
 import { useUserRecords } from '../hooks/useUserRecords';

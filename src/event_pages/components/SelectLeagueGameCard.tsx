@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import type { Game } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { EventCardRow } from './EventCardRow';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { registerDuprHandlers } from '@/demo/handlers/dupr';
 import { registerPlayerListsHandlers } from '@/demo/handlers/playerLists';
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { navRef } from '@/foundation/navigation';
+import { navRef } from '@/foundation/navigation/navRef';
 import { Alert } from '@/platform/alert';
 import { addDoc, type DocumentData, untypedCollection, untypedDoc, updateDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

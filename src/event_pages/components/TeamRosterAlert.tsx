@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { GameFormats } from '@/foundation/constants';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import type { GameFormats } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomAlert } from '@/foundation/ui/CustomAlert';
 import type { TeamApplicant } from '@/games/Tournament';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DuprVerificationNeededAlert } from '@/dupr/components/DuprVerificationNeededAlert';
-import { Routes } from '@/foundation/navigation';
-import type { Game } from '@/foundation/store';
+import { Routes } from '@/foundation/navigation/Routes';
+import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';

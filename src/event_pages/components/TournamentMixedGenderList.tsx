@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { Genders } from '@/foundation/constants';
-import { useUserContext } from '@/foundation/session';
-import type { Game } from '@/foundation/store';
+import type { Genders } from '@/foundation/constants/people';
+import { useUserContext } from '@/foundation/session/UserContext';
+import type { Game } from '@/foundation/store/Game';
 import { useMixedGenderPlayers, useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import type { Tournament } from '@/games/Tournament';
 

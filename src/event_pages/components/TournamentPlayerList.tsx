@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { EventTypes } from '@/foundation/constants';
-import { useUserContext } from '@/foundation/session';
-import type { Game } from '@/foundation/store';
+import { EventTypes } from '@/foundation/constants/games';
+import { useUserContext } from '@/foundation/session/UserContext';
+import type { Game } from '@/foundation/store/Game';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useApplicants } from '@/games/hooks/useApplicants';
 import type { Tournament } from '@/games/Tournament';

@@ -1,20 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  DEFAULT_DUPR_MATCH_FORMAT,
-  DuprMatchFormats,
-  EMPTY_PLAYER_NAME,
-  type GameFormats,
-  MaxSetPlayersCount,
-  TournamentConstants,
-} from '@/foundation/constants';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { DEFAULT_DUPR_MATCH_FORMAT, DuprMatchFormats, MaxSetPlayersCount } from '@/foundation/constants/games';
+import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
+import { type GameFormats, TournamentConstants } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSignedInUid } from '@/foundation/session';
-import type { Game } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
-import { isUserPlayer, type Player } from '@/foundation/utils';
+import { isUserPlayer, type Player } from '@/foundation/utils/Player';
 import { type PartnerInput, PartnerInputAlert } from '@/games/join/PartnerInputAlert';
 import type { Applicant, Participant, Tournament } from '@/games/Tournament';
 import type { DotAction } from '@/people/components/ActionDotsButton';

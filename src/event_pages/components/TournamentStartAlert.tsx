@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { navigateToRoundRobinDetails } from '@/foundation/navigation';
-import type { Game } from '@/foundation/store';
+import { navigateToRoundRobinDetails } from '@/foundation/navigation/navigationHelpers';
+import type { Game } from '@/foundation/store/Game';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { isTeamType } from '@/games/formats';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import type { CallableName } from '@/foundation/backend';
+import type { CallableName } from '@/foundation/backend/contract';
 import { Colors } from '@/foundation/theme/Colors';
 import type { TeamSeat } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';

@@ -3,10 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GameFormats } from '@/foundation/constants';
-import { type InfoScreensParamList, Routes } from '@/foundation/navigation';
+import type { GameFormats } from '@/foundation/constants/sports';
+import { type InfoScreensParamList } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Colors } from '@/foundation/theme/Colors';
-import type { User } from '@/foundation/users';
+import type { User } from '@/foundation/users/User';
 import type { DotAction } from '@/people/components/ActionDotsButton';
 import { DotsTemplateActions, UserCardDotsTemplates } from '@/people/components/UserCard';
 import { Alert } from '@/platform/alert';

@@ -1,5 +1,5 @@
 /** Which controls the game page's button row offers, worked out from the viewer's relation to the game. */
-import { InviteStatusTypes } from '@/foundation/constants';
+import { InviteStatusTypes } from '@/foundation/constants/games';
 
 export type ButtonRowItem =
   | 'claim'

@@ -1,4 +1,4 @@
-import { GameStatuses } from '@/foundation/constants';
+import { GameStatuses } from '@/foundation/constants/games';
 import type { GameStatusMap } from '@/games/gameAccess';
 
 import { roundRobinButtonLabel, roundRobinButtonTestId, roundRobinPress } from './roundRobinButton';

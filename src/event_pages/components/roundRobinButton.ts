@@ -1,5 +1,5 @@
 /** The round-robin button's label, test id and what a press does. */
-import { GameStatuses } from '@/foundation/constants';
+import { GameStatuses } from '@/foundation/constants/games';
 import type { GameStatusMap } from '@/games/gameAccess';
 
 export interface RoundRobinButtonState {

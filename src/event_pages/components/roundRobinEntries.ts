@@ -1,7 +1,7 @@
 /** What the Joined tab's set-partner and team lists read alike: the round robin and its entries. */
 import { useMemo } from 'react';
 
-import type { Game } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useApplicants } from '@/games/hooks/useApplicants';
 import type { Applicant, Participant, Tournament } from '@/games/Tournament';

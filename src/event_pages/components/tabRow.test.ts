@@ -1,5 +1,6 @@
-import { GameFormats, GameStatuses } from '@/foundation/constants';
-import type { Game } from '@/foundation/store';
+import { GameStatuses } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import type { Game } from '@/foundation/store/Game';
 
 import { defaultTab, showsTabRow, tabLabel, visibleTabs } from './tabRow';
 import { TabSections } from './TabSections';

@@ -1,6 +1,7 @@
 /** Which tabs the player lists show, their labels and test ids. All pure. */
-import { GameFormats, GameStatuses } from '@/foundation/constants';
-import type { Game } from '@/foundation/store';
+import { GameStatuses } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import type { Game } from '@/foundation/store/Game';
 import type { GameStatusMap } from '@/games/gameAccess';
 
 import { TabSections } from './TabSections';

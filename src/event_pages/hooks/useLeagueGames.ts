@@ -1,5 +1,7 @@
-import { Collections } from '@/foundation/backend';
-import { type Game, gameFromDoc, useLiveQuery } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { gameFromDoc } from '@/foundation/store/converters';
+import { type Game } from '@/foundation/store/Game';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { collection, orderBy, query, where } from '@/platform/firestore';
 
 const NO_GAMES: Game[] = [];

@@ -1,4 +1,5 @@
-import { GameFormats, type Genders } from '@/foundation/constants';
+import { type Genders } from '@/foundation/constants/people';
+import { GameFormats } from '@/foundation/constants/sports';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { entriesPath, entriesSubcollection } from '@/games/tournamentPaths';
 import { getCountFromServer, untypedCollection } from '@/platform/firestore';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useLiveQuery } from '@/foundation/store';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { activeOnly } from '@/games/seeds';
 import type { Participant } from '@/games/Tournament';
 import { entriesPath } from '@/games/tournamentPaths';

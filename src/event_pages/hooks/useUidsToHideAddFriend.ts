@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { useUserContext } from '@/foundation/session';
-import { useLiveQuery } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { useUserContext } from '@/foundation/session/UserContext';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { collection, query, type QuerySnapshot, where } from '@/platform/firestore';
 
 const NONE: string[] = [];

@@ -1,5 +1,6 @@
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
-import { getUsersById, type User } from '@/foundation/users';
+import { type User } from '@/foundation/users/User';
+import { getUsersById } from '@/foundation/users/userService';
 
 const NONE: User[] = [];
 

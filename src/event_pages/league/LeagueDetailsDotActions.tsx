@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 import type { League } from '@/games/home/League';
 import type { DotAction } from '@/people/components/ActionDotsButton';
 import { Alert } from '@/platform/alert';

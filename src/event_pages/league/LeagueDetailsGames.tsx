@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Game } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
 
 import { ViewLeagueGameCard } from './LeagueGameCard';
 

@@ -2,9 +2,10 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type InfoScreensParamList, Routes } from '@/foundation/navigation';
+import { type InfoScreensParamList } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
-import type { Game } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { RightArrowIcon } from '@/games/home/eventIcons';
 

@@ -2,9 +2,10 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
 import { useGameCreation } from '@/creation/GameCreationContext';
 import { getDataToCreateGameAction, setDefaultAction } from '@/creation/store/actions';
-import { EventTypes } from '@/foundation/constants';
-import { type InfoScreensParamList, Routes } from '@/foundation/navigation';
-import type { Game } from '@/foundation/store';
+import { EventTypes } from '@/foundation/constants/games';
+import { type InfoScreensParamList } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
+import type { Game } from '@/foundation/store/Game';
 
 import { OutlinedPillButton } from './OutlinedPillButton';
 

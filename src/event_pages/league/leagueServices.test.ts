@@ -1,6 +1,6 @@
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { scheduleGameReminder } from '@/foundation/notifications/reminders';
-import { gameFromDoc } from '@/foundation/store';
+import { gameFromDoc } from '@/foundation/store/converters';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';

@@ -1,8 +1,9 @@
 /** What the league page asks of the backend: delete, rename, and copy a game of the league. */
 import { getGamesByLeagueId } from '@/creation/services/getters';
 import { utcTimeOfDay } from '@/creation/services/requestParams';
-import { callFunction, Collections } from '@/foundation/backend';
-import { Events } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { Collections } from '@/foundation/backend/collections';
+import { Events } from '@/foundation/constants/games';
 import { cancelGameReminder, scheduleGameReminder } from '@/foundation/notifications/reminders';
 import { typedTitle } from '@/foundation/utils/typedText';
 import { getGameById } from '@/games/services/gameReads';

@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Remove } from '@/dupr/icons/Remove';
-import { EventTypes } from '@/foundation/constants';
+import { EventTypes } from '@/foundation/constants/games';
 import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';

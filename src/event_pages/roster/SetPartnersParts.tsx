@@ -3,9 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Remove } from '@/dupr/icons/Remove';
-import { DuprMatchFormats, EMPTY_PLAYER_NAME } from '@/foundation/constants';
+import { DuprMatchFormats } from '@/foundation/constants/games';
+import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
-import type { InfoScreenProps } from '@/foundation/navigation';
+import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';

@@ -2,9 +2,9 @@
  * The backend calls of the mixed-gender roster editor: one gender's list at a time. Other
  * roster editors have calls of the same names with their own callables.
  */
-import { callFunction } from '@/foundation/backend';
 import type { RosterEntryPayload } from '@/foundation/backend/callables/rosterEditors';
-import type { Genders } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import type { Genders } from '@/foundation/constants/people';
 import type { Tournament } from '@/games/Tournament';
 
 /** One gender's whole list after the start. */

@@ -2,8 +2,8 @@
  * The backend calls of the rotating-partners roster editor. The set-partners, mixed-gender and
  * team editors have calls of the same names with their own callables.
  */
-import { callFunction } from '@/foundation/backend';
 import type { RosterEntryPayload } from '@/foundation/backend/callables/rosterEditors';
+import { callFunction } from '@/foundation/backend/callFunction';
 import type { Tournament } from '@/games/Tournament';
 
 /** The whole list after the start; `lastRound` is the round the host edits from, if any. */

@@ -2,9 +2,9 @@
  * The backend calls of the set-partners team editors. The rotating-partners, mixed-gender and
  * team editors have calls of the same names with their own callables.
  */
-import { callFunction } from '@/foundation/backend';
 import type { SetPartnersTeamPayload } from '@/foundation/backend/callables/setPartners';
-import type { Player } from '@/foundation/utils';
+import { callFunction } from '@/foundation/backend/callFunction';
+import type { Player } from '@/foundation/utils/Player';
 
 /** The whole pair list after the start; `lastRound` is the round the host edits from, if any. */
 export async function editParticipants(tournamentId: string, newParticipants: SetPartnersTeamPayload[], lastRound?: number): Promise<void> {

@@ -1,5 +1,5 @@
-import { DEFAULT_DUPR_MATCH_FORMAT, type DuprMatchFormats, MaxSetPlayersCount } from '@/foundation/constants';
-import type { Player } from '@/foundation/utils';
+import { DEFAULT_DUPR_MATCH_FORMAT, type DuprMatchFormats, MaxSetPlayersCount } from '@/foundation/constants/games';
+import type { Player } from '@/foundation/utils/Player';
 
 /** Rows of one set-partners team: two in doubles, one in singles. */
 export const teamRowCount = (duprMatchFormat: DuprMatchFormats | undefined): number =>

@@ -1,7 +1,8 @@
 /** The state the roster editors (players and teams) keep alike: the held list, the mode question and the save. */
 import { type Dispatch, type SetStateAction, useCallback, useRef, useState } from 'react';
 
-import { type InfoScreenProps, Routes } from '@/foundation/navigation';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { Alert } from '@/platform/alert';
 
 import type { AdjustingModes } from '../components/AdjustingModes';

@@ -1,6 +1,6 @@
 import type { SetPartnersTeamPayload } from '@/foundation/backend/callables/setPartners';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
-import type { Player } from '@/foundation/utils';
+import type { Player } from '@/foundation/utils/Player';
 import { activeOnly } from '@/games/seeds';
 import type { Tournament } from '@/games/Tournament';
 import { entriesPath, entriesSubcollection } from '@/games/tournamentPaths';

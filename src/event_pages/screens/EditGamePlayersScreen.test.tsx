@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '@/foundation/navigation';
+import { answer, callsTo, ME, renderRosterScreen, routeNames, STARTED } from '@/event_pages/testing/rosterWorld';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { holdReads } from '@/testing/heldReads';
 
-import { answer, callsTo, ME, renderRosterScreen, routeNames, STARTED } from '../roster/rosterWorld';
 import { EditGamePlayersScreen } from './EditGamePlayersScreen';
 
 const SAVE = 'games-players-edit';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '@/foundation/navigation';
+import { answer, callsTo, ME, renderRosterScreen, rosterWorld, routeNames, STARTED } from '@/event_pages/testing/rosterWorld';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 
-import { answer, callsTo, ME, renderRosterScreen, rosterWorld, routeNames, STARTED } from '../roster/rosterWorld';
 import { EditMixedGenderPlayers } from './EditMixedGenderPlayers';
 
 const MG = 'mixed_gender_round_robin';

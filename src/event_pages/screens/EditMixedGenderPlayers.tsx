@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { Collections } from '@/foundation/backend';
-import { EventTypes, Genders } from '@/foundation/constants';
-import type { InfoScreenProps } from '@/foundation/navigation';
-import { useFirestoreGenericById } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { EventTypes } from '@/foundation/constants/games';
+import { Genders } from '@/foundation/constants/people';
+import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
+import { useFirestoreGenericById } from '@/foundation/store/useFirestoreGenericById';
 import { SelectGenderAlert } from '@/foundation/ui/SelectGenderAlert';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { entriesSubcollection } from '@/games/tournamentPaths';

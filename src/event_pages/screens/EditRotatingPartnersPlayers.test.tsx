@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Routes } from '@/foundation/navigation';
+import { answer, callsTo, ME, renderRosterScreen, rosterWorld, routeNames, STARTED } from '@/event_pages/testing/rosterWorld';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { holdReads } from '@/testing/heldReads';
 
 import { nextSeed } from '../roster/RosterParts';
-import { answer, callsTo, ME, renderRosterScreen, rosterWorld, routeNames, STARTED } from '../roster/rosterWorld';
 import { EditRotatingPartnersPlayers } from './EditRotatingPartnersPlayers';
 
 const RP = 'rotating_partners_round_robin';

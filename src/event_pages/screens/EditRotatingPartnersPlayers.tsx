@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { Collections } from '@/foundation/backend';
-import { EventTypes, GameFormats } from '@/foundation/constants';
-import type { InfoScreenProps } from '@/foundation/navigation';
-import { useFirestoreGenericById } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { EventTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
+import { useFirestoreGenericById } from '@/foundation/store/useFirestoreGenericById';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { entriesSubcollection } from '@/games/tournamentPaths';
 import { Alert } from '@/platform/alert';

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navRef, Routes } from '@/foundation/navigation';
+import { answer, callsTo, ME, rosterWorld, routeNames, STARTED } from '@/event_pages/testing/rosterWorld';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { holdReads } from '@/testing/heldReads';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 
-import { answer, callsTo, ME, rosterWorld, routeNames, STARTED } from '../roster/rosterWorld';
 import { setPartnersCount, setPartnersHint } from '../roster/SetPartnersParts';
 import { EditSetPartnersTeamsScreen, setPartnersResetBody, teamRemovalName } from './EditSetPartnersTeamsScreen';
 import { EditSetTeamScreen } from './EditSetTeamScreen';

@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { DuprMatchFormats, UserRoles } from '@/foundation/constants';
-import { type EditSetTeamMemory, holdInRouteMemory, type InfoScreenProps, Routes } from '@/foundation/navigation';
-import { useUserContext } from '@/foundation/session';
-import type { Player } from '@/foundation/utils';
+import { DuprMatchFormats } from '@/foundation/constants/games';
+import { UserRoles } from '@/foundation/constants/people';
+import { type EditSetTeamMemory } from '@/foundation/navigation/paramLists';
+import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
+import { useUserContext } from '@/foundation/session/UserContext';
+import type { Player } from '@/foundation/utils/Player';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGame } from '@/games/hooks/useGame';
 import { Alert } from '@/platform/alert';

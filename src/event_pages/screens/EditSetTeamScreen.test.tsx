@@ -2,16 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import type { DuprMatchFormats } from '@/foundation/constants';
-import { type EditSetTeamMemory, fromRouteMemory, holdInRouteMemory, navRef, Routes, updateRouteMemory } from '@/foundation/navigation';
-import type { EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
-import type { Player } from '@/foundation/utils';
+import { answer, callsTo, ME, rosterWorld, STARTED } from '@/event_pages/testing/rosterWorld';
+import type { DuprMatchFormats } from '@/foundation/constants/games';
+import { navRef } from '@/foundation/navigation/navRef';
+import type { EditSetTeamMemory, EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
+import { fromRouteMemory, holdInRouteMemory, updateRouteMemory } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
+import type { Player } from '@/foundation/utils/Player';
 import { Alert } from '@/platform/alert';
 import { deferred } from '@/testing/deferred';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
 
-import { answer, callsTo, ME, rosterWorld, STARTED } from '../roster/rosterWorld';
 import { propagateInitialPlayers } from '../roster/setTeamRows';
 import { EditSetTeamScreen } from './EditSetTeamScreen';
 

@@ -3,21 +3,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DuprIdInput } from '@/dupr/components/DuprIdInput';
-import { DuprMatchFormats, UserRoles } from '@/foundation/constants';
-import {
-  type EditSetTeamMemory,
-  fromRouteMemory,
-  type InfoScreenProps,
-  leaveScreen,
-  Routes,
-  updateRouteMemory,
-} from '@/foundation/navigation';
+import { DuprMatchFormats } from '@/foundation/constants/games';
+import { UserRoles } from '@/foundation/constants/people';
+import { leaveScreen } from '@/foundation/navigation/navigationHelpers';
+import { type EditSetTeamMemory } from '@/foundation/navigation/paramLists';
+import { fromRouteMemory, updateRouteMemory } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { GradientButton } from '@/foundation/ui/GradientButton';
-import { cleanTypedText, isUserPlayer, NAME_MAX_LENGTH, type Player } from '@/foundation/utils';
+import { isUserPlayer, type Player } from '@/foundation/utils/Player';
+import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { Alert } from '@/platform/alert';
 import { log } from '@/platform/crashlytics';

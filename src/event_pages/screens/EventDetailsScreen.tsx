@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GAME_NOT_AVAILABLE, type InfoScreenProps, NoLongerAvailable } from '@/foundation/navigation';
+import { GAME_NOT_AVAILABLE, NoLongerAvailable } from '@/foundation/navigation/NoLongerAvailable';
+import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useScreenTitle } from '@/foundation/navigation/screenTitles';
 import { RemoteNotificationTypes } from '@/foundation/notifications/notificationTypes';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
-import type { Game } from '@/foundation/store';
+import { useUserContext } from '@/foundation/session/UserContext';
+import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
 import { isGameFull, isTeamType } from '@/games/formats';

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { InfoScreenProps } from '@/foundation/navigation';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { useGame } from '@/games/hooks/useGame';
 import { useGroupByGameId } from '@/games/hooks/useGroupByGameId';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EventTypes } from '@/foundation/constants';
-import type { InfoScreenProps } from '@/foundation/navigation';
+import { EventTypes } from '@/foundation/constants/games';
+import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useLeague } from '@/games/home/leagueAndShellReads';

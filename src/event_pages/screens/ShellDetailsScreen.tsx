@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type InfoScreenProps, NoLongerAvailable, TOURNAMENT_NOT_AVAILABLE } from '@/foundation/navigation';
+import { NoLongerAvailable, TOURNAMENT_NOT_AVAILABLE } from '@/foundation/navigation/NoLongerAvailable';
+import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useShellRead } from '@/games/home/leagueAndShellReads';

@@ -1,6 +1,6 @@
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import type { CallableName } from '@/foundation/backend';
-import { GameFormats } from '@/foundation/constants';
+import type { CallableName } from '@/foundation/backend/contract';
+import { GameFormats } from '@/foundation/constants/sports';
 import { memoryPlatform } from '@/platform/memory';
 
 import { addFromWaitlist, canAddFromWaitlist } from './addFromWaitlist';

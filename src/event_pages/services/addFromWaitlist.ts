@@ -1,6 +1,7 @@
 /** Moving a waitlisted user into a game; the game's listener then brings the new lists. */
-import { type CallableName, callFunction } from '@/foundation/backend';
-import { GameFormats } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { type CallableName } from '@/foundation/backend/contract';
+import { GameFormats } from '@/foundation/constants/sports';
 
 type AddFromWaitlistCallable = Extract<CallableName, `games-${string}-addFromWaitlist`>;
 

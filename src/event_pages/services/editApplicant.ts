@@ -1,5 +1,5 @@
-import { callFunction } from '@/foundation/backend';
 import type { TeamSeatPayload } from '@/foundation/backend/callables/teams';
+import { callFunction } from '@/foundation/backend/callFunction';
 
 /** One team of a MiLP or FTPB round robin before its start: its name and every seat in seat order. */
 export async function editApplicant(

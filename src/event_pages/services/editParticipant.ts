@@ -2,9 +2,9 @@
  * One team of a started MiLP or FTPB round robin, replaced whole: its name and every seat in seat
  * order (null for an open seat). Other formats have their own edit calls.
  */
-import { callFunction } from '@/foundation/backend';
 import type { TeamSeatPayload } from '@/foundation/backend/callables/teams';
-import type { GameFormats } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import type { GameFormats } from '@/foundation/constants/sports';
 import { isFtpbType, isMilpType } from '@/games/formats';
 
 export interface EditTeamParticipantParams {

@@ -1,6 +1,6 @@
 /** What the host of a set-partner entry, and the game's admins, change from the Joined tab. */
-import { callFunction } from '@/foundation/backend';
 import type { PartnerParams, PartnerPayload } from '@/foundation/backend/callables/setPartners';
+import { callFunction } from '@/foundation/backend/callFunction';
 
 /** Sets the partner of the caller's pair: the name and DUPR id typed in. */
 export async function editPartner({ gameId, partner }: { gameId: string; partner: PartnerPayload }): Promise<void> {

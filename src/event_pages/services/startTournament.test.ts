@@ -1,5 +1,5 @@
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GameFormats } from '@/foundation/constants';
+import { GameFormats } from '@/foundation/constants/sports';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 

@@ -1,5 +1,6 @@
-import { type CallableName, callFunction } from '@/foundation/backend';
-import { GameFormats } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { type CallableName } from '@/foundation/backend/contract';
+import { GameFormats } from '@/foundation/constants/sports';
 import type { Tournament } from '@/games/Tournament';
 import { log } from '@/platform/crashlytics';
 

@@ -1,6 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
-import { type InfoScreensParamList, Routes } from '@/foundation/navigation';
+import { type InfoScreensParamList } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
 import type { League } from '@/games/home/League';
 
 import { EventCardRow } from '../components/EventCardRow';

@@ -1,5 +1,5 @@
 /** What the tournament page asks of the backend; each waits for its call and fails with its error. */
-import { callFunction } from '@/foundation/backend';
+import { callFunction } from '@/foundation/backend/callFunction';
 import { typedTitle } from '@/foundation/utils/typedText';
 
 export async function spectateShell(shellId: string): Promise<void> {

@@ -1,5 +1,5 @@
-import { Collections } from '@/foundation/backend';
-import { useLiveQuery } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { type League, leagueFromFirestore } from '@/games/home/League';
 import { collection, query, where } from '@/platform/firestore';
 

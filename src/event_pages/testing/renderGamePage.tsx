@@ -1,4 +1,4 @@
-import { Routes } from '@/foundation/navigation';
+import { Routes } from '@/foundation/navigation/Routes';
 import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { GameCreationContextProvider, useGameCreation } from '@/creation/GameCreationContext';
-import { Routes } from '@/foundation/navigation';
+import { Routes } from '@/foundation/navigation/Routes';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 import { ME } from '@/testing/world';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { TestInstance } from 'test-renderer';
 
-import { Routes } from '@/foundation/navigation';
+import { Routes } from '@/foundation/navigation/Routes';
 import { getGameStatus } from '@/games/gameAccess';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGame } from '@/games/hooks/useGame';

@@ -1,5 +1,6 @@
-import type { ChatRoomRoles, ChatRoomTypes } from '@/foundation/constants';
-import { type LastMessage, MessageFromObjectConverter } from '@/foundation/store';
+import type { ChatRoomRoles, ChatRoomTypes } from '@/foundation/constants/people';
+import { MessageFromObjectConverter } from '@/foundation/store/converters';
+import { type LastMessage } from '@/foundation/store/Message';
 import type { DocumentData } from '@/platform/firestore';
 
 /** A `chatRooms` document in memory: the stored fields without `type`, plus the room's id and naming. */

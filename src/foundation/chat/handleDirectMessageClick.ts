@@ -1,7 +1,7 @@
 import { requireUid } from '@/foundation/auth/requireUid';
-import { Collections } from '@/foundation/backend';
-import { ChatRoomTypes } from '@/foundation/constants';
-import { navigateToChatRoom } from '@/foundation/navigation';
+import { Collections } from '@/foundation/backend/collections';
+import { ChatRoomTypes } from '@/foundation/constants/people';
+import { navigateToChatRoom } from '@/foundation/navigation/navigationHelpers';
 import { collection, type DocumentData, getDocs, limit, query, where } from '@/platform/firestore';
 
 import { createRoom } from './roomCalls';

@@ -1,6 +1,6 @@
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import type { CallableName } from '@/foundation/backend';
-import { ChatAttachmentTypes } from '@/foundation/constants';
+import type { CallableName } from '@/foundation/backend/contract';
+import { ChatAttachmentTypes } from '@/foundation/constants/people';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { answerCallable } from '@/testing/callables';

@@ -3,8 +3,8 @@
  * new state back. The app never writes a room or a message document itself.
  */
 import { currentUid, requireUid } from '@/foundation/auth/requireUid';
-import { callFunction } from '@/foundation/backend';
-import type { ChatAttachmentTypes } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import type { ChatAttachmentTypes } from '@/foundation/constants/people';
 import { log } from '@/platform/crashlytics';
 
 export interface OutgoingMessage {

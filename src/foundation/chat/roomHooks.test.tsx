@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { registerMessagingHandlers } from '@/demo/handlers/messaging';
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { UserContext, type UserContextValue } from '@/foundation/session';
-import { ReceiveStatus } from '@/foundation/store';
+import { UserContext, type UserContextValue } from '@/foundation/session/UserContext';
+import { ReceiveStatus } from '@/foundation/store/ReceiveStatus';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 

@@ -1,5 +1,5 @@
-import { ChatRoomTypes } from '@/foundation/constants';
-import { index } from '@/foundation/search';
+import { ChatRoomTypes } from '@/foundation/constants/people';
+import { index } from '@/foundation/search/tokens';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { signedIn } from '@/testing/world';

@@ -1,6 +1,6 @@
 import { currentUid } from '@/foundation/auth/requireUid';
-import { ChatRoomTypes } from '@/foundation/constants';
-import { index } from '@/foundation/search';
+import { ChatRoomTypes } from '@/foundation/constants/people';
+import { index } from '@/foundation/search/tokens';
 import type { User } from '@/foundation/users/User';
 import { readUserRecords } from '@/foundation/users/userRecords';
 

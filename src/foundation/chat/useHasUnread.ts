@@ -1,7 +1,7 @@
-import { Collections } from '@/foundation/backend';
-import { ChatRoomTypes } from '@/foundation/constants';
-import { useUserContext } from '@/foundation/session';
-import { useLiveQuery } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { ChatRoomTypes } from '@/foundation/constants/people';
+import { useUserContext } from '@/foundation/session/UserContext';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { reportError } from '@/platform/crashlytics';
 import {
   collection,

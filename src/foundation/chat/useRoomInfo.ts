@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { type ReceiveStatus, useFirestoreGenericById, useOneShotRead } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { type ReceiveStatus } from '@/foundation/store/ReceiveStatus';
+import { useFirestoreGenericById } from '@/foundation/store/useFirestoreGenericById';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 
 import type { ChatRoom } from './ChatRoom';
 import { roomConverter, type UserRecordCache } from './roomNaming';

@@ -1,6 +1,6 @@
-import { Collections } from '@/foundation/backend';
-import { ChatRoomTypes } from '@/foundation/constants';
-import { useLiveQuery } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { ChatRoomTypes } from '@/foundation/constants/people';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { collection, type DocumentData, query, type QuerySnapshot, where } from '@/platform/firestore';
 
 import { type ChatRoom, roomPreConverter, roomSort } from './ChatRoom';

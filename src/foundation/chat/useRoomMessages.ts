@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { type Message, MessageConverter, useLiveQuery } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { MessageConverter } from '@/foundation/store/converters';
+import { type Message } from '@/foundation/store/Message';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { reportError } from '@/platform/crashlytics';
 import {
   collection,

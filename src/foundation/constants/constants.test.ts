@@ -1,15 +1,13 @@
-import type * as Constants from '@/foundation/constants';
+import { AdvancingTeamsOptions, GameStatuses, MultiPoolsAdvancingTeamsOptions } from '@/foundation/constants/games';
+import type * as Limits from '@/foundation/constants/limits';
 import {
-  AdvancingTeamsOptions,
   GameFormats,
-  GameStatuses,
-  MultiPoolsAdvancingTeamsOptions,
   PLAYOFFS_BY_ROUND_ROBIN,
   RoundRobinTypes,
   Sports,
   SportsLabel,
   TournamentConstants,
-} from '@/foundation/constants';
+} from '@/foundation/constants/sports';
 
 describe('sports', () => {
   // Games store the sport by these names; the backend and older records rely on them.
@@ -70,7 +68,7 @@ describe('launch-time values', () => {
     jest.isolateModules(() => {
       jest.spyOn(Date, 'now').mockReturnValue(launch);
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated afresh at the pinned launch time
-      const { ONE_HOUR_AGO_DATE } = require('@/foundation/constants') as typeof Constants;
+      const { ONE_HOUR_AGO_DATE } = require('@/foundation/constants/limits') as typeof Limits;
       expect(ONE_HOUR_AGO_DATE.toISOString()).toBe('2025-05-01T11:00:00.000Z');
     });
     jest.restoreAllMocks();

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import { APP_ENTRIES_AMOUNT_KEY, APP_ENTRIES_NA } from '@/foundation/constants';
+import { APP_ENTRIES_AMOUNT_KEY, APP_ENTRIES_NA } from '@/foundation/constants/keys';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { reportError } from '@/platform/crashlytics';
 import { getItem, setItem } from '@/platform/keyValueStorage';

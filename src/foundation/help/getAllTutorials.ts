@@ -1,4 +1,4 @@
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { checkDocument } from '@/foundation/backend/documentCheck';
 import { collection, getDocs, orderBy, query } from '@/platform/firestore';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { TAB_BAR_HEIGHT } from '@/foundation/constants';
+import { TAB_BAR_HEIGHT } from '@/foundation/constants/limits';
 import { TabLabel } from '@/foundation/icons/TabLabel';
 import { getSvgSizesByWidth, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';

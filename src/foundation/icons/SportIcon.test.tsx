@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Sports } from '@/foundation/constants';
+import { Sports } from '@/foundation/constants/sports';
 import { getSvgSizesByWidth } from '@/foundation/scaling';
 import { colorOf, hex, matrixOf, paint, shape, shapes } from '@/testing/svgShapes';
 

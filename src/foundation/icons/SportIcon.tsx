@@ -1,7 +1,7 @@
 import { cloneElement } from 'react';
 import Svg, { G } from 'react-native-svg';
 
-import type { Sports } from '@/foundation/constants';
+import type { Sports } from '@/foundation/constants/sports';
 import { getSvgSizesByWidth } from '@/foundation/scaling';
 
 import { SportsDrawing } from './SportsDrawing';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
-import { Sports } from '@/foundation/constants';
+import { Sports } from '@/foundation/constants/sports';
 
 /** A sport picture in its 30 by 30 design box; the colours, when given, replace every stroke or fill. */
 export type SportDrawing = (lineColor?: string, fillColor?: string) => ReactElement[];

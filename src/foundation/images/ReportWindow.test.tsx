@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { ReportTypes } from '@/foundation/constants';
+import { ReportTypes } from '@/foundation/constants/people';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 

@@ -1,4 +1,4 @@
-import { LIKELIHOOD_TAGS } from '@/foundation/constants';
+import { LIKELIHOOD_TAGS } from '@/foundation/constants/people';
 import { getAppConfig } from '@/platform/config';
 import { httpRequest } from '@/platform/http';
 

@@ -1,4 +1,4 @@
-import { IMAGE_PICKER_CONFIG } from '@/foundation/constants';
+import { IMAGE_PICKER_CONFIG } from '@/foundation/constants/limits';
 import {
   type ImagePickerAsset,
   type ImagePickerOptions,

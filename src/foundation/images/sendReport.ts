@@ -1,5 +1,5 @@
-import { callFunction } from '@/foundation/backend';
-import type { ReportTypes } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import type { ReportTypes } from '@/foundation/constants/people';
 
 export interface ReportParams {
   type: ReportTypes;

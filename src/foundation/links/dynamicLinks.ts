@@ -1,11 +1,7 @@
-import { callFunction } from '@/foundation/backend';
-import {
-  isRouteId,
-  navigateToShellDetails,
-  resetToGroupsTabGroupDetails,
-  resetToHomeTabGameDetails,
-  Sections,
-} from '@/foundation/navigation';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { navigateToShellDetails, resetToGroupsTabGroupDetails, resetToHomeTabGameDetails } from '@/foundation/navigation/navigationHelpers';
+import { isRouteId } from '@/foundation/navigation/routeParams';
+import { Sections } from '@/foundation/navigation/Sections';
 import { log } from '@/platform/crashlytics';
 import { type DynamicLink, getInitialLink, onLink, resolveLink } from '@/platform/dynamicLinks';
 import { getInitialURL } from '@/platform/linking';

@@ -1,8 +1,10 @@
 import { requireUid } from '@/foundation/auth/requireUid';
-import { Collections } from '@/foundation/backend';
-import { GameJoinTypes } from '@/foundation/constants';
-import { navigateToGameDetails, resetToHomeTabGameDetails, Sections } from '@/foundation/navigation';
-import { findFirst, type Game } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { navigateToGameDetails, resetToHomeTabGameDetails } from '@/foundation/navigation/navigationHelpers';
+import { Sections } from '@/foundation/navigation/Sections';
+import { type Game } from '@/foundation/store/Game';
+import { findFirst } from '@/foundation/store/genericReads';
 
 import { mayOpenGame } from './dynamicLinks';
 

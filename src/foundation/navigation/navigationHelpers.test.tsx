@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { ChatRoomTypes } from '@/foundation/constants';
+import { ChatRoomTypes } from '@/foundation/constants/people';
 import { renderAppTree, routeLabel } from '@/testing/appTree';
 
 import {

@@ -1,6 +1,6 @@
 import { CommonActions, type PartialRoute, type Route } from '@react-navigation/native';
 
-import { ChatRoomTypes } from '@/foundation/constants';
+import { ChatRoomTypes } from '@/foundation/constants/people';
 
 import { navRef } from './navRef';
 import type {

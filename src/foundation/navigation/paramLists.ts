@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { User } from '@/foundation/users/User';
-import type { Player } from '@/foundation/utils';
+import type { Player } from '@/foundation/utils/Player';
 
 import type { RouteParams, ScreenRouteName } from './routeParams';
 import type { Routes } from './Routes';

@@ -7,15 +7,9 @@
  */
 import * as v from 'valibot';
 
-import {
-  AdvancingTeams,
-  ChatRoomTypes,
-  DuprMatchFormats,
-  GameFormats,
-  PlayoffBracketEliminations,
-  ScoringOptions,
-  StandingsTypes,
-} from '@/foundation/constants';
+import { AdvancingTeams, DuprMatchFormats, PlayoffBracketEliminations, ScoringOptions, StandingsTypes } from '@/foundation/constants/games';
+import { ChatRoomTypes } from '@/foundation/constants/people';
+import { GameFormats } from '@/foundation/constants/sports';
 
 import { type RouteName, Routes } from './Routes';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { UserRoles } from '@/foundation/constants';
+import { UserRoles } from '@/foundation/constants/people';
 import { useAppEntries } from '@/foundation/help/AppEntriesContext';
 
 import { resetToFindTournaments } from './navigationHelpers';

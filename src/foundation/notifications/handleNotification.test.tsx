@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { navRef, Routes } from '@/foundation/navigation';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
 import { triggerDate } from '@/platform/localNotifications';
 import { memoryPlatform } from '@/platform/memory';
 import { renderAppTree, screens } from '@/testing/appTree';

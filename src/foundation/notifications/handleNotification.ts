@@ -1,7 +1,11 @@
-import { Collections } from '@/foundation/backend';
-import { ChatRoomTypes } from '@/foundation/constants';
-import { navigateToChatRoom, resetToHomeTabGameDetails, resetToTab, Routes, Sections } from '@/foundation/navigation';
-import { type Game, gameFromFirestore, gameFromJson, getByCondition } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { ChatRoomTypes } from '@/foundation/constants/people';
+import { navigateToChatRoom, resetToHomeTabGameDetails, resetToTab } from '@/foundation/navigation/navigationHelpers';
+import { Routes } from '@/foundation/navigation/Routes';
+import { Sections } from '@/foundation/navigation/Sections';
+import { gameFromFirestore, gameFromJson } from '@/foundation/store/converters';
+import { type Game } from '@/foundation/store/Game';
+import { getByCondition } from '@/foundation/store/genericReads';
 import { log, reportError } from '@/platform/crashlytics';
 
 import { type IncomingNotification, LocalNotificationTypes, RemoteNotificationTypes } from './notificationTypes';

@@ -1,5 +1,5 @@
-import { LOCAL_NOTIFICATIONS_CHANNEL_ID } from '@/foundation/constants';
-import { navRef } from '@/foundation/navigation';
+import { LOCAL_NOTIFICATIONS_CHANNEL_ID } from '@/foundation/constants/keys';
+import { navRef } from '@/foundation/navigation/navRef';
 import { Routes } from '@/foundation/navigation/Routes';
 import { log, reportError } from '@/platform/crashlytics';
 import {

@@ -1,5 +1,5 @@
-import { LOCAL_NOTIFICATIONS_CHANNEL_ID } from '@/foundation/constants';
-import { gameFromJson } from '@/foundation/store';
+import { LOCAL_NOTIFICATIONS_CHANNEL_ID } from '@/foundation/constants/keys';
+import { gameFromJson } from '@/foundation/store/converters';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { triggerDate } from '@/platform/localNotifications';
 import { memoryPlatform } from '@/platform/memory';

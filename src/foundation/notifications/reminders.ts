@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { LOCAL_NOTIFICATIONS_CHANNEL_ID } from '@/foundation/constants';
-import type { Game } from '@/foundation/store';
+import { LOCAL_NOTIFICATIONS_CHANNEL_ID } from '@/foundation/constants/keys';
+import type { Game } from '@/foundation/store/Game';
 import { now } from '@/platform/clock';
 import { log, reportError } from '@/platform/crashlytics';
 import { getTimeZone } from '@/platform/device';

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { navRef, Routes } from '@/foundation/navigation';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
 import { memoryPlatform } from '@/platform/memory';
 import type { RemoteMessage } from '@/platform/messaging';
 import { renderAppTree, screens } from '@/testing/appTree';

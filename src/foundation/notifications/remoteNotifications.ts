@@ -1,5 +1,6 @@
-import { LOCAL_NOTIFICATIONS_CHANNEL_ID } from '@/foundation/constants';
-import { navRef, Routes } from '@/foundation/navigation';
+import { LOCAL_NOTIFICATIONS_CHANNEL_ID } from '@/foundation/constants/keys';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
 import { log, reportError } from '@/platform/crashlytics';
 import { scheduleNotificationAsync } from '@/platform/localNotifications';
 import { onMessage, type RemoteMessage, setBackgroundMessageHandler } from '@/platform/messaging';

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useSignedInUid as useUidFromChat } from '@/foundation/chat';
-import { useUserContext as useUserFromUsers } from '@/foundation/session';
+import { useSignedInUid, useSignedInUid as useUidFromChat } from '@/foundation/auth/useSignedInUid';
+import { SessionProvider, useSession } from '@/foundation/session/SessionContext';
+import { UserContextProvider, useUserContext, useUserContext as useUserFromUsers } from '@/foundation/session/UserContext';
+import { UserFoundStates } from '@/foundation/session/UserFoundStates';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { settle, signedIn } from '@/testing/world';
-
-import { SessionProvider, UserContextProvider, UserFoundStates, useSession, useSignedInUid, useUserContext } from '.';
 
 function Uid({ id }: { id: string }) {
   return <Text testID={id}>{useSignedInUid() || 'none'}</Text>;

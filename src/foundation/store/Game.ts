@@ -1,5 +1,6 @@
-import type { DuprMatchFormats, EventTypes, GameFormats, GameJoinTypes, ScoringOptions, Sports } from '@/foundation/constants';
-import type { Player } from '@/foundation/utils';
+import type { DuprMatchFormats, EventTypes, GameJoinTypes, ScoringOptions } from '@/foundation/constants/games';
+import type { GameFormats, Sports } from '@/foundation/constants/sports';
+import type { Player } from '@/foundation/utils/Player';
 import type { GeoPoint } from '@/platform/firestore';
 
 export interface TournamentDetails {

@@ -1,4 +1,4 @@
-import type { InviteStatusTypes } from '@/foundation/constants';
+import type { InviteStatusTypes } from '@/foundation/constants/games';
 
 import type { Game } from './Game';
 

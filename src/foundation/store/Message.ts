@@ -1,4 +1,4 @@
-import type { ChatAttachmentTypes, MessageSources } from '@/foundation/constants';
+import type { ChatAttachmentTypes, MessageSources } from '@/foundation/constants/people';
 
 /** One chat message. */
 export interface Message {

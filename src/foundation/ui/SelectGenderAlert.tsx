@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Genders } from '@/foundation/constants';
+import { Genders } from '@/foundation/constants/people';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 

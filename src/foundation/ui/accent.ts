@@ -1,4 +1,5 @@
-import { GameJoinTypes, GroupTypes } from '@/foundation/constants';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { GroupTypes } from '@/foundation/constants/people';
 import { Colors } from '@/foundation/theme/Colors';
 
 /** The gradient pairs drawn throughout the app. */

@@ -1,6 +1,7 @@
 import { Collections } from '@/foundation/backend/collections';
 import { checkDocument } from '@/foundation/backend/documentCheck';
-import type { Genders, Sports, UserRoles } from '@/foundation/constants';
+import type { Genders, UserRoles } from '@/foundation/constants/people';
+import type { Sports } from '@/foundation/constants/sports';
 import type { DocumentData, Timestamp } from '@/platform/firestore';
 
 export interface HomeCity {

@@ -1,5 +1,5 @@
 import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { textsField } from '@/foundation/store/fields';
 import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';

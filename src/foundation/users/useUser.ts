@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { collection, query, type QuerySnapshot, where } from '@/platform/firestore';
 

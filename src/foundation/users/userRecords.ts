@@ -1,4 +1,4 @@
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { now } from '@/platform/clock';
 import { collection, firestorePort, getDocs, query, where } from '@/platform/firestore';
 

@@ -1,6 +1,7 @@
 import { currentUid, requireUid } from '@/foundation/auth/requireUid';
-import { Collections } from '@/foundation/backend';
-import { AuthProviders, InviteStatusTypes } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { InviteStatusTypes } from '@/foundation/constants/games';
+import { AuthProviders } from '@/foundation/constants/people';
 import { index } from '@/foundation/search/tokens';
 import { deleteUser as deleteAccount, getCurrentUser } from '@/platform/auth';
 import { now } from '@/platform/clock';

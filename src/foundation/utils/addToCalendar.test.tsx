@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { addToCalendar } from '@/foundation/utils';
+import { addToCalendar } from '@/foundation/utils/addToCalendar';
 import { type CalendarPermission, calendarPort } from '@/platform/calendar';
 import { MemoryCalendar } from '@/platform/memory/calendar';
 

@@ -1,4 +1,7 @@
-import { addOrRemove, isUserPlayer, navHasScreen, type Player, sortPlayers, sortUsers } from '@/foundation/utils';
+import { addOrRemove } from '@/foundation/utils/addOrRemove';
+import { navHasScreen } from '@/foundation/utils/navHasScreen';
+import { isUserPlayer, type Player } from '@/foundation/utils/Player';
+import { sortPlayers, sortUsers } from '@/foundation/utils/sorting';
 
 describe('addOrRemove', () => {
   it.each`

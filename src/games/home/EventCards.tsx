@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { openTopLevelScreen, Routes } from '@/foundation/navigation';
+import { openTopLevelScreen } from '@/foundation/navigation/navigationHelpers';
+import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
-import type { Game } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { CardPressable } from '@/foundation/ui/CardPressable';
 

@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Alert, type AlertButton } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { Routes } from '@/foundation/navigation';
-import type { DocumentData } from '@/platform/firestore';
-import { doc, updateDoc } from '@/platform/firestore';
+import { Routes } from '@/foundation/navigation/Routes';
+import { doc, type DocumentData, updateDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { answerCallable } from '@/testing/callables';
 import { expectNoOpenListeners } from '@/testing/listeners';

@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { InviteStatusTypes } from '@/foundation/constants';
+import { InviteStatusTypes } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
-import type { GameInvite } from '@/foundation/store';
+import type { GameInvite } from '@/foundation/store/GameInvite';
 import { Colors } from '@/foundation/theme/Colors';
 import { CardPressable } from '@/foundation/ui/CardPressable';
 import { Alert } from '@/platform/alert';

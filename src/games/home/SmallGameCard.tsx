@@ -1,17 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Collections } from '@/foundation/backend';
-import { useHasUnreadGameFeed } from '@/foundation/chat';
-import { GameJoinTypes, Sports } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { useHasUnreadGameFeed } from '@/foundation/chat/useHasUnread';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { Sports } from '@/foundation/constants/sports';
 import { Crown } from '@/foundation/icons/Crown';
 import { MessagingIcon } from '@/foundation/icons/MessagingIcon';
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import { FirebaseImage } from '@/foundation/images/FirebaseImage';
-import { navigateToGameFeed } from '@/foundation/navigation';
+import { navigateToGameFeed } from '@/foundation/navigation/navigationHelpers';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
-import { type GameInvite, inviteFromFirestore, useLiveDoc } from '@/foundation/store';
+import { useUserContext } from '@/foundation/session/UserContext';
+import { inviteFromFirestore } from '@/foundation/store/converters';
+import { type GameInvite } from '@/foundation/store/GameInvite';
+import { useLiveDoc } from '@/foundation/store/useLiveQuery';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';

@@ -1,4 +1,5 @@
-import { GameFormats, InviteStatusTypes } from '@/foundation/constants';
+import { InviteStatusTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 
 export type CardButton = 'decline' | 'full' | 'join' | 'claim';
 

@@ -1,5 +1,5 @@
-import { GameJoinTypes, InviteStatusTypes } from '@/foundation/constants';
-import type { GameInvite } from '@/foundation/store';
+import { GameJoinTypes, InviteStatusTypes } from '@/foundation/constants/games';
+import type { GameInvite } from '@/foundation/store/GameInvite';
 
 type HeaderInvite = Pick<GameInvite, 'status'> & {
   label?: string;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { type Game, gameFromObject } from '@/foundation/store';
+import { gameFromObject } from '@/foundation/store/converters';
+import { type Game } from '@/foundation/store/Game';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 

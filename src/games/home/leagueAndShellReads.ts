@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { ONE_HOUR_AGO_DATE } from '@/foundation/constants/limits';
 import { isRouteId } from '@/foundation/navigation/routeParams';
-import { useUserContext } from '@/foundation/session';
-import { type Game, gameFromDoc, useLiveDoc } from '@/foundation/store';
+import { useUserContext } from '@/foundation/session/UserContext';
+import { gameFromDoc } from '@/foundation/store/converters';
+import { type Game } from '@/foundation/store/Game';
+import { useLiveDoc } from '@/foundation/store/useLiveQuery';
 import { reportError } from '@/platform/crashlytics';
 import { collection, doc, getDocs, query, Timestamp, where } from '@/platform/firestore';
 

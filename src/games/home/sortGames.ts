@@ -1,4 +1,5 @@
-import { compareTimes, type Game } from '@/foundation/store';
+import { type Game } from '@/foundation/store/Game';
+import { compareTimes } from '@/foundation/store/timestamps';
 
 /**
  * A sorted copy by start, earliest first (latest first with `descending`); games without a start

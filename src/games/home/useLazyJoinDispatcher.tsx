@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useRef, useState } from 'react';
 
-import type { Game, GameInvite } from '@/foundation/store';
+import type { Game } from '@/foundation/store/Game';
+import type { GameInvite } from '@/foundation/store/GameInvite';
 
 import { type GameInteractionHandle, GameInteractionWrapper } from '../join/GameInteractionWrapper';
 

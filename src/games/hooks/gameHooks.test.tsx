@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Genders } from '@/foundation/constants';
-import { UserContext, type UserContextValue } from '@/foundation/session';
-import { ReceiveStatus } from '@/foundation/store';
+import { Genders } from '@/foundation/constants/people';
+import { UserContext, type UserContextValue } from '@/foundation/session/UserContext';
+import { ReceiveStatus } from '@/foundation/store/ReceiveStatus';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
-import { UserContext, type UserContextValue } from '@/foundation/session';
+import { ONE_HOUR_AGO_DATE } from '@/foundation/constants/limits';
+import { UserContext, type UserContextValue } from '@/foundation/session/UserContext';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';

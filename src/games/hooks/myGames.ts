@@ -6,11 +6,13 @@
  */
 import { useContext, useMemo } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
-import { useSignedInUid } from '@/foundation/session';
-import { UserContext } from '@/foundation/session';
-import { type Game, gameFromDoc, useLiveQuery } from '@/foundation/store';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { Collections } from '@/foundation/backend/collections';
+import { ONE_HOUR_AGO_DATE } from '@/foundation/constants/limits';
+import { UserContext } from '@/foundation/session/UserContext';
+import { gameFromDoc } from '@/foundation/store/converters';
+import { type Game } from '@/foundation/store/Game';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { collection, limit, orderBy, query, type QueryConstraint, Timestamp, where } from '@/platform/firestore';
 
 /** Games read per list and page. */

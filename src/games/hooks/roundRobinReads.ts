@@ -2,7 +2,7 @@
  * One-shot reads of a game's round robin and its entries, for the join pop-ups and the roster
  * editors. Each reads again when an argument or the refresh key changes, and never listens.
  */
-import type { Genders } from '@/foundation/constants';
+import type { Genders } from '@/foundation/constants/people';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { reportError } from '@/platform/crashlytics';
 import { getDocs, untypedCollection } from '@/platform/firestore';

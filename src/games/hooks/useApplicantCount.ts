@@ -1,4 +1,4 @@
-import { useLiveQuery } from '@/foundation/store';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { untypedCollection } from '@/platform/firestore';
 
 import { entriesPath, entriesSubcollection } from '../tournamentPaths';

@@ -1,5 +1,6 @@
-import type { Genders } from '@/foundation/constants';
-import { ReceiveStatus, useLiveQuery } from '@/foundation/store';
+import type { Genders } from '@/foundation/constants/people';
+import { ReceiveStatus } from '@/foundation/store/ReceiveStatus';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { untypedCollection } from '@/platform/firestore';
 
 import { isRotatingApplicant, isSetParticipant } from '../formats';

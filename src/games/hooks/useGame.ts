@@ -1,6 +1,8 @@
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { isRouteId } from '@/foundation/navigation/routeParams';
-import { type Game, gameFromDoc, useLiveDoc } from '@/foundation/store';
+import { gameFromDoc } from '@/foundation/store/converters';
+import { type Game } from '@/foundation/store/Game';
+import { useLiveDoc } from '@/foundation/store/useLiveQuery';
 import { doc } from '@/platform/firestore';
 
 import { useHeldValue } from './useHeldValue';

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { GameStatuses } from '@/foundation/constants';
-import { UserContext, type UserContextValue } from '@/foundation/session';
+import { GameStatuses } from '@/foundation/constants/games';
+import { UserContext, type UserContextValue } from '@/foundation/session/UserContext';
 import { memoryPlatform } from '@/platform/memory';
 
 import { useGameAccess } from './useGameAccess';

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { useUserContext } from '@/foundation/session';
-import type { Game, GameInvite } from '@/foundation/store';
+import { useUserContext } from '@/foundation/session/UserContext';
+import type { Game } from '@/foundation/store/Game';
+import type { GameInvite } from '@/foundation/store/GameInvite';
 
 import { type GameStatusMap, getGameStatus } from '../gameAccess';
 import { useShellByIdSnapshot } from '../home/leagueAndShellReads';

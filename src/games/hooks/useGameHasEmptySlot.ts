@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { GameFormats, type Genders } from '@/foundation/constants';
+import { type Genders } from '@/foundation/constants/people';
+import { GameFormats } from '@/foundation/constants/sports';
 
 import { isMixedGenderType } from '../formats';
 import { emptySlotAnswer } from '../freePlaces';

@@ -1,7 +1,10 @@
-import { Collections } from '@/foundation/backend';
-import { InviteStatusTypes } from '@/foundation/constants';
-import { useSignedInUid } from '@/foundation/session';
-import { type GameInvite, inviteFromFirestore, useLiveQuery, useOneShotRead } from '@/foundation/store';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { Collections } from '@/foundation/backend/collections';
+import { InviteStatusTypes } from '@/foundation/constants/games';
+import { inviteFromFirestore } from '@/foundation/store/converters';
+import { type GameInvite } from '@/foundation/store/GameInvite';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { nowDate } from '@/platform/clock';
 import {
   collection,

@@ -1,4 +1,4 @@
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { collection, getDocs, limit, query, where } from '@/platform/firestore';
 

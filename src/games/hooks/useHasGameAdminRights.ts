@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 
 import { hasGameAdminRights } from '../gameAccess';
 

@@ -1,6 +1,6 @@
-import { Collections } from '@/foundation/backend';
-import type { GameFormats } from '@/foundation/constants';
-import { useLiveQuery } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import type { GameFormats } from '@/foundation/constants/sports';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { collection, query, where } from '@/platform/firestore';
 
 import { tournamentFromDoc } from '../services/gameReads';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { InviteStatusTypes } from '@/foundation/constants';
+import { InviteStatusTypes } from '@/foundation/constants/games';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { renderHookHistory } from '@/testing/renderHookHistory';

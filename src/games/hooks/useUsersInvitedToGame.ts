@@ -1,6 +1,8 @@
-import { Collections } from '@/foundation/backend';
-import { InviteStatusTypes } from '@/foundation/constants';
-import { oneOfField, textField, useLiveQuery, useOneShotRead } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { InviteStatusTypes } from '@/foundation/constants/games';
+import { oneOfField, textField } from '@/foundation/store/fields';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import type { User } from '@/foundation/users/User';
 import { readUserRecords } from '@/foundation/users/userRecords';
 import { collection, query, where } from '@/platform/firestore';

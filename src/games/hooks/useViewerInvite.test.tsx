@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { InviteStatusTypes } from '@/foundation/constants';
+import { InviteStatusTypes } from '@/foundation/constants/games';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 

@@ -1,4 +1,4 @@
-import type { GameInvite } from '@/foundation/store';
+import type { GameInvite } from '@/foundation/store/GameInvite';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { reportError } from '@/platform/crashlytics';
 

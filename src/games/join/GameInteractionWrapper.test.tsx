@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { type Game, gameFromObject, type GameInvite, inviteFromFirestore } from '@/foundation/store';
+import { gameFromObject, inviteFromFirestore } from '@/foundation/store/converters';
+import { type Game } from '@/foundation/store/Game';
+import { type GameInvite } from '@/foundation/store/GameInvite';
 import type { DocumentData } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 

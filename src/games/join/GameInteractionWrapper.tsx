@@ -4,10 +4,11 @@ import { ConfirmJoinDUPRAlert } from '@/dupr/components/ConfirmJoinDUPRAlert';
 import { DuprErrorAlert } from '@/dupr/components/DuprErrorAlert';
 import { DuprRatingErrorAlert } from '@/dupr/components/DuprRatingErrorAlert';
 import { DUPR_MAX_RATING } from '@/dupr/constants';
-import { useUserContext } from '@/foundation/session';
-import type { Game, GameInvite } from '@/foundation/store';
+import { useUserContext } from '@/foundation/session/UserContext';
+import type { Game } from '@/foundation/store/Game';
+import type { GameInvite } from '@/foundation/store/GameInvite';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
-import { addToCalendar } from '@/foundation/utils';
+import { addToCalendar } from '@/foundation/utils/addToCalendar';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 

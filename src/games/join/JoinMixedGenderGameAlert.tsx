@@ -1,4 +1,4 @@
-import type { Genders } from '@/foundation/constants';
+import type { Genders } from '@/foundation/constants/people';
 
 import { useMixedGenderPlayers, useRoundRobinByGameId } from '../hooks/roundRobinReads';
 import { gameIdOf, type GameInviteOrId, joinMixedGenderGame } from '../services/joinGame';

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
-import { type CreateTeamScreenParams, navigate, Routes } from '@/foundation/navigation';
+import { navigate } from '@/foundation/navigation/navigationHelpers';
+import { type CreateTeamScreenParams } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
 
 import { useRoundRobinByGameId } from '../hooks/roundRobinReads';
 import { gameIdOf, type GameInviteOrId, joinTeamGame } from '../services/joinGame';

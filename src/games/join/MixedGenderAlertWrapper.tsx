@@ -1,7 +1,7 @@
-import type { Genders } from '@/foundation/constants';
-import { useUserContext } from '@/foundation/session';
+import type { Genders } from '@/foundation/constants/people';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { SelectGenderAlert } from '@/foundation/ui/SelectGenderAlert';
-import { updateUserInfo } from '@/foundation/users';
+import { updateUserInfo } from '@/foundation/users/userService';
 import { reportError } from '@/platform/crashlytics';
 
 import type { GameInviteOrId } from '../services/joinGame';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { UserRoles } from '@/foundation/constants';
+import { UserRoles } from '@/foundation/constants/people';
 import type { DocumentData } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 

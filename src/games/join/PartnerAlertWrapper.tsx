@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { DuprMatchFormats } from '@/foundation/constants';
+import { DuprMatchFormats } from '@/foundation/constants/games';
 
 import { useRoundRobinByGameId, useSetPartners } from '../hooks/roundRobinReads';
 import { gameIdOf, type GameInviteOrId, type JoinPartnerParams, joinSetPartnersGame } from '../services/joinGame';

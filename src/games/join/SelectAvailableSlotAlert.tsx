@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_DUPR_MATCH_FORMAT, DuprMatchFormats } from '@/foundation/constants';
+import { DEFAULT_DUPR_MATCH_FORMAT, DuprMatchFormats } from '@/foundation/constants/games';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
-import type { Player } from '@/foundation/utils';
+import type { Player } from '@/foundation/utils/Player';
 
 import type { Applicant } from '../Tournament';
 import { setPlayersCount } from './getAvailableSetPartners';

@@ -1,7 +1,8 @@
 import { DuprNoRating } from '@/dupr/constants';
-import { GameFormats } from '@/foundation/constants';
-import type { Game, GameInvite } from '@/foundation/store';
-import type { User } from '@/foundation/users';
+import { GameFormats } from '@/foundation/constants/sports';
+import type { Game } from '@/foundation/store/Game';
+import type { GameInvite } from '@/foundation/store/GameInvite';
+import type { User } from '@/foundation/users/User';
 
 import { isFtpbType, isMilpType, isMixedGenderType, isRotatingPartnerType, isSetPartnerType } from '../formats';
 

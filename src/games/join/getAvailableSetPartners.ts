@@ -1,5 +1,5 @@
-import { DEFAULT_DUPR_MATCH_FORMAT, type DuprMatchFormats, MaxSetPlayersCount } from '@/foundation/constants';
-import type { Player } from '@/foundation/utils';
+import { DEFAULT_DUPR_MATCH_FORMAT, type DuprMatchFormats, MaxSetPlayersCount } from '@/foundation/constants/games';
+import type { Player } from '@/foundation/utils/Player';
 
 import { isSetPartnerApplicant } from '../formats';
 import type { Applicant } from '../Tournament';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
-import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants';
-import { navRef } from '@/foundation/navigation';
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants/keys';
+import { navRef } from '@/foundation/navigation/navRef';
 import { type DocumentData, readTargetText } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';

@@ -2,17 +2,18 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { GameLogScreenProps as Props } from '@/foundation/navigation';
-import { SECTION_LABELS, Sections, useFindTournamentsRedirect } from '@/foundation/navigation';
-import { setBubbleCount } from '@/foundation/notifications';
+import type { GameLogScreenProps as Props } from '@/foundation/navigation/screenProps';
+import { SECTION_LABELS, Sections } from '@/foundation/navigation/Sections';
+import { useFindTournamentsRedirect } from '@/foundation/navigation/useFindTournamentsRedirect';
+import { setBubbleCount } from '@/foundation/notifications/reminders';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
-import type { Game } from '@/foundation/store';
+import { useUserContext } from '@/foundation/session/UserContext';
+import type { Game } from '@/foundation/store/Game';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { Colors } from '@/foundation/theme/Colors';
 import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';
 import { Title } from '@/foundation/ui/Title';
-import { getBubbleCountForUser } from '@/foundation/users';
+import { getBubbleCountForUser } from '@/foundation/users/userService';
 import { reportError } from '@/platform/crashlytics';
 
 import { LeagueGames, ShellGames } from '../home/EventCards';

@@ -1,4 +1,4 @@
-import { callFunction } from '@/foundation/backend';
+import { callFunction } from '@/foundation/backend/callFunction';
 import { log } from '@/platform/crashlytics';
 
 export type CourtLabels = Record<string, string>;

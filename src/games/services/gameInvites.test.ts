@@ -1,6 +1,6 @@
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { InviteStatusTypes } from '@/foundation/constants';
-import type { GameInvite } from '@/foundation/store';
+import { InviteStatusTypes } from '@/foundation/constants/games';
+import type { GameInvite } from '@/foundation/store/GameInvite';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';

@@ -1,9 +1,11 @@
 /** Sending, answering and finding game invitations. The backend writes the invitation documents. */
-import { callFunction, Collections } from '@/foundation/backend';
-import { Events, InviteStatusTypes } from '@/foundation/constants';
-import { cancelGameInviteReminders } from '@/foundation/notifications';
-import { requireUid } from '@/foundation/session';
-import { type GameInvite, inviteFromFirestore } from '@/foundation/store';
+import { requireUid } from '@/foundation/auth/requireUid';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { Collections } from '@/foundation/backend/collections';
+import { Events, InviteStatusTypes } from '@/foundation/constants/games';
+import { cancelGameInviteReminders } from '@/foundation/notifications/reminders';
+import { inviteFromFirestore } from '@/foundation/store/converters';
+import { type GameInvite } from '@/foundation/store/GameInvite';
 import { logEvent } from '@/platform/analytics';
 import { nowDate } from '@/platform/clock';
 import { reportError } from '@/platform/crashlytics';

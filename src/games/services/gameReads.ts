@@ -1,6 +1,7 @@
-import { Collections } from '@/foundation/backend';
-import { RoundRobinTypes } from '@/foundation/constants';
-import { type Game, gameFromDoc } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { RoundRobinTypes } from '@/foundation/constants/sports';
+import { gameFromDoc } from '@/foundation/store/converters';
+import { type Game } from '@/foundation/store/Game';
 import { collection, doc, type DocumentData, documentId, getDoc, getDocs, query, untypedCollection, where } from '@/platform/firestore';
 
 import type { Tournament } from '../Tournament';

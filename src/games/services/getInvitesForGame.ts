@@ -1,6 +1,6 @@
-import { Collections } from '@/foundation/backend';
-import type { InviteStatusTypes } from '@/foundation/constants';
-import { requireUid } from '@/foundation/session';
+import { requireUid } from '@/foundation/auth/requireUid';
+import { Collections } from '@/foundation/backend/collections';
+import type { InviteStatusTypes } from '@/foundation/constants/games';
 import { collection, getDocs, query, where } from '@/platform/firestore';
 
 /** The ids of the users invited to a game (of one answer when `status` is given), duplicates kept. */

@@ -1,11 +1,15 @@
 /** Leaving a game, and what its host does to it: remind, edit, rename, change players, pictures, delete. */
-import { type CallableName, callFunction, Collections } from '@/foundation/backend';
+import { currentUid } from '@/foundation/auth/requireUid';
 import type { EditGameRequest } from '@/foundation/backend/callables/games';
-import { Events, type GameFormats, type GameJoinTypes, InviteStatusTypes } from '@/foundation/constants';
-import { cancelGameInviteReminders, cancelGameReminder } from '@/foundation/notifications';
-import { currentUid } from '@/foundation/session';
-import { type Game, gameFromObject } from '@/foundation/store';
-import type { Player } from '@/foundation/utils';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { Collections } from '@/foundation/backend/collections';
+import { type CallableName } from '@/foundation/backend/contract';
+import { Events, type GameJoinTypes, InviteStatusTypes } from '@/foundation/constants/games';
+import { type GameFormats } from '@/foundation/constants/sports';
+import { cancelGameInviteReminders, cancelGameReminder } from '@/foundation/notifications/reminders';
+import { gameFromObject } from '@/foundation/store/converters';
+import { type Game } from '@/foundation/store/Game';
+import type { Player } from '@/foundation/utils/Player';
 import { typedTitle } from '@/foundation/utils/typedText';
 import { Alert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';

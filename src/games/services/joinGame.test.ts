@@ -1,4 +1,4 @@
-import type { GameInvite } from '@/foundation/store';
+import type { GameInvite } from '@/foundation/store/GameInvite';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { triggerDate } from '@/platform/localNotifications';

@@ -3,12 +3,14 @@
  * callable, then keeps the device in step: analytics, the invitation reminders and the start
  * reminder. The new state reaches the screens through their live listeners.
  */
-import { callFunction } from '@/foundation/backend';
+import { requireUid } from '@/foundation/auth/requireUid';
 import type { JoinPartnerParams, JoinTeamParams } from '@/foundation/backend/callables/games';
-import { Events, GameFormats } from '@/foundation/constants';
-import { cancelGameInviteReminders, scheduleGameReminder } from '@/foundation/notifications';
-import { requireUid } from '@/foundation/session';
-import type { Game, GameInvite } from '@/foundation/store';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { Events } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import { cancelGameInviteReminders, scheduleGameReminder } from '@/foundation/notifications/reminders';
+import type { Game } from '@/foundation/store/Game';
+import type { GameInvite } from '@/foundation/store/GameInvite';
 import { logEvent } from '@/platform/analytics';
 import { reportError } from '@/platform/crashlytics';
 

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import { Lock } from '@/foundation/icons';
+import { Lock } from '@/foundation/icons/Lock';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { GroupPickerCard } from '../components/invite/GroupPickerCard';

@@ -2,10 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { GameFormats } from '@/foundation/constants';
-import { type EditSetTeamMemory, fromRouteMemory, type InfoScreenProps, navRef, Routes, updateRouteMemory } from '@/foundation/navigation';
+import { GameFormats } from '@/foundation/constants/sports';
+import { navRef } from '@/foundation/navigation/navRef';
+import { type EditSetTeamMemory } from '@/foundation/navigation/paramLists';
+import { fromRouteMemory, updateRouteMemory } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { matchesPrompt } from '@/foundation/search';
+import { matchesPrompt } from '@/foundation/search/tokens';
 import type { User } from '@/foundation/users/User';
 import { UserCard, UserCardActions } from '@/people/components/UserCard';
 

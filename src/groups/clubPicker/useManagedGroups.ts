@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import type { GroupTypes } from '@/foundation/constants';
-import { useSignedInUid } from '@/foundation/session';
-import { useOneShotRead } from '@/foundation/store';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { Collections } from '@/foundation/backend/collections';
+import type { GroupTypes } from '@/foundation/constants/people';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { collection, getDocs, query, type QueryConstraint, where } from '@/platform/firestore';
 
 import { type Group, groupFromFirestore } from '../Group';

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { GroupTypes } from '@/foundation/constants';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { GroupTypes } from '@/foundation/constants/people';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GroupTypes, ReportTypes } from '@/foundation/constants';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { GroupTypes, ReportTypes } from '@/foundation/constants/people';
 import { ClubAdminLogo } from '@/foundation/icons/ClubAdminLogo';
 import { Lock } from '@/foundation/icons/Lock';
 import { NetworkAdd } from '@/foundation/icons/NetworkAdd';
 import { ReportWindow } from '@/foundation/images/ReportWindow';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { ActionDotsButton, type DotAction } from '@/people/components/ActionDotsButton';

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { GroupTypes } from '@/foundation/constants';
+import { GroupTypes } from '@/foundation/constants/people';
 import { Lock } from '@/foundation/icons/Lock';
 import { NetworkAdd } from '@/foundation/icons/NetworkAdd';
 import { horizontalScale } from '@/foundation/scaling';

@@ -1,4 +1,4 @@
-import { GroupTypes } from '@/foundation/constants';
+import { GroupTypes } from '@/foundation/constants/people';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { type GroupInfo, type GroupInviteForUser, GroupInviteTypes, isGroupAdmin, isGroupMember, isGroupOwner } from '../Group';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { GroupTypes } from '@/foundation/constants';
+import { GroupTypes } from '@/foundation/constants/people';
 import { deleteDoc, type DocumentData, Timestamp, untypedDoc, updateDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { type Game, gameFromDoc } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { gameFromDoc } from '@/foundation/store/converters';
+import { type Game } from '@/foundation/store/Game';
 import { nowDate } from '@/platform/clock';
 import { reportError } from '@/platform/crashlytics';
 import { collection, documentId, getDocs, limit, orderBy, query, type QueryConstraint, Timestamp, where } from '@/platform/firestore';

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { useSignedInUid } from '@/foundation/session';
-import { useLiveQuery, useOneShotRead } from '@/foundation/store';
-import { getUsersById } from '@/foundation/users';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { Collections } from '@/foundation/backend/collections';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
+import { getUsersById } from '@/foundation/users/userService';
 import { reportError } from '@/platform/crashlytics';
 import { collection, documentId, getDocs, query, type QueryConstraint, type QuerySnapshot, where } from '@/platform/firestore';
 

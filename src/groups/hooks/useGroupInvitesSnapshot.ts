@@ -1,7 +1,8 @@
-import { Collections } from '@/foundation/backend';
-import { useSignedInUid } from '@/foundation/session';
-import { useLiveQuery, useOneShotRead } from '@/foundation/store';
-import { readUserRecords } from '@/foundation/users';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { Collections } from '@/foundation/backend/collections';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
+import { readUserRecords } from '@/foundation/users/userRecords';
 import { collection, or, query, type QuerySnapshot, where } from '@/platform/firestore';
 
 import { type GroupInvite, groupInviteFromFirestore, type GroupInviteWithUser } from '../Group';

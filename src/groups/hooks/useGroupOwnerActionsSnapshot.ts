@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { useSignedInUid } from '@/foundation/session';
-import { useLiveQuery } from '@/foundation/store';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { Collections } from '@/foundation/backend/collections';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { collection, or, query, type QuerySnapshot, where } from '@/platform/firestore';
 
 import { groupInviteFromFirestore } from '../Group';

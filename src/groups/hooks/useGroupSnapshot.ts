@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { isRouteId } from '@/foundation/navigation/routeParams';
-import { useLiveQuery } from '@/foundation/store';
-import type { User } from '@/foundation/users';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
+import type { User } from '@/foundation/users/User';
 import { readUserRecords, USER_BATCH_SIZE } from '@/foundation/users/userRecords';
 import { reportError } from '@/platform/crashlytics';
 import { collection, documentId, query, type QuerySnapshot, where } from '@/platform/firestore';

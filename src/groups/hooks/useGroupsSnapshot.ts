@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import type { GroupTypes } from '@/foundation/constants';
-import { useSignedInUid } from '@/foundation/session';
-import { useLiveQuery } from '@/foundation/store';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { Collections } from '@/foundation/backend/collections';
+import type { GroupTypes } from '@/foundation/constants/people';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { collection, query, type QueryConstraint, type QuerySnapshot, where } from '@/platform/firestore';
 
 import { type Group, groupFromFirestore } from '../Group';

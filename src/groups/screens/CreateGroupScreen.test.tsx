@@ -5,9 +5,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { processColor, Text } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GroupTypes, UserRoles } from '@/foundation/constants';
-import { navRef, Routes } from '@/foundation/navigation';
-import { SessionProvider, UserContextProvider } from '@/foundation/session';
+import { GroupTypes, UserRoles } from '@/foundation/constants/people';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
+import { SessionProvider } from '@/foundation/session/SessionContext';
+import { UserContextProvider } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';

@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GroupTypes, UserRoles } from '@/foundation/constants';
-import { navigateTopLevelTo, type RootScreenProps, Routes } from '@/foundation/navigation';
+import { GroupTypes, UserRoles } from '@/foundation/constants/people';
+import { navigateTopLevelTo } from '@/foundation/navigation/navigationHelpers';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type RootScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GroupTypes } from '@/foundation/constants';
-import type { GameInviteScreenProps } from '@/foundation/navigation';
+import { GroupTypes } from '@/foundation/constants/people';
+import type { GameInviteScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { SearchBar } from '@/foundation/search';
+import { SearchBar } from '@/foundation/search/SearchBar';
 import { Colors } from '@/foundation/theme/Colors';
 import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { GameInviteScreenProps } from '@/foundation/navigation';
+import type { GameInviteScreenProps } from '@/foundation/navigation/screenProps';
 
 import { PLAYER_INVITE_SECTIONS } from '../components/invite/inviteKit';
 import { InviteUsersList } from '../components/invite/InviteUsersList';

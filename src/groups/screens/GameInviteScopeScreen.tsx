@@ -1,15 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GameJoinTypes } from '@/foundation/constants';
-import {
-  type GameInviteScopeScreenParams,
-  type GameInviteScreenProps,
-  navigateTopLevelTo,
-  resetToGroupsTab,
-  resetToHomeTab,
-  Routes,
-} from '@/foundation/navigation';
+import { GameJoinTypes } from '@/foundation/constants/games';
+import { navigateTopLevelTo, resetToGroupsTab, resetToHomeTab } from '@/foundation/navigation/navigationHelpers';
+import { type GameInviteScopeScreenParams } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type GameInviteScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';

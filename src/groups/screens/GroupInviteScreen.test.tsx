@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GroupTypes, MAX_PLAYER_INVITES } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import { MAX_PLAYER_INVITES } from '@/foundation/constants/limits';
+import { GroupTypes } from '@/foundation/constants/people';
+import { Routes } from '@/foundation/navigation/Routes';
 import { index } from '@/foundation/search/tokens';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { GroupTypes } from '@/foundation/constants';
-import type { RootScreenProps } from '@/foundation/navigation';
-import { useSignedInUid } from '@/foundation/session';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { GroupTypes } from '@/foundation/constants/people';
+import type { RootScreenProps } from '@/foundation/navigation/screenProps';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
-import type { User } from '@/foundation/users';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
+import type { User } from '@/foundation/users/User';
 import { Alert } from '@/platform/alert';
 
 import { GroupInviteUsersList } from '../components/invite/GroupInviteUsersList';

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import type { CallableName } from '@/foundation/backend';
-import { GroupTypes } from '@/foundation/constants';
-import { holdInRouteMemory, Routes } from '@/foundation/navigation';
+import type { CallableName } from '@/foundation/backend/contract';
+import { GroupTypes } from '@/foundation/constants/people';
+import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 import { deleteDoc, type DocumentData, untypedDoc } from '@/platform/firestore';

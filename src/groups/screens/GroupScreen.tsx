@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { fromRouteMemory, GROUP_NOT_AVAILABLE, NoLongerAvailable, type PlayerGroupsScreenProps } from '@/foundation/navigation';
-import { useSignedInUid } from '@/foundation/session';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { GROUP_NOT_AVAILABLE, NoLongerAvailable } from '@/foundation/navigation/NoLongerAvailable';
+import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
+import { type PlayerGroupsScreenProps } from '@/foundation/navigation/screenProps';
 import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GroupTypes } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import { GroupTypes } from '@/foundation/constants/people';
+import { Routes } from '@/foundation/navigation/Routes';
 import { index } from '@/foundation/search/tokens';
 import { Alert } from '@/platform/alert';
 import { setConfigDefaults } from '@/platform/config';

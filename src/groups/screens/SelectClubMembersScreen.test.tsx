@@ -1,15 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GameFormats } from '@/foundation/constants';
-import { type EditSetTeamMemory, fromRouteMemory, holdInRouteMemory, Routes } from '@/foundation/navigation';
-import type { EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
+import { GameFormats } from '@/foundation/constants/sports';
+import type { EditSetTeamMemory, EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
+import { fromRouteMemory, holdInRouteMemory } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
 import type { User } from '@/foundation/users/User';
-import type { Player } from '@/foundation/utils';
+import type { Player } from '@/foundation/utils/Player';
+import { clubDoc, detailsRoutes, gameDoc, ME, renderClubPicker, userDoc } from '@/groups/testing/clubPickerWorld';
 import { memoryPlatform } from '@/platform/memory';
 import { answerCallable } from '@/testing/callables';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
 
-import { clubDoc, detailsRoutes, gameDoc, ME, renderClubPicker, userDoc } from '../clubPicker/clubPickerWorld';
 import { withMemberInSeat } from '../clubPicker/fillSetTeamSeat';
 import { SelectClubMembersScreen } from './SelectClubMembersScreen';
 

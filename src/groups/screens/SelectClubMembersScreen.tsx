@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type ClubMembersMemory, fromRouteMemory, type InfoScreenProps, Routes } from '@/foundation/navigation';
+import { type ClubMembersMemory } from '@/foundation/navigation/paramLists';
+import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { SearchBar } from '@/foundation/search';
+import { SearchBar } from '@/foundation/search/SearchBar';
 import { Colors } from '@/foundation/theme/Colors';
 import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import type { CallableName } from '@/foundation/backend';
-import { GameFormats } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import type { CallableName } from '@/foundation/backend/contract';
+import { GameFormats } from '@/foundation/constants/sports';
+import { Routes } from '@/foundation/navigation/Routes';
+import { clubDoc, detailsRoutes, gameDoc, ME, renderClubPicker, userDoc } from '@/groups/testing/clubPickerWorld';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 
 import { addClubMembersCallableOf } from '../clubPicker/addClubMembersToGame';
-import { clubDoc, detailsRoutes, gameDoc, ME, renderClubPicker, userDoc } from '../clubPicker/clubPickerWorld';
 import { MEMBER_ROW_HEIGHT } from '../clubPicker/SelectClubMembersList';
 
 const REGULAR = 'games-regularPlay-addClubMembers2';

@@ -1,10 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GroupTypes } from '@/foundation/constants';
-import { type ClubMembersMemory, holdInRouteMemory, type InfoScreenProps, Routes } from '@/foundation/navigation';
+import { GroupTypes } from '@/foundation/constants/people';
+import { type ClubMembersMemory } from '@/foundation/navigation/paramLists';
+import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { SearchBar } from '@/foundation/search';
+import { SearchBar } from '@/foundation/search/SearchBar';
 import { Colors } from '@/foundation/theme/Colors';
 import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';

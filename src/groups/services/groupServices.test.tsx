@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import type { CallableName } from '@/foundation/backend';
-import { GroupTypes } from '@/foundation/constants';
+import type { CallableName } from '@/foundation/backend/contract';
+import { GroupTypes } from '@/foundation/constants/people';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { renderAppTree, screens } from '@/testing/appTree';

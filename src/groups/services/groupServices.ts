@@ -2,8 +2,8 @@
  * Every change to a group goes through one of these callables; the live queries bring the new
  * state. Each one rejects with an `Error` whose message is the backend's text.
  */
-import { callFunction } from '@/foundation/backend';
-import type { GroupTypes } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import type { GroupTypes } from '@/foundation/constants/people';
 import { typedName } from '@/foundation/utils/typedText';
 
 import type { GroupInviteTypes } from '../Group';

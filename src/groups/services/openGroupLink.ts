@@ -1,6 +1,6 @@
-import { Collections } from '@/foundation/backend';
-import { resetToGroupsTabGroupDetails } from '@/foundation/navigation';
-import { findFirst } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { resetToGroupsTabGroupDetails } from '@/foundation/navigation/navigationHelpers';
+import { findFirst } from '@/foundation/store/genericReads';
 
 import {} from '../Group';
 

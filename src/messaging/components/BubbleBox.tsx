@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputInsta
 import { SearchGame } from '@/foundation/icons/SearchGame';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import type { User } from '@/foundation/users';
+import type { User } from '@/foundation/users/User';
 
 /** How long a tap on the box keeps it from scrolling, so the tap lands on the input. */
 export const SCROLL_PAUSE_MS = 1000;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import type { User } from '@/foundation/users';
+import type { User } from '@/foundation/users/User';
 
 import { BubbleBox } from './BubbleBox';
 

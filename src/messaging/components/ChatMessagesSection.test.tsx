@@ -3,7 +3,7 @@ import { Alert, Platform } from 'react-native';
 
 import { chatWorld, ME, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { navigateToChatRoom } from '@/foundation/navigation';
+import { navigateToChatRoom } from '@/foundation/navigation/navigationHelpers';
 import { FunctionsError } from '@/platform/functions';
 import { settle } from '@/testing/world';
 

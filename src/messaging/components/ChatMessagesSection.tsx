@@ -1,15 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import type { ChatRoom } from '@/foundation/chat/ChatRoom';
 import { sendMessage } from '@/foundation/chat/roomCalls';
 import { createUserRecordCache, type UserRecordCache } from '@/foundation/chat/roomNaming';
 import { useRoomInfo } from '@/foundation/chat/useRoomInfo';
 import { useRoomMessages } from '@/foundation/chat/useRoomMessages';
-import { ChatAttachmentTypes, ChatRoomTypes, MessageSources, ReportTypes } from '@/foundation/constants';
+import { ChatAttachmentTypes, ChatRoomTypes, MessageSources, ReportTypes } from '@/foundation/constants/people';
 import { ReportWindow } from '@/foundation/images/ReportWindow';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSignedInUid, useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { Colors } from '@/foundation/theme/Colors';
 import { nowDate } from '@/platform/clock';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Arrow, ArrowDirection } from '@/foundation/icons/Arrow';
-import type { MessagingScreenProps } from '@/foundation/navigation';
+import type { MessagingScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import type { User } from '@/foundation/users';
+import type { User } from '@/foundation/users/User';
 
 import { BubbleBox } from './BubbleBox';
 

@@ -2,13 +2,13 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { memo, useMemo, useState } from 'react';
 import { ActionSheetIOS, ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import type { ChatRoom } from '@/foundation/chat/ChatRoom';
 import { deleteMessage } from '@/foundation/chat/roomCalls';
-import { MessageSources } from '@/foundation/constants';
+import { MessageSources } from '@/foundation/constants/people';
 import { FirebaseImage } from '@/foundation/images/FirebaseImage';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSignedInUid } from '@/foundation/session';
-import type { Message } from '@/foundation/store';
+import type { Message } from '@/foundation/store/Message';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 import { nowDate } from '@/platform/clock';

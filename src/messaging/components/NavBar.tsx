@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Arrow, ArrowDirection } from '@/foundation/icons/Arrow';
-import { navRef } from '@/foundation/navigation';
+import { navRef } from '@/foundation/navigation/navRef';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 

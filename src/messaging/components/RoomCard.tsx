@@ -1,14 +1,16 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type ChatRoom, setSeenByMe } from '@/foundation/chat';
-import { ChatAttachmentTypes } from '@/foundation/constants';
-import { type MessagingScreenProps, Routes } from '@/foundation/navigation';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { type ChatRoom } from '@/foundation/chat/ChatRoom';
+import { setSeenByMe } from '@/foundation/chat/roomCalls';
+import { ChatAttachmentTypes } from '@/foundation/constants/people';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type MessagingScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { CardPressable } from '@/foundation/ui/CardPressable';
-import { Avatar } from '@/people/components';
+import { Avatar } from '@/people/components/Avatar';
 
 import { calendarTime } from './calendarTime';
 

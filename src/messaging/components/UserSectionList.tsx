@@ -2,8 +2,8 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import type { User } from '@/foundation/users';
-import { UserCard } from '@/people/components';
+import type { User } from '@/foundation/users/User';
+import { UserCard } from '@/people/components/UserCard';
 
 import type { UserSection } from '../hooks/useUserPicker';
 

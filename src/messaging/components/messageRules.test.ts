@@ -1,4 +1,4 @@
-import { ChatRoomTypes, MessageSources } from '@/foundation/constants';
+import { ChatRoomTypes, MessageSources } from '@/foundation/constants/people';
 
 import { dayHeaderText, messageTimeText, senderNameText, showsDayHeader, showsSenderName, showsTime } from './messageRules';
 

@@ -5,8 +5,8 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { ChatRoomTypes, MessageSources } from '@/foundation/constants';
-import type { Message } from '@/foundation/store';
+import { ChatRoomTypes, MessageSources } from '@/foundation/constants/people';
+import type { Message } from '@/foundation/store/Message';
 
 dayjs.extend(advancedFormat);
 

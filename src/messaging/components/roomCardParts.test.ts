@@ -1,5 +1,5 @@
-import { ChatAttachmentTypes } from '@/foundation/constants';
-import { index } from '@/foundation/search';
+import { ChatAttachmentTypes } from '@/foundation/constants/people';
+import { index } from '@/foundation/search/tokens';
 import { setDeviceInfoForTesting } from '@/platform/device';
 
 import { filterRooms, isRoomAdmin, roomTokens } from '../hooks/useRoomNames';

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type ChatRoom, getRoomNameAndPic, useUserRecordCache } from '@/foundation/chat';
-import { ChatRoomRoles } from '@/foundation/constants';
-import { index, nameFitsPrompt, searchInstance } from '@/foundation/search';
+import { type ChatRoom } from '@/foundation/chat/ChatRoom';
+import { getRoomNameAndPic } from '@/foundation/chat/roomNaming';
+import { useUserRecordCache } from '@/foundation/chat/useUserRecordCache';
+import { ChatRoomRoles } from '@/foundation/constants/people';
+import { searchInstance } from '@/foundation/search/searchInstance';
+import { index, nameFitsPrompt } from '@/foundation/search/tokens';
 import { log } from '@/platform/crashlytics';
 
 /** What the list learns of a room once its members are read. */

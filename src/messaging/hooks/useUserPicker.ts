@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { nameFitsPrompt, searchInstance, useSearch } from '@/foundation/search';
-import type { LiveUser, User } from '@/foundation/users';
+import { Collections } from '@/foundation/backend/collections';
+import { searchInstance } from '@/foundation/search/searchInstance';
+import { nameFitsPrompt } from '@/foundation/search/tokens';
+import { useSearch } from '@/foundation/search/useSearch';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
+import type { LiveUser, User } from '@/foundation/users/User';
 
 export const USER_SEARCH_DELAY_MS = 300;
 

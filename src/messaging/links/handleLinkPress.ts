@@ -1,4 +1,5 @@
-import { isGameLink, openGameLink } from '@/foundation/links';
+import { openGameLink } from '@/foundation/links/openGameLink';
+import { isGameLink } from '@/foundation/links/parseLink';
 import { openURL } from '@/platform/linking';
 
 /** The address of a pressed link: as written when it carries its scheme, else over https. */

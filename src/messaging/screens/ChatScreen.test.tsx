@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { chatWorld, ME, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { navigateToChatRoom, navigateToGameFeed } from '@/foundation/navigation';
+import { navigateToChatRoom, navigateToGameFeed } from '@/foundation/navigation/navigationHelpers';
 import { horizontalScale } from '@/foundation/scaling';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

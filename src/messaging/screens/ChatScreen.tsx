@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { useRoomInfo } from '@/foundation/chat/useRoomInfo';
 import { useUserRecordCache } from '@/foundation/chat/useUserRecordCache';
-import type { MessagingScreenProps } from '@/foundation/navigation';
-import { ReceiveStatus } from '@/foundation/store';
+import type { MessagingScreenProps } from '@/foundation/navigation/screenProps';
+import { ReceiveStatus } from '@/foundation/store/ReceiveStatus';
 import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { DEFAULT_SAFE_SEARCH_URL } from '@/foundation/images/checkImage';
-import { Routes } from '@/foundation/navigation';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

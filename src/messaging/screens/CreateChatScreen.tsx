@@ -1,9 +1,13 @@
 import { useRef } from 'react';
 
-import { type ChatRoom, createRoom, findDirectRoomId, type OutgoingMessage, sendMessage, useRoomList } from '@/foundation/chat';
-import { ChatAttachmentTypes, ChatRoomTypes } from '@/foundation/constants';
-import { type MessagingScreenProps, Routes } from '@/foundation/navigation';
-import { useUserContext } from '@/foundation/session';
+import { type ChatRoom } from '@/foundation/chat/ChatRoom';
+import { findDirectRoomId } from '@/foundation/chat/handleDirectMessageClick';
+import { createRoom, type OutgoingMessage, sendMessage } from '@/foundation/chat/roomCalls';
+import { useRoomList } from '@/foundation/chat/useRoomList';
+import { ChatAttachmentTypes, ChatRoomTypes } from '@/foundation/constants/people';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type MessagingScreenProps } from '@/foundation/navigation/screenProps';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 

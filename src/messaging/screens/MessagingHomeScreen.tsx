@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { type ChatRoom, deleteRoom, leaveRoom, useRoomList } from '@/foundation/chat';
-import { type MessagingScreenProps, Routes } from '@/foundation/navigation';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { type ChatRoom } from '@/foundation/chat/ChatRoom';
+import { deleteRoom, leaveRoom } from '@/foundation/chat/roomCalls';
+import { useRoomList } from '@/foundation/chat/useRoomList';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type MessagingScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { SearchBar } from '@/foundation/search';
-import { useSignedInUid } from '@/foundation/session';
+import { SearchBar } from '@/foundation/search/SearchBar';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { addRoomMembers } from '@/foundation/chat';
-import { leaveScreen, type MessagingScreenProps } from '@/foundation/navigation';
-import { useUserContext } from '@/foundation/session';
+import { Collections } from '@/foundation/backend/collections';
+import { addRoomMembers } from '@/foundation/chat/roomCalls';
+import { leaveScreen } from '@/foundation/navigation/navigationHelpers';
+import { type MessagingScreenProps } from '@/foundation/navigation/screenProps';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { textsField } from '@/foundation/store/fields';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { Colors } from '@/foundation/theme/Colors';

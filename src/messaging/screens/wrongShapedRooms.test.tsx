@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { chatWorld, ME, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
-import { navigateToChatRoom } from '@/foundation/navigation';
+import { navigateToChatRoom } from '@/foundation/navigation/navigationHelpers';
 import { renderMessaging, room, userDoc } from '@/messaging/testing/messagingWorld';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';

@@ -6,8 +6,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { registerMessagingHandlers } from '@/demo/handlers/messaging';
-import { type MessagingParamList, navRef, Routes, toMessaging } from '@/foundation/navigation';
-import { SessionProvider, UserContextProvider } from '@/foundation/session';
+import { toMessaging } from '@/foundation/navigation/navigationHelpers';
+import { navRef } from '@/foundation/navigation/navRef';
+import { type MessagingParamList } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
+import { SessionProvider } from '@/foundation/session/SessionContext';
+import { UserContextProvider } from '@/foundation/session/UserContext';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { friendship, ME, signedIn, userDoc } from '@/testing/world';

@@ -2,12 +2,12 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { UserRoles } from '@/foundation/constants';
+import { UserRoles } from '@/foundation/constants/people';
 import { Edit } from '@/foundation/icons/Edit';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
-import type { HomeCity as StoredHomeCity, User } from '@/foundation/users';
+import type { HomeCity as StoredHomeCity, User } from '@/foundation/users/User';
 
 import { openProfileTabScreen } from '../openProfileTabScreen';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { CustomAlert } from '@/foundation/ui/CustomAlert';
-import { updateUserInfo } from '@/foundation/users';
+import { updateUserInfo } from '@/foundation/users/userService';
 import { Alert } from '@/platform/alert';
 import { getTimeZone } from '@/platform/device';
 

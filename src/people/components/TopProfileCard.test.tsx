@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { AuthProviders, Genders } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
-import { DELETE_ACCOUNT_RELOGIN_TEXT } from '@/foundation/users';
+import { AuthProviders, Genders } from '@/foundation/constants/people';
+import { Routes } from '@/foundation/navigation/Routes';
+import { DELETE_ACCOUNT_RELOGIN_TEXT } from '@/foundation/users/userService';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';

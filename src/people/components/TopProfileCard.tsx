@@ -5,17 +5,19 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { DuprProfileCard } from '@/dupr/components/DuprProfileCard';
 import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageClick';
-import { ReportTypes, Sports, UserRoles } from '@/foundation/constants';
+import { ReportTypes, UserRoles } from '@/foundation/constants/people';
+import { Sports } from '@/foundation/constants/sports';
 import { ClubAdminLogo } from '@/foundation/icons/ClubAdminLogo';
 import { SportIcon } from '@/foundation/icons/SportIcon';
 import type { FirebaseImageHandle } from '@/foundation/images/FirebaseImage';
 import { ImageUploader } from '@/foundation/images/ImageUploader';
 import { ReportWindow } from '@/foundation/images/ReportWindow';
-import { Routes } from '@/foundation/navigation';
+import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
-import { updateUserInfo, type User } from '@/foundation/users';
+import { type User } from '@/foundation/users/User';
+import { updateUserInfo } from '@/foundation/users/userService';
 import { Alert } from '@/platform/alert';
 import { LinearGradient } from '@/platform/LinearGradient';
 

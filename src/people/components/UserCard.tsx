@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 
 import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageClick';
-import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
+import { navigateTopLevelTo } from '@/foundation/navigation/navigationHelpers';
+import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { Accept } from '@/foundation/ui/Accept';

@@ -1,5 +1,5 @@
-import { useSignedInUid } from '@/foundation/session';
-import { useLiveQuery } from '@/foundation/store';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { type User, userFromFirestore } from '@/foundation/users/User';
 import { blockedByQuery } from '@/foundation/users/userService';
 

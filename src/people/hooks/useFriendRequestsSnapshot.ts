@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { useSignedInUid } from '@/foundation/session';
-import { useLiveQuery, useOneShotRead } from '@/foundation/store';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { Collections } from '@/foundation/backend/collections';
+import { useLiveQuery } from '@/foundation/store/useLiveQuery';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { getUsersById } from '@/foundation/users/userService';
 import { collection, query, type QuerySnapshot, where } from '@/platform/firestore';
 

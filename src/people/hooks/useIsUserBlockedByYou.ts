@@ -1,4 +1,4 @@
-import { useSignedInUid } from '@/foundation/session';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { findUserInfo } from '@/foundation/users/userService';
 

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
+import { ONE_HOUR_AGO_DATE } from '@/foundation/constants/limits';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';

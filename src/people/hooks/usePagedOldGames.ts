@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
-import { type Game, gameFromFirestore } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { ONE_HOUR_AGO_DATE } from '@/foundation/constants/limits';
+import { gameFromFirestore } from '@/foundation/store/converters';
+import { type Game } from '@/foundation/store/Game';
 import { reportError } from '@/platform/crashlytics';
 import {
   collection,

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useSignedInUid } from '@/foundation/session';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
-import { getUserInfo, type User } from '@/foundation/users';
+import { type User } from '@/foundation/users/User';
+import { getUserInfo } from '@/foundation/users/userService';
 import { reportError } from '@/platform/crashlytics';
 
 import { FriendStatus } from '../friends';

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { isAndroid } from '@/foundation/constants';
-import type { ProfileScreenProps } from '@/foundation/navigation';
+import { isAndroid } from '@/foundation/constants/limits';
+import type { ProfileScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
-import { matchesPrompt, SearchBar, searchInstance } from '@/foundation/search';
+import { SearchBar } from '@/foundation/search/SearchBar';
+import { searchInstance } from '@/foundation/search/searchInstance';
+import { matchesPrompt } from '@/foundation/search/tokens';
 import { Colors } from '@/foundation/theme/Colors';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
-import type { User } from '@/foundation/users';
+import type { User } from '@/foundation/users/User';
+import { UserCard, UserCardActions } from '@/people/components/UserCard';
 import { reportError } from '@/platform/crashlytics';
 
-import { UserCard, UserCardActions } from '../components';
 import { useBlocklist } from '../hooks/useBlocklist';
 import { unblockUser } from '../services/blocklistService';
 

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FAV_SPORTS_KEYS, FavoriteSportSelector } from '@/accounts/components/FavoriteSportSelector';
-import type { Sports } from '@/foundation/constants';
-import { useUserContext } from '@/foundation/session';
+import type { Sports } from '@/foundation/constants/sports';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
-import { favSportsToObj, updateUserInfo, type User } from '@/foundation/users';
+import { favSportsToObj, type User } from '@/foundation/users/User';
+import { updateUserInfo } from '@/foundation/users/userService';
 import { Alert } from '@/platform/alert';
 
 const OFFERED = new Set<string>(FAV_SPORTS_KEYS);

@@ -4,9 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } fro
 
 import { CountryStateCityForm } from '@/accounts/components/CountryStateCityForm';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
-import { updateUserInfo } from '@/foundation/users';
+import { updateUserInfo } from '@/foundation/users/userService';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 

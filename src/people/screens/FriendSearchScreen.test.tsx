@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Routes } from '@/foundation/navigation';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';

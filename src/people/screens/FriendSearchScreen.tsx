@@ -1,19 +1,20 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Collections } from '@/foundation/backend';
-import type { InfoScreenProps, ProfileScreenProps } from '@/foundation/navigation';
+import { Collections } from '@/foundation/backend/collections';
+import type { InfoScreenProps, ProfileScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { SearchBar, useSearch } from '@/foundation/search';
-import { useUserContext } from '@/foundation/session';
+import { SearchBar } from '@/foundation/search/SearchBar';
+import { useSearch } from '@/foundation/search/useSearch';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';
-import { type LiveUser } from '@/foundation/users';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
+import { type LiveUser } from '@/foundation/users/User';
+import { UserCard, UserCardActions } from '@/people/components/UserCard';
 import { Alert } from '@/platform/alert';
 
-import { UserCard, UserCardActions } from '../components';
 import { useFriendRequestsSnapshot } from '../hooks/useFriendRequestsSnapshot';
 import { sendFriendRequest } from '../services/friendService';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderProfileGames } from '@/app/ProfileGames';
-import { ONE_HOUR_AGO_DATE } from '@/foundation/constants';
+import { ONE_HOUR_AGO_DATE } from '@/foundation/constants/limits';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';

@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InfoScreenProps, ProfileScreenProps as ProfileTabProps } from '@/foundation/navigation';
-import { useSignedInUid } from '@/foundation/session';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import type { InfoScreenProps, ProfileScreenProps as ProfileTabProps } from '@/foundation/navigation/screenProps';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { PlayerActivity } from '../components/PlayerActivity';

@@ -3,7 +3,8 @@ import { Alert } from 'react-native';
 
 import { renderProfileGames } from '@/app/ProfileGames';
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
-import { APP_ENTRIES_AMOUNT_KEY, ONE_HOUR_AGO_DATE } from '@/foundation/constants';
+import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants/keys';
+import { ONE_HOUR_AGO_DATE } from '@/foundation/constants/limits';
 import { gameDoc } from '@/games/join/testing/renderJoinWorld';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';

@@ -1,5 +1,5 @@
-import { callFunction } from '@/foundation/backend';
-import { requireUid } from '@/foundation/session';
+import { requireUid } from '@/foundation/auth/requireUid';
+import { callFunction } from '@/foundation/backend/callFunction';
 
 import { NOT_AUTHORIZED, removeFriend } from './friendService';
 

@@ -1,7 +1,8 @@
-import { Collections } from '@/foundation/backend';
-import { Events, FriendRequestTypes } from '@/foundation/constants';
-import { requireUid } from '@/foundation/session';
-import { getByCondition } from '@/foundation/store';
+import { requireUid } from '@/foundation/auth/requireUid';
+import { Collections } from '@/foundation/backend/collections';
+import { Events } from '@/foundation/constants/games';
+import { FriendRequestTypes } from '@/foundation/constants/people';
+import { getByCondition } from '@/foundation/store/genericReads';
 import { findUserInfo } from '@/foundation/users/userService';
 import { logEvent } from '@/platform/analytics';
 import { now } from '@/platform/clock';

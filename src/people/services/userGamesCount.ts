@@ -1,4 +1,4 @@
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { now } from '@/platform/clock';
 import { collection, type DocumentData, getDocs, query, type QueryDocumentSnapshot, where } from '@/platform/firestore';
 

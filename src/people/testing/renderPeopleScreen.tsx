@@ -1,4 +1,4 @@
-import { Routes } from '@/foundation/navigation';
+import { Routes } from '@/foundation/navigation/Routes';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import type { MemoryAccountInput } from '@/platform/memory/auth';
 import { renderSignedInStack, shownRoutes, type StackScreen } from '@/testing/renderSignedInStack';

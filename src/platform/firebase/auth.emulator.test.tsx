@@ -9,8 +9,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 
 import { pressOnEntry, sessionState } from '@/accounts/testing/renderSignedOutStack';
-import { EULA_VERSION_KEY } from '@/foundation/constants';
-import { DeleteAccountReloginError, deleteUser as deleteAccountAndRecord, setUserInfo } from '@/foundation/users';
+import { EULA_VERSION_KEY } from '@/foundation/constants/keys';
+import { DeleteAccountReloginError, deleteUser as deleteAccountAndRecord, setUserInfo } from '@/foundation/users/userService';
 import { Alert } from '@/platform/alert';
 import { authPort } from '@/platform/auth';
 import { memoryPlatform } from '@/platform/memory';

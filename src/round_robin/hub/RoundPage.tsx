@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EventTypes, GameFormats } from '@/foundation/constants';
+import { EventTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { Title } from '@/foundation/ui/Title';

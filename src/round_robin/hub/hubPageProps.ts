@@ -1,4 +1,4 @@
-import type { StandingsTypes } from '@/foundation/constants';
+import type { StandingsTypes } from '@/foundation/constants/games';
 import type { GameStatusMap } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
 

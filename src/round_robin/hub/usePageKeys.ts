@@ -1,4 +1,4 @@
-import { useOneShotRead } from '@/foundation/store';
+import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import type { Tournament } from '@/games/Tournament';
 
 import { getRoundsCount } from '../rounds/roundReads';

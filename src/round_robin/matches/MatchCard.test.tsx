@@ -2,8 +2,9 @@ import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GameFormats, GameStatuses, ScoringOptions } from '@/foundation/constants';
-import { UserContext, type UserContextValue } from '@/foundation/session';
+import { GameStatuses, ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import { UserContext, type UserContextValue } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';

@@ -1,6 +1,6 @@
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import type { CallableName } from '@/foundation/backend';
-import { AdvancingTeams, PlayoffBracketEliminations, ScoringOptions, StandingsTypes } from '@/foundation/constants';
+import type { CallableName } from '@/foundation/backend/contract';
+import { AdvancingTeams, PlayoffBracketEliminations, ScoringOptions, StandingsTypes } from '@/foundation/constants/games';
 import { memoryPlatform } from '@/platform/memory';
 
 import { createMultiPoolsPlayoffBracket, createPlayoffBracket, updatePlayoffScore } from './playoffServices';

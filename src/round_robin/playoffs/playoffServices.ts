@@ -1,6 +1,6 @@
-import { callFunction } from '@/foundation/backend';
 import type { MultiPoolsBracketRequest, PlayoffBracketRequest } from '@/foundation/backend/callables/playoffs';
-import { AdvancingTeams, PlayoffBracketEliminations, type ScoringOptions, type StandingsTypes } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { AdvancingTeams, PlayoffBracketEliminations, type ScoringOptions, type StandingsTypes } from '@/foundation/constants/games';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 
 import type { Best2of3Indexes } from '../scores/Best2of3Indexes';

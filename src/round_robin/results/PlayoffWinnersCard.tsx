@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import type { Player } from '@/foundation/utils';
+import type { Player } from '@/foundation/utils/Player';
 
 import { isTeamPlayoffParticipant } from '../playoffs/playoffMatchRules';
 import type { MatchSide } from '../rounds/Round';

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { EventTypes, GameFormats, StandingsTypes } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import { EventTypes, StandingsTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import { Routes } from '@/foundation/navigation/Routes';
 import { type GameStatusMap, getGameStatus } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { KEEP, useOneShotRead } from '@/foundation/store';
+import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { Colors } from '@/foundation/theme/Colors';
 import { getUserInfo } from '@/foundation/users/userService';
-import type { Player } from '@/foundation/utils';
+import type { Player } from '@/foundation/utils/Player';
 import { Avatar } from '@/people/components/Avatar';
 import { generateInitials } from '@/people/components/generateInitials';
 import { logFailure } from '@/platform/crashlytics';

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { GameFormats } from '@/foundation/constants';
+import { GameFormats } from '@/foundation/constants/sports';
 import type { DocumentData } from '@/platform/firestore';
 
 import { pair, PLAYOFF_VIEWER, showPlayoffPage, team } from '../playoffs/testing/playoffWorld';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { GameFormats, GameStatuses } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import { GameStatuses } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import { Routes } from '@/foundation/navigation/Routes';
 import type { Tournament } from '@/games/Tournament';
 import type { DocumentData } from '@/platform/firestore';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';

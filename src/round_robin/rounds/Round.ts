@@ -4,7 +4,7 @@
  * The converters keep every stored field (team formats read more of them) and check the fields
  * this subsystem reads: one of the wrong type reads as absent.
  */
-import type { Player } from '@/foundation/utils';
+import type { Player } from '@/foundation/utils/Player';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { Match as GamesMatch, MatchSide as GamesMatchSide, TeamSeat } from '@/games/Tournament';
 import type { DocumentData, DocumentSnapshot } from '@/platform/firestore';

@@ -1,4 +1,4 @@
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 
 export const roundsPath = (tournamentId: string): string => `${Collections.tournaments}/${tournamentId}/${Collections.rounds}`;
 

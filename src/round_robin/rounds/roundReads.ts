@@ -3,9 +3,17 @@
  * only through callables, so each view reads once and again when it flips its reload toggle:
  * no listeners on a running tournament.
  */
-import { KEEP, useOneShotRead } from '@/foundation/store';
-import type { DocumentData } from '@/platform/firestore';
-import { getCountFromServer, getDoc, getDocs, orderBy, query, untypedCollection, untypedDoc } from '@/platform/firestore';
+import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
+import {
+  type DocumentData,
+  getCountFromServer,
+  getDoc,
+  getDocs,
+  orderBy,
+  query,
+  untypedCollection,
+  untypedDoc,
+} from '@/platform/firestore';
 
 import { type Match, matchFromFirestore, type Round, roundFromFirestore } from './Round';
 import { matchesPath, roundsPath } from './roundPaths';

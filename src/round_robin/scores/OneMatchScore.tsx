@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { GameFormats } from '@/foundation/constants';
+import type { GameFormats } from '@/foundation/constants/sports';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 import { Alert } from '@/platform/alert';
 

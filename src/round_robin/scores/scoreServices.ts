@@ -1,6 +1,6 @@
 /** The two round-robin score calls: one side's value at a time; the backend recomputes the result. */
-import { callFunction } from '@/foundation/backend';
-import { GameFormats } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { GameFormats } from '@/foundation/constants/sports';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 
 import type { Best2of3Indexes } from './Best2of3Indexes';

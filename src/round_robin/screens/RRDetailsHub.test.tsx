@@ -3,7 +3,8 @@ import { FlatList } from 'react-native';
 
 import { DEMO_HUB_FTPB_GAME_ID, DEMO_HUB_LADDER_GAME_ID, DEMO_HUB_MIXED_GAME_ID, roundRobinHubSeed } from '@/demo/seed/roundRobinHub';
 import { DEMO_USER_UID } from '@/demo/seed/users';
-import { navRef, Routes } from '@/foundation/navigation';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';

@@ -2,10 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListViewToken, StyleSheet, View } from 'react-native';
 
 import { NotStartedDisclaimer } from '@/event_pages/components/NotStartedDisclaimer';
-import { Collections } from '@/foundation/backend';
-import { type EventTypes, StandingsTypes } from '@/foundation/constants';
-import { GAME_NOT_AVAILABLE, type InfoScreenProps, NoLongerAvailable } from '@/foundation/navigation';
-import { useUserContext } from '@/foundation/session';
+import { Collections } from '@/foundation/backend/collections';
+import { type EventTypes, StandingsTypes } from '@/foundation/constants/games';
+import { GAME_NOT_AVAILABLE, NoLongerAvailable } from '@/foundation/navigation/NoLongerAvailable';
+import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { spectatorAccessOnly } from '@/games/gameAccess';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { AdvancingTeams, PlayoffBracketEliminations, StandingsTypes } from '@/foundation/constants';
-import { Routes, type SelectPoolsScreenParams } from '@/foundation/navigation';
+import { AdvancingTeams, PlayoffBracketEliminations, StandingsTypes } from '@/foundation/constants/games';
+import { type SelectPoolsScreenParams } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';

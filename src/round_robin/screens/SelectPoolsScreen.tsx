@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SelectLeagueGameCard } from '@/event_pages/components/SelectLeagueGameCard';
 import { useLeagueGames } from '@/event_pages/hooks/useLeagueGames';
-import { ONE_POOL, PlayoffBracketEliminations } from '@/foundation/constants';
-import type { InfoScreenProps } from '@/foundation/navigation';
+import { PlayoffBracketEliminations } from '@/foundation/constants/games';
+import { ONE_POOL } from '@/foundation/constants/sports';
+import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';

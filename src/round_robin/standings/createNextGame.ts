@@ -1,5 +1,5 @@
-import { callFunction } from '@/foundation/backend';
-import type { StandingsTypes } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import type { StandingsTypes } from '@/foundation/constants/games';
 
 export type SwapParticipantsCount = 1 | 2;
 export type PerCourtParticipantsCount = 4 | 5;

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { Genders, StandingsTypes } from '@/foundation/constants';
+import { StandingsTypes } from '@/foundation/constants/games';
+import { Genders } from '@/foundation/constants/people';
 import { deleteDoc, untypedDoc, updateDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';

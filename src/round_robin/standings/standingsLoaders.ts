@@ -6,8 +6,8 @@
  */
 import { useState } from 'react';
 
-import { Collections } from '@/foundation/backend';
-import { Genders } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { Genders } from '@/foundation/constants/people';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { logFailure, recordError } from '@/platform/crashlytics';
 import {

@@ -3,7 +3,7 @@
  * on the client. The loaders read with it, and so does anything that must rank entries exactly as
  * a table lists them (a bracket seeded from the standings).
  */
-import { StandingsTypes } from '@/foundation/constants';
+import { StandingsTypes } from '@/foundation/constants/games';
 import { orderBy, type QueryConstraint } from '@/platform/firestore';
 
 import type { StandingsEntry } from './StandingsEntry';

@@ -2,8 +2,10 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useRef, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { type GameFormats, GameStatuses } from '@/foundation/constants';
-import { type InfoScreensParamList, Routes } from '@/foundation/navigation';
+import { GameStatuses } from '@/foundation/constants/games';
+import { type GameFormats } from '@/foundation/constants/sports';
+import { type InfoScreensParamList } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
 import { isFtpbType } from '@/games/formats';
 import type { GameStatusMap } from '@/games/gameAccess';
 import { Alert } from '@/platform/alert';

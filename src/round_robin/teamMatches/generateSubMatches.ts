@@ -1,5 +1,5 @@
-import { callFunction } from '@/foundation/backend';
-import type { GameFormats } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import type { GameFormats } from '@/foundation/constants/sports';
 import { isFtpbType } from '@/games/formats';
 
 /**

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GameFormats, GameStatuses } from '@/foundation/constants';
-import { navRef, Routes } from '@/foundation/navigation';
+import { GameStatuses } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Colors } from '@/foundation/theme/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes } from '@/games/teamVocabulary';

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GameFormats } from '@/foundation/constants';
-import { TieBreakLineupSize } from '@/foundation/constants/sports';
+import { GameFormats, TieBreakLineupSize } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';

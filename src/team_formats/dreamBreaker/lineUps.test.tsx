@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GameFormats } from '@/foundation/constants';
+import { GameFormats } from '@/foundation/constants/sports';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { registerTeamMatchHandlers } from '@/demo/handlers/teamMatches';
-import { GameFormats } from '@/foundation/constants';
+import { GameFormats } from '@/foundation/constants/sports';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

@@ -1,4 +1,4 @@
-import { callFunction } from '@/foundation/backend';
+import { callFunction } from '@/foundation/backend/callFunction';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { TeamPlayer } from '@/games/Tournament';
 

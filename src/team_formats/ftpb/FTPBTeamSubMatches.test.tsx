@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GameFormats } from '@/foundation/constants';
+import { GameFormats } from '@/foundation/constants/sports';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';

@@ -1,4 +1,4 @@
-import { useSignedInUid } from '@/foundation/session';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import { type Match, matchFromFirestore } from '@/round_robin/rounds/Round';
 import { matchesPath } from '@/round_robin/rounds/roundPaths';

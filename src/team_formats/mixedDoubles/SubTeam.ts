@@ -2,8 +2,8 @@
  * One pair of one side in a MiLP team match, at `subTeams{side}/{subSeed}` under the match. Only
  * the backend writes it; the app reads its `players` (two seats, null while open).
  */
-import { Collections } from '@/foundation/backend';
-import { KEEP, useOneShotRead } from '@/foundation/store';
+import { Collections } from '@/foundation/backend/collections';
+import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import type { MLPxSubSeeds, TeamGroundTypes } from '@/games/teamVocabulary';
 import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
 import type { DocumentData } from '@/platform/firestore';

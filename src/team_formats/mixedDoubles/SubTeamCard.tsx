@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
 import { UserCard } from '@/people/components/UserCard';

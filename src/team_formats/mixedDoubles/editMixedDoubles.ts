@@ -1,5 +1,5 @@
-import { callFunction } from '@/foundation/backend';
 import type { MixedPairIndexes } from '@/foundation/backend/callables/tieBreaks';
+import { callFunction } from '@/foundation/backend/callFunction';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 
 /**

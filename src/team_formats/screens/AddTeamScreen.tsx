@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 
-import { fromRouteMemory, type InfoScreenProps, Routes } from '@/foundation/navigation';
+import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useRoundRobinByGameId, useTeamsRead } from '@/games/hooks/roundRobinReads';
 import type { TeamSeat } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';

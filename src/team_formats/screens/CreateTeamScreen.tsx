@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { DuprErrorAlert } from '@/dupr/components/DuprErrorAlert';
-import type { RootScreenProps } from '@/foundation/navigation';
-import { useUserContext } from '@/foundation/session';
+import type { RootScreenProps } from '@/foundation/navigation/screenProps';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
-import { addToCalendar } from '@/foundation/utils';
+import { addToCalendar } from '@/foundation/utils/addToCalendar';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGame } from '@/games/hooks/useGame';
 import { useViewerInvite } from '@/games/hooks/useViewerInvite';

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fromRouteMemory, navRef, Routes } from '@/foundation/navigation';
+import { navRef } from '@/foundation/navigation/navRef';
+import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { type DocumentData, untypedDoc, updateDoc } from '@/platform/firestore';
 import { holdReads } from '@/testing/heldReads';

@@ -8,12 +8,14 @@ import { SelectAdjustingModeAlert } from '@/event_pages/components/SelectAdjusti
 import { TeamRosterAlert } from '@/event_pages/components/TeamRosterAlert';
 import { numberOr0, RemoveEntryAlerts, RosterLoading, rosterStyles } from '@/event_pages/roster/RosterParts';
 import { leaveEditor, useHeldList, useModeGate, useRosterSave } from '@/event_pages/roster/useRosterEditor';
-import { Collections } from '@/foundation/backend';
-import { EventTypes } from '@/foundation/constants';
+import { Collections } from '@/foundation/backend/collections';
+import { EventTypes } from '@/foundation/constants/games';
 import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
-import { type InfoScreenProps, Routes, useRouteCallback } from '@/foundation/navigation';
+import { useRouteCallback } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { useFirestoreGenericById } from '@/foundation/store';
+import { useFirestoreGenericById } from '@/foundation/store/useFirestoreGenericById';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { isMilpType } from '@/games/formats';

@@ -2,9 +2,12 @@ import { useMemo, useRef, useState } from 'react';
 
 import { editApplicant } from '@/event_pages/services/editApplicant';
 import { editParticipant } from '@/event_pages/services/editParticipant';
-import type { GameFormats } from '@/foundation/constants';
-import { fromRouteMemory, type InfoScreenProps, Routes } from '@/foundation/navigation';
-import { cleanTypedText, isUserPlayer, NAME_MAX_LENGTH } from '@/foundation/utils';
+import type { GameFormats } from '@/foundation/constants/sports';
+import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
+import { isUserPlayer } from '@/foundation/utils/Player';
+import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
 import { isFtpbType } from '@/games/formats';
 import { useRoundRobinByGameId, useTeams } from '@/games/hooks/roundRobinReads';
 import type { TeamPlayer, TeamSeat } from '@/games/Tournament';

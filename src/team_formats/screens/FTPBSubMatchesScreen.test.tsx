@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { registerFtpbHandlers } from '@/demo/handlers/ftpb';
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GameStatuses } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import { GameStatuses } from '@/foundation/constants/games';
+import { Routes } from '@/foundation/navigation/Routes';
 import type { GameStatusMap } from '@/games/gameAccess';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { GameFormats } from '@/foundation/constants';
+import type { GameFormats } from '@/foundation/constants/sports';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 import { generateSubMatches } from '@/round_robin/teamMatches/generateSubMatches';

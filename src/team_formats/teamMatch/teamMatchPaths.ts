@@ -1,4 +1,4 @@
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { matchesPath } from '@/round_robin/rounds/roundPaths';
 
 export const matchPath = (tournamentId: string, roundId: string, matchId: string): string =>

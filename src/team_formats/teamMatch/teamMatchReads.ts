@@ -4,7 +4,7 @@
  */
 import { useCallback, useState } from 'react';
 
-import { KEEP, useOneShotRead } from '@/foundation/store';
+import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { type DocumentData, getDoc, getDocs, untypedCollection, untypedDoc } from '@/platform/firestore';
 import { type Match, matchFromFirestore } from '@/round_robin/rounds/Round';
 

@@ -1,6 +1,6 @@
 /** The tie-break and sub-match score calls; the holding tournament's type picks the callable. */
-import { callFunction } from '@/foundation/backend';
-import { GameFormats } from '@/foundation/constants';
+import { callFunction } from '@/foundation/backend/callFunction';
+import { GameFormats } from '@/foundation/constants/sports';
 
 type Kind = 'team' | 'playoff' | 'backDraw';
 

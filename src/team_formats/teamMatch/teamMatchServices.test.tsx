@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GameFormats } from '@/foundation/constants';
+import { GameFormats } from '@/foundation/constants/sports';
 import { TeamGroundTypes, TeamMatchToggleTypes } from '@/games/teamVocabulary';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

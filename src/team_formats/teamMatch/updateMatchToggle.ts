@@ -1,4 +1,4 @@
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { TeamGroundTypes, TeamMatchToggleTypes } from '@/games/teamVocabulary';
 import { getCurrentUser } from '@/platform/auth';
 import { getDoc, untypedDoc, updateDoc } from '@/platform/firestore';

@@ -1,8 +1,8 @@
 import type { InitialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { CallableName } from '@/foundation/backend';
-import { Routes } from '@/foundation/navigation';
+import type { CallableName } from '@/foundation/backend/contract';
+import { Routes } from '@/foundation/navigation/Routes';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DuprMatchFormats, GameFormats, UserRoles } from '@/foundation/constants';
+import { DuprMatchFormats } from '@/foundation/constants/games';
+import { UserRoles } from '@/foundation/constants/people';
+import { GameFormats } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 

@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GameFormats, Sports, UserRoles } from '@/foundation/constants';
-import { UserContext, type UserContextValue } from '@/foundation/session';
-import { type User } from '@/foundation/users';
+import { UserRoles } from '@/foundation/constants/people';
+import { GameFormats, Sports } from '@/foundation/constants/sports';
+import { UserContext, type UserContextValue } from '@/foundation/session/UserContext';
+import { type User } from '@/foundation/users/User';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { settle, signedIn } from '@/testing/world';

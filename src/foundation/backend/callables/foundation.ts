@@ -1,4 +1,4 @@
-import type { ChatAttachmentTypes, ReportTypes } from '@/foundation/constants';
+import type { ChatAttachmentTypes, ReportTypes } from '@/foundation/constants/people';
 
 /** An answer the app does not read: it only waits for the call to finish or fail. */
 export type IgnoredAnswer = unknown;

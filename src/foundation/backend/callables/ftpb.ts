@@ -1,5 +1,5 @@
 /** Callables of an FTPB team match's sub-matches: adding one, its line-ups and its court names. */
-import type { Player } from '@/foundation/utils';
+import type { Player } from '@/foundation/utils/Player';
 
 import type { TeamMatchRef } from './roundRobin';
 

@@ -1,6 +1,6 @@
 /** Callables of the games code: name, then the payload the app sends and the answer it reads. */
-import type { GameJoinTypes } from '@/foundation/constants';
-import type { Player } from '@/foundation/utils';
+import type { GameJoinTypes } from '@/foundation/constants/games';
+import type { Player } from '@/foundation/utils/Player';
 
 /** A player in one seat of a new MiLP or FTPB team; an open seat is null. */
 export type JoinTeamSeat = (Player & { role: number }) | null;

@@ -1,4 +1,4 @@
-import type { GroupTypes } from '@/foundation/constants';
+import type { GroupTypes } from '@/foundation/constants/people';
 
 import type { IgnoredAnswer } from './foundation';
 

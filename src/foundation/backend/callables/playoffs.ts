@@ -1,5 +1,5 @@
 /** Callables of playoff brackets: name, then the payload the app sends and the answer it reads. */
-import type { ScoringOptions, StandingsTypes } from '@/foundation/constants';
+import type { ScoringOptions, StandingsTypes } from '@/foundation/constants/games';
 
 // A playoff match's scores are sent as a round robin's are.
 import type { RoundRobinBest2of3ScoreRequest, RoundRobinScoreRequest } from './roundRobin';

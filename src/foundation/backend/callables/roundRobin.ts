@@ -1,4 +1,4 @@
-import type { StandingsTypes } from '@/foundation/constants';
+import type { StandingsTypes } from '@/foundation/constants/games';
 
 /** A one-game score of one side: only the edited side's key is sent. */
 export interface RoundRobinScoreRequest {

@@ -1,5 +1,5 @@
 /** Callables of the set-partners round robins: the host's team list and an entry host's partner. */
-import type { Player } from '@/foundation/utils';
+import type { Player } from '@/foundation/utils/Player';
 
 /**
  * One pair as the host's team list sends it: a stored pair keeps every field it was read with

@@ -1,5 +1,5 @@
 /** Callables that change the teams of a MiLP or FTPB round robin. */
-import type { Player } from '@/foundation/utils';
+import type { Player } from '@/foundation/utils/Player';
 
 /** One seat of a team as sent: a player with its seat index, or null while open. */
 export type TeamSeatPayload = (Player & { role: number; [field: string]: unknown }) | null;

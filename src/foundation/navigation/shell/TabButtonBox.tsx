@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TAB_BAR_HEIGHT } from '@/foundation/constants';
+import { TAB_BAR_HEIGHT } from '@/foundation/constants/limits';
 import { TabLabel } from '@/foundation/icons/TabLabel';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';

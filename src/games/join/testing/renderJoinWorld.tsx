@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { CallableName } from '@/foundation/backend';
-import { Routes } from '@/foundation/navigation';
+import type { CallableName } from '@/foundation/backend/contract';
+import { Routes } from '@/foundation/navigation/Routes';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { LinkLogo } from '@/foundation/icons';
+import { LinkLogo } from '@/foundation/icons/LinkLogo';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { logFailure } from '@/platform/crashlytics';

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 
-import { GroupTypes } from '@/foundation/constants';
-import { Lock, NetworkAdd } from '@/foundation/icons';
+import { GroupTypes } from '@/foundation/constants/people';
+import { Lock } from '@/foundation/icons/Lock';
+import { NetworkAdd } from '@/foundation/icons/NetworkAdd';
 
 import { groupColor } from '../groupLooks';
 import { GroupPickerCard } from '../invite/GroupPickerCard';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { matchesPrompt } from '@/foundation/search';
+import { matchesPrompt } from '@/foundation/search/tokens';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { useGameInvitesContext } from '../../GameInvitesContext';

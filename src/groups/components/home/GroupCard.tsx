@@ -1,11 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GroupTypes } from '@/foundation/constants';
-import { ClubAdminLogo, Lock, NetworkAdd } from '@/foundation/icons';
-import { Routes } from '@/foundation/navigation';
+import { GroupTypes } from '@/foundation/constants/people';
+import { ClubAdminLogo } from '@/foundation/icons/ClubAdminLogo';
+import { Lock } from '@/foundation/icons/Lock';
+import { NetworkAdd } from '@/foundation/icons/NetworkAdd';
+import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
-import { GROUP_CARD_HEIGHT, GROUP_CARD_WIDTH } from '@/foundation/search';
+import { GROUP_CARD_HEIGHT, GROUP_CARD_WIDTH } from '@/foundation/search/constants';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { groupColor } from '../groupLooks';

@@ -2,11 +2,11 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Collections } from '@/foundation/backend';
-import { GroupTypes } from '@/foundation/constants';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import { Collections } from '@/foundation/backend/collections';
+import { GroupTypes } from '@/foundation/constants/people';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSearch } from '@/foundation/search';
-import { useSignedInUid } from '@/foundation/session';
+import { useSearch } from '@/foundation/search/useSearch';
 import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { Alert } from '@/platform/alert';

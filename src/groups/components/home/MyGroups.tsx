@@ -2,10 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GroupTypes } from '@/foundation/constants';
-import { navigateTopLevelTo, type PlayerGroupsScreenProps, Routes } from '@/foundation/navigation';
+import { GroupTypes } from '@/foundation/constants/people';
+import { navigateTopLevelTo } from '@/foundation/navigation/navigationHelpers';
+import { Routes } from '@/foundation/navigation/Routes';
+import { type PlayerGroupsScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { GROUP_CARD_HEIGHT, GROUP_REQUEST_CARD_HEIGHT } from '@/foundation/search';
+import { GROUP_CARD_HEIGHT, GROUP_REQUEST_CARD_HEIGHT } from '@/foundation/search/constants';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';

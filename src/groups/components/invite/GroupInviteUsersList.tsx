@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useSignedInUid } from '@/foundation/session';
-import type { User } from '@/foundation/users';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import type { User } from '@/foundation/users/User';
 
 import type { GroupInfo } from '../../Group';
 import { useGroupInvitesSnapshot } from '../../hooks/useGroupInvitesSnapshot';

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { SearchBar } from '@/foundation/search';
+import { SearchBar } from '@/foundation/search/SearchBar';
 import { Colors } from '@/foundation/theme/Colors';
 import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';
-import type { User } from '@/foundation/users';
+import type { User } from '@/foundation/users/User';
 
 import {
   GameInviteScopes,

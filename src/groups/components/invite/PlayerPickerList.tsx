@@ -1,12 +1,13 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Collections } from '@/foundation/backend';
+import { Collections } from '@/foundation/backend/collections';
 import { horizontalScale } from '@/foundation/scaling';
-import { matchesPrompt, useSearch } from '@/foundation/search';
+import { matchesPrompt } from '@/foundation/search/tokens';
+import { useSearch } from '@/foundation/search/useSearch';
 import { Colors } from '@/foundation/theme/Colors';
-import type { User } from '@/foundation/users';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
+import type { User } from '@/foundation/users/User';
 import { UserCard, UserCardActions } from '@/people/components/UserCard';
 import type { DocumentData } from '@/platform/firestore';
 

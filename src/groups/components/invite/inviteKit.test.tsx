@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { MAX_PLAYER_INVITES } from '@/foundation/constants';
+import { MAX_PLAYER_INVITES } from '@/foundation/constants/limits';
 
 import { GameInviteScopes, groupInfoText, pickerRows, togglePick } from './inviteKit';
 import { SelectedItemsCount } from './SelectedItemsCount';

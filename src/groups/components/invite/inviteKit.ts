@@ -1,5 +1,6 @@
-import { GroupTypes, MAX_PLAYER_INVITES } from '@/foundation/constants';
-import type { User } from '@/foundation/users';
+import { MAX_PLAYER_INVITES } from '@/foundation/constants/limits';
+import { GroupTypes } from '@/foundation/constants/people';
+import type { User } from '@/foundation/users/User';
 
 /** The sections of a player picker. */
 export enum PLAYER_INVITE_SECTIONS {

@@ -2,12 +2,13 @@ import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageClick';
 import { Arrow, ArrowDirection } from '@/foundation/icons/Arrow';
 import { Crown } from '@/foundation/icons/Crown';
-import { navigateTopLevelTo, Routes } from '@/foundation/navigation';
+import { navigateTopLevelTo } from '@/foundation/navigation/navigationHelpers';
+import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import type { User } from '@/foundation/users/User';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';
 import { ChatMessagesSection } from '@/messaging/components/ChatMessagesSection';

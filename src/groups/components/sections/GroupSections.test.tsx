@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import type { CallableName } from '@/foundation/backend';
-import { GroupTypes } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import type { CallableName } from '@/foundation/backend/contract';
+import { GroupTypes } from '@/foundation/constants/people';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

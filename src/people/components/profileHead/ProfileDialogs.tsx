@@ -1,8 +1,8 @@
-import type { Genders } from '@/foundation/constants';
+import type { Genders } from '@/foundation/constants/people';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { InputAlert } from '@/foundation/ui/InputAlert';
 import { SelectGenderAlert } from '@/foundation/ui/SelectGenderAlert';
-import { DeleteAccountReloginError, deleteUser, updateUserInfo } from '@/foundation/users';
+import { DeleteAccountReloginError, deleteUser, updateUserInfo } from '@/foundation/users/userService';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 

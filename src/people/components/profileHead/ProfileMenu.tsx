@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { logout } from '@/accounts/services';
-import { Genders } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import { logout } from '@/accounts/services/accountService';
+import { Genders } from '@/foundation/constants/people';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Colors } from '@/foundation/theme/Colors';
-import type { User } from '@/foundation/users';
+import type { User } from '@/foundation/users/User';
 
 import { FriendStatus } from '../../friends';
 import { openProfileTabScreen } from '../../openProfileTabScreen';

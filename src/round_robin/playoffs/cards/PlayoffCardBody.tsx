@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScoringOptions } from '@/foundation/constants';
+import { ScoringOptions } from '@/foundation/constants/games';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 
 import { isPlayoffBest2of3Match } from '../playoffMatchRules';

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { verifyMatchScore } from '@/dupr/services/duprService';
-import { type GameFormats, GameStatuses, type ScoringOptions } from '@/foundation/constants';
+import { GameStatuses, type ScoringOptions } from '@/foundation/constants/games';
+import { type GameFormats } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
-import { useUserContext } from '@/foundation/session';
+import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';

@@ -2,9 +2,11 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GameFormats, ScoringOptions } from '@/foundation/constants';
-import { navRef, Routes } from '@/foundation/navigation';
-import { UserContext, type UserContextValue } from '@/foundation/session';
+import { ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import { navRef } from '@/foundation/navigation/navRef';
+import { Routes } from '@/foundation/navigation/Routes';
+import { UserContext, type UserContextValue } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';

@@ -1,4 +1,4 @@
-import type { GameFormats } from '@/foundation/constants';
+import type { GameFormats } from '@/foundation/constants/sports';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 
 import { type Match, sideField } from '../../rounds/Round';

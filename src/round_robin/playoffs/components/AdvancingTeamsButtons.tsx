@@ -6,7 +6,7 @@ import {
   AdvancingTeamsOptions,
   MultiPoolsAdvancingTeamsOptions,
   PlayoffBracketEliminations,
-} from '@/foundation/constants';
+} from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { ChoiceButton, ChoiceGroup } from '@/foundation/ui/Choice';

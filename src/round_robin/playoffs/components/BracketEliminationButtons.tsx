@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
-  type GameFormats,
   PlayoffBracketEliminationOptions,
   type PlayoffBracketEliminations,
   TeamPlayoffBracketEliminationOptions,
-} from '@/foundation/constants';
+} from '@/foundation/constants/games';
+import { type GameFormats } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
 import { isTeamType } from '@/games/formats';
 

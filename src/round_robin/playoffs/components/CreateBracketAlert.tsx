@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AdvancingTeams, DuprMatchFormats, GameFormats, PlayoffBracketEliminations, type ScoringOptions } from '@/foundation/constants';
+import { AdvancingTeams, DuprMatchFormats, PlayoffBracketEliminations, type ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton, type GradientColors } from '@/foundation/ui/GradientButton';

@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { BinaryChoiceButton } from '@/creation/components/BinaryChoiceButton';
-import { DEFAULT_SCORING_OPTION, type GameFormats, ScoringOptions } from '@/foundation/constants';
+import { DEFAULT_SCORING_OPTION, ScoringOptions } from '@/foundation/constants/games';
+import { type GameFormats } from '@/foundation/constants/sports';
 import { isSetPartnerType } from '@/games/formats';
 
 import { bracketStyles } from './bracketStyles';

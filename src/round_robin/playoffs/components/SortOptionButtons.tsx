@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { BinaryChoiceButton } from '@/creation/components/BinaryChoiceButton';
-import type { GameFormats } from '@/foundation/constants';
+import type { GameFormats } from '@/foundation/constants/sports';
 import { isTeamType } from '@/games/formats';
 
 import { SortOptions } from '../SortOptions';

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import type { CallableName } from '@/foundation/backend';
-import { DuprMatchFormats, GameFormats, StandingsTypes } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import type { CallableName } from '@/foundation/backend/contract';
+import { DuprMatchFormats, StandingsTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';

@@ -5,12 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   AdvancingTeams,
   type DuprMatchFormats,
-  type GameFormats,
   PlayoffBracketEliminations,
   type ScoringOptions,
   type StandingsTypes,
-} from '@/foundation/constants';
-import { type InfoScreensParamList, Routes } from '@/foundation/navigation';
+} from '@/foundation/constants/games';
+import { type GameFormats } from '@/foundation/constants/sports';
+import { type InfoScreensParamList } from '@/foundation/navigation/paramLists';
+import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';

@@ -1,5 +1,6 @@
-import { GameFormats, GameStatuses, ScoringOptions } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import { GameStatuses, ScoringOptions } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import { Routes } from '@/foundation/navigation/Routes';
 import type { GameStatusMap } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
 import type { DocumentData } from '@/platform/firestore';

@@ -1,4 +1,4 @@
-import type { StandingsTypes } from '@/foundation/constants';
+import type { StandingsTypes } from '@/foundation/constants/games';
 
 import type { StandingsEntry } from '../StandingsEntry';
 import { useShouldDisplayWinner } from '../useShouldDisplayWinner';

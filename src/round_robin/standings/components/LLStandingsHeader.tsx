@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { StandingsTypes } from '@/foundation/constants';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
+import type { StandingsTypes } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
-import { useSignedInUid } from '@/foundation/session';
 import { Colors } from '@/foundation/theme/Colors';
 import { useGame } from '@/games/hooks/useGame';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { GameStatuses, Genders } from '@/foundation/constants';
+import { GameStatuses } from '@/foundation/constants/games';
+import { Genders } from '@/foundation/constants/people';
 import { Colors } from '@/foundation/theme/Colors';
 import { spectatorAccessOnly } from '@/games/gameAccess';
 

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { EMPTY_PLAYER_NAME, type StandingsTypes } from '@/foundation/constants';
+import { type StandingsTypes } from '@/foundation/constants/games';
+import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { UserCard } from '@/people/components/UserCard';
 
 import type { StandingsEntry } from '../StandingsEntry';

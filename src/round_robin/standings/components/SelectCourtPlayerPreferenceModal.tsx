@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BinaryChoiceButton } from '@/creation/components/BinaryChoiceButton';
-import { StandingsTypes } from '@/foundation/constants';
+import { StandingsTypes } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Genders } from '@/foundation/constants';
+import { Genders } from '@/foundation/constants/people';
 import { SelectButtons } from '@/round_robin/playoffs/components/SelectButtons';
 
 import { pickerStyles } from './SelectStandingsType';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StandingsTypes } from '@/foundation/constants';
+import { StandingsTypes } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { SelectButtons } from '@/round_robin/playoffs/components/SelectButtons';

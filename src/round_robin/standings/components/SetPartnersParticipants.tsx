@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EMPTY_PLAYER_NAME, StandingsTypes } from '@/foundation/constants';
+import { StandingsTypes } from '@/foundation/constants/games';
+import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { horizontalScale } from '@/foundation/scaling';
 import { UserCard } from '@/people/components/UserCard';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { GameStatuses } from '@/foundation/constants';
+import { GameStatuses } from '@/foundation/constants/games';
 import { Colors } from '@/foundation/theme/Colors';
 import { spectatorAccessOnly } from '@/games/gameAccess';
 import { StandingsCreateBracket } from '@/round_robin/playoffs/components/StandingsCreateBracket';

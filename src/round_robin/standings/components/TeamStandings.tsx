@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { TeamRosterAlert } from '@/event_pages/components/TeamRosterAlert';
-import { GameStatuses, StandingsTypes } from '@/foundation/constants';
+import { GameStatuses, StandingsTypes } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { EventTypes, GameStatuses, StandingsTypes } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import { EventTypes, GameStatuses, StandingsTypes } from '@/foundation/constants/games';
+import { Routes } from '@/foundation/navigation/Routes';
 import { type GameStatusMap, getGameStatus } from '@/games/gameAccess';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { DuprMatchFormats, GameFormats, StandingsTypes } from '@/foundation/constants';
+import type { DuprMatchFormats, StandingsTypes } from '@/foundation/constants/games';
+import type { GameFormats } from '@/foundation/constants/sports';
 import type { GameStatusMap } from '@/games/gameAccess';
 
 /** What the round-robin screen hands every standings table. */

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
-import { GameFormats, GameStatuses, StandingsTypes } from '@/foundation/constants';
-import { Routes } from '@/foundation/navigation';
+import { GameStatuses, StandingsTypes } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
+import { Routes } from '@/foundation/navigation/Routes';
 import { type GameStatusMap, getGameStatus } from '@/games/gameAccess';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';

@@ -1,5 +1,5 @@
 /** The FTPB sub-match calls: add one, pick a side's pair, name its court. Answers are not read. */
-import { callFunction } from '@/foundation/backend';
+import { callFunction } from '@/foundation/backend/callFunction';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { TeamPlayer } from '@/games/Tournament';
 

@@ -2,7 +2,8 @@ import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { GameFormats, GameStatuses } from '@/foundation/constants';
+import { GameStatuses } from '@/foundation/constants/games';
+import { GameFormats } from '@/foundation/constants/sports';
 import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes, TeamMatchToggleTypes } from '@/games/teamVocabulary';
 import { Alert } from '@/platform/alert';

@@ -3,8 +3,15 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
-import { type EditSetTeamMemory, fromRouteMemory, navRef, Routes } from '@/foundation/navigation';
-import type { EditSetTeamScreenParams, InfoScreensParamList, SelectClubScreenParams } from '@/foundation/navigation/paramLists';
+import { navRef } from '@/foundation/navigation/navRef';
+import type {
+  EditSetTeamMemory,
+  EditSetTeamScreenParams,
+  InfoScreensParamList,
+  SelectClubScreenParams,
+} from '@/foundation/navigation/paramLists';
+import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
+import { Routes } from '@/foundation/navigation/Routes';
 import { index } from '@/foundation/search/tokens';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';

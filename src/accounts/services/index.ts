@@ -1,2 +1,0 @@
-export * from './accountService';
-export * from './socialSignIn';

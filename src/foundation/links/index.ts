@@ -1,4 +1,0 @@
-export * from './dynamicLinks';
-export * from './openGameLink';
-export * from './originOf';
-export * from './parseLink';

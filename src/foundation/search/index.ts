@@ -1,5 +1,0 @@
-export * from './constants';
-export * from './SearchBar';
-export * from './searchInstance';
-export * from './tokens';
-export * from './useSearch';

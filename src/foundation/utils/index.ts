@@ -1,7 +1,0 @@
-export * from './addOrRemove';
-export * from './addToCalendar';
-export * from './navHasScreen';
-export * from './Player';
-export * from './shownCount';
-export * from './sorting';
-export * from './typedText';
