@@ -1,0 +1,29 @@
+import { Alert } from '@/platform/alert';
+import { reportError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
+
+export interface ActionOptions {
+  /** Where the failure is reported from, e.g. "EditTeamScreen: save". */
+  report: string;
+  /** The alert's title on failure ("Attention", "Error"...); `null` shows nothing (the caller shows it). */
+  failureTitle: string | null;
+  /** The alert's text on failure; the error's own message when absent. */
+  failureText?: (error: unknown) => string;
+}
+
+/**
+ * Runs one backend call the person waits on: a failure is reported, shown under the screen's
+ * title with the backend's message, and resolves `false`; success resolves `true`.
+ */
+export async function runAction(work: () => Promise<unknown>, options: ActionOptions): Promise<boolean> {
+  try {
+    await work();
+    return true;
+  } catch (error) {
+    reportError(error, options.report);
+    if (options.failureTitle !== null) {
+      Alert.alert(options.failureTitle, (options.failureText ?? errorMessage)(error));
+    }
+    return false;
+  }
+}

@@ -1,0 +1,80 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { Alert } from '@/platform/alert';
+import * as crashlytics from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
+import { deferred } from '@/testing/deferred';
+
+import { useAction } from './useAction';
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(crashlytics, 'reportError').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  [new Error('Game is full'), 'Game is full'],
+  ['plain text', 'plain text'],
+  [42, '42'],
+  [undefined, 'undefined'],
+])('turns %p into the text a person reads', (error, text) => {
+  expect(errorMessage(error)).toBe(text);
+});
+
+describe('useAction', () => {
+  const options = { report: 'Screen: save', failureTitle: 'Attention' };
+
+  it('runs one work at a time and is busy until it settles', async () => {
+    const { result } = await renderHook(() => useAction());
+    const held = deferred<void>();
+    const second = jest.fn(() => Promise.resolve());
+    let first!: Promise<boolean>;
+    await act(async () => {
+      first = result.current.run(() => held.promise, options);
+      await Promise.resolve();
+    });
+    expect(result.current.busy).toBe(true);
+    let skipped!: boolean;
+    await act(async () => {
+      skipped = await result.current.run(second, options);
+    });
+    expect(skipped).toBe(false);
+    expect(second).not.toHaveBeenCalled();
+    await act(async () => {
+      held.resolve();
+      expect(await first).toBe(true);
+    });
+    expect(result.current.busy).toBe(false);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('reports a failure, shows it under the title with its message, and is ready again', async () => {
+    const { result } = await renderHook(() => useAction());
+    const failure = new Error('Only the host can start');
+    let ok!: boolean;
+    await act(async () => {
+      ok = await result.current.run(() => Promise.reject(failure), options);
+    });
+    expect(ok).toBe(false);
+    expect(crashlytics.reportError).toHaveBeenCalledWith(failure, 'Screen: save');
+    expect(Alert.alert).toHaveBeenCalledWith('Attention', 'Only the host can start');
+    expect(result.current.busy).toBe(false);
+    await act(async () => {
+      ok = await result.current.run(() => Promise.resolve(), { ...options, failureTitle: null });
+    });
+    expect(ok).toBe(true);
+  });
+
+  it('shows nothing when the caller shows the failure itself, and a text of its own when given one', async () => {
+    const { result } = await renderHook(() => useAction());
+    await act(async () => {
+      await result.current.run(() => Promise.reject(new Error('x')), { ...options, failureTitle: null });
+    });
+    expect(Alert.alert).not.toHaveBeenCalled();
+    await act(async () => {
+      await result.current.run(() => Promise.reject(new Error('x')), { ...options, failureText: () => 'Try again later' });
+    });
+    expect(Alert.alert).toHaveBeenCalledWith('Attention', 'Try again later');
+  });
+});

@@ -1,0 +1,6 @@
+/** The text a person is shown for a failure: the backend's (or the thrown error's) own message. */
+export function errorMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  return String(error);
+}
