@@ -10,7 +10,7 @@ import type { CallableContext } from '@/platform/memory/functions';
 
 export type Memory = Pick<MemoryPlatform, 'firestore' | 'functions'>;
 export type Fields = Record<string, unknown>;
-type Store = Memory['firestore'];
+export type Store = Memory['firestore'];
 
 export const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
 
