@@ -12,10 +12,10 @@ import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { DEMO_LINK_PREFIX } from '../seed/games';
-import { joinCode } from './creation';
 import { registerGroupInvitationHandlers } from './groupInvitations';
 import { registerGroupMemberHandlers } from './groupMembers';
 import { chatOf, entriesOf, groupOf, listOf, requireManager, textOf } from './groupRecords';
+import { joinCode } from './joinCode';
 import { callerOf, fieldsOf, idOf, type Memory, type Store } from './payload';
 import { registerCallable } from './registerCallable';
 

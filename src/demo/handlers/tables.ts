@@ -11,7 +11,7 @@ import { FunctionsError } from '@/platform/functions';
 
 import { ladderMoves } from '../rules/schedule';
 import { DEMO_LINK_PREFIX } from '../seed/games';
-import { joinCode } from './creation';
+import { joinCode } from './joinCode';
 import { callerOf, hostedTournament, invalid, type Memory } from './payload';
 import { type DemoHandler, registerCallable } from './registerCallable';
 
