@@ -18,10 +18,8 @@ import { pairsOrder, TEAM_ORDER } from '@/round_robin/standings/standingsOrder';
 import { hostFirst } from '@/round_robin/standings/tieBreaks';
 
 import { acrossPools, buildBracket, carriedOn, type CarriedSide, decidedSide } from '../rules/bracket';
-import { assertRunsGame, callerOf, idOf, invalid, isRecord, type Memory } from './payload';
-import { type DemoHandler, registerCallable } from './registerCallable';
-
-type Store = Memory['firestore'];
+import { assertRunsGame, callerOf, type Fields, fieldsOf, idOf, invalid, isRecord, type Memory, type Store } from './payload';
+import { registerCallable } from './registerCallable';
 
 const TEAM_FORMATS: readonly unknown[] = [GameFormats.MinorLeaguePickleballRoundRobin, GameFormats.FlexTeamPickleballRoundRobin];
 const BRACKET_FORMATS: readonly unknown[] = [GameFormats.SetPartnersRoundRobin, ...TEAM_FORMATS];
@@ -47,11 +45,6 @@ export const NOT_ENOUGH_TEAMS = 'Not enough teams to fill that size bracket!';
 
 const refused = (message: string) => new FunctionsError('failed-precondition', message);
 
-const payloadOf = (data: unknown): Record<string, unknown> => {
-  if (!isRecord(data)) throw invalid('request');
-  return data;
-};
-
 const isScore = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
 
 const gamesOf = (value: unknown): (number | null)[] =>
@@ -66,7 +59,7 @@ const gamesWon = (own: (number | null)[], other: (number | null)[]): number =>
 
 /** The bracket's request, checked: what the app may send after crossing the wire. */
 function bracketRequest(data: unknown) {
-  const payload = payloadOf(data);
+  const payload = fieldsOf(data, 'request');
   const tournamentId = idOf(payload, 'tournamentId');
   const { standingsType, teamsCount, scoringOption, poolGameIds } = payload;
   if (!Object.values(StandingsTypes).includes(standingsType as StandingsTypes)) throw invalid('standingsType');
@@ -171,133 +164,136 @@ export function queuePlayoffTeamResult(
   if (settled === null) writeCarried(store, batch, at.tournamentId, carriedOn(at.matchId, after, winner));
 }
 
+const read = async (store: Store, path: string) => (await store.getDoc(store.doc(path))).data();
+
+/** The pools in the bracket lead to it; a pool the old bracket held that is not in the new one keeps none. */
+async function linkPools(store: Store, batch: WriteBatch, roundRobin: DocumentData, poolIds: string[], playoffId: string): Promise<void> {
+  const linked = new Set(poolIds);
+  const previous = typeof roundRobin.playoffTournamentId === 'string' ? roundRobin.playoffTournamentId : null;
+  if (previous) {
+    const held = await store.getDocs<DocumentData>(
+      store.query(store.collection(Collections.tournaments), where('playoffTournamentId', '==', previous)),
+    );
+    for (const doc of held.docs) if (!linked.has(doc.id)) batch.update(doc.ref, { playoffTournamentId: deleteField() });
+  }
+  for (const id of linked) batch.update(store.doc(`${Collections.tournaments}/${id}`), { playoffTournamentId: playoffId });
+}
+
+async function createBracket(store: Store, data: unknown, context: CallableContext, kind: BracketKind): Promise<null> {
+  const uid = callerOf(context);
+  const request = bracketRequest(data);
+  const roundRobin = await read(store, `${Collections.tournaments}/${request.tournamentId}`);
+  if (!roundRobin) throw new FunctionsError('not-found', 'Tournament not found.');
+  const gameId = typeof roundRobin.gameId === 'string' ? roundRobin.gameId : '';
+  const game = gameId ? await read(store, `${Collections.games}/${gameId}`) : undefined;
+  if (roundRobin.hostUserId !== uid) await assertRunsGame(store, gameId, game ?? {}, uid);
+  if (!BRACKET_FORMATS.includes(roundRobin.type)) throw refused('This round robin cannot take a playoff bracket.');
+  if (!roundRobin.startedAt) throw refused('Start the round robin first.');
+
+  const team = TEAM_FORMATS.includes(roundRobin.type);
+  const poolIds = kind.multiPool ? await poolsOf(store, request.tournamentId, roundRobin, request.poolGameIds) : [request.tournamentId];
+  const pools = await Promise.all(poolIds.map((id) => rankedSides(store, id, team, request.standingsType)));
+  const perPool = kind.backDraw ? null : request.teamsCount;
+  if (perPool !== null && pools.some((pool) => pool.length < perPool)) throw refused(NOT_ENOUGH_TEAMS);
+  const entries = acrossPools(pools, perPool);
+  if (entries.length < 2) throw refused(NOT_ENOUGH_TEAMS);
+
+  const type = kind.backDraw
+    ? GameFormats.PlayoffBackDraw
+    : kind.multiPool
+      ? GameFormats.MultiPoolsPlayoff
+      : (PLAYOFFS_BY_ROUND_ROBIN[roundRobin.type as keyof typeof PLAYOFFS_BY_ROUND_ROBIN] ?? GameFormats.SetPartnersPlayoff);
+  const playoff = store.doc(store.collection(Collections.tournaments));
+  const batch = store.writeBatch();
+  batch.set(playoff, {
+    gameId,
+    type,
+    hostUserId: roundRobin.hostUserId ?? uid,
+    scoringOption: request.scoringOption,
+    courtLabels: {},
+    minParticipants: 2,
+    startedAt: Timestamp.now(),
+    roundRobinId: request.tournamentId,
+    ...(roundRobin.isDupr === true ? { isDupr: true } : {}),
+    ...(typeof roundRobin.duprMatchFormat === 'string' ? { duprMatchFormat: roundRobin.duprMatchFormat } : {}),
+  });
+  const shape = { id: playoff.id, backDraw: kind.backDraw, best2of3: request.scoringOption === ScoringOptions.Best2of3 };
+  for (const { path, fields } of buildBracket(entries, shape)) batch.set(store.doc(`${playoff.path}/${path}`), fields);
+  await linkPools(store, batch, roundRobin, poolIds, playoff.id);
+  await batch.commit();
+  return null;
+}
+
+/** The match a score is for, once the caller may score it and it still takes one. */
+async function scorableMatch(store: Store, payload: Fields, uid: string) {
+  const tournamentId = idOf(payload, 'tournamentId');
+  const roundId = idOf(payload, 'roundId');
+  const matchId = idOf(payload, 'matchId');
+  const playoff = await read(store, `${Collections.tournaments}/${tournamentId}`);
+  if (!playoff) throw new FunctionsError('not-found', 'Tournament not found.');
+  const game =
+    typeof playoff.gameId === 'string' && playoff.gameId !== '' ? await read(store, `${Collections.games}/${playoff.gameId}`) : undefined;
+  const players = Array.isArray(game?.players) ? (game.players as unknown[]) : [];
+  if (playoff.hostUserId !== uid && game?.owner !== uid && !players.includes(uid)) {
+    throw new FunctionsError('permission-denied', 'Only the game’s players and host can do this.');
+  }
+  const path = `${Collections.tournaments}/${tournamentId}/${Collections.rounds}/${roundId}/${Collections.matches}/${matchId}`;
+  const match = await read(store, path);
+  if (!match) throw new FunctionsError('not-found', 'Match not found.');
+  if (!isRecord(match.team1) || !isRecord(match.team2)) throw refused('This match waits for the winners of the matches before it.');
+  if (match.team1.teamName !== undefined || match.team2.teamName !== undefined)
+    throw refused('A team match is scored through its matches.');
+  if (decidedSide(matchId, match) !== null) throw refused(DECIDED);
+  return { tournamentId, matchId, ref: store.doc(path), match };
+}
+
+/** Stores the new fields and, when they decide the match, carries its sides on: one batch. */
+async function record(store: Store, scored: Awaited<ReturnType<typeof scorableMatch>>, fields: DocumentData): Promise<null> {
+  const batch = store.writeBatch();
+  batch.update(scored.ref, fields);
+  writeCarried(store, batch, scored.tournamentId, carriedOn(scored.matchId, { ...scored.match, ...fields }));
+  await batch.commit();
+  return null;
+}
+
+async function updateScore(store: Store, data: unknown, context: CallableContext): Promise<null> {
+  const uid = callerOf(context);
+  const payload = fieldsOf(data, 'request');
+  const scores: Record<string, number> = {};
+  for (const key of ['score1', 'score2'] as const) {
+    const value = payload[key];
+    if (value == null) continue;
+    if (!isScore(value)) throw invalid(key);
+    scores[key] = value;
+  }
+  if (Object.keys(scores).length === 0) throw invalid('score');
+  return record(store, await scorableMatch(store, payload, uid), scores);
+}
+
+// One game of one side; the match keeps the games each side has won.
+async function updateBest2of3Score(store: Store, data: unknown, context: CallableContext): Promise<null> {
+  const uid = callerOf(context);
+  const payload = fieldsOf(data, 'request');
+  const { newScore, teamGround, scoreIndex } = payload;
+  if (!isScore(newScore)) throw invalid('newScore');
+  if (teamGround !== 1 && teamGround !== 2) throw invalid('teamGround');
+  if (scoreIndex !== 0 && scoreIndex !== 1 && scoreIndex !== 2) throw invalid('scoreIndex');
+  const scored = await scorableMatch(store, payload, uid);
+  const games = { 1: gamesOf(scored.match.best2of3scores1), 2: gamesOf(scored.match.best2of3scores2) };
+  games[teamGround][scoreIndex] = newScore;
+  return record(store, scored, {
+    best2of3scores1: games[1],
+    best2of3scores2: games[2],
+    score1: gamesWon(games[1], games[2]),
+    score2: gamesWon(games[2], games[1]),
+  });
+}
+
 export function registerPlayoffHandlers(memory: Memory): void {
   const store = memory.firestore;
-  const read = async (path: string) => (await store.getDoc(store.doc(path))).data();
-
-  async function createBracket(data: unknown, context: CallableContext, kind: BracketKind): Promise<null> {
-    const uid = callerOf(context);
-    const request = bracketRequest(data);
-    const roundRobin = await read(`${Collections.tournaments}/${request.tournamentId}`);
-    if (!roundRobin) throw new FunctionsError('not-found', 'Tournament not found.');
-    const gameId = typeof roundRobin.gameId === 'string' ? roundRobin.gameId : '';
-    const game = gameId ? await read(`${Collections.games}/${gameId}`) : undefined;
-    if (roundRobin.hostUserId !== uid) await assertRunsGame(store, gameId, game ?? {}, uid);
-    if (!BRACKET_FORMATS.includes(roundRobin.type)) throw refused('This round robin cannot take a playoff bracket.');
-    if (!roundRobin.startedAt) throw refused('Start the round robin first.');
-
-    const team = TEAM_FORMATS.includes(roundRobin.type);
-    const poolIds = kind.multiPool ? await poolsOf(store, request.tournamentId, roundRobin, request.poolGameIds) : [request.tournamentId];
-    const pools = await Promise.all(poolIds.map((id) => rankedSides(store, id, team, request.standingsType)));
-    const perPool = kind.backDraw ? null : request.teamsCount;
-    if (perPool !== null && pools.some((pool) => pool.length < perPool)) throw refused(NOT_ENOUGH_TEAMS);
-    const entries = acrossPools(pools, perPool);
-    if (entries.length < 2) throw refused(NOT_ENOUGH_TEAMS);
-
-    const type = kind.backDraw
-      ? GameFormats.PlayoffBackDraw
-      : kind.multiPool
-        ? GameFormats.MultiPoolsPlayoff
-        : (PLAYOFFS_BY_ROUND_ROBIN[roundRobin.type as keyof typeof PLAYOFFS_BY_ROUND_ROBIN] ?? GameFormats.SetPartnersPlayoff);
-    const playoff = store.doc(store.collection(Collections.tournaments));
-    const batch = store.writeBatch();
-    batch.set(playoff, {
-      gameId,
-      type,
-      hostUserId: roundRobin.hostUserId ?? uid,
-      scoringOption: request.scoringOption,
-      courtLabels: {},
-      minParticipants: 2,
-      startedAt: Timestamp.now(),
-      roundRobinId: request.tournamentId,
-      ...(roundRobin.isDupr === true ? { isDupr: true } : {}),
-      ...(typeof roundRobin.duprMatchFormat === 'string' ? { duprMatchFormat: roundRobin.duprMatchFormat } : {}),
-    });
-    const shape = { id: playoff.id, backDraw: kind.backDraw, best2of3: request.scoringOption === ScoringOptions.Best2of3 };
-    for (const { path, fields } of buildBracket(entries, shape)) batch.set(store.doc(`${playoff.path}/${path}`), fields);
-
-    // The pools in the bracket lead to it; a pool the old bracket held that is not in the new one keeps none.
-    const linked = new Set(poolIds);
-    const previous = typeof roundRobin.playoffTournamentId === 'string' ? roundRobin.playoffTournamentId : null;
-    if (previous) {
-      const held = await store.getDocs<DocumentData>(
-        store.query(store.collection(Collections.tournaments), where('playoffTournamentId', '==', previous)),
-      );
-      for (const doc of held.docs) if (!linked.has(doc.id)) batch.update(doc.ref, { playoffTournamentId: deleteField() });
-    }
-    for (const id of linked) batch.update(store.doc(`${Collections.tournaments}/${id}`), { playoffTournamentId: playoff.id });
-    await batch.commit();
-    return null;
-  }
-
   for (const [name, kind] of BRACKET_CALLABLES) {
-    registerCallable(memory, name, (data, context) => createBracket(data, context, kind));
+    registerCallable(memory, name, (data, context) => createBracket(store, data, context, kind));
   }
-
-  /** The match a score is for, once the caller may score it and it still takes one. */
-  async function scorableMatch(payload: Record<string, unknown>, uid: string) {
-    const tournamentId = idOf(payload, 'tournamentId');
-    const roundId = idOf(payload, 'roundId');
-    const matchId = idOf(payload, 'matchId');
-    const playoff = await read(`${Collections.tournaments}/${tournamentId}`);
-    if (!playoff) throw new FunctionsError('not-found', 'Tournament not found.');
-    const game =
-      typeof playoff.gameId === 'string' && playoff.gameId !== '' ? await read(`${Collections.games}/${playoff.gameId}`) : undefined;
-    const players = Array.isArray(game?.players) ? (game.players as unknown[]) : [];
-    if (playoff.hostUserId !== uid && game?.owner !== uid && !players.includes(uid)) {
-      throw new FunctionsError('permission-denied', 'Only the game’s players and host can do this.');
-    }
-    const path = `${Collections.tournaments}/${tournamentId}/${Collections.rounds}/${roundId}/${Collections.matches}/${matchId}`;
-    const match = await read(path);
-    if (!match) throw new FunctionsError('not-found', 'Match not found.');
-    if (!isRecord(match.team1) || !isRecord(match.team2)) throw refused('This match waits for the winners of the matches before it.');
-    if (match.team1.teamName !== undefined || match.team2.teamName !== undefined)
-      throw refused('A team match is scored through its matches.');
-    if (decidedSide(matchId, match) !== null) throw refused(DECIDED);
-    return { tournamentId, matchId, ref: store.doc(path), match };
-  }
-
-  /** Stores the new fields and, when they decide the match, carries its sides on: one batch. */
-  async function record(scored: Awaited<ReturnType<typeof scorableMatch>>, fields: DocumentData): Promise<null> {
-    const batch = store.writeBatch();
-    batch.update(scored.ref, fields);
-    writeCarried(store, batch, scored.tournamentId, carriedOn(scored.matchId, { ...scored.match, ...fields }));
-    await batch.commit();
-    return null;
-  }
-
-  const scoreUpdate: DemoHandler<'tournament-playoff-score-update2'> = async (data, context) => {
-    const uid = callerOf(context);
-    const payload = payloadOf(data);
-    const scores: Record<string, number> = {};
-    for (const key of ['score1', 'score2'] as const) {
-      const value = payload[key];
-      if (value == null) continue;
-      if (!isScore(value)) throw invalid(key);
-      scores[key] = value;
-    }
-    if (Object.keys(scores).length === 0) throw invalid('score');
-    return record(await scorableMatch(payload, uid), scores);
-  };
-  registerCallable(memory, 'tournament-playoff-score-update2', scoreUpdate);
-
-  // One game of one side; the match keeps the games each side has won.
-  const best2of3ScoreUpdate: DemoHandler<'tournament-playoff-best2of3score-update'> = async (data, context) => {
-    const uid = callerOf(context);
-    const payload = payloadOf(data);
-    const { newScore, teamGround, scoreIndex } = payload;
-    if (!isScore(newScore)) throw invalid('newScore');
-    if (teamGround !== 1 && teamGround !== 2) throw invalid('teamGround');
-    if (scoreIndex !== 0 && scoreIndex !== 1 && scoreIndex !== 2) throw invalid('scoreIndex');
-    const scored = await scorableMatch(payload, uid);
-    const games = { 1: gamesOf(scored.match.best2of3scores1), 2: gamesOf(scored.match.best2of3scores2) };
-    games[teamGround][scoreIndex] = newScore;
-    return record(scored, {
-      best2of3scores1: games[1],
-      best2of3scores2: games[2],
-      score1: gamesWon(games[1], games[2]),
-      score2: gamesWon(games[2], games[1]),
-    });
-  };
-  registerCallable(memory, 'tournament-playoff-best2of3score-update', best2of3ScoreUpdate);
+  registerCallable(memory, 'tournament-playoff-score-update2', (data, context) => updateScore(store, data, context));
+  registerCallable(memory, 'tournament-playoff-best2of3score-update', (data, context) => updateBest2of3Score(store, data, context));
 }
