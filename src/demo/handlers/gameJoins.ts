@@ -89,7 +89,7 @@ function mixedGenderJoin(store: Store, data: unknown, context: CallableContext):
 
 function setPartnersJoin(store: Store, data: unknown, context: CallableContext): Promise<string> {
   return joinWith(store, context, data, async (uid, name, payload, hasRoom) => {
-    const tournament = await roundRobinOf(store, idOf(payload, 'gameId'));
+    const list = entriesOf(store, await roundRobinOf(store, idOf(payload, 'gameId')));
     const params = fieldsOf(payload.joinPartnerParams, 'request');
     const me = { name, userId: uid };
     if (params.id === undefined) {
@@ -102,23 +102,17 @@ function setPartnersJoin(store: Store, data: unknown, context: CallableContext):
         } as typeof me);
       }
       // The joiner holds the new pair: the pair lists offer its host "Add Partner".
-      await claimOrAdd(store, entriesOf(store, tournament), undefined, hasRoom, () => null, { hostUserId: uid, players });
+      await claimOrAdd(store, list, undefined, hasRoom, () => null, { hostUserId: uid, players });
       return;
     }
-    await claimOrAdd(
-      store,
-      entriesOf(store, tournament),
-      params.id,
-      hasRoom,
-      (pair) => {
-        const players = [...((pair.players as Seat[] | undefined) ?? [])];
-        const index = indexOf(params, 'playerIndex', 2);
-        if (players[index]?.userId || index > players.length) return null;
-        players[index] = { ...(players[index] ?? {}), ...me };
-        return { ...pair, players };
-      },
-      {},
-    );
+    const takeSeat = (pair: DocumentData) => {
+      const players = [...((pair.players as Seat[] | undefined) ?? [])];
+      const index = indexOf(params, 'playerIndex', 2);
+      if (players[index]?.userId || index > players.length) return null;
+      players[index] = { ...(players[index] ?? {}), ...me };
+      return { ...pair, players };
+    };
+    await claimOrAdd(store, list, params.id, hasRoom, takeSeat, {});
   });
 }
 
@@ -126,7 +120,7 @@ function setPartnersJoin(store: Store, data: unknown, context: CallableContext):
 // team keeps its four seats and the player takes the open one.
 function teamJoin(store: Store, data: unknown, context: CallableContext, ftpb: boolean): Promise<string> {
   return joinWith(store, context, data, async (uid, name, payload, hasRoom) => {
-    const tournament = await roundRobinOf(store, idOf(payload, 'gameId'));
+    const list = entriesOf(store, await roundRobinOf(store, idOf(payload, 'gameId')));
     const params = fieldsOf(payload.joinTeamParams, 'request');
     const me = { name, userId: uid };
     if (params.newTeamParams !== undefined) {
@@ -140,28 +134,22 @@ function teamJoin(store: Store, data: unknown, context: CallableContext, ftpb: b
         if (seat) players[role] = { ...seat, role };
       });
       const teamName = typeof team.teamName === 'string' && team.teamName.trim() !== '' ? team.teamName.trim() : null;
-      await claimOrAdd(store, entriesOf(store, tournament), undefined, hasRoom, () => null, {
+      await claimOrAdd(store, list, undefined, hasRoom, () => null, {
         teamName,
         players: Array.from(players, (seat) => seat ?? null),
       });
       return;
     }
-    await claimOrAdd(
-      store,
-      entriesOf(store, tournament),
-      params.id,
-      hasRoom,
-      (team) => {
-        if (!isTeamApplicant(team)) return null;
-        const players = [...((team.players as Seat[] | undefined) ?? [])];
-        const index = indexOf(params, 'playerIndex', Math.max(players.length, 1));
-        const seat = players[index];
-        if (seat?.userId) return null;
-        players[index] = { ...(seat ?? {}), ...me, role: index };
-        return { ...team, players };
-      },
-      {},
-    );
+    const takeSeat = (team: DocumentData) => {
+      if (!isTeamApplicant(team)) return null;
+      const players = [...((team.players as Seat[] | undefined) ?? [])];
+      const index = indexOf(params, 'playerIndex', Math.max(players.length, 1));
+      const seat = players[index];
+      if (seat?.userId) return null;
+      players[index] = { ...(seat ?? {}), ...me, role: index };
+      return { ...team, players };
+    };
+    await claimOrAdd(store, list, params.id, hasRoom, takeSeat, {});
   });
 }
 

@@ -219,6 +219,22 @@ describe('a score updates the standings', () => {
     stored()
       .entries(subcollection)
       .find((entry) => entry.seed === seed) as DocumentData;
+  /** A started MiLP round robin's first match, its four sub-matches generated; `score` enters both sides of one. */
+  const teamMatch = async () => {
+    seedEvent(GameFormats.MinorLeaguePickleballRoundRobin, { applicants: teams(2) });
+    await start(GameFormats.MinorLeaguePickleballRoundRobin);
+    const { match, ...ref } = matchOf(() => true);
+    await memory().functions.call('tournament-milp-subMatches-generate', ref);
+    const subIds = Object.keys(dump())
+      .filter((path) => path.includes('/subMatches/'))
+      .map((path) => path.split('/').pop() as string);
+    const typed = { ...ref, tournamentType: GameFormats.MinorLeaguePickleballRoundRobin };
+    const score = async (index: number, score1: number, score2: number) => {
+      await updateSubMatchScore({ ...typed, subMatchId: subIds[index] as string, score1 });
+      await updateSubMatchScore({ ...typed, subMatchId: subIds[index] as string, score2 });
+    };
+    return { match, subIds, typed, score };
+  };
 
   it('set partners: the winner and the loser of a one-game match, and a draw', async () => {
     seedEvent(GameFormats.SetPartnersRoundRobin, { applicants: pairs(4) });
@@ -304,19 +320,8 @@ describe('a score updates the standings', () => {
   });
 
   it('a team match: sub-match scores give the result, a tie-break before the match stands level is refused', async () => {
-    seedEvent(GameFormats.MinorLeaguePickleballRoundRobin, { applicants: teams(2) });
-    await start(GameFormats.MinorLeaguePickleballRoundRobin);
-    const { match, ...ref } = matchOf(() => true);
-    await memory().functions.call('tournament-milp-subMatches-generate', ref);
-    const subIds = Object.keys(dump())
-      .filter((path) => path.includes('/subMatches/'))
-      .map((path) => path.split('/').pop() as string);
+    const { match, subIds, typed, score } = await teamMatch();
     expect(subIds).toHaveLength(4);
-    const typed = { ...ref, tournamentType: GameFormats.MinorLeaguePickleballRoundRobin };
-    const score = async (index: number, score1: number, score2: number) => {
-      await updateSubMatchScore({ ...typed, subMatchId: subIds[index] as string, score1 });
-      await updateSubMatchScore({ ...typed, subMatchId: subIds[index] as string, score2 });
-    };
     await score(0, 11, 4);
     await score(1, 5, 11);
     await score(2, 11, 9);
@@ -329,23 +334,11 @@ describe('a score updates the standings', () => {
   });
 
   it('a team match level at 2-2 is decided by its tie-break', async () => {
-    seedEvent(GameFormats.MinorLeaguePickleballRoundRobin, { applicants: teams(2) });
-    await start(GameFormats.MinorLeaguePickleballRoundRobin);
-    const { match, ...ref } = matchOf(() => true);
-    await memory().functions.call('tournament-milp-subMatches-generate', ref);
-    const subIds = Object.keys(dump())
-      .filter((path) => path.includes('/subMatches/'))
-      .map((path) => path.split('/').pop() as string);
-    const typed = { ...ref, tournamentType: GameFormats.MinorLeaguePickleballRoundRobin };
-    for (const [index, [score1, score2]] of [
-      [11, 4],
-      [5, 11],
-      [11, 9],
-      [8, 11],
-    ].entries()) {
-      await updateSubMatchScore({ ...typed, subMatchId: subIds[index] as string, score1: score1 as number });
-      await updateSubMatchScore({ ...typed, subMatchId: subIds[index] as string, score2: score2 as number });
-    }
+    const { match, typed, score } = await teamMatch();
+    await score(0, 11, 4);
+    await score(1, 5, 11);
+    await score(2, 11, 9);
+    await score(3, 8, 11);
     expect(stored().matches[0]?.[1]).toMatchObject({ score1: 2, score2: 2, winner: null });
     expect(entryBySeed('participants', match.team2.seed as number).wins).toBe(0);
     await updateTieBreakScore({ ...typed, score1: 9 });
