@@ -1,10 +1,10 @@
 /**
  * The demo backend's game callables: joins and leaves in every format, the host's edits, deletion,
- * invitations and their answers. They write games, round-robin entries and invitations the way
- * the app reads them; the app's live queries bring the change to the screens. Where the backend's
- * own rules are not known, the demo keeps to the plain ones (a place is free or taken, a game has
- * room or not) and leaves the rest to the seed. The link gate lets a signed-in user open any game
- * that exists.
+ * invitations and their answers, each topic in its own file. They write games, round-robin entries
+ * and invitations the way the app reads them; the app's live queries bring the change to the
+ * screens. Where the backend's own rules are not known, the demo keeps to the plain ones (a place
+ * is free or taken, a game has room or not) and leaves the rest to the seed. The link gate, here,
+ * lets a signed-in user open any game that exists.
  */
 import { type DocumentData } from '@/platform/firestore';
 import type { CallableContext } from '@/platform/memory/functions';
