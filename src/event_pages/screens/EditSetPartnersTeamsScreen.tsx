@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, Text } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { DuprMatchFormats } from '@/foundation/constants/games';
 import { UserRoles } from '@/foundation/constants/people';
 import { type EditSetTeamMemory } from '@/foundation/navigation/paramLists';
@@ -11,20 +12,19 @@ import { useUserContext } from '@/foundation/session/UserContext';
 import type { Player } from '@/foundation/utils/Player';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGame } from '@/games/hooks/useGame';
-import { Alert } from '@/platform/alert';
 
 import { AdjustingModes } from '../components/AdjustingModes';
 import { ResetAlert } from '../components/ResetAlert';
 import { SelectAdjustingModeAlert } from '../components/SelectAdjustingModeAlert';
-import { numberOr0, RemoveEntryAlerts, RosterLoading, rosterStyles } from '../roster/RosterParts';
-import {
-  EditSetPartnersHeader,
-  EditSetPartnersTeam,
-  EditSetPartnersTeamsCount,
-  EditSetPartnersTopButtons,
-} from '../roster/SetPartnersParts';
+import { EditSetPartnersTeam } from '../roster/EditSetPartnersTeam';
+import { EditSetPartnersTopButtons } from '../roster/EditSetPartnersTopButtons';
+import { RemoveEntryAlerts } from '../roster/RemoveEntryAlerts';
+import { RosterHeader } from '../roster/RosterHeader';
+import { RosterLoading } from '../roster/RosterLoading';
+import { numberOr0, setPartnersCount, setPartnersHint } from '../roster/rosterRules';
+import { rosterStyles } from '../roster/rosterStyles';
 import { editParticipant } from '../roster/setPartnersRoster';
-import { useHeldList, useModeGate } from '../roster/useRosterEditor';
+import { useHeldList, useModeGate, useReadFailureAlert } from '../roster/useRosterEditor';
 import { type SetPartnersTeam, useSetPartnerPairs } from '../roster/useSetPartnerPairs';
 import { warnsBeforeEditing } from './EditRotatingPartnersPlayers';
 
@@ -42,7 +42,6 @@ export const teamRemovalName = (team: Pick<SetPartnersTeam, 'players'>): string 
   return `${first?.name ?? ''}${second?.name ? ` and ${second.name}` : ''}`;
 };
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const asTeams = (pairs: SetPartnersTeam[]) => pairs;
 
 /** The host's pair list of a set-partners round robin, before or after its start. */
@@ -60,9 +59,7 @@ export function EditSetPartnersTeamsScreen({ navigation, route }: EditSetPartner
   const { mode, resetAccepted, acceptReset, chooseMode } = useModeGate();
   const [marked, setMarked] = useState<SetPartnersTeam | null>(null);
 
-  useEffect(() => {
-    if (read.error) Alert.alert('Error', read.error.message);
-  }, [read.error]);
+  useReadFailureAlert(read.error);
 
   if (!tournament || !game) {
     return <RosterLoading testID="EditSetPartnersTeamsScreen" />;
@@ -83,12 +80,12 @@ export function EditSetPartnersTeamsScreen({ navigation, route }: EditSetPartner
     // The list shows the new players at once, also when the backend then refuses them.
     setTeams((current) => current.map((entry, at) => (at === index ? { ...entry, players } : entry)));
     if (started && tournament.id && team.id) {
-      try {
-        await editParticipant(tournament.id, team.id, players, round);
-      } catch (error) {
-        Alert.alert('Attention!', messageOf(error));
-        throw error;
-      }
+      const edited = await runAction(() => editParticipant(tournament.id, team.id as string, players, round), {
+        report: 'EditSetPartnersTeamsScreen: edit',
+        failureTitle: 'Attention!',
+      });
+      // The team editor stays open for another try.
+      if (!edited) throw new Error('The team was not saved.');
       return;
     }
     // Before the start (or for a pair not saved yet) the edit goes out with the whole list.
@@ -126,7 +123,7 @@ export function EditSetPartnersTeamsScreen({ navigation, route }: EditSetPartner
   return (
     <>
       <ScrollView testID="EditSetPartnersTeamsScreen" style={rosterStyles.page} contentContainerStyle={rosterStyles.content}>
-        <EditSetPartnersHeader duprMatchFormat={tournament.duprMatchFormat} />
+        <RosterHeader title="Round Robin" hint={setPartnersHint(tournament.duprMatchFormat)} />
         <EditSetPartnersTopButtons
           gameId={gameId}
           tournamentId={tournament.id}
@@ -140,7 +137,9 @@ export function EditSetPartnersTeamsScreen({ navigation, route }: EditSetPartner
           lastRound={round}
           editable={loaded}
         />
-        <EditSetPartnersTeamsCount availableSpots={availableSpots} teams={teams} duprMatchFormat={tournament.duprMatchFormat} />
+        <Text testID="TeamsCount" style={rosterStyles.count}>
+          {setPartnersCount(teams.length, availableSpots, tournament.duprMatchFormat)}
+        </Text>
         {teams.map((team, index) => (
           <EditSetPartnersTeam
             key={team.id ?? `new-${index}`}
