@@ -1,15 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { runAction } from '@/foundation/actions/runAction';
 import { DuprMatchFormats } from '@/foundation/constants/games';
 import { UserRoles } from '@/foundation/constants/people';
-import { type EditSetTeamMemory } from '@/foundation/navigation/paramLists';
-import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
-import { Routes } from '@/foundation/navigation/Routes';
 import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useUserContext } from '@/foundation/session/UserContext';
-import type { Player } from '@/foundation/utils/Player';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGame } from '@/games/hooks/useGame';
 
@@ -23,7 +18,7 @@ import { RosterHeader } from '../roster/RosterHeader';
 import { RosterLoading } from '../roster/RosterLoading';
 import { numberOr0, setPartnersCount, setPartnersHint } from '../roster/rosterRules';
 import { rosterStyles } from '../roster/rosterStyles';
-import { editParticipant } from '../roster/setPartnersRoster';
+import { teamEditorOpener } from '../roster/teamEditorOpener';
 import { useHeldList, useModeGate, useReadFailureAlert } from '../roster/useRosterEditor';
 import { type SetPartnersTeam, useSetPartnerPairs } from '../roster/useSetPartnerPairs';
 import { warnsBeforeEditing } from './EditRotatingPartnersPlayers';
@@ -69,47 +64,16 @@ export function EditSetPartnersTeamsScreen({ navigation, route }: EditSetPartner
   const availableSpots = numberOr0(game.availableSpots);
   const warns = warnsBeforeEditing(started, game.eventType);
 
-  const handleAddPlayer = (players: Player[]) => {
-    setTeams((current) => [...current, { players }]);
-    setChanged(true);
-  };
-
-  const handleEditTeam = async (players: Player[], index?: number) => {
-    const team = index === undefined ? undefined : teams[index];
-    if (!team || index === undefined) return;
-    // The list shows the new players at once, also when the backend then refuses them.
-    setTeams((current) => current.map((entry, at) => (at === index ? { ...entry, players } : entry)));
-    if (started && tournament.id && team.id) {
-      const edited = await runAction(() => editParticipant(tournament.id, team.id as string, players, round), {
-        report: 'EditSetPartnersTeamsScreen: edit',
-        failureTitle: 'Attention!',
-      });
-      // The team editor stays open for another try.
-      if (!edited) throw new Error('The team was not saved.');
-      return;
-    }
-    // Before the start (or for a pair not saved yet) the edit goes out with the whole list.
-    setChanged(true);
-  };
-
-  const navigateToEdit = (index?: number, isEdit?: boolean) => {
-    const memory: EditSetTeamMemory = {
-      onSubmit: isEdit ? handleEditTeam : handleAddPlayer,
-      players: index !== undefined ? teams[index]?.players : undefined,
-    };
-    navigation.navigate(Routes.EDIT_SET_TEAM, {
-      buttonLabel: 'Done',
-      isDupr: tournament.isDupr === true,
-      callbackId: holdInRouteMemory(memory),
-      duprMatchFormat: tournament.duprMatchFormat,
-      addClubMembersAvailable: !!roles?.includes(UserRoles.ClubAdmin),
-      format: tournament.type,
-      index,
-      gameId,
-      ...(round !== undefined ? { round } : {}),
-      ...(index !== undefined ? { isEdit: true } : {}),
-    });
-  };
+  const navigateToEdit = teamEditorOpener({
+    navigation,
+    gameId,
+    round,
+    tournament,
+    teams,
+    setTeams,
+    setChanged,
+    clubAdmin: !!roles?.includes(UserRoles.ClubAdmin),
+  });
   const editTeamAtIndex = (index: number) => navigateToEdit(index, true);
 
   const isHostsTeam = !!marked && !!tournament.hostUserId && marked.hostUserId === tournament.hostUserId;
