@@ -11,32 +11,30 @@ import type { Tournament } from '@/games/Tournament';
 import { editParticipant } from './setPartnersRoster';
 import type { SetPartnersTeam } from './useSetPartnerPairs';
 
-interface TeamEditorOpenerOptions {
-  navigation: InfoScreenProps<'EDIT_SET_PARTNERS_TEAMS'>['navigation'];
+interface TeamEditorContext {
   gameId: string;
   round: number | undefined;
   tournament: Pick<Tournament, 'id' | 'startedAt' | 'isDupr' | 'duprMatchFormat' | 'type'>;
-  teams: readonly SetPartnersTeam[];
-  setTeams: Dispatch<SetStateAction<SetPartnersTeam[]>>;
-  setChanged: (changed: boolean) => void;
   /** A club admin may seat the club's members. */
   clubAdmin: boolean;
+}
+
+/** The pair editor's held list. */
+interface HeldTeams {
+  list: readonly SetPartnersTeam[];
+  setList: Dispatch<SetStateAction<SetPartnersTeam[]>>;
+  setChanged: (changed: boolean) => void;
 }
 
 /**
  * Opens the team editor for a new pair (`index` absent) or the pair at `index`; what the editor
  * submits comes back into the list, and an edit of a started pair goes to the backend at once.
  */
-export function teamEditorOpener({
-  navigation,
-  gameId,
-  round,
-  tournament,
-  teams,
-  setTeams,
-  setChanged,
-  clubAdmin,
-}: TeamEditorOpenerOptions) {
+export function teamEditorOpener(
+  navigation: InfoScreenProps<'EDIT_SET_PARTNERS_TEAMS'>['navigation'],
+  { gameId, round, tournament, clubAdmin }: TeamEditorContext,
+  { list: teams, setList: setTeams, setChanged }: HeldTeams,
+) {
   const started = !!tournament.startedAt;
 
   const handleAddPlayer = (players: Player[]) => {

@@ -50,7 +50,8 @@ export function EditSetPartnersTeamsScreen({ navigation, route }: EditSetPartner
   const read = useSetPartnerPairs(tournament, round !== undefined);
 
   // Each read stands until the host changes the list; nothing is editable before the pairs are in.
-  const { list: teams, setList: setTeams, changed, setChanged, loaded } = useHeldList(read.pairs, asTeams);
+  const held = useHeldList(read.pairs, asTeams);
+  const { list: teams, setList: setTeams, changed, setChanged, loaded } = held;
   const { mode, resetAccepted, acceptReset, chooseMode } = useModeGate();
   const [marked, setMarked] = useState<SetPartnersTeam | null>(null);
 
@@ -64,16 +65,8 @@ export function EditSetPartnersTeamsScreen({ navigation, route }: EditSetPartner
   const availableSpots = numberOr0(game.availableSpots);
   const warns = warnsBeforeEditing(started, game.eventType);
 
-  const navigateToEdit = teamEditorOpener({
-    navigation,
-    gameId,
-    round,
-    tournament,
-    teams,
-    setTeams,
-    setChanged,
-    clubAdmin: !!roles?.includes(UserRoles.ClubAdmin),
-  });
+  const clubAdmin = !!roles?.includes(UserRoles.ClubAdmin);
+  const navigateToEdit = teamEditorOpener(navigation, { gameId, round, tournament, clubAdmin }, held);
   const editTeamAtIndex = (index: number) => navigateToEdit(index, true);
 
   const isHostsTeam = !!marked && !!tournament.hostUserId && marked.hostUserId === tournament.hostUserId;
