@@ -42,7 +42,7 @@ export function TournamentStartAlert({ item, visible, setVisible, routeName }: T
 
   const start = async () => {
     if (starting) return;
-    const ran = await run(
+    await run(
       async () => {
         await startTournament(roundRobin).catch(alertMessageOnly);
         navigateToRoundRobinDetails(roundRobin.gameId, routeName);
@@ -50,7 +50,6 @@ export function TournamentStartAlert({ item, visible, setVisible, routeName }: T
       { report: `TournamentStartAlert: start ${roundRobin.id}`, failureTitle: null },
     );
     setVisible(false);
-    return ran;
   };
 
   return (

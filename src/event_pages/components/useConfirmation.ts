@@ -44,6 +44,8 @@ export function useConfirmation({
   const { busy, run } = useAction();
 
   const accept = async () => {
+    // A press while the work runs changes nothing.
+    if (busy) return;
     const done = await run(work, { report, failureTitle: errorTitle });
     if (!done) {
       if (!keepOpenOnError) setVisible(false);
