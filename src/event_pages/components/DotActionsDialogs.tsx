@@ -13,17 +13,10 @@ export interface DotActionsTitleEdit {
   onSubmitAsync(title: string): Promise<void>;
 }
 
-export interface DotActionsConfirmation {
-  confirmation: Confirmation;
-  title: string;
-  body: string;
-  acceptButtonTitle: string;
-}
-
 export interface DotActionsDialogsProps {
   actions: DotAction[];
   titleEdit: DotActionsTitleEdit;
-  confirmations: DotActionsConfirmation[];
+  confirmations: Confirmation[];
 }
 
 /** The three dots with the title editor and the confirmations their entries open. */
@@ -43,13 +36,13 @@ export function DotActionsDialogs({ actions, titleEdit, confirmations }: DotActi
         onClose={titleEdit.onClose}
         onSubmitAsync={titleEdit.onSubmitAsync}
       />
-      {confirmations.map(({ confirmation, title, body, acceptButtonTitle }) => (
+      {confirmations.map((confirmation) => (
         <ConfirmationAlert
-          key={title}
+          key={confirmation.title}
           visible={confirmation.visible}
-          title={title}
-          body={body}
-          acceptButtonTitle={acceptButtonTitle}
+          title={confirmation.title}
+          body={confirmation.body}
+          acceptButtonTitle={confirmation.acceptButtonTitle}
           cancelButtonTitle="Cancel"
           working={confirmation.working}
           onAccept={confirmation.accept}

@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import { EventLeagueIcon, EventTournamentIcon } from '@/games/home/eventIcons';
+
+import { EventBadge } from './EventBadge';
 
 export interface EventCardRowProps {
   testID: string;
@@ -40,9 +41,7 @@ export function EventCardRow({
       onPress={onPress}
       style={styles.card}
     >
-      <View style={styles.badge}>
-        {isTournament ? <EventTournamentIcon testID="EventTournamentIcon" /> : <EventLeagueIcon testID="EventLeagueIcon" />}
-      </View>
+      <EventBadge isTournament={isTournament} size={horizontalScale(40)} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
           {title}
@@ -56,8 +55,6 @@ export function EventCardRow({
   );
 }
 
-const BADGE = horizontalScale(40);
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -67,14 +64,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: horizontalScale(1),
     borderBottomColor: Colors.BRIGHT_GRAY,
     backgroundColor: Colors.WHITE,
-  },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: Colors.TANGERINE,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   texts: { flex: 1, marginHorizontal: horizontalScale(12) },
   name: { color: Colors.COD_GRAY, fontSize: horizontalScale(16), fontWeight: '600' },

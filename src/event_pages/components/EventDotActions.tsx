@@ -33,9 +33,13 @@ export function EventDotActions({ game, navigation, exclude = [], isGameAdmin }:
   });
   const deletion = useConfirmation({
     run: () => deleteGame(game.id),
+    report: 'EventDotActions: delete',
     errorTitle: 'Error',
     keepOpenOnError: true,
     onDone: () => navigation.goBack(),
+    title: 'Delete game',
+    body: 'Are you sure you want to delete the game?',
+    acceptButtonTitle: 'Delete',
   });
 
   if (!isGameAdmin) return null;
@@ -54,18 +58,5 @@ export function EventDotActions({ game, navigation, exclude = [], isGameAdmin }:
   ];
   const actions = entries.filter(([id]) => !exclude.includes(id)).map(([, action]) => action);
 
-  return (
-    <DotActionsDialogs
-      actions={actions}
-      titleEdit={titleEdit}
-      confirmations={[
-        {
-          confirmation: deletion,
-          title: 'Delete game',
-          body: 'Are you sure you want to delete the game?',
-          acceptButtonTitle: 'Delete',
-        },
-      ]}
-    />
-  );
+  return <DotActionsDialogs actions={actions} titleEdit={titleEdit} confirmations={[deletion]} />;
 }

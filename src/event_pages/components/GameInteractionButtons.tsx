@@ -1,31 +1,23 @@
-import { type ReactNode, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useHasUnreadGameFeed } from '@/foundation/chat/useHasUnread';
 import { GameJoinTypes, GameStatuses } from '@/foundation/constants/games';
 import { type GameFormats } from '@/foundation/constants/sports';
-import { Crown } from '@/foundation/icons/Crown';
 import { MessagingIcon } from '@/foundation/icons/MessagingIcon';
 import { navigateToGameFeed } from '@/foundation/navigation/navigationHelpers';
 import { useUserContext } from '@/foundation/session/UserContext';
 import type { Game } from '@/foundation/store/Game';
 import type { GameInvite } from '@/foundation/store/GameInvite';
-import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
-import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { isGameFull, isMixedGenderType, isRotatingPartnerType } from '@/games/formats';
 import type { GameStatusMap } from '@/games/gameAccess';
 import { useGameHasEmptySlot } from '@/games/hooks/useGameHasEmptySlot';
-import { declineGameInvite } from '@/games/services/gameInvites';
-import { leaveGame } from '@/games/services/hostActions';
-import { Alert } from '@/platform/alert';
 import { now } from '@/platform/clock';
-import { logFailure } from '@/platform/crashlytics';
 
-import { joinWaitlist, leaveWaitlist } from '../services/waitlist';
-import { type ButtonRowItem, buttonRowItems, canLeaveGame } from './buttonRow';
-import { CheckMark } from './CheckMark';
+import { useJoinWaitlist } from '../hooks/useJoinWaitlist';
+import { buttonRowItems, canLeaveGame } from './buttonRow';
 import type { GamePageNavigation } from './gamePageNavigation';
+import { GameRowItem } from './GameRowItem';
 import { styles } from './styles';
 
 export interface GameInteractionButtonsProps {
@@ -40,8 +32,6 @@ export interface GameInteractionButtonsProps {
   tournamentStartedAt?: unknown;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The viewer's controls on a game: join, claim, waitlist, decline, leave, and the game's feed. */
 export function GameInteractionButtons({
   game,
@@ -54,7 +44,7 @@ export function GameInteractionButtons({
   tournamentStartedAt,
 }: GameInteractionButtonsProps) {
   const { uid, gender } = useUserContext();
-  const [waitlistNoticeVisible, setWaitlistNoticeVisible] = useState(false);
+  const waitlist = useJoinWaitlist(game.id);
   const full = isGameFull(game.availableSpots, game.takenSpots);
   // Only a full game offers a claim: an open one needs no entries read.
   const hasEmptySlot = useGameHasEmptySlot(full ? game.id : null, gender);
@@ -87,122 +77,6 @@ export function GameInteractionButtons({
   });
 
   const claimLabel = isRotatingPartnerType(tournamentType) || isMixedGenderType(tournamentType) ? 'Claim Spot' : 'Claim Slot';
-  const tall = { styleOverrides: styles.korvoButton, textStyleOverrides: styles.korvoButtonText };
-
-  const render = (item: ButtonRowItem): ReactNode => {
-    switch (item) {
-      case 'claim':
-        return (
-          <KorvoButton
-            key={item}
-            testID="ClaimSlotButtonTest"
-            title={claimLabel}
-            isPrivate={isPrivate}
-            {...tall}
-            onPressAsync={() => onJoin(true)}
-          />
-        );
-      case 'joinWaitlist':
-        return (
-          <KorvoButton
-            key={item}
-            testID="JoinWaitlistButtonTest"
-            title="Join Waitlist"
-            isPrivate={isPrivate}
-            {...tall}
-            onPressAsync={async () => {
-              try {
-                await joinWaitlist(game.id);
-              } catch (error) {
-                Alert.alert('Attention!', messageOf(error));
-                return;
-              }
-              setWaitlistNoticeVisible(true);
-            }}
-          />
-        );
-      case 'leaveWaitlist':
-        return (
-          <KorvoButton
-            key={item}
-            testID="LeaveWaitlistButonTest"
-            title="Leave Waitlist"
-            isPrivate={isPrivate}
-            {...tall}
-            onPressAsync={() => leaveWaitlist(game.id).catch((error: unknown) => Alert.alert('Attention!', messageOf(error)))}
-          />
-        );
-      case 'gameFull':
-        return <KorvoButton key={item} testID="GameIsFullNoticeTest" title="Game is Full" isOutlined isInactive {...tall} />;
-      case 'owner':
-        return (
-          <Badge key={item} testID="OwnerNoticeTest" label="Owner" isPrivate={isPrivate}>
-            <Crown color={Colors.WHITE} />
-          </Badge>
-        );
-      case 'joined':
-        return (
-          <Badge key={item} testID="JoinedNoticeTest" label="Joined" isPrivate={isPrivate}>
-            <CheckMark />
-          </Badge>
-        );
-      case 'joinGame':
-        return (
-          <KorvoButton
-            key={item}
-            testID="JoinGameButton"
-            title="Join Game"
-            isPrivate={isPrivate}
-            isOutlined
-            {...tall}
-            onPressAsync={() => onJoin()}
-          />
-        );
-      case 'declined':
-        return <KorvoButton key={item} testID="DeclineNoticeTest" title="Declined" isOutlined isInactive />;
-      case 'declineInvitation':
-        return (
-          <KorvoButton
-            key={item}
-            testID="DeclineInvitationButtonTest"
-            title="Decline Invitation"
-            isPrivate={isPrivate}
-            isOutlined
-            onPressAsync={async () => {
-              if (!gameInvite) return;
-              try {
-                await declineGameInvite(gameInvite);
-              } catch (error) {
-                // The button is ready again; the page stays as it was.
-                logFailure('Declining the invitation failed', error);
-                return;
-              }
-              navigation.goBack();
-            }}
-          />
-        );
-      case 'leaveGame':
-        return (
-          <KorvoButton
-            key={item}
-            testID="LeaveGameButtonTest"
-            title="Leave Game"
-            isPrivate={isPrivate}
-            isOutlined
-            {...tall}
-            onPressAsync={async () => {
-              try {
-                await leaveGame(game.id, tournamentType);
-              } catch (error) {
-                Alert.alert('Oops', messageOf(error));
-                return;
-              }
-              navigation.goBack();
-            }}
-          />
-        );
-    }
-  };
 
   const canOpenFeed = isAdmin || !!gameStatus[GameStatuses.Joined];
   const openFeed = () => {
@@ -212,7 +86,22 @@ export function GameInteractionButtons({
 
   return (
     <View style={styles.topButtonRow}>
-      <View style={styles.topButtonHolder}>{items.map(render)}</View>
+      <View style={styles.topButtonHolder}>
+        {items.map((item) => (
+          <GameRowItem
+            key={item}
+            item={item}
+            game={game}
+            gameInvite={gameInvite}
+            navigation={navigation}
+            isPrivate={isPrivate}
+            claimLabel={claimLabel}
+            tournamentType={tournamentType}
+            onJoin={onJoin}
+            onJoinWaitlist={waitlist.join}
+          />
+        ))}
+      </View>
       <TouchableOpacity
         testID="GameFeedButtonTest"
         accessibilityRole="button"
@@ -225,25 +114,11 @@ export function GameInteractionButtons({
         {hasUnreadFeed && joined && <View testID="GameFeedUnreadIndicator" style={styles.unreadIndicator} />}
       </TouchableOpacity>
       <InfoAlert
-        visible={waitlistNoticeVisible}
+        visible={waitlist.noticeVisible}
         title="You've joined the waitlist"
         body="If a spot opens up, the first person to respond from the waitlist will be added to the game (Keep your notifications On)"
-        onClose={() => setWaitlistNoticeVisible(false)}
+        onClose={waitlist.closeNotice}
       />
-    </View>
-  );
-}
-
-function Badge({ testID, label, isPrivate, children }: { testID: string; label: string; isPrivate: boolean; children: ReactNode }) {
-  return (
-    <View
-      testID={testID}
-      accessibilityRole="text"
-      accessibilityLabel={label}
-      style={[styles.buttonBase, styles.korvoButton, isPrivate ? styles.buttonPrivate : styles.buttonPublic, { gap: 6 }]}
-    >
-      {children}
-      <Text style={styles.buttonText}>{label}</Text>
     </View>
   );
 }

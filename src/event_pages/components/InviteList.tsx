@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { InviteStatusTypes } from '@/foundation/constants/games';
 import { useUserContext } from '@/foundation/session/UserContext';
 import type { Game } from '@/foundation/store/Game';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { useUsersInvitedToGame } from '@/games/hooks/useUsersInvitedToGame';
 import { remindAll } from '@/games/services/hostActions';
-import { Alert } from '@/platform/alert';
-import { log } from '@/platform/crashlytics';
 
 import { isDuprGame } from './duprFlag';
 import { memberMenu, PlayerListRow, recordRating } from './PlayerListRow';
@@ -20,8 +19,6 @@ export interface InviteListProps {
   statusFilter: InviteStatusTypes;
   userIdsToHideAddButton: readonly string[];
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The invitees whose invitation has one status; on the No reply list the owner may remind them all once. */
 export function InviteList({ item, statusFilter, userIdsToHideAddButton }: InviteListProps) {
@@ -34,13 +31,15 @@ export function InviteList({ item, statusFilter, userIdsToHideAddButton }: Invit
   const onRemind = async () => {
     // Pressed once: the button turns inert at once, and only a failure gives it back.
     setReminded(true);
-    try {
-      const answer = await remindAll(item);
-      if (answer instanceof Error) throw answer;
-    } catch (error) {
-      log(`remindAll ${item.id}: ${messageOf(error)}`);
+    const sent = await runAction(
+      async () => {
+        const answer = await remindAll(item);
+        if (answer instanceof Error) throw answer;
+      },
+      { report: `remindAll ${item.id}`, failureTitle: 'Attention!' },
+    );
+    if (!sent) {
       setReminded(false);
-      Alert.alert('Attention!', messageOf(error));
       return;
     }
     Toast.show({ type: 'success', text1: 'Remind sent' });

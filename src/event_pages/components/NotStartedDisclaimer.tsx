@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
@@ -12,6 +13,7 @@ import { Alert } from '@/platform/alert';
 import { logFailure } from '@/platform/crashlytics';
 
 import { startTournament } from '../services/startTournament';
+import { alertMessageOnly } from './messageOnlyAlert';
 
 export interface NotStartedDisclaimerProps {
   tournamentInfo: Pick<Tournament, 'id' | 'type' | 'hostUserId' | 'minParticipants'> & Partial<Pick<Tournament, 'gameId'>>;
@@ -62,12 +64,11 @@ export function NotStartedDisclaimer({ tournamentInfo, gameInfo, currentUser, re
       Alert.alert('Not enough people joined!', `Minimum number of participants is ${minimum}`);
       return;
     }
-    try {
-      await startTournament(tournamentInfo);
-    } catch (error) {
-      Alert.alert(error instanceof Error ? error.message : String(error));
-      return;
-    }
+    const started = await runAction(() => startTournament(tournamentInfo).catch(alertMessageOnly), {
+      report: `NotStartedDisclaimer: start ${tournamentInfo.id}`,
+      failureTitle: null,
+    });
+    if (!started) return;
     // The button stays busy until the round robin is read again; a closed screen reads nothing.
     await new Promise<void>((resolve) => {
       refreshTimer.current = setTimeout(() => {

@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import type { CallableName } from '@/foundation/backend/contract';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
-import { FunctionsError } from '@/platform/functions';
 
-import { gameDoc, ME, memory } from '../testing/renderGamePage';
+import { gameDoc, ME } from '../testing/renderGamePage';
 import { renderPlayerLists, rowColour, userDoc } from '../testing/renderPlayerLists';
+import { answer, callsTo } from '../testing/rosterWorld';
 import { entryLabel, ownerEntriesFirst } from './roundRobinEntries';
 import { entryCapacity, pairPlayerFlagged, pairPlayerMenu } from './TournamentSetPartnerList';
 
@@ -41,17 +39,6 @@ async function menuOf(name: string): Promise<string[]> {
   await fireEvent.press(within(screen.getByTestId(`PlayerRow.${name}`)).getByTestId('ActionDotsButton'));
   return screen.getAllByTestId(/^ActionDotsEntry\./).map((entry) => entry.props.accessibilityLabel as string);
 }
-
-function answer(name: CallableName, failWith?: string) {
-  registerCallable(memory(), name, () => {
-    if (failWith) throw new FunctionsError('failed-precondition', failWith);
-    return null;
-  });
-}
-const callsTo = (name: CallableName) =>
-  memory()
-    .functions.callsTo(name)
-    .map((call) => call.data as Record<string, unknown>);
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -182,7 +169,7 @@ describe('TournamentSetPartnerList', () => {
     ['an app user by id', ann, { id: 'u-ann' }],
     ['a name-only partner by name', guest, { partnerName: 'Gus Guest' }],
   ])('removes %s as partner', async (_case, partner, partnerParams) => {
-    answer('tournament-setPartners-partner-remove');
+    answer(['tournament-setPartners-partner-remove']);
     await renderPlayerLists(world({ a: { hostUserId: ME, players: [me, partner] } }), { status: { Joined: true } });
     await screen.findByTestId(`PlayerRow.${partner.name as string}`);
     await menuOf(partner.name as string);
@@ -195,7 +182,7 @@ describe('TournamentSetPartnerList', () => {
   });
 
   it('sets the partner typed into the pop-up, which opens empty for "Edit Partner"', async () => {
-    answer('tournament-setPartners-partner-edit', 'Game is full');
+    answer(['tournament-setPartners-partner-edit'], 'Game is full');
     await renderPlayerLists(world({ a: { hostUserId: ME, players: [me, guest] } }), { status: { Joined: true } });
     await screen.findByTestId('PlayerRow.Gus Guest');
     await menuOf('Gus Guest');
@@ -211,7 +198,7 @@ describe('TournamentSetPartnerList', () => {
   });
 
   it('an admin removes a player before the start through the applicant ("Oops" on failure)', async () => {
-    answer('tournament-setPartners-applicant-removePlayer', 'Too late');
+    answer(['tournament-setPartners-applicant-removePlayer'], 'Too late');
     await renderPlayerLists(world({ a: { hostUserId: 'u-ann', players: [ann, bob] } }, {}, {}, ME), {
       status: { Admin: true, Joined: true },
     });
@@ -229,7 +216,7 @@ describe('TournamentSetPartnerList', () => {
   });
 
   it('an admin removes a player after the start by sending the pair without him, no substitution round', async () => {
-    answer('tournament-setPartners-participant-edit3');
+    answer(['tournament-setPartners-participant-edit3']);
     await renderPlayerLists(world({ a: { seed: 1, hostUserId: 'u-ann', players: [ann, bob] } }, { startedAt: STARTED }, {}, ME), {
       status: { Admin: true, Joined: true },
     });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
@@ -10,16 +9,13 @@ import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
 import { isUserPlayer, type Player } from '@/foundation/utils/Player';
-import { type PartnerInput, PartnerInputAlert } from '@/games/join/PartnerInputAlert';
+import { PartnerInputAlert } from '@/games/join/PartnerInputAlert';
 import type { Applicant, Participant, Tournament } from '@/games/Tournament';
 import type { DotAction } from '@/people/components/ActionDotsButton';
 import { DotsTemplateActions, UserCardDotsTemplates } from '@/people/components/UserCard';
-import { Alert } from '@/platform/alert';
-import { log } from '@/platform/crashlytics';
 
 import { type EntriesDuprValidation, usePlayersInMultipleTeamsIDValidation } from '../hooks/usePlayersInMultipleTeamsIDValidation';
-import { editParticipant } from '../roster/setPartnersRoster';
-import { editPartner, removeApplicantPlayer, removePartner } from '../services/setPartnerServices';
+import { playersOf, type SetPartnerListActions, uidOf, useSetPartnerListActions } from '../hooks/useSetPartnerListActions';
 import { isDuprGame } from './duprFlag';
 import { PlayerListRow } from './PlayerListRow';
 import { PlayerRemoveAlert } from './PlayerRemoveAlert';
@@ -37,11 +33,6 @@ export interface TournamentSetPartnerListProps {
 type Entry = Applicant | Participant;
 
 const NO_ENTRIES: Entry[] = [];
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-const playersOf = (entry: Entry): Player[] =>
-  (Array.isArray(entry.players) ? (entry.players as (Player | null)[]) : []).filter((player): player is Player => !!player);
-const uidOf = (player: Player): string | undefined => (typeof player.userId === 'string' && player.userId ? player.userId : undefined);
-
 /** The most players one entry holds: the format's team size, and one in singles. */
 export function entryCapacity(type: GameFormats | string | undefined, duprMatchFormat: DuprMatchFormats | undefined): number {
   const teamSize = type ? TournamentConstants.GameCreation[type as GameFormats]?.TeamSize : undefined;
@@ -100,11 +91,7 @@ export function TournamentSetPartnerList({
   const { tournament, entries, applicants, participants } = useRoundRobinEntries(item, held);
   const isDupr = tournament?.isDupr === true;
   const validation = usePlayersInMultipleTeamsIDValidation(isDupr ? entries : NO_ENTRIES);
-  const [partnerInputOpen, setPartnerInputOpen] = useState(false);
-  // A fresh input each time it opens: "Edit Partner" starts empty too.
-  const [inputKey, setInputKey] = useState(0);
-  const [partnerToRemove, setPartnerToRemove] = useState<Player | null>(null);
-  const [playerToRemove, setPlayerToRemove] = useState<Player | null>(null);
+  const actions = useSetPartnerListActions({ gameId: item.id, tournament, applicants, participants });
 
   if (entries.length === 0) return null;
 
@@ -113,147 +100,128 @@ export function TournamentSetPartnerList({
   const capacity = entryCapacity(tournament?.type, tournament?.duprMatchFormat);
   const showRatings = isDuprGame(item);
 
-  const openPartnerInput = () => {
-    setInputKey((key) => key + 1);
-    setPartnerInputOpen(true);
-  };
-
-  const onPartnerInput = async (partner?: PartnerInput) => {
-    if (partner && partner.name !== '') {
-      try {
-        await editPartner({ gameId: item.id, partner: { name: partner.name, duprId: partner.duprId } });
-      } catch (error) {
-        Alert.alert('Attention!', messageOf(error));
-      }
-    }
-    setPartnerInputOpen(false);
-  };
-
-  const onRemovePartner = async () => {
-    const player = partnerToRemove;
-    if (!player) return;
-    const uid = uidOf(player);
-    try {
-      await removePartner({ gameId: item.id, partnerParams: uid ? { id: uid } : { partnerName: player.name } });
-    } catch (error) {
-      Alert.alert('Attention!', messageOf(error));
-    }
-    setPartnerToRemove(null);
-  };
-
-  const onRemovePlayer = async () => {
-    const player = playerToRemove;
-    const uid = player ? uidOf(player) : undefined;
-    try {
-      if (uid && tournament?.id) await removeFromEntry(tournament, uid);
-    } catch (error) {
-      Alert.alert('Attention!', messageOf(error));
-    }
-    setPlayerToRemove(null);
-  };
-
-  const removeFromEntry = async (roundRobin: Partial<Tournament>, uid: string) => {
-    const tournamentId = roundRobin.id as string;
-    const holds = (entry: Entry) => playersOf(entry).some((player) => uidOf(player) === uid);
-    if (!roundRobin.startedAt) {
-      const applicant = applicants.find(holds);
-      if (!applicant) {
-        log(`TournamentSetPartnerList: no applicant holds ${uid}`);
-        return;
-      }
-      try {
-        await removeApplicantPlayer(tournamentId, applicant.id, uid);
-      } catch (error) {
-        Alert.alert('Oops', messageOf(error));
-      }
-      return;
-    }
-    const participant = participants.find(holds);
-    if (!participant) {
-      log(`TournamentSetPartnerList: no participant holds ${uid}`);
-      return;
-    }
-    await editParticipant(
-      tournamentId,
-      participant.id,
-      playersOf(participant).filter((player) => uidOf(player) !== uid),
-    );
-  };
-
   return (
     <View>
-      {entries.map((entry) => {
-        const players = playersOf(entry);
-        const isEntryHost = !!viewerUid && entry.hostUserId === viewerUid;
-        return (
-          <View key={entry.id} style={own.block}>
-            <TeamHolder
-              testID="TournamentSetPartnerList"
-              label={entryLabel(entry.seed, singles ? 'PLAYER' : 'TEAM')}
-              hasCurrentUser={players.some((player) => !!viewerUid && uidOf(player) === viewerUid)}
-              playersCount={MaxSetPlayersCount[format]}
-            >
-              {players.map((player, index) => {
-                const uid = uidOf(player);
-                const menu = pairPlayerMenu(player, {
-                  viewerUid,
-                  isEntryHost,
-                  isAdmin: curUserHasAdminRights,
-                  hidden: userIdsToHideAddButton,
-                  onEditPartner: openPartnerInput,
-                  onRemovePartner: () => setPartnerToRemove(player),
-                  onRemovePlayer: () => setPlayerToRemove(player),
-                });
-                return (
-                  <PlayerListRow
-                    key={`${uid ?? player.name}-${index}`}
-                    user={{ uid, username: player.name || EMPTY_PLAYER_NAME, profilePicture: player.profilePicture }}
-                    crown={!!uid && uid === item.owner}
-                    ownName={!!uid && uid === viewerUid}
-                    missingDupr={pairPlayerFlagged(isDupr, entry.id, player, validation)}
-                    rating={showRatings && uid ? { from: 'user' } : null}
-                    dotActions={menu.length > 0 ? menu : undefined}
-                  />
-                );
-              })}
-            </TeamHolder>
-            {isEntryHost && players.length < capacity && (
-              <TouchableOpacity
-                testID="AddPartnerButton"
-                accessibilityRole="button"
-                accessibilityLabel="Add Partner"
-                onPress={openPartnerInput}
-                style={own.addPartner}
-              >
-                <Text style={own.addPartnerText}>Add Partner</Text>
-              </TouchableOpacity>
-            )}
-          </View>
-        );
-      })}
+      {entries.map((entry) => (
+        <SetPartnerEntry
+          key={entry.id}
+          entry={entry}
+          game={item}
+          viewerUid={viewerUid}
+          label={entryLabel(entry.seed, singles ? 'PLAYER' : 'TEAM')}
+          seats={MaxSetPlayersCount[format]}
+          capacity={capacity}
+          isDupr={isDupr}
+          validation={validation}
+          showRatings={showRatings}
+          isAdmin={curUserHasAdminRights}
+          hidden={userIdsToHideAddButton}
+          actions={actions}
+        />
+      ))}
       {tournament && (
         <PartnerInputAlert
-          key={inputKey}
-          visible={partnerInputOpen}
+          key={actions.inputKey}
+          visible={actions.partnerInputOpen}
           title="You're in!"
           tournamentInfo={tournament}
-          onInputAsync={onPartnerInput}
+          onInputAsync={actions.onPartnerInput}
         />
       )}
       <PlayerRemoveAlert
-        visible={!!partnerToRemove}
+        visible={!!actions.partnerToRemove}
         title="Remove Partner"
-        subTitle={`${partnerToRemove?.name ?? ''} will be removed from the game`}
-        onRemoveAsync={onRemovePartner}
-        onCancel={() => setPartnerToRemove(null)}
+        subTitle={`${actions.partnerToRemove?.name ?? ''} will be removed from the game`}
+        onRemoveAsync={actions.onRemovePartner}
+        onCancel={() => actions.setPartnerToRemove(null)}
       />
       <PlayerRemoveAlert
-        visible={!!playerToRemove}
+        visible={!!actions.playerToRemove}
         title="Remove Player"
-        subTitle={`${playerToRemove?.name ?? ''} will be removed from the game`}
-        onRemoveAsync={onRemovePlayer}
-        onCancel={() => setPlayerToRemove(null)}
+        subTitle={`${actions.playerToRemove?.name ?? ''} will be removed from the game`}
+        onRemoveAsync={actions.onRemovePlayer}
+        onCancel={() => actions.setPlayerToRemove(null)}
       />
+    </View>
+  );
+}
+
+interface SetPartnerEntryProps {
+  entry: Entry;
+  game: Game;
+  viewerUid: string;
+  label: string;
+  /** Seats the holder draws: two in doubles, one in singles. */
+  seats: number;
+  capacity: number;
+  isDupr: boolean;
+  validation: EntriesDuprValidation;
+  showRatings: boolean;
+  isAdmin: boolean;
+  hidden: readonly string[];
+  actions: Pick<SetPartnerListActions, 'openPartnerInput' | 'setPartnerToRemove' | 'setPlayerToRemove'>;
+}
+
+/** One pair (in singles, one player): a card per player with its menu, and "Add Partner" for the pair's host while a seat is open. */
+function SetPartnerEntry({
+  entry,
+  game,
+  viewerUid,
+  label,
+  seats,
+  capacity,
+  isDupr,
+  validation,
+  showRatings,
+  isAdmin,
+  hidden,
+  actions,
+}: SetPartnerEntryProps) {
+  const players = playersOf(entry);
+  const isEntryHost = !!viewerUid && entry.hostUserId === viewerUid;
+  return (
+    <View style={own.block}>
+      <TeamHolder
+        testID="TournamentSetPartnerList"
+        label={label}
+        hasCurrentUser={players.some((player) => !!viewerUid && uidOf(player) === viewerUid)}
+        playersCount={seats}
+      >
+        {players.map((player, index) => {
+          const uid = uidOf(player);
+          const menu = pairPlayerMenu(player, {
+            viewerUid,
+            isEntryHost,
+            isAdmin,
+            hidden,
+            onEditPartner: actions.openPartnerInput,
+            onRemovePartner: () => actions.setPartnerToRemove(player),
+            onRemovePlayer: () => actions.setPlayerToRemove(player),
+          });
+          return (
+            <PlayerListRow
+              key={`${uid ?? player.name}-${index}`}
+              user={{ uid, username: player.name || EMPTY_PLAYER_NAME, profilePicture: player.profilePicture }}
+              crown={!!uid && uid === game.owner}
+              ownName={!!uid && uid === viewerUid}
+              missingDupr={pairPlayerFlagged(isDupr, entry.id, player, validation)}
+              rating={showRatings && uid ? { from: 'user' } : null}
+              dotActions={menu.length > 0 ? menu : undefined}
+            />
+          );
+        })}
+      </TeamHolder>
+      {isEntryHost && players.length < capacity && (
+        <TouchableOpacity
+          testID="AddPartnerButton"
+          accessibilityRole="button"
+          accessibilityLabel="Add Partner"
+          onPress={actions.openPartnerInput}
+          style={own.addPartner}
+        >
+          <Text style={own.addPartnerText}>Add Partner</Text>
+        </TouchableOpacity>
+      )}
     </View>
   );
 }

@@ -1,14 +1,13 @@
-import { useState } from 'react';
-
+import { useAction } from '@/foundation/actions/useAction';
 import { navigateToRoundRobinDetails } from '@/foundation/navigation/navigationHelpers';
 import type { Game } from '@/foundation/store/Game';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { isTeamType } from '@/games/formats';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
-import { Alert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 
 import { startTournament } from '../services/startTournament';
+import { alertMessageOnly } from './messageOnlyAlert';
 
 export interface TournamentStartAlertProps {
   item: Pick<Game, 'id' | 'startsAt'>;
@@ -35,7 +34,7 @@ export function startAlertTexts(noun: string, startsAt: Date | undefined, at: nu
 /** The host's confirmation before a round robin starts; the backend decides whether enough joined. */
 export function TournamentStartAlert({ item, visible, setVisible, routeName }: TournamentStartAlertProps) {
   const roundRobin = useRoundRobinByGameId(item.id);
-  const [starting, setStarting] = useState(false);
+  const { busy: starting, run } = useAction();
   if (!roundRobin) return null;
 
   const noun = isTeamType(roundRobin.type) ? 'Event' : 'Round Robin';
@@ -43,16 +42,14 @@ export function TournamentStartAlert({ item, visible, setVisible, routeName }: T
 
   const start = async () => {
     if (starting) return;
-    setStarting(true);
-    try {
-      await startTournament(roundRobin);
-      navigateToRoundRobinDetails(roundRobin.gameId, routeName);
-    } catch (error) {
-      Alert.alert(error instanceof Error ? error.message : String(error));
-    } finally {
-      setStarting(false);
-      setVisible(false);
-    }
+    await run(
+      async () => {
+        await startTournament(roundRobin).catch(alertMessageOnly);
+        navigateToRoundRobinDetails(roundRobin.gameId, routeName);
+      },
+      { report: `TournamentStartAlert: start ${roundRobin.id}`, failureTitle: null },
+    );
+    setVisible(false);
   };
 
   return (

@@ -1,16 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { registerCallable } from '@/demo/handlers/registerCallable';
-import type { CallableName } from '@/foundation/backend/contract';
 import { Colors } from '@/foundation/theme/Colors';
 import type { TeamSeat } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
-import { FunctionsError } from '@/platform/functions';
 
-import { gameDoc, ME, memory } from '../testing/renderGamePage';
+import { gameDoc, ME } from '../testing/renderGamePage';
 import { renderPlayerLists } from '../testing/renderPlayerLists';
+import { answer, callsTo } from '../testing/rosterWorld';
 import { seatsWithout, teamCellColor } from './TournamentTeamList';
 
 const MILP = 'team_round_robin';
@@ -27,16 +25,6 @@ function world(type: string, entries: Record<string, DocumentData>, tournament: 
   };
 }
 
-function answer(name: CallableName, failWith?: string) {
-  registerCallable(memory(), name, () => {
-    if (failWith) throw new FunctionsError('failed-precondition', failWith);
-    return null;
-  });
-}
-const callsTo = (name: CallableName) =>
-  memory()
-    .functions.callsTo(name)
-    .map((call) => call.data as Record<string, unknown>);
 const cellColours = () =>
   screen.getAllByTestId('TeamCell').map((cell) => (StyleSheet.flatten(cell.props.style) as { backgroundColor?: unknown }).backgroundColor);
 
@@ -101,7 +89,7 @@ describe('TournamentTeamList', () => {
   });
 
   it('opens the roster with the MiLP seat titles and removes a player as the game’s owner', async () => {
-    answer('tournament-milp-participant-edit');
+    answer(['tournament-milp-participant-edit']);
     const players = [seat('Ann', 0, { userId: 'u-ann' }), seat('Bob', 1, { userId: 'u-bob' }), seat('Cy', 2), seat('Dee', 3)];
     await renderPlayerLists(world(MILP, { a: { seed: 1, teamName: 'Aces', hostUserId: 'u-ann', players } }, { startedAt: STARTED }), {
       status: { Admin: true, Joined: true },
@@ -122,7 +110,7 @@ describe('TournamentTeamList', () => {
   });
 
   it('before the start an FTPB removal edits the applicant, and a failure says so', async () => {
-    answer('tournament-team-applicant-edit2', 'Locked');
+    answer(['tournament-team-applicant-edit2'], 'Locked');
     const players = [seat('Ann', 0), seat('Bob', 1), seat('Cy', 2)];
     await renderPlayerLists(world(FTPB, { a: { teamName: 'Flex', hostUserId: ME, players } }), { status: { Admin: true, Joined: true } });
     await fireEvent.press(await screen.findByText('Roster'));

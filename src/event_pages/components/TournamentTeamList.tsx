@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import type { TeamSeatPayload } from '@/foundation/backend/callables/teams';
 import { Routes } from '@/foundation/navigation/Routes';
@@ -13,7 +14,6 @@ import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { isFtpbType } from '@/games/formats';
 import type { Applicant, Participant, TeamApplicant, TeamSeat, Tournament } from '@/games/Tournament';
 import { ActionDotsButton } from '@/people/components/ActionDotsButton';
-import { Alert } from '@/platform/alert';
 
 import { type TeamsDuprValidation, useTeamsDuprIDValidation } from '../hooks/useTeamsDuprIDValidation';
 import { editApplicant } from '../services/editApplicant';
@@ -33,7 +33,6 @@ export interface TournamentTeamListProps {
 type TeamEntry = TeamApplicant | (Participant & TeamApplicant);
 
 const NO_TEAMS: TeamEntry[] = [];
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const seatsOf = (entry: Applicant | Participant): TeamSeat[] => (Array.isArray(entry.players) ? (entry.players as TeamSeat[]) : []);
 const asTeam = (entry: Applicant | Participant): TeamEntry =>
   ({ ...entry, teamName: typeof entry.teamName === 'string' ? entry.teamName : null, players: seatsOf(entry) }) as TeamEntry;
@@ -80,7 +79,7 @@ export function TournamentTeamList({ game, tournament: held }: TournamentTeamLis
     const started = !!tournament.startedAt;
     const source: (Applicant | Participant)[] = started ? participants : tournament.id ? applicants : [];
     const found = source.find((entry) => entry.id === request.teamId);
-    try {
+    const remove = async () => {
       if (found) {
         const team = asTeam(found);
         const players = seatsWithout(team.players, request.role, isFtpbType(tournament.type));
@@ -96,9 +95,8 @@ export function TournamentTeamList({ game, tournament: held }: TournamentTeamLis
           await editApplicant(tournament.id as string, team.id, team.teamName ?? '', players);
         }
       }
-    } catch (error) {
-      Alert.alert('Attention!', messageOf(error));
-    }
+    };
+    await runAction(remove, { report: `TournamentTeamList: remove player ${request.teamId}`, failureTitle: 'Attention!' });
     setRemoveRequest(null);
   };
 

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
 import type { GameFormats } from '@/foundation/constants/sports';
 import { type InfoScreensParamList } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
@@ -10,8 +11,6 @@ import { Colors } from '@/foundation/theme/Colors';
 import type { User } from '@/foundation/users/User';
 import type { DotAction } from '@/people/components/ActionDotsButton';
 import { DotsTemplateActions, UserCardDotsTemplates } from '@/people/components/UserCard';
-import { Alert } from '@/platform/alert';
-import { log } from '@/platform/crashlytics';
 
 import { useUserRecords } from '../hooks/useUserRecords';
 import { addFromWaitlist, canAddFromWaitlist } from '../services/addFromWaitlist';
@@ -26,8 +25,6 @@ export interface WaitlistProps {
   gameFormat?: GameFormats | string | null;
   userIdsToHideAddButton: readonly string[];
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The waitlisted users in joining order, with the menu that lets an admin move one into the game. */
 export function Waitlist({
@@ -59,14 +56,11 @@ export function Waitlist({
       entries.push({
         label: 'Add to Game',
         style: own.addToGame,
-        onPress: async () => {
-          try {
-            await addFromWaitlist(user.uid, gameId, gameFormat);
-          } catch (error) {
-            log(`addFromWaitlist ${gameId} ${user.uid}: ${messageOf(error)}`);
-            Alert.alert('Attention', messageOf(error));
-          }
-        },
+        onPress: () =>
+          runAction(() => addFromWaitlist(user.uid, gameId, gameFormat), {
+            report: `addFromWaitlist ${gameId} ${user.uid}`,
+            failureTitle: 'Attention',
+          }),
       });
     }
     return entries;

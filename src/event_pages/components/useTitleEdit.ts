@@ -1,29 +1,24 @@
 import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 
+import { type ActionOptions, runAction } from '@/foundation/actions/runAction';
+
 import type { DotActionsTitleEdit } from './DotActionsDialogs';
 
 export interface UseTitleEditOptions {
   keyboardType: TextInputProps['keyboardType'];
   save(title: string): Promise<unknown>;
-  /** Shows a failed save; the editor then closes. Without it a failure stays with the editor. */
-  onError?(error: unknown): void;
+  /** How a failed save is reported and shown; the editor then closes. Without it a failure stays with the editor. */
+  failure?: ActionOptions;
 }
 
 /** The title editor's open state; it closes once the save is through. */
-export function useTitleEdit({ keyboardType, save, onError }: UseTitleEditOptions): DotActionsTitleEdit & { open(): void } {
+export function useTitleEdit({ keyboardType, save, failure }: UseTitleEditOptions): DotActionsTitleEdit & { open(): void } {
   const [visible, setVisible] = useState(false);
 
   const submit = async (title: string) => {
-    if (onError) {
-      try {
-        await save(title);
-      } catch (error) {
-        onError(error);
-      }
-    } else {
-      await save(title);
-    }
+    if (failure) await runAction(() => save(title), failure);
+    else await save(title);
     setVisible(false);
   };
 

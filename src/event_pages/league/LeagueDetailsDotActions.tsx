@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useUserContext } from '@/foundation/session/UserContext';
 import type { League } from '@/games/home/League';
 import type { DotAction } from '@/people/components/ActionDotsButton';
-import { Alert } from '@/platform/alert';
 
 import { DotActionsDialogs } from '../components/DotActionsDialogs';
+import { alertMessageOnly } from '../components/messageOnlyAlert';
 import { useConfirmation } from '../components/useConfirmation';
 import { useTitleEdit } from '../components/useTitleEdit';
 import { deleteLeague, updateLeagueName } from './leagueServices';
@@ -15,8 +15,6 @@ export enum LeagueDetailsDotActionIds {
   EditTitle = 0,
   Delete = 1,
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** A division or a multi-pools playoff is a tournament; anything else a league. */
 export const isTournamentLeague = (league: Pick<League, 'isMultiPoolsPlayoff' | 'shellId'>): boolean =>
@@ -29,13 +27,17 @@ export function LeagueDetailsDotActions({ league }: { league: League }) {
   const titleEdit = useTitleEdit({
     keyboardType: 'ascii-capable',
     // Written as typed: the owner may want blanks.
-    save: (name) => updateLeagueName(league.id, name),
-    onError: (error) => Alert.alert(messageOf(error)),
+    save: (name) => updateLeagueName(league.id, name).catch(alertMessageOnly),
+    failure: { report: 'LeagueDetailsDotActions: rename', failureTitle: null },
   });
   const deletion = useConfirmation({
     run: () => deleteLeague(league.id),
+    report: 'LeagueDetailsDotActions: delete',
     errorTitle: 'Attention!',
     onDone: () => navigation.goBack(),
+    title: 'Delete league',
+    body: 'Are you sure you want to delete the league?',
+    acceptButtonTitle: 'Delete',
   });
 
   if (!uid || uid !== league.owner) return null;
@@ -49,18 +51,5 @@ export function LeagueDetailsDotActions({ league }: { league: League }) {
   };
   const actions = [entries[LeagueDetailsDotActionIds.EditTitle], entries[LeagueDetailsDotActionIds.Delete]];
 
-  return (
-    <DotActionsDialogs
-      actions={actions}
-      titleEdit={titleEdit}
-      confirmations={[
-        {
-          confirmation: deletion,
-          title: 'Delete league',
-          body: 'Are you sure you want to delete the league?',
-          acceptButtonTitle: 'Delete',
-        },
-      ]}
-    />
-  );
+  return <DotActionsDialogs actions={actions} titleEdit={titleEdit} confirmations={[deletion]} />;
 }

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { Title } from '@/foundation/ui/Title';
-import { EventLeagueIcon, EventTournamentIcon } from '@/games/home/eventIcons';
 import type { League } from '@/games/home/League';
 
+import { EventBadge } from '../components/EventBadge';
 import { isTournamentLeague, LeagueDetailsDotActions } from './LeagueDetailsDotActions';
 
 /** The league's badge, name and owner's menu, and what a tap on a card does. */
@@ -14,9 +14,7 @@ export function LeagueDetailsHeader({ league }: { league: League }) {
   return (
     <View style={styles.holder}>
       <View style={styles.row}>
-        <View style={styles.badge}>
-          {tournament ? <EventTournamentIcon testID="EventTournamentIcon" /> : <EventLeagueIcon testID="EventLeagueIcon" />}
-        </View>
+        <EventBadge isTournament={tournament} size={horizontalScale(44)} />
         <Title testID="LeagueDetailsTitle" style={styles.title}>
           {league.leagueName}
         </Title>
@@ -27,19 +25,9 @@ export function LeagueDetailsHeader({ league }: { league: League }) {
   );
 }
 
-const BADGE = horizontalScale(44);
-
 const styles = StyleSheet.create({
   holder: { paddingHorizontal: horizontalScale(16), paddingTop: horizontalScale(16), paddingBottom: horizontalScale(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(12) },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: Colors.TANGERINE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { flex: 1 },
   subtitle: { color: Colors.DIM_GRAY, fontSize: horizontalScale(14), marginTop: horizontalScale(8) },
 });

@@ -44,3 +44,11 @@ export const rowKey = (row: RosterRow): string => row.fakeId ?? row.id ?? row.us
 export function withoutFakeId({ fakeId: _fakeId, ...row }: RosterRow): RosterEntryPayload {
   return row;
 }
+
+/** The row with the name and DUPR id typed in the edit dialog; no DUPR id typed takes the stored one away. */
+export function withTypedPlayer(row: RosterRow, name: string, duprId: string | undefined): RosterRow {
+  const edited: RosterRow = { ...row, name };
+  if (duprId === undefined) delete edited.duprId;
+  else edited.duprId = duprId;
+  return edited;
+}

@@ -1,12 +1,14 @@
 /** The state the roster editors (players and teams) keep alike: the held list, the mode question and the save. */
-import { type Dispatch, type SetStateAction, useCallback, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useEffect, useState } from 'react';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { Routes } from '@/foundation/navigation/Routes';
 import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { Alert } from '@/platform/alert';
 
 import type { AdjustingModes } from '../components/AdjustingModes';
 import type { RosterRow } from './rosterRow';
+import type { RosterEntriesRead } from './useRosterEntries';
 
 type EditorNavigation = Pick<InfoScreenProps<'EDIT_GAME_TEAMS'>['navigation'], 'canGoBack' | 'goBack' | 'replace' | 'getState'>;
 
@@ -47,36 +49,30 @@ export function useModeGate() {
   return { mode, setMode, resetAccepted, acceptReset, chooseMode };
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+/** Shows why a read of the stored list failed; the editor stays open on what it holds. */
+export function useReadFailureAlert(error: Error | null | undefined): void {
+  useEffect(() => {
+    if (error) Alert.alert('Error', error.message);
+  }, [error]);
+}
 
 /**
  * One save at a time: an unchanged list just leaves; a failed write keeps the list as the host left
- * it so the save can be tried again.
+ * it so the save can be tried again, unless the editor `leavesAfterFailure` (its service has shown
+ * the failure first).
  */
-export function useRosterSave(changed: boolean, leave: () => void) {
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+export function useRosterSave(changed: boolean, leave: () => void, { leavesAfterFailure = false } = {}) {
+  const { busy, run } = useAction();
   const save = async (write: () => Promise<void>) => {
-    if (savingNow.current) return;
     if (!changed) {
       leave();
       return;
     }
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await write();
-    } catch (error) {
-      Alert.alert('Error', messageOf(error));
-      savingNow.current = false;
-      setSaving(false);
-      return;
-    }
-    savingNow.current = false;
-    setSaving(false);
-    leave();
+    const work = leavesAfterFailure ? () => write().finally(leave) : write;
+    const saved = await run(work, { report: 'roster editor: save', failureTitle: 'Error' });
+    if (saved && !leavesAfterFailure) leave();
   };
-  return { saving, save };
+  return { saving: busy, save };
 }
 
 /** The player dialogs' state: the row marked for removal, the row being edited and the add dialog. */
@@ -112,3 +108,17 @@ export function usePlayerDialogs(
 }
 
 export type PlayerDialogs = ReturnType<typeof usePlayerDialogs>;
+
+/**
+ * What the individual roster editors (rotating partners, mixed gender) hold alike: the list held
+ * from the stored entries, its save, the read's failure and the player dialogs.
+ */
+export function useIndividualRoster(navigation: EditorNavigation, gameId: string, entries: RosterEntriesRead) {
+  const { list, setList, changed, setChanged, loaded } = useHeldList(entries.rows, asRows);
+  const { saving, save } = useRosterSave(changed, () => leaveEditor(navigation, gameId));
+  useReadFailureAlert(entries.error);
+  const dialogs = usePlayerDialogs(list, setList, setChanged);
+  return { list, setList, setChanged, loaded, saving, save, dialogs };
+}
+
+const asRows = (rows: RosterRow[]) => rows;

@@ -1,14 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-import { Remove } from '@/dupr/icons/Remove';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
-import { horizontalScale } from '@/foundation/scaling';
 import { type Game } from '@/foundation/store/Game';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
-import { Colors } from '@/foundation/theme/Colors';
-import { GradientButton } from '@/foundation/ui/GradientButton';
-import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { InputAlert } from '@/foundation/ui/InputAlert';
 import { readUserRecords } from '@/foundation/users/userRecords';
 import { type Player } from '@/foundation/utils/Player';
@@ -18,9 +13,16 @@ import { useGameParam } from '@/games/useGameParam';
 import { UserCard } from '@/people/components/UserCard';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
-import { numberOr0, playersCount, RemoveEntryAlerts, ROSTER_HINT, rosterStyles } from '../roster/RosterParts';
-import { leaveEditor } from '../roster/useRosterEditor';
+import { RemoveEntryAlerts } from '../roster/RemoveEntryAlerts';
+import { RosterButtons } from '../roster/RosterButtons';
+import { RemoveEntryButton } from '../roster/RosterEntryControl';
+import { RosterHeader } from '../roster/RosterHeader';
+import { RosterLoading } from '../roster/RosterLoading';
+import { numberOr0, playersCount, ROSTER_HINT } from '../roster/rosterRules';
+import { rosterStyles } from '../roster/rosterStyles';
+import { leaveEditor, useRosterSave } from '../roster/useRosterEditor';
 
 export type EditGamePlayersScreenProps = InfoScreenProps<'EDIT_GAME_PLAYERS'>;
 
@@ -29,8 +31,6 @@ export interface EditedPlayer {
   key: string;
   player: Player;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The name of a player whose record is gone or could not be read. */
 export const UNKNOWN_PLAYER_NAME = 'Unknown player';
@@ -65,16 +65,8 @@ export function initialEntries(game: Pick<Game, 'players' | 'nonUserPlayers'>, r
 export function EditGamePlayersScreen({ navigation, route }: EditGamePlayersScreenProps) {
   const game = useGameParam(route.params?.gameId, 'EditGamePlayersScreen', navigation);
 
-  if (!game) return <EditorLoading />;
+  if (!game) return <RosterLoading testID="EditGamePlayersScreen.loading" />;
   return <GamePlayersEditor navigation={navigation} game={game} />;
-}
-
-function EditorLoading() {
-  return (
-    <View testID="EditGamePlayersScreen.loading" style={rosterStyles.page}>
-      <IndicatorComponent />
-    </View>
-  );
 }
 
 interface EditorProps {
@@ -92,7 +84,7 @@ function GamePlayersEditor({ navigation, game }: EditorProps) {
           (records): RecordsRead => ({ records }),
           (error: unknown): RecordsRead => {
             reportError(error, label);
-            return { records: new Map(), failure: messageOf(error) };
+            return { records: new Map(), failure: errorMessage(error) };
           },
         ),
       label,
@@ -110,11 +102,11 @@ function GamePlayersEditor({ navigation, game }: EditorProps) {
   const [changed, setChanged] = useState(false);
   const [adding, setAdding] = useState(false);
   const [marked, setMarked] = useState<EditedPlayer | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  // The service shows its own failure; the editor closes either way.
+  const { saving, save } = useRosterSave(changed, () => leaveEditor(navigation, game.id), { leavesAfterFailure: true });
   const onRemove = useCallback((entry: EditedPlayer) => setMarked(entry), []);
 
-  if (!entries) return <EditorLoading />;
+  if (!entries) return <RosterLoading testID="EditGamePlayersScreen.loading" />;
 
   const limit = numberOr0(game.availableSpots);
   const openAdd = () => {
@@ -137,61 +129,27 @@ function GamePlayersEditor({ navigation, game }: EditorProps) {
     setMarked(null);
   };
 
-  const save = async () => {
-    if (savingNow.current) return;
-    if (!changed) {
-      leaveEditor(navigation, game.id);
-      return;
-    }
-    savingNow.current = true;
-    setSaving(true);
-    try {
+  const saveList = () =>
+    save(async () => {
       const nonUserPlayers = entries.filter((entry) => !entry.player.userId).map((entry) => entry.player);
-      // The service shows its own failure; the editor closes either way.
       await editGamePlayers(game.id, nonUserPlayers, removed);
-    } catch (error) {
-      Alert.alert('Error', messageOf(error));
-    }
-    savingNow.current = false;
-    setSaving(false);
-    leaveEditor(navigation, game.id);
-  };
+    });
 
   const isHost = !!marked && !!marked.player.userId && marked.player.userId === game.owner;
 
   return (
     <View style={rosterStyles.page} testID="EditGamePlayersScreen">
       <ScrollView contentContainerStyle={rosterStyles.content} keyboardShouldPersistTaps="handled">
-        <Text testID="ScreenTitle" style={rosterStyles.header} accessibilityRole="header">
-          {game.gameName}
-        </Text>
-        <Text testID="ScreenSubtitle" style={rosterStyles.instruction}>
-          {ROSTER_HINT}
-        </Text>
-        <View style={rosterStyles.buttons}>
-          <TouchableOpacity
-            testID="AddPlayerButton"
-            accessibilityRole="button"
-            accessibilityLabel="+ Add Player"
-            onPress={openAdd}
-            style={rosterStyles.addButton}
-          >
-            <Text style={rosterStyles.addText}>+ Add Player</Text>
-          </TouchableOpacity>
-          <GradientButton
-            testID="EditPlayersDoneButton"
-            accessibilityRole="button"
-            accessibilityLabel="Done"
-            onPress={() => void save()}
-            style={rosterStyles.saveButton}
-          >
-            {saving ? (
-              <ActivityIndicator testID="SavingIndicator" size="small" color={Colors.WHITE} />
-            ) : (
-              <Text style={rosterStyles.saveText}>Done</Text>
-            )}
-          </GradientButton>
-        </View>
+        <RosterHeader title={game.gameName} hint={ROSTER_HINT} titleTestID="ScreenTitle" hintTestID="ScreenSubtitle" />
+        <RosterButtons
+          adds
+          canAdd
+          saving={saving}
+          onAdd={openAdd}
+          onSave={() => void saveList()}
+          saveLabel="Done"
+          saveTestID="EditPlayersDoneButton"
+        />
         <Text testID="PlayersCount" style={rosterStyles.count}>
           {playersCount(entries.length, limit)}
         </Text>
@@ -228,24 +186,9 @@ const PlayerRow = memo(function PlayerRow({ entry, onRemove }: { entry: EditedPl
     <UserCard
       testID="EditGamePlayerRow"
       user={{ uid: player.userId ?? undefined, username: player.name, profilePicture: player.profilePicture }}
-      containerStyle={styles.row}
+      containerStyle={rosterStyles.row}
     >
-      <TouchableOpacity
-        testID="RemovePlayerButton"
-        accessibilityRole="button"
-        accessibilityLabel={`Remove ${player.name}`}
-        onPress={() => onRemove(entry)}
-        style={styles.control}
-      >
-        <Remove />
-        <Text style={styles.controlText}>Remove</Text>
-      </TouchableOpacity>
+      <RemoveEntryButton testID="RemovePlayerButton" name={player.name} onPress={() => onRemove(entry)} />
     </UserCard>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { marginBottom: horizontalScale(8) },
-  control: { alignItems: 'center', paddingHorizontal: horizontalScale(8) },
-  controlText: { fontSize: horizontalScale(10), fontWeight: '600', marginTop: horizontalScale(2), color: Colors.LAVA },
 });

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { useState } from 'react';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { Collections } from '@/foundation/backend/collections';
 import { EventTypes } from '@/foundation/constants/games';
 import { Genders } from '@/foundation/constants/people';
@@ -9,30 +9,21 @@ import { useFirestoreGenericById } from '@/foundation/store/useFirestoreGenericB
 import { SelectGenderAlert } from '@/foundation/ui/SelectGenderAlert';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { entriesSubcollection } from '@/games/tournamentPaths';
-import { Alert } from '@/platform/alert';
 
 import { AdjustingModes } from '../components/AdjustingModes';
 import { ResetAlert } from '../components/ResetAlert';
 import { SelectAdjustingModeAlert } from '../components/SelectAdjustingModeAlert';
 import { useMixedGenderPlayersCount } from '../hooks/useMixedGenderPlayersCount';
+import { IndividualRosterPage } from '../roster/IndividualRosterPage';
 import { editApplicantList, editParticipant, editParticipants } from '../roster/mixedGenderRoster';
-import {
-  numberOr0,
-  playersCount,
-  ROSTER_HINT,
-  RosterButtons,
-  RosterLoading,
-  RosterPlayerAlerts,
-  RosterPlayerRow,
-  rosterStyles,
-} from '../roster/RosterParts';
-import { makeFakeId, type RosterRow, rowKey, withoutFakeId } from '../roster/rosterRow';
-import { leaveEditor, useHeldList, useModeGate, usePlayerDialogs, useRosterSave } from '../roster/useRosterEditor';
+import { RosterLoading } from '../roster/RosterLoading';
+import { RosterPlayerAlerts } from '../roster/RosterPlayerAlerts';
+import { makeFakeId, withoutFakeId, withTypedPlayer } from '../roster/rosterRow';
+import { numberOr0 } from '../roster/rosterRules';
+import { useIndividualRoster, useModeGate } from '../roster/useRosterEditor';
 import { useRosterEntries } from '../roster/useRosterEntries';
 
 export type EditMixedGenderPlayersProps = InfoScreenProps<'EDIT_MIXED_GENDER_PLAYERS'>;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** A started round robin of a standard game, league or ladder league warns before its list is edited. */
 export const mixedGenderWarns = (started: boolean, eventType: unknown): boolean =>
@@ -53,29 +44,12 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
 
   const entries = useRosterEntries(tournament?.id, tournament && gender ? entriesSubcollection(started, gender) : null);
   const othersCount = useMixedGenderPlayersCount(tournament?.id, otherGender(gender), tournament?.type, tournament?.startedAt) ?? 0;
-
   // Each read stands until the host changes the list.
-  const { list, setList, changed, setChanged, loaded } = useHeldList(entries.rows, (rows) => rows);
-  const { saving, save } = useRosterSave(changed, () => leaveEditor(navigation, gameId));
-
-  useEffect(() => {
-    if (entries.error) Alert.alert('Error', entries.error.message);
-  }, [entries.error]);
-
-  const dialogs = usePlayerDialogs(list, setList, setChanged);
-  const { onEdit, onRemove, editedRow } = dialogs;
+  const { list, setList, setChanged, loaded, saving, save, dialogs } = useIndividualRoster(navigation, gameId, entries);
 
   if (!tournament || !game) return <RosterLoading testID="EditMixedGenderPlayers" />;
 
-  const availableSpots = numberOr0(game.availableSpots);
   const warns = mixedGenderWarns(started, game.eventType);
-  const total = list.length + othersCount;
-
-  const openAdd = () => {
-    if (!loaded) return;
-    if (availableSpots && total >= availableSpots) return;
-    dialogs.openAdd();
-  };
 
   const handleAddPlayer = (name: string, duprId: string | undefined) => {
     if (!gender) return;
@@ -84,17 +58,16 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
   };
 
   const handleEditPlayer = (name: string, duprId: string | undefined) => {
-    const old = editedRow;
+    const old = dialogs.editedRow;
     if (!old) return;
-    const edited: RosterRow = { ...old, name };
-    if (duprId === undefined) delete edited.duprId;
-    else edited.duprId = duprId;
+    const edited = withTypedPlayer(old, name, duprId);
     setList((rows) => rows.map((row) => (row === old ? edited : row)));
     if (started && tournament.id && old.id) {
       // The backend finds the entry by the seed it had before the edit.
-      editParticipant(tournament.id, old.seed, withoutFakeId(edited)).catch((error: unknown) =>
-        Alert.alert('Attention!', messageOf(error)),
-      );
+      void runAction(() => editParticipant(tournament.id, old.seed, withoutFakeId(edited)), {
+        report: 'EditMixedGenderPlayers: edit',
+        failureTitle: 'Attention!',
+      });
     } else {
       setChanged(true);
     }
@@ -111,19 +84,17 @@ export function EditMixedGenderPlayers({ navigation, route }: EditMixedGenderPla
 
   return (
     <>
-      <ScrollView testID="EditMixedGenderPlayers" style={rosterStyles.page} contentContainerStyle={rosterStyles.content}>
-        <Text accessibilityRole="header" style={rosterStyles.header}>
-          Round Robin
-        </Text>
-        <Text style={rosterStyles.instruction}>{ROSTER_HINT}</Text>
-        <RosterButtons mode={mode} canAdd={loaded} saving={saving} onAdd={openAdd} onSave={() => void saveList()} />
-        <Text testID="PlayersCount" style={rosterStyles.count}>
-          {playersCount(total, availableSpots)}
-        </Text>
-        {list.map((row, index) => (
-          <RosterPlayerRow key={rowKey(row)} row={row} index={index} mode={mode} editable={loaded} onEdit={onEdit} onRemove={onRemove} />
-        ))}
-      </ScrollView>
+      <IndividualRosterPage
+        testID="EditMixedGenderPlayers"
+        mode={mode}
+        list={list}
+        dialogs={dialogs}
+        loaded={loaded}
+        saving={saving}
+        count={list.length + othersCount}
+        availableSpots={numberOr0(game.availableSpots)}
+        onSave={() => void saveList()}
+      />
       <ResetAlert visible={warns && !mode && !resetAccepted} onAcceptPress={acceptReset} />
       <SelectGenderAlert visible={!gender && (!warns || resetAccepted)} onGenderSelect={setGender} />
       <SelectAdjustingModeAlert

@@ -8,7 +8,7 @@ import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { holdReads } from '@/testing/heldReads';
 
-import { nextSeed } from '../roster/RosterParts';
+import { nextSeed } from '../roster/rosterRules';
 import { EditRotatingPartnersPlayers } from './EditRotatingPartnersPlayers';
 
 const RP = 'rotating_partners_round_robin';

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { useRef, useState } from 'react';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { Collections } from '@/foundation/backend/collections';
 import { EventTypes } from '@/foundation/constants/games';
 import { GameFormats } from '@/foundation/constants/sports';
@@ -8,32 +8,21 @@ import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useFirestoreGenericById } from '@/foundation/store/useFirestoreGenericById';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { entriesSubcollection } from '@/games/tournamentPaths';
-import { Alert } from '@/platform/alert';
-import { DraggableList, type DraggableListRenderInfo } from '@/platform/DraggableList';
 
 import { AdjustingModes } from '../components/AdjustingModes';
 import { ResetAlert } from '../components/ResetAlert';
 import { SelectAdjustingModeAlert } from '../components/SelectAdjustingModeAlert';
-import {
-  modeWhenClosed,
-  nextSeed,
-  numberOr0,
-  playersCount,
-  ROSTER_HINT,
-  RosterButtons,
-  RosterLoading,
-  RosterPlayerAlerts,
-  RosterPlayerRow,
-  rosterStyles,
-} from '../roster/RosterParts';
-import { makeFakeId, type RosterRow, rowKey, withoutFakeId } from '../roster/rosterRow';
+import { IndividualRosterPage } from '../roster/IndividualRosterPage';
+import { RosterLoading } from '../roster/RosterLoading';
+import { RosterPlayerAlerts } from '../roster/RosterPlayerAlerts';
+import { makeFakeId, withoutFakeId, withTypedPlayer } from '../roster/rosterRow';
+import { modeWhenClosed, nextSeed, numberOr0 } from '../roster/rosterRules';
+import { RosterSeedingList } from '../roster/RosterSeedingList';
 import { editApplicantList, editParticipant, editParticipants } from '../roster/rotatingPartnersRoster';
-import { leaveEditor, useHeldList, useModeGate, usePlayerDialogs, useRosterSave } from '../roster/useRosterEditor';
+import { useIndividualRoster, useModeGate } from '../roster/useRosterEditor';
 import { useRosterEntries } from '../roster/useRosterEntries';
 
 export type EditRotatingPartnersPlayersProps = InfoScreenProps<'EDIT_ROTATING_PARTNERS_PLAYERS'>;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * Whether a started round robin warns before its list is edited: every event but a tournament
@@ -53,55 +42,15 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
   });
 
   // Each read stands until the host changes the list.
-  const { list, setList, changed, setChanged, loaded } = useHeldList(entries.rows, (rows) => rows);
+  const { list, setList, setChanged, loaded, saving, save, dialogs } = useIndividualRoster(navigation, gameId, entries);
   const { mode, resetAccepted, acceptReset, chooseMode } = useModeGate();
   const [dragging, setDragging] = useState(false);
   // The participant behind each row edited on this screen: an edited row is sent without its id.
   const participantIds = useRef(new Map<string, string>());
 
-  useEffect(() => {
-    if (entries.error) Alert.alert('Error', entries.error.message);
-  }, [entries.error]);
-
-  const dialogs = usePlayerDialogs(list, setList, setChanged);
-  const { onEdit, onRemove, editedRow } = dialogs;
-  const renderItem = useCallback(
-    ({ item, index, drag }: DraggableListRenderInfo<RosterRow>) => (
-      <RosterPlayerRow
-        row={item}
-        index={index}
-        mode={AdjustingModes.AddRemoveSeed}
-        editable
-        onEdit={onEdit}
-        onRemove={onRemove}
-        drag={drag}
-      />
-    ),
-    [onEdit, onRemove],
-  );
-  const onDragEnd = useCallback(
-    ({ data }: { data: RosterRow[] }) => {
-      // Rows whose seed stays keep their object, so only the moved rows draw again.
-      setList(data.map((row, index) => (row.seed === index + 1 ? row : { ...row, seed: index + 1 })));
-      setChanged(true);
-    },
-    [setList, setChanged],
-  );
-  const onDragBegin = useCallback(() => setDragging(true), []);
-  const onRelease = useCallback(() => setDragging(false), []);
-
-  const { saving, save } = useRosterSave(changed, () => leaveEditor(navigation, gameId));
-
   if (!tournament || !game) return <RosterLoading testID="EditRotatingPartnersPlayers" />;
 
-  const availableSpots = numberOr0(game.availableSpots);
   const warns = warnsBeforeEditing(started, game.eventType);
-
-  const openAdd = () => {
-    if (!loaded) return;
-    if (availableSpots && list.length >= availableSpots) return;
-    dialogs.openAdd();
-  };
 
   const handleAddPlayer = (name: string, duprId: string | undefined) => {
     setList((rows) => [...rows, { name, ...(tournament.isDupr && duprId ? { duprId } : {}), seed: nextSeed(rows), fakeId: makeFakeId() }]);
@@ -109,21 +58,20 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
   };
 
   const handleEditPlayer = (name: string, duprId: string | undefined) => {
-    const old = editedRow;
+    const old = dialogs.editedRow;
     if (!old) return;
     const { id, ...kept } = old;
     // The row keeps its list key; the participant it stands for is remembered beside it.
     const fakeId = old.fakeId ?? (id || makeFakeId());
     const participantId = id ?? participantIds.current.get(fakeId);
     if (participantId) participantIds.current.set(fakeId, participantId);
-    const edited: RosterRow = { ...kept, name, fakeId };
-    if (duprId === undefined) delete edited.duprId;
-    else edited.duprId = duprId;
+    const edited = withTypedPlayer({ ...kept, fakeId }, name, duprId);
     setList((rows) => rows.map((row) => (row === old ? edited : row)));
     if (started && tournament.id && participantId) {
-      editParticipant(tournament.id, participantId, withoutFakeId(edited), round).catch((error: unknown) =>
-        Alert.alert('Attention!', messageOf(error)),
-      );
+      void runAction(() => editParticipant(tournament.id, participantId, withoutFakeId(edited), round), {
+        report: 'EditRotatingPartnersPlayers: edit',
+        failureTitle: 'Attention!',
+      });
     } else {
       // Before the start (or for a row not saved yet) the edit goes with the whole list.
       setChanged(true);
@@ -137,41 +85,28 @@ export function EditRotatingPartnersPlayers({ navigation, route }: EditRotatingP
       else await editApplicantList(tournament, rows);
     });
 
-  const seeding = mode === AdjustingModes.AddRemoveSeed;
+  const seeding = mode === AdjustingModes.AddRemoveSeed && loaded;
   const showsSeeding = tournament.type === GameFormats.RotatingPartnersRoundRobin && game.eventType === EventTypes.LadderLeague;
 
   return (
     <>
-      <ScrollView
+      <IndividualRosterPage
         testID="EditRotatingPartnersPlayers"
-        style={rosterStyles.page}
-        contentContainerStyle={rosterStyles.content}
+        mode={mode}
+        list={list}
+        dialogs={dialogs}
+        loaded={loaded}
+        saving={saving}
+        count={list.length}
+        availableSpots={numberOr0(game.availableSpots)}
+        onSave={() => void submitEdit()}
         scrollEnabled={!dragging}
-      >
-        <Text accessibilityRole="header" style={rosterStyles.header}>
-          Round Robin
-        </Text>
-        <Text style={rosterStyles.instruction}>{ROSTER_HINT}</Text>
-        <RosterButtons mode={mode} canAdd={loaded} saving={saving} onAdd={openAdd} onSave={() => void submitEdit()} />
-        <Text testID="PlayersCount" style={rosterStyles.count}>
-          {playersCount(list.length, availableSpots)}
-        </Text>
-        {seeding && loaded ? (
-          <DraggableList
-            testID="RosterDraggableList"
-            data={list}
-            keyExtractor={rowKey}
-            renderItem={renderItem}
-            onDragEnd={onDragEnd}
-            onDragBegin={onDragBegin}
-            onRelease={onRelease}
-          />
-        ) : (
-          list.map((row, index) => (
-            <RosterPlayerRow key={rowKey(row)} row={row} index={index} mode={mode} editable={loaded} onEdit={onEdit} onRemove={onRemove} />
-          ))
-        )}
-      </ScrollView>
+        rows={
+          seeding ? (
+            <RosterSeedingList list={list} setList={setList} setChanged={setChanged} dialogs={dialogs} setDragging={setDragging} />
+          ) : undefined
+        }
+      />
       <ResetAlert visible={warns && !mode} onAcceptPress={acceptReset} />
       <SelectAdjustingModeAlert
         visible={warns ? resetAccepted : !mode}

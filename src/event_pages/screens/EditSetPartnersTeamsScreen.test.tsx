@@ -9,7 +9,7 @@ import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { holdReads } from '@/testing/heldReads';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 
-import { setPartnersCount, setPartnersHint } from '../roster/SetPartnersParts';
+import { setPartnersCount, setPartnersHint } from '../roster/rosterRules';
 import { EditSetPartnersTeamsScreen, setPartnersResetBody, teamRemovalName } from './EditSetPartnersTeamsScreen';
 import { EditSetTeamScreen } from './EditSetTeamScreen';
 

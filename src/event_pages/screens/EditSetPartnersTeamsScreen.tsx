@@ -1,30 +1,25 @@
-import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, Text } from 'react-native';
 
 import { DuprMatchFormats } from '@/foundation/constants/games';
 import { UserRoles } from '@/foundation/constants/people';
-import { type EditSetTeamMemory } from '@/foundation/navigation/paramLists';
-import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
-import { Routes } from '@/foundation/navigation/Routes';
 import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useUserContext } from '@/foundation/session/UserContext';
-import type { Player } from '@/foundation/utils/Player';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGame } from '@/games/hooks/useGame';
-import { Alert } from '@/platform/alert';
 
 import { AdjustingModes } from '../components/AdjustingModes';
 import { ResetAlert } from '../components/ResetAlert';
 import { SelectAdjustingModeAlert } from '../components/SelectAdjustingModeAlert';
-import { numberOr0, RemoveEntryAlerts, RosterLoading, rosterStyles } from '../roster/RosterParts';
-import {
-  EditSetPartnersHeader,
-  EditSetPartnersTeam,
-  EditSetPartnersTeamsCount,
-  EditSetPartnersTopButtons,
-} from '../roster/SetPartnersParts';
-import { editParticipant } from '../roster/setPartnersRoster';
-import { useHeldList, useModeGate } from '../roster/useRosterEditor';
+import { EditSetPartnersTeam } from '../roster/EditSetPartnersTeam';
+import { EditSetPartnersTopButtons } from '../roster/EditSetPartnersTopButtons';
+import { RemoveEntryAlerts } from '../roster/RemoveEntryAlerts';
+import { RosterHeader } from '../roster/RosterHeader';
+import { RosterLoading } from '../roster/RosterLoading';
+import { numberOr0, setPartnersCount, setPartnersHint } from '../roster/rosterRules';
+import { rosterStyles } from '../roster/rosterStyles';
+import { teamEditorOpener } from '../roster/teamEditorOpener';
+import { useHeldList, useModeGate, useReadFailureAlert } from '../roster/useRosterEditor';
 import { type SetPartnersTeam, useSetPartnerPairs } from '../roster/useSetPartnerPairs';
 import { warnsBeforeEditing } from './EditRotatingPartnersPlayers';
 
@@ -42,7 +37,6 @@ export const teamRemovalName = (team: Pick<SetPartnersTeam, 'players'>): string 
   return `${first?.name ?? ''}${second?.name ? ` and ${second.name}` : ''}`;
 };
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const asTeams = (pairs: SetPartnersTeam[]) => pairs;
 
 /** The host's pair list of a set-partners round robin, before or after its start. */
@@ -56,13 +50,12 @@ export function EditSetPartnersTeamsScreen({ navigation, route }: EditSetPartner
   const read = useSetPartnerPairs(tournament, round !== undefined);
 
   // Each read stands until the host changes the list; nothing is editable before the pairs are in.
-  const { list: teams, setList: setTeams, changed, setChanged, loaded } = useHeldList(read.pairs, asTeams);
+  const held = useHeldList(read.pairs, asTeams);
+  const { list: teams, setList: setTeams, changed, setChanged, loaded } = held;
   const { mode, resetAccepted, acceptReset, chooseMode } = useModeGate();
   const [marked, setMarked] = useState<SetPartnersTeam | null>(null);
 
-  useEffect(() => {
-    if (read.error) Alert.alert('Error', read.error.message);
-  }, [read.error]);
+  useReadFailureAlert(read.error);
 
   if (!tournament || !game) {
     return <RosterLoading testID="EditSetPartnersTeamsScreen" />;
@@ -72,47 +65,8 @@ export function EditSetPartnersTeamsScreen({ navigation, route }: EditSetPartner
   const availableSpots = numberOr0(game.availableSpots);
   const warns = warnsBeforeEditing(started, game.eventType);
 
-  const handleAddPlayer = (players: Player[]) => {
-    setTeams((current) => [...current, { players }]);
-    setChanged(true);
-  };
-
-  const handleEditTeam = async (players: Player[], index?: number) => {
-    const team = index === undefined ? undefined : teams[index];
-    if (!team || index === undefined) return;
-    // The list shows the new players at once, also when the backend then refuses them.
-    setTeams((current) => current.map((entry, at) => (at === index ? { ...entry, players } : entry)));
-    if (started && tournament.id && team.id) {
-      try {
-        await editParticipant(tournament.id, team.id, players, round);
-      } catch (error) {
-        Alert.alert('Attention!', messageOf(error));
-        throw error;
-      }
-      return;
-    }
-    // Before the start (or for a pair not saved yet) the edit goes out with the whole list.
-    setChanged(true);
-  };
-
-  const navigateToEdit = (index?: number, isEdit?: boolean) => {
-    const memory: EditSetTeamMemory = {
-      onSubmit: isEdit ? handleEditTeam : handleAddPlayer,
-      players: index !== undefined ? teams[index]?.players : undefined,
-    };
-    navigation.navigate(Routes.EDIT_SET_TEAM, {
-      buttonLabel: 'Done',
-      isDupr: tournament.isDupr === true,
-      callbackId: holdInRouteMemory(memory),
-      duprMatchFormat: tournament.duprMatchFormat,
-      addClubMembersAvailable: !!roles?.includes(UserRoles.ClubAdmin),
-      format: tournament.type,
-      index,
-      gameId,
-      ...(round !== undefined ? { round } : {}),
-      ...(index !== undefined ? { isEdit: true } : {}),
-    });
-  };
+  const clubAdmin = !!roles?.includes(UserRoles.ClubAdmin);
+  const navigateToEdit = teamEditorOpener(navigation, { gameId, round, tournament, clubAdmin }, held);
   const editTeamAtIndex = (index: number) => navigateToEdit(index, true);
 
   const isHostsTeam = !!marked && !!tournament.hostUserId && marked.hostUserId === tournament.hostUserId;
@@ -126,7 +80,7 @@ export function EditSetPartnersTeamsScreen({ navigation, route }: EditSetPartner
   return (
     <>
       <ScrollView testID="EditSetPartnersTeamsScreen" style={rosterStyles.page} contentContainerStyle={rosterStyles.content}>
-        <EditSetPartnersHeader duprMatchFormat={tournament.duprMatchFormat} />
+        <RosterHeader title="Round Robin" hint={setPartnersHint(tournament.duprMatchFormat)} />
         <EditSetPartnersTopButtons
           gameId={gameId}
           tournamentId={tournament.id}
@@ -140,7 +94,9 @@ export function EditSetPartnersTeamsScreen({ navigation, route }: EditSetPartner
           lastRound={round}
           editable={loaded}
         />
-        <EditSetPartnersTeamsCount availableSpots={availableSpots} teams={teams} duprMatchFormat={tournament.duprMatchFormat} />
+        <Text testID="TeamsCount" style={rosterStyles.count}>
+          {setPartnersCount(teams.length, availableSpots, tournament.duprMatchFormat)}
+        </Text>
         {teams.map((team, index) => (
           <EditSetPartnersTeam
             key={team.id ?? `new-${index}`}

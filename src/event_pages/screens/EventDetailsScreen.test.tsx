@@ -10,6 +10,7 @@ import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
 import { gameDoc, ME, memory, renderGamePage, shownRoutes } from '../testing/renderGamePage';
+import { callsTo } from '../testing/rosterWorld';
 
 const invitation = (status: string, gameId = 'g1') => ({ from: 'host', to: ME, status, game: { id: gameId, ...gameDoc() } });
 
@@ -51,11 +52,7 @@ describe('EventDetailsScreen', () => {
     await renderGamePage({ 'games/g1': gameDoc(), 'gameInvites/i1': invitation('not_responded') });
     await fireEvent.press(await screen.findByTestId('DeclineInvitationButtonTest'));
     await waitFor(() => expect(shownRoutes().map((route) => route.name)).toEqual(['Below']));
-    expect(
-      memory()
-        .functions.callsTo('games-gameInvites-declineGameInvite')
-        .map((call) => call.data),
-    ).toEqual([{ inviteId: 'i1' }]);
+    expect(callsTo('games-gameInvites-declineGameInvite')).toEqual([{ inviteId: 'i1' }]);
   });
 
   it('holds a spinner in the code block until the invitation lookup ends', async () => {
@@ -111,11 +108,7 @@ describe('EventDetailsScreen', () => {
     refusal = null;
     await fireEvent.press(screen.getByTestId('JoinWaitlistButtonTest'));
     expect(await screen.findByText("You've joined the waitlist")).toBeOnTheScreen();
-    expect(
-      memory()
-        .functions.callsTo('games-waitlist-join')
-        .map((call) => call.data),
-    ).toEqual([{ gameId: 'g1' }, { gameId: 'g1' }]);
+    expect(callsTo('games-waitlist-join')).toEqual([{ gameId: 'g1' }, { gameId: 'g1' }]);
     expect(screen.getByTestId('GameIsFullNoticeTest')).toBeOnTheScreen();
     expect(screen.queryByTestId('JoinGameButton')).toBeNull();
   });
@@ -168,13 +161,18 @@ describe('EventDetailsScreen', () => {
       expect(shown?.params).toEqual({ gameId: 'g1' });
     });
 
-    it('opens the title input with the focus and empty each time, and Enter renames', async () => {
+    /** The owner's game page, with a rename that the backend writes into the game. */
+    async function openOwnedWithRename() {
       registerCallable(memory(), 'games-title-update', async (data) => {
         const { firestore } = memory();
         await firestore.updateDoc(firestore.doc(firestore.collection('games'), 'g1'), { gameName: data?.title });
         return null;
       });
       await renderGamePage({ 'games/g1': owned });
+    }
+
+    it('opens the title input with the focus and empty each time, and Enter renames', async () => {
+      await openOwnedWithRename();
       await openMenuEntry('Edit Title');
       expect(screen.getByTestId('ModalWindowInput')).toHaveProp('autoFocus', true);
       await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), 'Abandoned');
@@ -184,29 +182,16 @@ describe('EventDetailsScreen', () => {
       await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), 'Sunday Social');
       await fireEvent(screen.getByTestId('ModalWindowInput'), 'submitEditing');
       expect(await screen.findByText('Sunday Social')).toBeOnTheScreen();
-      expect(
-        memory()
-          .functions.callsTo('games-title-update')
-          .map((call) => call.data),
-      ).toEqual([{ id: 'g1', title: 'Sunday Social' }]);
+      expect(callsTo('games-title-update')).toEqual([{ id: 'g1', title: 'Sunday Social' }]);
     });
 
     it('renames the game through the admin menu', async () => {
-      registerCallable(memory(), 'games-title-update', async (data) => {
-        const { firestore } = memory();
-        await firestore.updateDoc(firestore.doc(firestore.collection('games'), 'g1'), { gameName: data?.title });
-        return null;
-      });
-      await renderGamePage({ 'games/g1': owned });
+      await openOwnedWithRename();
       await openMenuEntry('Edit Title');
       await fireEvent.changeText(screen.getByTestId('ModalWindowInput'), 'Sunday Social');
       await fireEvent.press(screen.getByTestId('UpdateButton'));
       expect(await screen.findByText('Sunday Social')).toBeOnTheScreen();
-      expect(
-        memory()
-          .functions.callsTo('games-title-update')
-          .map((call) => call.data),
-      ).toEqual([{ id: 'g1', title: 'Sunday Social' }]);
+      expect(callsTo('games-title-update')).toEqual([{ id: 'g1', title: 'Sunday Social' }]);
       await waitFor(() => expect(screen.queryByTestId('ModalWindowInput')).toBeNull());
     });
 
@@ -217,11 +202,7 @@ describe('EventDetailsScreen', () => {
       expect(screen.getByText('Are you sure you want to delete the game?')).toBeOnTheScreen();
       await fireEvent.press(screen.getByText('Delete'));
       await waitFor(() => expect(shownRoutes().map((route) => route.name)).toEqual(['Below']));
-      expect(
-        memory()
-          .functions.callsTo('games-crud-deleteGame4')
-          .map((call) => call.data),
-      ).toEqual([{ gameId: 'g1' }]);
+      expect(callsTo('games-crud-deleteGame4')).toEqual([{ gameId: 'g1' }]);
     });
 
     it('keeps the confirmation open, its spinner stopped, when the deletion fails', async () => {
@@ -261,11 +242,7 @@ describe('EventDetailsScreen', () => {
       expect(shownRoutes().at(-1)?.params).toMatchObject({
         state: { index: 0, routes: [{ name: Routes.RR_DETAILS, params: { gameId: 'g1' } }] },
       });
-      expect(
-        memory()
-          .functions.callsTo('tournament-rotatingPartners-game-start3')
-          .map((call) => call.data),
-      ).toEqual([{ tournamentId: 't1' }]);
+      expect(callsTo('tournament-rotatingPartners-game-start3')).toEqual([{ tournamentId: 't1' }]);
     });
 
     it('shows a failed start as the backend’s message alone and closes the confirmation', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
@@ -12,6 +13,7 @@ import { JoinResults } from '@/games/JoinResults';
 import { deleteGameAttachments, updateGameAttachments } from '@/games/services/hostActions';
 import { Alert } from '@/platform/alert';
 
+import { alertMessageOnly } from '../components/messageOnlyAlert';
 import { AddImageButton } from '../gallery/AddImageButton';
 import { GalleryPicture } from '../gallery/GalleryPicture';
 
@@ -53,8 +55,9 @@ export function ExistingGameGaleryScreen({ navigation, route }: ExistingGameGale
         return;
       }
       // The live game drops the picture; a refusal keeps it listed and says why.
-      deleteGameAttachments({ gameId, deletedAttachment: path }).catch((error: unknown) => {
-        Alert.alert(error instanceof Error ? error.message : String(error));
+      void runAction(() => deleteGameAttachments({ gameId, deletedAttachment: path }).catch(alertMessageOnly), {
+        report: `ExistingGameGaleryScreen: delete ${gameId}`,
+        failureTitle: null,
       });
     },
     [gameId, owner, uid],

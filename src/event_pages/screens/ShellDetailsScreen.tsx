@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { NoLongerAvailable, TOURNAMENT_NOT_AVAILABLE } from '@/foundation/navigation/NoLongerAvailable';
 import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
@@ -8,7 +9,6 @@ import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useShellRead } from '@/games/home/leagueAndShellReads';
-import { Alert } from '@/platform/alert';
 
 import { QrCodeLink } from '../components/QrCodeLink';
 import { DivisionCreationButton } from '../shell/DivisionCreationButton';
@@ -29,7 +29,7 @@ export function ShellDetailsScreen({ route }: ShellDetailsScreenProps) {
   useEffect(() => {
     if (!spectatePending.current) return;
     spectatePending.current = false;
-    spectateShell(shellId).catch((error: unknown) => Alert.alert('Oops', error instanceof Error ? error.message : String(error)));
+    void runAction(() => spectateShell(shellId), { report: `ShellDetailsScreen: spectate ${shellId}`, failureTitle: 'Oops' });
   }, [shellId]);
 
   const { shell, missing } = useShellRead(shellId);

@@ -1,6 +1,7 @@
 /** What the host of a set-partner entry, and the game's admins, change from the Joined tab. */
 import type { PartnerParams, PartnerPayload } from '@/foundation/backend/callables/setPartners';
 import { callFunction } from '@/foundation/backend/callFunction';
+import { errorMessage } from '@/platform/errorMessage';
 
 /** Sets the partner of the caller's pair: the name and DUPR id typed in. */
 export async function editPartner({ gameId, partner }: { gameId: string; partner: PartnerPayload }): Promise<void> {
@@ -12,7 +13,7 @@ export async function removePartner({ gameId, partnerParams }: { gameId: string;
   try {
     await callFunction('tournament-setPartners-partner-remove', { gameId, partnerParams });
   } catch (error) {
-    throw new Error(error instanceof Error ? error.message : String(error));
+    throw new Error(errorMessage(error));
   }
 }
 

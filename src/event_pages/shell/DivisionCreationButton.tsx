@@ -1,28 +1,26 @@
 import { useGameCreation } from '@/creation/GameCreationContext';
 import { getGamesByShellId } from '@/creation/services/getters';
 import { openShellDivisionSetup } from '@/creation/shell/openShellDivisionSetup';
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
-import { Alert } from '@/platform/alert';
+import { useAction } from '@/foundation/actions/useAction';
 
 import { OutlinedPillButton } from '../league/OutlinedPillButton';
 
 /** "New Division": a draft seeded from one of the shell's games, finished on the league setup. */
 export function DivisionCreationButton({ shellId }: { shellId: string }) {
   const { dispatch } = useGameCreation();
-  const [busy, run] = useBusyWork();
+  const { busy, run } = useAction();
 
   const create = async () => {
-    let games;
-    try {
-      games = await getGamesByShellId(shellId);
-    } catch (error) {
-      Alert.alert('Error!', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    const [game] = games;
-    if (!game) return;
-    openShellDivisionSetup(dispatch, game, shellId);
+    const [game] = await getGamesByShellId(shellId);
+    if (game) openShellDivisionSetup(dispatch, game, shellId);
   };
 
-  return <OutlinedPillButton testID="DivisionCreationButton" label="New Division" loading={busy} onPress={() => run(create)} />;
+  return (
+    <OutlinedPillButton
+      testID="DivisionCreationButton"
+      label="New Division"
+      loading={busy}
+      onPress={() => void run(create, { report: `DivisionCreationButton: ${shellId}`, failureTitle: 'Error!' })}
+    />
+  );
 }

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useUserContext } from '@/foundation/session/UserContext';
 import type { Shell } from '@/games/home/League';
 import type { DotAction } from '@/people/components/ActionDotsButton';
-import { Alert } from '@/platform/alert';
 
 import { DotActionsDialogs } from '../components/DotActionsDialogs';
 import { useConfirmation } from '../components/useConfirmation';
@@ -17,8 +16,6 @@ export enum ShellDetailsDotActionIds {
   StopSpectating = 2,
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The tournament's menu: a spectator may stop spectating; the owner renames or deletes it. */
 export function ShellDetailsDotActions({ shell }: { shell: Shell }) {
   const { uid } = useUserContext();
@@ -26,19 +23,27 @@ export function ShellDetailsDotActions({ shell }: { shell: Shell }) {
   const titleEdit = useTitleEdit({
     keyboardType: 'ascii-capable',
     save: (name) => updateShellName(shell.id, name),
-    onError: (error) => Alert.alert('Oops', messageOf(error)),
+    failure: { report: 'ShellDetailsDotActions: rename', failureTitle: 'Oops' },
   });
   const deletion = useConfirmation({
     run: () => deleteShell(shell.id),
+    report: 'ShellDetailsDotActions: delete',
     errorTitle: 'Oops',
     onDone: () => navigation.goBack(),
+    title: 'Delete Tournament',
+    body: 'Are you sure you want to delete the tournament?',
+    acceptButtonTitle: 'Delete',
   });
   // The confirmation stays open after a failure for another try.
   const stopSpectating = useConfirmation({
     run: () => stopSpectatingShell(shell.id),
+    report: 'ShellDetailsDotActions: stop spectating',
     errorTitle: 'Attention!',
     keepOpenOnError: true,
     onDone: () => navigation.goBack(),
+    title: 'Stop Spectating Tournament',
+    body: 'Are you sure you want to stop spectating this tournament? You will no longer have access to it on the home screen.',
+    acceptButtonTitle: 'Stop Spectating',
   });
 
   const isSpectator = !!uid && (shell.spectators ?? []).includes(uid);
@@ -55,24 +60,5 @@ export function ShellDetailsDotActions({ shell }: { shell: Shell }) {
     ? [entries[ShellDetailsDotActionIds.StopSpectating]]
     : [entries[ShellDetailsDotActionIds.EditTitle], entries[ShellDetailsDotActionIds.Delete]];
 
-  return (
-    <DotActionsDialogs
-      actions={actions}
-      titleEdit={titleEdit}
-      confirmations={[
-        {
-          confirmation: deletion,
-          title: 'Delete Tournament',
-          body: 'Are you sure you want to delete the tournament?',
-          acceptButtonTitle: 'Delete',
-        },
-        {
-          confirmation: stopSpectating,
-          title: 'Stop Spectating Tournament',
-          body: 'Are you sure you want to stop spectating this tournament? You will no longer have access to it on the home screen.',
-          acceptButtonTitle: 'Stop Spectating',
-        },
-      ]}
-    />
-  );
+  return <DotActionsDialogs actions={actions} titleEdit={titleEdit} confirmations={[deletion, stopSpectating]} />;
 }
