@@ -15,7 +15,7 @@ import { reportError } from '@/platform/crashlytics';
 import type { AuthScreenProps } from '../AuthParamList';
 import { FavoriteSportSelector } from '../components/FavoriteSportSelector';
 import { type SignUpFields, useSignUpContext } from '../SignUpContext';
-import { wizardStyles } from './authFormParts';
+import { wizardStyles } from './AuthForm';
 
 export type SelectFavSportsScreenProps = AuthScreenProps<typeof Routes.SELECT_FAV_SPORTS>;
 
