@@ -169,19 +169,9 @@ function useBusyTail(): [busy: boolean, run: (work: (() => unknown) | undefined,
   return [busy, run];
 }
 
-type CardActionProps = Pick<
+type CardActionProps = Omit<
   UserCardProps,
-  | 'user'
-  | 'actionType'
-  | 'buttonLabel'
-  | 'buttonActive'
-  | 'buttonOnPress'
-  | 'radioOn'
-  | 'choices'
-  | 'dotActions'
-  | 'dotTemplate'
-  | 'openAlert'
-  | 'closeAlert'
+  'clearPortals' | 'children' | 'isDraggable' | 'onDrag' | 'containerStyle' | 'cardStyle' | 'usernameStyle' | 'testID'
 > & { busy: boolean; run: (work: (() => unknown) | undefined, tailMs: number) => void };
 
 /** The one action at a card's right end, or its spinner while that action's work runs. */
@@ -269,17 +259,6 @@ function CardAction({
 
 /** One user as a one-line row: avatar, name, the caller's content and one action. */
 export function UserCard({
-  user,
-  actionType,
-  buttonLabel,
-  buttonActive,
-  buttonOnPress,
-  radioOn,
-  choices,
-  dotActions,
-  dotTemplate,
-  openAlert,
-  closeAlert,
   clearPortals,
   children,
   isDraggable = false,
@@ -288,7 +267,9 @@ export function UserCard({
   cardStyle,
   usernameStyle,
   testID,
+  ...action
 }: UserCardProps) {
+  const { user, actionType, buttonOnPress, closeAlert } = action;
   const [busy, run] = useBusyTail();
   const initials = useMemo(() => generateInitials(user.username), [user]);
 
@@ -337,21 +318,7 @@ export function UserCard({
         </Text>
         <View style={styles.end}>
           {children}
-          <CardAction
-            user={user}
-            actionType={actionType}
-            buttonLabel={buttonLabel}
-            buttonActive={buttonActive}
-            buttonOnPress={buttonOnPress}
-            radioOn={radioOn}
-            choices={choices}
-            dotActions={dotActions}
-            dotTemplate={dotTemplate}
-            openAlert={openAlert}
-            closeAlert={closeAlert}
-            busy={busy}
-            run={run}
-          />
+          <CardAction {...action} busy={busy} run={run} />
         </View>
       </CardBody>
     </View>

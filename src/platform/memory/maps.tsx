@@ -33,6 +33,7 @@ import type {
   MapViewHandle,
   MapViewProps,
 } from '../maps';
+import { useMountedEntry } from './useMountedEntry';
 
 /** Where the map looks before anything moves it: a city-sized view. */
 export const DEFAULT_MAP_REGION: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 0.3, longitudeDelta: 0.2 };
@@ -245,14 +246,7 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
     };
   });
 
-  useEffect(() => {
-    const own = entry.current;
-    mounted.push(own);
-    return () => {
-      const at = mounted.indexOf(own);
-      if (at >= 0) mounted.splice(at, 1);
-    };
-  }, []);
+  useMountedEntry(mounted, entry);
 
   useMapHandle(ref, entry, minZoomLevel);
 
