@@ -1,4 +1,5 @@
 /** Crash reports (Firebase Crashlytics), shaped like @react-native-firebase/crashlytics. */
+import { errorMessage } from './errorMessage';
 import { definePort } from './port';
 
 export interface CrashlyticsAdapter {
@@ -22,5 +23,5 @@ export function reportError(error: unknown, context: string): void {
 
 /** A failure the app expects and its caller shows (a refused join, a wrong code): a crash-log line only. */
 export function logFailure(context: string, error: unknown): void {
-  crashlyticsPort.get().log(`${context}: ${error instanceof Error ? error.message : String(error)}`);
+  crashlyticsPort.get().log(`${context}: ${errorMessage(error)}`);
 }

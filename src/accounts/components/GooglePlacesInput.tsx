@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { log } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 import { randomId } from '@/platform/random';
 
 import { fetchPlaceDetails, fetchPlaceSuggestions, type PlaceDetails, type PlaceSuggestion } from '../services/places';
@@ -18,7 +19,7 @@ const MIN_LENGTH = 2;
 
 /** Only the failure's own message is kept: the request's address carries the key. */
 function logFailure(error: unknown) {
-  log(`Google Places API failed: ${error instanceof Error ? error.message : String(error)}`);
+  log(`Google Places API failed: ${errorMessage(error)}`);
 }
 
 /** The home-city search: type a place, pick a suggestion, and the form fills from its details. */

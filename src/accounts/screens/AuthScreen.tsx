@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { type AppleSignInResult, signInWithApple, signInWithGoogle } from '@/accounts/services/socialSignIn';
+import { useAction } from '@/foundation/actions/useAction';
 import { EULA_VERSION, EULA_VERSION_KEY } from '@/foundation/constants/keys';
 import { AuthProviders } from '@/foundation/constants/people';
 import { Routes } from '@/foundation/navigation/Routes';
@@ -9,7 +10,6 @@ import { horizontalScale, verticalScale } from '@/foundation/scaling';
 import { useSession as useAuthContext } from '@/foundation/session/SessionContext';
 import { UserFoundStates } from '@/foundation/session/UserFoundStates';
 import { Colors } from '@/foundation/theme/Colors';
-import { Alert } from '@/platform/alert';
 import { isAppleSignInAvailable } from '@/platform/appleSignIn';
 import type { AuthUser } from '@/platform/auth';
 import { getAppConfig } from '@/platform/config';
@@ -46,20 +46,10 @@ export function appleUsername({ user, fullName }: AppleSignInResult): string {
   return `Apple User ${user.uid.slice(0, 5)}`;
 }
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-export function AuthScreen({ navigation }: AuthScreenProps<typeof Routes.NOT_AUTHORIZED>) {
-  const { authUser, userFound } = useAuthContext();
-  const signUp = useSignUpContext();
-  const { setDefault, setAuthUser, setUsername, holdForwardStep, setHoldForwardStep } = signUp;
+/** Shows the agreement when it is due, and whether Apple sign-in is offered; sets up Google sign-in. */
+function useSignInSetup() {
   const [showEula, setShowEula] = useState(false);
-  const [showVersion, setShowVersion] = useState(false);
-  const [googleBusy, setGoogleBusy] = useState(false);
-  const [appleBusy, setAppleBusy] = useState(false);
   const [appleAvailable, setAppleAvailable] = useState(false);
-  // Presses during a sign-in are dropped at once, before the busy state has been drawn.
-  const googleRunning = useRef(false);
-  const appleRunning = useRef(false);
 
   useEffect(() => {
     let active = true;
@@ -85,10 +75,27 @@ export function AuthScreen({ navigation }: AuthScreenProps<typeof Routes.NOT_AUT
     };
   }, []);
 
-  // A signed-in account without a record never rests here: on every change and every return to
-  // this screen it moves on into the wizard, unless the last step is completing it itself.
-  // The hold only covers the last step while it works above this screen: a return here (after
-  // that step failed, say) ends it, or the account would wait behind a spinner for good.
+  const onAcceptEula = useCallback(async () => {
+    try {
+      await setItem(EULA_VERSION_KEY, EULA_VERSION);
+    } catch (error) {
+      reportError(error, 'AuthScreen: storing the agreement version');
+    }
+    setShowEula(false);
+  }, []);
+
+  return { showEula, onAcceptEula, appleAvailable };
+}
+
+/**
+ * A signed-in account without a record never rests here: on every change and every return to
+ * this screen it moves on into the wizard, unless the last step is completing it itself.
+ * The hold only covers the last step while it works above this screen: a return here (after
+ * that step failed, say) ends it, or the account would wait behind a spinner for good.
+ */
+function useForwardToSignUp(navigation: AuthScreenProps<typeof Routes.NOT_AUTHORIZED>['navigation']) {
+  const { authUser, userFound } = useAuthContext();
+  const { setAuthUser, holdForwardStep, setHoldForwardStep } = useSignUpContext();
   useEffect(() => {
     const navigateNext = (held: boolean) => {
       if (held || !authUser || userFound !== UserFoundStates.NotFound) return;
@@ -101,52 +108,76 @@ export function AuthScreen({ navigation }: AuthScreenProps<typeof Routes.NOT_AUT
       navigateNext(false);
     });
   }, [authUser, userFound, holdForwardStep, navigation, setAuthUser, setHoldForwardStep]);
+}
 
-  const onAcceptEula = useCallback(async () => {
-    try {
-      await setItem(EULA_VERSION_KEY, EULA_VERSION);
-    } catch (error) {
-      reportError(error, 'AuthScreen: storing the agreement version');
-    }
-    setShowEula(false);
-  }, []);
+interface SocialSignInButtonProps {
+  testID: string;
+  label: string;
+  textTestID: string;
+  logoTestID: string;
+  logo: ReactNode;
+  /** The spinner stands in for the label while the sign-in runs. */
+  busy: boolean;
+  onPress: () => void;
+}
 
-  const onPressSignWithGoogle = useCallback(async () => {
-    if (googleRunning.current) return;
-    googleRunning.current = true;
-    setGoogleBusy(true);
-    try {
-      const user = await signInWithGoogle();
-      if (user) {
+/** A white "Continue With ..." button, with the provider's logo at its right end. */
+function SocialSignInButton({ testID, label, textTestID, logoTestID, logo, busy, onPress }: SocialSignInButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.button, styles.white]}
+      onPress={onPress}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={Colors.TANGERINE} />
+      ) : (
+        <Text testID={textTestID} style={styles.darkText}>
+          {label}
+        </Text>
+      )}
+      <View testID={logoTestID} style={styles.logo}>
+        {logo}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function AuthScreen({ navigation }: AuthScreenProps<typeof Routes.NOT_AUTHORIZED>) {
+  const { authUser } = useAuthContext();
+  const { setDefault, setAuthUser, setUsername } = useSignUpContext();
+  const { showEula, onAcceptEula, appleAvailable } = useSignInSetup();
+  const [showVersion, setShowVersion] = useState(false);
+  // Presses during a sign-in are dropped at once, before the busy state has been drawn.
+  const google = useAction();
+  const apple = useAction();
+  useForwardToSignUp(navigation);
+
+  const onPressSignWithGoogle = () =>
+    google.run(
+      async () => {
+        const user = await signInWithGoogle();
+        if (!user) return;
         setDefault();
         setAuthUser(user);
         navigation.navigate(Routes.WHO_ARE_YOU);
-      }
-    } catch (error) {
-      Alert.alert(GOOGLE_SIGN_IN_ERROR, failureText(error));
-    } finally {
-      googleRunning.current = false;
-      setGoogleBusy(false);
-    }
-  }, [navigation, setAuthUser, setDefault]);
+      },
+      { report: 'AuthScreen: Google sign-in', failureTitle: GOOGLE_SIGN_IN_ERROR },
+    );
 
-  const onPressSignWithApple = useCallback(async () => {
-    if (appleRunning.current) return;
-    appleRunning.current = true;
-    setAppleBusy(true);
-    try {
-      const result = await signInWithApple();
-      // The forward step moves on once the gate reports the new account without a record.
-      if (result) setUsername(appleUsername(result));
-    } catch (error) {
-      Alert.alert(APPLE_SIGN_IN_ERROR, failureText(error));
-    } finally {
-      appleRunning.current = false;
-      setAppleBusy(false);
-    }
-  }, [setUsername]);
+  const onPressSignWithApple = () =>
+    apple.run(
+      async () => {
+        const result = await signInWithApple();
+        // The forward step moves on once the gate reports the new account without a record.
+        if (result) setUsername(appleUsername(result));
+      },
+      { report: 'AuthScreen: Apple sign-in', failureTitle: APPLE_SIGN_IN_ERROR },
+    );
 
-  const busy = googleBusy || appleBusy;
+  const busy = google.busy || apple.busy;
   const onLogIn = () => {
     if (!busy) navigation.navigate(Routes.LOGIN, {});
   };
@@ -179,43 +210,25 @@ export function AuthScreen({ navigation }: AuthScreenProps<typeof Routes.NOT_AUT
         <Text style={styles.brandText}>Korvo</Text>
       </View>
       <View style={styles.controls}>
-        <TouchableOpacity
+        <SocialSignInButton
           testID="AuthViaGoogleButton"
-          accessibilityRole="button"
-          accessibilityLabel="Continue With Google"
-          style={[styles.button, styles.white]}
+          label="Continue With Google"
+          textTestID="AuthViaGoogleText"
+          logoTestID="GoogleLogoContainer"
+          logo={<GoogleLogo />}
+          busy={google.busy}
           onPress={() => void onPressSignWithGoogle()}
-        >
-          {googleBusy ? (
-            <ActivityIndicator size="small" color={Colors.TANGERINE} />
-          ) : (
-            <Text testID="AuthViaGoogleText" style={styles.darkText}>
-              Continue With Google
-            </Text>
-          )}
-          <View testID="GoogleLogoContainer" style={styles.logo}>
-            <GoogleLogo />
-          </View>
-        </TouchableOpacity>
+        />
         {appleAvailable && (
-          <TouchableOpacity
+          <SocialSignInButton
             testID="AuthViaAppleButton"
-            accessibilityRole="button"
-            accessibilityLabel="Continue With Apple"
-            style={[styles.button, styles.white]}
+            label="Continue With Apple"
+            textTestID="AuthViaAppleText"
+            logoTestID="AppleLogo"
+            logo={<AppleLogo />}
+            busy={apple.busy}
             onPress={() => void onPressSignWithApple()}
-          >
-            {appleBusy ? (
-              <ActivityIndicator size="small" color={Colors.TANGERINE} />
-            ) : (
-              <Text testID="AuthViaAppleText" style={styles.darkText}>
-                Continue With Apple
-              </Text>
-            )}
-            <View testID="AppleLogo" style={styles.logo}>
-              <AppleLogo />
-            </View>
-          </TouchableOpacity>
+          />
         )}
         <TouchableOpacity
           testID="AuthViaEmailButton"

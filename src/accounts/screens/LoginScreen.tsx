@@ -1,14 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { signInWithEmail } from '@/accounts/services/accountService';
+import { useAction } from '@/foundation/actions/useAction';
 import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
 import type { AuthScreenProps } from '../AuthParamList';
 import { useSignUpContext } from '../SignUpContext';
-import { alertAuthFailure, AuthForm, authFormStyles, EmailField, PasswordField } from './authFormParts';
+import { AuthForm, authFormStyles, EmailField, PasswordField } from './AuthForm';
 
 export type LoginScreenProps = AuthScreenProps<typeof Routes.LOGIN>;
 
@@ -21,31 +22,21 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const { setDefault } = useSignUpContext();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useAction();
 
   const onLoginPress = async () => {
-    if (email === '' || password === '' || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await signInWithEmail(email, password);
-    } catch (error) {
-      alertAuthFailure(error);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    if (email === '' || password === '') return;
+    await run(() => signInWithEmail(email, password), { report: 'LoginScreen: log in', failureTitle: 'Attention!' });
   };
 
   const onCreateAccount = () => {
-    if (running.current) return;
+    if (busy) return;
     setDefault();
     navigation.navigate(Routes.REGISTER_EMAIL, {});
   };
 
   const onForgotPassword = () => {
-    if (!running.current) navigation.navigate(Routes.PASSWORD_RESET, {});
+    if (!busy) navigation.navigate(Routes.PASSWORD_RESET, {});
   };
 
   return (

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isValidEmail, resetPassword } from '@/accounts/services/accountService';
+import { runAction } from '@/foundation/actions/runAction';
 import type { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
 import type { AuthScreenProps } from '../AuthParamList';
-import { alertAuthFailure, AuthForm, authFormStyles, EmailField } from './authFormParts';
+import { AuthForm, authFormStyles, EmailField } from './AuthForm';
 
 export type PasswordResetScreenProps = AuthScreenProps<typeof Routes.PASSWORD_RESET>;
 
@@ -23,13 +24,7 @@ export function PasswordResetScreen(_props: PasswordResetScreenProps) {
 
   // No busy state: every press asks for a new e-mail.
   const onButtonPress = async () => {
-    try {
-      await resetPassword(email);
-      setSent(true);
-    } catch (error) {
-      setSent(false);
-      alertAuthFailure(error);
-    }
+    setSent(await runAction(() => resetPassword(email), { report: 'PasswordResetScreen: reset', failureTitle: 'Attention!' }));
   };
 
   return (

@@ -11,7 +11,7 @@ import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 
 import type { AuthScreenProps } from '../AuthParamList';
 import { useSignUpContext } from '../SignUpContext';
-import { EmailField, PasswordField, wizardStyles } from './authFormParts';
+import { EmailField, PasswordField, wizardStyles } from './AuthForm';
 
 export type SignUpEmailScreenProps = AuthScreenProps<typeof Routes.REGISTER_EMAIL>;
 

@@ -13,7 +13,7 @@ import type { AuthScreenProps } from '../AuthParamList';
 import { CountryStateCityForm } from '../components/CountryStateCityForm';
 import { ImageUploadField } from '../components/ImageUploadField';
 import { useSignUpContext } from '../SignUpContext';
-import { wizardStyles } from './authFormParts';
+import { wizardStyles } from './AuthForm';
 
 export type WhoAreYouScreenProps = AuthScreenProps<typeof Routes.WHO_ARE_YOU>;
 

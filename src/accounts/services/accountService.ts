@@ -17,6 +17,7 @@ import {
   signOut,
 } from '@/platform/auth';
 import { reportError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
 export const WRONG_PASSWORD = 'Wrong password!';
 export const USER_NOT_FOUND_ON_LOGIN = 'User not found!';
@@ -80,10 +81,17 @@ export async function signUpWithEmail({ email, password, username, profilePictur
     throw accountError(failure, { 'auth/email-already-in-use': EMAIL_IN_USE, 'auth/invalid-email': EMAIL_INVALID });
   }
   logQuietly(logSignUp(EMAIL_METHOD), 'signUpWithEmail: sign-up event');
-  await setUserInfo({ uid: user.uid, username, favSports });
+  return writeNewRecord(user.uid, username, favSports, profilePicture);
+}
+
+/**
+ * Writes a new account's record, then its picture. The record stands by then and the shell is
+ * opening: a picture that fails does not undo the sign-up, but the caller hears of it (and keeps
+ * the picture) through a `SignUpPictureError`.
+ */
+async function writeNewRecord(uid: string, username: string, favSports: FavSports, profilePicture?: string | null): Promise<true> {
+  await setUserInfo({ uid, username, favSports });
   if (profilePicture) {
-    // The record stands by now and the shell is opening: a picture that fails does not undo the
-    // sign-up, but the caller hears of it (and keeps the picture), as on the provider path.
     try {
       const path = await uploadImage(profilePicture, PROFILE_PICTURES_FOLDER);
       await updateUserInfo({ profilePicture: path });
@@ -104,16 +112,7 @@ export interface SocialSignUp {
 /** Writes the record of an account that is already signed in (Google, Apple, or one without record). */
 export async function signUpWithSocialProvider({ authUser, username, profilePicture, favSports }: SocialSignUp): Promise<true> {
   if (!authUser?.uid) throw new Error(USER_NOT_FOUND);
-  await setUserInfo({ uid: authUser.uid, username, favSports });
-  if (profilePicture) {
-    try {
-      const path = await uploadImage(profilePicture, PROFILE_PICTURES_FOLDER);
-      await updateUserInfo({ profilePicture: path });
-    } catch (failure) {
-      throw new SignUpPictureError(failure);
-    }
-  }
-  return true;
+  return writeNewRecord(authUser.uid, username, favSports, profilePicture);
 }
 
 /**
@@ -122,7 +121,7 @@ export async function signUpWithSocialProvider({ authUser, username, profilePict
  */
 export class SignUpPictureError extends Error {
   constructor(failure: unknown) {
-    super(failure instanceof Error ? failure.message : String(failure), { cause: failure });
+    super(errorMessage(failure), { cause: failure });
     this.name = 'SignUpPictureError';
   }
 }

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
+import { useAction } from '@/foundation/actions/useAction';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { GradientButton, type GradientColors } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { updateUserInfo } from '@/foundation/users/userService';
-import { Alert } from '@/platform/alert';
 import { getAppConfig } from '@/platform/config';
 import { log, reportError } from '@/platform/crashlytics';
 import { openURL } from '@/platform/linking';
@@ -33,29 +33,30 @@ const digitsOf = (text: string) => text.replace(/\D/g, '').slice(0, CLUB_ID_MAX_
 export function ClubIdInputAlert({ visible, onClose, existingValue }: ClubIdInputAlertProps) {
   // Taken once: the dialog stays mounted while hidden and keeps what was typed.
   const [text, setText] = useState(() => (existingValue === undefined || existingValue === null ? '' : String(existingValue)));
-  const [busy, run] = useBusyWork();
+  const { busy, run } = useAction();
 
-  const save = async () => {
-    // Ten digits exceed 32 bits but not a double's exact integers.
-    const clubId = Number.parseInt(text, 10);
-    let valid: boolean;
-    try {
-      valid = await verifyClubId(clubId);
-    } catch (error) {
-      reportError(error, 'verifyClubId');
-      Alert.alert('Attention!', CLUB_ID_INCORRECT);
-      return;
-    }
-    if (!valid) return;
-    try {
-      await updateUserInfo({ duprClubId: clubId });
-    } catch (error) {
-      reportError(error, 'Saving the DUPR club id failed');
-      Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    onClose?.();
-  };
+  // One press at a time; each step shows its own failure.
+  const save = () =>
+    run(
+      async () => {
+        // Ten digits exceed 32 bits but not a double's exact integers.
+        const clubId = Number.parseInt(text, 10);
+        let valid = false;
+        const checked = await runAction(
+          async () => {
+            valid = await verifyClubId(clubId);
+          },
+          { report: 'verifyClubId', failureTitle: 'Attention!', failureText: () => CLUB_ID_INCORRECT },
+        );
+        if (!checked || !valid) return;
+        const saved = await runAction(() => updateUserInfo({ duprClubId: clubId }), {
+          report: 'Saving the DUPR club id failed',
+          failureTitle: 'Attention!',
+        });
+        if (saved) onClose?.();
+      },
+      { report: 'ClubIdInputAlert: save', failureTitle: null },
+    );
 
   const openHelp = () => {
     const link = getAppConfig().DUPR_CLUB_ID_HELP_LINK;
@@ -89,7 +90,7 @@ export function ClubIdInputAlert({ visible, onClose, existingValue }: ClubIdInpu
         loading={busy}
         style={styles.button}
         onPress={() => {
-          if (text !== '') run(save);
+          if (text !== '') void save();
         }}
       >
         <Text style={styles.buttonText}>Enter</Text>

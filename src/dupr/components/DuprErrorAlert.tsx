@@ -4,7 +4,7 @@ import { navigateTopLevelTo } from '@/foundation/navigation/navigationHelpers';
 import { Routes } from '@/foundation/navigation/Routes';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 
-import { duprAlertStyles, DuprAlertTitle, DuprMainButton, DuprNote } from './DuprAlertParts';
+import { duprAlertStyles, DuprAlertTitle, DuprMainButton, DuprNote } from './DuprAlertLayout';
 
 export interface DuprErrorAlertProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
 
-import { duprAlertStyles, DuprAlertTitle, DuprChecklist, DuprImportant, DuprMainButton } from './DuprAlertParts';
+import { duprAlertStyles, DuprAlertTitle, DuprChecklist, DuprImportant, DuprMainButton } from './DuprAlertLayout';
 
 export const DUPR_UPLOAD_CHECKLIST = [
   'All scores are input and verified',

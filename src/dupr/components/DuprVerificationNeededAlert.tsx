@@ -1,6 +1,6 @@
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 
-import { duprAlertStyles, DuprAlertTitle, DuprImportant, DuprMainButton } from './DuprAlertParts';
+import { duprAlertStyles, DuprAlertTitle, DuprImportant, DuprMainButton } from './DuprAlertLayout';
 
 export interface DuprVerificationNeededAlertProps {
   visible: boolean;

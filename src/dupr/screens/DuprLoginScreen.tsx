@@ -6,6 +6,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { updateUserInfo } from '@/foundation/users/userService';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 import { WebView, type WebViewLoadRequest, type WebViewMessage } from '@/platform/webView';
 
 import { sessionForUserRecord } from '../DuprSession';
@@ -85,7 +86,7 @@ export function DuprLoginScreen({ navigation }: DuprLoginScreenProps) {
       // The page stays up, with the reason.
       (error: unknown) => {
         reportError(error, 'Saving the DUPR session to the user record failed');
-        if (open) Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
+        if (open) Alert.alert('Attention!', errorMessage(error));
       },
     );
     return () => {

@@ -1,3 +1,4 @@
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { Collections } from '@/foundation/backend/collections';
 import { ChatRoomTypes } from '@/foundation/constants/people';
 import { useUserContext } from '@/foundation/session/UserContext';
@@ -13,8 +14,6 @@ import {
   type Unsubscribe,
   where,
 } from '@/platform/firestore';
-
-import { useSignedInUid } from './useSignedInUid';
 
 /** Calls back with whether the room lists `uid` among those who have not seen its last message. */
 export function watchRoomUnseen(roomId: string, uid: string, onChange: (unseen: boolean) => void): Unsubscribe {

@@ -1,10 +1,10 @@
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { Collections } from '@/foundation/backend/collections';
 import { ChatRoomTypes } from '@/foundation/constants/people';
 import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { collection, type DocumentData, query, type QuerySnapshot, where } from '@/platform/firestore';
 
 import { type ChatRoom, roomPreConverter, roomSort } from './ChatRoom';
-import { useSignedInUid } from './useSignedInUid';
 
 const NO_ROOMS: ChatRoom[] = [];
 

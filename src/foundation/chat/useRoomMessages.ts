@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { Collections } from '@/foundation/backend/collections';
 import { MessageConverter } from '@/foundation/store/converters';
 import { type Message } from '@/foundation/store/Message';
@@ -23,7 +24,6 @@ import {
 
 import { setSeenByMe } from './roomCalls';
 import { watchRoomUnseen } from './useHasUnread';
-import { useSignedInUid } from './useSignedInUid';
 
 export const MESSAGES_PAGE_SIZE = 20;
 

@@ -28,9 +28,6 @@ export function ChatScreenFrame({ testID, backgroundColor, children, overlay }: 
   );
 }
 
-/** The text a failure carries, for the alert that shows it. */
-export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   inset: { backgroundColor: Colors.WHITE_SMOKE },

@@ -1,7 +1,9 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { ActionSheetIOS, ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
+import { useAction } from '@/foundation/actions/useAction';
 import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import type { ChatRoom } from '@/foundation/chat/ChatRoom';
 import { deleteMessage } from '@/foundation/chat/roomCalls';
@@ -10,9 +12,7 @@ import { FirebaseImage } from '@/foundation/images/FirebaseImage';
 import { horizontalScale } from '@/foundation/scaling';
 import type { Message } from '@/foundation/store/Message';
 import { Colors } from '@/foundation/theme/Colors';
-import { Alert } from '@/platform/alert';
 import { nowDate } from '@/platform/clock';
-import { log } from '@/platform/crashlytics';
 
 import { handleLinkPress } from '../links/handleLinkPress';
 import { labelUrlsInString, type MessageChunk } from '../links/labelUrlsInString';
@@ -30,13 +30,11 @@ export interface MessageBubbleProps {
   setReportId: (messageId: string) => void;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** One message: its day header, sender, text with links, pictures and time, as the run it sits in asks. */
 export const MessageBubble = memo(function MessageBubble({ item, index, messages, members, roomInfo, setReportId }: MessageBubbleProps) {
   const uid = useSignedInUid();
   const { showActionSheetWithOptions } = useActionSheet();
-  const [opening, setOpening] = useState(false);
+  const link = useAction();
   // Cut once per text, not on every drawing of the list.
   const chunks = useMemo(() => (item.text ? labelUrlsInString(item.text) : []), [item.text]);
 
@@ -55,11 +53,8 @@ export const MessageBubble = memo(function MessageBubble({ item, index, messages
   const onAction = () => {
     if (mine) {
       // The live list drops the message once the backend has deleted it.
-      deleteMessage(item.id).catch((error: unknown) => {
-        // The message stays in the list; say why, or the press looks ignored.
-        log(`deleteMessage ${item.id}: ${messageOf(error)}`);
-        Alert.alert('Attention', messageOf(error));
-      });
+      // On a failure the message stays in the list; the alert says why, or the press looks ignored.
+      void runAction(() => deleteMessage(item.id), { report: `deleteMessage ${item.id}`, failureTitle: 'Attention' });
     } else {
       setReportId(item.id);
     }
@@ -77,18 +72,10 @@ export const MessageBubble = memo(function MessageBubble({ item, index, messages
     }
   };
 
-  const openLink = async (chunk: MessageChunk) => {
-    setOpening(true);
-    try {
-      await handleLinkPress(uid, chunk.text);
-    } catch (error) {
-      Alert.alert('Oops', messageOf(error));
-    } finally {
-      setOpening(false);
-    }
-  };
+  const openLink = (chunk: MessageChunk) =>
+    link.run(() => handleLinkPress(uid, chunk.text), { report: 'MessageBubble: link', failureTitle: 'Oops' });
 
-  const spinner = item.busy || opening;
+  const spinner = item.busy || link.busy;
   const attachments = item.attachments ?? [];
 
   return (

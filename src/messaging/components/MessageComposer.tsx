@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { FirebaseImage } from '@/foundation/images/FirebaseImage';
 import { ImageUploader } from '@/foundation/images/ImageUploader';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import { Alert } from '@/platform/alert';
 import { LinearGradient } from '@/platform/LinearGradient';
 
 import { AttachmentIcon, SendMessageIcon } from './ComposerIcons';
@@ -41,15 +41,12 @@ export function isEmptyField(text: string): boolean {
   return text.trim().length === 0;
 }
 
-const messageOf = (reason: unknown) => (reason instanceof Error ? reason.message : String(reason));
-
 /** The chat's input bar: pictures on the left, the growing text field, and the send button. */
 export function MessageComposer({ onSubmit }: MessageComposerProps) {
   const [text, setText] = useState(BLANK);
   const [attachments, setAttachments] = useState<string[]>([]);
   const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { busy: sending, run } = useAction();
   const input = useRef<TextInputInstance>(null);
 
   const textHeight = Math.min(contentHeight, MAX_TEXT_HEIGHT);
@@ -59,30 +56,35 @@ export function MessageComposer({ onSubmit }: MessageComposerProps) {
   const changeText = (value: string) => setText(value === '' ? BLANK : value);
 
   const send = async () => {
-    if (sendingRef.current) return;
+    if (sending) return;
     if (isEmptyField(text) && attachments.length === 0) {
       input.current?.focus();
       return;
     }
     const pressedText = text;
     const pressedAttachments = attachments;
-    sendingRef.current = true;
-    setSending(true);
     Keyboard.dismiss();
-    try {
-      await onSubmit(text.trim(), pressedAttachments.length > 0 ? pressedAttachments : undefined);
+    let sent = false;
+    await run(
+      async () => {
+        try {
+          await onSubmit(text.trim(), pressedAttachments.length > 0 ? pressedAttachments : undefined);
+          sent = true;
+        } catch (reason) {
+          // A rejection without a reason means the caller has already told the user.
+          if (reason !== undefined) throw reason;
+        }
+      },
+      { report: 'MessageComposer: send', failureTitle: 'Error' },
+    );
+    if (sent) {
       setText(BLANK);
       setContentHeight(LINE_HEIGHT);
       setAttachments([]);
-    } catch (reason) {
+    } else {
       // The message comes back as it was pressed, pictures included, so nothing needs choosing again.
       setText(pressedText);
       setAttachments(pressedAttachments);
-      // A rejection without a reason means the caller has already told the user.
-      if (reason !== undefined) Alert.alert('Error', messageOf(reason));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
     }
   };
 

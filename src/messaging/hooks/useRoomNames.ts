@@ -7,6 +7,7 @@ import { ChatRoomRoles } from '@/foundation/constants/people';
 import { searchInstance } from '@/foundation/search/searchInstance';
 import { index, nameFitsPrompt } from '@/foundation/search/tokens';
 import { log } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
 /** What the list learns of a room once its members are read. */
 export type RoomNaming = Pick<ChatRoom, 'roomName' | 'roomImages' | 'roomInitials' | 'nameIndex'>;
@@ -40,7 +41,7 @@ export function useRoomNames() {
         })
         // The card keeps its placeholders; the member records may be readable next time the list
         // opens. A fault in handling the answer ends here too, never in an unhandled rejection.
-        .catch((error: unknown) => log(`Room names ${room.roomId}: ${error instanceof Error ? error.message : String(error)}`));
+        .catch((error: unknown) => log(`Room names ${room.roomId}: ${errorMessage(error)}`));
     },
     [cache],
   );

@@ -46,6 +46,7 @@ export function ChatScreen({ navigation, route }: ChatScreenProps) {
       <ChatTopBar
         navigation={navigation}
         roomId={roomId}
+        room={room}
         // The live room's values once it holds them; the parameters until then.
         roomName={room?.roomName ?? route.params.roomName}
         roomImages={room?.roomImages ?? route.params.roomImages}

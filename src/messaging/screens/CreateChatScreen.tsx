@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { type ChatRoom } from '@/foundation/chat/ChatRoom';
 import { findDirectRoomId } from '@/foundation/chat/handleDirectMessageClick';
 import { createRoom, type OutgoingMessage, sendMessage } from '@/foundation/chat/roomCalls';
@@ -11,7 +12,7 @@ import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 
-import { ChatScreenFrame, messageOf } from '../components/ChatScreenFrame';
+import { ChatScreenFrame } from '../components/ChatScreenFrame';
 import { ChatUserSearchBar } from '../components/ChatUserSearchBar';
 import { MessageComposer } from '../components/MessageComposer';
 import { UserSectionList } from '../components/UserSectionList';
@@ -35,7 +36,7 @@ export function CreateChatScreen({ navigation }: CreateChatScreenProps) {
     hidden: [me],
     searchFilter: (user) => user.uid !== me && !(Array.isArray(blockedBy) && blockedBy.includes(user.uid)),
   });
-  const handling = useRef(false);
+  const { busy, run } = useAction();
   // A room made by an attempt whose first message failed is used by the next attempt for the same people.
   const madeRoom = useRef<{ key: string; roomId: string } | null>(null);
 
@@ -55,29 +56,27 @@ export function CreateChatScreen({ navigation }: CreateChatScreenProps) {
 
   // Rejections carry no reason: this screen shows its own alert, the composer keeps the message.
   const onSubmit = async (text: string, attachments: string[] | undefined): Promise<true> => {
-    if (handling.current) throw undefined;
-    handling.current = true;
+    if (busy) throw undefined;
     if (selected.length === 0) {
       Alert.alert('Please select recipients');
-      handling.current = false;
       throw undefined;
     }
-    try {
-      const roomId = await roomFor(selected.map((user) => user.uid));
-      const message: OutgoingMessage = { roomId, text };
-      if (attachments && attachments.length > 0) {
-        message.attachments = attachments;
-        message.attachmentType = ChatAttachmentTypes.Image;
-      }
-      await sendMessage(message);
-      // In this screen's place, so going back from the conversation returns to the room list.
-      navigation.replace(Routes.MESSAGING_CHAT_SCREEN, { roomId });
-      return true;
-    } catch (error) {
-      Alert.alert('Attention!', messageOf(error));
-      handling.current = false;
-      throw undefined;
-    }
+    const sent = await run(
+      async () => {
+        const roomId = await roomFor(selected.map((user) => user.uid));
+        const message: OutgoingMessage = { roomId, text };
+        if (attachments && attachments.length > 0) {
+          message.attachments = attachments;
+          message.attachmentType = ChatAttachmentTypes.Image;
+        }
+        await sendMessage(message);
+        // In this screen's place, so going back from the conversation returns to the room list.
+        navigation.replace(Routes.MESSAGING_CHAT_SCREEN, { roomId });
+      },
+      { report: 'CreateChatScreen: send', failureTitle: 'Attention!' },
+    );
+    if (!sent) throw undefined;
+    return true;
   };
 
   return (

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { type ChatRoom } from '@/foundation/chat/ChatRoom';
 import { deleteRoom, leaveRoom } from '@/foundation/chat/roomCalls';
@@ -14,7 +15,6 @@ import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';
 import { Alert } from '@/platform/alert';
-import { log } from '@/platform/crashlytics';
 import { LinearGradient } from '@/platform/LinearGradient';
 
 import { Add } from '../components/Add';
@@ -28,10 +28,71 @@ export const DELETE_COLOR = '#dd2c00';
 const BUTTON = 48;
 const BUTTON_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
 
-/** A failed delete or leave: its message as the alert's title; anything else only to the log. */
-function reportRoomFailure(action: string, error: unknown) {
-  if (error instanceof Error) Alert.alert(error.message);
-  else log(`${action}: ${String(error)}`);
+/** A failed delete or leave shows its message as the alert's title (runAction reports it). */
+function showingFailure(work: Promise<unknown>): Promise<unknown> {
+  return work.catch((error: unknown) => {
+    if (error instanceof Error) Alert.alert(error.message);
+    throw error;
+  });
+}
+
+/** The room asked about for a delete (an admin's) or a leave, and the confirmed call, once at a time. */
+function useRoomRemoval() {
+  const [deleteId, setDeleteId] = useState('');
+  const [leaveId, setLeaveId] = useState('');
+  const deleting = useAction();
+  const leaving = useAction();
+
+  // The row goes when the live list drops the room; the call's answer is never used for it.
+  // A press while the call runs is dropped; the sheet closes when the call settles.
+  const confirmDelete = () => {
+    const roomId = deleteId;
+    if (roomId === '') return;
+    const close = () => setDeleteId((current) => (current === roomId ? '' : current));
+    void deleting.run(() => showingFailure(deleteRoom(roomId)).finally(close), { report: `deleteRoom ${roomId}`, failureTitle: null });
+  };
+
+  const confirmLeave = () => {
+    const roomId = leaveId;
+    if (roomId === '') return;
+    const close = () => setLeaveId((current) => (current === roomId ? '' : current));
+    void leaving.run(() => showingFailure(leaveRoom(roomId)).finally(close), { report: `leaveRoom ${roomId}`, failureTitle: null });
+  };
+
+  const cancel = () => {
+    setDeleteId('');
+    setLeaveId('');
+  };
+
+  return {
+    deleteId,
+    leaveId,
+    setDeleteId,
+    setLeaveId,
+    deleting: deleting.busy,
+    leaving: leaving.busy,
+    confirmDelete,
+    confirmLeave,
+    cancel,
+  };
+}
+
+/** The round button that starts a new conversation. */
+function NewChatButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="AddChatButton"
+      accessibilityRole="button"
+      accessibilityLabel="New conversation"
+      hitSlop={BUTTON_SLOP}
+      onPress={onPress}
+      style={styles.addButton}
+    >
+      <LinearGradient colors={[Colors.PACIFIC_BLUE, '#62BADF']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.addCircle}>
+        <Add />
+      </LinearGradient>
+    </Pressable>
+  );
 }
 
 /** The signed-in user's conversations, newest activity first, with a name filter and a new-chat button. */
@@ -40,12 +101,7 @@ export function MessagingHomeScreen({ navigation }: MessagingHomeScreenProps) {
   const rooms = useRoomList();
   const { named, resolve } = useRoomNames();
   const [prompt, setPrompt] = useState('');
-  const [deleteId, setDeleteId] = useState('');
-  const [leaveId, setLeaveId] = useState('');
-  const [deleting, setDeleting] = useState(false);
-  const [leaving, setLeaving] = useState(false);
-  const deletingRef = useRef(false);
-  const leavingRef = useRef(false);
+  const { deleteId, leaveId, setDeleteId, setLeaveId, deleting, leaving, confirmDelete, confirmLeave, cancel } = useRoomRemoval();
 
   const tokensOf = useCallback((room: ChatRoom) => roomTokens(room, named[room.roomId]), [named]);
   const nameOf = useCallback((room: ChatRoom) => roomNameOf(room, named[room.roomId]), [named]);
@@ -57,44 +113,6 @@ export function MessagingHomeScreen({ navigation }: MessagingHomeScreenProps) {
     for (const room of rooms) if (!tokensOf(room)) resolve(room);
   }, [prompt, rooms, tokensOf, resolve]);
 
-  // The row goes when the live list drops the room; the call's answer is never used for it.
-  const confirmDelete = async () => {
-    const roomId = deleteId;
-    if (deletingRef.current || roomId === '') return;
-    deletingRef.current = true;
-    setDeleting(true);
-    try {
-      await deleteRoom(roomId);
-    } catch (error) {
-      reportRoomFailure(`deleteRoom ${roomId}`, error);
-    } finally {
-      deletingRef.current = false;
-      setDeleting(false);
-      setDeleteId((current) => (current === roomId ? '' : current));
-    }
-  };
-
-  const confirmLeave = async () => {
-    const roomId = leaveId;
-    if (leavingRef.current || roomId === '') return;
-    leavingRef.current = true;
-    setLeaving(true);
-    try {
-      await leaveRoom(roomId);
-    } catch (error) {
-      reportRoomFailure(`leaveRoom ${roomId}`, error);
-    } finally {
-      leavingRef.current = false;
-      setLeaving(false);
-      setLeaveId((current) => (current === roomId ? '' : current));
-    }
-  };
-
-  const cancel = () => {
-    setDeleteId('');
-    setLeaveId('');
-  };
-
   const renderRoom = ({ item }: { item: ChatRoom }) => {
     const admin = isRoomAdmin(item, uid);
     const ask = () => (admin ? setDeleteId(item.roomId) : setLeaveId(item.roomId));
@@ -104,24 +122,6 @@ export function MessagingHomeScreen({ navigation }: MessagingHomeScreenProps) {
       </SwipeableRow>
     );
   };
-
-  const newChatButton = useMemo(
-    () => (
-      <Pressable
-        testID="AddChatButton"
-        accessibilityRole="button"
-        accessibilityLabel="New conversation"
-        hitSlop={BUTTON_SLOP}
-        onPress={() => navigation.navigate(Routes.MESSAGING_NEW)}
-        style={styles.addButton}
-      >
-        <LinearGradient colors={[Colors.PACIFIC_BLUE, '#62BADF']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.addCircle}>
-          <Add />
-        </LinearGradient>
-      </Pressable>
-    ),
-    [navigation],
-  );
 
   return (
     <DismissKeyboardView testID="MessagingHomeScreen" style={styles.screen}>
@@ -145,7 +145,7 @@ export function MessagingHomeScreen({ navigation }: MessagingHomeScreenProps) {
         title="Delete conversation"
         body="Are you sure you want to delete the conversation?"
         acceptButtonTitle="Delete"
-        onAccept={() => void confirmDelete()}
+        onAccept={confirmDelete}
         onCancel={cancel}
         working={deleting}
       />
@@ -154,11 +154,11 @@ export function MessagingHomeScreen({ navigation }: MessagingHomeScreenProps) {
         title="Leave conversation"
         body="Are you sure you want to leave the conversation?"
         acceptButtonTitle="Leave"
-        onAccept={() => void confirmLeave()}
+        onAccept={confirmLeave}
         onCancel={cancel}
         working={leaving}
       />
-      {newChatButton}
+      <NewChatButton onPress={() => navigation.navigate(Routes.MESSAGING_NEW)} />
     </DismissKeyboardView>
   );
 }

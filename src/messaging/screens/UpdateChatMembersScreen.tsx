@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { Collections } from '@/foundation/backend/collections';
 import { addRoomMembers } from '@/foundation/chat/roomCalls';
 import { leaveScreen } from '@/foundation/navigation/navigationHelpers';
@@ -10,11 +11,10 @@ import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { Colors } from '@/foundation/theme/Colors';
 import type { User } from '@/foundation/users/User';
 import { readUserRecords } from '@/foundation/users/userRecords';
-import { Alert } from '@/platform/alert';
 import { doc, getDoc } from '@/platform/firestore';
 
 import { ChatAddMembersSearchBar } from '../components/ChatAddMembersSearchBar';
-import { ChatScreenFrame, messageOf } from '../components/ChatScreenFrame';
+import { ChatScreenFrame } from '../components/ChatScreenFrame';
 import { NavBar } from '../components/NavBar';
 import { UserSectionList } from '../components/UserSectionList';
 import { useUserPicker } from '../hooks/useUserPicker';
@@ -62,27 +62,20 @@ export function UpdateChatMembersScreen({ navigation, route }: UpdateChatMembers
     hidden,
     searchFilter: (user) => user.uid !== me,
   });
-  const [working, setWorking] = useState(false);
-  const workingRef = useRef(false);
+  const { busy: working, run } = useAction();
 
-  const done = async () => {
-    if (workingRef.current) return;
-    workingRef.current = true;
-    setWorking(true);
-    try {
-      await addRoomMembers(
-        room ?? '',
-        selected.map((user) => user.uid),
-      );
-      navigation.goBack();
-    } catch (error) {
-      // The choice stays, so "Done" can simply be pressed again.
-      Alert.alert('Attention!', messageOf(error));
-    } finally {
-      workingRef.current = false;
-      setWorking(false);
-    }
-  };
+  // A failure keeps the choice, so "Done" can simply be pressed again.
+  const done = () =>
+    run(
+      async () => {
+        await addRoomMembers(
+          room ?? '',
+          selected.map((user) => user.uid),
+        );
+        navigation.goBack();
+      },
+      { report: 'UpdateChatMembersScreen: add', failureTitle: 'Attention!' },
+    );
 
   return (
     <ChatScreenFrame testID="UpdateChatMembersScreen" backgroundColor={Colors.WHITE}>

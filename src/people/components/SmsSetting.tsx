@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
@@ -16,14 +17,12 @@ import { PhoneNumberInput } from './PhoneNumberInput';
 const EMPTY_ENTRY: PhoneEntry = { country: UNITED_STATES, digits: '' };
 export const INVALID_NUMBER = 'This is not a valid phone number for the chosen country.';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The switch for SMS game invites on one's own profile; it follows the stored number. */
 export function SmsSetting() {
   const { smsNumber } = useUserContext();
   const [enabling, setEnabling] = useState(false);
   const [disabling, setDisabling] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useAction();
   const [entry, setEntry] = useState<PhoneEntry>(EMPTY_ENTRY);
   const enabled = typeof smsNumber === 'string' && smsNumber !== '';
 
@@ -43,30 +42,22 @@ export function SmsSetting() {
       Alert.alert('Attention!', INVALID_NUMBER);
       return;
     }
-    setSaving(true);
-    try {
-      await updateUserInfo({ smsNumber: smsNumberOf(entry), timeZone: getTimeZone() });
-      setEntry(EMPTY_ENTRY);
-      setEnabling(false);
-    } catch (error) {
-      // The window stays open with the number typed, for another try.
-      Alert.alert('Attention!', messageOf(error));
-    } finally {
-      setSaving(false);
-    }
+    // A failure leaves the window open with the number typed, for another try.
+    const saved = await run(() => updateUserInfo({ smsNumber: smsNumberOf(entry), timeZone: getTimeZone() }), {
+      report: 'SmsSetting: enable',
+      failureTitle: 'Attention!',
+    });
+    if (!saved) return;
+    setEntry(EMPTY_ENTRY);
+    setEnabling(false);
   };
 
   const disable = async () => {
     if (saving) return;
-    setSaving(true);
-    try {
-      await updateUserInfo({ smsNumber: '' });
-    } catch (error) {
-      Alert.alert('Attention!', messageOf(error));
-    } finally {
-      setSaving(false);
-      setDisabling(false);
-    }
+    await run(() => updateUserInfo({ smsNumber: '' }).finally(() => setDisabling(false)), {
+      report: 'SmsSetting: disable',
+      failureTitle: 'Attention!',
+    });
   };
 
   return (

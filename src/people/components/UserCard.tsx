@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { handleDirectMessageClick } from '@/foundation/chat/handleDirectMessageClick';
 import { navigateTopLevelTo } from '@/foundation/navigation/navigationHelpers';
 import { Routes } from '@/foundation/navigation/Routes';
@@ -21,7 +22,6 @@ import { Accept } from '@/foundation/ui/Accept';
 import { Reject } from '@/foundation/ui/Reject';
 import { RoundCheck } from '@/foundation/ui/RoundCheck';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
-import { reportError } from '@/platform/crashlytics';
 
 import { sendFriendRequest } from '../services/friendService';
 import { ActionDotsButton, type DotAction } from './ActionDotsButton';
@@ -95,21 +95,20 @@ export function DotsTemplateActions({ user, openAlert, closeAlert }: TemplateBin
       label: 'Add Friend',
       // The menu shows no outcome: the lists that follow the requests show it.
       onPress: async () => {
-        if (!user.uid) return;
-        await sendFriendRequest(user.uid).catch((error: unknown) => reportError(error, 'UserCard: Add Friend'));
+        const { uid } = user;
+        if (!uid) return;
+        await runAction(() => sendFriendRequest(uid), { report: 'UserCard: Add Friend', failureTitle: null });
       },
     },
     [UserCardDotsTemplates.SEND_MESSAGE]: {
       label: 'Send Message',
       onPress: async () => {
-        if (!user.uid) return;
-        try {
-          await handleDirectMessageClick({ ...user, uid: user.uid });
-        } catch (error) {
-          reportError(error, 'UserCard: Send Message');
-          return;
+        const { uid } = user;
+        if (!uid) return;
+        // A chat that cannot open leaves the window as it is.
+        if (await runAction(() => handleDirectMessageClick({ ...user, uid }), { report: 'UserCard: Send Message', failureTitle: null })) {
+          closeAlert?.();
         }
-        closeAlert?.();
       },
     },
     [UserCardDotsTemplates.REMOVE_PARTNER]: { label: 'Remove Partner', onPress: () => openAlert?.() },
@@ -170,8 +169,13 @@ function useBusyTail(): [busy: boolean, run: (work: (() => unknown) | undefined,
   return [busy, run];
 }
 
-/** One user as a one-line row: avatar, name, the caller's content and one action. */
-export function UserCard({
+type CardActionProps = Omit<
+  UserCardProps,
+  'clearPortals' | 'children' | 'isDraggable' | 'onDrag' | 'containerStyle' | 'cardStyle' | 'usernameStyle' | 'testID'
+> & { busy: boolean; run: (work: (() => unknown) | undefined, tailMs: number) => void };
+
+/** The one action at a card's right end, or its spinner while that action's work runs. */
+function CardAction({
   user,
   actionType,
   buttonLabel,
@@ -183,6 +187,78 @@ export function UserCard({
   dotTemplate,
   openAlert,
   closeAlert,
+  busy,
+  run,
+}: CardActionProps): ReactNode {
+  if (actionType === undefined) return null;
+  if (busy) return <ActivityIndicator testID="UserCardBusy" size="small" color={Colors.TANGERINE} style={styles.busy} />;
+  switch (actionType) {
+    case UserCardActions.BUTTON:
+      if (!buttonLabel) return null;
+      return (
+        <SmallActionButton
+          testID="UserActionButton"
+          label={buttonLabel}
+          active={buttonActive}
+          onPress={() => {
+            if (buttonOnPress) run(buttonOnPress, BUTTON_BUSY_TAIL_MS);
+          }}
+        />
+      );
+    case UserCardActions.BINARY_CHOICE: {
+      if (!choices) return null;
+      const [reject, accept] = choices;
+      return (
+        <View style={styles.choices}>
+          <TouchableOpacity
+            testID="RejectBinaryButton"
+            accessibilityRole="button"
+            accessibilityLabel={`Reject ${user.username}`}
+            onPress={() => run(reject, CHOICE_BUSY_TAIL_MS)}
+          >
+            <Reject />
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="AcceptBinaryButton"
+            accessibilityRole="button"
+            accessibilityLabel={`Accept ${user.username}`}
+            onPress={() => run(accept, CHOICE_BUSY_TAIL_MS)}
+          >
+            <Accept />
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    case UserCardActions.DOTS:
+      return <ActionDotsButton actions={dotActions} />;
+    case UserCardActions.DOT_TEMPLATE: {
+      const entries = DotsTemplateActions({ user, openAlert, closeAlert });
+      const menu = (dotTemplate ?? []).flatMap((template) => entries[template] ?? []);
+      return menu.length > 0 ? <ActionDotsButton actions={menu} /> : null;
+    }
+    case UserCardActions.RADIO:
+      return (
+        <TouchableOpacity
+          testID="UserCardRadio"
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Choose ${user.username}`}
+          accessibilityState={{ checked: !!radioOn }}
+          hitSlop={slop(HANDLE_SLOP)}
+          // Always handled here, so an inactive check does not pass the tap on to the card.
+          onPress={() => {
+            if (buttonActive) buttonOnPress?.();
+          }}
+        >
+          <RoundCheck isChecked={radioOn} color={buttonActive ? undefined : Colors.DIM_GRAY} />
+        </TouchableOpacity>
+      );
+    case UserCardActions.CUSTOM:
+      return null;
+  }
+}
+
+/** One user as a one-line row: avatar, name, the caller's content and one action. */
+export function UserCard({
   clearPortals,
   children,
   isDraggable = false,
@@ -191,7 +267,9 @@ export function UserCard({
   cardStyle,
   usernameStyle,
   testID,
+  ...action
 }: UserCardProps) {
+  const { user, actionType, buttonOnPress, closeAlert } = action;
   const [busy, run] = useBusyTail();
   const initials = useMemo(() => generateInitials(user.username), [user]);
 
@@ -200,74 +278,6 @@ export function UserCard({
     clearPortals?.();
     closeAlert?.();
     navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: user.uid } });
-  };
-
-  const action = (): ReactNode => {
-    if (actionType === undefined) return null;
-    if (busy) return <ActivityIndicator testID="UserCardBusy" size="small" color={Colors.TANGERINE} style={styles.busy} />;
-    switch (actionType) {
-      case UserCardActions.BUTTON:
-        if (!buttonLabel) return null;
-        return (
-          <SmallActionButton
-            testID="UserActionButton"
-            label={buttonLabel}
-            active={buttonActive}
-            onPress={() => {
-              if (buttonOnPress) run(buttonOnPress, BUTTON_BUSY_TAIL_MS);
-            }}
-          />
-        );
-      case UserCardActions.BINARY_CHOICE: {
-        if (!choices) return null;
-        const [reject, accept] = choices;
-        return (
-          <View style={styles.choices}>
-            <TouchableOpacity
-              testID="RejectBinaryButton"
-              accessibilityRole="button"
-              accessibilityLabel={`Reject ${user.username}`}
-              onPress={() => run(reject, CHOICE_BUSY_TAIL_MS)}
-            >
-              <Reject />
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="AcceptBinaryButton"
-              accessibilityRole="button"
-              accessibilityLabel={`Accept ${user.username}`}
-              onPress={() => run(accept, CHOICE_BUSY_TAIL_MS)}
-            >
-              <Accept />
-            </TouchableOpacity>
-          </View>
-        );
-      }
-      case UserCardActions.DOTS:
-        return <ActionDotsButton actions={dotActions} />;
-      case UserCardActions.DOT_TEMPLATE: {
-        const entries = DotsTemplateActions({ user, openAlert, closeAlert });
-        const menu = (dotTemplate ?? []).flatMap((template) => entries[template] ?? []);
-        return menu.length > 0 ? <ActionDotsButton actions={menu} /> : null;
-      }
-      case UserCardActions.RADIO:
-        return (
-          <TouchableOpacity
-            testID="UserCardRadio"
-            accessibilityRole="checkbox"
-            accessibilityLabel={`Choose ${user.username}`}
-            accessibilityState={{ checked: !!radioOn }}
-            hitSlop={slop(HANDLE_SLOP)}
-            // Always handled here, so an inactive check does not pass the tap on to the card.
-            onPress={() => {
-              if (buttonActive) buttonOnPress?.();
-            }}
-          >
-            <RoundCheck isChecked={radioOn} color={buttonActive ? undefined : Colors.DIM_GRAY} />
-          </TouchableOpacity>
-        );
-      case UserCardActions.CUSTOM:
-        return null;
-    }
   };
 
   const cardTap = actionType === UserCardActions.RADIO && buttonOnPress ? () => buttonOnPress() : undefined;
@@ -308,7 +318,7 @@ export function UserCard({
         </Text>
         <View style={styles.end}>
           {children}
-          {action()}
+          <CardAction {...action} busy={busy} run={run} />
         </View>
       </CardBody>
     </View>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FAV_SPORTS_KEYS, FavoriteSportSelector } from '@/accounts/components/FavoriteSportSelector';
+import { runAction } from '@/foundation/actions/runAction';
 import type { Sports } from '@/foundation/constants/sports';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
@@ -10,6 +11,7 @@ import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { favSportsToObj, type User } from '@/foundation/users/User';
 import { updateUserInfo } from '@/foundation/users/userService';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 
 const OFFERED = new Set<string>(FAV_SPORTS_KEYS);
 
@@ -36,9 +38,13 @@ export function EditFavSportsScreen() {
   }
 
   const save = () => {
-    updateUserInfo({ favSports: favSportsToObj(picked) })
-      .catch((error: unknown) => Alert.alert(error instanceof Error ? error.message : String(error)))
-      .finally(() => navigation.goBack());
+    // The failure's text is the alert's title; the screen closes either way.
+    const work = () =>
+      updateUserInfo({ favSports: favSportsToObj(picked) }).catch((error: unknown) => {
+        Alert.alert(errorMessage(error));
+        throw error;
+      });
+    void runAction(work, { report: 'EditFavSportsScreen: save', failureTitle: null }).finally(() => navigation.goBack());
   };
 
   return (

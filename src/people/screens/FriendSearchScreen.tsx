@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { Collections } from '@/foundation/backend/collections';
 import type { InfoScreenProps, ProfileScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
@@ -13,7 +14,6 @@ import { Title } from '@/foundation/ui/Title';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { type LiveUser } from '@/foundation/users/User';
 import { UserCard, UserCardActions } from '@/people/components/UserCard';
-import { Alert } from '@/platform/alert';
 
 import { useFriendRequestsSnapshot } from '../hooks/useFriendRequestsSnapshot';
 import { sendFriendRequest } from '../services/friendService';
@@ -42,11 +42,10 @@ export function FriendSearchScreen(_props: FriendSearchScreenProps) {
   const friendIds = useMemo(() => new Set((friends ?? []).map((friend) => friend.uid)), [friends]);
   const pendingIds = useMemo(() => new Set(sent.map((request) => request.to)), [sent]);
 
+  // "Already a friend!" and an accepted incoming request count as success too.
   const add = (uid: string) =>
-    sendFriendRequest(uid).then(
-      // "Already a friend!" and an accepted incoming request count as success too.
-      () => refresh(),
-      (error: unknown) => Alert.alert('Attention!', error instanceof Error ? error.message : String(error)),
+    runAction(() => sendFriendRequest(uid), { report: 'FriendSearchScreen: add', failureTitle: 'Attention!' }).then(
+      (sent) => sent && refresh(),
     );
 
   const renderRow = ({ item }: { item: LiveUser }) => {

@@ -3,6 +3,7 @@
  * reload starts from what the person left instead of the seed. Every commit and every stored file
  * is written in the same turn's batch; writes go out in order, one batch after the other.
  */
+import { errorMessage } from '../errorMessage';
 import type { DocumentData } from '../firestore';
 import type { PersistentStoreAdapter } from '../persistentStore';
 import { checkSeed, type MemoryFirestore } from './firestore';
@@ -38,8 +39,6 @@ const isKeptFile = (value: unknown): value is KeptFile =>
   typeof (value as KeptFile).uri === 'string' &&
   ((value as KeptFile).contentType === null || typeof (value as KeptFile).contentType === 'string');
 
-const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /**
  * What the store holds; null when it holds no complete copy (a first visit, or after a reset).
  * An entry that cannot be read is left out and named in `unreadable`; a store where no document
@@ -65,7 +64,7 @@ export async function readKeptBackend(store: PersistentStoreAdapter): Promise<Ke
         throw new Error('not an entry of this store');
       }
     } catch (error) {
-      kept.unreadable.push({ key, reason: reasonOf(error) });
+      kept.unreadable.push({ key, reason: errorMessage(error) });
     }
   }
   if (Object.keys(kept.documents).length === 0) {
@@ -95,7 +94,7 @@ export async function readKeptStart(store: PersistentStoreAdapter, reset: boolea
       const kept = await readKeptBackend(store);
       if (kept) return { kept, keeps: true, lost: null };
     } catch (error) {
-      lost = reasonOf(error);
+      lost = errorMessage(error);
     }
   }
   // Leftovers of a copy cut short, or of an unreadable one, would come back with the next copy.
@@ -103,7 +102,7 @@ export async function readKeptStart(store: PersistentStoreAdapter, reset: boolea
     await store.clear();
     return { kept: null, keeps: true, lost };
   } catch (error) {
-    return { kept: null, keeps: false, lost: lost ?? (reset ? null : reasonOf(error)) };
+    return { kept: null, keeps: false, lost: lost ?? (reset ? null : errorMessage(error)) };
   }
 }
 

@@ -5,7 +5,18 @@
  * shows the device's position when asked to (and the location is already allowed). Tests drive it through
  * `lastMapView()`: report a region, tap a point or a point of interest, read the camera.
  */
-import { createContext, type Ref, useContext, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type Ref,
+  type RefObject,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCurrentPositionAsync, getForegroundPermissionsAsync, locationPort } from '../location';
@@ -22,6 +33,7 @@ import type {
   MapViewHandle,
   MapViewProps,
 } from '../maps';
+import { useMountedEntry } from './useMountedEntry';
 
 /** Where the map looks before anything moves it: a city-sized view. */
 export const DEFAULT_MAP_REGION: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: 0.3, longitudeDelta: 0.2 };
@@ -105,31 +117,10 @@ function boundariesOf(region: MapRegion): MapBoundaries {
   };
 }
 
-function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
-  const { initialRegion, onPress, style, testID, children, minZoomLevel } = props;
-  const [region, setRegion] = useState<MapRegion>(() => initialRegion ?? DEFAULT_MAP_REGION);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const entry = useRef<MapEntry>({ props, region, cameraMoves: [], regionMoves: [], cameraError: null, move: () => undefined });
-  // Tests and camera moves read the props and the region of the last commit.
-  useLayoutEffect(() => {
-    const own = entry.current;
-    own.props = props;
-    own.move = (next) => {
-      own.region = next;
-      setRegion(next);
-      own.props.onRegionChangeComplete?.(next);
-    };
-  });
+type MapSize = { width: number; height: number };
 
-  useEffect(() => {
-    const own = entry.current;
-    mounted.push(own);
-    return () => {
-      const at = mounted.indexOf(own);
-      if (at >= 0) mounted.splice(at, 1);
-    };
-  }, []);
-
+/** The handle a screen holds of the map: camera reads and moves, each reported once it has ended. */
+function useMapHandle(ref: Ref<MapViewHandle> | undefined, entry: RefObject<MapEntry>, minZoomLevel: number | undefined) {
   useImperativeHandle(ref, () => {
     const own = entry.current;
     const moveCamera = (camera: Partial<MapCamera>) => {
@@ -161,21 +152,22 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
       },
       getMapBoundaries: async () => boundariesOf(own.region),
     };
-  }, [minZoomLevel]);
+  }, [entry, minZoomLevel]);
+}
 
-  const projection = useMemo(() => ({ region, ...size }), [region, size]);
+interface SurfaceResponderOptions {
+  region: MapRegion;
+  size: MapSize;
+  setRegion: (region: MapRegion) => void;
+  entry: RefObject<MapEntry>;
+  onTap: (event: GestureResponderEvent) => void;
+}
 
-  const onSurfacePress = (event: GestureResponderEvent) => {
-    if (!onPress || size.width === 0 || size.height === 0) return;
-    const { locationX, locationY } = event.nativeEvent;
-    onPress({
-      latitude: region.latitude + (0.5 - locationY / size.height) * region.latitudeDelta,
-      longitude: wrapLongitude(region.longitude + (locationX / size.width - 0.5) * region.longitudeDelta),
-    });
-  };
-
-  // A drag moves the region with the pointer and reports it once, at its end; a press that
-  // hardly moves is a tap.
+/**
+ * A drag moves the region with the pointer and reports it once, at its end; a press that
+ * hardly moves is a tap.
+ */
+function useSurfaceResponder({ region, size, setRegion, entry, onTap }: SurfaceResponderOptions) {
   const drag = useRef<{ x: number; y: number; from: MapRegion; moved: boolean } | null>(null);
   const draggedRegion = (event: GestureResponderEvent): MapRegion | null => {
     const start = drag.current;
@@ -190,7 +182,7 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
       longitude: wrapLongitude(start.from.longitude - (dx / size.width) * start.from.longitudeDelta),
     };
   };
-  const surfaceResponder = {
+  return {
     onStartShouldSetResponder: () => true,
     onResponderGrant: (event: GestureResponderEvent) => {
       drag.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, from: region, moved: false };
@@ -204,12 +196,71 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
       const moved = drag.current?.moved ?? false;
       drag.current = null;
       if (next) entry.current.move(next);
-      else if (!moved) onSurfacePress(event);
+      else if (!moved) onTap(event);
     },
     onResponderTerminate: () => {
       drag.current = null;
     },
   };
+}
+
+/** The "+" and "−" buttons in the map's corner. */
+function ZoomControls({ zoomBy }: { zoomBy: (levels: number) => void }) {
+  return (
+    <View style={styles.zoomControls}>
+      <Pressable
+        testID="map-zoom-in"
+        accessibilityRole="button"
+        accessibilityLabel="Zoom in"
+        style={styles.zoomButton}
+        onPress={() => zoomBy(1)}
+      >
+        <Text style={styles.zoomText}>+</Text>
+      </Pressable>
+      <Pressable
+        testID="map-zoom-out"
+        accessibilityRole="button"
+        accessibilityLabel="Zoom out"
+        style={styles.zoomButton}
+        onPress={() => zoomBy(-1)}
+      >
+        <Text style={styles.zoomText}>−</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
+  const { initialRegion, onPress, style, testID, children, minZoomLevel } = props;
+  const [region, setRegion] = useState<MapRegion>(() => initialRegion ?? DEFAULT_MAP_REGION);
+  const [size, setSize] = useState<MapSize>({ width: 0, height: 0 });
+  const entry = useRef<MapEntry>({ props, region, cameraMoves: [], regionMoves: [], cameraError: null, move: () => undefined });
+  // Tests and camera moves read the props and the region of the last commit.
+  useLayoutEffect(() => {
+    const own = entry.current;
+    own.props = props;
+    own.move = (next) => {
+      own.region = next;
+      setRegion(next);
+      own.props.onRegionChangeComplete?.(next);
+    };
+  });
+
+  useMountedEntry(mounted, entry);
+
+  useMapHandle(ref, entry, minZoomLevel);
+
+  const projection = useMemo(() => ({ region, ...size }), [region, size]);
+
+  const onSurfacePress = (event: GestureResponderEvent) => {
+    if (!onPress || size.width === 0 || size.height === 0) return;
+    const { locationX, locationY } = event.nativeEvent;
+    onPress({
+      latitude: region.latitude + (0.5 - locationY / size.height) * region.latitudeDelta,
+      longitude: wrapLongitude(region.longitude + (locationX / size.width - 0.5) * region.longitudeDelta),
+    });
+  };
+  const surfaceResponder = useSurfaceResponder({ region, size, setRegion, entry, onTap: onSurfacePress });
 
   const zoomBy = (levels: number) => {
     const longitudeDelta = Math.min(360, region.longitudeDelta / 2 ** levels);
@@ -239,26 +290,7 @@ function MemoryMapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHand
         {props.showsUserLocation ? <OwnPosition /> : null}
         {children}
       </ProjectionContext.Provider>
-      <View style={styles.zoomControls}>
-        <Pressable
-          testID="map-zoom-in"
-          accessibilityRole="button"
-          accessibilityLabel="Zoom in"
-          style={styles.zoomButton}
-          onPress={() => zoomBy(1)}
-        >
-          <Text style={styles.zoomText}>+</Text>
-        </Pressable>
-        <Pressable
-          testID="map-zoom-out"
-          accessibilityRole="button"
-          accessibilityLabel="Zoom out"
-          style={styles.zoomButton}
-          onPress={() => zoomBy(-1)}
-        >
-          <Text style={styles.zoomText}>−</Text>
-        </Pressable>
-      </View>
+      <ZoomControls zoomBy={zoomBy} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import type { WebViewProps } from '../webView';
+import { useMountedEntry } from './useMountedEntry';
 
 /** A mounted fake web view: what the screen gave it, and the page's side for tests to drive. */
 export interface MemoryWebViewHandle {
@@ -42,14 +43,7 @@ export function MemoryWebView(props: WebViewProps) {
     entry.current.current = props;
   });
 
-  useEffect(() => {
-    const own = entry.current;
-    mounted.push(own);
-    return () => {
-      const at = mounted.indexOf(own);
-      if (at >= 0) mounted.splice(at, 1);
-    };
-  }, []);
+  useMountedEntry(mounted, entry);
 
   return (
     <View testID={props.testID ?? 'MemoryWebView'} style={props.style}>

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { errorMessage } from '@/platform/errorMessage';
 import { type LocationAdapter, locationError, type LocationPermission } from '@/platform/location';
 
 const toPermission = ({ status, granted, canAskAgain }: Location.LocationPermissionResponse): LocationPermission => ({
@@ -37,7 +38,7 @@ export const nativeLocation: LocationAdapter = {
       return { coords: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }, timestamp };
     } catch (error) {
       if ((error as { kind?: unknown }).kind) throw error;
-      throw locationError(kindOf(error), error instanceof Error ? error.message : String(error));
+      throw locationError(kindOf(error), errorMessage(error));
     }
   },
 };

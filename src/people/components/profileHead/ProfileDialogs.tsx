@@ -1,10 +1,10 @@
+import { runAction } from '@/foundation/actions/runAction';
 import type { Genders } from '@/foundation/constants/people';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { InputAlert } from '@/foundation/ui/InputAlert';
 import { SelectGenderAlert } from '@/foundation/ui/SelectGenderAlert';
 import { DeleteAccountReloginError, deleteUser, updateUserInfo } from '@/foundation/users/userService';
 import { Alert } from '@/platform/alert';
-import { reportError } from '@/platform/crashlytics';
 
 export const BLOCK_BODY =
   "Are you sure you want to block this user? \n\nThis user won't be able to invite you to games/groups and send you direct messages";
@@ -22,10 +22,11 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 export function EditNameDialog({ visible, onClose, onSaved, currentName }: DialogProps & { onSaved: () => void; currentName?: string }) {
   const submitName = (text: string) => {
     onClose();
-    updateUserInfo({ username: text }).then(onSaved, (error: unknown) => {
-      reportError(error, 'TopProfileCard: name');
-      Alert.alert('Attention', "Can't use this username, try a different one!");
-    });
+    void runAction(() => updateUserInfo({ username: text }), {
+      report: 'TopProfileCard: name',
+      failureTitle: 'Attention',
+      failureText: () => "Can't use this username, try a different one!",
+    }).then((saved) => saved && onSaved());
   };
   return (
     <InputAlert
@@ -44,17 +45,12 @@ export function EditNameDialog({ visible, onClose, onSaved, currentName }: Dialo
 /** One's own gender: the window closes once it is stored, and stays open for another try. */
 export function EditGenderDialog({ visible, onClose, onSaved }: DialogProps & { onSaved: () => void }) {
   const pickGender = (gender: Genders) => {
-    updateUserInfo({ gender }).then(
-      () => {
-        onClose();
-        onSaved();
-      },
-      (error: unknown) => {
-        // The window stays open with the choices for another try.
-        reportError(error, 'TopProfileCard: gender');
-        Alert.alert('Attention', error instanceof Error ? error.message : String(error));
-      },
-    );
+    void runAction(() => updateUserInfo({ gender }), { report: 'TopProfileCard: gender', failureTitle: 'Attention' }).then((saved) => {
+      // A failure leaves the window open with the choices for another try.
+      if (!saved) return;
+      onClose();
+      onSaved();
+    });
   };
   return (
     <SelectGenderAlert
@@ -86,14 +82,15 @@ export function BlockUserDialog({ visible, onClose, onBlock }: DialogProps & { o
 /** Asks, with a count-down, before the account is deleted (which signs it out). */
 export function DeleteAccountDialog({ visible, onClose }: DialogProps) {
   const deleteAccount = () => {
-    deleteUser().catch((error: unknown) => {
-      if (error instanceof DeleteAccountReloginError) {
-        Alert.alert(error.title, error.message);
-        return;
-      }
-      reportError(error, 'TopProfileCard: delete');
-      Alert.alert('Attention', error instanceof Error ? error.message : String(error));
-    });
+    void runAction(
+      () =>
+        deleteUser().catch((error: unknown) => {
+          // Asking to sign in again is no failure to report: it has its own title and text.
+          if (!(error instanceof DeleteAccountReloginError)) throw error;
+          Alert.alert(error.title, error.message);
+        }),
+      { report: 'TopProfileCard: delete', failureTitle: 'Attention' },
+    );
   };
   return (
     <ConfirmationAlert

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { logout } from '@/accounts/services/accountService';
+import { runAction } from '@/foundation/actions/runAction';
 import { Genders } from '@/foundation/constants/people';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Colors } from '@/foundation/theme/Colors';
@@ -12,7 +13,10 @@ import { openProfileTabScreen } from '../../openProfileTabScreen';
 import { unblockUser } from '../../services/blocklistService';
 import { removeFriend } from '../../services/friendService';
 import { ActionDotsButton, type DotAction } from '../ActionDotsButton';
-import { settle } from './settle';
+
+/** Started, not awaited; a failure shows nothing, the next reload shows where things stand. */
+const quietly = (work: () => Promise<unknown>, context: string) =>
+  runAction(work, { report: `TopProfileCard: ${context}`, failureTitle: null });
 
 export type ProfileDialog = 'name' | 'gender' | 'block' | 'delete';
 
@@ -40,7 +44,7 @@ export interface ProfileMenuProps {
 /** The three dots of a profile: one's own settings, or what one can do about another person. */
 export function ProfileMenu({ status, user, shownId, blocked, admin, navigation, openDialog, report, refresh }: ProfileMenuProps) {
   const blockEntry: DotAction = blocked
-    ? { label: 'Unblock User', onPress: () => settle(unblockUser(shownId), 'unblock').then(refresh) }
+    ? { label: 'Unblock User', onPress: () => quietly(() => unblockUser(shownId), 'unblock').then(refresh) }
     : { label: 'Block User', onPress: () => openDialog('block') };
 
   const menu: DotAction[] | null =
@@ -50,12 +54,12 @@ export function ProfileMenu({ status, user, shownId, blocked, admin, navigation,
           { label: genderEntryLabel(user.gender), onPress: () => openDialog('gender') },
           { label: 'See Your Blocklist', onPress: () => openProfileTabScreen(navigation, Routes.BLOCKLIST) },
           { label: 'Delete Account', style: RED, onPress: () => openDialog('delete') },
-          { label: 'Logout', style: ORANGE, onPress: () => settle(logout(), 'logout') },
+          { label: 'Logout', style: ORANGE, onPress: () => quietly(logout, 'logout') },
         ]
       : status === FriendStatus.FRIEND
         ? [
             blockEntry,
-            { label: 'Remove Friend', style: ORANGE, onPress: () => settle(removeFriend(shownId), 'remove').then(refresh) },
+            { label: 'Remove Friend', style: ORANGE, onPress: () => quietly(() => removeFriend(shownId), 'remove').then(refresh) },
             { label: 'Report User', style: RED, onPress: report },
           ]
         : status === FriendStatus.NONE

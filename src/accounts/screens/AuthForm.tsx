@@ -5,7 +5,6 @@ import { horizontalScale, verticalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput, type CustomTextInputProps } from '@/foundation/ui/CustomTextInput';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
-import { Alert } from '@/platform/alert';
 
 /** The orange heading and the field spacing every signed-out form uses. */
 const formText = {
@@ -73,9 +72,4 @@ export function PasswordField({ autoComplete = 'current-password', ...props }: P
       <CustomTextInput secureTextEntry autoComplete={autoComplete} {...props} />
     </View>
   );
-}
-
-/** Shows what a failed account call said. */
-export function alertAuthFailure(error: unknown) {
-  Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
 }
