@@ -4,8 +4,9 @@ import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend/contract';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
-import { type DocumentData, Timestamp } from '@/platform/firestore';
+import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
+import { STARTED } from '@/testing/world';
 
 import { gameDoc, ME, memory } from '../testing/renderGamePage';
 import { renderPlayerLists, rowColour, userDoc } from '../testing/renderPlayerLists';
@@ -13,7 +14,6 @@ import { entryLabel, ownerEntriesFirst } from './roundRobinEntries';
 import { entryCapacity, pairPlayerFlagged, pairPlayerMenu } from './TournamentSetPartnerList';
 
 const SET = 'set_partners_round_robin';
-const STARTED = Timestamp.fromMillis(Date.parse('2031-03-05T18:00:00.000Z'));
 const ann = { name: 'Ann', userId: 'u-ann' };
 const bob = { name: 'Bob', userId: 'u-bob' };
 const me = { name: 'Me Myself', userId: ME };

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GameStatuses } from '@/foundation/constants/games';
-import { GameFormats } from '@/foundation/constants/sports';
 import { navRef } from '@/foundation/navigation/navRef';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Colors } from '@/foundation/theme/Colors';
@@ -14,6 +13,7 @@ import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
+import { FTPB, MILP } from '@/testing/tournamentWorld';
 import { ME } from '@/testing/world';
 
 import { TournamentRound } from '../roundPages/TournamentRound';
@@ -21,8 +21,6 @@ import type { Match } from '../rounds/Round';
 import { isMatchPlayer, winnerTeamGround } from './teamMatchRules';
 import { TeamMatchWrapper } from './TeamMatchWrapper';
 
-const MILP = GameFormats.MinorLeaguePickleballRoundRobin;
-const FTPB = GameFormats.FlexTeamPickleballRoundRobin;
 const memory = () => memoryPlatform();
 
 describe('winnerTeamGround', () => {
