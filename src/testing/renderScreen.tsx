@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import type {
   CreateGameParamList,
   GameInviteParamList,
@@ -65,12 +63,20 @@ export function renderScreen<R extends ScreenRoute>(
   return openInStack(route, Component, params as object | undefined, docs, options);
 }
 
-/** The route a piece that is no route's screen (a popup, a card, a form) is shown on. */
-export const HOST = 'Host';
+/** What a piece that is no route's screen (a popup, a card, a form) is shown on. */
+export interface HostOptions extends ScreenOptions {
+  /** The host route's name ("Host" unless given) and its parameters, for the pieces that read them. */
+  name?: string;
+  params?: object;
+}
 
-/** Shows `Component` as renderScreen does, alone on a screen of its own that no route names. */
-export function renderOnScreen(Component: ComponentType, docs: Record<string, DocumentData>, options: ScreenOptions = {}) {
-  return openInStack(HOST, Component, undefined, docs, { below: null, ...options });
+/** Shows `Component` as renderScreen does, alone (unless `below` says otherwise) on a route of its own that no screen has. */
+export function renderOnScreen(
+  Component: StackScreen['component'],
+  docs: Record<string, DocumentData>,
+  { name = 'Host', params, ...options }: HostOptions = {},
+) {
+  return openInStack(name, Component, params, docs, { below: null, ...options });
 }
 
 function openInStack(
