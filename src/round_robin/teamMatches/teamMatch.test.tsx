@@ -12,7 +12,8 @@ import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
 import { FTPB, MILP } from '@/testing/tournamentWorld';
 import { ME } from '@/testing/world';
 
@@ -89,12 +90,7 @@ const SPECTATOR: GameStatusMap = { [GameStatuses.Admin]: false, [GameStatuses.Jo
 const PLAYER: GameStatusMap = { [GameStatuses.Admin]: false, [GameStatuses.Joined]: true };
 
 async function openRound(type: string, match: DocumentData, { mine = false, status = SPECTATOR } = {}) {
-  await renderSignedInStack({
-    account: { uid: ME },
-    docs: teamWorld(type, match, mine),
-    screens: [{ name: 'ROUND', component: RoundScreen, initialParams: { type, status } }],
-    placeholders: [Routes.MLP_SUB_MATCHES_SCREEN, Routes.FTPB_SUB_MATCHES_SCREEN],
-  });
+  await renderOnScreen(RoundScreen, teamWorld(type, match, mine), { name: 'ROUND', params: { type, status } });
   return screen.findByTestId('TeamMatchCard-m1');
 }
 
@@ -227,12 +223,7 @@ describe('a team match opened from a bracket', () => {
 
   it('takes the FTPB call and screen from the parent round robin’s type', async () => {
     registerCallable(memory(), 'tournament-ftpb-subMatches-generate', () => null);
-    await renderSignedInStack({
-      account: { uid: ME },
-      docs: { [`users/d-${ME}`]: { uid: ME, username: 'Me', index: [] } },
-      screens: [{ name: 'BRACKET', component: BracketBox }],
-      placeholders: [Routes.MLP_SUB_MATCHES_SCREEN, Routes.FTPB_SUB_MATCHES_SCREEN],
-    });
+    await renderOnScreen(BracketBox, { [`users/d-${ME}`]: { uid: ME, username: 'Me', index: [] } }, { name: 'BRACKET' });
     await fireEvent.press(await screen.findByTestId('BracketViewMatches'));
     await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe(Routes.FTPB_SUB_MATCHES_SCREEN));
     expect(
