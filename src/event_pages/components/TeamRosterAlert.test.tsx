@@ -6,8 +6,8 @@ import { Colors } from '@/foundation/theme/Colors';
 import type { TeamSeat } from '@/games/Tournament';
 import { holdReads } from '@/testing/heldReads';
 import { renderOnScreen } from '@/testing/renderScreen';
+import { ME } from '@/testing/world';
 
-import { ME } from '../testing/renderGamePage';
 import { TeamRosterAlert, type TeamRosterAlertProps } from './TeamRosterAlert';
 
 const seats: TeamSeat[] = [

@@ -6,9 +6,9 @@ import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
-import { STARTED } from '@/testing/world';
+import { ME, STARTED } from '@/testing/world';
 
-import { gameDoc, ME, memory } from '../testing/renderGamePage';
+import { gameDoc, memory } from '../testing/renderGamePage';
 import { renderPlayerLists, rowColour, userDoc } from '../testing/renderPlayerLists';
 import { entryLabel, ownerEntriesFirst } from './roundRobinEntries';
 import { entryCapacity, pairPlayerFlagged, pairPlayerMenu } from './TournamentSetPartnerList';

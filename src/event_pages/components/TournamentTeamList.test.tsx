@@ -9,9 +9,9 @@ import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { FTPB, MILP } from '@/testing/tournamentWorld';
-import { STARTED } from '@/testing/world';
+import { ME, STARTED } from '@/testing/world';
 
-import { gameDoc, ME, memory } from '../testing/renderGamePage';
+import { gameDoc, memory } from '../testing/renderGamePage';
 import { renderPlayerLists } from '../testing/renderPlayerLists';
 import { seatsWithout, teamCellColor } from './TournamentTeamList';
 

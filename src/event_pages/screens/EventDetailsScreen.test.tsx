@@ -8,8 +8,10 @@ import { FunctionsError } from '@/platform/functions';
 import { lastMapView } from '@/platform/memory/maps';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { ME } from '@/testing/world';
 
-import { gameDoc, ME, memory, renderGamePage, shownRoutes } from '../testing/renderGamePage';
+import { gameDoc, memory, renderGamePage } from '../testing/renderGamePage';
 
 const invitation = (status: string, gameId = 'g1') => ({ from: 'host', to: ME, status, game: { id: gameId, ...gameDoc() } });
 

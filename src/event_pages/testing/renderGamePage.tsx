@@ -2,13 +2,10 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { renderScreen } from '@/testing/renderScreen';
-import { shownRoutes } from '@/testing/renderSignedInStack';
 
 import { EventDetailsScreen } from '../screens/EventDetailsScreen';
 
-export { ME } from '@/testing/world';
 export const memory = () => memoryPlatform();
-export { shownRoutes };
 
 /** The event pages' fixed start, far ahead of any test's clock: 5 March 2031 at 18:00 UTC, the date their pages show. */
 export const PAGE_START = Date.parse('2031-03-05T18:00:00.000Z');

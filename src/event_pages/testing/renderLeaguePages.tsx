@@ -10,8 +10,6 @@ import { LeagueDetailsScreen, type LeagueDetailsScreenProps } from '../screens/L
 import { ShellDetailsScreen, type ShellDetailsScreenProps } from '../screens/ShellDetailsScreen';
 import { PAGE_START } from './renderGamePage';
 
-export { ME } from '@/testing/world';
-
 const HOUR = 3_600_000;
 
 export const leagueGameDoc = (fields: DocumentData & { hoursLater?: number } = {}): DocumentData => {
