@@ -7,7 +7,7 @@ import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { renderOnScreen } from '@/testing/renderScreen';
 import { shownRoutes } from '@/testing/renderSignedInStack';
-import { ME } from '@/testing/world';
+import { ME, START } from '@/testing/world';
 
 import { gameDoc, memory } from '../join/testing/joinWorld';
 import { LeagueGames, ShellGames } from './EventCards';
@@ -15,7 +15,6 @@ import { leagueFromFirestore, shellFromFirestore } from './League';
 import { groupGamesBy, useSpectatingShells } from './leagueAndShellReads';
 
 const DAY = 24 * 3600_000;
-const START = Date.parse('2031-06-01T18:00:00.000Z');
 const game = (id: string, dayOffset: number, fields: DocumentData = {}): Game => ({
   ...gameFromObject(gameDoc(undefined, { startsAt: Timestamp.fromMillis(START + dayOffset * DAY), ...fields })),
   id,

@@ -4,7 +4,7 @@ import { FunctionsError } from '@/platform/functions';
 import { triggerDate } from '@/platform/localNotifications';
 import { memoryPlatform } from '@/platform/memory';
 import { answerCallable } from '@/testing/callables';
-import { signedIn } from '@/testing/world';
+import { signedIn, START } from '@/testing/world';
 
 import {
   joinGame,
@@ -15,7 +15,6 @@ import {
   TEAM_JOIN_FORMAT_ERROR,
 } from './joinGame';
 
-const START = Date.parse('2031-06-01T18:00:00.000Z');
 const memory = () => memoryPlatform();
 const invite = { id: 'i1', from: 'host', to: 'me', status: 'not_responded', game: { id: 'g1' } } as unknown as GameInvite;
 const newTeam = { playerIndex: 1, newTeamParams: { teamName: 'Aces', teamPlayers: [null, { name: 'Me', userId: 'me', role: 1 }] } };
