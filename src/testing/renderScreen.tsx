@@ -1,14 +1,4 @@
-import type {
-  CreateGameParamList,
-  GameInviteParamList,
-  GameLogParamList,
-  InfoScreensParamList,
-  MessagingParamList,
-  PlayerGroupsParamList,
-  ProfileParamList,
-  RootStackParamList,
-  SearchGameParamList,
-} from '@/foundation/navigation/paramLists';
+import type { AppParamList } from '@/foundation/navigation/navigationHelpers';
 import { Routes } from '@/foundation/navigation/Routes';
 import type { DocumentData } from '@/platform/firestore';
 import type { MemoryAccountInput } from '@/platform/memory/auth';
@@ -16,17 +6,8 @@ import type { MemoryAccountInput } from '@/platform/memory/auth';
 import { renderSignedInStack, type StackScreen } from './renderSignedInStack';
 import { ME, meDoc } from './world';
 
-/** Every route a screen is registered under, with its parameters. */
-export type ScreenParamList = InfoScreensParamList &
-  GameLogParamList &
-  SearchGameParamList &
-  CreateGameParamList &
-  PlayerGroupsParamList &
-  ProfileParamList &
-  GameInviteParamList &
-  MessagingParamList &
-  RootStackParamList;
-export type ScreenRoute = keyof ScreenParamList;
+/** A route a screen or navigator is registered under. */
+export type ScreenRoute = keyof AppParamList & string;
 
 /** The screen a test opens first, beneath the screen under test unless it opens alone. */
 export const BELOW = 'Below';
@@ -56,7 +37,7 @@ const ALL_ROUTES: string[] = [BELOW, ...Object.values(Routes)];
 export function renderScreen<R extends ScreenRoute>(
   route: R,
   Component: StackScreen['component'],
-  params: ScreenParamList[R],
+  params: AppParamList[R],
   docs: Record<string, DocumentData>,
   options: ScreenOptions = {},
 ) {

@@ -1,4 +1,5 @@
 import type { GameInvite } from '@/foundation/store/GameInvite';
+import { JOIN_CALLABLES } from '@/games/join/testing/joinWorld';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { triggerDate } from '@/platform/localNotifications';
@@ -20,16 +21,7 @@ const invite = { id: 'i1', from: 'host', to: 'me', status: 'not_responded', game
 const newTeam = { playerIndex: 1, newTeamParams: { teamName: 'Aces', teamPlayers: [null, { name: 'Me', userId: 'me', role: 1 }] } };
 
 function registerAll(answer: () => unknown = () => 'You have joined the game!') {
-  for (const name of [
-    'games-regularPlay-join',
-    'games-mixedGender-join',
-    'games-rotatingPartners-join2',
-    'games-setPartners-join',
-    'games-milp-join',
-    'games-ftpb-join',
-  ] as const) {
-    answerCallable(name, answer);
-  }
+  for (const name of JOIN_CALLABLES) answerCallable(name, answer);
 }
 
 const INVITE_REMINDER_IDS = [

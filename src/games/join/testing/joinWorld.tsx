@@ -26,7 +26,8 @@ export const gameDoc = (format?: string, fields: DocumentData = {}): DocumentDat
   ...fields,
 });
 
-const JOIN_CALLABLES: CallableName[] = [
+/** Every join callable, one a format. */
+export const JOIN_CALLABLES: readonly CallableName[] = [
   'games-regularPlay-join',
   'games-mixedGender-join',
   'games-rotatingPartners-join2',
