@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { EventCardRow } from '@/event_pages/components/EventCardRow';
 import { GameFormats } from '@/foundation/constants/sports';
 import { GameInvites } from '@/games/home/GameInvites';
-import { gameDoc, ME, registerJoins, renderJoinWorld } from '@/games/join/testing/renderJoinWorld';
+import { gameDoc, registerJoins } from '@/games/join/testing/joinWorld';
 import { UserCard } from '@/people/components/UserCard';
 import { CourtLabelRow } from '@/round_robin/courts/CourtLabelRow';
 import { RunnerUp } from '@/round_robin/results/RunnerUp';
@@ -11,6 +11,8 @@ import type { MatchSide } from '@/round_robin/rounds/Round';
 import { PlainName } from '@/round_robin/standings/components/RotatingPartnersParticipants';
 import { FTPBTeamSubMatchesComponent } from '@/team_formats/ftpb/FTPBTeamSubMatchesComponent';
 import { renderAsViewer } from '@/team_formats/testing/renderAsViewer';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { ME } from '@/testing/world';
 
 // A stored text far longer than any row: the row must cut it, not grow with it.
 const LONG = 'w'.repeat(100_000);
@@ -53,7 +55,7 @@ describe('list rows drawn with a 100 KB text', () => {
       'an invitation’s sender',
       async () => {
         registerJoins();
-        await renderJoinWorld(() => <GameInvites />, {
+        await renderOnScreen(() => <GameInvites />, {
           'games/g1': gameDoc(),
           'gameInvites/i1': { from: 'pal', to: ME, status: 'not_responded', fromUserDisplayName: LONG, game: { id: 'g1', ...gameDoc() } },
         });

@@ -12,7 +12,8 @@ import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
-import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
+import { renderScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
 import { settle } from '@/testing/world';
 
 import { GameInviteNavigator } from './GameInviteNavigator';
@@ -52,12 +53,15 @@ const WORLD: Record<string, DocumentData> = {
 
 async function openFlow({ docs = {}, params = {} }: { docs?: Record<string, DocumentData>; params?: object } = {}) {
   const root = { screen: Routes.GAME_INVITE_SCOPE, params: { gameId: 'game1', ...params } };
-  await renderSignedInStack({
-    account: { uid: 'me' },
-    docs: { ...WORLD, 'games/game1': game({ gameLink: 'https://korvo.test/fri' }), ...docs },
-    screens: [{ name: Routes.GAME_INVITE_ROOT, component: GameInviteNavigator, initialParams: root }],
-    placeholders: [Routes.TABS_ROOT, Routes.INFO_SCREENS_ROOT],
-  });
+  await renderScreen(
+    Routes.GAME_INVITE_ROOT,
+    GameInviteNavigator,
+    root,
+    { ...WORLD, 'games/game1': game({ gameLink: 'https://korvo.test/fri' }), ...docs },
+    {
+      below: null,
+    },
+  );
   await screen.findByTestId('GameInviteScopeScreen');
   await settle();
 }

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateToGameFeed } from '@/foundation/navigation/navigationHelpers';
 import { navRef } from '@/foundation/navigation/navRef';
 import { Routes } from '@/foundation/navigation/Routes';
+import { ME, settle, userDoc } from '@/testing/world';
 
-import { ME, messagingRoutes, renderMessaging, room, settle, userDoc } from './testing/messagingWorld';
+import { messagingRoutes, renderMessaging, room } from './testing/messagingWorld';
 
 const DOCS = {
   ...userDoc(ME, 'Mia Moss'),

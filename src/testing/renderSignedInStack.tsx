@@ -64,3 +64,6 @@ export async function renderSignedInStack({ account, docs, screens, placeholders
 /** The routes of the root stack, with their parameters. */
 export const shownRoutes = () =>
   (navRef.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params as object | undefined }));
+
+/** The names of the routes of the root stack, the top one last. */
+export const routeNames = () => shownRoutes().map((route) => route.name);

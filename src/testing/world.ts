@@ -5,12 +5,22 @@
 import { act } from '@testing-library/react-native';
 
 import { index } from '@/foundation/search/tokens';
-import type { DocumentData } from '@/platform/firestore';
+import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import type { MemoryAccountInput } from '@/platform/memory/auth';
 
 /** The signed-in test user. */
 export const ME = 'me';
+
+/** ME's own record, with `fields` laid over it. */
+export const meDoc = (fields: DocumentData = {}): Record<string, DocumentData> => ({
+  [`users/d-${ME}`]: { uid: ME, username: 'Me Myself', index: [], ...fields },
+});
+
+/** A fixed start, 1 June 2031 at 18:00 UTC: far ahead of any test's clock. */
+export const START = Date.parse('2031-06-01T18:00:00.000Z');
+/** The fixed start as a stored time (a game's start, a round robin's `startedAt`). */
+export const STARTED = Timestamp.fromMillis(START);
 
 /** A user record, keyed by its path, with its search tokens built the way the app builds them. */
 export const userDoc = (uid: string, username: string, fields: DocumentData = {}): Record<string, DocumentData> => ({

@@ -5,8 +5,6 @@ import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { ME, signedIn } from '@/testing/world';
 
-export { ME } from '@/testing/world';
-
 /** People of the chat tests: uid → name. */
 export const PEOPLE: Record<string, string> = {
   me: 'Alex Morgan',

@@ -12,9 +12,9 @@ import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
-import { settle, signedIn } from '@/testing/world';
+import { ME, settle, signedIn } from '@/testing/world';
 
-const UID = 'me';
+const UID = ME;
 const PREFIX = 'https://korvo.test';
 const NOW = new Date('2031-07-01T12:00:00Z');
 

@@ -16,11 +16,11 @@ import { lastMapView } from '@/platform/memory/maps';
 import { screens } from '@/testing/appTree';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { expectNoOpenListeners } from '@/testing/listeners';
-import { settle, signedIn } from '@/testing/world';
+import { ME, settle, signedIn } from '@/testing/world';
 
 import { DEFAULT_REGION, MAP_STYLE } from './FindGameScreen';
 
-const UID = 'me';
+const UID = ME;
 const HERE = { latitude: 30, longitude: -97 };
 // Noon UTC on 1 July 2031: the tests run in UTC.
 const NOW = new Date('2031-07-01T12:00:00Z');

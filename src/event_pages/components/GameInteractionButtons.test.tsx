@@ -5,8 +5,10 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { ME } from '@/testing/world';
 
-import { gameDoc, ME, memory, renderGamePage, shownRoutes } from '../testing/renderGamePage';
+import { gameDoc, memory, renderGamePage } from '../testing/renderGamePage';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { renderOnScreen } from '@/testing/renderScreen';
 
 import { InputRotatingPlayerAlert, type InputRotatingPlayerAlertProps } from './InputRotatingPlayerAlert';
 
@@ -17,12 +17,7 @@ function show(props: Partial<InputRotatingPlayerAlertProps>, roles: string[] = [
       {...props}
     />
   );
-  return renderSignedInStack({
-    account: { uid: 'me' },
-    docs: { 'users/d-me': { uid: 'me', username: 'Me', index: [], roles } },
-    screens: [{ name: 'Alert', component: Screen }],
-    placeholders: [],
-  });
+  return renderOnScreen(Screen, { 'users/d-me': { uid: 'me', username: 'Me', index: [], roles } }, { name: 'Alert' });
 }
 
 beforeEach(() => {

@@ -8,8 +8,9 @@ import { Alert } from '@/platform/alert';
 import { addDoc, type DocumentData, untypedCollection, untypedDoc, updateDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
+import { ME } from '@/testing/world';
 
-import { gameDoc, ME, memory } from '../testing/renderGamePage';
+import { gameDoc, memory } from '../testing/renderGamePage';
 import { renderPlayerLists, userDoc, type ViewerStatus } from '../testing/renderPlayerLists';
 
 const people: Record<string, DocumentData> = {

@@ -5,9 +5,9 @@ import type { TestInstance } from 'test-renderer';
 import { Colors } from '@/foundation/theme/Colors';
 import type { TeamSeat } from '@/games/Tournament';
 import { holdReads } from '@/testing/heldReads';
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { ME } from '@/testing/world';
 
-import { ME } from '../testing/renderGamePage';
 import { TeamRosterAlert, type TeamRosterAlertProps } from './TeamRosterAlert';
 
 const seats: TeamSeat[] = [
@@ -20,12 +20,11 @@ const team = { id: 't', teamName: 'Aces', hostUserId: 'someone', players: seats 
 
 function open(props: Partial<TeamRosterAlertProps>) {
   const Roster = () => <TeamRosterAlert visible team={team} tournamentType="team_round_robin" onClose={() => undefined} {...props} />;
-  return renderSignedInStack({
-    account: { uid: ME },
-    docs: { [`users/d-${ME}`]: { uid: ME, username: 'Me Myself', index: [] }, 'duprIDs/KNOWN1': {} },
-    screens: [{ name: 'Roster', component: Roster }],
-    placeholders: [],
-  });
+  return renderOnScreen(
+    Roster,
+    { [`users/d-${ME}`]: { uid: ME, username: 'Me Myself', index: [] }, 'duprIDs/KNOWN1': {} },
+    { name: 'Roster' },
+  );
 }
 
 function seatColour(index: number): unknown {

@@ -3,8 +3,9 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { Colors } from '@/foundation/theme/Colors';
 import type { DocumentData } from '@/platform/firestore';
 import { Timestamp } from '@/platform/firestore';
+import { ME } from '@/testing/world';
 
-import { gameDoc, ME } from '../testing/renderGamePage';
+import { gameDoc } from '../testing/renderGamePage';
 import { renderPlayerLists, rowColour, userDoc } from '../testing/renderPlayerLists';
 
 const ROTATING = { tournamentType: 'rotating_partners_round_robin' };

@@ -2,16 +2,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
-import { type DocumentData, Timestamp } from '@/platform/firestore';
+import type { DocumentData } from '@/platform/firestore';
+import { answer, callsTo } from '@/testing/tournamentWorld';
+import { ME, STARTED } from '@/testing/world';
 
-import { gameDoc, ME } from '../testing/renderGamePage';
+import { gameDoc } from '../testing/renderGamePage';
 import { renderPlayerLists, rowColour, userDoc } from '../testing/renderPlayerLists';
-import { answer, callsTo } from '../testing/rosterWorld';
 import { entryLabel, ownerEntriesFirst } from './roundRobinEntries';
 import { entryCapacity, pairPlayerFlagged, pairPlayerMenu } from './TournamentSetPartnerList';
 
 const SET = 'set_partners_round_robin';
-const STARTED = Timestamp.fromMillis(Date.parse('2031-03-05T18:00:00.000Z'));
 const ann = { name: 'Ann', userId: 'u-ann' };
 const bob = { name: 'Bob', userId: 'u-bob' };
 const me = { name: 'Me Myself', userId: ME };

@@ -4,16 +4,15 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/foundation/theme/Colors';
 import type { TeamSeat } from '@/games/Tournament';
 import { Alert } from '@/platform/alert';
-import { type DocumentData, Timestamp } from '@/platform/firestore';
+import type { DocumentData } from '@/platform/firestore';
+import { FTPB, MILP } from '@/testing/tournamentWorld';
+import { answer, callsTo } from '@/testing/tournamentWorld';
+import { ME, STARTED } from '@/testing/world';
 
-import { gameDoc, ME } from '../testing/renderGamePage';
+import { gameDoc } from '../testing/renderGamePage';
 import { renderPlayerLists } from '../testing/renderPlayerLists';
-import { answer, callsTo } from '../testing/rosterWorld';
 import { seatsWithout, teamCellColor } from './TournamentTeamList';
 
-const MILP = 'team_round_robin';
-const FTPB = 'flex_team_pickleball_round_robin';
-const STARTED = Timestamp.fromMillis(Date.parse('2031-03-05T18:00:00.000Z'));
 const seat = (name: string, role: number, fields: DocumentData = {}) => ({ name, role, ...fields });
 
 function world(type: string, entries: Record<string, DocumentData>, tournament: DocumentData = {}, owner = ME) {

@@ -4,9 +4,9 @@ import { gameFromDoc } from '@/foundation/store/converters';
 import { setDeviceInfoForTesting } from '@/platform/device';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { signedIn } from '@/testing/world';
+import { ME, signedIn } from '@/testing/world';
 
-import { leagueGameDoc, ME } from '../testing/renderLeaguePages';
+import { leagueGameDoc } from '../testing/renderLeaguePages';
 import { deleteLeague, duplicateLeagueGame, updateLeagueName } from './leagueServices';
 
 const memory = () => memoryPlatform();

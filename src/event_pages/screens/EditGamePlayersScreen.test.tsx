@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, callsTo, ME, renderRosterScreen, routeNames, STARTED } from '@/event_pages/testing/rosterWorld';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { holdReads } from '@/testing/heldReads';
+import { renderScreen } from '@/testing/renderScreen';
+import { routeNames } from '@/testing/renderSignedInStack';
+import { answer, callsTo } from '@/testing/tournamentWorld';
+import { ME, STARTED } from '@/testing/world';
 
 import { EditGamePlayersScreen } from './EditGamePlayersScreen';
 
@@ -34,7 +37,7 @@ function pickupGame(fields: DocumentData = {}): DocumentData {
 }
 
 async function open(game: DocumentData = pickupGame()) {
-  await renderRosterScreen(Routes.EDIT_GAME_PLAYERS, EditGamePlayersScreen, { gameId: 'g1' }, { ...USERS, 'games/g1': game });
+  await renderScreen(Routes.EDIT_GAME_PLAYERS, EditGamePlayersScreen, { gameId: 'g1' }, { ...USERS, 'games/g1': game }, { me: null });
   await screen.findByTestId('EditGamePlayersScreen');
 }
 
@@ -161,7 +164,13 @@ describe('EditGamePlayersScreen', () => {
     it('shows the roster and the failure when the records cannot be read, and still saves a removal', async () => {
       answer([SAVE]);
       const held = holdReads(['getDocs']);
-      await renderRosterScreen(Routes.EDIT_GAME_PLAYERS, EditGamePlayersScreen, { gameId: 'g1' }, { ...USERS, 'games/g1': pickupGame() });
+      await renderScreen(
+        Routes.EDIT_GAME_PLAYERS,
+        EditGamePlayersScreen,
+        { gameId: 'g1' },
+        { ...USERS, 'games/g1': pickupGame() },
+        { me: null },
+      );
       await waitFor(() => expect(held.pending()).toHaveLength(1));
       held.pending()[0]!.fail();
       await screen.findByTestId('EditGamePlayersScreen');

@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, callsTo, ME, renderRosterScreen, rosterWorld, routeNames, STARTED } from '@/event_pages/testing/rosterWorld';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
+import { renderScreen } from '@/testing/renderScreen';
+import { routeNames } from '@/testing/renderSignedInStack';
+import { answer, callsTo, tournamentWorld } from '@/testing/tournamentWorld';
+import { ME, STARTED } from '@/testing/world';
 
 import { EditMixedGenderPlayers } from './EditMixedGenderPlayers';
 
@@ -25,11 +28,11 @@ function open(
   men: Record<string, DocumentData> = MEN,
 ) {
   const kind = tournament.startedAt ? 'Participants' : 'Applicants';
-  return renderRosterScreen(
+  return renderScreen(
     Routes.EDIT_MIXED_GENDER_PLAYERS,
     EditMixedGenderPlayers,
     { gameId: 'g1' },
-    rosterWorld(MG, tournament, game, { [`female${kind}`]: women, [`male${kind}`]: men }),
+    tournamentWorld(MG, tournament, game, { [`female${kind}`]: women, [`male${kind}`]: men }),
   );
 }
 

@@ -2,11 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { answer, callsTo, ME, renderRosterScreen, rosterWorld, routeNames, STARTED } from '@/event_pages/testing/rosterWorld';
+import type { EditRotatingPartnersPlayersParams } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { holdReads } from '@/testing/heldReads';
+import { renderScreen } from '@/testing/renderScreen';
+import { routeNames } from '@/testing/renderSignedInStack';
+import { answer, callsTo, tournamentWorld } from '@/testing/tournamentWorld';
+import { ME, STARTED } from '@/testing/world';
 
 import { nextSeed } from '../roster/rosterRules';
 import { EditRotatingPartnersPlayers } from './EditRotatingPartnersPlayers';
@@ -24,11 +28,12 @@ function open(
   params: object = { gameId: 'g1' },
 ) {
   const subcollection = tournament.startedAt ? 'participants' : 'applicants';
-  return renderRosterScreen(
+  return renderScreen(
     Routes.EDIT_ROTATING_PARTNERS_PLAYERS,
     EditRotatingPartnersPlayers,
-    params,
-    rosterWorld(RP, tournament, game, { [subcollection]: entries }),
+    // The tables hand over plain objects.
+    params as EditRotatingPartnersPlayersParams,
+    tournamentWorld(RP, tournament, game, { [subcollection]: entries }),
   );
 }
 
@@ -103,11 +108,11 @@ describe('EditRotatingPartnersPlayers', () => {
   );
 
   it('offers no seeding for a ladder league of another format', async () => {
-    await renderRosterScreen(
+    await renderScreen(
       Routes.EDIT_ROTATING_PARTNERS_PLAYERS,
       EditRotatingPartnersPlayers,
       { gameId: 'g1' },
-      rosterWorld('mixed_gender_round_robin', {}, { eventType: 'ladder-league' }),
+      tournamentWorld('mixed_gender_round_robin', {}, { eventType: 'ladder-league' }),
     );
     expect(await screen.findByText('Add/Remove Player')).toBeTruthy();
     expect(screen.queryByText('Seed Players')).toBeNull();

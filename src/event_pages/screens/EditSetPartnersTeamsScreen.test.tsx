@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, callsTo, ME, rosterWorld, routeNames, STARTED } from '@/event_pages/testing/rosterWorld';
 import { navRef } from '@/foundation/navigation/navRef';
+import type { EditSetPartnersTeamsScreenParams } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { holdReads } from '@/testing/heldReads';
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { renderScreen } from '@/testing/renderScreen';
+import { routeNames } from '@/testing/renderSignedInStack';
+import { answer, callsTo, tournamentWorld } from '@/testing/tournamentWorld';
+import { ME, STARTED } from '@/testing/world';
 
 import { setPartnersCount, setPartnersHint } from '../roster/rosterRules';
 import { EditSetPartnersTeamsScreen, setPartnersResetBody, teamRemovalName } from './EditSetPartnersTeamsScreen';
@@ -28,18 +31,11 @@ function open(
   params: object = { gameId: 'g1' },
 ) {
   const subcollection = tournament.startedAt ? 'participants' : 'applicants';
-  const docs = rosterWorld(SET, tournament, { availableSpots: 8, ...game }, { [subcollection]: pairs });
+  const docs = tournamentWorld(SET, tournament, { availableSpots: 8, ...game }, { [subcollection]: pairs });
   // An older game has no event type at all.
   if ('eventType' in game && game.eventType === undefined) delete docs['games/g1']!.eventType;
-  return renderSignedInStack({
-    account: { uid: ME },
-    docs,
-    screens: [
-      { name: Routes.EDIT_SET_PARTNERS_TEAMS, component: EditSetPartnersTeamsScreen },
-      { name: Routes.EDIT_SET_TEAM, component: EditSetTeamScreen },
-    ],
-    placeholders: ['Below', Routes.EXISTING_GAME_DETAILS, Routes.SELECT_CLUB_SCREEN],
-    initialState: { index: 1, routes: [{ name: 'Below' }, { name: Routes.EDIT_SET_PARTNERS_TEAMS, params }] },
+  return renderScreen(Routes.EDIT_SET_PARTNERS_TEAMS, EditSetPartnersTeamsScreen, params as EditSetPartnersTeamsScreenParams, docs, {
+    screens: [{ name: Routes.EDIT_SET_TEAM, component: EditSetTeamScreen }],
   });
 }
 

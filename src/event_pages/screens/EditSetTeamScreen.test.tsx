@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { answer, callsTo, ME, rosterWorld, STARTED } from '@/event_pages/testing/rosterWorld';
 import type { DuprMatchFormats } from '@/foundation/constants/games';
 import { navRef } from '@/foundation/navigation/navRef';
 import type { EditSetTeamMemory, EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
@@ -12,7 +11,10 @@ import type { Player } from '@/foundation/utils/Player';
 import { Alert } from '@/platform/alert';
 import { deferred } from '@/testing/deferred';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
-import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
+import { renderScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { answer, callsTo, tournamentWorld } from '@/testing/tournamentWorld';
+import { STARTED } from '@/testing/world';
 
 import { propagateInitialPlayers } from '../roster/setTeamRows';
 import { EditSetTeamScreen } from './EditSetTeamScreen';
@@ -54,16 +56,16 @@ function open({ onSubmit = jest.fn(), players, ...params }: Opened = {}) {
     format: 'set_partners_round_robin' as EditSetTeamScreenParams['format'],
     ...params,
   };
-  return renderSignedInStack({
-    account: { uid: ME },
-    docs: { [`users/d-${ME}`]: { uid: ME, username: 'Me Myself', index: [], roles: ['duprAdmin'] } },
-    screens: [
-      { name: Routes.EDIT_SET_TEAM, component: EditSetTeamScreen },
-      { name: Routes.SELECT_CLUB_SCREEN, component: FakeClubPicker },
-    ],
-    placeholders: ['Below'],
-    initialState: { index: 1, routes: [{ name: 'Below' }, { name: Routes.EDIT_SET_TEAM, params: full }] },
-  });
+  return renderScreen(
+    Routes.EDIT_SET_TEAM,
+    EditSetTeamScreen,
+    full,
+    {},
+    {
+      me: { roles: ['duprAdmin'] },
+      screens: [{ name: Routes.SELECT_CLUB_SCREEN, component: FakeClubPicker }],
+    },
+  );
 }
 
 const names = () =>
@@ -207,12 +209,8 @@ describe('EditSetTeamScreen', () => {
         ...params,
       };
       const subcollection = 'startedAt' in tournament ? 'participants' : 'applicants';
-      return renderSignedInStack({
-        account: { uid: ME },
-        docs: rosterWorld(SP, tournament, {}, { [subcollection]: pairs }),
-        screens: [{ name: Routes.EDIT_SET_TEAM, component: EditSetTeamScreen }],
-        placeholders: [Routes.EDIT_SET_PARTNERS_TEAMS],
-        initialState: { index: 0, routes: [{ name: Routes.EDIT_SET_TEAM, params: full }] },
+      return renderScreen(Routes.EDIT_SET_TEAM, EditSetTeamScreen, full, tournamentWorld(SP, tournament, {}, { [subcollection]: pairs }), {
+        below: null,
       });
     }
 

@@ -8,9 +8,11 @@ import { FunctionsError } from '@/platform/functions';
 import { lastMapView } from '@/platform/memory/maps';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { callsTo } from '@/testing/tournamentWorld';
+import { ME } from '@/testing/world';
 
-import { gameDoc, ME, memory, renderGamePage, shownRoutes } from '../testing/renderGamePage';
-import { callsTo } from '../testing/rosterWorld';
+import { gameDoc, memory, renderGamePage } from '../testing/renderGamePage';
 
 const invitation = (status: string, gameId = 'g1') => ({ from: 'host', to: ME, status, game: { id: gameId, ...gameDoc() } });
 

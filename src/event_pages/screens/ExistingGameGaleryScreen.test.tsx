@@ -7,14 +7,13 @@ import { ANNOTATE_URL, FLAGGED_CONTENT, pickerAsset, safeSearch } from '@/founda
 import { type InfoScreensParamList } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
-import { type DocumentData, Timestamp } from '@/platform/firestore';
+import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { ME, STARTED } from '@/testing/world';
 
 import { ExistingGameGaleryScreen } from './ExistingGameGaleryScreen';
 
-const ME = 'me';
-const START = Timestamp.fromMillis(Date.parse('2031-06-01T18:00:00.000Z'));
 const PICTURES = ['game_pictures/one.jpg', 'game_pictures/two.jpg'];
 
 const Details = createNativeStackNavigator<InfoScreensParamList>();
@@ -39,8 +38,8 @@ function world(viewer: Viewer, attachments: string[]): Record<string, DocumentDa
       gameName: 'Picture Night',
       owner: viewer === 'game owner' ? ME : 'host',
       players: ['host', ME],
-      startsAt: START,
-      endsAt: START,
+      startsAt: STARTED,
+      endsAt: STARTED,
       attachments,
     },
     'groups/grp1': {
@@ -57,12 +56,7 @@ function world(viewer: Viewer, attachments: string[]): Record<string, DocumentDa
 async function open(viewer: Viewer, attachments: string[] = PICTURES) {
   const memory = memoryPlatform();
   for (const path of PICTURES) memory.storage.put(path, `https://pictures.example/${path}`);
-  await renderSignedInStack({
-    account: { uid: ME },
-    docs: world(viewer, attachments),
-    screens: [{ name: Routes.INFO_SCREENS_ROOT, component: GalleryStack }],
-    placeholders: [],
-  });
+  await renderOnScreen(GalleryStack, world(viewer, attachments), { name: Routes.INFO_SCREENS_ROOT });
   await screen.findByTestId('ExistingGameGaleryScreen');
   // The group is read once; the admin right follows it.
   await act(async () => {});

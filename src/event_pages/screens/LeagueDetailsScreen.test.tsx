@@ -7,8 +7,9 @@ import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { shownRoutes } from '@/testing/renderSignedInStack';
+import { ME } from '@/testing/world';
 
-import { leagueGameDoc, ME, renderLeaguePage, storeProbe } from '../testing/renderLeaguePages';
+import { leagueGameDoc, renderLeaguePage, storeProbe } from '../testing/renderLeaguePages';
 
 const memory = () => memoryPlatform();
 const store = () => memory().firestore;

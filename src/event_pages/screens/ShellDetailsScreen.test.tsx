@@ -9,8 +9,9 @@ import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { shownRoutes } from '@/testing/renderSignedInStack';
+import { ME } from '@/testing/world';
 
-import { leagueGameDoc, ME, renderShellPage, storeProbe } from '../testing/renderLeaguePages';
+import { leagueGameDoc, renderShellPage, storeProbe } from '../testing/renderLeaguePages';
 
 const memory = () => memoryPlatform();
 const store = () => memory().firestore;

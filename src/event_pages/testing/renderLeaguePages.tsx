@@ -3,16 +3,13 @@ import { Text } from 'react-native';
 import { GameCreationContextProvider, useGameCreation } from '@/creation/GameCreationContext';
 import { Routes } from '@/foundation/navigation/Routes';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { renderScreen } from '@/testing/renderScreen';
 import { ME } from '@/testing/world';
 
 import { LeagueDetailsScreen, type LeagueDetailsScreenProps } from '../screens/LeagueDetailsScreen';
 import { ShellDetailsScreen, type ShellDetailsScreenProps } from '../screens/ShellDetailsScreen';
+import { PAGE_START } from './renderGamePage';
 
-export { ME } from '@/testing/world';
-
-/** 5 March 2031, 18:00 UTC. */
-export const START = Date.parse('2031-03-05T18:00:00.000Z');
 const HOUR = 3_600_000;
 
 export const leagueGameDoc = (fields: DocumentData & { hoursLater?: number } = {}): DocumentData => {
@@ -28,8 +25,8 @@ export const leagueGameDoc = (fields: DocumentData & { hoursLater?: number } = {
     eventType: 'league',
     tournamentDetails: { tournamentType: 'rotating_partners_round_robin' },
     placeName: 'Riverside Courts',
-    startsAt: Timestamp.fromMillis(START + hoursLater * HOUR),
-    endsAt: Timestamp.fromMillis(START + (hoursLater + 2) * HOUR),
+    startsAt: Timestamp.fromMillis(PAGE_START + hoursLater * HOUR),
+    endsAt: Timestamp.fromMillis(PAGE_START + (hoursLater + 2) * HOUR),
     ...rest,
   };
 };
@@ -59,21 +56,9 @@ function ShellPage(props: ShellDetailsScreenProps) {
   );
 }
 
-const PLACEHOLDERS = ['Below', Routes.EXISTING_GAME_DETAILS, Routes.GAME_DATE_AND_LOCATION, Routes.TABS_ROOT];
-
-const signedIn = (docs: Record<string, DocumentData>) => ({
-  account: { uid: ME },
-  docs: { [`users/d-${ME}`]: { uid: ME, username: 'Me Myself', index: [] }, ...docs },
-});
-
 /** Opens the league page of `leagueId` above a placeholder, signed in as ME. */
 export function renderLeaguePage(docs: Record<string, DocumentData>, leagueId = 'l1') {
-  return renderSignedInStack({
-    ...signedIn(docs),
-    screens: [{ name: Routes.LEGUE_DETAILS_SCREEN, component: LeaguePage }],
-    placeholders: PLACEHOLDERS,
-    initialState: { index: 1, routes: [{ name: 'Below' }, { name: Routes.LEGUE_DETAILS_SCREEN, params: { leagueId } }] },
-  });
+  return renderScreen(Routes.LEGUE_DETAILS_SCREEN, LeaguePage, { leagueId }, docs);
 }
 
 /** Opens the tournament page of `shellId` above a placeholder, signed in as ME. */
@@ -81,14 +66,8 @@ export function renderShellPage(
   docs: Record<string, DocumentData>,
   { shellId = 's1', autoSpectate }: { shellId?: string; autoSpectate?: boolean } = {},
 ) {
-  return renderSignedInStack({
-    ...signedIn(docs),
-    screens: [
-      { name: Routes.SHELL_DETAILS_SCREEN, component: ShellPage },
-      { name: Routes.LEGUE_DETAILS_SCREEN, component: LeaguePage },
-    ],
-    placeholders: PLACEHOLDERS,
-    initialState: { index: 1, routes: [{ name: 'Below' }, { name: Routes.SHELL_DETAILS_SCREEN, params: { shellId, autoSpectate } }] },
+  return renderScreen(Routes.SHELL_DETAILS_SCREEN, ShellPage, { shellId, autoSpectate }, docs, {
+    screens: [{ name: Routes.LEGUE_DETAILS_SCREEN, component: LeaguePage }],
   });
 }
 

@@ -3,28 +3,20 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { TestInstance } from 'test-renderer';
 
-import { Routes } from '@/foundation/navigation/Routes';
 import { getGameStatus } from '@/games/gameAccess';
 import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGame } from '@/games/hooks/useGame';
 import type { DocumentData } from '@/platform/firestore';
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { renderOnScreen } from '@/testing/renderScreen';
 
 import { TabbedUnifiedPlayerList } from '../components/TabbedUnifiedPlayerList';
-import { ME } from './renderGamePage';
 
 export type ViewerStatus = Partial<Record<'Admin' | 'Joined' | 'Invited' | 'Waitlisted' | 'Spectating', boolean>>;
-
-interface Params {
-  gameId: string;
-  status: ViewerStatus;
-}
 
 const NO_ROUND_ROBIN = {};
 
 /** The player lists as the game page holds them: the live game, its round robin and the viewer's status. */
-function PlayerListsScreen({ route }: { route: { params: Params } }) {
-  const { gameId, status } = route.params;
+function PlayerLists({ gameId, status }: { gameId: string; status: ViewerStatus }) {
   const game = useGame(gameId);
   const roundRobin = useRoundRobinByGameId(gameId);
   if (!game) return null;
@@ -42,13 +34,7 @@ export function renderPlayerLists(
   docs: Record<string, DocumentData>,
   { gameId = 'g1', status = {}, me = {} }: { gameId?: string; status?: ViewerStatus; me?: DocumentData } = {},
 ) {
-  return renderSignedInStack({
-    account: { uid: ME },
-    docs: { [`users/d-${ME}`]: { uid: ME, username: 'Me Myself', index: [], ...me }, ...docs },
-    screens: [{ name: 'PlayerLists', component: PlayerListsScreen }],
-    placeholders: [Routes.INFO_SCREENS_ROOT, Routes.USER_PROFILE, Routes.MESSAGING_ROOT],
-    initialState: { routes: [{ name: 'PlayerLists', params: { gameId, status } }] },
-  });
+  return renderOnScreen(() => <PlayerLists gameId={gameId} status={status} />, docs, { me });
 }
 
 export { userDoc } from '@/testing/world';

@@ -7,8 +7,11 @@ import { doc, type DocumentData, updateDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { answerCallable } from '@/testing/callables';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { ME } from '@/testing/world';
 
-import { gameDoc, joinCalls, ME, memory, registerJoins, renderJoinWorld, shownRoutes } from '../join/testing/renderJoinWorld';
+import { gameDoc, joinCalls, memory, registerJoins } from '../join/testing/joinWorld';
 import { GameInvites } from './GameInvites';
 import { inviteHeader } from './inviteHeader';
 
@@ -44,7 +47,7 @@ const invite = (id: string, status: string, gameId = 'g1', fields: DocumentData 
 });
 
 async function showInvites(docs: Record<string, DocumentData>) {
-  const view = await renderJoinWorld(() => <GameInvites />, { 'games/g1': gameDoc(), 'games/g2': gameDoc(), ...docs });
+  const view = await renderOnScreen(() => <GameInvites />, { 'games/g1': gameDoc(), 'games/g2': gameDoc(), ...docs });
   return view;
 }
 

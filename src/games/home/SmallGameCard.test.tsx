@@ -6,8 +6,10 @@ import { Colors } from '@/foundation/theme/Colors';
 import type { DocumentData } from '@/platform/firestore';
 import { deleteDoc, doc, Timestamp } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { ME } from '@/testing/world';
 
-import { gameDoc, ME, memory, renderJoinWorld } from '../join/testing/renderJoinWorld';
+import { gameDoc, memory } from '../join/testing/joinWorld';
 import { cardDate, cardTime, eventCardStart } from './cardFormats';
 import { SmallGameCard, type SmallGameCardProps } from './SmallGameCard';
 
@@ -16,7 +18,7 @@ const user = (uid: string, fields: DocumentData = {}) => ({
 });
 
 async function showCard(game: DocumentData, props: Partial<SmallGameCardProps> = {}, docs: Record<string, DocumentData> = {}) {
-  const view = await renderJoinWorld(() => <SmallGameCard gameId="g1" {...props} />, { 'games/g1': game, ...user('host'), ...docs });
+  const view = await renderOnScreen(() => <SmallGameCard gameId="g1" {...props} />, { 'games/g1': game, ...user('host'), ...docs });
   await screen.findByTestId('SmallGameCard');
   await act(async () => {});
   return view;

@@ -5,14 +5,16 @@ import { gameFromObject } from '@/foundation/store/converters';
 import { type Game } from '@/foundation/store/Game';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { ME, START } from '@/testing/world';
 
-import { gameDoc, ME, memory, renderJoinWorld, shownRoutes } from '../join/testing/renderJoinWorld';
+import { gameDoc, memory } from '../join/testing/joinWorld';
 import { LeagueGames, ShellGames } from './EventCards';
 import { leagueFromFirestore, shellFromFirestore } from './League';
 import { groupGamesBy, useSpectatingShells } from './leagueAndShellReads';
 
 const DAY = 24 * 3600_000;
-const START = Date.parse('2031-06-01T18:00:00.000Z');
 const game = (id: string, dayOffset: number, fields: DocumentData = {}): Game => ({
   ...gameFromObject(gameDoc(undefined, { startsAt: Timestamp.fromMillis(START + dayOffset * DAY), ...fields })),
   id,
@@ -45,7 +47,7 @@ describe('league and shell cards', () => {
       game('g3', 0, { leagueId: 'P', players: ['a'] }),
       game('g4', 0, { leagueId: 'missing' }),
     ];
-    const view = await renderJoinWorld(() => <LeagueGames games={games} />, {
+    const view = await renderOnScreen(() => <LeagueGames games={games} />, {
       'leagues/L': { leagueName: 'Summer League', owner: 'host' },
       'leagues/P': { leagueName: 'Pool Playoff', owner: 'host', isMultiPoolsPlayoff: true },
     });
@@ -66,7 +68,7 @@ describe('league and shell cards', () => {
       game('g1', 0, { shellId: 'S', leagueId: 'd1', players: ['a'] }),
       game('g2', 1, { shellId: 'S', leagueId: 'd2', players: [] }),
     ];
-    await renderJoinWorld(() => <ShellGames games={games} />, { 'shells/S': { shellName: 'Open Cup', owner: 'host' } });
+    await renderOnScreen(() => <ShellGames games={games} />, { 'shells/S': { shellName: 'Open Cup', owner: 'host' } });
     expect(await screen.findByText('Open Cup')).toBeTruthy();
     expect(screen.getByText('1 Player Joined')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('ShellCard'));
@@ -84,7 +86,7 @@ describe('useSpectatingShells', () => {
       seen = useSpectatingShells(key);
       return null;
     }
-    await renderJoinWorld(() => <Probe />, {
+    await renderOnScreen(() => <Probe />, {
       'shells/S1': { shellName: 'One', spectators: [ME] },
       'shells/S2': { shellName: 'Past', spectators: [ME] },
       'games/u1': gameDoc(undefined, { shellId: 'S1' }),

@@ -7,9 +7,11 @@ import { type Game } from '@/foundation/store/Game';
 import { type GameInvite } from '@/foundation/store/GameInvite';
 import type { DocumentData } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { ME } from '@/testing/world';
 
 import { type GameInteractionHandle, GameInteractionWrapper } from './GameInteractionWrapper';
-import { gameDoc, joinCalls, ME, memory, registerJoins, renderJoinWorld } from './testing/renderJoinWorld';
+import { gameDoc, joinCalls, memory, registerJoins } from './testing/joinWorld';
 
 function Harness({ game, gameInvite }: { game: Game | null; gameInvite?: GameInvite }) {
   const handle = useRef<GameInteractionHandle>(null);
@@ -29,7 +31,7 @@ const toGame = (fields: DocumentData) => ({ ...gameFromObject(fields), id: 'g1' 
 
 async function show(fields: DocumentData, record: DocumentData = {}, docs: Record<string, DocumentData> = {}, gameInvite?: GameInvite) {
   const game = toGame(fields);
-  return renderJoinWorld(() => <Harness game={game} gameInvite={gameInvite} />, { 'games/g1': fields, ...docs }, record);
+  return renderOnScreen(() => <Harness game={game} gameInvite={gameInvite} />, { 'games/g1': fields, ...docs }, { me: record });
 }
 
 const linked = { duprSession: { duprId: 'D1', rating: { doubles: 4 } } };
@@ -123,7 +125,7 @@ describe('GameInteractionWrapper', () => {
   });
 
   it('does nothing without a game', async () => {
-    await renderJoinWorld(() => <Harness game={null} />, {});
+    await renderOnScreen(() => <Harness game={null} />, {});
     await fireEvent.press(screen.getByTestId('Join'));
     await fireEvent.press(screen.getByTestId('Feed'));
     await act(async () => {});

@@ -4,11 +4,13 @@ import { Alert } from 'react-native';
 import { UserRoles } from '@/foundation/constants/people';
 import type { DocumentData } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { STARTED } from '@/testing/world';
 
 import type { Applicant } from '../Tournament';
 import { getAvailableSetPartners } from './getAvailableSetPartners';
 import { PartnerAlertWrapper } from './PartnerAlertWrapper';
-import { gameDoc, joinCalls, memory, PopupHost, registerJoins, renderJoinWorld, STARTED } from './testing/renderJoinWorld';
+import { gameDoc, joinCalls, memory, PopupHost, registerJoins } from './testing/joinWorld';
 
 const ann = { userId: 'ann', name: 'Ann' };
 const bo = { userId: 'bo', name: 'Bo' };
@@ -46,7 +48,11 @@ function Harness({ createHidden = false }: { createHidden?: boolean }) {
 const tournament = (fields: object = {}) => ({ 'tournaments/t1': { gameId: 'g1', type: 'set_partners_round_robin', ...fields } });
 
 async function open(docs: Record<string, DocumentData>, props: { createHidden?: boolean } = {}, record: DocumentData = {}) {
-  const view = await renderJoinWorld(() => <Harness {...props} />, { 'games/g1': gameDoc('set_partners_round_robin'), ...docs }, record);
+  const view = await renderOnScreen(
+    () => <Harness {...props} />,
+    { 'games/g1': gameDoc('set_partners_round_robin'), ...docs },
+    { me: record },
+  );
   await fireEvent.press(screen.getByTestId('Open'));
   await screen.findByTestId('SelectAvailableSlotAlert');
   return view;
@@ -214,7 +220,7 @@ describe('PartnerAlertWrapper', () => {
   });
 
   it('reads nothing while closed, re-reads at each opening, and never shows for a game without a round robin', async () => {
-    const view = await renderJoinWorld(() => <Harness />, { 'games/g1': gameDoc('set_partners_playoff') });
+    const view = await renderOnScreen(() => <Harness />, { 'games/g1': gameDoc('set_partners_playoff') });
     const reads = memory().firestore.reads;
     await act(async () => {});
     expect(memory().firestore.reads).toBe(reads);

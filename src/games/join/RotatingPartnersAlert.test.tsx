@@ -5,10 +5,12 @@ import { Alert } from 'react-native';
 import type { GameInvite } from '@/foundation/store/GameInvite';
 import type { DocumentData } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { ME, STARTED } from '@/testing/world';
 
 import { MixedGenderAlertWrapper } from './MixedGenderAlertWrapper';
 import { RotatingPartnersAlert } from './RotatingPartnersAlert';
-import { gameDoc, joinCalls, ME, memory, PopupHost, registerJoins, renderJoinWorld, STARTED } from './testing/renderJoinWorld';
+import { gameDoc, joinCalls, memory, PopupHost, registerJoins } from './testing/joinWorld';
 
 const log: string[] = [];
 const invite = { id: 'i1', from: 'host', to: ME, status: 'not_responded', game: { id: 'g1' } } as unknown as GameInvite;
@@ -35,7 +37,7 @@ function harness(Popup: ComponentType<PopupProps>, gameInviteOrId: string | Game
 }
 
 async function open(Harness: ComponentType, docs: Record<string, DocumentData>, record: DocumentData = {}) {
-  const view = await renderJoinWorld(() => <Harness />, docs, record);
+  const view = await renderOnScreen(() => <Harness />, docs, { me: record });
   await fireEvent.press(screen.getByTestId('Open'));
   return view;
 }

@@ -5,11 +5,13 @@ import { Alert } from 'react-native';
 import { Routes } from '@/foundation/navigation/Routes';
 import type { DocumentData } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { STARTED } from '@/testing/world';
 
 import { MLPAlertWrapper } from './MLPAlertWrapper';
 import { SelectFTPBAlert } from './SelectFTPBAlert';
 import { teamsWithRoom } from './teamLists';
-import { gameDoc, joinCalls, openTeamPopup, registerJoins, shownRoutes, STARTED, type TeamPopupProps } from './testing/renderJoinWorld';
+import { gameDoc, joinCalls, openTeamPopup, registerJoins, type TeamPopupProps } from './testing/joinWorld';
 
 const log: string[] = [];
 const user = (n: number) => ({ userId: `u${n}`, name: `User ${n}`, role: n });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { MLPAlertWrapper } from './MLPAlertWrapper';
 import { SelectFTPBAlert } from './SelectFTPBAlert';
-import { gameDoc, openTeamPopup, registerJoins, type TeamPopupProps } from './testing/renderJoinWorld';
+import { gameDoc, openTeamPopup, registerJoins, type TeamPopupProps } from './testing/joinWorld';
 
 const log: string[] = [];
 

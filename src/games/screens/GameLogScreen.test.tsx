@@ -9,7 +9,7 @@ import { memoryPlatform } from '@/platform/memory';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { settle, signedIn } from '@/testing/world';
 
-import { gameDoc } from '../join/testing/renderJoinWorld';
+import { gameDoc } from '../join/testing/joinWorld';
 import { groupMyGames } from './GameLogScreen';
 
 const UID = 'u1';

@@ -8,6 +8,7 @@ import { Alert } from '@/platform/alert';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+import { START } from '@/testing/world';
 
 import {
   deleteGame,
@@ -24,7 +25,6 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 
 const memory = () => memoryPlatform();
-const START = Date.parse('2031-06-01T18:00:00.000Z');
 let alert: jest.SpyInstance;
 
 beforeEach(() => {

@@ -1,10 +1,11 @@
 import type { GameInvite } from '@/foundation/store/GameInvite';
+import { JOIN_CALLABLES } from '@/games/join/testing/joinWorld';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { triggerDate } from '@/platform/localNotifications';
 import { memoryPlatform } from '@/platform/memory';
 import { answerCallable } from '@/testing/callables';
-import { signedIn } from '@/testing/world';
+import { signedIn, START } from '@/testing/world';
 
 import {
   joinGame,
@@ -15,22 +16,12 @@ import {
   TEAM_JOIN_FORMAT_ERROR,
 } from './joinGame';
 
-const START = Date.parse('2031-06-01T18:00:00.000Z');
 const memory = () => memoryPlatform();
 const invite = { id: 'i1', from: 'host', to: 'me', status: 'not_responded', game: { id: 'g1' } } as unknown as GameInvite;
 const newTeam = { playerIndex: 1, newTeamParams: { teamName: 'Aces', teamPlayers: [null, { name: 'Me', userId: 'me', role: 1 }] } };
 
 function registerAll(answer: () => unknown = () => 'You have joined the game!') {
-  for (const name of [
-    'games-regularPlay-join',
-    'games-mixedGender-join',
-    'games-rotatingPartners-join2',
-    'games-setPartners-join',
-    'games-milp-join',
-    'games-ftpb-join',
-  ] as const) {
-    answerCallable(name, answer);
-  }
+  for (const name of JOIN_CALLABLES) answerCallable(name, answer);
 }
 
 const INVITE_REMINDER_IDS = [

@@ -9,7 +9,7 @@ import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { GroupInviteScreen } from './GroupInviteScreen';
 
@@ -59,16 +59,17 @@ function Before() {
 }
 
 async function open(uid: string, groupFields: DocumentData = {}, docs: Record<string, DocumentData> = {}) {
-  await renderSignedInStack({
-    account: { uid },
-    docs: { ...BASE, 'groups/g1': group(groupFields), ...docs },
-    screens: [
-      { name: 'Before', component: Before },
-      { name: Routes.GROUP_PLAYER_INVITE, component: GroupInviteScreen, initialParams: { groupId: 'g1' } },
-    ],
-    placeholders: [],
-    initialState: { index: 1, routes: [{ name: 'Before' }, { name: Routes.GROUP_PLAYER_INVITE, params: { groupId: 'g1' } }] },
-  });
+  await renderScreen(
+    Routes.GROUP_PLAYER_INVITE,
+    GroupInviteScreen,
+    { groupId: 'g1' },
+    { ...BASE, 'groups/g1': group(groupFields), ...docs },
+    {
+      account: { uid },
+      below: 'Before',
+      screens: [{ name: 'Before', component: Before }],
+    },
+  );
   await screen.findByTestId('InviteUsersWrapper');
   await act(async () => {
     jest.advanceTimersByTime(300);

@@ -11,7 +11,7 @@ import { Alert } from '@/platform/alert';
 import { deleteDoc, type DocumentData, untypedDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { GroupScreen } from './GroupScreen';
 
@@ -57,16 +57,17 @@ interface Open {
 /** Signs `uid` in and opens the page of group g1, above another screen, over the given entries. */
 async function openGroup({ uid = 'me', groupFields = {}, entries = {}, params = {} }: Open = {}) {
   const routeParams = { groupId: 'g1', ...params };
-  await renderSignedInStack({
-    account: { uid },
-    docs: { ...PEOPLE, 'groups/g1': group(groupFields), ...entries },
-    screens: [
-      { name: 'Before', component: Before },
-      { name: Routes.GROUP_SCREEN, component: GroupScreen, initialParams: routeParams },
-    ],
-    placeholders: [],
-    initialState: { index: 1, routes: [{ name: 'Before' }, { name: Routes.GROUP_SCREEN, params: routeParams }] },
-  });
+  await renderScreen(
+    Routes.GROUP_SCREEN,
+    GroupScreen,
+    routeParams,
+    { ...PEOPLE, 'groups/g1': group(groupFields), ...entries },
+    {
+      account: { uid },
+      below: 'Before',
+      screens: [{ name: 'Before', component: Before }],
+    },
+  );
   await screen.findByTestId(routeParams.groupId === 'g1' ? 'GroupHeader' : 'GroupScreen');
   await act(async () => {});
 }
@@ -463,12 +464,7 @@ it('another member sees the owner delete the group, and "Close" leaves the page'
 });
 
 it('keeps its spinner for a group that does not exist', async () => {
-  await renderSignedInStack({
-    account: { uid: 'me' },
-    docs: PEOPLE,
-    screens: [{ name: Routes.GROUP_SCREEN, component: GroupScreen, initialParams: { groupId: 'none' } }],
-    placeholders: [],
-  });
+  await renderScreen(Routes.GROUP_SCREEN, GroupScreen, { groupId: 'none' }, PEOPLE, { below: null });
   expect(screen.getByTestId('GroupScreen')).toBeTruthy();
   expect(screen.queryByTestId('GroupHeader')).toBeNull();
 });

@@ -10,7 +10,7 @@ import { setConfigDefaults } from '@/platform/config';
 import { doc, type DocumentData, setDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/world';
 
 import { GroupsHomeScreen } from './GroupsHomeScreen';
@@ -44,12 +44,7 @@ const PEOPLE = {
 };
 
 async function openHome(docs: Record<string, DocumentData>) {
-  await renderSignedInStack({
-    account: { uid: 'me' },
-    docs: { ...PEOPLE, ...docs },
-    screens: [{ name: Routes.GROUPS_HOME, component: GroupsHomeScreen }],
-    placeholders: [Routes.GROUP_SCREEN, Routes.CREATE_GROUP_SCREEN, Routes.GROUP_PLAYER_INVITE],
-  });
+  await renderScreen(Routes.GROUPS_HOME, GroupsHomeScreen, undefined, { ...PEOPLE, ...docs }, { below: null });
   await screen.findByTestId('GroupsHomeScreen');
   await settle();
 }

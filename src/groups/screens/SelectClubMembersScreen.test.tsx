@@ -6,10 +6,12 @@ import { fromRouteMemory, holdInRouteMemory } from '@/foundation/navigation/rout
 import { Routes } from '@/foundation/navigation/Routes';
 import type { User } from '@/foundation/users/User';
 import type { Player } from '@/foundation/utils/Player';
-import { clubDoc, detailsRoutes, gameDoc, ME, renderClubPicker, userDoc } from '@/groups/testing/clubPickerWorld';
+import { clubDoc, detailsRoutes, gameDoc, renderClubPicker } from '@/groups/testing/clubPickerWorld';
 import { memoryPlatform } from '@/platform/memory';
 import { answerCallable } from '@/testing/callables';
-import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
+import { renderScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { ME, userDoc } from '@/testing/world';
 
 import { withMemberInSeat } from '../clubPicker/fillSetTeamSeat';
 import { SelectClubMembersScreen } from './SelectClubMembersScreen';
@@ -90,13 +92,13 @@ describe('SelectClubMembersScreen for a set-partners team', () => {
 describe('SelectClubMembersScreen reloaded, the club picker gone', () => {
   it('adds the picked members to the game itself and opens the game’s page', async () => {
     answerCallable('games-regularPlay-addClubMembers2', () => null);
-    await renderSignedInStack({
-      account: { uid: ME },
-      docs: { ...userDoc(ME, 'Me Myself', { roles: ['clubAdmin'] }), ...WORLD },
-      screens: [{ name: Routes.SELECT_CLUB_MEMBERS_SCREEN, component: SelectClubMembersScreen }],
-      placeholders: [Routes.EXISTING_GAME_DETAILS],
-      initialState: { index: 0, routes: [{ name: Routes.SELECT_CLUB_MEMBERS_SCREEN, params: { groupId: 'c-zeta', gameId: 'g1' } }] },
-    });
+    await renderScreen(
+      Routes.SELECT_CLUB_MEMBERS_SCREEN,
+      SelectClubMembersScreen,
+      { groupId: 'c-zeta', gameId: 'g1' },
+      { ...userDoc(ME, 'Me Myself', { roles: ['clubAdmin'] }), ...WORLD },
+      { below: null },
+    );
     await fireEvent.press(await screen.findByTestId('Bo_UserCard'));
     await fireEvent.press(screen.getByLabelText('Done'));
     await waitFor(() => expect(shownRoutes()).toEqual([{ name: Routes.EXISTING_GAME_DETAILS, params: { gameId: 'g1' } }]));

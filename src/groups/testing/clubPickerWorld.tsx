@@ -13,18 +13,12 @@ import type {
 import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
 import { index } from '@/foundation/search/tokens';
-import { type DocumentData, Timestamp } from '@/platform/firestore';
+import type { DocumentData } from '@/platform/firestore';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { ME, STARTED, userDoc } from '@/testing/world';
 
 import { SelectClubMembersScreen } from '../screens/SelectClubMembersScreen';
 import { SelectClubScreen } from '../screens/SelectClubScreen';
-
-export const ME = 'me';
-const START = Timestamp.fromMillis(Date.parse('2031-06-01T18:00:00.000Z'));
-
-export const userDoc = (uid: string, username: string, fields: DocumentData = {}): Record<string, DocumentData> => ({
-  [`users/d-${uid}`]: { uid, username, index: index(username), ...fields },
-});
 
 export const clubDoc = (
   id: string,
@@ -37,7 +31,7 @@ export const clubDoc = (
 });
 
 export const gameDoc = (players: string[]): Record<string, DocumentData> => ({
-  'games/g1': { gameName: 'Club Night', owner: ME, players, startsAt: START, endsAt: START },
+  'games/g1': { gameName: 'Club Night', owner: ME, players, startsAt: STARTED, endsAt: STARTED },
 });
 
 /** What the team editor below the picker shows: its seats as handed back in its route memory. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { chatWorld, ME, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
+import { chatWorld, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { navigateToChatRoom } from '@/foundation/navigation/navigationHelpers';
 import { FunctionsError } from '@/platform/functions';
-import { settle } from '@/testing/world';
+import { ME, settle } from '@/testing/world';
 
 // The action sheet slides in on a timer: run it on the fake clock.
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { chatWorld, ME, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
+import { chatWorld, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { navigateToChatRoom, navigateToGameFeed } from '@/foundation/navigation/navigationHelpers';
 import { horizontalScale } from '@/foundation/scaling';
@@ -9,6 +9,7 @@ import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { ME } from '@/testing/world';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -9,8 +9,9 @@ import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { ME, settle } from '@/testing/world';
 
-import { chosenBubbles, ME, messagingRoutes, PICKER_PEOPLE, renderMessaging, room, settle, userRows } from '../testing/messagingWorld';
+import { chosenBubbles, messagingRoutes, PICKER_PEOPLE, renderMessaging, room, userRows } from '../testing/messagingWorld';
 
 const NEW_ROOM = 'messaging-roomUtils-newRoom';
 const SEND = 'messaging-message-send-sendMessage';

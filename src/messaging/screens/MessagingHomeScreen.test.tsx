@@ -10,8 +10,9 @@ import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { ME, settle, userDoc } from '@/testing/world';
 
-import { ME, messagingRoutes, renderMessaging, room, settle, userDoc } from '../testing/messagingWorld';
+import { messagingRoutes, renderMessaging, room } from '../testing/messagingWorld';
 
 const PEOPLE = {
   ...userDoc(ME, 'Mia Moss'),

@@ -6,8 +6,9 @@ import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { ME, settle } from '@/testing/world';
 
-import { chosenBubbles, ME, messagingRoutes, PICKER_PEOPLE, renderMessaging, room, settle, userRows } from '../testing/messagingWorld';
+import { chosenBubbles, messagingRoutes, PICKER_PEOPLE, renderMessaging, room, userRows } from '../testing/messagingWorld';
 
 const PEOPLE = {
   ...PICKER_PEOPLE,

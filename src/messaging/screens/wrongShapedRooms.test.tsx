@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { chatWorld, ME, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
+import { chatWorld, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
 import { navigateToChatRoom } from '@/foundation/navigation/navigationHelpers';
-import { renderMessaging, room, userDoc } from '@/messaging/testing/messagingWorld';
+import { renderMessaging, room } from '@/messaging/testing/messagingWorld';
 import { Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
-import { settle } from '@/testing/world';
+import { ME, settle, userDoc } from '@/testing/world';
 
 // A room whose muted and unread lists and last message are of the wrong type (its members found
 // it for the list's query), and one well-formed room beside it.

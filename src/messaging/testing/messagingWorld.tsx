@@ -18,8 +18,6 @@ import { friendship, ME, signedIn, userDoc } from '@/testing/world';
 
 import { MessagingNavigator } from '../MessagingNavigator';
 
-export { friendship, ME, settle, userDoc } from '@/testing/world';
-
 /** A stored room; `seconds` dates its last message, none without. */
 export function room(type: string, users: string[], fields: DocumentData = {}, seconds?: number, lastMessage: DocumentData = {}) {
   return {

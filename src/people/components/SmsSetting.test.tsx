@@ -5,15 +5,16 @@ import { setDeviceInfoForTesting } from '@/platform/device';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { ME, userDoc } from '@/testing/world';
 
-import { ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
 import { INVALID_NUMBER, SmsSetting } from './SmsSetting';
 
 const RECORD = `users/d-${ME}`;
 const stored = () => memoryPlatform().firestore.dump(RECORD);
 
 async function open(fields: DocumentData = {}) {
-  const view = await renderPeopleScreen('Sms', SmsSetting, userDoc(ME, 'Mia Moss', fields));
+  const view = await renderOnScreen(SmsSetting, userDoc(ME, 'Mia Moss', fields), { name: 'Sms' });
   await screen.findByTestId('SmsSwitch');
   return view;
 }

@@ -9,8 +9,11 @@ import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { friendship, ME, userDoc } from '@/testing/world';
 
-import { friendRequest, friendship, ME, renderPeopleScreen, shownRoutes, userDoc } from '../testing/renderPeopleScreen';
+import { friendRequest } from '../testing/friendRequest';
 import { genderEntryLabel, TopProfileCard } from './TopProfileCard';
 
 function Card({ route }: { route: { params?: { uid?: string } } }) {
@@ -20,7 +23,11 @@ function Card({ route }: { route: { params?: { uid?: string } } }) {
 const PEOPLE = { ...userDoc(ME, 'Mia Moss'), ...userDoc('ann', 'Ann Lee') };
 
 async function open(uid: string | undefined, docs: Record<string, DocumentData> = {}, account = {}) {
-  const view = await renderPeopleScreen('Card', Card, { ...PEOPLE, ...docs }, uid ? { uid } : undefined, account);
+  const view = await renderOnScreen(
+    Card,
+    { ...PEOPLE, ...docs },
+    { name: 'Card', params: uid ? { uid } : undefined, account: { ...account, uid: ME } },
+  );
   await screen.findByTestId('ProfileUsername');
   await waitFor(() => expect(screen.queryByTestId('TopProfileCardLoading')).toBeNull());
   return view;
@@ -58,7 +65,7 @@ describe('TopProfileCard by friend status', () => {
 
   it('shows only the message button while the status is still being read', async () => {
     const held = holdReads(['getDocs']);
-    await renderPeopleScreen('Card', Card, PEOPLE, { uid: 'ann' });
+    await renderOnScreen(Card, PEOPLE, { name: 'Card', params: { uid: 'ann' } });
     // The block flag's and the record's reads come first; the status waits behind them.
     await waitFor(() => expect(held.pending().length).toBeGreaterThanOrEqual(3));
     await act(() => {
@@ -123,7 +130,7 @@ describe('TopProfileCard details', () => {
   });
 
   it('says so for an address naming nobody, instead of an empty card', async () => {
-    await renderPeopleScreen('Card', Card, PEOPLE, { uid: 'no-such-player' });
+    await renderOnScreen(Card, PEOPLE, { name: 'Card', params: { uid: 'no-such-player' } });
     expect(await screen.findByText('User not found')).toBeOnTheScreen();
     expect(screen.queryByTestId('ProfileUsername')).toBeNull();
   });
@@ -187,7 +194,7 @@ describe('failed profile actions', () => {
       if (refuse) throw new Error('Blocking is unavailable');
       return null;
     });
-    await renderPeopleScreen('Card', Card, PEOPLE, { uid: 'ann' }, {}, true);
+    await renderOnScreen(Card, PEOPLE, { name: 'Card', params: { uid: 'ann' }, below: Routes.USER_PROFILE });
     await screen.findByTestId('ProfileUsername');
     await waitFor(() => expect(shown('ActionDotsPress')).toBe(true));
     await chooseFromMenu('Block User');

@@ -6,9 +6,10 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/world';
+import { ME, userDoc } from '@/testing/world';
 
-import { ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
 import { BlocklistScreen } from './BlocklistScreen';
 
 const PEOPLE = {
@@ -26,7 +27,7 @@ const rows = () =>
 
 async function open() {
   registerPeopleHandlers(memoryPlatform());
-  const view = await renderPeopleScreen(Routes.BLOCKLIST, BlocklistScreen, PEOPLE);
+  const view = await renderScreen(Routes.BLOCKLIST, BlocklistScreen, undefined, PEOPLE, { below: null });
   await settle(300);
   return view;
 }

@@ -4,22 +4,19 @@ import { Alert } from 'react-native';
 import { Routes } from '@/foundation/navigation/Routes';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { renderScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { ME, userDoc } from '@/testing/world';
 
-import { ME, renderPeopleScreen, shownRoutes, userDoc } from '../testing/renderPeopleScreen';
 import { EditFavSportsScreen } from './EditFavSportsScreen';
 
 const stored = () => memoryPlatform().firestore.dump(`users/d-${ME}`)?.favSports as DocumentData | undefined;
 const picked = () => screen.queryAllByTestId('SelectedSportIcon').map((icon) => icon.props.accessibilityLabel as string);
 
 async function open(favSports?: DocumentData) {
-  await renderPeopleScreen(
-    Routes.EDIT_FAV_SPORTS,
-    EditFavSportsScreen,
-    userDoc(ME, 'Mia Moss', favSports ? { favSports } : {}),
-    undefined,
-    {},
-    true,
-  );
+  await renderScreen(Routes.EDIT_FAV_SPORTS, EditFavSportsScreen, undefined, userDoc(ME, 'Mia Moss', favSports ? { favSports } : {}), {
+    below: Routes.USER_PROFILE,
+  });
   await screen.findByTestId('EditFavSportsScreen');
 }
 

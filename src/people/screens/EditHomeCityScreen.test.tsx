@@ -4,22 +4,19 @@ import { Alert } from 'react-native';
 import { Routes } from '@/foundation/navigation/Routes';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { renderOnScreen, renderScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { ME, userDoc } from '@/testing/world';
 
 import { HomeCity, homeCityText } from '../components/HomeCity';
-import { ME, renderPeopleScreen, shownRoutes, userDoc } from '../testing/renderPeopleScreen';
 import { EditHomeCityScreen } from './EditHomeCityScreen';
 
 const stored = () => memoryPlatform().firestore.dump(`users/d-${ME}`)?.homeCity as DocumentData | undefined;
 
 async function open(homeCity?: DocumentData) {
-  await renderPeopleScreen(
-    Routes.EDIT_HOME_CITY,
-    EditHomeCityScreen,
-    userDoc(ME, 'Mia Moss', homeCity ? { homeCity } : {}),
-    undefined,
-    {},
-    true,
-  );
+  await renderScreen(Routes.EDIT_HOME_CITY, EditHomeCityScreen, undefined, userDoc(ME, 'Mia Moss', homeCity ? { homeCity } : {}), {
+    below: Routes.USER_PROFILE,
+  });
   await screen.findByText('Edit home city');
   // The pickers fill once the location tables have loaded.
   await waitFor(() => expect(screen.getByTestId('countryInput')).toHaveTextContent(/United States/));
@@ -46,11 +43,9 @@ describe('the home-city text', () => {
         </>
       );
     }
-    await renderPeopleScreen(
-      'Rows',
-      Rows,
-      userDoc(ME, 'Mia Moss', { homeCity: { city: 'Austin', state: null, country: 'United States' } }),
-    );
+    await renderOnScreen(Rows, userDoc(ME, 'Mia Moss', { homeCity: { city: 'Austin', state: null, country: 'United States' } }), {
+      name: 'Rows',
+    });
     expect(screen.getAllByTestId('HomeCityText').map((row) => row.props.children as string)).toEqual(['Austin, United States']);
   });
 });

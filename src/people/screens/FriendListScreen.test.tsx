@@ -4,9 +4,12 @@ import { Routes } from '@/foundation/navigation/Routes';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
 import { settle } from '@/testing/world';
+import { friendship, ME, userDoc } from '@/testing/world';
 
-import { friendRequest, friendship, ME, renderPeopleScreen, shownRoutes, userDoc } from '../testing/renderPeopleScreen';
+import { friendRequest } from '../testing/friendRequest';
 import { FriendListScreen } from './FriendListScreen';
 
 const PEOPLE = {
@@ -41,7 +44,7 @@ const menuOf = async (username: string) => {
 };
 
 async function open(params?: object, docs: Record<string, DocumentData> = CIRCLE) {
-  const view = await renderPeopleScreen(Routes.FRIEND_LIST, FriendListScreen, docs, params);
+  const view = await renderScreen(Routes.FRIEND_LIST, FriendListScreen, params, docs, { below: null });
   await settle(300);
   return view;
 }

@@ -4,9 +4,11 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/world';
+import { friendship, ME, userDoc } from '@/testing/world';
 
-import { friendRequest, friendship, ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
+import { friendRequest } from '../testing/friendRequest';
 import { FriendSearchScreen } from './FriendSearchScreen';
 
 const PEOPLE = {
@@ -22,7 +24,7 @@ const names = () => screen.queryAllByTestId(/_UserCard$/).map((card) => card.pro
 const cardButton = (username: string) => within(screen.getByTestId(`${username}_UserCard`)).queryByTestId('UserActionButton');
 
 async function open(extra = {}) {
-  const view = await renderPeopleScreen(Routes.USER_SEARCH, FriendSearchScreen as never, { ...PEOPLE, ...extra });
+  const view = await renderScreen(Routes.USER_SEARCH, FriendSearchScreen, undefined, { ...PEOPLE, ...extra }, { below: null });
   await settle(300);
   return view;
 }

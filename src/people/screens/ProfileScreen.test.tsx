@@ -5,9 +5,10 @@ import { ONE_HOUR_AGO_DATE } from '@/foundation/constants/limits';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { ME, userDoc } from '@/testing/world';
 
 import { ProfileGamesSlot } from '../ProfileGamesSlot';
-import { ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
 import { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
 
 // The app fills the profile's games slot; so does this world.
@@ -35,7 +36,7 @@ const scrollToEnd = () =>
   });
 
 async function open(docs: Record<string, DocumentData>, params?: object) {
-  const view = await renderPeopleScreen('Profile', ProfileWithGames, { ...PEOPLE, ...docs }, params);
+  const view = await renderOnScreen(ProfileWithGames, { ...PEOPLE, ...docs }, { name: 'Profile', params });
   await screen.findByTestId('TopProfileCard');
   await waitFor(() => expect(screen.queryByTestId('GamesUpdating')).toBeNull());
   return view;
@@ -61,7 +62,7 @@ describe('ProfileScreen', () => {
   });
 
   it('an address naming nobody says so, with no counters under it', async () => {
-    await renderPeopleScreen('Profile', ProfileWithGames, PEOPLE, { uid: 'no-such-player' });
+    await renderOnScreen(ProfileWithGames, PEOPLE, { name: 'Profile', params: { uid: 'no-such-player' } });
     expect(await screen.findByText('User not found')).toBeOnTheScreen();
     expect(screen.queryByTestId('PlayerActivity')).toBeNull();
   });

@@ -5,14 +5,15 @@ import { renderProfileGames } from '@/app/ProfileGames';
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants/keys';
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants/limits';
-import { gameDoc } from '@/games/join/testing/renderJoinWorld';
+import { gameDoc } from '@/games/join/testing/joinWorld';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
+import { renderOnScreen } from '@/testing/renderScreen';
 import { settle, signedIn } from '@/testing/world';
+import { ME, userDoc } from '@/testing/world';
 
 import { ProfileGamesSlot } from '../ProfileGamesSlot';
-import { ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
 import { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
 
 const HOUR = 3_600_000;
@@ -45,7 +46,7 @@ describe('records of the wrong shape on the profile and Your Games', () => {
         endsAt: Timestamp.fromMillis(ONE_HOUR_AGO_DATE.getTime() - HOUR),
       },
     };
-    await renderPeopleScreen('Profile', ProfileWithGames, docs, { uid: 'host' });
+    await renderOnScreen(ProfileWithGames, docs, { name: 'Profile', params: { uid: 'host' } });
     await screen.findByTestId('TopProfileCard');
     await settle(300);
     await waitFor(() => expect(screen.queryByTestId('GamesUpdating')).toBeNull());

@@ -2,9 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '@/foundation/navigation/Routes';
 import { memoryPlatform } from '@/platform/memory';
+import { renderScreen } from '@/testing/renderScreen';
 import { settle } from '@/testing/world';
+import { friendship, ME, userDoc } from '@/testing/world';
 
-import { friendRequest, friendship, ME, renderPeopleScreen, userDoc } from '../testing/renderPeopleScreen';
+import { friendRequest } from '../testing/friendRequest';
 import { FriendListScreen } from './FriendListScreen';
 
 const rows = () => screen.queryAllByTestId(/_UserCard$/).map((card) => card.props.testID.replace('_UserCard', ''));
@@ -15,9 +17,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('FriendListScreen with requests and friendships of the wrong shape', () => {
   it('sorts a request without its date (or with a date as text) last, and the others can still be answered', async () => {
-    await renderPeopleScreen(
+    await renderScreen(
       Routes.FRIEND_LIST,
       FriendListScreen,
+      { initialSection: 1 },
       {
         ...userDoc(ME, 'Mia Moss'),
         ...userDoc('ann', 'Ann Lee'),
@@ -32,7 +35,7 @@ describe('FriendListScreen with requests and friendships of the wrong shape', ()
         'requests/i3': { ...friendRequest('gus', ME), date: '2026-03-20' },
         'requests/i4': { ...friendRequest('gus', ME), from: 7 },
       },
-      { initialSection: 1 },
+      { below: null },
     );
     await settle(300);
     expect(rows()).toEqual(['Fay Wu', 'Cat Ito', 'Gus Day']);

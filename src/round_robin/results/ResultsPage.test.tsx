@@ -12,12 +12,11 @@ import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { renderOnScreen } from '@/testing/renderScreen';
 
 import { PlayoffPage } from './PlayoffPage';
 import { ResultsPage, resultsTableOf } from './ResultsPage';
 
-const ME = { uid: 'u-me', email: 'me@example.com', password: 'secret1' };
 const ADMIN = getGameStatus(true, true);
 const refresh = jest.fn();
 
@@ -72,12 +71,7 @@ const HubScreen = () => <Hub {...shown} />;
 
 async function showResults(page: Shown, docs: Record<string, DocumentData> = {}) {
   shown = page;
-  await renderSignedInStack({
-    account: ME,
-    docs: { 'users/d-me': { uid: ME.uid, username: 'Me Myself' }, ...docs },
-    screens: [{ name: Routes.RR_DETAILS, component: HubScreen }],
-    placeholders: [],
-  });
+  await renderOnScreen(HubScreen, docs, { name: Routes.RR_DETAILS });
 }
 
 const pairs = Object.fromEntries(
@@ -188,7 +182,6 @@ describe('the DUPR upload button', () => {
 
 describe('a playoff page', () => {
   const bracket: Record<string, DocumentData> = {
-    'users/d-me': { uid: ME.uid, username: 'Me Myself' },
     'tournaments/p1/rounds/1': { round: 1, title: 'Semifinals' },
     'tournaments/p1/rounds/1/matches/s1': { court: 1, title: 'Semifinal', team1: { players: [{ name: 'Ann' }], seed: 1 } },
     'tournaments/p1/rounds/2': { round: 2, title: 'Finals' },
@@ -212,7 +205,7 @@ describe('a playoff page', () => {
         gameStatus={ADMIN}
       />
     );
-    await renderSignedInStack({ account: ME, docs: bracket, screens: [{ name: Routes.RR_DETAILS, component: Page }], placeholders: [] });
+    await renderOnScreen(Page, bracket, { name: Routes.RR_DETAILS });
     expect(await screen.findByText(heading)).toBeTruthy();
   });
 });

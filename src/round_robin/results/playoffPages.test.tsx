@@ -2,8 +2,9 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { GameFormats } from '@/foundation/constants/sports';
 import type { DocumentData } from '@/platform/firestore';
+import { ME } from '@/testing/world';
 
-import { pair, PLAYOFF_VIEWER, showPlayoffPage, team } from '../playoffs/testing/playoffWorld';
+import { pair, showPlayoffPage, team } from '../playoffs/testing/playoffWorld';
 
 const headings = () => screen.queryAllByTestId('PlayoffMatchHeading').map((text) => text.props.children as string);
 const cards = () => screen.queryAllByTestId(/^(Team)?PlayoffMatchCard-/).map((card) => card.props.testID as string);
@@ -173,7 +174,7 @@ describe('the winners card', () => {
   });
 
   it('shows a single winner from the match entry, beside the trophy', async () => {
-    await showFinal({ seed: 1, players: [{ name: 'Solo Star', userId: PLAYOFF_VIEWER }] });
+    await showFinal({ seed: 1, players: [{ name: 'Solo Star', userId: ME }] });
     await screen.findByText('The Winner');
     expect(winnerTexts()).toEqual(['The Winner', 'SS', 'Solo Star']);
   });

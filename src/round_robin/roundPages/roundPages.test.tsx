@@ -5,7 +5,7 @@ import { GameFormats } from '@/foundation/constants/sports';
 import { Routes } from '@/foundation/navigation/Routes';
 import type { Tournament } from '@/games/Tournament';
 import type { DocumentData } from '@/platform/firestore';
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { renderOnScreen } from '@/testing/renderScreen';
 import { ME } from '@/testing/world';
 
 import { AdjustRow } from './AdjustRow';
@@ -38,12 +38,7 @@ async function showRound(roundFields: DocumentData, { ladderLeague = false } = {
       gameStatus={{ [GameStatuses.Joined]: true }}
     />
   );
-  await renderSignedInStack({
-    account: { uid: ME },
-    docs: ladder(roundFields),
-    screens: [{ name: 'ROUND', component: Screen }],
-    placeholders: [],
-  });
+  await renderOnScreen(Screen, ladder(roundFields), { name: 'ROUND' });
   await screen.findAllByTestId(/^MatchCard-/);
 }
 

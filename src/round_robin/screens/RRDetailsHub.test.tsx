@@ -10,6 +10,7 @@ import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderScreen } from '@/testing/renderScreen';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 import { ME, settle } from '@/testing/world';
 
@@ -183,12 +184,13 @@ describe('the round-robin screen', () => {
 
 describe('the round-robin screen on the demo round robins', () => {
   const openDemo = (gameId: string) =>
-    renderSignedInStack({
-      account: { uid: DEMO_USER_UID },
-      docs: { [`users/d-${DEMO_USER_UID}`]: { uid: DEMO_USER_UID, username: 'Alex Morgan', index: [] }, ...roundRobinHubSeed },
-      screens: [{ name: Routes.RR_DETAILS, component: RRDetailsScreen, initialParams: { gameId } }],
-      placeholders: [],
-    });
+    renderScreen(
+      Routes.RR_DETAILS,
+      RRDetailsScreen,
+      { gameId },
+      { [`users/d-${DEMO_USER_UID}`]: { uid: DEMO_USER_UID, username: 'Alex Morgan', index: [] }, ...roundRobinHubSeed },
+      { account: { uid: DEMO_USER_UID }, below: null },
+    );
 
   it('shows the mixed-gender round’s women and men sitting out, women first', async () => {
     await openDemo(DEMO_HUB_MIXED_GAME_ID);

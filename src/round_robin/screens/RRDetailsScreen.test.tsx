@@ -7,7 +7,7 @@ import { type DocumentData, Timestamp, untypedDoc, updateDoc } from '@/platform/
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { renderScreen } from '@/testing/renderScreen';
 import { ME } from '@/testing/world';
 
 import { RRDetailsScreen } from './RRDetailsScreen';
@@ -31,9 +31,11 @@ function open(takenSpots: number, tournament: DocumentData = {}) {
       ([, value]) => value !== undefined,
     ),
   );
-  return renderSignedInStack({
-    account: { uid: ME },
-    docs: {
+  return renderScreen(
+    Routes.RR_DETAILS,
+    RRDetailsScreen,
+    { gameId: 'g1' },
+    {
       [`users/d-${ME}`]: { uid: ME, username: 'Me', index: [] },
       'games/g1': {
         gameName: 'Sunday',
@@ -45,9 +47,8 @@ function open(takenSpots: number, tournament: DocumentData = {}) {
       },
       'tournaments/t1': stored,
     },
-    screens: [{ name: Routes.RR_DETAILS, component: RRDetailsScreen, initialParams: { gameId: 'g1' } }],
-    placeholders: [],
-  });
+    { below: null },
+  );
 }
 
 /** The start callable: on success it marks the round robin started, as the backend does. */
@@ -64,12 +65,13 @@ const startButton = () => screen.findByTestId('StartTournamentButton');
 
 describe('the round-robin screen of a game that is not there', () => {
   it('says so instead of a spinner', async () => {
-    await renderSignedInStack({
-      account: { uid: ME },
-      docs: { [`users/d-${ME}`]: { uid: ME, username: 'Me', index: [] } },
-      screens: [{ name: Routes.RR_DETAILS, component: RRDetailsScreen, initialParams: { gameId: 'gone' } }],
-      placeholders: [],
-    });
+    await renderScreen(
+      Routes.RR_DETAILS,
+      RRDetailsScreen,
+      { gameId: 'gone' },
+      { [`users/d-${ME}`]: { uid: ME, username: 'Me', index: [] } },
+      { below: null },
+    );
     expect(await screen.findByText('This game is no longer available.')).toBeOnTheScreen();
     expect(screen.queryByTestId('RRDetailsSpinner')).toBeNull();
   });

@@ -8,7 +8,8 @@ import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
-import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
+import { renderScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
 
 import { SelectPoolsScreen } from './SelectPoolsScreen';
 
@@ -55,16 +56,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderPools(params: Partial<SelectPoolsScreenParams> = {}, docs: Record<string, DocumentData> = {}) {
-  const view = await renderSignedInStack({
-    account: HOST,
-    docs: { ...DOCS, ...docs },
-    screens: [{ name: Routes.SELECT_POOLS_SCREEN, component: SelectPoolsScreen }],
-    placeholders: [Routes.RR_DETAILS],
-    initialState: {
-      index: 1,
-      routes: [{ name: Routes.RR_DETAILS }, { name: Routes.SELECT_POOLS_SCREEN, params: { ...PARAMS, ...params } }],
+  const view = await renderScreen(
+    Routes.SELECT_POOLS_SCREEN,
+    SelectPoolsScreen,
+    { ...PARAMS, ...params },
+    { ...DOCS, ...docs },
+    {
+      account: HOST,
+      below: Routes.RR_DETAILS,
     },
-  });
+  );
   await screen.findByText('Pool A');
   return view;
 }
@@ -184,11 +185,9 @@ it('stays with the ticks kept when the backend refuses', async () => {
 });
 
 it('shows only the title and the button for a league without games', async () => {
-  await renderSignedInStack({
+  await renderScreen(Routes.SELECT_POOLS_SCREEN, SelectPoolsScreen, { ...PARAMS, leagueId: 'lg-empty' }, DOCS, {
     account: HOST,
-    docs: DOCS,
-    screens: [{ name: Routes.SELECT_POOLS_SCREEN, component: SelectPoolsScreen, initialParams: { ...PARAMS, leagueId: 'lg-empty' } }],
-    placeholders: [],
+    below: null,
   });
   expect(screen.getByText('Select Pools')).toBeTruthy();
   expect(screen.getByText('Create Playoff Bracket')).toBeTruthy();

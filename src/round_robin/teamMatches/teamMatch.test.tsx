@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GameStatuses } from '@/foundation/constants/games';
-import { GameFormats } from '@/foundation/constants/sports';
 import { navRef } from '@/foundation/navigation/navRef';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Colors } from '@/foundation/theme/Colors';
@@ -13,7 +12,9 @@ import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { FTPB, MILP } from '@/testing/tournamentWorld';
 import { ME } from '@/testing/world';
 
 import { TournamentRound } from '../roundPages/TournamentRound';
@@ -21,8 +22,6 @@ import type { Match } from '../rounds/Round';
 import { isMatchPlayer, winnerTeamGround } from './teamMatchRules';
 import { TeamMatchWrapper } from './TeamMatchWrapper';
 
-const MILP = GameFormats.MinorLeaguePickleballRoundRobin;
-const FTPB = GameFormats.FlexTeamPickleballRoundRobin;
 const memory = () => memoryPlatform();
 
 describe('winnerTeamGround', () => {
@@ -91,12 +90,7 @@ const SPECTATOR: GameStatusMap = { [GameStatuses.Admin]: false, [GameStatuses.Jo
 const PLAYER: GameStatusMap = { [GameStatuses.Admin]: false, [GameStatuses.Joined]: true };
 
 async function openRound(type: string, match: DocumentData, { mine = false, status = SPECTATOR } = {}) {
-  await renderSignedInStack({
-    account: { uid: ME },
-    docs: teamWorld(type, match, mine),
-    screens: [{ name: 'ROUND', component: RoundScreen, initialParams: { type, status } }],
-    placeholders: [Routes.MLP_SUB_MATCHES_SCREEN, Routes.FTPB_SUB_MATCHES_SCREEN],
-  });
+  await renderOnScreen(RoundScreen, teamWorld(type, match, mine), { name: 'ROUND', params: { type, status } });
   return screen.findByTestId('TeamMatchCard-m1');
 }
 
@@ -229,12 +223,7 @@ describe('a team match opened from a bracket', () => {
 
   it('takes the FTPB call and screen from the parent round robin’s type', async () => {
     registerCallable(memory(), 'tournament-ftpb-subMatches-generate', () => null);
-    await renderSignedInStack({
-      account: { uid: ME },
-      docs: { [`users/d-${ME}`]: { uid: ME, username: 'Me', index: [] } },
-      screens: [{ name: 'BRACKET', component: BracketBox }],
-      placeholders: [Routes.MLP_SUB_MATCHES_SCREEN, Routes.FTPB_SUB_MATCHES_SCREEN],
-    });
+    await renderOnScreen(BracketBox, { [`users/d-${ME}`]: { uid: ME, username: 'Me', index: [] } }, { name: 'BRACKET' });
     await fireEvent.press(await screen.findByTestId('BracketViewMatches'));
     await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe(Routes.FTPB_SUB_MATCHES_SCREEN));
     expect(

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Alert } from '@/platform/alert';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { FTPB, MILP } from '@/testing/tournamentWorld';
 
 import type { TeamInput } from '../teamForm';
-import { FTPB, MILP, renderTeamScreen } from '../testing/renderTeamWorld';
 import { TeamInputsWrapper, type TeamInputsWrapperProps } from './TeamInputsWrapper';
 
 fakeClockAndCaughtAlerts(Alert);
@@ -19,7 +20,7 @@ async function openForm(props: Partial<TeamInputsWrapperProps> & { type: string;
   const Form = () => (
     <TeamInputsWrapper tournamentInfo={{ type: type as never, isDupr }} onTeamInput={(input) => results.push(input)} {...rest} />
   );
-  await renderTeamScreen('Form', Form, {}, {}, me);
+  await renderOnScreen(Form, {}, { me });
 }
 
 const names = () => screen.getAllByTestId('PlayerNameInput');

@@ -9,6 +9,7 @@ import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+import { MILP } from '@/testing/tournamentWorld';
 
 import { TieBreaker } from '../rules/TieBreaker';
 import type { SubMatch } from '../teamMatch/SubMatch';
@@ -16,7 +17,6 @@ import { type TeamMatch, useMatch, useSubMatches } from '../teamMatch/teamMatchR
 import { renderAsViewer } from '../testing/renderAsViewer';
 import { DreamBreaker, type DreamBreakerProps } from './DreamBreaker';
 
-const MILP = GameFormats.MinorLeaguePickleballRoundRobin;
 const MATCH = 'tournaments/t1/rounds/1/matches/m1';
 const seat = (name: string, role: number, userId?: string) => ({ name, role, ...(userId ? { userId } : {}) });
 const TEAMS = {

@@ -1,18 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GameFormats } from '@/foundation/constants/sports';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+import { FTPB } from '@/testing/tournamentWorld';
 
 import type { SubMatch } from '../teamMatch/SubMatch';
 import { renderAsViewer } from '../testing/renderAsViewer';
 import { FTPBTeamSubMatchesComponent, type FTPBTeamSubMatchesComponentProps } from './FTPBTeamSubMatchesComponent';
 import { ordinalSuffixOf } from './ordinalSuffixOf';
 
-const FTPB = GameFormats.FlexTeamPickleballRoundRobin;
 const { Home, Opposing } = TeamGroundTypes;
 const seat = (name: string, role: number, userId?: string) => ({ name, role, ...(userId ? { userId } : {}) });
 const ANN = seat('Ann  ', 0, 'ann');

@@ -1,17 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import { GameFormats } from '@/foundation/constants/sports';
 import { Alert } from '@/platform/alert';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+import { MILP } from '@/testing/tournamentWorld';
 
 import type { SubMatch } from '../teamMatch/SubMatch';
 import { renderAsViewer } from '../testing/renderAsViewer';
 import { TeamSubMatchesComponent, type TeamSubMatchesComponentProps } from './TeamSubMatchesComponent';
 
-const MILP = GameFormats.MinorLeaguePickleballRoundRobin;
 const PICKED = Timestamp.fromMillis(Date.parse('2031-06-01T18:00:00.000Z'));
 const seat = (name: string, userId?: string) => ({ name, role: 0, ...(userId ? { userId } : {}) });
 

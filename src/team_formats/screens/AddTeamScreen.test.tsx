@@ -2,8 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
+import { renderScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { answer, callsTo, enteredIn, MILP, tournamentWorld } from '@/testing/tournamentWorld';
+import { STARTED } from '@/testing/world';
 
-import { answer, callsTo, MILP, renderTeamScreen, shownRoutes, STARTED, teamWorld } from '../testing/renderTeamWorld';
 import { AddTeamScreen } from './AddTeamScreen';
 
 const added: unknown[] = [];
@@ -11,13 +14,13 @@ beforeEach(() => {
   added.length = 0;
 });
 
-const open = (docs = teamWorld(MILP, { isDupr: true })) =>
-  renderTeamScreen(
+const open = (docs = tournamentWorld(MILP, { isDupr: true })) =>
+  renderScreen(
     Routes.ADD_TEAM_SCREEN,
     AddTeamScreen,
     { gameId: 'g1', callbackId: holdInRouteMemory((team: unknown) => added.push(team)) },
     docs,
-    { roles: ['duprAdmin'] },
+    { me: { roles: ['duprAdmin'] } },
   );
 
 describe('AddTeamScreen', () => {
@@ -47,14 +50,14 @@ describe('AddTeamScreen', () => {
     async (_case, tournament, callable, field) => {
       answer([callable as 'tournament-team-applicants-edit']);
       const stored = { teamName: 'Aces', players: [{ name: 'Al', role: 0 }, null, null, null] };
-      await renderTeamScreen(
+      await renderScreen(
         Routes.ADD_TEAM_SCREEN,
         AddTeamScreen,
         { gameId: 'g1' },
-        teamWorld(MILP, tournament, {}, { a: stored }),
-        {},
-        [],
-        true,
+        tournamentWorld(MILP, tournament, {}, enteredIn(tournament, { a: stored })),
+        {
+          below: null,
+        },
       );
       await fireEvent.changeText(await screen.findByTestId('TeamNameInput'), 'Net Ninjas');
       await fireEvent.changeText(screen.getAllByTestId('PlayerNameInput')[0]!, 'Ann');

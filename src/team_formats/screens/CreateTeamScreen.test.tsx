@@ -3,13 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { memoryPlatform } from '@/platform/memory';
+import { renderScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { answer, callsTo, FTPB, MILP, tournamentWorld } from '@/testing/tournamentWorld';
 
-import { answer, callsTo, FTPB, MILP, renderTeamScreen, shownRoutes, teamWorld } from '../testing/renderTeamWorld';
 import { CreateTeamScreen } from './CreateTeamScreen';
 
 const JOINS = ['games-milp-join', 'games-ftpb-join'] as const;
 const open = (type: string, selectedRole?: number) =>
-  renderTeamScreen(Routes.CREATE_TEAM_SCREEN, CreateTeamScreen, { gameId: 'g1', gameInviteOrId: 'g1', selectedRole }, teamWorld(type));
+  renderScreen(Routes.CREATE_TEAM_SCREEN, CreateTeamScreen, { gameId: 'g1', selectedRole }, tournamentWorld(type));
 const routeNames = () => shownRoutes().map((route) => route.name);
 
 beforeEach(() => {

@@ -7,8 +7,11 @@ import { Alert } from '@/platform/alert';
 import { type DocumentData, untypedDoc, updateDoc } from '@/platform/firestore';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
+import { renderScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { answer, callsTo, enteredIn, FTPB, MILP, tournamentWorld } from '@/testing/tournamentWorld';
+import { STARTED } from '@/testing/world';
 
-import { answer, callsTo, FTPB, MILP, renderTeamScreen, shownRoutes, STARTED, teamWorld } from '../testing/renderTeamWorld';
 import { AddTeamScreen } from './AddTeamScreen';
 import { EditGameTeamsScreen } from './EditGameTeamsScreen';
 
@@ -21,9 +24,15 @@ const team = (name: string, hostUserId?: string) => ({
 const TEAMS = { a: team('Aces', 'me'), b: team('Bolts', 'u2'), c: team('Comets') };
 
 const open = (tournament: DocumentData = {}, game: DocumentData = {}, teams: Record<string, DocumentData> = TEAMS, type = MILP) =>
-  renderTeamScreen(Routes.EDIT_GAME_TEAMS, EditGameTeamsScreen, { gameId: 'g1' }, teamWorld(type, tournament, game, teams), {}, [
-    { name: Routes.ADD_TEAM_SCREEN, component: AddTeamScreen },
-  ]);
+  renderScreen(
+    Routes.EDIT_GAME_TEAMS,
+    EditGameTeamsScreen,
+    { gameId: 'g1' },
+    tournamentWorld(type, tournament, game, enteredIn(tournament, teams)),
+    {
+      screens: [{ name: Routes.ADD_TEAM_SCREEN, component: AddTeamScreen }],
+    },
+  );
 const routeNames = () => shownRoutes().map((route) => route.name);
 const rowNames = () => screen.queryAllByTestId('TeamNameButton').map((row) => within(row).getByText(/.*/).props.children as string);
 const chooser = () => screen.queryByText('Adjusting Teams');

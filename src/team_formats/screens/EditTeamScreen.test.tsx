@@ -4,8 +4,11 @@ import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
+import { renderScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
+import { answer, callsTo, enteredIn, FTPB, MILP, tournamentWorld } from '@/testing/tournamentWorld';
+import { STARTED } from '@/testing/world';
 
-import { answer, callsTo, FTPB, MILP, renderTeamScreen, shownRoutes, STARTED, teamWorld } from '../testing/renderTeamWorld';
 import { EditTeamScreen } from './EditTeamScreen';
 
 fakeClockAndCaughtAlerts(Alert);
@@ -24,14 +27,12 @@ beforeEach(() => {
 
 /** The screen on the stored team's id, the list's refresh in route memory (none with `alone`, as after a reload). */
 const open = (type: string, { id, ...team }: { id: string; [field: string]: unknown }, tournament = {}, alone = false) =>
-  renderTeamScreen(
+  renderScreen(
     Routes.EDIT_TEAM_SCREEN,
     EditTeamScreen,
     { gameId: 'g1', teamId: id, ...(alone ? {} : { callbackId: holdInRouteMemory(() => (refreshed += 1)) }) },
-    teamWorld(type, tournament, {}, { [id]: team }),
-    {},
-    [],
-    alone,
+    tournamentWorld(type, tournament, {}, enteredIn(tournament, { [id]: team })),
+    { below: alone ? null : undefined },
   );
 const names = () => screen.getAllByTestId('PlayerNameInput');
 const done = () => fireEvent.press(screen.getByTestId('TeamCreateButton'));

@@ -10,8 +10,10 @@ import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { deferred } from '@/testing/deferred';
+import { renderScreen } from '@/testing/renderScreen';
+import { callsTo, FTPB } from '@/testing/tournamentWorld';
+import { ME, STARTED } from '@/testing/world';
 
-import { callsTo, FTPB, ME, renderTeamScreen, STARTED } from '../testing/renderTeamWorld';
 import { FTPBSubMatchesScreen } from './FTPBSubMatchesScreen';
 
 const MATCH = 'tournaments/t1/rounds/1/matches/m1';
@@ -43,7 +45,7 @@ function world(mine: 'home' | 'opposing' | 'none', match: DocumentData = {}, sub
 
 /** The screen as the viewer `access` describes: an admin owns the match's game, a player is in it. */
 const show = (docs: Record<string, DocumentData>, access: GameStatusMap) =>
-  renderTeamScreen(
+  renderScreen(
     Routes.FTPB_SUB_MATCHES_SCREEN,
     FTPBSubMatchesScreen,
     { type: FTPB, tournamentId: 't1', roundId: '1', matchId: 'm1' },

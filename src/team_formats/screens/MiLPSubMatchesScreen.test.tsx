@@ -8,8 +8,10 @@ import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
+import { renderScreen } from '@/testing/renderScreen';
+import { callsTo, MILP } from '@/testing/tournamentWorld';
+import { ME, STARTED } from '@/testing/world';
 
-import { callsTo, ME, MILP, renderTeamScreen, STARTED } from '../testing/renderTeamWorld';
 import { MiLPSubMatchesScreen } from './MiLPSubMatchesScreen';
 
 const MATCH = 'tournaments/t1/rounds/1/matches/m1';
@@ -51,7 +53,7 @@ const TURNS = { ...GENERATED, seesMixedTeamFirst: 2, seesSinglesLineUpFirst: 1 }
 
 /** The screen as the viewer `access` describes: an admin owns the match's game, a player is in it. */
 const show = (docs: Record<string, DocumentData>, access: GameStatusMap) =>
-  renderTeamScreen(
+  renderScreen(
     Routes.MLP_SUB_MATCHES_SCREEN,
     MiLPSubMatchesScreen,
     { type: MILP, tournamentId: 't1', roundId: '1', matchId: 'm1' },

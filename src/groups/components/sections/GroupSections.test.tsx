@@ -9,7 +9,7 @@ import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { GroupScreen } from '../../screens/GroupScreen';
 
@@ -58,12 +58,16 @@ const DOCS = {
 
 async function openGroup(uid: string, groupFields: DocumentData = {}, extra: Record<string, DocumentData> = {}, params: object = {}) {
   const routeParams = { groupId: 'g1', ...params };
-  await renderSignedInStack({
-    account: { uid },
-    docs: { ...DOCS, 'groups/g1': group(groupFields), ...extra },
-    screens: [{ name: Routes.GROUP_SCREEN, component: GroupScreen, initialParams: routeParams }],
-    placeholders: [],
-  });
+  await renderScreen(
+    Routes.GROUP_SCREEN,
+    GroupScreen,
+    routeParams,
+    { ...DOCS, 'groups/g1': group(groupFields), ...extra },
+    {
+      account: { uid },
+      below: null,
+    },
+  );
   await screen.findByTestId('GroupHeader');
   await act(async () => {});
 }

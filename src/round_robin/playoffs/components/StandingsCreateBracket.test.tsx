@@ -8,7 +8,8 @@ import { GameFormats } from '@/foundation/constants/sports';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
 
 import { StandingsCreateBracket, type StandingsCreateBracketProps } from './StandingsCreateBracket';
 
@@ -46,12 +47,11 @@ async function renderBlock(props: Partial<StandingsCreateBracketProps> = {}) {
     ...props,
   };
   const Standings = () => <StandingsCreateBracket {...block} />;
-  return renderSignedInStack({
-    account: HOST,
-    docs: { 'users/d-host': { uid: HOST.uid, username: 'Hana Host' } },
-    screens: [{ name: Routes.RR_DETAILS, component: Standings }],
-    placeholders: [Routes.SELECT_POOLS_SCREEN],
-  });
+  return renderOnScreen(
+    Standings,
+    { 'users/d-host': { uid: HOST.uid, username: 'Hana Host' } },
+    { name: Routes.RR_DETAILS, account: HOST },
+  );
 }
 
 async function openDialog() {

@@ -1,21 +1,20 @@
 import { GameStatuses, ScoringOptions } from '@/foundation/constants/games';
 import { GameFormats } from '@/foundation/constants/sports';
-import { Routes } from '@/foundation/navigation/Routes';
 import type { GameStatusMap } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
 import type { DocumentData } from '@/platform/firestore';
 import { PlayoffFinalsRound } from '@/round_robin/results/PlayoffFinalsRound';
 import { PlayoffRound } from '@/round_robin/results/PlayoffRound';
-import { renderSignedInStack } from '@/testing/renderSignedInStack';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { ME } from '@/testing/world';
 
-export const PLAYOFF_VIEWER = 'me';
 export const JOINED: GameStatusMap = { [GameStatuses.Joined]: true };
 export const ADMIN: GameStatusMap = { [GameStatuses.Admin]: true };
 export const SPECTATOR: GameStatusMap = { [GameStatuses.Spectating]: true };
 
 /** A pair, or a single player, by name; `me` is the viewer's own account. */
 export const pair = (seed: number | undefined, ...names: string[]) => ({
-  players: names.map((name) => (name === 'me' ? { name: 'Me Myself', userId: PLAYOFF_VIEWER } : { name })),
+  players: names.map((name) => (name === 'me' ? { name: 'Me Myself', userId: ME } : { name })),
   ...(seed === undefined ? {} : { seed }),
 });
 export const team = (seed: number | undefined, teamName: string) => ({
@@ -23,8 +22,6 @@ export const team = (seed: number | undefined, teamName: string) => ({
   players: [{ name: `${teamName} player`, role: 0 }],
   ...(seed === undefined ? {} : { seed }),
 });
-
-const TEAM_MATCH_SCREENS = [Routes.FTPB_SUB_MATCHES_SCREEN, Routes.MLP_SUB_MATCHES_SCREEN];
 
 export interface PlayoffWorld {
   /** Match documents of round 1 by id. */
@@ -47,7 +44,7 @@ export const playoffTournament = (fields: Partial<Tournament> = {}): Tournament 
   ...fields,
 });
 
-/** Shows playoff round 1 (or the finals page) of playoff p1 over the given matches, signed in as the viewer. */
+/** Shows playoff round 1 (or the finals page) of playoff p1 over the given matches, signed in as ME. */
 export async function showPlayoffPage({
   matches,
   round = { round: 1, title: 'Semifinals' },
@@ -70,16 +67,10 @@ export async function showPlayoffPage({
     />
   );
   const world: Record<string, DocumentData> = {
-    [`users/d-${PLAYOFF_VIEWER}`]: { uid: PLAYOFF_VIEWER, username: 'Me Myself', index: [] },
     'tournaments/p1/rounds/1': round,
     ...docs,
   };
   for (const [id, match] of Object.entries(matches)) world[`tournaments/p1/rounds/1/matches/${id}`] = match;
-  await renderSignedInStack({
-    account: { uid: PLAYOFF_VIEWER },
-    docs: world,
-    screens: [{ name: 'PLAYOFF', component: Screen }],
-    placeholders: TEAM_MATCH_SCREENS,
-  });
+  await renderOnScreen(Screen, world);
   return { refreshPlayoff };
 }

@@ -8,7 +8,8 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { type GameStatusMap, getGameStatus } from '@/games/gameAccess';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { shownRoutes } from '@/testing/renderSignedInStack';
 
 import type { StandingsEntry } from '../StandingsEntry';
 import { MixedGenderStandings } from './MixedGenderStandings';
@@ -18,7 +19,6 @@ import type { StandingsTableProps } from './standingsProps';
 import { standingsRecord, standingsValue } from './StandingsScore';
 import { TeamStandings } from './TeamStandings';
 
-const ME = { uid: 'u-me', email: 'me@example.com', password: 'secret1' };
 const T = 'rr-1';
 const ADMIN = getGameStatus(true, true);
 const PLAYER = getGameStatus(false, true);
@@ -57,12 +57,7 @@ function Hub({ children }: { children: (type: StandingsTypes, setType: (type: St
 
 async function show(docs: Record<string, DocumentData>, table: () => ReactNode) {
   const Screen = () => <>{table()}</>;
-  await renderSignedInStack({
-    account: ME,
-    docs: { 'users/d-me': { uid: ME.uid, username: 'Me Myself' }, ...docs },
-    screens: [{ name: Routes.RR_DETAILS, component: Screen }],
-    placeholders: [Routes.SELECT_POOLS_SCREEN],
-  });
+  await renderOnScreen(Screen, docs, { name: Routes.RR_DETAILS });
 }
 
 const tableProps = (type: StandingsTypes, onSelectType: (type: StandingsTypes) => void, gameStatus: GameStatusMap, roundsCount = 3) =>

@@ -3,18 +3,14 @@ import { type ComponentType, type ReactElement, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { CallableName } from '@/foundation/backend/contract';
-import { Routes } from '@/foundation/navigation/Routes';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { answerCallable } from '@/testing/callables';
-import { renderSignedInStack, shownRoutes } from '@/testing/renderSignedInStack';
-import { ME } from '@/testing/world';
+import { renderOnScreen } from '@/testing/renderScreen';
+import { START } from '@/testing/world';
 
-export { ME } from '@/testing/world';
 export const memory = () => memoryPlatform();
-
-const START = Date.parse('2031-06-01T18:00:00.000Z');
 
 /** A game document with the given format (none: a plain game). */
 export const gameDoc = (format?: string, fields: DocumentData = {}): DocumentData => ({
@@ -30,9 +26,8 @@ export const gameDoc = (format?: string, fields: DocumentData = {}): DocumentDat
   ...fields,
 });
 
-export const STARTED = Timestamp.fromMillis(START);
-
-const JOIN_CALLABLES: CallableName[] = [
+/** Every join callable, one a format. */
+export const JOIN_CALLABLES: readonly CallableName[] = [
   'games-regularPlay-join',
   'games-mixedGender-join',
   'games-rotatingPartners-join2',
@@ -56,22 +51,6 @@ export const joinCalls = () =>
   memory()
     .functions.calls.filter((call) => (JOIN_CALLABLES as readonly string[]).includes(call.name))
     .map(({ name, data }) => ({ name, data }));
-
-/**
- * Signs in ME (with the given record fields) over the documents and shows `ui` in a navigation
- * container whose other screens are placeholders.
- */
-export function renderJoinWorld(ui: () => ReactElement, docs: Record<string, DocumentData>, me: DocumentData = {}) {
-  const Host = () => ui();
-  return renderSignedInStack({
-    account: { uid: ME },
-    docs: { [`users/d-${ME}`]: { uid: ME, username: 'Me Myself', index: [], ...me }, ...docs },
-    screens: [{ name: 'Host', component: Host }],
-    placeholders: [Routes.CREATE_TEAM_SCREEN, Routes.INFO_SCREENS_ROOT, Routes.MESSAGING_ROOT],
-  });
-}
-
-export { shownRoutes };
 
 /** What every join popup takes from its opener. */
 export interface PopupControls {
@@ -112,7 +91,7 @@ export interface TeamPopupProps extends PopupControls {
  * error writes "dupr" to `log`, the controls write as `PopupHost` does.
  */
 export async function openTeamPopup(Popup: ComponentType<TeamPopupProps>, docs: Record<string, DocumentData>, log: string[]) {
-  const view = await renderJoinWorld(
+  const view = await renderOnScreen(
     () => (
       <PopupHost log={log}>{(controls) => <Popup gameInviteOrId="g1" openErrorAlert={() => log.push('dupr')} {...controls} />}</PopupHost>
     ),
