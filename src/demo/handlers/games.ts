@@ -13,7 +13,7 @@ import { RoundRobinTypes } from '@/foundation/constants/sports';
 import { isGameFull, isRotatingApplicant, isTeamApplicant } from '@/games/formats';
 import { JoinResults } from '@/games/JoinResults';
 import { FLEX_TEAM_SIZE_MAX } from '@/games/teamVocabulary';
-import { entriesSubcollection } from '@/games/tournamentPaths';
+import { entriesSubcollection } from '@/games/tournament/tournamentRefs';
 import { arrayRemove, arrayUnion, type DocumentData, type DocumentReference, increment, Timestamp, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';

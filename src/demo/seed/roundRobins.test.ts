@@ -1,7 +1,7 @@
 import { RoundRobinTypes } from '@/foundation/constants/sports';
 import { isRoundRobinType } from '@/games/formats';
 import { findRoundRobinByGameId, getGameById } from '@/games/services/gameReads';
-import { type Tournament } from '@/games/Tournament';
+import { type Tournament } from '@/games/tournament/Tournament';
 import { collection, getDocs, untypedCollection } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
 

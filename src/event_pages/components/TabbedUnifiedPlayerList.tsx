@@ -17,7 +17,7 @@ import { InfoAlert } from '@/foundation/ui/InfoAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { isGameFull, isSetPartnerType, isTeamType } from '@/games/formats';
 import type { GameStatusMap } from '@/games/gameAccess';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 import { log } from '@/platform/crashlytics';
 import { collection, getCountFromServer, query, where } from '@/platform/firestore';

@@ -11,7 +11,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
 import { isUserPlayer, type Player } from '@/foundation/utils/Player';
 import { type PartnerInput, PartnerInputAlert } from '@/games/join/PartnerInputAlert';
-import type { Applicant, Participant, Tournament } from '@/games/Tournament';
+import type { Applicant, Participant, Tournament } from '@/games/tournament/Tournament';
 import type { DotAction } from '@/people/components/ActionDotsButton';
 import { DotsTemplateActions, UserCardDotsTemplates } from '@/people/components/UserCard';
 import { Alert } from '@/platform/alert';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend/contract';
 import { Colors } from '@/foundation/theme/Colors';
-import type { TeamSeat } from '@/games/Tournament';
+import type { TeamSeat } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

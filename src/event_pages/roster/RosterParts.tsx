@@ -10,7 +10,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { UserCard } from '@/people/components/UserCard';
 
 import { AdjustingModes } from '../components/AdjustingModes';

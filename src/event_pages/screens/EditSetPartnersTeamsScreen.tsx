@@ -9,8 +9,8 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useUserContext } from '@/foundation/session/UserContext';
 import type { Player } from '@/foundation/utils/Player';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGame } from '@/games/hooks/useGame';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 import { Alert } from '@/platform/alert';
 
 import { AdjustingModes } from '../components/AdjustingModes';

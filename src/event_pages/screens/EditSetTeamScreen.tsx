@@ -17,7 +17,7 @@ import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { isUserPlayer, type Player } from '@/foundation/utils/Player';
 import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 import { Alert } from '@/platform/alert';
 import { log } from '@/platform/crashlytics';
 

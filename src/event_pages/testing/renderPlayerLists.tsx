@@ -5,8 +5,8 @@ import type { TestInstance } from 'test-renderer';
 
 import { Routes } from '@/foundation/navigation/Routes';
 import { getGameStatus } from '@/games/gameAccess';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGame } from '@/games/hooks/useGame';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 import type { DocumentData } from '@/platform/firestore';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 

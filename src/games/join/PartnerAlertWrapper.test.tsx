@@ -5,7 +5,7 @@ import { UserRoles } from '@/foundation/constants/people';
 import type { DocumentData } from '@/platform/firestore';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import type { Applicant } from '../Tournament';
+import type { Applicant } from '../tournament/Tournament';
 import { getAvailableSetPartners } from './getAvailableSetPartners';
 import { PartnerAlertWrapper } from './PartnerAlertWrapper';
 import { gameDoc, joinCalls, memory, PopupHost, registerJoins, renderJoinWorld, STARTED } from './testing/renderJoinWorld';

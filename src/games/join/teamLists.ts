@@ -1,7 +1,7 @@
 import { isTeamApplicant } from '../formats';
-import { useTeams } from '../hooks/roundRobinReads';
 import { FLEX_TEAM_SIZE_MAX } from '../teamVocabulary';
-import type { TeamApplicant, TeamSeat, Tournament } from '../Tournament';
+import { useTeams } from '../tournament/roundRobinReads';
+import type { TeamApplicant, TeamSeat, Tournament } from '../tournament/Tournament';
 
 /** Players of a MiLP team: two men and two women. */
 export const MILP_TEAM_SIZE = 4;

@@ -1,9 +1,8 @@
 /** A side's stored tie-break line-up as the views read it. */
 import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
-
-import type { TeamMatch } from '../teamMatch/teamMatchReads';
+import type { TeamMatch } from '@/games/tournament/teamMatchReads';
+import type { TeamPlayer, TeamSeat } from '@/games/tournament/Tournament';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

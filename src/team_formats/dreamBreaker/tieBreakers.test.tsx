@@ -5,14 +5,14 @@ import { Text } from 'react-native';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { registerTeamMatchHandlers } from '@/demo/handlers/teamMatches';
 import { GameFormats } from '@/foundation/constants/sports';
+import type { SubMatch } from '@/games/tournament/SubMatch';
+import { type TeamMatch, useMatch, useSubMatches } from '@/games/tournament/teamMatchReads';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 
 import { TieBreaker } from '../rules/TieBreaker';
-import type { SubMatch } from '../teamMatch/SubMatch';
-import { type TeamMatch, useMatch, useSubMatches } from '../teamMatch/teamMatchReads';
 import { renderAsViewer } from '../testing/renderAsViewer';
 import { DreamBreaker, type DreamBreakerProps } from './DreamBreaker';
 

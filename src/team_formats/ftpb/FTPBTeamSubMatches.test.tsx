@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GameFormats } from '@/foundation/constants/sports';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { SubMatch } from '@/games/tournament/SubMatch';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 
-import type { SubMatch } from '../teamMatch/SubMatch';
 import { renderAsViewer } from '../testing/renderAsViewer';
 import { FTPBTeamSubMatchesComponent, type FTPBTeamSubMatchesComponentProps } from './FTPBTeamSubMatchesComponent';
 import { ordinalSuffixOf } from './ordinalSuffixOf';

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GameFormats } from '@/foundation/constants/sports';
+import type { SubMatch } from '@/games/tournament/SubMatch';
 import { Alert } from '@/platform/alert';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 
-import type { SubMatch } from '../teamMatch/SubMatch';
 import { renderAsViewer } from '../testing/renderAsViewer';
 import { TeamSubMatchesComponent, type TeamSubMatchesComponentProps } from './TeamSubMatchesComponent';
 

@@ -3,12 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GameFormats } from '@/foundation/constants/sports';
 import { TeamGroundTypes, TeamMatchToggleTypes } from '@/games/teamVocabulary';
+import { getById, useMatch, useSubMatches } from '@/games/tournament/teamMatchReads';
+import { subTeamsRef } from '@/games/tournament/tournamentRefs';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { signedIn } from '@/testing/world';
 
-import { getById, useMatch, useSubMatches } from './teamMatchReads';
 import { updateSubMatchScore, updateTieBreakScore } from './teamMatchScores';
 import { updateMatchToggle } from './updateMatchToggle';
 
@@ -186,7 +187,7 @@ describe('reads', () => {
   it('getById gives the data of a nested document, or null', async () => {
     seedMatch();
     memoryPlatform().firestore.seed(`${MATCH}/subTeams1/1`, { subSeed: 1 });
-    await expect(getById(`${MATCH}/subTeams1`, '1')).resolves.toEqual({ subSeed: 1 });
-    await expect(getById(`${MATCH}/subTeams1`, '9')).resolves.toBeNull();
+    await expect(getById(subTeamsRef('t1', '1', 'm1', TeamGroundTypes.Home), '1')).resolves.toEqual({ subSeed: 1 });
+    await expect(getById(subTeamsRef('t1', '1', 'm1', TeamGroundTypes.Home), '9')).resolves.toBeNull();
   });
 });

@@ -6,10 +6,10 @@
  */
 import type { Player } from '@/foundation/utils/Player';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { Match as GamesMatch, MatchSide as GamesMatchSide, TeamSeat } from '@/games/Tournament';
 import type { DocumentData, DocumentSnapshot } from '@/platform/firestore';
 
 import type { StoredTime } from './storedTime';
+import type { Match as GamesMatch, MatchSide as GamesMatchSide, TeamSeat } from './Tournament';
 
 /** One side of a match. */
 export interface MatchSide extends GamesMatchSide {

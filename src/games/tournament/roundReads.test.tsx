@@ -8,6 +8,7 @@ import { settle } from '@/testing/world';
 
 import { matchFromFirestore, roundFromFirestore } from './Round';
 import { getRoundsCount, useGetById, useMatchesByRoundId, useRound } from './roundReads';
+import { matchesRef } from './tournamentRefs';
 
 const store = () => memoryPlatform().firestore;
 
@@ -105,9 +106,12 @@ describe('useRound', () => {
 describe('useGetById', () => {
   it('reads a nested document, null while missing, and finds it once it exists after a toggle', async () => {
     const path = 'tournaments/t/rounds/1/matches';
-    const { result, rerender } = await renderHook(({ id, toggle }: { id: string; toggle: boolean }) => useGetById(path, id, toggle), {
-      initialProps: { id: 'm2', toggle: false },
-    });
+    const { result, rerender } = await renderHook(
+      ({ id, toggle }: { id: string; toggle: boolean }) => useGetById(matchesRef('t', '1'), id, toggle),
+      {
+        initialProps: { id: 'm2', toggle: false },
+      },
+    );
     await waitFor(() => expect(result.current).toEqual({ id: 'm2', court: 2, isSecondary: false }));
     await rerender({ id: 'later', toggle: false });
     await waitFor(() => expect(result.current).toBeNull());

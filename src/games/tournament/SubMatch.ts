@@ -2,9 +2,10 @@
  * One doubles match of a team match, as the backend stores it under the match. Only the backend
  * writes it; the converter checks what the team-match views read (a wrong-typed field is absent).
  */
-import type { TeamSeat } from '@/games/Tournament';
 import type { DocumentData, DocumentSnapshot } from '@/platform/firestore';
-import type { StoredTime } from '@/round_robin/rounds/storedTime';
+
+import type { StoredTime } from './storedTime';
+import type { TeamSeat } from './Tournament';
 
 export interface SubMatchSide {
   /** The pair: two seats, null while not chosen yet. */

@@ -2,14 +2,13 @@
  * One pair of one side in a MiLP team match, at `subTeams{side}/{subSeed}` under the match. Only
  * the backend writes it; the app reads its `players` (two seats, null while open).
  */
-import { Collections } from '@/foundation/backend/collections';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import type { MLPxSubSeeds, TeamGroundTypes } from '@/games/teamVocabulary';
-import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
 import type { DocumentData } from '@/platform/firestore';
 
-import { matchPath } from '../teamMatch/teamMatchPaths';
-import { getById } from '../teamMatch/teamMatchReads';
+import { getById } from './teamMatchReads';
+import type { TeamPlayer, TeamSeat } from './Tournament';
+import { subTeamsRef } from './tournamentRefs';
 
 export interface SubTeam {
   players: TeamSeat[];
@@ -32,9 +31,6 @@ export function subTeamFromData(data: DocumentData): SubTeam {
 /** True when no seat of the pair holds a player. */
 export const subTeamIsEmpty = (subTeam: Pick<SubTeam, 'players'>): boolean => subTeam.players.every((seat) => seat === null);
 
-export const subTeamsPath = (tournamentId: string, roundId: string, matchId: string, side: TeamGroundTypes): string =>
-  `${matchPath(tournamentId, roundId, matchId)}/${side === 1 ? Collections.subTeams1 : Collections.subTeams2}`;
-
 /**
  * The side's pair of `subSeed`, read once per argument (and per change of `reloadKey`); null
  * while the side or the sub-seed is unset and when there is none. The last answer stands until
@@ -55,7 +51,7 @@ export function useSubTeam(
       refreshKey: reloadKey,
       read: async () => {
         if (side == null || subSeed == null) return KEEP;
-        const data = await getById(subTeamsPath(tournamentId, roundId, matchId, side), String(subSeed));
+        const data = await getById(subTeamsRef(tournamentId, roundId, matchId, side), String(subSeed));
         return data ? subTeamFromData(data) : null;
       },
       label: 'useSubTeam',
