@@ -5,6 +5,7 @@
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import type { MLPxSubSeeds, TeamGroundTypes } from '@/games/teamVocabulary';
 import type { DocumentData } from '@/platform/firestore';
+import { isRecord } from '@/platform/isRecord';
 
 import { getById } from './teamMatchReads';
 import type { TeamPlayer, TeamSeat } from './Tournament';
@@ -17,15 +18,12 @@ export interface SubTeam {
   [field: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A seat needs a name to be a player; anything else is an open seat. */
 const seatOf = (value: unknown): TeamSeat => (isRecord(value) && typeof value.name === 'string' ? (value as TeamPlayer) : null);
 
+/** A pair from its checked fields (the schema holds the seeds to numbers); each seat is checked here. */
 export function subTeamFromData(data: DocumentData): SubTeam {
-  const subTeam: SubTeam = { ...data, players: Array.isArray(data.players) ? data.players.map(seatOf) : [] };
-  for (const key of ['parentSeed', 'subSeed'] as const) if (typeof data[key] !== 'number') delete subTeam[key];
-  return subTeam;
+  return { ...data, players: Array.isArray(data.players) ? data.players.map(seatOf) : [] };
 }
 
 /** True when no seat of the pair holds a player. */

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { Timestamp } from '@/platform/firestore';
+import { doc, type DocumentReference, getDoc, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { renderHookHistory } from '@/testing/renderHookHistory';
@@ -8,7 +8,7 @@ import { settle } from '@/testing/world';
 
 import { matchFromFirestore, roundFromFirestore } from './Round';
 import { getRoundsCount, useGetById, useMatchesByRoundId, useRound } from './roundReads';
-import { matchesRef } from './tournamentRefs';
+import { matchesRef, roundsRef } from './tournamentRefs';
 
 const store = () => memoryPlatform().firestore;
 
@@ -137,12 +137,16 @@ describe('useGetById', () => {
 });
 
 describe('the converters', () => {
-  const snapshot = (id: string, data: Record<string, unknown>) => ({ id, data: () => data });
+  // Through the store, as every read goes: the schema and the converter together decide what is kept.
+  const read = async <T,>(ref: DocumentReference<T>, data: Record<string, unknown>) => {
+    store().seedMany({ [ref.path]: data });
+    return getDoc(ref);
+  };
 
-  it('reads wrong-typed match fields as absent and keeps the rest', () => {
+  it('reads wrong-typed match fields as absent and keeps the rest', async () => {
     const at = Timestamp.fromMillis(1000);
     const match = matchFromFirestore(
-      snapshot('m', {
+      await read(doc(matchesRef('t', '1'), 'm'), {
         court: '3',
         score1: 11,
         score2: 'nine',
@@ -165,8 +169,9 @@ describe('the converters', () => {
     });
   });
 
-  it('gives a round the id it was read under and only text court names', () => {
-    expect(roundFromFirestore(snapshot('2', { id: 'stale', round: 2, courtLabels: { '1': 'A', '2': 5 }, byes: 'none' }), '2')).toEqual({
+  it('gives a round the id it was read under and only text court names', async () => {
+    const round = await read(doc(roundsRef('t'), '2'), { id: 'stale', round: 2, courtLabels: { '1': 'A', '2': 5 }, byes: 'none' });
+    expect(roundFromFirestore(round, '2')).toEqual({
       id: '2',
       round: 2,
       courtLabels: { '1': 'A' },
