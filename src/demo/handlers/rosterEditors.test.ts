@@ -2,7 +2,7 @@ import * as mixed from '@/event_pages/roster/mixedGenderRoster';
 import * as rotating from '@/event_pages/roster/rotatingPartnersRoster';
 import { Collections } from '@/foundation/backend/collections';
 import { Genders } from '@/foundation/constants/people';
-import { type EntriesCollection,entriesRef } from '@/games/tournament/tournamentRefs';
+import { type EntriesCollection, entriesRef } from '@/games/tournament/tournamentRefs';
 import { doc, getDoc, getDocs } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 

@@ -2,7 +2,7 @@ import { editApplicant } from '@/event_pages/services/editApplicant';
 import { editParticipant } from '@/event_pages/services/editParticipant';
 import type { TeamSeatPayload } from '@/foundation/backend/callables/teams';
 import { joinTeamGame } from '@/games/services/joinGame';
-import { type EntriesCollection,entriesRef } from '@/games/tournament/tournamentRefs';
+import { type EntriesCollection, entriesRef } from '@/games/tournament/tournamentRefs';
 import { getDocs } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { editApplicants } from '@/team_formats/services/editApplicants';

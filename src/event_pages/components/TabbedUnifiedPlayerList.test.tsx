@@ -5,7 +5,7 @@ import { registerPlayerListsHandlers } from '@/demo/handlers/playerLists';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { navRef } from '@/foundation/navigation/navRef';
 import { Alert } from '@/platform/alert';
-import { addDoc, collection,doc, type DocumentData, updateDoc } from '@/platform/firestore';
+import { addDoc, collection, doc, type DocumentData, updateDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
 

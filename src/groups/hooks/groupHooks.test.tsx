@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { GroupTypes } from '@/foundation/constants/people';
-import { deleteDoc, doc,type DocumentData, Timestamp, updateDoc } from '@/platform/firestore';
+import { deleteDoc, doc, type DocumentData, Timestamp, updateDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
 import { signedIn } from '@/testing/world';

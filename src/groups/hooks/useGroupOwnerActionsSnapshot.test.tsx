@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { deleteDoc, doc,type DocumentData } from '@/platform/firestore';
+import { deleteDoc, doc, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
 import { signedIn } from '@/testing/world';

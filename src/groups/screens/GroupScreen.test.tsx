@@ -8,7 +8,7 @@ import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
-import { deleteDoc, doc,type DocumentData } from '@/platform/firestore';
+import { deleteDoc, doc, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';

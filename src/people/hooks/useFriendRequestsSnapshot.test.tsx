@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { deleteDoc, doc,Timestamp } from '@/platform/firestore';
+import { deleteDoc, doc, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';

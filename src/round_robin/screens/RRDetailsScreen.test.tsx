@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
-import { doc,type DocumentData, Timestamp, updateDoc } from '@/platform/firestore';
+import { doc, type DocumentData, Timestamp, updateDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';

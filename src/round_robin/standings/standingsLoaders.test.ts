@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { StandingsTypes } from '@/foundation/constants/games';
 import { Genders } from '@/foundation/constants/people';
 import { entriesRef } from '@/games/tournament/tournamentRefs';
-import { deleteDoc, doc,updateDoc } from '@/platform/firestore';
+import { deleteDoc, doc, updateDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { renderHookHistory } from '@/testing/renderHookHistory';

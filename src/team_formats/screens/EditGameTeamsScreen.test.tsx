@@ -5,7 +5,7 @@ import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
 import { entriesRef } from '@/games/tournament/tournamentRefs';
 import { Alert } from '@/platform/alert';
-import { doc,type DocumentData, updateDoc } from '@/platform/firestore';
+import { doc, type DocumentData, updateDoc } from '@/platform/firestore';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
