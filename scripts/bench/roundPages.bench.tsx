@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { GameStatuses, ScoringOptions } from '@/foundation/constants/games';
 import { GameFormats } from '@/foundation/constants/sports';
 import { Routes } from '@/foundation/navigation/Routes';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { PlayoffRound } from '@/round_robin/results/PlayoffRound';

@@ -2,8 +2,9 @@ import { getAppleRefreshToken } from '@/accounts/services/socialSignIn';
 import { linkOfCode } from '@/discovery/findGames/joinByCode';
 import { cloudFunctionsEndpoint } from '@/foundation/backend/cloudFunctionsEndpoint';
 import { REVOKE_TOKEN_ENDPOINT } from '@/foundation/users/revokeAppleToken';
+import { entriesRef } from '@/games/tournament/tournamentRefs';
 import { getAppConfig } from '@/platform/config';
-import { collection, getDocs, untypedCollection } from '@/platform/firestore';
+import { collection, getDocs } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { DEMO_TEAM_EMAIL, DEMO_USER_UID, demoRestoreUid, loadDemoBackend } from '.';
@@ -57,12 +58,12 @@ describe('the demo seed', () => {
     const memory = installMemoryPlatform({ restoreUid: DEMO_USER_UID });
     loadDemoBackend(memory);
     // DUPR Doubles Night: the pairs of round 1's 11-8 match have a win and a loss; nobody is left without standings.
-    const entries = (await getDocs(untypedCollection('tournaments/rrp-tournament-dupr/participants'))).docs.map((d) => d.data());
+    const entries = (await getDocs(entriesRef('rrp-tournament-dupr', 'participants'))).docs.map((d) => d.data());
     expect(entries.every((entry) => typeof entry.winsPercentage === 'number' && typeof entry.avgPointsDifference === 'number')).toBe(true);
     expect(entries.find((entry) => entry.seed === 1)).toMatchObject({ wins: 2, losses: 0, draws: 0 });
     expect(entries.find((entry) => entry.seed === 2)).toMatchObject({ losses: 1, lostTo: [1] });
     // Ladder Night: every player on a court, with standings the ordered read lists.
-    const ladder = (await getDocs(untypedCollection('tournaments/hub-tournament-ladder/participants'))).docs.map((d) => d.data());
+    const ladder = (await getDocs(entriesRef('hub-tournament-ladder', 'participants'))).docs.map((d) => d.data());
     expect(
       ladder.every(
         (entry) =>

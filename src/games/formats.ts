@@ -5,7 +5,7 @@
 import { GameFormats, Sports } from '@/foundation/constants/sports';
 import type { Player } from '@/foundation/utils/Player';
 
-import type { Match } from './Tournament';
+import type { Match } from './tournament/Tournament';
 
 type Format = GameFormats | string | null | undefined;
 

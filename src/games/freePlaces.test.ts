@@ -5,7 +5,7 @@ import { ReceiveStatus } from '@/foundation/store/ReceiveStatus';
 import { Timestamp } from '@/platform/firestore';
 
 import { emptySlotAnswer, entryHasFreePlace } from './freePlaces';
-import type { Applicant, Tournament } from './Tournament';
+import type { Applicant, Tournament } from './tournament/Tournament';
 
 const app = (userId: string) => ({ name: userId, userId });
 const seat = (role: number, userId?: string) => (userId ? { name: userId, userId, role } : { name: 'Typed in', role });

@@ -7,7 +7,7 @@ import type { Player } from '@/foundation/utils/Player';
 
 import { isGameFull, isRotatingApplicant, isTeamApplicant } from './formats';
 import { activeOnly } from './seeds';
-import type { Applicant, Participant, Tournament } from './Tournament';
+import type { Applicant, Participant, Tournament } from './tournament/Tournament';
 
 const withoutUid = (player: Pick<Player, 'userId'> | null | undefined): boolean => !player?.userId;
 

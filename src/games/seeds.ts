@@ -1,4 +1,4 @@
-import type { Participant } from './Tournament';
+import type { Participant } from './tournament/Tournament';
 
 /**
  * Gives each entry its stored seed, or its place in the answer (from 1) when it has none or 0,

@@ -328,9 +328,9 @@ export function collection(path: string, ...segments: string[]): CollectionRefer
 
 /**
  * A reference by a path the compiler cannot check against the collections the backend holds: for
- * the store's own tests, for readers whose parameter already takes a collection name, and for
- * subcollection paths built from `Collections`. Anything else names its collection through
- * `collection`, where a misspelt name does not compile.
+ * the store's own tests and for tests that address a stored document by its path. App code names
+ * its collection through `collection` (nested ones by their segments), where a misspelt name does
+ * not compile.
  */
 export function untypedCollection<T = DocumentData>(path: string, ...segments: string[]): CollectionReference<T> {
   segments.forEach(assertDocumentId);

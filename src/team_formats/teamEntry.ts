@@ -1,4 +1,4 @@
-import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
+import type { TeamPlayer, TeamSeat } from '@/games/tournament/Tournament';
 
 /** A team of the host's list: a stored entry (with its id) or one added on this visit (without). */
 export interface TeamEntry {

@@ -19,7 +19,7 @@ import { Title } from '@/foundation/ui/Title';
 import { isMixedGenderType } from '@/games/formats';
 import { updateAllCourtLabels } from '@/games/services/courtLabels';
 import { type GameDetailsUpdate, updateGameDetails } from '@/games/services/hostActions';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { useGameParam } from '@/games/useGameParam';
 import { Alert } from '@/platform/alert';
 

@@ -2,7 +2,7 @@ import { callFunction } from '@/foundation/backend/callFunction';
 import { Collections } from '@/foundation/backend/collections';
 import type { GameFormats } from '@/foundation/constants/sports';
 import { findFirst } from '@/foundation/store/genericReads';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 /** The round robin of a game, or null when it has none (or no id is given: then nothing is read). */
 export async function getTournamentByGameId(gameId: string | undefined): Promise<Tournament | null> {

@@ -7,7 +7,7 @@
 import { Collections } from '@/foundation/backend/collections';
 import { Genders, UserRoles } from '@/foundation/constants/people';
 import { RoundRobinTypes } from '@/foundation/constants/sports';
-import { entriesSubcollection } from '@/games/tournamentPaths';
+import { entriesSubcollection } from '@/games/tournament/tournamentRefs';
 import { arrayUnion, type DocumentData, where, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';

@@ -1,7 +1,8 @@
 import { startTournament } from '@/event_pages/services/startTournament';
 import { joinWaitlist, leaveWaitlist } from '@/event_pages/services/waitlist';
 import { GameFormats } from '@/foundation/constants/sports';
-import { getDocs, untypedCollection } from '@/platform/firestore';
+import { entriesRef } from '@/games/tournament/tournamentRefs';
+import { getDocs } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { EP_FULL_GAME_ID, EP_HOSTED_ROUND_ROBIN_ID, eventPageSeed } from '../seed/eventPage';
@@ -40,16 +41,14 @@ describe('the demo game-page callables', () => {
 
     const stored = memory().firestore.dump(`tournaments/${EP_HOSTED_ROUND_ROBIN_ID}`) as { startedAt?: { seconds: number } };
     expect(stored.startedAt?.seconds).toEqual(expect.any(Number));
-    const participants = (await getDocs(untypedCollection(`tournaments/${EP_HOSTED_ROUND_ROBIN_ID}/participants`))).docs.map((d) =>
-      d.data(),
-    );
+    const participants = (await getDocs(entriesRef(EP_HOSTED_ROUND_ROBIN_ID, 'participants'))).docs.map((d) => d.data());
     expect(participants.map((entry) => [entry.userId, entry.seed])).toEqual([
       [DEMO_USER_UID, 1],
       ['user-2', 2],
       ['user-5', 3],
       ['user-6', 4],
     ]);
-    expect((await getDocs(untypedCollection(`tournaments/${EP_HOSTED_ROUND_ROBIN_ID}/applicants`))).size).toBe(0);
+    expect((await getDocs(entriesRef(EP_HOSTED_ROUND_ROBIN_ID, 'applicants'))).size).toBe(0);
     await expect(startTournament(hosted)).rejects.toThrow('The tournament has already started.');
   });
 });

@@ -7,7 +7,7 @@ import { Collections } from '@/foundation/backend/collections';
 import { Genders } from '@/foundation/constants/people';
 import { GameFormats } from '@/foundation/constants/sports';
 import { JoinResults } from '@/games/JoinResults';
-import { entriesSubcollection } from '@/games/tournamentPaths';
+import { entriesSubcollection } from '@/games/tournament/tournamentRefs';
 import { arrayRemove, arrayUnion, type DocumentData, type DocumentReference, Timestamp, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { MemoryPlatform } from '@/platform/memory';

@@ -6,8 +6,9 @@
 import { Collections } from '@/foundation/backend/collections';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
+import { isRecord } from '@/platform/isRecord';
 
-import { callerOf, idOf, invalid, isRecord, type Memory } from './payload';
+import { callerOf, idOf, invalid, type Memory } from './payload';
 import { registerCallable } from './registerCallable';
 
 function labelOf(data: unknown): string {

@@ -6,7 +6,7 @@ import { Collections } from '@/foundation/backend/collections';
 import { type Genders } from '@/foundation/constants/people';
 import { RoundRobinTypes } from '@/foundation/constants/sports';
 import { JoinResults } from '@/games/JoinResults';
-import { entriesSubcollection } from '@/games/tournamentPaths';
+import { entriesSubcollection } from '@/games/tournament/tournamentRefs';
 import { type DocumentData, type DocumentReference, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 

@@ -5,7 +5,8 @@ import { declineGameInvite, inviteToGame } from '@/games/services/gameInvites';
 import { getInvitesForGame } from '@/games/services/getInvitesForGame';
 import { deleteGame, leaveGame, updateGameDetails, updateGameTitle } from '@/games/services/hostActions';
 import { joinGame, joinMixedGenderGame, joinRotatingPartnersGame, joinSetPartnersGame, joinTeamGame } from '@/games/services/joinGame';
-import { collection, doc, getDoc, getDocs, untypedCollection, untypedDoc } from '@/platform/firestore';
+import { type EntriesCollection, entriesRef, tournamentRef } from '@/games/tournament/tournamentRefs';
+import { collection, doc, getDoc, getDocs } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
@@ -14,8 +15,10 @@ import { DEMO_FTPB_GAME_ID, DEMO_MIXED_GENDER_GAME_ID, DEMO_SINGLES_GAME_ID } fr
 
 let memory: MemoryPlatform;
 const game = async (id: string) => (await getDoc(doc('games', id))).data()!;
-const entries = async (path: string) =>
-  (await getDocs(untypedCollection(path))).docs.map((d) => ({ id: d.id, ...d.data() }) as { id: string; [field: string]: unknown });
+const entries = async (tournamentId: string, subcollection: EntriesCollection) =>
+  (await getDocs(entriesRef(tournamentId, subcollection))).docs.map(
+    (d) => ({ id: d.id, ...d.data() }) as { id: string; [field: string]: unknown },
+  );
 const signInAs = (uid: string) => memory.auth.signIn(uid);
 
 beforeEach(() => {
@@ -44,49 +47,47 @@ describe('the demo game callables', () => {
 
   it('claim a name-only rotating entry or add a new one, and leave again', async () => {
     signInAs('user-6');
-    const [typedIn] = (await entries('tournaments/demo-rr-rotating/applicants')).filter((e) => !('userId' in e));
+    const [typedIn] = (await entries('demo-rr-rotating', 'applicants')).filter((e) => !('userId' in e));
     await joinRotatingPartnersGame('demo-game-rotating', typedIn!.id);
-    expect((await getDoc(untypedDoc(`tournaments/demo-rr-rotating/applicants/${typedIn!.id}`))).data()).toEqual({
+    expect((await getDoc(doc(entriesRef('demo-rr-rotating', 'applicants'), typedIn!.id))).data()).toEqual({
       name: 'Maya Chen',
       userId: 'user-6',
     });
     signInAs('user-4');
     await expect(joinRotatingPartnersGame('demo-game-rotating', typedIn!.id)).rejects.toThrow('No available spots!');
     await joinRotatingPartnersGame('demo-game-rotating');
-    expect((await entries('tournaments/demo-rr-rotating/applicants')).filter((e) => e.userId === 'user-4')).toHaveLength(1);
+    expect((await entries('demo-rr-rotating', 'applicants')).filter((e) => e.userId === 'user-4')).toHaveLength(1);
 
     await leaveGame('demo-game-rotating', 'rotating_partners_round_robin');
-    expect((await entries('tournaments/demo-rr-rotating/applicants')).some((e) => e.userId === 'user-4')).toBe(false);
+    expect((await entries('demo-rr-rotating', 'applicants')).some((e) => e.userId === 'user-4')).toBe(false);
     expect((await game('demo-game-rotating')).players).not.toContain('user-4');
     await expect(leaveGame('demo-game-rotating', 'rotating_partners_round_robin')).rejects.toThrow("You haven't joined the game!");
   });
 
   it('put a mixed-gender player into the list of their gender', async () => {
     await joinMixedGenderGame(DEMO_MIXED_GENDER_GAME_ID);
-    expect((await entries('tournaments/demo-rr-mixed/femaleApplicants')).map((e) => e.userId)).toContain(DEMO_USER_UID);
+    expect((await entries('demo-rr-mixed', 'femaleApplicants')).map((e) => e.userId)).toContain(DEMO_USER_UID);
   });
 
   it('take the open place of a pair, and a seat of a team', async () => {
     signInAs('user-5');
-    const pairs = await entries('tournaments/demo-rr-set-partners/applicants');
+    const pairs = await entries('demo-rr-set-partners', 'applicants');
     const single = pairs.find((p) => (p.players as unknown[]).length === 1)!;
     await joinSetPartnersGame('demo-game-set-partners', { id: single.id, playerIndex: 1 });
-    expect(
-      ((await getDoc(untypedDoc(`tournaments/demo-rr-set-partners/applicants/${single.id}`))).data()!.players as unknown[])[1],
-    ).toEqual({
+    expect(((await getDoc(doc(entriesRef('demo-rr-set-partners', 'applicants'), single.id))).data()!.players as unknown[])[1]).toEqual({
       name: 'Jordan Lee',
       userId: 'user-5',
     });
     signInAs(DEMO_USER_UID);
     await joinSetPartnersGame('demo-game-set-partners', { partner: { name: 'Kim Doe', duprId: '' } });
-    expect((await entries('tournaments/demo-rr-set-partners/applicants')).find((p) => p.hostUserId === DEMO_USER_UID)).toMatchObject({
+    expect((await entries('demo-rr-set-partners', 'applicants')).find((p) => p.hostUserId === DEMO_USER_UID)).toMatchObject({
       players: [{ userId: DEMO_USER_UID }, { name: 'Kim Doe' }],
     });
 
     signInAs('user-5');
-    const [team] = await entries('tournaments/demo-rr-milp/applicants');
+    const [team] = await entries('demo-rr-milp', 'applicants');
     await joinTeamGame('demo-game-milp', 'team_round_robin', { id: team!.id, playerIndex: 2 });
-    expect(((await getDoc(untypedDoc(`tournaments/demo-rr-milp/applicants/${team!.id}`))).data()!.players as unknown[])[2]).toEqual({
+    expect(((await getDoc(doc(entriesRef('demo-rr-milp', 'applicants'), team!.id))).data()!.players as unknown[])[2]).toEqual({
       name: 'Jordan Lee',
       userId: 'user-5',
       role: 2,
@@ -99,7 +100,7 @@ describe('the demo game callables', () => {
       playerIndex: 0,
       newTeamParams: { teamName: 'Rockets', teamPlayers: [null, { name: 'Guest', role: 1 }, { name: 'Pal', role: 2 }] },
     });
-    expect((await entries('tournaments/demo-rr-ftpb/applicants')).find((t) => t.teamName === 'Rockets')).toMatchObject({
+    expect((await entries('demo-rr-ftpb', 'applicants')).find((t) => t.teamName === 'Rockets')).toMatchObject({
       players: [
         { name: 'Riya Patel', userId: 'user-3', role: 0 },
         { name: 'Guest', role: 1 },
@@ -151,7 +152,7 @@ describe('the demo game callables', () => {
     await expect(deleteGame(DEMO_MIXED_GENDER_GAME_ID)).resolves.toBeUndefined();
     expect((await getDoc(doc('games', DEMO_MIXED_GENDER_GAME_ID))).exists()).toBe(false);
     expect(await getInvitesForGame(DEMO_MIXED_GENDER_GAME_ID)).toEqual([]);
-    expect((await getDoc(untypedDoc('tournaments/demo-rr-mixed'))).exists()).toBe(false);
+    expect((await getDoc(tournamentRef('demo-rr-mixed'))).exists()).toBe(false);
     signInAs('user-2');
     await expect(deleteGame('demo-game-tennis')).rejects.toThrow('Only the game’s host can do this.');
   });

@@ -7,7 +7,7 @@ import type { GameRequestParams, LeagueGameRequestParams, VenueParams } from '@/
 import { Collections } from '@/foundation/backend/collections';
 import { Genders, VenueTypes } from '@/foundation/constants/people';
 import { GameFormats, RoundRobinTypes } from '@/foundation/constants/sports';
-import { entriesSubcollection } from '@/games/tournamentPaths';
+import { entriesSubcollection } from '@/games/tournament/tournamentRefs';
 import { type DocumentData, type DocumentReference, GeoPoint, limit, Timestamp, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { MAX_WRITES_PER_COMMIT } from '@/platform/memory/firestore';

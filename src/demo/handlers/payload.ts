@@ -5,6 +5,7 @@
 import { Collections } from '@/foundation/backend/collections';
 import { type DocumentData, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
+import { isRecord } from '@/platform/isRecord';
 import type { MemoryPlatform } from '@/platform/memory';
 import type { CallableContext } from '@/platform/memory/functions';
 
@@ -13,8 +14,6 @@ export type Fields = Record<string, unknown>;
 export type Store = Memory['firestore'];
 
 export const invalid = (what: string) => new FunctionsError('invalid-argument', `Invalid ${what}.`);
-
-export const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The signed-in caller's uid. */
 export function callerOf(context: CallableContext): string {

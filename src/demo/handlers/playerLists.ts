@@ -8,7 +8,7 @@ import { Collections } from '@/foundation/backend/collections';
 import { Genders } from '@/foundation/constants/people';
 import { GameFormats, RoundRobinTypes } from '@/foundation/constants/sports';
 import { JoinResults } from '@/games/JoinResults';
-import { entriesSubcollection } from '@/games/tournamentPaths';
+import { entriesSubcollection } from '@/games/tournament/tournamentRefs';
 import { arrayRemove, arrayUnion, type DocumentData, increment, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';

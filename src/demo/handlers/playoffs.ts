@@ -12,13 +12,14 @@ import { ScoringOptions, StandingsTypes } from '@/foundation/constants/games';
 import { GameFormats, PLAYOFFS_BY_ROUND_ROBIN } from '@/foundation/constants/sports';
 import { deleteField, type DocumentData, Timestamp, where, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
+import { isRecord } from '@/platform/isRecord';
 import type { CallableContext } from '@/platform/memory/functions';
 import { standingsEntryFromFirestore } from '@/round_robin/standings/StandingsEntry';
 import { pairsOrder, TEAM_ORDER } from '@/round_robin/standings/standingsOrder';
 import { hostFirst } from '@/round_robin/standings/tieBreaks';
 
 import { acrossPools, buildBracket, carriedOn, type CarriedSide, decidedSide } from '../rules/bracket';
-import { assertRunsGame, callerOf, type Fields, fieldsOf, idOf, invalid, isRecord, type Memory, type Store } from './payload';
+import { assertRunsGame, callerOf, type Fields, fieldsOf, idOf, invalid, type Memory, type Store } from './payload';
 import { registerCallable } from './registerCallable';
 
 const TEAM_FORMATS: readonly unknown[] = [GameFormats.MinorLeaguePickleballRoundRobin, GameFormats.FlexTeamPickleballRoundRobin];

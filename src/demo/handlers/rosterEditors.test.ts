@@ -2,7 +2,8 @@ import * as mixed from '@/event_pages/roster/mixedGenderRoster';
 import * as rotating from '@/event_pages/roster/rotatingPartnersRoster';
 import { Collections } from '@/foundation/backend/collections';
 import { Genders } from '@/foundation/constants/people';
-import { doc, getDoc, getDocs, untypedCollection } from '@/platform/firestore';
+import { type EntriesCollection, entriesRef } from '@/games/tournament/tournamentRefs';
+import { doc, getDoc, getDocs } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
@@ -16,10 +17,8 @@ import {
 
 let memory: MemoryPlatform;
 type Stored = { id: string; name: string; [field: string]: unknown };
-const entries = async (tournamentId: string, subcollection: string): Promise<Stored[]> =>
-  (await getDocs(untypedCollection(`tournaments/${tournamentId}/${subcollection}`))).docs.map(
-    (entry) => ({ ...entry.data(), id: entry.id }) as Stored,
-  );
+const entries = async (tournamentId: string, subcollection: EntriesCollection): Promise<Stored[]> =>
+  (await getDocs(entriesRef(tournamentId, subcollection))).docs.map((entry) => ({ ...entry.data(), id: entry.id }) as Stored);
 const takenSpots = async (gameId: string) => (await getDoc(doc(Collections.games, gameId))).data()?.takenSpots;
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { editApplicants, editParticipant, editParticipants } from '@/event_pages/roster/setPartnersRoster';
 import { editPartner, removeApplicantPlayer, removePartner } from '@/event_pages/services/setPartnerServices';
-import { type DocumentData, getDocs, untypedCollection } from '@/platform/firestore';
+import { type EntriesCollection, entriesRef } from '@/games/tournament/tournamentRefs';
+import { type DocumentData, getDocs } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
@@ -8,10 +9,10 @@ import { SP_DOUBLES_GAME_ID, SP_DOUBLES_TOURNAMENT_ID, SP_STARTED_GAME_ID, SP_ST
 
 let memory: MemoryPlatform;
 type Pair = { id: string; players: { name: string; userId?: string }[]; hostUserId?: string; seed?: number; lastRound?: number };
-const entries = async (path: string) =>
-  (await getDocs(untypedCollection(path))).docs.map((d) => ({ id: d.id, ...d.data() }) as DocumentData as Pair);
-const applicants = () => entries(`tournaments/${SP_DOUBLES_TOURNAMENT_ID}/applicants`);
-const participants = () => entries(`tournaments/${SP_STARTED_TOURNAMENT_ID}/participants`);
+const entries = async (tournamentId: string, subcollection: EntriesCollection) =>
+  (await getDocs(entriesRef(tournamentId, subcollection))).docs.map((d) => ({ id: d.id, ...d.data() }) as DocumentData as Pair);
+const applicants = () => entries(SP_DOUBLES_TOURNAMENT_ID, 'applicants');
+const participants = () => entries(SP_STARTED_TOURNAMENT_ID, 'participants');
 const names = (pair: Pair | undefined) => pair?.players.map((player) => player.name);
 
 beforeEach(() => {

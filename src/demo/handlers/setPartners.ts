@@ -5,7 +5,7 @@
  */
 import { Collections } from '@/foundation/backend/collections';
 import { GameFormats, RoundRobinTypes } from '@/foundation/constants/sports';
-import { entriesSubcollection } from '@/games/tournamentPaths';
+import { entriesSubcollection } from '@/games/tournament/tournamentRefs';
 import { type DocumentData, where } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';

@@ -1,8 +1,8 @@
 import { checkAllMatchesVerified, uploadTournamentScore } from '@/dupr/services/duprService';
 import { AdvancingTeams, PlayoffBracketEliminations, StandingsTypes } from '@/foundation/constants/games';
+import { getRoundsCount } from '@/games/tournament/roundReads';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
 import { createPlayoffBracket } from '@/round_robin/playoffs/playoffServices';
-import { getRoundsCount } from '@/round_robin/rounds/roundReads';
 import { createNextGame } from '@/round_robin/standings/createNextGame';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';

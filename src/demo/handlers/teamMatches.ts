@@ -11,10 +11,11 @@ import type { CallableName } from '@/foundation/backend/contract';
 import { GameFormats } from '@/foundation/constants/sports';
 import { deleteField, type DocumentData, type WriteBatch } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
+import { isRecord } from '@/platform/isRecord';
 import type { CallableContext } from '@/platform/memory/functions';
 
 import { type ScoredGame, shownTeamScore, teamMatchResult, type TeamMatchRules } from '../rules/teamMatchResult';
-import { callerOf, idOf, invalid, isRecord, type Memory, runsTournament, tournamentOf } from './payload';
+import { callerOf, idOf, invalid, type Memory, runsTournament, tournamentOf } from './payload';
 import { queuePlayoffTeamResult } from './playoffs';
 import { registerCallable } from './registerCallable';
 import { queueStandings } from './standingsWrites';

@@ -2,7 +2,8 @@ import { editApplicant } from '@/event_pages/services/editApplicant';
 import { editParticipant } from '@/event_pages/services/editParticipant';
 import type { TeamSeatPayload } from '@/foundation/backend/callables/teams';
 import { joinTeamGame } from '@/games/services/joinGame';
-import { getDocs, untypedCollection } from '@/platform/firestore';
+import { type EntriesCollection, entriesRef } from '@/games/tournament/tournamentRefs';
+import { getDocs } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { editApplicants } from '@/team_formats/services/editApplicants';
 import { editParticipants } from '@/team_formats/services/editParticipants';
@@ -13,9 +14,10 @@ import { TEAMS_FTPB_TOURNAMENT_ID, TEAMS_MILP_TOURNAMENT_ID } from '../seed/team
 
 let memory: MemoryPlatform;
 type Entry = { id: string; teamName: string | null; players: TeamSeatPayload[]; seed?: number; hostUserId?: string };
-const entries = async (path: string) => (await getDocs(untypedCollection(path))).docs.map((d) => ({ id: d.id, ...d.data() }) as Entry);
-const applicants = () => entries(`tournaments/${TEAMS_MILP_TOURNAMENT_ID}/applicants`);
-const participants = () => entries(`tournaments/${TEAMS_FTPB_TOURNAMENT_ID}/participants`);
+const entries = async (tournamentId: string, subcollection: EntriesCollection) =>
+  (await getDocs(entriesRef(tournamentId, subcollection))).docs.map((d) => ({ id: d.id, ...d.data() }) as Entry);
+const applicants = () => entries(TEAMS_MILP_TOURNAMENT_ID, 'applicants');
+const participants = () => entries(TEAMS_FTPB_TOURNAMENT_ID, 'participants');
 
 beforeEach(() => {
   memory = installMemoryPlatform({ restoreUid: DEMO_USER_UID });
@@ -88,7 +90,7 @@ describe('the demo team-list callables', () => {
         ],
       },
     });
-    expect((await entries('tournaments/demo-rr-ftpb/applicants')).find((t) => t.teamName === 'Rockets')).toMatchObject({
+    expect((await entries('demo-rr-ftpb', 'applicants')).find((t) => t.teamName === 'Rockets')).toMatchObject({
       players: [
         { name: 'Alex Morgan', userId: DEMO_USER_UID, role: 0 },
         { name: 'Guest', role: 1 },

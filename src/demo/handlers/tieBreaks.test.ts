@@ -1,5 +1,5 @@
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { TeamPlayer } from '@/games/Tournament';
+import type { TeamPlayer } from '@/games/tournament/Tournament';
 import { memoryPlatform } from '@/platform/memory';
 import { updateTieBreakLineUp } from '@/team_formats/dreamBreaker/updateTieBreakLineUp';
 import { editMixedDoubles } from '@/team_formats/mixedDoubles/editMixedDoubles';

@@ -8,8 +8,9 @@ import { GameFormats, TieBreakLineupSize } from '@/foundation/constants/sports';
 import { MLPxSubSeeds } from '@/games/teamVocabulary';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
+import { isRecord } from '@/platform/isRecord';
 
-import { callerOf, idOf, invalid, isRecord, type Memory } from './payload';
+import { callerOf, idOf, invalid, type Memory } from './payload';
 import { registerCallable } from './registerCallable';
 
 function sideOf(data: unknown): 1 | 2 {

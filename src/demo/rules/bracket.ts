@@ -10,9 +10,9 @@
  * played in the later rounds beside the main ones. Every match that feeds another keeps where
  * its winner and loser go (`winnerTo`, `loserTo`), so a score carries them on without a search.
  */
+import { matchFromFirestore } from '@/games/tournament/Round';
 import type { DocumentData } from '@/platform/firestore';
 import { winnerSide } from '@/round_robin/playoffs/playoffMatchRules';
-import { matchFromFirestore } from '@/round_robin/rounds/Round';
 
 /** An entry as a playoff match side shows it: `players`, `teamName` for a team, and its bracket `seed`. */
 export type BracketSide = DocumentData & { seed: number };

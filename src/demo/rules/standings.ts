@@ -4,6 +4,8 @@
  * share, points scored, the point difference in total and per match, and the seeds the entry
  * lost to. A match counts once it is decided; an entry sitting out a round plays no match.
  */
+import { isRecord } from '@/platform/isRecord';
+
 import { gameWinner, type ScoredGame, teamMatchResult } from './teamMatchResult';
 
 export interface StandingsFields {
@@ -85,7 +87,6 @@ export function standingsOf(entries: readonly RankedEntry[], matches: readonly C
 }
 
 const isScore = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The points and winner of a stored match once decided; undefined while it is not. */
 export function matchOutcome(match: Record<string, unknown>): Pick<CountedMatch, 'points1' | 'points2' | 'winner'> | undefined {

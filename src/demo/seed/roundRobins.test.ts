@@ -1,8 +1,9 @@
 import { RoundRobinTypes } from '@/foundation/constants/sports';
 import { isRoundRobinType } from '@/games/formats';
 import { findRoundRobinByGameId, getGameById } from '@/games/services/gameReads';
-import { type Tournament } from '@/games/Tournament';
-import { collection, getDocs, untypedCollection } from '@/platform/firestore';
+import { type Tournament } from '@/games/tournament/Tournament';
+import { entriesRef } from '@/games/tournament/tournamentRefs';
+import { collection, getDocs } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
@@ -25,10 +26,10 @@ describe('the demo round robins', () => {
     for (const tournament of found) {
       const { players } = await getGameById(tournament.gameId);
       const kinds = tournament.startedAt
-        ? ['participants', 'maleParticipants', 'femaleParticipants']
-        : ['applicants', 'maleApplicants', 'femaleApplicants'];
-      const entries = (await Promise.all(kinds.map((kind) => getDocs(untypedCollection(`tournaments/${tournament.id}/${kind}`))))).flatMap(
-        (snapshot) => snapshot.docs.map((d) => d.data()),
+        ? (['participants', 'maleParticipants', 'femaleParticipants'] as const)
+        : (['applicants', 'maleApplicants', 'femaleApplicants'] as const);
+      const entries = (await Promise.all(kinds.map((kind) => getDocs(entriesRef(tournament.id, kind))))).flatMap((snapshot) =>
+        snapshot.docs.map((d) => d.data()),
       );
       expect(entries.length).toBeGreaterThan(0);
       const uids = entries.flatMap((entry) =>

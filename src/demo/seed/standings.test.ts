@@ -2,7 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { StandingsTypes } from '@/foundation/constants/games';
 import { Genders } from '@/foundation/constants/people';
-import { getCountFromServer, untypedCollection } from '@/platform/firestore';
+import { roundsRef } from '@/games/tournament/tournamentRefs';
+import { getCountFromServer } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
 import type { StandingsEntry } from '@/round_robin/standings/StandingsEntry';
 import {
@@ -17,8 +18,7 @@ import { isStandingsFinal } from '@/round_robin/standings/useShouldDisplayWinner
 import { DEMO_USER_UID, loadDemoBackend } from '..';
 
 const seeds = (entries: StandingsEntry[]) => entries.map((entry) => entry.seed);
-const roundsOf = async (tournamentId: string) =>
-  (await getCountFromServer(untypedCollection(`tournaments/${tournamentId}/rounds`))).data().count;
+const roundsOf = async (tournamentId: string) => (await getCountFromServer(roundsRef(tournamentId))).data().count;
 
 beforeEach(() => loadDemoBackend(installMemoryPlatform({ restoreUid: DEMO_USER_UID })));
 

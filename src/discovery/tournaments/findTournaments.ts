@@ -1,5 +1,6 @@
 import { getAppConfig } from '@/platform/config';
 import { httpRequest } from '@/platform/http';
+import { isRecord } from '@/platform/isRecord';
 
 /** One tournament of the listing, as far as the app reads it. A field the listing gets wrong is absent. */
 export interface ListedTournament {
@@ -14,7 +15,6 @@ export interface ListedTournament {
 export const TOURNAMENTS_FAILED_TEXT = 'The tournament listing could not be loaded. Please try again later.';
 
 const MAX_TEXT = 200;
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.slice(0, MAX_TEXT) : undefined;
 // Addresses are not display texts: a picture drawn inline is many thousand characters long.

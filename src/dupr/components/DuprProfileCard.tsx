@@ -8,6 +8,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { type User } from '@/foundation/users/User';
+import { isRecord } from '@/platform/isRecord';
 
 import { readDuprRating } from '../DuprSession';
 import { DuprAddIcon } from '../icons/DuprAddIcon';
@@ -29,8 +30,6 @@ export function profileRatingText(user: Pick<User, 'duprSession'>): string {
   if (doubles === undefined || doubles === '') return 'N/A';
   return typeof doubles === 'number' ? doubles.toFixed(3) : doubles;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A club number as stored: a number, or a text of digits; anything else counts as none. */
 const clubIdOf = (value: unknown): number | undefined => {

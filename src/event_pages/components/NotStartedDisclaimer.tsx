@@ -8,7 +8,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { isTeamType } from '@/games/formats';
 import { getGameById } from '@/games/services/gameReads';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 import { logFailure } from '@/platform/crashlytics';
 

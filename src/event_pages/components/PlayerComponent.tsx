@@ -7,7 +7,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { isUserPlayer } from '@/foundation/utils/Player';
 import { type MLPxRoleIndexes, MLPxRoleIndexTitles } from '@/games/teamVocabulary';
-import type { TeamApplicant, TeamSeat } from '@/games/Tournament';
+import type { TeamApplicant, TeamSeat } from '@/games/tournament/Tournament';
 import type { DotAction } from '@/people/components/ActionDotsButton';
 import { DotsTemplateActions, UserCard, UserCardActions, UserCardDotsTemplates } from '@/people/components/UserCard';
 

@@ -8,7 +8,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { type Game } from '@/foundation/store/Game';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { isSetPartnerType, isTeamType } from '@/games/formats';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 import { isInviteOnly } from './gameColors';
 import { InviteList } from './InviteList';

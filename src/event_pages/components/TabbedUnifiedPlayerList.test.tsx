@@ -5,7 +5,7 @@ import { registerPlayerListsHandlers } from '@/demo/handlers/playerLists';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { navRef } from '@/foundation/navigation/navRef';
 import { Alert } from '@/platform/alert';
-import { addDoc, type DocumentData, untypedCollection, untypedDoc, updateDoc } from '@/platform/firestore';
+import { addDoc, collection, doc, type DocumentData, updateDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
 import { ME } from '@/testing/world';
@@ -326,8 +326,8 @@ describe('TabbedUnifiedPlayerList', () => {
     );
     expect(await screen.findByText('No reply (2)')).toBeOnTheScreen();
     // An answer leaves the game as it is; the next change of the game brings it.
-    await act(() => updateDoc(untypedDoc('gameInvites/i1'), { status: 'declined' }));
-    await act(() => updateDoc(untypedDoc('games/g1'), { gameName: 'Renamed night' }));
+    await act(() => updateDoc(doc('gameInvites', 'i1'), { status: 'declined' }));
+    await act(() => updateDoc(doc('games', 'g1'), { gameName: 'Renamed night' }));
     expect(await screen.findByText('Out (1)')).toBeOnTheScreen();
     expect(screen.getByText('No reply (1)')).toBeOnTheScreen();
 
@@ -335,8 +335,8 @@ describe('TabbedUnifiedPlayerList', () => {
     await fireEvent.press(within(rowOf('Leo Martinez')).getByTestId('ProfilePictureListButton'));
     await waitFor(() => expect(navRef.getCurrentRoute()?.name).not.toBe('PlayerLists'));
     await act(async () => {
-      await updateDoc(untypedDoc('gameInvites/i2'), { status: 'declined' });
-      await addDoc(untypedCollection('gameInvites'), invite('u-new', 'not_responded'));
+      await updateDoc(doc('gameInvites', 'i2'), { status: 'declined' });
+      await addDoc(collection('gameInvites'), invite('u-new', 'not_responded'));
     });
     await act(async () => navRef.goBack());
     expect(await screen.findByText('Out (2)')).toBeOnTheScreen();

@@ -11,7 +11,7 @@ import { ChoiceGroup } from '@/foundation/ui/Choice';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
 import { isGameFull } from '@/games/formats';
 import type { GameStatusMap } from '@/games/gameAccess';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 import { useJoinWaitlist } from '../hooks/useJoinWaitlist';
 import { usePlayerTabCounts } from '../hooks/usePlayerTabCounts';

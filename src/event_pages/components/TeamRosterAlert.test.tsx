@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { Colors } from '@/foundation/theme/Colors';
-import type { TeamSeat } from '@/games/Tournament';
+import type { TeamSeat } from '@/games/tournament/Tournament';
 import { holdReads } from '@/testing/heldReads';
 import { renderOnScreen } from '@/testing/renderScreen';
 import { ME } from '@/testing/world';

@@ -5,7 +5,7 @@ import type { GameFormats } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomAlert } from '@/foundation/ui/CustomAlert';
-import type { TeamApplicant } from '@/games/Tournament';
+import type { TeamApplicant } from '@/games/tournament/Tournament';
 
 import { usePlayersInArrayDuprIDValidation } from '../hooks/usePlayersInArrayDuprIDValidation';
 import { useUidsToHideAddFriend } from '../hooks/useUidsToHideAddFriend';

@@ -9,7 +9,7 @@ import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { isRoundRobinType, isTeamType } from '@/games/formats';
 import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 
 import type { GamePageNavigation } from './gamePageNavigation';

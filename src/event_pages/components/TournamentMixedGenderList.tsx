@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type { Genders } from '@/foundation/constants/people';
 import { useUserContext } from '@/foundation/session/UserContext';
 import type { Game } from '@/foundation/store/Game';
-import { useMixedGenderPlayers, useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
-import type { Tournament } from '@/games/Tournament';
+import { useMixedGenderPlayers, useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 import { isDuprGame } from './duprFlag';
 import { type IndividualEntry, IndividualEntryRows } from './IndividualEntryRows';

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { EventTypes } from '@/foundation/constants/games';
 import { useUserContext } from '@/foundation/session/UserContext';
 import type { Game } from '@/foundation/store/Game';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useApplicants } from '@/games/hooks/useApplicants';
-import type { Tournament } from '@/games/Tournament';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 import { useParticipants } from '../hooks/useParticipants';
 import { isDuprGame } from './duprFlag';

@@ -10,7 +10,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
 import { isUserPlayer, type Player } from '@/foundation/utils/Player';
 import { PartnerInputAlert } from '@/games/join/PartnerInputAlert';
-import type { Applicant, Participant, Tournament } from '@/games/Tournament';
+import type { Applicant, Participant, Tournament } from '@/games/tournament/Tournament';
 import type { DotAction } from '@/people/components/ActionDotsButton';
 import { DotsTemplateActions, UserCardDotsTemplates } from '@/people/components/UserCard';
 

@@ -3,7 +3,7 @@ import { navigateToRoundRobinDetails } from '@/foundation/navigation/navigationH
 import type { Game } from '@/foundation/store/Game';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { isTeamType } from '@/games/formats';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 import { now } from '@/platform/clock';
 
 import { startTournament } from '../services/startTournament';

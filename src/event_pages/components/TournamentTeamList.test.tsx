@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/foundation/theme/Colors';
-import type { TeamSeat } from '@/games/Tournament';
+import type { TeamSeat } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FTPB, MILP } from '@/testing/tournamentWorld';

@@ -12,7 +12,7 @@ import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { isFtpbType } from '@/games/formats';
-import type { Applicant, Participant, TeamApplicant, TeamSeat, Tournament } from '@/games/Tournament';
+import type { Applicant, Participant, TeamApplicant, TeamSeat, Tournament } from '@/games/tournament/Tournament';
 import { ActionDotsButton } from '@/people/components/ActionDotsButton';
 
 import { type TeamsDuprValidation, useTeamsDuprIDValidation } from '../hooks/useTeamsDuprIDValidation';

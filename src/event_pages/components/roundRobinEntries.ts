@@ -2,9 +2,9 @@
 import { useMemo } from 'react';
 
 import type { Game } from '@/foundation/store/Game';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useApplicants } from '@/games/hooks/useApplicants';
-import type { Applicant, Participant, Tournament } from '@/games/Tournament';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
+import type { Applicant, Participant, Tournament } from '@/games/tournament/Tournament';
 
 import { useParticipants } from '../hooks/useParticipants';
 

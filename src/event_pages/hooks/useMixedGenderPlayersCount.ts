@@ -1,8 +1,8 @@
 import { type Genders } from '@/foundation/constants/people';
 import { GameFormats } from '@/foundation/constants/sports';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
-import { entriesPath, entriesSubcollection } from '@/games/tournamentPaths';
-import { getCountFromServer, untypedCollection } from '@/platform/firestore';
+import { type EntriesCollection, entriesRef, entriesSubcollection } from '@/games/tournament/tournamentRefs';
+import { getCountFromServer } from '@/platform/firestore';
 
 /**
  * How many entries one gender of a mixed-gender round robin has (participants once started,
@@ -17,12 +17,12 @@ export function useMixedGenderPlayersCount(
   refreshToggle?: unknown,
 ): number | undefined {
   const counted = !!tournamentId && !!gender && tournamentType === GameFormats.MixedGenderRoundRobin;
-  const subcollection = gender ? entriesSubcollection(!!startedAt, gender) : '';
+  const subcollection = gender ? entriesSubcollection(!!startedAt, gender) : null;
   return useOneShotRead<number>(
     {
-      key: counted ? JSON.stringify([tournamentId, subcollection]) : null,
+      key: counted && subcollection ? JSON.stringify([tournamentId, subcollection]) : null,
       refreshKey: refreshToggle,
-      read: async () => (await getCountFromServer(untypedCollection(entriesPath(tournamentId as string, subcollection)))).data().count,
+      read: async () => (await getCountFromServer(entriesRef(tournamentId as string, subcollection as EntriesCollection))).data().count,
       label: 'useMixedGenderPlayersCount',
     },
     undefined,

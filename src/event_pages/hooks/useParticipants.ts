@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { activeOnly } from '@/games/seeds';
-import type { Participant } from '@/games/Tournament';
-import { entriesPath } from '@/games/tournamentPaths';
-import { type QuerySnapshot, untypedCollection } from '@/platform/firestore';
+import type { Participant } from '@/games/tournament/Tournament';
+import { entriesRef } from '@/games/tournament/tournamentRefs';
+import type { QuerySnapshot } from '@/platform/firestore';
 
 const NONE: Participant[] = [];
 
@@ -60,7 +60,7 @@ export function useParticipants(tournamentId: string | null | undefined): Partic
   const id = tournamentId || null;
   const { value } = useLiveQuery<Participant[] | null>({
     key: id,
-    query: () => untypedCollection(entriesPath(id as string, 'participants')),
+    query: () => entriesRef(id as string, 'participants'),
     convert: participantsOf,
     label: 'useParticipants',
   });

@@ -5,7 +5,7 @@ import { InviteStatusTypes } from '@/foundation/constants/games';
 import { Genders } from '@/foundation/constants/people';
 import { type Game } from '@/foundation/store/Game';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 import { TabSections } from '../components/TabSections';
 import { countInvites } from '../services/countInvites';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { runAction } from '@/foundation/actions/runAction';
 import { type Player } from '@/foundation/utils/Player';
 import { type PartnerInput } from '@/games/join/PartnerInputAlert';
-import type { Applicant, Participant, Tournament } from '@/games/Tournament';
+import type { Applicant, Participant, Tournament } from '@/games/tournament/Tournament';
 import { log } from '@/platform/crashlytics';
 
 import { editParticipant } from '../roster/setPartnersRoster';

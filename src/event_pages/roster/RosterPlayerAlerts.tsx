@@ -1,4 +1,4 @@
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 import type { AdjustingModes } from '../components/AdjustingModes';
 import { InputRotatingPlayerAlert } from '../components/InputRotatingPlayerAlert';

@@ -5,7 +5,7 @@
 import type { RosterEntryPayload } from '@/foundation/backend/callables/rosterEditors';
 import { callFunction } from '@/foundation/backend/callFunction';
 import type { Genders } from '@/foundation/constants/people';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 /** One gender's whole list after the start. */
 export async function editParticipants(tournamentId: string, gender: Genders, newParticipants: RosterEntryPayload[]): Promise<void> {

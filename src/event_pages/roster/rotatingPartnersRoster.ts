@@ -4,7 +4,7 @@
  */
 import type { RosterEntryPayload } from '@/foundation/backend/callables/rosterEditors';
 import { callFunction } from '@/foundation/backend/callFunction';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 /** The whole list after the start; `lastRound` is the round the host edits from, if any. */
 export async function editParticipants(tournamentId: string, newParticipants: RosterEntryPayload[], lastRound?: number): Promise<void> {

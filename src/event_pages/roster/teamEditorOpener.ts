@@ -6,7 +6,7 @@ import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
 import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import type { Player } from '@/foundation/utils/Player';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 import { editParticipant } from './setPartnersRoster';
 import type { SetPartnersTeam } from './useSetPartnerPairs';

@@ -1,8 +1,8 @@
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { activeOnly, withSeeds } from '@/games/seeds';
-import { entriesPath } from '@/games/tournamentPaths';
+import { type EntriesCollection, entriesRef } from '@/games/tournament/tournamentRefs';
 import { reportError } from '@/platform/crashlytics';
-import { getDocs, untypedCollection } from '@/platform/firestore';
+import { getDocs } from '@/platform/firestore';
 
 import { type RosterRow, rosterRowFromFirestore } from './rosterRow';
 
@@ -28,7 +28,7 @@ const NOT_READ: RosterEntriesRead = { rows: undefined, error: null };
  */
 export function useRosterEntries(
   tournamentId: string | null | undefined,
-  subcollection: string | null,
+  subcollection: EntriesCollection | null,
   { seeded = false, onlyActive = false }: RosterEntriesOptions = {},
 ): RosterEntriesRead {
   return useOneShotRead<RosterEntriesRead, RosterEntriesRead>(
@@ -36,7 +36,7 @@ export function useRosterEntries(
       key: tournamentId && subcollection ? JSON.stringify([tournamentId, subcollection, seeded, onlyActive]) : null,
       read: async () => {
         try {
-          const snapshot = await getDocs(untypedCollection(entriesPath(tournamentId as string, subcollection as string)));
+          const snapshot = await getDocs(entriesRef(tournamentId as string, subcollection as EntriesCollection));
           const read = snapshot.docs.map((entry) => rosterRowFromFirestore(entry.id, entry.data()));
           const rows = seeded ? withSeeds(read) : read;
           return { rows: onlyActive ? activeOnly(rows) : rows, error: null };

@@ -2,10 +2,10 @@ import type { SetPartnersTeamPayload } from '@/foundation/backend/callables/setP
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import type { Player } from '@/foundation/utils/Player';
 import { activeOnly } from '@/games/seeds';
-import type { Tournament } from '@/games/Tournament';
-import { entriesPath, entriesSubcollection } from '@/games/tournamentPaths';
+import type { Tournament } from '@/games/tournament/Tournament';
+import { entriesRef, entriesSubcollection } from '@/games/tournament/tournamentRefs';
 import { reportError } from '@/platform/crashlytics';
-import { type DocumentData, getDocs, untypedCollection } from '@/platform/firestore';
+import { type DocumentData, getDocs } from '@/platform/firestore';
 
 /**
  * One set-partners team of the host's list: a stored pair with its `id` and every field it was
@@ -61,7 +61,7 @@ export function useSetPartnerPairs(
       key: tournament ? JSON.stringify([tournament.id, started, onlyActive]) : null,
       read: async () => {
         try {
-          const snapshot = await getDocs(untypedCollection(entriesPath(tournament?.id as string, entriesSubcollection(started))));
+          const snapshot = await getDocs(entriesRef(tournament?.id as string, entriesSubcollection(started)));
           const pairs = snapshot.docs.map((entry) => setPartnersTeamFromFirestore(entry.id, entry.data()));
           return { pairs: started && onlyActive ? activeOnly(pairs) : pairs, error: null };
         } catch (error) {

@@ -6,7 +6,7 @@ import { leaveScreen } from '@/foundation/navigation/navigationHelpers';
 import { Routes } from '@/foundation/navigation/Routes';
 import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import type { Player } from '@/foundation/utils/Player';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 
 import { editApplicants, editParticipant, editParticipants } from './setPartnersRoster';
 import { propagateInitialPlayers } from './setTeamRows';

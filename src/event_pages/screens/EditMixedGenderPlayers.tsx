@@ -7,8 +7,8 @@ import { Genders } from '@/foundation/constants/people';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useFirestoreGenericById } from '@/foundation/store/useFirestoreGenericById';
 import { SelectGenderAlert } from '@/foundation/ui/SelectGenderAlert';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
-import { entriesSubcollection } from '@/games/tournamentPaths';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
+import { entriesSubcollection } from '@/games/tournament/tournamentRefs';
 
 import { AdjustingModes } from '../components/AdjustingModes';
 import { ResetAlert } from '../components/ResetAlert';

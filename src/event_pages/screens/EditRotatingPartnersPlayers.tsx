@@ -6,8 +6,8 @@ import { EventTypes } from '@/foundation/constants/games';
 import { GameFormats } from '@/foundation/constants/sports';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useFirestoreGenericById } from '@/foundation/store/useFirestoreGenericById';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
-import { entriesSubcollection } from '@/games/tournamentPaths';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
+import { entriesSubcollection } from '@/games/tournament/tournamentRefs';
 
 import { AdjustingModes } from '../components/AdjustingModes';
 import { ResetAlert } from '../components/ResetAlert';

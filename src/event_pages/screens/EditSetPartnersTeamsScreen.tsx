@@ -5,8 +5,8 @@ import { DuprMatchFormats } from '@/foundation/constants/games';
 import { UserRoles } from '@/foundation/constants/people';
 import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useUserContext } from '@/foundation/session/UserContext';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGame } from '@/games/hooks/useGame';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 
 import { AdjustingModes } from '../components/AdjustingModes';
 import { ResetAlert } from '../components/ResetAlert';

@@ -12,9 +12,9 @@ import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
 import { isGameFull, isTeamType } from '@/games/formats';
 import { spectatorAccessOnly } from '@/games/gameAccess';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGameAccess } from '@/games/hooks/useGameAccess';
 import { type GameInteractionHandle, GameInteractionWrapper } from '@/games/join/GameInteractionWrapper';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 
 import { AdjustListButtons } from '../components/AdjustListButtons';
 import { EventAddressLine } from '../components/EventAddressLine';

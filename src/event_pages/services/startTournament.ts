@@ -1,7 +1,7 @@
 import { callFunction } from '@/foundation/backend/callFunction';
 import { type CallableName } from '@/foundation/backend/contract';
 import { GameFormats } from '@/foundation/constants/sports';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { log } from '@/platform/crashlytics';
 
 type StartCallable = Extract<CallableName, `tournament-${string}-start${string}`>;

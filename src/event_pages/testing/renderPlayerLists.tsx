@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 import type { TestInstance } from 'test-renderer';
 
 import { getGameStatus } from '@/games/gameAccess';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGame } from '@/games/hooks/useGame';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 import type { DocumentData } from '@/platform/firestore';
 import { renderOnScreen } from '@/testing/renderScreen';
 

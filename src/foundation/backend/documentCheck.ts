@@ -16,7 +16,8 @@ type Outcome = { ok: true; value: unknown } | { ok: false };
 
 const FAILED: Outcome = { ok: false };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+// Store values (a Timestamp, a GeoPoint) are objects too: only a plain object holds fields here.
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
 
 interface Walk {
@@ -37,7 +38,7 @@ function checkValue(schema: AnySchema, value: unknown, at: string, walk: Walk): 
     case 'nullable':
       return value === null ? { ok: true, value } : checkValue(shaped.wrapped as AnySchema, value, at, walk);
     case 'loose_object': {
-      if (!isRecord(value)) return FAILED;
+      if (!isPlainRecord(value)) return FAILED;
       let result: Record<string, unknown> | null = null;
       const entries = shaped.entries ?? {};
       // Keys, not entries: every document read runs through here.
@@ -85,7 +86,7 @@ function checkValue(schema: AnySchema, value: unknown, at: string, walk: Walk): 
       return { ok: true, value: kept };
     }
     case 'record': {
-      if (!isRecord(value)) return FAILED;
+      if (!isPlainRecord(value)) return FAILED;
       const entry = shaped.value as AnySchema;
       if (entry.type === 'unknown') return { ok: true, value };
       const kept = Object.fromEntries(Object.entries(value).filter(([, item]) => v.is(entry, item)));

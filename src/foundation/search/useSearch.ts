@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { CollectionName } from '@/foundation/backend/collections';
 import { reportError } from '@/platform/crashlytics';
-import { type DocumentData, getDocs, limit, orderBy, query, type QueryConstraint, untypedCollection, where } from '@/platform/firestore';
+import { collection, type DocumentData, getDocs, limit, orderBy, query, type QueryConstraint, where } from '@/platform/firestore';
 
 import { searchInstance } from './searchInstance';
 import { nameFitsPrompt } from './tokens';
@@ -99,7 +99,7 @@ export function useSearch<T = DocumentData>(options: SearchOptions<T>): SearchRe
     const readId = latestRead.current + 1;
     latestRead.current = readId;
     pendingRead.current = readId;
-    getDocs(query<T>(untypedCollection<T>(name), ...constraints))
+    getDocs(query<T>(collection(name), ...constraints))
       .then(({ docs }) => {
         if (readId !== latestRead.current) return;
         pendingRead.current = null;

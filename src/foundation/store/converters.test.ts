@@ -1,4 +1,5 @@
-import { doc, getDoc, setDoc, Timestamp, untypedCollection } from '@/platform/firestore';
+import type { CollectionName } from '@/foundation/backend/collections';
+import { collection, doc, getDoc, setDoc, Timestamp } from '@/platform/firestore';
 
 import {
   gameFromFirestore,
@@ -13,8 +14,8 @@ import {
 const START = Date.UTC(2027, 0, 10, 18, 0, 0);
 const END = Date.UTC(2027, 0, 10, 20, 0, 0);
 
-async function stored(path: string, id: string, data: Record<string, unknown>) {
-  const ref = doc(untypedCollection(path), id);
+async function stored(name: CollectionName, id: string, data: Record<string, unknown>) {
+  const ref = doc(collection(name), id);
   await setDoc(ref, data);
   return getDoc(ref);
 }

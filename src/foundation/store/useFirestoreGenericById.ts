@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { CollectionName } from '@/foundation/backend/collections';
 import { reportError } from '@/platform/crashlytics';
-import { doc, type DocumentData, type DocumentSnapshot, onSnapshot, untypedCollection } from '@/platform/firestore';
+import { collection, doc, type DocumentData, type DocumentSnapshot, onSnapshot } from '@/platform/firestore';
 
 import type { WithId } from './genericReads';
 import { ReceiveStatus } from './ReceiveStatus';
@@ -43,7 +43,7 @@ export function useFirestoreGenericById<T = DocumentData>(
     receivedForId.current = false;
     let ref;
     try {
-      ref = doc<T>(untypedCollection<T>(collectionName), id);
+      ref = doc<T>(collection(collectionName), id);
     } catch (error) {
       // An id that cannot name a document names none: treat it as missing, in a later turn
       // like any answer of the store.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { CollectionName } from '@/foundation/backend/collections';
-import { type DocumentData, type DocumentSnapshot, query, type QuerySnapshot, untypedCollection, where } from '@/platform/firestore';
+import { collection, type DocumentData, type DocumentSnapshot, query, type QuerySnapshot, where } from '@/platform/firestore';
 
 import type { Condition } from './genericReads';
 import { useLiveQuery } from './useLiveQuery';
@@ -21,7 +21,7 @@ export function useFirst<R>(
     key: 'as mounted',
     query: () =>
       query<DocumentData>(
-        untypedCollection(initial.collectionName),
+        collection(initial.collectionName),
         ...initial.conditions.map(({ field, op, value: expected }) => where(field, op, expected)),
       ),
     convert: (snapshot: QuerySnapshot<DocumentData>) => {

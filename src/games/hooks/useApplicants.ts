@@ -1,11 +1,10 @@
 import type { Genders } from '@/foundation/constants/people';
 import { ReceiveStatus } from '@/foundation/store/ReceiveStatus';
 import { useLiveQuery } from '@/foundation/store/useLiveQuery';
-import { untypedCollection } from '@/platform/firestore';
 
 import { isRotatingApplicant, isSetParticipant } from '../formats';
-import type { Applicant } from '../Tournament';
-import { entriesPath, entriesSubcollection } from '../tournamentPaths';
+import type { Applicant } from '../tournament/Tournament';
+import { type EntriesCollection, entriesRef, entriesSubcollection } from '../tournament/tournamentRefs';
 
 export interface ApplicantsResult {
   applicants: Applicant[];
@@ -20,12 +19,12 @@ const NOT_YET: ApplicantsResult = { applicants: [], status: ReceiveStatus.NONE }
  */
 export function useTournamentEntries(
   tournamentId: string | null | undefined,
-  subcollection: string,
+  subcollection: EntriesCollection,
   firstUserId?: string | null,
 ): ApplicantsResult {
   const live = useLiveQuery<ApplicantsResult>({
     key: tournamentId ? JSON.stringify([tournamentId, subcollection, firstUserId ?? null]) : null,
-    query: () => untypedCollection(entriesPath(tournamentId as string, subcollection)),
+    query: () => entriesRef(tournamentId as string, subcollection),
     convert: (snapshot) => {
       const entries = snapshot.docs.map((entry) => {
         const fields = { ...entry.data(), id: entry.id } as Applicant;

@@ -5,7 +5,7 @@ import { GameFormats } from '@/foundation/constants/sports';
 
 import { isMixedGenderType } from '../formats';
 import { emptySlotAnswer } from '../freePlaces';
-import { entriesSubcollection } from '../tournamentPaths';
+import { entriesSubcollection } from '../tournament/tournamentRefs';
 import { useTournamentEntries } from './useApplicants';
 import { useGame } from './useGame';
 import { useTournamentByGame } from './useTournamentByGame';

@@ -3,8 +3,7 @@ import type { GameFormats } from '@/foundation/constants/sports';
 import { useLiveQuery } from '@/foundation/store/useLiveQuery';
 import { collection, query, where } from '@/platform/firestore';
 
-import { tournamentFromDoc } from '../services/gameReads';
-import type { Tournament } from '../Tournament';
+import { type Tournament, tournamentFromDoc } from '../tournament/Tournament';
 import { useHeldValue } from './useHeldValue';
 
 /** The game's tournament of the given format, live; without a format nothing opens and the value stays. */

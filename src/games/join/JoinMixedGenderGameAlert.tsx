@@ -1,8 +1,8 @@
 import type { Genders } from '@/foundation/constants/people';
 
-import { useMixedGenderPlayers, useRoundRobinByGameId } from '../hooks/roundRobinReads';
 import { gameIdOf, type GameInviteOrId, joinMixedGenderGame } from '../services/joinGame';
-import type { IndividualApplicant } from '../Tournament';
+import { useMixedGenderPlayers, useRoundRobinByGameId } from '../tournament/roundRobinReads';
+import type { IndividualApplicant } from '../tournament/Tournament';
 import { FindYourNameAlert } from './FindYourNameAlert';
 import { runJoin } from './joinPopupParts';
 import { useOpeningKey } from './useOpeningKey';

@@ -4,8 +4,8 @@ import { navigate } from '@/foundation/navigation/navigationHelpers';
 import { type CreateTeamScreenParams } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
 
-import { useRoundRobinByGameId } from '../hooks/roundRobinReads';
 import { gameIdOf, type GameInviteOrId, joinTeamGame } from '../services/joinGame';
+import { useRoundRobinByGameId } from '../tournament/roundRobinReads';
 import { runJoin } from './joinPopupParts';
 import { SelectRoleAlert } from './SelectRoleAlert';
 import { SelectTeamAlert } from './SelectTeamAlert';

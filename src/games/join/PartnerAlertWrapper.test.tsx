@@ -7,7 +7,7 @@ import { expectNoOpenListeners } from '@/testing/listeners';
 import { renderOnScreen } from '@/testing/renderScreen';
 import { STARTED } from '@/testing/world';
 
-import type { Applicant } from '../Tournament';
+import type { Applicant } from '../tournament/Tournament';
 import { getAvailableSetPartners } from './getAvailableSetPartners';
 import { PartnerAlertWrapper } from './PartnerAlertWrapper';
 import { gameDoc, joinCalls, memory, PopupHost, registerJoins } from './testing/joinWorld';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { DuprMatchFormats } from '@/foundation/constants/games';
 
-import { useRoundRobinByGameId, useSetPartners } from '../hooks/roundRobinReads';
 import { gameIdOf, type GameInviteOrId, type JoinPartnerParams, joinSetPartnersGame } from '../services/joinGame';
+import { useRoundRobinByGameId, useSetPartners } from '../tournament/roundRobinReads';
 import { getAvailableSetPartners } from './getAvailableSetPartners';
 import { runJoin } from './joinPopupParts';
 import { type PartnerInput, PartnerInputAlert } from './PartnerInputAlert';

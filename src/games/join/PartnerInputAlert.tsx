@@ -11,7 +11,7 @@ import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
 
-import type { Tournament } from '../Tournament';
+import type { Tournament } from '../tournament/Tournament';
 import { NoteBox, popupStyles } from './joinPopupParts';
 
 export interface PartnerInput {

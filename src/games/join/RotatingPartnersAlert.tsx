@@ -1,7 +1,7 @@
 import { isRotatingApplicant } from '../formats';
-import { useRotatingPartners, useRoundRobinByGameId } from '../hooks/roundRobinReads';
 import { gameIdOf, type GameInviteOrId, joinRotatingPartnersGame } from '../services/joinGame';
-import type { IndividualApplicant, Tournament } from '../Tournament';
+import { useRotatingPartners, useRoundRobinByGameId } from '../tournament/roundRobinReads';
+import type { IndividualApplicant, Tournament } from '../tournament/Tournament';
 import { FindYourNameAlert } from './FindYourNameAlert';
 import { runJoin } from './joinPopupParts';
 import { useOpeningKey } from './useOpeningKey';

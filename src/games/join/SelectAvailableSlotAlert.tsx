@@ -6,7 +6,7 @@ import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
 import type { Player } from '@/foundation/utils/Player';
 
-import type { Applicant } from '../Tournament';
+import type { Applicant } from '../tournament/Tournament';
 import { setPlayersCount } from './getAvailableSetPartners';
 import { CheckRow, DoneButton, OutlinedButton, PAIR_LIST_HEIGHT, popupStyles, RadioUserRow, TakenUserRow } from './joinPopupParts';
 

@@ -5,8 +5,8 @@ import { type CreateTeamScreenParams } from '@/foundation/navigation/paramLists'
 import { Routes } from '@/foundation/navigation/Routes';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 
-import { useRoundRobinByGameId } from '../hooks/roundRobinReads';
 import { gameIdOf, type GameInviteOrId, joinTeamGame } from '../services/joinGame';
+import { useRoundRobinByGameId } from '../tournament/roundRobinReads';
 import { popupStyles, runJoin } from './joinPopupParts';
 import { type TeamChoice, TeamListContent } from './TeamListContent';
 import { ftpbSeatLabel, useAvailableFTPBTeams } from './teamLists';

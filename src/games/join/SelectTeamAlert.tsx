@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 
-import type { Tournament } from '../Tournament';
+import type { Tournament } from '../tournament/Tournament';
 import { popupStyles } from './joinPopupParts';
 import { type TeamChoice, TeamListContent } from './TeamListContent';
 import { milpSeatLabel, useAvailableMLPTeams } from './teamLists';

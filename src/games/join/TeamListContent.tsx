@@ -4,7 +4,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
 
-import type { TeamApplicant } from '../Tournament';
+import type { TeamApplicant } from '../tournament/Tournament';
 import { CheckRow, DoneButton, NoteBox, OutlinedButton, popupStyles, TakenUserRow, TEAM_LIST_HEIGHT } from './joinPopupParts';
 
 export interface TeamChoice {

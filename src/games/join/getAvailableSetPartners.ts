@@ -2,7 +2,7 @@ import { DEFAULT_DUPR_MATCH_FORMAT, type DuprMatchFormats, MaxSetPlayersCount } 
 import type { Player } from '@/foundation/utils/Player';
 
 import { isSetPartnerApplicant } from '../formats';
-import type { Applicant } from '../Tournament';
+import type { Applicant } from '../tournament/Tournament';
 
 /** Seats of one entry in the given match format (doubles when none is named). */
 export const setPlayersCount = (duprMatchFormat: DuprMatchFormats | undefined | null): number =>

@@ -1,14 +1,14 @@
+import { isRecord } from '@/platform/isRecord';
+
 import { isTeamApplicant } from '../formats';
-import { useTeams } from '../hooks/roundRobinReads';
 import { FLEX_TEAM_SIZE_MAX } from '../teamVocabulary';
-import type { TeamApplicant, TeamSeat, Tournament } from '../Tournament';
+import { useTeams } from '../tournament/roundRobinReads';
+import type { TeamApplicant, TeamSeat, Tournament } from '../tournament/Tournament';
 
 /** Players of a MiLP team: two men and two women. */
 export const MILP_TEAM_SIZE = 4;
 
 const appUsers = (seats: readonly TeamSeat[]): number => seats.filter((seat) => !!seat?.userId).length;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A seat needs a name to hold a player; anything else is an open seat. */
 const seatOf = (value: unknown): TeamSeat => (isRecord(value) && typeof value.name === 'string' ? (value as TeamSeat) : null);

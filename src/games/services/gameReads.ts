@@ -2,10 +2,10 @@ import { Collections } from '@/foundation/backend/collections';
 import { RoundRobinTypes } from '@/foundation/constants/sports';
 import { gameFromDoc } from '@/foundation/store/converters';
 import { type Game } from '@/foundation/store/Game';
-import { collection, doc, type DocumentData, documentId, getDoc, getDocs, query, untypedCollection, where } from '@/platform/firestore';
+import { collection, doc, documentId, getDoc, getDocs, query, where } from '@/platform/firestore';
 
-import type { Tournament } from '../Tournament';
-import { entriesPath, entriesSubcollection } from '../tournamentPaths';
+import { type Tournament, tournamentFromDoc } from '../tournament/Tournament';
+import { entriesRef, entriesSubcollection } from '../tournament/tournamentRefs';
 
 /** One read of a game; a missing one fails with "Game with id {id} not found". */
 export async function getGameById(gameId: string): Promise<Game> {
@@ -33,9 +33,6 @@ export async function getGamesById(gameIds: readonly string[]): Promise<Game[]> 
   return games;
 }
 
-export const tournamentFromDoc = (snapshot: { id: string; data(): DocumentData | undefined }): Tournament =>
-  ({ ...snapshot.data(), id: snapshot.id }) as Tournament;
-
 /** The game's round-robin tournament, or null when it has none (a playoff alone is none). */
 export async function findRoundRobinByGameId(gameId: string): Promise<Tournament | null> {
   const snapshot = await getDocs(
@@ -47,6 +44,6 @@ export async function findRoundRobinByGameId(gameId: string): Promise<Tournament
 
 /** The number of a tournament's applicants. */
 export async function getApplicantCount(tournamentId: string): Promise<number> {
-  const snapshot = await getDocs(untypedCollection(entriesPath(tournamentId, entriesSubcollection(false))));
+  const snapshot = await getDocs(entriesRef(tournamentId, entriesSubcollection(false)));
   return snapshot.size;
 }

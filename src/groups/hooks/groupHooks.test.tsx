@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { GroupTypes } from '@/foundation/constants/people';
-import { deleteDoc, type DocumentData, Timestamp, untypedDoc, updateDoc } from '@/platform/firestore';
+import { deleteDoc, doc, type DocumentData, Timestamp, updateDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
 import { signedIn } from '@/testing/world';
@@ -68,7 +68,7 @@ describe('useGroupSnapshot', () => {
     signIn('me', { 'groups/g1': group() });
     const { result, unmount } = await renderHook(() => useGroupSnapshot('g1'));
     await waitFor(() => expect(result.current.groupInfo?.groupName).toBe('Riverside'));
-    await act(() => deleteDoc(untypedDoc('groups/g1')));
+    await act(() => deleteDoc(doc('groups', 'g1')));
     await waitFor(() => expect(result.current.wasDeleted).toBe(true));
     expect(result.current.groupInfo?.groupName).toBe('Riverside');
     // A group of the same id made again does not undo the notice.
@@ -94,12 +94,12 @@ describe('useGroupSnapshot', () => {
     const { result } = await renderHook(() => useGroupSnapshot('g1'));
     await waitFor(() => expect(result.current.groupInfo?.groupName).toBe('Riverside'));
     firestore.resetCounters();
-    await act(() => updateDoc(untypedDoc('groups/g1'), { groupName: 'Renamed' }));
+    await act(() => updateDoc(doc('groups', 'g1'), { groupName: 'Renamed' }));
     await waitFor(() => expect(result.current.groupInfo?.groupName).toBe('Renamed'));
     // The group's own document is the one read.
     expect(firestore.reads).toBe(1);
     firestore.resetCounters();
-    await act(() => updateDoc(untypedDoc('groups/g1'), { users: ['leo', 'ana', 'me', 'riya'] }));
+    await act(() => updateDoc(doc('groups', 'g1'), { users: ['leo', 'ana', 'me', 'riya'] }));
     await waitFor(() => expect(uidsOf(result.current.groupInfo?.userObjects)).toEqual(['ana', 'leo', 'me', 'riya']));
     expect(firestore.reads).toBe(2);
   });
@@ -220,7 +220,7 @@ describe('useGroupGames', () => {
     signIn('me', { 'groups/g1': group({ groupGames: ['f'] }), 'games/f': game('2026-05-02T09:00:00Z') });
     const { result } = await renderHook(() => useGroupGames(useLiveGroup('g1').group?.groupGames, true));
     await waitFor(() => expect(result.current.games).toHaveLength(1));
-    await act(() => updateDoc(untypedDoc('groups/g1'), { groupGames: [] }));
+    await act(() => updateDoc(doc('groups', 'g1'), { groupGames: [] }));
     await waitFor(() => expect(result.current.games).toHaveLength(0));
   });
 

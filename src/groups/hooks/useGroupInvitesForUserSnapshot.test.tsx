@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { deleteDoc, type DocumentData, untypedDoc } from '@/platform/firestore';
+import { deleteDoc, doc, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { signedIn } from '@/testing/world';
@@ -96,10 +96,10 @@ describe('useGroupInvitesForUserSnapshot', () => {
     await act(() => firestore.seedMany(more));
     await waitFor(() => expect(result.current).toHaveLength(14));
 
-    await act(() => Promise.all(Object.keys(more).map((path) => deleteDoc(untypedDoc(path)))));
-    await act(() => deleteDoc(untypedDoc('groupInvites/i1')));
+    await act(() => Promise.all(Object.keys(more).map((path) => firestore.deleteDoc(firestore.doc(path)))));
+    await act(() => deleteDoc(doc('groupInvites', 'i1')));
     await waitFor(() => expect(ids(result.current)).toEqual(['i5']));
-    await act(() => deleteDoc(untypedDoc('groupInvites/i5')));
+    await act(() => deleteDoc(doc('groupInvites', 'i5')));
     await waitFor(() => expect(result.current).toEqual([]));
   });
 
@@ -109,7 +109,7 @@ describe('useGroupInvitesForUserSnapshot', () => {
     await waitFor(() => expect(ids(result.current)).toEqual(['i1', 'i5']));
 
     firestore.failNext('read', undefined, { path: 'users' });
-    await act(() => deleteDoc(untypedDoc('groupInvites/i1')));
+    await act(() => deleteDoc(doc('groupInvites', 'i1')));
     await waitFor(() => expect(crashlytics.errors).toHaveLength(1));
     expect(ids(result.current)).toEqual(['i1', 'i5']);
 

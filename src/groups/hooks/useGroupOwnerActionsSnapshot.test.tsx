@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { deleteDoc, type DocumentData, untypedDoc } from '@/platform/firestore';
+import { deleteDoc, doc, type DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
 import { signedIn } from '@/testing/world';
@@ -43,10 +43,10 @@ describe('useGroupOwnerActionsSnapshot', () => {
     await act(async () => firestore.seed('groupInvites/a6', entry('new', 'leo', ['me'], 'riya')));
     await waitFor(() => expect(sorted(result.current)).toEqual(['administered', 'new', 'owned']));
 
-    await act(() => deleteDoc(untypedDoc('groupInvites/a1')));
+    await act(() => deleteDoc(doc('groupInvites', 'a1')));
     await act(async () => {});
     expect(result.current.has('owned')).toBe(true);
-    await act(() => deleteDoc(untypedDoc('groupInvites/a2')));
+    await act(() => deleteDoc(doc('groupInvites', 'a2')));
     await waitFor(() => expect(sorted(result.current)).toEqual(['administered', 'new']));
 
     await unmount();

@@ -8,7 +8,7 @@ import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
-import { deleteDoc, type DocumentData, untypedDoc } from '@/platform/firestore';
+import { deleteDoc, doc, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { renderScreen } from '@/testing/renderScreen';
@@ -426,7 +426,7 @@ describe('deleting', () => {
 
   it('holds "Delete" for five seconds, counting down, then deletes and shows the notice over the page', async () => {
     registerCallable(memoryPlatform(), 'groups-crud-deleteGroup3', async () => {
-      await deleteDoc(untypedDoc('groups/g1'));
+      await deleteDoc(doc('groups', 'g1'));
       return null;
     });
     await openGroup({ uid: 'leo' });
@@ -457,7 +457,7 @@ describe('deleting', () => {
 
 it('another member sees the owner delete the group, and "Close" leaves the page', async () => {
   await openGroup({ uid: 'sam' });
-  await act(() => deleteDoc(untypedDoc('groups/g1')));
+  await act(() => deleteDoc(doc('groups', 'g1')));
   expect(await screen.findByText('Group was just deleted by the owner')).toBeTruthy();
   await fireEvent.press(screen.getByText('Close'));
   await waitFor(() => expect(screen.queryByTestId('GroupScreen')).toBeNull());

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { deleteDoc, Timestamp, untypedDoc } from '@/platform/firestore';
+import { deleteDoc, doc, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
@@ -15,7 +15,7 @@ const request = (from: string, to: string, seconds = 100) => ({
   date: new Timestamp(seconds, 0),
 });
 
-const deleteRequest = (id: string) => deleteDoc(untypedDoc(`requests/${id}`));
+const deleteRequest = (id: string) => deleteDoc(doc('requests', id));
 const byParty = (items: FriendRequestItem[], field: 'from' | 'to') => items.map((item) => item[field]).sort();
 
 beforeEach(() => {

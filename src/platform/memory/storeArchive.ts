@@ -22,7 +22,7 @@ const pair = (value: unknown): value is [number, number] =>
   Array.isArray(value) && value.length === 2 && typeof value[0] === 'number' && typeof value[1] === 'number';
 
 // What a store hands back may come from another realm (a structured clone), so no prototype test.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isFieldsRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !ArrayBuffer.isView(value);
 
 /** A document's path: an even number of segments, none of them empty. */
@@ -34,7 +34,7 @@ const isDocumentPath = (path: string): boolean => {
 /** The kept form's value; throws when a tagged value cannot be one (a time or place out of range, a malformed reference). */
 export function restoreValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(restoreValue);
-  if (!isRecord(value)) return value;
+  if (!isFieldsRecord(value)) return value;
   const keys = Object.keys(value);
   if (keys.length === 1) {
     const tagged = value[keys[0]!];
@@ -55,5 +55,5 @@ export const archiveDocument = (data: DocumentData): unknown => archiveValue(dat
 
 /** A kept document, or null when what was kept is not a document; throws as `restoreValue` does. */
 export function restoreDocument(kept: unknown): DocumentData | null {
-  return isRecord(kept) ? (restoreValue(kept) as DocumentData) : null;
+  return isFieldsRecord(kept) ? (restoreValue(kept) as DocumentData) : null;
 }

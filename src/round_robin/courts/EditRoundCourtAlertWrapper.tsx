@@ -1,6 +1,6 @@
 import { type CourtLabels, updateAllCourtLabels, updateRoundCourtLabel } from '@/games/services/courtLabels';
+import type { Round } from '@/games/tournament/Round';
 
-import type { Round } from '../rounds/Round';
 import { EditCourtAlertSteps } from './EditCourtAlertSteps';
 
 export interface EditRoundCourtAlertWrapperProps {

@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import type { Round } from '@/games/tournament/Round';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { settle } from '@/testing/world';
 
-import type { Round } from '../rounds/Round';
 import { EditRoundCourtAlertWrapper } from './EditRoundCourtAlertWrapper';
 import { getCourtLabel } from './getCourtLabel';
 

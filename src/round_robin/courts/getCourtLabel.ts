@@ -1,4 +1,4 @@
-import type { Round } from '../rounds/Round';
+import type { Round } from '@/games/tournament/Round';
 
 const named = (label: unknown): label is string => typeof label === 'string' && label !== '';
 

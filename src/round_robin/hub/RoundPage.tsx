@@ -6,7 +6,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { Title } from '@/foundation/ui/Title';
 import type { GameStatusMap } from '@/games/gameAccess';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 import { AdjustRow } from '../roundPages/AdjustRow';
 import { LLTournamentRound } from '../roundPages/LLTournamentRound';

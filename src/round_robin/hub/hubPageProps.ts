@@ -1,6 +1,6 @@
 import type { StandingsTypes } from '@/foundation/constants/games';
 import type { GameStatusMap } from '@/games/gameAccess';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 /** What the round-robin screen hands its results and playoff pages. */
 export interface HubResultsProps {

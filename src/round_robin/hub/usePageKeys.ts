@@ -1,7 +1,7 @@
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
-import type { Tournament } from '@/games/Tournament';
+import { getRoundsCount } from '@/games/tournament/roundReads';
+import type { Tournament } from '@/games/tournament/Tournament';
 
-import { getRoundsCount } from '../rounds/roundReads';
 import { buildPageKeys } from './RRPageKeys';
 
 export interface HubPages {

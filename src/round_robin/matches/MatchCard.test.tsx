@@ -7,12 +7,12 @@ import { GameFormats } from '@/foundation/constants/sports';
 import { UserContext, type UserContextValue } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
-import type { Tournament } from '@/games/Tournament';
+import type { Match, Round } from '@/games/tournament/Round';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { settle } from '@/testing/world';
 
-import type { Match, Round } from '../rounds/Round';
 import { MatchCard } from './MatchCard';
 
 // The answers arrive in later turns: run them on the fake clock.

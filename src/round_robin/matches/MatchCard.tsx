@@ -8,11 +8,11 @@ import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
-import type { Tournament } from '@/games/Tournament';
+import type { Match, Round } from '@/games/tournament/Round';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 import { CourtLabelRow } from '../courts/CourtLabelRow';
 import { getCourtLabel } from '../courts/getCourtLabel';
-import type { Match, Round } from '../rounds/Round';
 import { DuprInputVerifyScoresAlert } from '../scores/DuprInputVerifyScoresAlert';
 import { shouldVerify } from '../scores/scoreRules';
 import { MatchCardBody } from './MatchCardBody';

@@ -5,9 +5,9 @@ import { Edit } from '@/foundation/icons/Edit';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { Tournament } from '@/games/Tournament';
+import { type Match, type Round, sideField } from '@/games/tournament/Round';
+import type { Tournament } from '@/games/tournament/Tournament';
 
-import { type Match, type Round, sideField } from '../rounds/Round';
 import { Best2of3matchScores } from '../scores/Best2of3matchScores';
 import { OneMatchScore } from '../scores/OneMatchScore';
 

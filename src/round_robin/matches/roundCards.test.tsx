@@ -7,11 +7,11 @@ import { DEMO_BEST_OF_THREE_GAME_ID, DEMO_DUPR_PLAY_GAME_ID } from '@/demo/seed/
 import { DEMO_USER_UID } from '@/demo/seed/users';
 import { GameStatuses } from '@/foundation/constants/games';
 import { UserContext, type UserContextValue } from '@/foundation/session/UserContext';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
+import { useMatchesByRoundId, useRound } from '@/games/tournament/roundReads';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 import { installMemoryPlatform } from '@/platform/memory';
 import { settle } from '@/testing/world';
 
-import { useMatchesByRoundId, useRound } from '../rounds/roundReads';
 import { MatchCard } from './MatchCard';
 
 // The answers arrive in later turns: run them on the fake clock.

@@ -1,4 +1,5 @@
-import type { Match } from '../rounds/Round';
+import type { Match } from '@/games/tournament/Round';
+
 import { getMatchLoser, getMatchWinner, isPlayoffBest2of3Match, isTeamPlayoffMatch } from './playoffMatchRules';
 
 const pairs = { team1: { players: [{ name: 'A' }], seed: 1 }, team2: { players: [{ name: 'B' }], seed: 2 } };

@@ -1,8 +1,8 @@
 /** What the playoff pages work out from a match: its kind, its tie-breaker and who won it. */
 import { isTeamApplicant } from '@/games/formats';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
+import { type Match, type MatchSide, otherSide, sideField } from '@/games/tournament/Round';
 
-import { type Match, type MatchSide, otherSide, sideField } from '../rounds/Round';
 import { Best2of3Indexes } from '../scores/Best2of3Indexes';
 import { sideAhead } from '../teamMatches/teamMatchRules';
 

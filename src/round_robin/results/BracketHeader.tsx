@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-
-import type { Round } from '../rounds/Round';
+import type { Round } from '@/games/tournament/Round';
 
 /** The name a playoff round goes by: its title, or "Round <n>". */
 export const playoffRoundTitle = (round: Pick<Round, 'title' | 'round'>): string => round.title ?? `Round ${round.round ?? ''}`;

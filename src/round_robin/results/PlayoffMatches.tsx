@@ -6,12 +6,12 @@ import type { GameFormats } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
+import type { Match, Round } from '@/games/tournament/Round';
+import type { StoredTime } from '@/games/tournament/storedTime';
 
 import { PlayoffMatchCard } from '../playoffs/cards/PlayoffMatchCard';
 import { TeamPlayoffMatchCard } from '../playoffs/cards/TeamPlayoffMatchCard';
 import { isTeamPlayoffMatch } from '../playoffs/playoffMatchRules';
-import type { Match, Round } from '../rounds/Round';
-import type { StoredTime } from '../rounds/storedTime';
 import { playoffRoundTitle } from './BracketHeader';
 
 export interface PlayoffMatchesProps {

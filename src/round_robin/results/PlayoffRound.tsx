@@ -5,7 +5,7 @@ import type { GameFormats } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 import { BracketHeader, playoffRoundTitle } from './BracketHeader';
 import { PlayoffMatches } from './PlayoffMatches';

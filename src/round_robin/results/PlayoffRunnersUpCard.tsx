@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import type { Match } from '@/games/tournament/Round';
 
 import { getMatchLoser, getMatchWinner } from '../playoffs/playoffMatchRules';
-import type { Match } from '../rounds/Round';
 import { RunnerUp } from './RunnerUp';
 
 /** Second place (the final's loser) and third (the bronze match's winner), as far as they are decided. */

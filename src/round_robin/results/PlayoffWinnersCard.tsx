@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import type { Player } from '@/foundation/utils/Player';
+import type { MatchSide } from '@/games/tournament/Round';
 
 import { isTeamPlayoffParticipant } from '../playoffs/playoffMatchRules';
-import type { MatchSide } from '../rounds/Round';
 import { TrophyIcon } from '../standings/components/TrophyIcon';
 import { WinnerPlayer } from './WinnerPlayer';
 

@@ -7,7 +7,7 @@ import { EventTypes, StandingsTypes } from '@/foundation/constants/games';
 import { GameFormats } from '@/foundation/constants/sports';
 import { Routes } from '@/foundation/navigation/Routes';
 import { type GameStatusMap, getGameStatus } from '@/games/gameAccess';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

@@ -5,7 +5,7 @@ import { GameFormats } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { LLRotatingPartnersStandings } from '@/round_robin/standings/components/LLRotatingPartnersStandings';
 import { MixedGenderStandings } from '@/round_robin/standings/components/MixedGenderStandings';
 import { RotatingPartnersStandings } from '@/round_robin/standings/components/RotatingPartnersStandings';

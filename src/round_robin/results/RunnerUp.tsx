@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import type { MatchSide } from '@/games/tournament/Round';
 
 import { isTeamPlayoffParticipant } from '../playoffs/playoffMatchRules';
-import type { MatchSide } from '../rounds/Round';
 import { playersOf } from './PlayoffWinnersCard';
 
 export interface RunnerUpProps {

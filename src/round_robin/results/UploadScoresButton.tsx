@@ -6,7 +6,7 @@ import { DuprUploadScoresAlert } from '@/dupr/components/DuprUploadScoresAlert';
 import { checkAllMatchesVerified, uploadTournamentScore } from '@/dupr/services/duprService';
 import { horizontalScale } from '@/foundation/scaling';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 import { logFailure } from '@/platform/crashlytics';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useMatchesByRoundId, useRound } from '../rounds/roundReads';
+import { useMatchesByRoundId, useRound } from '@/games/tournament/roundReads';
 
 /**
  * A playoff page's round and its two match groups, read when the page mounts and on every hub

@@ -5,7 +5,7 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 import type { RoundPageNavigation } from './roundPageNavigation';
 

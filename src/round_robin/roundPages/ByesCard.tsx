@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-
-import type { ByeEntry } from '../rounds/Round';
+import type { ByeEntry } from '@/games/tournament/Round';
 
 export interface ByesCardProps {
   byes: ByeEntry[] | undefined;

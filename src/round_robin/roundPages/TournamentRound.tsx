@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 import { ByesCard } from './ByesCard';
 import { RoundMatchCard } from './RoundMatchCard';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { GameStatuses } from '@/foundation/constants/games';
 import { GameFormats } from '@/foundation/constants/sports';
 import { Routes } from '@/foundation/navigation/Routes';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 import type { DocumentData } from '@/platform/firestore';
 import { renderOnScreen } from '@/testing/renderScreen';
 import { ME } from '@/testing/world';

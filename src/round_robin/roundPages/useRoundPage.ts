@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import type { Tournament } from '@/games/Tournament';
-
-import type { Match } from '../rounds/Round';
-import { useMatchesByRoundId, useRound } from '../rounds/roundReads';
+import type { Match } from '@/games/tournament/Round';
+import { useMatchesByRoundId, useRound } from '@/games/tournament/roundReads';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 const byCourt = (a: Match, b: Match) => (a.court ?? Number.MAX_SAFE_INTEGER) - (b.court ?? Number.MAX_SAFE_INTEGER);
 

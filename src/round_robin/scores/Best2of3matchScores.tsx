@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { GameFormats } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
+import { type Match, otherSide, sideField } from '@/games/tournament/Round';
+import type { StoredTime } from '@/games/tournament/storedTime';
 import { Alert } from '@/platform/alert';
 
-import { type Match, otherSide, sideField } from '../rounds/Round';
-import type { StoredTime } from '../rounds/storedTime';
 import { Best2of3Indexes } from './Best2of3Indexes';
 import { ScoreBox } from './ScoreBox';
 import { ScoreInputAlert } from './ScoreInputAlert';

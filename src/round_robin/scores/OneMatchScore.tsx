@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import type { GameFormats } from '@/foundation/constants/sports';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
+import { type Match, otherSide, sideField } from '@/games/tournament/Round';
+import type { StoredTime } from '@/games/tournament/storedTime';
 import { Alert } from '@/platform/alert';
 
-import { type Match, otherSide, sideField } from '../rounds/Round';
-import type { StoredTime } from '../rounds/storedTime';
 import { ScoreBox } from './ScoreBox';
 import { ScoreInputAlert } from './ScoreInputAlert';
 import { isLeadingScore } from './scoreRules';

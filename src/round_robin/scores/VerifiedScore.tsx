@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
+import { type Match, sideField } from '@/games/tournament/Round';
+import type { StoredTime } from '@/games/tournament/storedTime';
 
-import { type Match, sideField } from '../rounds/Round';
-import type { StoredTime } from '../rounds/storedTime';
 import { VERIFICATION_COLORS, type VerificationState, verificationState } from './scoreRules';
 import { VerifiedScoreIcon } from './VerifiedScoreIcon';
 

@@ -4,11 +4,11 @@ import type { ReactElement } from 'react';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GameFormats } from '@/foundation/constants/sports';
+import type { Match } from '@/games/tournament/Round';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 
-import type { Match } from '../rounds/Round';
 import { Best2of3matchScores } from './Best2of3matchScores';
 import { OneMatchScore } from './OneMatchScore';
 

@@ -1,7 +1,7 @@
 import { Colors } from '@/foundation/theme/Colors';
+import type { Match } from '@/games/tournament/Round';
 import { Timestamp } from '@/platform/firestore';
 
-import type { Match } from '../rounds/Round';
 import { isLeadingScore, shouldShowThirdScore, shouldVerify, VERIFICATION_COLORS, verificationState } from './scoreRules';
 
 describe('shouldShowThirdScore', () => {

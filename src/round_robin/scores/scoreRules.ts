@@ -1,9 +1,9 @@
 /** What the score boxes and match cards work out from a match: marks, the third box, badges and who verifies. */
 import { Colors } from '@/foundation/theme/Colors';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
+import { type Match, type MatchSide, otherSide, sideField } from '@/games/tournament/Round';
+import { isLaterThan, type StoredTime } from '@/games/tournament/storedTime';
 
-import { type Match, type MatchSide, otherSide, sideField } from '../rounds/Round';
-import { isLaterThan, type StoredTime } from '../rounds/storedTime';
 import { Best2of3Indexes } from './Best2of3Indexes';
 
 type Score = number | null | undefined;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
-import { type DocumentData, Timestamp, untypedDoc, updateDoc } from '@/platform/firestore';
+import { doc, type DocumentData, Timestamp, updateDoc } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners } from '@/testing/listeners';
@@ -111,7 +111,7 @@ describe('the round-robin screen before the start', () => {
     await open(7);
     const button = await startButton();
     // The eighth player joins while the host looks at the placeholder.
-    await act(async () => updateDoc(untypedDoc('games', 'g1'), { takenSpots: 8 }));
+    await act(async () => updateDoc(doc('games', 'g1'), { takenSpots: 8 }));
     await fireEvent.press(button);
     await act(async () => {});
     expect(alert).not.toHaveBeenCalled();

@@ -9,9 +9,10 @@ import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { spectatorAccessOnly } from '@/games/gameAccess';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGameAccess } from '@/games/hooks/useGameAccess';
-import { tournamentFromDoc } from '@/games/services/gameReads';
+import { useGetById } from '@/games/tournament/roundReads';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
+import { tournamentFromDoc } from '@/games/tournament/Tournament';
 
 import { FlatListPage } from '../hub/FlatListPage';
 import { PAGE_WIDTH } from '../hub/hubLayout';
@@ -23,7 +24,6 @@ import { useHubRefresh } from '../hub/useHubRefresh';
 import { usePageKeys } from '../hub/usePageKeys';
 import { PlayoffPage } from '../results/PlayoffPage';
 import { ResultsPage } from '../results/ResultsPage';
-import { useGetById } from '../rounds/roundReads';
 
 export type RRDetailsScreenProps = InfoScreenProps<'RR_DETAILS'>;
 

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { StandingsTypes } from '@/foundation/constants/games';
 import { Genders } from '@/foundation/constants/people';
-import { deleteDoc, untypedDoc, updateDoc } from '@/platform/firestore';
+import { entriesRef } from '@/games/tournament/tournamentRefs';
+import { deleteDoc, doc, updateDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { renderHookHistory } from '@/testing/renderHookHistory';
@@ -210,7 +211,7 @@ describe('failures keep what is shown', () => {
       },
     );
     await waitFor(() => expect(result.current).toHaveLength(4));
-    await Promise.all(['r1', 'r2', 'r3', 'r4', 'pair'].map((id) => deleteDoc(untypedDoc('tournaments/tr/participants', id))));
+    await Promise.all(['r1', 'r2', 'r3', 'r4', 'pair'].map((id) => deleteDoc(doc(entriesRef('tr', 'participants'), id))));
     await rerender({ toggle: true });
     await waitFor(() => expect(crashes().errors.map((error) => error.message)).toEqual(['Failed useRotatingPartnersStandings tr, []']));
     expect(ids(result.current)).toEqual(['r1', 'r3', 'r2', 'r4']);
@@ -233,7 +234,7 @@ describe('failures keep what is shown', () => {
 
   it('lists the teams when a result names a team that has left', async () => {
     // Aces also lost to seed 9, which is no longer among the teams; Bees still lost to Aces.
-    await updateDoc(untypedDoc('tournaments/tt/participants', 'a'), { lostTo: [9] });
+    await updateDoc(doc(entriesRef('tt', 'participants'), 'a'), { lostTo: [9] });
     const { result } = await renderHook(() => useTeamStandings('tt', false));
     await waitFor(() => expect(seeds(result.current)).toEqual([3, 1, 2, 4]));
     expect(crashes().logs).toEqual([]);

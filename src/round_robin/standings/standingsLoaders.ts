@@ -7,18 +7,11 @@
 import { useState } from 'react';
 
 import { Collections } from '@/foundation/backend/collections';
-import { Genders } from '@/foundation/constants/people';
+import { type Genders } from '@/foundation/constants/people';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
+import { type EntriesCollection, entriesRef, entriesSubcollection } from '@/games/tournament/tournamentRefs';
 import { logFailure, recordError } from '@/platform/crashlytics';
-import {
-  getDocs,
-  orderBy,
-  query,
-  type QueryConstraint,
-  type QueryDocumentSnapshot,
-  type QuerySnapshot,
-  untypedCollection,
-} from '@/platform/firestore';
+import { getDocs, orderBy, query, type QueryConstraint, type QueryDocumentSnapshot, type QuerySnapshot } from '@/platform/firestore';
 
 import { type StandingsEntry, standingsEntryFromFirestore } from './StandingsEntry';
 import { desc, isTotalPoints, isWinLoss, pairsOrder, singlesOrder, type StandingsTypeArg, TEAM_ORDER } from './standingsOrder';
@@ -35,7 +28,7 @@ export type { StandingsTypeArg };
 
 interface StandingsRead<T> {
   name: LoaderName;
-  subcollection: string;
+  subcollection: EntriesCollection;
   order: QueryConstraint[];
   /** The entry a table lists for one document, or null to leave the document out. */
   entry: (document: QueryDocumentSnapshot) => StandingsEntry | null;
@@ -55,7 +48,7 @@ const describeAnswer = (snapshot: QuerySnapshot | undefined) =>
 async function readStandings<T>(tournamentId: string, spec: StandingsRead<T>): Promise<T | typeof KEEP> {
   let snapshot: QuerySnapshot | undefined;
   try {
-    snapshot = await getDocs(query(untypedCollection(Collections.tournaments, tournamentId, spec.subcollection), ...spec.order));
+    snapshot = await getDocs(query(entriesRef(tournamentId, spec.subcollection), ...spec.order));
   } catch (error) {
     // A failed read keeps what is shown (the spinner at first) and tells the user nothing.
     if (spec.recordsFailedRead) recordError(new Error(`Error loading participants: ${messageOf(error)}`));
@@ -142,11 +135,6 @@ export function useRotatingPartnersStandings(
   return useStandingsRead(tournamentId, spec, [type ?? null], updateToggle, NO_ENTRIES);
 }
 
-const GENDERED_PARTICIPANTS: Record<Genders, string> = {
-  [Genders.Female]: Collections.femaleParticipants,
-  [Genders.Male]: Collections.maleParticipants,
-};
-
 /**
  * One gender's players of a mixed-gender round robin. Unlike the other tables it goes back to an
  * empty list (the spinner) at every read, so a switch of gender never shows the other gender's rows.
@@ -164,7 +152,7 @@ export function useMixedGenderStandings(
   const { order, arrange } = singlesOrder(type);
   const spec: StandingsRead<{ read: number; entries: StandingsEntry[] }> = {
     name: 'useMixedGenderStandings',
-    subcollection: GENDERED_PARTICIPANTS[gender],
+    subcollection: entriesSubcollection(true, gender),
     order,
     entry: (document) => standingsEntryFromFirestore(document.data()),
     arrange: (entries) => ({ read: reads.count, entries: arrange(entries) }),

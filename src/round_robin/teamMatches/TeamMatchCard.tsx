@@ -7,11 +7,11 @@ import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { Tournament } from '@/games/Tournament';
+import { type Match, type Round, sideField } from '@/games/tournament/Round';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 import { CourtLabelRow } from '../courts/CourtLabelRow';
 import { getCourtLabel } from '../courts/getCourtLabel';
-import { type Match, type Round, sideField } from '../rounds/Round';
 import { winnerTeamGround } from './teamMatchRules';
 import { TeamMatchWrapper } from './TeamMatchWrapper';
 

@@ -8,9 +8,9 @@ import { type InfoScreensParamList } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
 import { isFtpbType } from '@/games/formats';
 import type { GameStatusMap } from '@/games/gameAccess';
+import type { Match } from '@/games/tournament/Round';
 import { Alert } from '@/platform/alert';
 
-import type { Match } from '../rounds/Round';
 import { CoinTossAlert } from './CoinTossAlert';
 import { generateSubMatches } from './generateSubMatches';
 import { isMatchPlayer } from './teamMatchRules';

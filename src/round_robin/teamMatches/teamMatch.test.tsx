@@ -7,7 +7,8 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { Colors } from '@/foundation/theme/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { Tournament } from '@/games/Tournament';
+import type { Match } from '@/games/tournament/Round';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
@@ -18,7 +19,6 @@ import { FTPB, MILP } from '@/testing/tournamentWorld';
 import { ME } from '@/testing/world';
 
 import { TournamentRound } from '../roundPages/TournamentRound';
-import type { Match } from '../rounds/Round';
 import { isMatchPlayer, winnerTeamGround } from './teamMatchRules';
 import { TeamMatchWrapper } from './TeamMatchWrapper';
 

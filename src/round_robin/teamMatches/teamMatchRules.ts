@@ -1,8 +1,7 @@
 /** The small rules every team-match view shares: the winning side and whether the viewer plays. */
 import { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { Match } from '@/games/tournament/Round';
 import { getCurrentUser } from '@/platform/auth';
-
-import type { Match } from '../rounds/Round';
 
 type Scored = Pick<Match, 'score1' | 'score2'> & { tieBreak?: unknown };
 

@@ -9,7 +9,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { isFtpbType } from '@/games/formats';
 import { type MLPxRoleIndexes, MLPxRoleIndexTitles } from '@/games/teamVocabulary';
-import type { TeamSeat, Tournament } from '@/games/Tournament';
+import type { TeamSeat, Tournament } from '@/games/tournament/Tournament';
 
 import { withoutSeat } from '../teamForm';
 

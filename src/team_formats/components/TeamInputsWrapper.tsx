@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
 import { isFtpbType } from '@/games/formats';
 import { MLPxRoleIndexes } from '@/games/teamVocabulary';
-import type { TeamSeat, Tournament } from '@/games/Tournament';
+import type { TeamSeat, Tournament } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 
 import {

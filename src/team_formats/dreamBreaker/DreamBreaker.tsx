@@ -5,10 +5,10 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { SubMatch } from '@/games/tournament/SubMatch';
+import type { TeamMatch } from '@/games/tournament/teamMatchReads';
 
 import { shownTeamName } from '../teamMatch/components/TeamGroundToggle';
-import type { SubMatch } from '../teamMatch/SubMatch';
-import type { TeamMatch } from '../teamMatch/teamMatchReads';
 import { LineupRow } from './LineupRow';
 import { lineUpOf } from './lineUps';
 import { showsTieBreaker } from './scoreIsSet';

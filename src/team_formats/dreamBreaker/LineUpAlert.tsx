@@ -6,11 +6,11 @@ import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
+import { otherSide } from '@/games/tournament/Round';
+import type { TeamMatch } from '@/games/tournament/teamMatchReads';
+import type { TeamPlayer, TeamSeat } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
-import { otherSide } from '@/round_robin/rounds/Round';
 
-import type { TeamMatch } from '../teamMatch/teamMatchReads';
 import { lineUpOf, playerName, seatsOf } from './lineUps';
 import { updateTieBreakLineUp } from './updateTieBreakLineUp';
 

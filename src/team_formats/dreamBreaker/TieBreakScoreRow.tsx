@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { TeamMatch } from '@/games/tournament/teamMatchReads';
 import { Alert } from '@/platform/alert';
 import { ScoreBox } from '@/round_robin/scores/ScoreBox';
 import { ScoreInputAlert } from '@/round_robin/scores/ScoreInputAlert';
 
-import type { TeamMatch } from '../teamMatch/teamMatchReads';
 import { updateTieBreakScore } from '../teamMatch/teamMatchScores';
 import { tieBreakLeader } from './scoreIsSet';
 

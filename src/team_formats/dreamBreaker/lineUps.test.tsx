@@ -5,12 +5,12 @@ import { Pressable, Text } from 'react-native';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GameFormats } from '@/foundation/constants/sports';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { TeamMatch } from '@/games/tournament/teamMatchReads';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { deferred } from '@/testing/deferred';
 
-import type { TeamMatch } from '../teamMatch/teamMatchReads';
 import { renderAsViewer } from '../testing/renderAsViewer';
 import { DreamBreaker, type DreamBreakerProps } from './DreamBreaker';
 import { LineUpAlert } from './LineUpAlert';

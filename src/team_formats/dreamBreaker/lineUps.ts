@@ -1,11 +1,9 @@
 /** A side's stored tie-break line-up as the views read it. */
 import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
-
-import type { TeamMatch } from '../teamMatch/teamMatchReads';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { TeamMatch } from '@/games/tournament/teamMatchReads';
+import type { TeamPlayer, TeamSeat } from '@/games/tournament/Tournament';
+import { isRecord } from '@/platform/isRecord';
 
 /** An entry needs a name to be a player; anything else reads as a gap. */
 const playerOf = (value: unknown): TeamSeat => (isRecord(value) && typeof value.name === 'string' ? (value as TeamPlayer) : null);

@@ -1,8 +1,7 @@
 /** When a team match needs its tie-breaker, and which tie-break score leads. */
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-
-import type { SubMatch } from '../teamMatch/SubMatch';
-import type { TeamMatch } from '../teamMatch/teamMatchReads';
+import type { SubMatch } from '@/games/tournament/SubMatch';
+import type { TeamMatch } from '@/games/tournament/teamMatchReads';
 
 /** A tie-break score counts once it is there; 0 is a score. */
 export const scoreIsSet = (score: unknown): score is number => typeof score === 'number' && Number.isFinite(score);

@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { registerTeamMatchHandlers } from '@/demo/handlers/teamMatches';
 import { GameFormats } from '@/foundation/constants/sports';
+import type { SubMatch } from '@/games/tournament/SubMatch';
+import { type TeamMatch, useMatch, useSubMatches } from '@/games/tournament/teamMatchReads';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
@@ -12,8 +14,6 @@ import { memoryPlatform } from '@/platform/memory';
 import { MILP } from '@/testing/tournamentWorld';
 
 import { TieBreaker } from '../rules/TieBreaker';
-import type { SubMatch } from '../teamMatch/SubMatch';
-import { type TeamMatch, useMatch, useSubMatches } from '../teamMatch/teamMatchReads';
 import { renderAsViewer } from '../testing/renderAsViewer';
 import { DreamBreaker, type DreamBreakerProps } from './DreamBreaker';
 

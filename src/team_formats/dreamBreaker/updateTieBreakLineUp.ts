@@ -1,6 +1,6 @@
 import { callFunction } from '@/foundation/backend/callFunction';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { TeamPlayer } from '@/games/Tournament';
+import type { TeamPlayer } from '@/games/tournament/Tournament';
 
 export interface TieBreakLineUpUpdate {
   tournamentId: string;

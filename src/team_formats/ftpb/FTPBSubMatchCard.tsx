@@ -10,7 +10,8 @@ import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { Tournament } from '@/games/Tournament';
+import type { SubMatch } from '@/games/tournament/SubMatch';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { DuprInputVerifyScoresAlert } from '@/round_robin/scores/DuprInputVerifyScoresAlert';
 import { ScoreBox } from '@/round_robin/scores/ScoreBox';
 import { ScoreInputAlert } from '@/round_robin/scores/ScoreInputAlert';
@@ -18,7 +19,6 @@ import { shouldVerify } from '@/round_robin/scores/scoreRules';
 import { VerifiedScore } from '@/round_robin/scores/VerifiedScore';
 
 import { subMatchWinner } from '../milp/SubMatchCard';
-import type { SubMatch } from '../teamMatch/SubMatch';
 import { EditSubMatchCourtAlertWrapper } from './EditSubMatchCourtAlertWrapper';
 import { selectPlayersTitle, sideHasPlayers, subMatchCourtName } from './subMatchCardRules';
 

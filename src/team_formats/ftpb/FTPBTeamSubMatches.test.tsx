@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { SubMatch } from '@/games/tournament/SubMatch';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { FTPB } from '@/testing/tournamentWorld';
 
-import type { SubMatch } from '../teamMatch/SubMatch';
 import { renderAsViewer } from '../testing/renderAsViewer';
 import { FTPBTeamSubMatchesComponent, type FTPBTeamSubMatchesComponentProps } from './FTPBTeamSubMatchesComponent';
 import { ordinalSuffixOf } from './ordinalSuffixOf';

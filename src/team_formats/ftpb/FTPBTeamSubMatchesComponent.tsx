@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { SubMatch } from '@/games/tournament/SubMatch';
 
-import type { SubMatch } from '../teamMatch/SubMatch';
 import { subMatchScoreInput } from '../teamMatch/subMatchScoreInput';
 import { FTPBSubMatchCard, type FTPBSubMatchTournament } from './FTPBSubMatchCard';
 

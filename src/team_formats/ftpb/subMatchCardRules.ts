@@ -1,8 +1,8 @@
 /** What an FTPB sub-match card works out: its name and the title of its players button. */
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { Tournament } from '@/games/Tournament';
+import type { SubMatch } from '@/games/tournament/SubMatch';
+import type { Tournament } from '@/games/tournament/Tournament';
 
-import type { SubMatch } from '../teamMatch/SubMatch';
 import { ordinalSuffixOf } from './ordinalSuffixOf';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';

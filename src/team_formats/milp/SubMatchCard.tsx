@@ -9,15 +9,15 @@ import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { Tournament } from '@/games/Tournament';
-import type { StoredTime } from '@/round_robin/rounds/storedTime';
+import type { StoredTime } from '@/games/tournament/storedTime';
+import type { SubMatch } from '@/games/tournament/SubMatch';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { DuprInputVerifyScoresAlert } from '@/round_robin/scores/DuprInputVerifyScoresAlert';
 import { ScoreBox } from '@/round_robin/scores/ScoreBox';
 import { ScoreInputAlert } from '@/round_robin/scores/ScoreInputAlert';
 import { shouldVerify } from '@/round_robin/scores/scoreRules';
 import { VerifiedScore } from '@/round_robin/scores/VerifiedScore';
 
-import type { SubMatch } from '../teamMatch/SubMatch';
 import { courtLabelAt, MLPxCourtLabels } from './MLPxCourtLabels';
 
 export type SubMatchTournament = Pick<Tournament, 'id' | 'type' | 'isDupr' | 'duprScoreSentAt'>;

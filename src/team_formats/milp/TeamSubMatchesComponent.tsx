@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
+import type { SubMatch } from '@/games/tournament/SubMatch';
+import type { TeamMatch } from '@/games/tournament/teamMatchReads';
 
-import type { SubMatch } from '../teamMatch/SubMatch';
 import { subMatchScoreInput } from '../teamMatch/subMatchScoreInput';
-import type { TeamMatch } from '../teamMatch/teamMatchReads';
 import { MLPX_COURT_LABELS } from './MLPxCourtLabels';
 import { SubMatchCard, type SubMatchTournament } from './SubMatchCard';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import type { SubMatch } from '@/games/tournament/SubMatch';
 import { Alert } from '@/platform/alert';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { MILP } from '@/testing/tournamentWorld';
 
-import type { SubMatch } from '../teamMatch/SubMatch';
 import { renderAsViewer } from '../testing/renderAsViewer';
 import { TeamSubMatchesComponent, type TeamSubMatchesComponentProps } from './TeamSubMatchesComponent';
 

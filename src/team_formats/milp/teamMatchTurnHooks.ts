@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { MLPxSubSeeds, type TeamGroundTypes } from '@/games/teamVocabulary';
-import { otherSide } from '@/round_robin/rounds/Round';
+import { otherSide } from '@/games/tournament/Round';
+import { subTeamIsEmpty, useSubTeam } from '@/games/tournament/SubTeam';
+import type { TeamMatch } from '@/games/tournament/teamMatchReads';
 
-import { subTeamIsEmpty, useSubTeam } from '../mixedDoubles/SubTeam';
-import type { TeamMatch } from '../teamMatch/teamMatchReads';
 import { pickingTurn } from './teamMatchTurns';
 import { useUsersTeamGround } from './useUsersTeamGround';
 

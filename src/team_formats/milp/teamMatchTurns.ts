@@ -4,7 +4,7 @@
  * whose turn it is.
  */
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
-import { otherSide } from '@/round_robin/rounds/Round';
+import { otherSide } from '@/games/tournament/Round';
 
 /** What the admin's side choice is for. */
 export enum ChooseTeamGroundPurposes {

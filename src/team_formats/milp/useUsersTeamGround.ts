@@ -1,8 +1,8 @@
 import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import { type Match, matchFromFirestore } from '@/round_robin/rounds/Round';
-import { matchesPath } from '@/round_robin/rounds/roundPaths';
-import { useGetById } from '@/round_robin/rounds/roundReads';
+import { type Match, matchFromFirestore } from '@/games/tournament/Round';
+import { useGetById } from '@/games/tournament/roundReads';
+import { matchesRef } from '@/games/tournament/tournamentRefs';
 
 type Sides = Pick<Match, 'team1' | 'team2'>;
 
@@ -19,6 +19,6 @@ export function teamGroundOf(match: Sides | null | undefined, uid: string | null
 /** The signed-in user's side in a team match, from one read of the match when the caller mounts. */
 export function useUsersTeamGround(tournamentId: string, roundId: string, matchId: string): TeamGroundTypes | undefined {
   const uid = useSignedInUid();
-  const match = useGetById(tournamentId && roundId ? matchesPath(tournamentId, roundId) : '', matchId, undefined, matchFromFirestore);
+  const match = useGetById(tournamentId && roundId ? matchesRef(tournamentId, roundId) : null, matchId, undefined, matchFromFirestore);
   return teamGroundOf(match, uid);
 }

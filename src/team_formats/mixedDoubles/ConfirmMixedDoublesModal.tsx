@@ -6,12 +6,12 @@ import { GradientButton } from '@/foundation/ui/GradientButton';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { MLPxSubSeeds, type TeamGroundTypes } from '@/games/teamVocabulary';
-import { otherSide } from '@/round_robin/rounds/Round';
+import { otherSide } from '@/games/tournament/Round';
+import { useSubTeam } from '@/games/tournament/SubTeam';
 
 import { MixedDoublesNote } from './MixedDoublesNote';
 import { MIXED_DOUBLES_GRADIENT, mixedDoublesStyles } from './mixedDoublesStyles';
 import { isSecondPicker, mixedPairs } from './mixedPairs';
-import { useSubTeam } from './SubTeam';
 import { SubTeamCard } from './SubTeamCard';
 
 export interface ConfirmMixedDoublesModalProps {

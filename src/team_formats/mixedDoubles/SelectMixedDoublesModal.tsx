@@ -4,13 +4,13 @@ import { Pressable, Text, View } from 'react-native';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { MLPxSubSeeds, type TeamGroundTypes } from '@/games/teamVocabulary';
-import { otherSide } from '@/round_robin/rounds/Round';
+import { otherSide } from '@/games/tournament/Round';
+import { useSubTeam } from '@/games/tournament/SubTeam';
 
 import { MixedDoublesNote } from './MixedDoublesNote';
 import { MIXED_DOUBLES_GRADIENT, mixedDoublesStyles as styles } from './mixedDoublesStyles';
 import { isSecondPicker } from './mixedPairs';
 import { SelectPlayerInSubTeam } from './SelectPlayerInSubTeam';
-import { useSubTeam } from './SubTeam';
 import { SubTeamCard } from './SubTeamCard';
 
 export interface SelectMixedDoublesModalProps {

@@ -5,8 +5,7 @@ import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { RoundCheck } from '@/foundation/ui/RoundCheck';
-
-import type { SubTeam } from './SubTeam';
+import type { SubTeam } from '@/games/tournament/SubTeam';
 
 export interface SelectPlayerInSubTeamProps {
   subTeam: Pick<SubTeam, 'players'>;

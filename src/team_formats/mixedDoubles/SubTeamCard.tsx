@@ -5,9 +5,8 @@ import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
+import type { SubTeam } from '@/games/tournament/SubTeam';
 import { UserCard } from '@/people/components/UserCard';
-
-import type { SubTeam } from './SubTeam';
 
 export interface SubTeamCardProps {
   subTeam: Pick<SubTeam, 'players'>;

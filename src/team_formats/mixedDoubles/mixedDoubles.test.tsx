@@ -2,6 +2,7 @@ import { fireEvent, renderHook, screen, waitFor, within } from '@testing-library
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { MLPxSubSeeds, TeamGroundTypes } from '@/games/teamVocabulary';
+import { subTeamIsEmpty, useSubTeam } from '@/games/tournament/SubTeam';
 import { Alert } from '@/platform/alert';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
@@ -9,7 +10,6 @@ import { deferred } from '@/testing/deferred';
 
 import { renderAsViewer } from '../testing/renderAsViewer';
 import { MixedDoublesCoordinator, type MixedDoublesCoordinatorProps } from './MixedDoublesCoordinator';
-import { subTeamIsEmpty, useSubTeam } from './SubTeam';
 
 const { Home, Opposing } = TeamGroundTypes;
 const MATCH = 'tournaments/t1/rounds/1/matches/m1';

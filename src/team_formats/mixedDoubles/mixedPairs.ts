@@ -1,7 +1,6 @@
 /** The pairing rule of the mixed doubles, and who picks second. */
 import { MLPxSubSeeds, type TeamGroundTypes } from '@/games/teamVocabulary';
-
-import type { SubTeam } from './SubTeam';
+import type { SubTeam } from '@/games/tournament/SubTeam';
 
 /** The side that sees the other's mixed team first picks second. */
 export const isSecondPicker = (teamGround: TeamGroundTypes, seesMixedTeamFirst: TeamGroundTypes | null | undefined): boolean =>

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { SubMatch } from '@/games/tournament/SubMatch';
+import type { TeamMatch } from '@/games/tournament/teamMatchReads';
 
 import { showsTieBreaker } from '../dreamBreaker/scoreIsSet';
 import { TieBreakScoreRow } from '../dreamBreaker/TieBreakScoreRow';
-import type { SubMatch } from '../teamMatch/SubMatch';
-import type { TeamMatch } from '../teamMatch/teamMatchReads';
 
 export interface TieBreakerProps {
   match: TeamMatch;

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { useGetById } from '@/games/tournament/roundReads';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { useGetById } from '@/round_robin/rounds/roundReads';
 
 import { renderAsViewer } from '../testing/renderAsViewer';
 import { RulesOfPlayComponent } from './RulesOfPlayComponent';

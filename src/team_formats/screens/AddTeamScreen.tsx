@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
 import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
-import { useRoundRobinByGameId, useTeamsRead } from '@/games/hooks/roundRobinReads';
-import type { TeamSeat } from '@/games/Tournament';
+import { useRoundRobinByGameId, useTeamsRead } from '@/games/tournament/roundRobinReads';
+import type { TeamSeat } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 
 import { TeamInputsWrapper } from '../components/TeamInputsWrapper';

@@ -5,11 +5,11 @@ import type { RootScreenProps } from '@/foundation/navigation/screenProps';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { addToCalendar } from '@/foundation/utils/addToCalendar';
-import { useRoundRobinByGameId } from '@/games/hooks/roundRobinReads';
 import { useGame } from '@/games/hooks/useGame';
 import { useViewerInvite } from '@/games/hooks/useViewerInvite';
 import { JoinResults } from '@/games/JoinResults';
 import { joinTeamGame } from '@/games/services/joinGame';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navRef } from '@/foundation/navigation/navRef';
 import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
+import { entriesRef } from '@/games/tournament/tournamentRefs';
 import { Alert } from '@/platform/alert';
-import { type DocumentData, untypedDoc, updateDoc } from '@/platform/firestore';
+import { doc, type DocumentData, updateDoc } from '@/platform/firestore';
 import { holdReads } from '@/testing/heldReads';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { renderScreen } from '@/testing/renderScreen';
@@ -162,7 +163,7 @@ describe('EditGameTeamsScreen', () => {
     expect(route.name).toBe(Routes.EDIT_TEAM_SCREEN);
     expect(route.params.teamId).toBe('b');
     await act(async () => {
-      await updateDoc(untypedDoc('tournaments/t1/applicants/b'), { teamName: 'Bolts United' });
+      await updateDoc(doc(entriesRef('t1', 'applicants'), 'b'), { teamName: 'Bolts United' });
       fromRouteMemory<() => void>(route.params.callbackId)?.();
       navRef.goBack();
     });

@@ -22,8 +22,8 @@ import { useFirestoreGenericById } from '@/foundation/store/useFirestoreGenericB
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { isMilpType } from '@/games/formats';
-import { useRoundRobinByGameId, useTeamsRead } from '@/games/hooks/roundRobinReads';
-import type { Tournament } from '@/games/Tournament';
+import { useRoundRobinByGameId, useTeamsRead } from '@/games/tournament/roundRobinReads';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 
 import { editApplicants } from '../services/editApplicants';

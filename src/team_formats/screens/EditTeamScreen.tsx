@@ -9,8 +9,8 @@ import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { isUserPlayer } from '@/foundation/utils/Player';
 import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
 import { isFtpbType } from '@/games/formats';
-import { useRoundRobinByGameId, useTeams } from '@/games/hooks/roundRobinReads';
-import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
+import { useRoundRobinByGameId, useTeams } from '@/games/tournament/roundRobinReads';
+import type { TeamPlayer, TeamSeat } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 
 import { AddTeammateButton } from '../components/AddTeammateButton';

@@ -8,10 +8,11 @@ import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useGameAccess } from '@/games/hooks/useGameAccess';
-import { tournamentFromDoc } from '@/games/services/gameReads';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
+import { useGetById } from '@/games/tournament/roundReads';
+import { useMatch, useSubMatches } from '@/games/tournament/teamMatchReads';
+import { tournamentFromDoc } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
-import { useGetById } from '@/round_robin/rounds/roundReads';
 import { isMatchPlayer } from '@/round_robin/teamMatches/teamMatchRules';
 
 import { FTPBAddAnotherMatch } from '../ftpb/FTPBAddAnotherMatch';
@@ -26,7 +27,6 @@ import { ChooseTeamGroundAlert } from '../teamMatch/components/ChooseTeamGroundA
 import { TeamMatchScore } from '../teamMatch/components/TeamMatchScore';
 import { TeamMatchTitle } from '../teamMatch/components/TeamMatchTitle';
 import { TeamMatchToggles } from '../teamMatch/components/TeamMatchToggles';
-import { useMatch, useSubMatches } from '../teamMatch/teamMatchReads';
 import { useGenerateSubMatchesOnOpen } from './useGenerateSubMatchesOnOpen';
 import { useTeamMatchRefresh } from './useTeamMatchRefresh';
 

@@ -7,10 +7,11 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useGameAccess } from '@/games/hooks/useGameAccess';
-import { tournamentFromDoc } from '@/games/services/gameReads';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
+import { useGetById } from '@/games/tournament/roundReads';
+import { useMatch, useSubMatches } from '@/games/tournament/teamMatchReads';
+import { tournamentFromDoc } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
-import { useGetById } from '@/round_robin/rounds/roundReads';
 import { isMatchPlayer } from '@/round_robin/teamMatches/teamMatchRules';
 
 import { DreamBreaker } from '../dreamBreaker/DreamBreaker';
@@ -37,7 +38,6 @@ import { ChooseTeamGroundAlert } from '../teamMatch/components/ChooseTeamGroundA
 import { TeamMatchScore } from '../teamMatch/components/TeamMatchScore';
 import { TeamMatchTitle } from '../teamMatch/components/TeamMatchTitle';
 import { MLPMatchToggles, TeamMatchToggles } from '../teamMatch/components/TeamMatchToggles';
-import { useMatch, useSubMatches } from '../teamMatch/teamMatchReads';
 import { useGenerateSubMatchesOnOpen } from './useGenerateSubMatchesOnOpen';
 import { useTeamMatchRefresh } from './useTeamMatchRefresh';
 

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import type { GameFormats } from '@/foundation/constants/sports';
+import type { TeamMatch } from '@/games/tournament/teamMatchReads';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 import { generateSubMatches } from '@/round_robin/teamMatches/generateSubMatches';
-
-import type { TeamMatch } from '../teamMatch/teamMatchReads';
 
 interface Generation {
   key: string;

@@ -1,5 +1,5 @@
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 
 import { updateSubMatchScore } from './teamMatchScores';

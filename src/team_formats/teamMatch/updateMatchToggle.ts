@@ -1,12 +1,11 @@
 import { Collections } from '@/foundation/backend/collections';
 import { TeamGroundTypes, TeamMatchToggleTypes } from '@/games/teamVocabulary';
+import { matchFromFirestore, otherSide } from '@/games/tournament/Round';
+import { getById } from '@/games/tournament/teamMatchReads';
+import { matchRef } from '@/games/tournament/tournamentRefs';
 import { getCurrentUser } from '@/platform/auth';
-import { getDoc, untypedDoc, updateDoc } from '@/platform/firestore';
-import { matchFromFirestore, otherSide } from '@/round_robin/rounds/Round';
+import { getDoc, updateDoc } from '@/platform/firestore';
 import { isMatchPlayer } from '@/round_robin/teamMatches/teamMatchRules';
-
-import { matchPath } from './teamMatchPaths';
-import { getById } from './teamMatchReads';
 
 const TOGGLES: readonly string[] = Object.values(TeamMatchToggleTypes);
 const isToggle = (value: unknown): value is TeamMatchToggleTypes => typeof value === 'string' && TOGGLES.includes(value);
@@ -35,7 +34,7 @@ export async function updateMatchToggle(
   if (!uid) throw new Error('Not authorized!');
   if (!tournamentId || !roundId || !matchId || !isGround(ground) || !isToggle(toggle)) throw new Error('Not enough info given!');
   if ((await getById(Collections.tournaments, tournamentId)) === null) throw new Error('Not Found!');
-  const ref = untypedDoc(matchPath(tournamentId, roundId, matchId));
+  const ref = matchRef(tournamentId, roundId, matchId);
   const snapshot = await getDoc(ref);
   if (!snapshot.exists()) throw new Error('Not Found!');
   if (!isMatchPlayer(matchFromFirestore(snapshot), uid) && isAdmin !== true) throw new Error("You don't have permission!");

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { type Match, otherSide, sideField } from '@/games/tournament/Round';
 import { Alert } from '@/platform/alert';
 
-import { type Match, otherSide, sideField } from '../../rounds/Round';
 import { Best2of3Indexes } from '../../scores/Best2of3Indexes';
 import { ScoreBox } from '../../scores/ScoreBox';
 import { ScoreInputAlert } from '../../scores/ScoreInputAlert';

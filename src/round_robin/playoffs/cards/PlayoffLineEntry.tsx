@@ -4,8 +4,8 @@ import { GameFormats } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
+import { type Match, sideField } from '@/games/tournament/Round';
 
-import { type Match, sideField } from '../../rounds/Round';
 import { isTeamPlayoffMatch } from '../playoffMatchRules';
 
 export interface PlayoffLineEntryProps {

@@ -9,11 +9,11 @@ import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
+import type { Match, Round } from '@/games/tournament/Round';
+import type { StoredTime } from '@/games/tournament/storedTime';
 
 import { CourtLabelRow } from '../../courts/CourtLabelRow';
 import { getCourtLabel } from '../../courts/getCourtLabel';
-import type { Match, Round } from '../../rounds/Round';
-import type { StoredTime } from '../../rounds/storedTime';
 import { DuprInputVerifyScoresAlert } from '../../scores/DuprInputVerifyScoresAlert';
 import { shouldVerify as askToVerify } from '../../scores/scoreRules';
 import { BracketConnector } from './BracketConnector';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { otherSide, sideField } from '@/games/tournament/Round';
 import { Alert } from '@/platform/alert';
 
-import { otherSide, sideField } from '../../rounds/Round';
 import { ScoreBox } from '../../scores/ScoreBox';
 import { ScoreInputAlert } from '../../scores/ScoreInputAlert';
 import { SideVerifiedScore } from '../../scores/VerifiedScore';

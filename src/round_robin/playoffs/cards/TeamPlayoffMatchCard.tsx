@@ -6,11 +6,11 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { Match, Round } from '@/games/tournament/Round';
+import type { StoredTime } from '@/games/tournament/storedTime';
 
 import { CourtLabelRow } from '../../courts/CourtLabelRow';
 import { getCourtLabel } from '../../courts/getCourtLabel';
-import type { Match, Round } from '../../rounds/Round';
-import type { StoredTime } from '../../rounds/storedTime';
 import { TeamMatchWrapper } from '../../teamMatches/TeamMatchWrapper';
 import { BracketConnector } from './BracketConnector';
 import { lineStyles } from './playoffLineStyles';

@@ -8,12 +8,12 @@ import { navRef } from '@/foundation/navigation/navRef';
 import { Routes } from '@/foundation/navigation/Routes';
 import { UserContext, type UserContextValue } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
+import type { Match } from '@/games/tournament/Round';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 
-import type { Match } from '../../rounds/Round';
 import { JOINED, pair, type PlayoffWorld, showPlayoffPage, SPECTATOR, team } from '../testing/playoffWorld';
 import { PlayoffMatchCard } from './PlayoffMatchCard';
 

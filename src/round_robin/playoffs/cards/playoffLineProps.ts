@@ -1,8 +1,7 @@
 import type { GameFormats } from '@/foundation/constants/sports';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
-
-import { type Match, sideField } from '../../rounds/Round';
-import type { StoredTime } from '../../rounds/storedTime';
+import { type Match, sideField } from '@/games/tournament/Round';
+import type { StoredTime } from '@/games/tournament/storedTime';
 
 /** What both kinds of playoff line take. */
 export interface PlayoffLineProps {

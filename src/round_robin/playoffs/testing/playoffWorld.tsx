@@ -1,7 +1,7 @@
 import { GameStatuses, ScoringOptions } from '@/foundation/constants/games';
 import { GameFormats } from '@/foundation/constants/sports';
 import type { GameStatusMap } from '@/games/gameAccess';
-import type { Tournament } from '@/games/Tournament';
+import type { Tournament } from '@/games/tournament/Tournament';
 import type { DocumentData } from '@/platform/firestore';
 import { PlayoffFinalsRound } from '@/round_robin/results/PlayoffFinalsRound';
 import { PlayoffRound } from '@/round_robin/results/PlayoffRound';

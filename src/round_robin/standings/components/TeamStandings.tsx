@@ -7,7 +7,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
-import type { TeamApplicant } from '@/games/Tournament';
+import type { TeamApplicant } from '@/games/tournament/Tournament';
 import { StandingsCreateBracket } from '@/round_robin/playoffs/components/StandingsCreateBracket';
 
 import type { StandingsEntry } from '../StandingsEntry';

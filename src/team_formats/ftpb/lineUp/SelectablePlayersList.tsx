@@ -4,7 +4,7 @@ import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { RoundCheck } from '@/foundation/ui/RoundCheck';
-import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
+import type { TeamPlayer, TeamSeat } from '@/games/tournament/Tournament';
 
 import { isChosen } from './choosePlayer';
 

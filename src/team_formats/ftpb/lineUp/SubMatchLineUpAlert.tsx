@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
+import type { TeamMatch } from '@/games/tournament/teamMatchReads';
+import type { TeamPlayer, TeamSeat } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 
-import type { TeamMatch } from '../../teamMatch/teamMatchReads';
 import { selectSubMatchLineUp } from '../services/ftpbSubMatchServices';
 import { choosePlayer, SUB_MATCH_LINE_UP_SIZE } from './choosePlayer';
 import { SelectablePlayersList } from './SelectablePlayersList';

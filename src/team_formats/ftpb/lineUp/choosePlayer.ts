@@ -1,4 +1,4 @@
-import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
+import type { TeamPlayer, TeamSeat } from '@/games/tournament/Tournament';
 
 /** A sub-match pair is two players. */
 export const SUB_MATCH_LINE_UP_SIZE = 2;

@@ -1,7 +1,7 @@
 /** The FTPB sub-match calls: add one, pick a side's pair, name its court. Answers are not read. */
 import { callFunction } from '@/foundation/backend/callFunction';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { TeamPlayer } from '@/games/Tournament';
+import type { TeamPlayer } from '@/games/tournament/Tournament';
 
 /** Asks for one more sub-match; the screen reads the list again afterwards. */
 export async function addSubMatch(tournamentId: string, roundId: string, matchId: string): Promise<void> {

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { TeamMatch } from '@/games/tournament/teamMatchReads';
 import { TrophyIcon } from '@/round_robin/standings/components/TrophyIcon';
 import { winnerTeamGround } from '@/round_robin/teamMatches/teamMatchRules';
 
-import type { TeamMatch } from '../teamMatchReads';
 import { shownTeamName, TEAM_GROUNDS } from './TeamGroundToggle';
 
 export interface TeamMatchScoreProps {

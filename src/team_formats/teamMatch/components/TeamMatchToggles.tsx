@@ -6,10 +6,10 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes, TeamMatchToggleTitles, TeamMatchToggleTypes } from '@/games/teamVocabulary';
+import type { TeamMatch } from '@/games/tournament/teamMatchReads';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 
-import type { TeamMatch } from '../teamMatchReads';
 import { updateMatchToggle } from '../updateMatchToggle';
 import { TeamSidePill } from './TeamGroundToggle';
 

@@ -6,12 +6,12 @@ import { GameStatuses } from '@/foundation/constants/games';
 import { GameFormats } from '@/foundation/constants/sports';
 import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes, TeamMatchToggleTypes } from '@/games/teamVocabulary';
+import { type TeamMatch, useMatch } from '@/games/tournament/teamMatchReads';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 
 import { renderAsViewer } from '../../testing/renderAsViewer';
-import { type TeamMatch, useMatch } from '../teamMatchReads';
 import { ChooseTeamGroundAlert } from './ChooseTeamGroundAlert';
 import { TeamMatchScore } from './TeamMatchScore';
 import { MLPMatchToggles, TeamMatchToggles } from './TeamMatchToggles';

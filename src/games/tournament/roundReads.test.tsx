@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { Timestamp } from '@/platform/firestore';
+import { doc, type DocumentReference, getDoc, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { renderHookHistory } from '@/testing/renderHookHistory';
@@ -8,6 +8,7 @@ import { settle } from '@/testing/world';
 
 import { matchFromFirestore, roundFromFirestore } from './Round';
 import { getRoundsCount, useGetById, useMatchesByRoundId, useRound } from './roundReads';
+import { matchesRef, roundsRef } from './tournamentRefs';
 
 const store = () => memoryPlatform().firestore;
 
@@ -105,9 +106,12 @@ describe('useRound', () => {
 describe('useGetById', () => {
   it('reads a nested document, null while missing, and finds it once it exists after a toggle', async () => {
     const path = 'tournaments/t/rounds/1/matches';
-    const { result, rerender } = await renderHook(({ id, toggle }: { id: string; toggle: boolean }) => useGetById(path, id, toggle), {
-      initialProps: { id: 'm2', toggle: false },
-    });
+    const { result, rerender } = await renderHook(
+      ({ id, toggle }: { id: string; toggle: boolean }) => useGetById(matchesRef('t', '1'), id, toggle),
+      {
+        initialProps: { id: 'm2', toggle: false },
+      },
+    );
     await waitFor(() => expect(result.current).toEqual({ id: 'm2', court: 2, isSecondary: false }));
     await rerender({ id: 'later', toggle: false });
     await waitFor(() => expect(result.current).toBeNull());
@@ -133,12 +137,16 @@ describe('useGetById', () => {
 });
 
 describe('the converters', () => {
-  const snapshot = (id: string, data: Record<string, unknown>) => ({ id, data: () => data });
+  // Through the store, as every read goes: the schema and the converter together decide what is kept.
+  const read = async <T,>(ref: DocumentReference<T>, data: Record<string, unknown>) => {
+    store().seedMany({ [ref.path]: data });
+    return getDoc(ref);
+  };
 
-  it('reads wrong-typed match fields as absent and keeps the rest', () => {
+  it('reads wrong-typed match fields as absent and keeps the rest', async () => {
     const at = Timestamp.fromMillis(1000);
     const match = matchFromFirestore(
-      snapshot('m', {
+      await read(doc(matchesRef('t', '1'), 'm'), {
         court: '3',
         score1: 11,
         score2: 'nine',
@@ -161,8 +169,9 @@ describe('the converters', () => {
     });
   });
 
-  it('gives a round the id it was read under and only text court names', () => {
-    expect(roundFromFirestore(snapshot('2', { id: 'stale', round: 2, courtLabels: { '1': 'A', '2': 5 }, byes: 'none' }), '2')).toEqual({
+  it('gives a round the id it was read under and only text court names', async () => {
+    const round = await read(doc(roundsRef('t'), '2'), { id: 'stale', round: 2, courtLabels: { '1': 'A', '2': 5 }, byes: 'none' });
+    expect(roundFromFirestore(round, '2')).toEqual({
       id: '2',
       round: 2,
       courtLabels: { '1': 'A' },

@@ -5,8 +5,8 @@ import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
 import { renderHookHistory } from '@/testing/renderHookHistory';
 
-import type { Tournament } from '../Tournament';
 import { useMixedGenderPlayers, useRotatingPartners, useRoundRobinByGameId, useSetPartners, useTeams } from './roundRobinReads';
+import type { Tournament } from './Tournament';
 
 const store = () => memoryPlatform().firestore;
 const before: Tournament = { id: 't', gameId: 'g', type: 'rotating_partners_round_robin' as Tournament['type'] };

@@ -4,12 +4,13 @@
  */
 import { useCallback, useState } from 'react';
 
+import { type CollectionSource, referenceOf } from '@/foundation/store/genericReads';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
-import { type DocumentData, getDoc, getDocs, untypedCollection, untypedDoc } from '@/platform/firestore';
-import { type Match, matchFromFirestore } from '@/round_robin/rounds/Round';
+import { doc, type DocumentData, getDoc, getDocs } from '@/platform/firestore';
 
+import { type Match, matchFromFirestore } from './Round';
 import { bySubMatchCourt, type SubMatch, subMatchFromFirestore } from './SubMatch';
-import { matchPath, subMatchesPath } from './teamMatchPaths';
+import { matchRef, subMatchesRef } from './tournamentRefs';
 
 /** A team match as the screens hold it: the route carries its id. */
 export type TeamMatch = { [K in keyof Match as string extends K ? never : K extends 'id' ? never : K]: Match[K] } & Record<string, unknown>;
@@ -31,7 +32,7 @@ export function useSubMatches(tournamentId: string, roundId: string, matchId: st
       key: keyOf(tournamentId, roundId, matchId),
       refreshKey: toggle,
       read: async () => {
-        const snapshot = await getDocs(untypedCollection(subMatchesPath(tournamentId, roundId, matchId)));
+        const snapshot = await getDocs(subMatchesRef(tournamentId, roundId, matchId));
         if (snapshot.empty) return KEEP;
         return snapshot.docs.map(subMatchFromFirestore).sort(bySubMatchCourt);
       },
@@ -50,7 +51,7 @@ export function useMatch(tournamentId: string, roundId: string, matchId: string)
       key: keyOf(tournamentId, roundId, matchId),
       refreshKey: toggle,
       read: async () => {
-        const snapshot = await getDoc(untypedDoc(matchPath(tournamentId, roundId, matchId)));
+        const snapshot = await getDoc(matchRef(tournamentId, roundId, matchId));
         if (!snapshot.exists()) return KEEP;
         const { id: _id, ...data } = matchFromFirestore(snapshot);
         return data;
@@ -62,8 +63,8 @@ export function useMatch(tournamentId: string, roundId: string, matchId: string)
   return [match, refresh];
 }
 
-/** One document's stored fields (without its id), or null when it does not exist; nested paths too. */
-export async function getById(collectionPath: string, id: string): Promise<DocumentData | null> {
-  const snapshot = await getDoc(untypedDoc(collectionPath, id));
+/** One document's checked fields (without its id), or null when it does not exist; nested collections by their reference. */
+export async function getById(from: CollectionSource, id: string): Promise<DocumentData | null> {
+  const snapshot = await getDoc(doc(referenceOf(from), id));
   return snapshot.exists() ? (snapshot.data() ?? {}) : null;
 }

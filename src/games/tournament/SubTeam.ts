@@ -2,14 +2,14 @@
  * One pair of one side in a MiLP team match, at `subTeams{side}/{subSeed}` under the match. Only
  * the backend writes it; the app reads its `players` (two seats, null while open).
  */
-import { Collections } from '@/foundation/backend/collections';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import type { MLPxSubSeeds, TeamGroundTypes } from '@/games/teamVocabulary';
-import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
 import type { DocumentData } from '@/platform/firestore';
+import { isRecord } from '@/platform/isRecord';
 
-import { matchPath } from '../teamMatch/teamMatchPaths';
-import { getById } from '../teamMatch/teamMatchReads';
+import { getById } from './teamMatchReads';
+import type { TeamPlayer, TeamSeat } from './Tournament';
+import { subTeamsRef } from './tournamentRefs';
 
 export interface SubTeam {
   players: TeamSeat[];
@@ -18,22 +18,16 @@ export interface SubTeam {
   [field: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A seat needs a name to be a player; anything else is an open seat. */
 const seatOf = (value: unknown): TeamSeat => (isRecord(value) && typeof value.name === 'string' ? (value as TeamPlayer) : null);
 
+/** A pair from its checked fields (the schema holds the seeds to numbers); each seat is checked here. */
 export function subTeamFromData(data: DocumentData): SubTeam {
-  const subTeam: SubTeam = { ...data, players: Array.isArray(data.players) ? data.players.map(seatOf) : [] };
-  for (const key of ['parentSeed', 'subSeed'] as const) if (typeof data[key] !== 'number') delete subTeam[key];
-  return subTeam;
+  return { ...data, players: Array.isArray(data.players) ? data.players.map(seatOf) : [] };
 }
 
 /** True when no seat of the pair holds a player. */
 export const subTeamIsEmpty = (subTeam: Pick<SubTeam, 'players'>): boolean => subTeam.players.every((seat) => seat === null);
-
-export const subTeamsPath = (tournamentId: string, roundId: string, matchId: string, side: TeamGroundTypes): string =>
-  `${matchPath(tournamentId, roundId, matchId)}/${side === 1 ? Collections.subTeams1 : Collections.subTeams2}`;
 
 /**
  * The side's pair of `subSeed`, read once per argument (and per change of `reloadKey`); null
@@ -55,7 +49,7 @@ export function useSubTeam(
       refreshKey: reloadKey,
       read: async () => {
         if (side == null || subSeed == null) return KEEP;
-        const data = await getById(subTeamsPath(tournamentId, roundId, matchId, side), String(subSeed));
+        const data = await getById(subTeamsRef(tournamentId, roundId, matchId, side), String(subSeed));
         return data ? subTeamFromData(data) : null;
       },
       label: 'useSubTeam',

@@ -3,24 +3,16 @@
  * only through callables, so each view reads once and again when it flips its reload toggle:
  * no listeners on a running tournament.
  */
+import { type CollectionSource, referenceOf } from '@/foundation/store/genericReads';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
-import {
-  type DocumentData,
-  getCountFromServer,
-  getDoc,
-  getDocs,
-  orderBy,
-  query,
-  untypedCollection,
-  untypedDoc,
-} from '@/platform/firestore';
+import { doc, type DocumentData, getCountFromServer, getDoc, getDocs, orderBy, query } from '@/platform/firestore';
 
 import { type Match, matchFromFirestore, type Round, roundFromFirestore } from './Round';
-import { matchesPath, roundsPath } from './roundPaths';
+import { matchesRef, roundsRef } from './tournamentRefs';
 
 /** How many rounds the tournament has (the highest round id), counted on the server. */
 export async function getRoundsCount(tournamentId: string): Promise<number> {
-  const snapshot = await getCountFromServer(untypedCollection(roundsPath(tournamentId)));
+  const snapshot = await getCountFromServer(roundsRef(tournamentId));
   return snapshot.data().count;
 }
 
@@ -37,7 +29,7 @@ export function useRound(
       key: keyOf(tournamentId, roundId),
       refreshKey: reloadToggle,
       read: async () => {
-        const snapshot = await getDoc(untypedDoc(roundsPath(tournamentId as string), roundId as string));
+        const snapshot = await getDoc(doc(roundsRef(tournamentId as string), roundId as string));
         return snapshot.exists() ? roundFromFirestore(snapshot, roundId as string) : KEEP;
       },
       label: 'useRound',
@@ -67,7 +59,7 @@ export function useMatchesByRoundId(
       key: keyOf(tournamentId, roundId),
       refreshKey: reloadToggle,
       read: async () => {
-        const snapshot = await getDocs(query(untypedCollection(matchesPath(tournamentId as string, roundId as string)), orderBy('court')));
+        const snapshot = await getDocs(query(matchesRef(tournamentId as string, roundId as string), orderBy('court')));
         if (snapshot.empty) return KEEP;
         const matches = snapshot.docs.map(matchFromFirestore);
         return {
@@ -89,22 +81,22 @@ export type StoredDocument = DocumentData & { id: string };
 const storedDocument = (snapshot: Snapshot): StoredDocument => ({ ...snapshot.data(), id: snapshot.id });
 
 /**
- * One document of any collection path, nested ones included, as its fields plus `id` (or what
- * `convert` makes of it); null when it does not exist. An empty id reads nothing and keeps what
- * was shown.
+ * One document of a collection (a name of the contract, or a typed reference for a nested one) as
+ * its fields plus `id` (or what `convert` makes of it); null when it does not exist. No collection
+ * or an empty id reads nothing and keeps what was shown.
  */
 export function useGetById<T = StoredDocument>(
-  collectionPath: string,
+  from: CollectionSource | null,
   id: string | null | undefined,
   reloadToggle?: unknown,
   convert: (snapshot: Snapshot) => T = storedDocument as (snapshot: Snapshot) => T,
 ): T | null {
   return useOneShotRead<T | null, null>(
     {
-      key: collectionPath && id ? JSON.stringify([collectionPath, id]) : null,
+      key: from && id ? JSON.stringify([typeof from === 'string' ? from : from.path, id]) : null,
       refreshKey: reloadToggle,
       read: async () => {
-        const snapshot = await getDoc(untypedDoc(collectionPath, id as string));
+        const snapshot = await getDoc(doc(referenceOf(from as CollectionSource), id as string));
         return snapshot.exists() ? convert(snapshot) : null;
       },
       label: 'useGetById',

@@ -1,7 +1,8 @@
+import type { StoredDocument } from '@/foundation/backend/documents';
 import type { DuprMatchFormats, ScoringOptions } from '@/foundation/constants/games';
 import type { GameFormats } from '@/foundation/constants/sports';
 import type { Player } from '@/foundation/utils/Player';
-import type { Timestamp } from '@/platform/firestore';
+import type { DocumentSnapshot, Timestamp } from '@/platform/firestore';
 
 /**
  * A game's round-robin (or playoff) document in `tournaments`, as stored, with its id. Only the
@@ -54,7 +55,8 @@ export type TeamSeat = TeamPlayer | null;
 export interface IndividualApplicant {
   id: string;
   name: string;
-  userId?: string;
+  /** Null still marks an app user, as in a player. */
+  userId?: string | null;
   duprId?: string;
   players?: never;
   teamName?: never;
@@ -103,4 +105,39 @@ export interface Match {
   best2of3scores1?: (number | null)[] | null;
   best2of3scores2?: (number | null)[] | null;
   [field: string]: unknown;
+}
+
+type Snapshot<T> = Pick<DocumentSnapshot<T>, 'id' | 'data'>;
+
+/**
+ * A tournament from its checked fields. Kinds are stored as text and checked as text only, so a
+ * kind this build does not know still reaches the screens that decide what to do with it.
+ */
+export function tournamentFromDoc(snapshot: Snapshot<StoredDocument<'tournaments'>>): Tournament {
+  const { gameId = '', type = '', duprMatchFormat, scoringOption, ...fields } = snapshot.data() ?? {};
+  return {
+    ...fields,
+    // Only the fields the document holds: a tournament passed on to a write carries no undefined field.
+    ...(duprMatchFormat !== undefined && { duprMatchFormat: duprMatchFormat as DuprMatchFormats }),
+    ...(scoringOption !== undefined && { scoringOption: scoringOption as ScoringOptions }),
+    gameId,
+    type: type as GameFormats,
+    id: snapshot.id,
+  };
+}
+
+type StoredEntry = StoredDocument<'applicants'>;
+
+/**
+ * An entry from its checked fields; what it holds (a team name, players, neither) says which kind
+ * it is. The schema leaves the players themselves to the lists that show them, where an open
+ * seat keeps its place.
+ */
+export function entryFromFirestore(snapshot: Snapshot<StoredEntry>): Participant {
+  const { name, teamName, players, ...fields } = snapshot.data() ?? {};
+  const entry = { ...fields, id: snapshot.id, ...(name !== undefined && { name }) };
+  const seats = players as TeamSeat[] | undefined;
+  if (teamName !== undefined) return { ...entry, teamName, players: seats ?? [] };
+  if (seats !== undefined) return { ...entry, players: seats as Player[] };
+  return { ...entry, name: name ?? '' };
 }

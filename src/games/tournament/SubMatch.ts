@@ -1,10 +1,14 @@
 /**
  * One doubles match of a team match, as the backend stores it under the match. Only the backend
- * writes it; the converter checks what the team-match views read (a wrong-typed field is absent).
+ * writes it; a wrong-typed field reads as absent. The schema holds each named field to its type,
+ * so the converter checks only the seats of each pair, which it leaves open.
  */
-import type { TeamSeat } from '@/games/Tournament';
+import type { StoredDocument } from '@/foundation/backend/documents';
 import type { DocumentData, DocumentSnapshot } from '@/platform/firestore';
-import type { StoredTime } from '@/round_robin/rounds/storedTime';
+import { isRecord } from '@/platform/isRecord';
+
+import type { StoredTime } from './storedTime';
+import type { TeamSeat } from './Tournament';
 
 export interface SubMatchSide {
   /** The pair: two seats, null while not chosen yet. */
@@ -28,9 +32,6 @@ export interface SubMatch {
   [field: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 function keep(fields: DocumentData, key: string, value: unknown): void {
   if (value === undefined) delete fields[key];
   else fields[key] = value;
@@ -39,20 +40,18 @@ function keep(fields: DocumentData, key: string, value: unknown): void {
 /** A seat needs a name to be a player; anything else is an open seat. */
 const seatOf = (value: unknown): TeamSeat => (isRecord(value) && typeof value.name === 'string' ? (value as TeamSeat) : null);
 
-function sideOf(value: unknown): SubMatchSide | undefined {
-  if (!isRecord(value)) return undefined;
+type StoredSubMatch = StoredDocument<'subMatches'>;
+
+function sideOf(value: StoredSubMatch['team1']): SubMatchSide | undefined {
+  if (value === undefined) return undefined;
   return { ...value, players: Array.isArray(value.players) ? value.players.map(seatOf) : [] };
 }
 
-export function subMatchFromFirestore(snapshot: Pick<DocumentSnapshot, 'id' | 'data'>): SubMatch {
+export function subMatchFromFirestore(snapshot: Pick<DocumentSnapshot<StoredSubMatch>, 'id' | 'data'>): SubMatch {
   const stored = snapshot.data() ?? {};
   const fields: DocumentData = { ...stored };
-  keep(fields, 'court', isNumber(stored.court) ? stored.court : undefined);
-  keep(fields, 'courtLabel', typeof stored.courtLabel === 'string' ? stored.courtLabel : undefined);
   for (const side of [1, 2] as const) {
     keep(fields, `team${side}`, sideOf(stored[`team${side}`]));
-    keep(fields, `score${side}`, isNumber(stored[`score${side}`]) ? stored[`score${side}`] : undefined);
-    keep(fields, `scoreVerified${side}`, typeof stored[`scoreVerified${side}`] === 'boolean' ? stored[`scoreVerified${side}`] : undefined);
     keep(fields, `scoreVerifiedAt${side}`, stored[`scoreVerifiedAt${side}`] ?? undefined);
   }
   return { ...fields, id: snapshot.id } as SubMatch;

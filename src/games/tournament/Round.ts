@@ -1,15 +1,17 @@
 /**
  * The schedule of a started round robin (or a playoff bracket): one `Round` document per round
  * below the tournament, one `Match` per match below its round. Only the backend writes them.
- * The converters keep every stored field (team formats read more of them) and check the fields
- * this subsystem reads: one of the wrong type reads as absent.
+ * The converters keep every stored field (team formats read more of them); a field of the wrong
+ * type reads as absent.
  */
+import type { StoredDocument } from '@/foundation/backend/documents';
 import type { Player } from '@/foundation/utils/Player';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { Match as GamesMatch, MatchSide as GamesMatchSide, TeamSeat } from '@/games/Tournament';
 import type { DocumentData, DocumentSnapshot } from '@/platform/firestore';
+import { isRecord } from '@/platform/isRecord';
 
 import type { StoredTime } from './storedTime';
+import type { Match as GamesMatch, MatchSide as GamesMatchSide, TeamSeat } from './Tournament';
 
 /** One side of a match. */
 export interface MatchSide extends GamesMatchSide {
@@ -100,7 +102,6 @@ export function sideField<P extends string>(prefix: P, side: TeamGroundTypes): `
 /** The other side of a match. */
 export const otherSide = (side: TeamGroundTypes): TeamGroundTypes => (side === 1 ? 2 : 1) as TeamGroundTypes;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Sets `fields[key]` to the checked value, or leaves it out. */
@@ -110,13 +111,15 @@ function keep(fields: DocumentData, key: string, value: unknown): void {
 }
 
 const numberOrAbsent = (value: unknown) => (isNumber(value) ? value : undefined);
-const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const booleanOrAbsent = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 const presentTime = (value: unknown) => (value === null ? undefined : value);
 const groundOrAbsent = (value: unknown) => (value === 1 || value === 2 ? (value as TeamGroundTypes) : undefined);
 
-function tieBreakOrAbsent(value: unknown): TieBreak | undefined {
-  if (!isRecord(value)) return undefined;
+// The schema (documents.ts) has already held every field it names to its type when a document is
+// read; the converters below check only what it leaves to them: the entries of lists and maps
+// whose places matter, and the fields it does not name.
+
+function tieBreakOrAbsent(value: Record<string, unknown> | undefined): TieBreak | undefined {
+  if (value === undefined) return undefined;
   const tieBreak: DocumentData = { ...value };
   keep(tieBreak, 'score1', numberOrAbsent(value.score1));
   keep(tieBreak, 'score2', numberOrAbsent(value.score2));
@@ -133,52 +136,40 @@ function playersOrAbsent(value: unknown): (Player | null)[] | undefined {
   return Array.isArray(value) ? value.map(playerOf) : undefined;
 }
 
-function sideOrAbsent(value: unknown): MatchSide | undefined {
-  if (!isRecord(value)) return undefined;
+function sideOrAbsent(value: StoredMatchSide | undefined): MatchSide | undefined {
+  if (value === undefined) return undefined;
   const side: DocumentData = { ...value };
   keep(side, 'players', playersOrAbsent(value.players));
-  keep(side, 'seed', numberOrAbsent(value.seed));
-  if (value.teamName !== null) keep(side, 'teamName', textOrAbsent(value.teamName));
   return side as MatchSide;
 }
 
 /** Three entries, each a number or null; a list of another length or with other values is absent. */
-function best2of3OrAbsent(value: unknown): Best2of3Scores | undefined {
+function best2of3OrAbsent(value: unknown[] | undefined): Best2of3Scores | undefined {
   if (!Array.isArray(value) || value.length !== 3) return undefined;
   return value.every((entry) => entry === null || isNumber(entry)) ? (value as Best2of3Scores) : undefined;
 }
 
-function labelsOrAbsent(value: unknown): Record<string, string> | undefined {
-  if (!isRecord(value)) return undefined;
-  const labels: Record<string, string> = {};
-  for (const [court, label] of Object.entries(value)) if (typeof label === 'string') labels[court] = label;
-  return labels;
-}
-
-function byesOrAbsent(value: unknown): ByeEntry[] | undefined {
+function byesOrAbsent(value: unknown[] | undefined): ByeEntry[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.filter(isRecord).map((entry) => {
     const bye: DocumentData = { ...entry };
-    keep(bye, 'name', textOrAbsent(entry.name));
+    keep(bye, 'name', typeof entry.name === 'string' ? entry.name : undefined);
     keep(bye, 'players', playersOrAbsent(entry.players));
     keep(bye, 'court', numberOrAbsent(entry.court));
     return bye as ByeEntry;
   });
 }
 
-type Snapshot = Pick<DocumentSnapshot, 'id' | 'data'>;
+type Snapshot<T> = Pick<DocumentSnapshot<T>, 'id' | 'data'>;
+type StoredMatch = StoredDocument<'matches'>;
+type StoredMatchSide = NonNullable<StoredMatch['team1']>;
 
-export function matchFromFirestore(snapshot: Snapshot): Match {
+export function matchFromFirestore(snapshot: Snapshot<StoredMatch>): Match {
   const stored = snapshot.data() ?? {};
   const fields: DocumentData = { ...stored };
-  keep(fields, 'court', numberOrAbsent(stored.court));
-  keep(fields, 'isSecondary', booleanOrAbsent(stored.isSecondary));
-  keep(fields, 'title', textOrAbsent(stored.title));
   for (const side of [1, 2] as TeamGroundTypes[]) {
     keep(fields, sideField('team', side), sideOrAbsent(stored[sideField('team', side)]));
-    keep(fields, sideField('score', side), numberOrAbsent(stored[sideField('score', side)]));
     keep(fields, sideField('best2of3scores', side), best2of3OrAbsent(stored[sideField('best2of3scores', side)]));
-    keep(fields, sideField('scoreVerified', side), booleanOrAbsent(stored[sideField('scoreVerified', side)]));
     keep(fields, sideField('scoreVerifiedAt', side), presentTime(stored[sideField('scoreVerifiedAt', side)]));
   }
   keep(fields, 'tieBreak', tieBreakOrAbsent(stored.tieBreak));
@@ -189,14 +180,11 @@ export function matchFromFirestore(snapshot: Snapshot): Match {
 }
 
 /** A round read under a round id: the id given wins over any stored `id` field. */
-export function roundFromFirestore(snapshot: Snapshot, roundId: string = snapshot.id): Round {
+export function roundFromFirestore(snapshot: Snapshot<StoredDocument<'rounds'>>, roundId: string = snapshot.id): Round {
   const stored = snapshot.data() ?? {};
   const fields: DocumentData = { ...stored };
-  keep(fields, 'round', numberOrAbsent(stored.round));
-  keep(fields, 'title', textOrAbsent(stored.title));
   keep(fields, 'byes', byesOrAbsent(stored.byes));
   keep(fields, 'maleByes', byesOrAbsent(stored.maleByes));
   keep(fields, 'femaleByes', byesOrAbsent(stored.femaleByes));
-  keep(fields, 'courtLabels', labelsOrAbsent(stored.courtLabels));
   return { ...fields, id: roundId };
 }

@@ -4,19 +4,19 @@
  */
 import type { Genders } from '@/foundation/constants/people';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
+import { activeOnly, withSeeds } from '@/games/seeds';
+import { findRoundRobinByGameId } from '@/games/services/gameReads';
 import { reportError } from '@/platform/crashlytics';
-import { getDocs, untypedCollection } from '@/platform/firestore';
+import { getDocs } from '@/platform/firestore';
 
-import { activeOnly, withSeeds } from '../seeds';
-import { findRoundRobinByGameId } from '../services/gameReads';
-import type { Applicant, Participant, Tournament } from '../Tournament';
-import { entriesPath, entriesSubcollection } from '../tournamentPaths';
+import { type Applicant, entryFromFirestore, type Participant, type Tournament } from './Tournament';
+import { type EntriesCollection, entriesRef, entriesSubcollection } from './tournamentRefs';
 
 type Entry = Participant;
 
-async function readEntries(tournamentId: string, subcollection: string): Promise<Entry[]> {
-  const snapshot = await getDocs(untypedCollection(entriesPath(tournamentId, subcollection)));
-  return snapshot.docs.map((entry) => ({ ...entry.data(), id: entry.id }) as Entry);
+async function readEntries(tournamentId: string, subcollection: EntriesCollection): Promise<Entry[]> {
+  const snapshot = await getDocs(entriesRef(tournamentId, subcollection));
+  return snapshot.docs.map(entryFromFirestore);
 }
 
 const entriesOf = (tournament: Tournament) => readEntries(tournament.id, entriesSubcollection(!!tournament.startedAt));
@@ -121,7 +121,7 @@ export function useMixedGenderPlayers(
     {
       key: tournamentId && subcollection ? JSON.stringify([tournamentId, subcollection]) : null,
       refreshKey,
-      read: () => readEntries(tournamentId as string, subcollection as string),
+      read: () => readEntries(tournamentId as string, subcollection as EntriesCollection),
       label: 'useMixedGenderPlayers',
     },
     undefined,
