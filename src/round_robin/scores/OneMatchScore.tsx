@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import { runAction } from '@/foundation/actions/runAction';
 import type { GameFormats } from '@/foundation/constants/sports';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
-import { Alert } from '@/platform/alert';
 
 import { type Match, otherSide, sideField } from '../rounds/Round';
 import type { StoredTime } from '../rounds/storedTime';
@@ -25,8 +25,6 @@ export interface OneMatchScoreProps {
   duprScoreSentAt?: StoredTime;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** One side's score of a one-game match, and the dialog that changes it. */
 export function OneMatchScore({
   tournamentId,
@@ -46,12 +44,11 @@ export function OneMatchScore({
 
   const onScoreInput = async (value: number) => {
     const side = (teamGround === 1 ? { score1: value } : { score2: value }) as OneSideScore;
-    try {
-      await updateScore({ tournamentId, roundId, matchId: match.id, tournamentType, ...side });
-    } catch (error) {
-      // The re-read that follows shows what the backend kept.
-      Alert.alert('Attention', messageOf(error));
-    }
+    // A refused score is not a refused dialog: the re-read that follows shows what the backend kept.
+    await runAction(() => updateScore({ tournamentId, roundId, matchId: match.id, tournamentType, ...side }), {
+      report: 'OneMatchScore: score',
+      failureTitle: 'Attention',
+    });
   };
 
   return (
@@ -64,12 +61,7 @@ export function OneMatchScore({
         onPress={onlySpectator ? undefined : () => setVisible(true)}
       >
         {!onlySpectator && !!duprMatch && !embedded && (
-          <SideVerifiedScore
-            match={match}
-            teamGround={teamGround}
-            duprScoreSentAt={duprScoreSentAt}
-            testID={`VerifiedScore${teamGround}`}
-          />
+          <SideVerifiedScore match={match} teamGround={teamGround} duprScoreSentAt={duprScoreSentAt} />
         )}
       </ScoreBox>
       <ScoreInputAlert visible={visible} setVisible={setVisible} onScoreInput={onScoreInput} onSuccess={refreshMatches} />

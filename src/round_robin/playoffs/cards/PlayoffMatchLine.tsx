@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Alert } from '@/platform/alert';
+import { runAction } from '@/foundation/actions/runAction';
 
 import { otherSide, sideField } from '../../rounds/Round';
 import { ScoreBox } from '../../scores/ScoreBox';
@@ -10,7 +10,7 @@ import { SideVerifiedScore } from '../../scores/VerifiedScore';
 import { isTeamPlayoffMatch, tieBreakScores } from '../playoffMatchRules';
 import { updatePlayoffScore } from '../playoffServices';
 import { PlayoffLineEntry } from './PlayoffLineEntry';
-import { messageOf, type PlayoffLineProps, showsBadge, takesScores } from './playoffLineProps';
+import { type PlayoffLineProps, showsBadge, takesScores } from './playoffLineProps';
 import { lineStyles } from './playoffLineStyles';
 
 /** One side of a one-game playoff match (or of a team match's result): its score, names and seed. */
@@ -26,18 +26,18 @@ export function PlayoffMatchLine(props: PlayoffLineProps) {
   // A team match's score comes from its sub-matches.
   const pressable = hasDialog && !isTeamPlayoffMatch(match) && !onlySpectator;
 
+  // A refused score is not a refused dialog: the re-read that follows shows what the backend kept.
   const onScoreInput = async (value: number) => {
-    try {
-      await updatePlayoffScore({
-        tournamentId: tournamentId as string,
-        roundId: roundId as string,
-        matchId: match.id,
-        ...(teamGround === 1 ? { score1: value } : { score2: value }),
-      });
-    } catch (error) {
-      // The re-read that follows shows what the backend kept.
-      Alert.alert('Oops', messageOf(error));
-    }
+    await runAction(
+      () =>
+        updatePlayoffScore({
+          tournamentId: tournamentId as string,
+          roundId: roundId as string,
+          matchId: match.id,
+          ...(teamGround === 1 ? { score1: value } : { score2: value }),
+        }),
+      { report: 'PlayoffMatchLine: score', failureTitle: 'Oops' },
+    );
   };
 
   return (
@@ -50,14 +50,7 @@ export function PlayoffMatchLine(props: PlayoffLineProps) {
         markBorder={false}
         onPress={pressable ? () => setVisible(true) : undefined}
       >
-        {showsBadge(match, teamGround) && (
-          <SideVerifiedScore
-            match={match}
-            teamGround={teamGround}
-            duprScoreSentAt={duprScoreSentAt}
-            testID={`VerifiedScore${teamGround}`}
-          />
-        )}
+        {showsBadge(match, teamGround) && <SideVerifiedScore match={match} teamGround={teamGround} duprScoreSentAt={duprScoreSentAt} />}
       </ScoreBox>
       <PlayoffLineEntry match={match} teamGround={teamGround} parentType={parentType} />
       {hasDialog && <ScoreInputAlert visible={visible} setVisible={setVisible} onScoreInput={onScoreInput} onSuccess={refresh} />}
