@@ -1,7 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { editApplicant } from '@/event_pages/services/editApplicant';
 import { editParticipant } from '@/event_pages/services/editParticipant';
+import { useAction } from '@/foundation/actions/useAction';
 import type { GameFormats } from '@/foundation/constants/sports';
 import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
@@ -11,7 +12,6 @@ import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
 import { isFtpbType } from '@/games/formats';
 import { useRoundRobinByGameId, useTeams } from '@/games/hooks/roundRobinReads';
 import type { TeamPlayer, TeamSeat } from '@/games/Tournament';
-import { Alert } from '@/platform/alert';
 
 import { AddTeammateButton } from '../components/AddTeammateButton';
 import { PlayersInputsComponent } from '../components/PlayersInputsComponent';
@@ -50,8 +50,7 @@ export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
   const [seats, setSeats] = useState<TeamPlayer[]>([]);
   const [seatsSource, setSeatsSource] = useState<{ players: unknown; type: unknown } | null>(null);
   const [changed, setChanged] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const { busy: saving, run } = useAction();
 
   // Built once the format is known, and again for other players or another format.
   if (team && type && (seatsSource?.players !== team.players || seatsSource?.type !== type)) {
@@ -66,31 +65,17 @@ export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
   const allowed = teamName !== '' || changed;
 
   const save = async () => {
-    if (savingNow.current || !allowed) return;
-    savingNow.current = true;
-    setSaving(true);
+    if (!allowed) return;
     const name = cleanTypedText(teamName, NAME_MAX_LENGTH) || (team.teamName ?? '');
     const players = savedSeatsOf(seats);
-    try {
-      if (tournament.startedAt) {
-        await editParticipant({
-          tournamentId: tournament.id,
-          participantId: team.id ?? '',
-          teamName: name,
-          type: tournament.type,
-          players,
-        });
-      } else {
-        await editApplicant(tournament.id, team.id ?? '', name, players);
-      }
-    } catch (error) {
-      Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
-      savingNow.current = false;
-      setSaving(false);
-      return;
-    }
-    savingNow.current = false;
-    setSaving(false);
+    const saved = await run(
+      () =>
+        tournament.startedAt
+          ? editParticipant({ tournamentId: tournament.id, participantId: team.id ?? '', teamName: name, type: tournament.type, players })
+          : editApplicant(tournament.id, team.id ?? '', name, players),
+      { report: 'EditTeamScreen: save', failureTitle: 'Attention!' },
+    );
+    if (!saved) return;
     refreshList?.();
     // Opened on its own (a reloaded page), it returns to the team list, which reads the list again.
     if (navigation.getState().index > 0) navigation.goBack();

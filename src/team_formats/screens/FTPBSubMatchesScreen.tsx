@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { Collections } from '@/foundation/backend/collections';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
@@ -10,7 +11,6 @@ import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useGameAccess } from '@/games/hooks/useGameAccess';
 import { tournamentFromDoc } from '@/games/services/gameReads';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import { Alert } from '@/platform/alert';
 import { useGetById } from '@/round_robin/rounds/roundReads';
 import { isMatchPlayer } from '@/round_robin/teamMatches/teamMatchRules';
 
@@ -31,8 +31,6 @@ import { useGenerateSubMatchesOnOpen } from './useGenerateSubMatchesOnOpen';
 import { useTeamMatchRefresh } from './useTeamMatchRefresh';
 
 export type FTPBSubMatchesScreenProps = InfoScreenProps<'FTPB_SUB_MATCHES_SCREEN'>;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** One FTPB team match: its toggle, rules, score, tie-breaker and the growing list of doubles. */
 export function FTPBSubMatchesScreen({ route }: FTPBSubMatchesScreenProps) {
@@ -57,26 +55,18 @@ export function FTPBSubMatchesScreen({ route }: FTPBSubMatchesScreenProps) {
   const [chooserVisible, setChooserVisible] = useState(false);
   const [lineUpSide, setLineUpSide] = useState<TeamGroundTypes | undefined>(undefined);
   const [lineUpSubMatchId, setLineUpSubMatchId] = useState<string | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(false);
-  const adding = useRef(false);
+  const { busy: isLoading, run } = useAction();
 
   const teamGround = teamGroundOf(match, uid);
   // Admins are never spectators, whether they play or not.
   const isSpectator = !!match && !hasGameAdminRights && !isMatchPlayer(match, uid);
 
   const addAnotherMatch = async () => {
-    if (adding.current) return;
-    adding.current = true;
-    setIsLoading(true);
-    try {
-      await addSubMatch(tournamentId, roundId, matchId);
-      fullRefresh();
-    } catch (error) {
-      Alert.alert('Oops', messageOf(error));
-    } finally {
-      adding.current = false;
-      setIsLoading(false);
-    }
+    const added = await run(() => addSubMatch(tournamentId, roundId, matchId), {
+      report: 'FTPBSubMatchesScreen: add sub-match',
+      failureTitle: 'Oops',
+    });
+    if (added) fullRefresh();
   };
 
   const openSelectPlayersAlert = (subMatchId: string) => {

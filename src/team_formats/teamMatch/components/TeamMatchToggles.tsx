@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { GameStatuses } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes, TeamMatchToggleTitles, TeamMatchToggleTypes } from '@/games/teamVocabulary';
-import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 
 import type { TeamMatch } from '../teamMatchReads';
@@ -56,8 +56,6 @@ export interface TeamMatchTogglesProps {
   gameStatus: GameStatusMap;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The coin toss and the choices made before play; the highlight follows the match as re-read. */
 export function TeamMatchToggles({
   matchToggles,
@@ -71,11 +69,10 @@ export function TeamMatchToggles({
 }: TeamMatchTogglesProps) {
   const handleUpdateToggle = async (side: TeamGroundTypes, toggle: TeamMatchToggleTypes) => {
     if (isSpectator) return;
-    try {
-      await updateMatchToggle(tournamentId, roundId, matchId, side, toggle, !!gameStatus[GameStatuses.Admin]);
-    } catch (error) {
-      Alert.alert('Attention!', messageOf(error));
-    }
+    await runAction(() => updateMatchToggle(tournamentId, roundId, matchId, side, toggle, !!gameStatus[GameStatuses.Admin]), {
+      report: 'TeamMatchToggles: toggle',
+      failureTitle: 'Attention!',
+    });
     refresh();
   };
 
