@@ -1,16 +1,14 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAction } from '@/foundation/actions/useAction';
 import { Collections } from '@/foundation/backend/collections';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
-import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
-import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useGameAccess } from '@/games/hooks/useGameAccess';
 import { tournamentFromDoc } from '@/games/services/gameReads';
-import { TeamGroundTypes } from '@/games/teamVocabulary';
+import { type TeamGroundTypes } from '@/games/teamVocabulary';
 import { useGetById } from '@/round_robin/rounds/roundReads';
 import { isMatchPlayer } from '@/round_robin/teamMatches/teamMatchRules';
 
@@ -22,10 +20,8 @@ import { addSubMatch } from '../ftpb/services/ftpbSubMatchServices';
 import { teamGroundOf } from '../milp/useUsersTeamGround';
 import { RulesOfPlayComponent } from '../rules/RulesOfPlayComponent';
 import { TieBreaker } from '../rules/TieBreaker';
-import { ChooseTeamGroundAlert } from '../teamMatch/components/ChooseTeamGroundAlert';
 import { TeamMatchScore } from '../teamMatch/components/TeamMatchScore';
-import { TeamMatchTitle } from '../teamMatch/components/TeamMatchTitle';
-import { TeamMatchToggles } from '../teamMatch/components/TeamMatchToggles';
+import { TeamMatchScreenFrame, teamMatchScreenStyles } from '../teamMatch/components/TeamMatchScreenFrame';
 import { useMatch, useSubMatches } from '../teamMatch/teamMatchReads';
 import { useGenerateSubMatchesOnOpen } from './useGenerateSubMatchesOnOpen';
 import { useTeamMatchRefresh } from './useTeamMatchRefresh';
@@ -87,42 +83,32 @@ export function FTPBSubMatchesScreen({ route }: FTPBSubMatchesScreenProps) {
   const listReady = match.generatedAt != null && !!tournament;
 
   return (
-    <View style={styles.screen} testID="FTPBSubMatchesScreen">
-      <ScrollView
-        testID="FTPBSubMatchesScroll"
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={fullRefresh} tintColor={Colors.TANGERINE} colors={[Colors.TANGERINE]} />
-        }
-      >
-        <View style={styles.padded}>
-          <TeamMatchTitle />
-          <TeamMatchToggles
-            matchToggles={FTPMatchToggles}
-            match={match}
-            tournamentId={tournamentId}
-            roundId={roundId}
-            matchId={matchId}
-            refresh={fullRefresh}
-            isSpectator={isSpectator}
-            gameStatus={gameStatus}
-          />
-        </View>
-        <RulesOfPlayComponent tournamentId={tournamentId} rulesOfPlay={rulesOfPlay} refresh={flipTournament} isSpectator={isSpectator} />
-        <View style={styles.padded}>
-          <TeamMatchScore match={match} />
-          <TieBreaker
-            match={match}
-            subMatches={subMatches}
-            roundId={roundId}
-            matchId={matchId}
-            tournamentType={tournament?.type}
-            tournamentId={tournamentId}
-            refresh={refreshMatch}
-            isSpectator={isSpectator}
-          />
-        </View>
-        {listReady ? (
+    <TeamMatchScreenFrame
+      testIDPrefix="FTPBSubMatches"
+      match={match}
+      refreshing={refreshing}
+      onRefresh={fullRefresh}
+      toggles={{ matchToggles: FTPMatchToggles, tournamentId, roundId, matchId, refresh: fullRefresh, isSpectator, gameStatus }}
+      body={
+        <>
+          <RulesOfPlayComponent tournamentId={tournamentId} rulesOfPlay={rulesOfPlay} refresh={flipTournament} isSpectator={isSpectator} />
+          <View style={teamMatchScreenStyles.padded}>
+            <TeamMatchScore match={match} />
+            <TieBreaker
+              match={match}
+              subMatches={subMatches}
+              roundId={roundId}
+              matchId={matchId}
+              tournamentType={tournament?.type}
+              tournamentId={tournamentId}
+              refresh={refreshMatch}
+              isSpectator={isSpectator}
+            />
+          </View>
+        </>
+      }
+      list={
+        listReady ? (
           <FTPBTeamSubMatchesComponent
             refresh={fullRefresh}
             hasGameAdminRights={hasGameAdminRights}
@@ -134,13 +120,18 @@ export function FTPBSubMatchesScreen({ route }: FTPBSubMatchesScreenProps) {
             isSpectator={isSpectator}
             onPressSelectPlayers={openSelectPlayersAlert}
           />
-        ) : (
-          <View style={styles.listSpinner} testID="FTPBSubMatchesSpinner">
-            <ActivityIndicator size="large" color={Colors.TANGERINE} />
-          </View>
-        )}
-        {!isSpectator && <FTPBAddAnotherMatch onPress={() => void addAnotherMatch()} isLoading={isLoading} />}
-      </ScrollView>
+        ) : null
+      }
+      footer={!isSpectator && <FTPBAddAnotherMatch onPress={() => void addAnotherMatch()} isLoading={isLoading} />}
+      chooser={{
+        visible: chooserVisible,
+        onChoose: (side) => {
+          setChooserVisible(false);
+          setLineUpSide(side);
+        },
+        onCancel: () => setChooserVisible(false),
+      }}
+    >
       {lineUpSubMatchId !== undefined && (
         <SubMatchLineUpAlert
           visible={lineUpSide !== undefined}
@@ -154,22 +145,6 @@ export function FTPBSubMatchesScreen({ route }: FTPBSubMatchesScreenProps) {
           onCancel={closeLineUp}
         />
       )}
-      <ChooseTeamGroundAlert
-        visible={chooserVisible}
-        teamNamesByGround={{ [TeamGroundTypes.Home]: match.team1?.teamName, [TeamGroundTypes.Opposing]: match.team2?.teamName }}
-        onChoose={(side) => {
-          setChooserVisible(false);
-          setLineUpSide(side);
-        }}
-        onCancel={() => setChooserVisible(false)}
-      />
-    </View>
+    </TeamMatchScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingTop: horizontalScale(16), gap: horizontalScale(16), alignItems: 'center' },
-  padded: { width: '100%', paddingHorizontal: horizontalScale(16), gap: horizontalScale(16) },
-  listSpinner: { height: horizontalScale(160), alignItems: 'center', justifyContent: 'center' },
-});

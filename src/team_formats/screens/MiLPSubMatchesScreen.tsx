@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Collections } from '@/foundation/backend/collections';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useGameAccess } from '@/games/hooks/useGameAccess';
 import { tournamentFromDoc } from '@/games/services/gameReads';
-import { TeamGroundTypes } from '@/games/teamVocabulary';
+import { type TeamGroundTypes } from '@/games/teamVocabulary';
 import { Alert } from '@/platform/alert';
 import { useGetById } from '@/round_robin/rounds/roundReads';
 import { isMatchPlayer } from '@/round_robin/teamMatches/teamMatchRules';
@@ -33,10 +32,9 @@ import { TeamSubMatchesComponent } from '../milp/TeamSubMatchesComponent';
 import { useUsersTeamGround } from '../milp/useUsersTeamGround';
 import { WaitAlert } from '../milp/WaitAlert';
 import { MixedDoublesCoordinator } from '../mixedDoubles/MixedDoublesCoordinator';
-import { ChooseTeamGroundAlert } from '../teamMatch/components/ChooseTeamGroundAlert';
 import { TeamMatchScore } from '../teamMatch/components/TeamMatchScore';
-import { TeamMatchTitle } from '../teamMatch/components/TeamMatchTitle';
-import { MLPMatchToggles, TeamMatchToggles } from '../teamMatch/components/TeamMatchToggles';
+import { TeamMatchScreenFrame } from '../teamMatch/components/TeamMatchScreenFrame';
+import { MLPMatchToggles } from '../teamMatch/components/TeamMatchToggles';
 import { useMatch, useSubMatches } from '../teamMatch/teamMatchReads';
 import { useGenerateSubMatchesOnOpen } from './useGenerateSubMatchesOnOpen';
 import { useTeamMatchRefresh } from './useTeamMatchRefresh';
@@ -124,26 +122,15 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
   if (!match) return <IndicatorComponent />;
 
   return (
-    <View style={styles.screen} testID="MiLPSubMatchesScreen">
-      <ScrollView
-        testID="MiLPSubMatchesScroll"
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={fullRefresh} tintColor={Colors.TANGERINE} colors={[Colors.TANGERINE]} />
-        }
-      >
-        <View style={styles.padded}>
-          <TeamMatchTitle />
-          <TeamMatchToggles
-            matchToggles={MLPMatchToggles}
-            match={match}
-            tournamentId={tournamentId}
-            roundId={roundId}
-            matchId={matchId}
-            refresh={refreshMatch}
-            isSpectator={isSpectator}
-            gameStatus={gameStatus}
-          />
+    <TeamMatchScreenFrame
+      testIDPrefix="MiLPSubMatches"
+      match={match}
+      refreshing={refreshing}
+      onRefresh={fullRefresh}
+      contentStyle={styles.content}
+      toggles={{ matchToggles: MLPMatchToggles, tournamentId, roundId, matchId, refresh: refreshMatch, isSpectator, gameStatus }}
+      belowToggles={
+        <>
           <TeamMatchScore match={match} />
           <DreamBreaker
             match={match}
@@ -157,8 +144,10 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
             isSpectator={isSpectator}
             isEdit={lineUpsSelected}
           />
-        </View>
-        {match.generatedAt != null && tournament ? (
+        </>
+      }
+      list={
+        match.generatedAt != null && tournament ? (
           <TeamSubMatchesComponent
             match={match}
             refresh={fullRefresh}
@@ -170,12 +159,19 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
             isSpectator={isSpectator}
             onPressSelectMixedDoubles={openMixedDoublesAlert}
           />
-        ) : (
-          <View style={styles.listSpinner} testID="MiLPSubMatchesSpinner">
-            <ActivityIndicator size="large" color={Colors.TANGERINE} />
-          </View>
-        )}
-      </ScrollView>
+        ) : null
+      }
+      chooser={{
+        visible: chooserPurpose !== undefined,
+        onChoose: (side) => {
+          const purpose = chooserPurpose;
+          setChooserPurpose(undefined);
+          if (purpose === ChooseTeamGroundPurposes.MixedDoubles) setMixedDoublesSide(side);
+          else if (purpose === ChooseTeamGroundPurposes.LineUps) setLineUpSide(side);
+        },
+        onCancel: () => setChooserPurpose(undefined),
+      }}
+    >
       {seesSinglesLineUpFirst !== undefined && (
         <LineUpAlert
           visible={lineUpSide !== undefined}
@@ -209,24 +205,10 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
         body={waitBody ?? WAIT_FOR_LINE_UP}
         onClose={() => setWaitBody(undefined)}
       />
-      <ChooseTeamGroundAlert
-        visible={chooserPurpose !== undefined}
-        teamNamesByGround={{ [TeamGroundTypes.Home]: match.team1?.teamName, [TeamGroundTypes.Opposing]: match.team2?.teamName }}
-        onChoose={(side) => {
-          const purpose = chooserPurpose;
-          setChooserPurpose(undefined);
-          if (purpose === ChooseTeamGroundPurposes.MixedDoubles) setMixedDoublesSide(side);
-          else if (purpose === ChooseTeamGroundPurposes.LineUps) setLineUpSide(side);
-        }}
-        onCancel={() => setChooserPurpose(undefined)}
-      />
-    </View>
+    </TeamMatchScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingTop: horizontalScale(16), paddingBottom: horizontalScale(40), gap: horizontalScale(16), alignItems: 'center' },
-  padded: { width: '100%', paddingHorizontal: horizontalScale(16), gap: horizontalScale(16) },
-  listSpinner: { height: horizontalScale(160), alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: horizontalScale(40) },
 });
