@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { verifyMatchScore } from '@/dupr/services/duprService';
 import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { Edit } from '@/foundation/icons/Edit';
 import { horizontalScale } from '@/foundation/scaling';
@@ -11,31 +10,20 @@ import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { Tournament } from '@/games/Tournament';
-import { DuprInputVerifyScoresAlert } from '@/round_robin/scores/DuprInputVerifyScoresAlert';
-import { ScoreBox } from '@/round_robin/scores/ScoreBox';
-import { ScoreInputAlert } from '@/round_robin/scores/ScoreInputAlert';
 import { shouldVerify } from '@/round_robin/scores/scoreRules';
-import { VerifiedScore } from '@/round_robin/scores/VerifiedScore';
 
 import { subMatchWinner } from '../milp/SubMatchCard';
-import type { SubMatch } from '../teamMatch/SubMatch';
+import type { SubMatchCardBase } from '../teamMatch/components/SubMatchList';
+import { SubMatchScoreDialogs } from '../teamMatch/components/SubMatchScoreDialogs';
+import { SubMatchSideScore } from '../teamMatch/components/SubMatchSideScore';
+import { useSubMatchScoring } from '../teamMatch/useSubMatchScoring';
 import { EditSubMatchCourtAlertWrapper } from './EditSubMatchCourtAlertWrapper';
 import { selectPlayersTitle, sideHasPlayers, subMatchCourtName } from './subMatchCardRules';
 
 export type FTPBSubMatchTournament = Pick<Tournament, 'id' | 'type' | 'isDupr' | 'duprScoreSentAt' | 'subMatchCourtLabels'>;
 
-export interface FTPBSubMatchCardProps {
-  tournament: FTPBSubMatchTournament;
-  matchId: string;
-  roundId: string;
-  subMatch: SubMatch;
-  /** The card's place in the list, from 0. */
-  index: number;
-  onScoreInput: (side: TeamGroundTypes, value: number) => Promise<unknown>;
-  isSpectator: boolean;
+export interface FTPBSubMatchCardProps extends SubMatchCardBase<FTPBSubMatchTournament> {
   onPressSelectPlayers: (subMatchId: string) => void;
-  refresh: () => void;
-  hasGameAdminRights: boolean;
   /** The viewer's side, if they play in the match. */
   teamGround: TeamGroundTypes | undefined;
 }
@@ -55,9 +43,7 @@ export function FTPBSubMatchCard({
   teamGround,
 }: FTPBSubMatchCardProps) {
   const viewerUid = useUserContext().uid;
-  const [scoreSide, setScoreSide] = useState<TeamGroundTypes>(TeamGroundTypes.Home);
-  const [scoreOpen, setScoreOpen] = useState(false);
-  const [verifyOpen, setVerifyOpen] = useState(false);
+  const scoring = useSubMatchScoring({ tournamentId: tournament.id, roundId, matchId, subMatchId: subMatch.id, refresh });
   const [renameOpen, setRenameOpen] = useState(false);
 
   const testID = `FTPBSubMatchCard-${subMatch.id}`;
@@ -65,17 +51,6 @@ export function FTPBSubMatchCard({
   const winner = subMatchWinner(subMatch);
   const isDupr = !!tournament.isDupr;
   const askToVerify = shouldVerify({ match: subMatch, isDupr, viewerUid, isAdmin: hasGameAdminRights });
-
-  const openScore = (side: TeamGroundTypes) => {
-    setScoreSide(side);
-    setScoreOpen(true);
-  };
-
-  const confirmVerification = async () => {
-    await verifyMatchScore({ tournamentId: tournament.id, matchId, roundId, subMatchId: subMatch.id });
-    setVerifyOpen(false);
-    refresh();
-  };
 
   const row = (side: TeamGroundTypes, withBadges: boolean) => {
     const rowTestID = `${testID}-side${side}${withBadges ? '' : '-copy'}`;
@@ -101,23 +76,15 @@ export function FTPBSubMatchCard({
             );
           })}
         </Text>
-        <ScoreBox
-          testID={`${rowTestID}-score`}
-          accessibilityLabel={side === TeamGroundTypes.Home ? 'Home score' : 'Opposing score'}
-          value={side === TeamGroundTypes.Home ? subMatch.score1 : subMatch.score2}
+        <SubMatchSideScore
+          rowTestID={rowTestID}
+          subMatch={subMatch}
+          side={side}
           marked={winner === side}
           size={32}
-          onPress={isSpectator ? undefined : () => openScore(side)}
-        >
-          {withBadges && isDupr && (
-            <VerifiedScore
-              testID={`${rowTestID}-verified`}
-              scoreVerified={side === TeamGroundTypes.Home ? subMatch.scoreVerified1 : subMatch.scoreVerified2}
-              scoreVerifiedAt={side === TeamGroundTypes.Home ? subMatch.scoreVerifiedAt1 : subMatch.scoreVerifiedAt2}
-              duprScoreSentAt={tournament.duprScoreSentAt}
-            />
-          )}
-        </ScoreBox>
+          onPress={isSpectator ? undefined : () => scoring.openScore(side)}
+          badge={withBadges && isDupr ? { duprScoreSentAt: tournament.duprScoreSentAt } : null}
+        />
       </View>
     );
   };
@@ -174,17 +141,16 @@ export function FTPBSubMatchCard({
                 isOutlined
                 isPrivate
                 styleOverrides={styles.verifyButton}
-                onPress={() => setVerifyOpen(true)}
+                onPress={() => scoring.setVerifyOpen(true)}
               />
             )}
             {!isDupr && playersButton}
           </View>
         )}
       </View>
-      <ScoreInputAlert visible={scoreOpen} setVisible={setScoreOpen} onScoreInput={(value) => onScoreInput(scoreSide, value)} />
-      <DuprInputVerifyScoresAlert visible={verifyOpen} onCancel={() => setVerifyOpen(false)} onConfirm={confirmVerification}>
+      <SubMatchScoreDialogs scoring={scoring} onScoreInput={onScoreInput}>
         <View style={styles.copy}>{rows(false)}</View>
-      </DuprInputVerifyScoresAlert>
+      </SubMatchScoreDialogs>
       {hasGameAdminRights && (
         <EditSubMatchCourtAlertWrapper
           visible={renameOpen}

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { verifyMatchScore } from '@/dupr/services/duprService';
 import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
@@ -11,34 +9,23 @@ import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { Tournament } from '@/games/Tournament';
 import type { StoredTime } from '@/round_robin/rounds/storedTime';
-import { DuprInputVerifyScoresAlert } from '@/round_robin/scores/DuprInputVerifyScoresAlert';
-import { ScoreBox } from '@/round_robin/scores/ScoreBox';
-import { ScoreInputAlert } from '@/round_robin/scores/ScoreInputAlert';
 import { shouldVerify } from '@/round_robin/scores/scoreRules';
-import { VerifiedScore } from '@/round_robin/scores/VerifiedScore';
 
+import type { SubMatchCardBase } from '../teamMatch/components/SubMatchList';
+import { SubMatchScoreDialogs } from '../teamMatch/components/SubMatchScoreDialogs';
+import { SubMatchSideScore } from '../teamMatch/components/SubMatchSideScore';
 import type { SubMatch } from '../teamMatch/SubMatch';
+import { useSubMatchScoring } from '../teamMatch/useSubMatchScoring';
 import { courtLabelAt, MLPxCourtLabels } from './MLPxCourtLabels';
 
 export type SubMatchTournament = Pick<Tournament, 'id' | 'type' | 'isDupr' | 'duprScoreSentAt'>;
 
-export interface SubMatchCardProps {
-  tournament: SubMatchTournament;
-  matchId: string;
-  roundId: string;
-  subMatch: SubMatch;
-  index: number;
+export interface SubMatchCardProps extends SubMatchCardBase<SubMatchTournament> {
   courtsLabels: readonly string[];
-  onScoreInput: (side: TeamGroundTypes, value: number) => Promise<unknown>;
-  isSpectator: boolean;
   onPressSelectMixedDoubles: () => void;
   mixed1xSelectedAt?: StoredTime;
   mixed2xSelectedAt?: StoredTime;
-  refresh: () => void;
-  hasGameAdminRights: boolean;
 }
-
-const scoreOf = (subMatch: SubMatch, side: TeamGroundTypes) => (side === TeamGroundTypes.Home ? subMatch.score1 : subMatch.score2);
 
 /** A 0 never wins: both scores must be in and differ. */
 export function subMatchWinner(subMatch: Pick<SubMatch, 'score1' | 'score2'>): TeamGroundTypes | undefined {
@@ -64,9 +51,7 @@ export function SubMatchCard({
   hasGameAdminRights,
 }: SubMatchCardProps) {
   const viewerUid = useUserContext().uid;
-  const [scoreSide, setScoreSide] = useState<TeamGroundTypes>(TeamGroundTypes.Home);
-  const [scoreOpen, setScoreOpen] = useState(false);
-  const [verifyOpen, setVerifyOpen] = useState(false);
+  const scoring = useSubMatchScoring({ tournamentId: tournament.id, roundId, matchId, subMatchId: subMatch.id, refresh });
 
   const label = courtLabelAt(courtsLabels, index);
   const isMixed = label === MLPxCourtLabels.Mixed1 || label === MLPxCourtLabels.Mixed2;
@@ -74,17 +59,6 @@ export function SubMatchCard({
   const winner = subMatchWinner(subMatch);
   const askToVerify = shouldVerify({ match: subMatch, isDupr: tournament.isDupr, viewerUid, isAdmin: hasGameAdminRights });
   const testID = `SubMatchCard-${subMatch.id}`;
-
-  const openScore = (side: TeamGroundTypes) => {
-    setScoreSide(side);
-    setScoreOpen(true);
-  };
-
-  const confirmVerification = async () => {
-    await verifyMatchScore({ tournamentId: tournament.id, matchId, roundId, subMatchId: subMatch.id });
-    setVerifyOpen(false);
-    refresh();
-  };
 
   const row = (side: TeamGroundTypes, withBadges: boolean) => {
     const rowTestID = `${testID}-side${side}${withBadges ? '' : '-copy'}`;
@@ -97,8 +71,6 @@ export function SubMatchCard({
     }
     const players = (side === TeamGroundTypes.Home ? subMatch.team1 : subMatch.team2)?.players ?? [];
     const seats = players.length > 0 ? players : [null, null];
-    const verified = side === TeamGroundTypes.Home ? subMatch.scoreVerified1 : subMatch.scoreVerified2;
-    const verifiedAt = side === TeamGroundTypes.Home ? subMatch.scoreVerifiedAt1 : subMatch.scoreVerifiedAt2;
     return (
       <View testID={rowTestID} style={[styles.row, side === TeamGroundTypes.Home && styles.homeRow]}>
         <Text style={styles.names} numberOfLines={2}>
@@ -113,22 +85,14 @@ export function SubMatchCard({
             );
           })}
         </Text>
-        <ScoreBox
-          testID={`${rowTestID}-score`}
-          accessibilityLabel={side === TeamGroundTypes.Home ? 'Home score' : 'Opposing score'}
-          value={scoreOf(subMatch, side)}
+        <SubMatchSideScore
+          rowTestID={rowTestID}
+          subMatch={subMatch}
+          side={side}
           marked={winner === side}
-          onPress={isSpectator ? undefined : () => openScore(side)}
-        >
-          {withBadges && !!tournament.isDupr && (
-            <VerifiedScore
-              testID={`${rowTestID}-verified`}
-              scoreVerified={verified}
-              scoreVerifiedAt={verifiedAt}
-              duprScoreSentAt={tournament.duprScoreSentAt}
-            />
-          )}
-        </ScoreBox>
+          onPress={isSpectator ? undefined : () => scoring.openScore(side)}
+          badge={withBadges && !!tournament.isDupr ? { duprScoreSentAt: tournament.duprScoreSentAt } : null}
+        />
       </View>
     );
   };
@@ -156,7 +120,13 @@ export function SubMatchCard({
         {rows(true)}
         {askToVerify && (
           <View style={styles.verifyHolder} pointerEvents="box-none">
-            <KorvoButton testID={`${testID}-verify`} title="Verify Scores" isOutlined isPrivate onPress={() => setVerifyOpen(true)} />
+            <KorvoButton
+              testID={`${testID}-verify`}
+              title="Verify Scores"
+              isOutlined
+              isPrivate
+              onPress={() => scoring.setVerifyOpen(true)}
+            />
           </View>
         )}
       </View>
@@ -170,10 +140,9 @@ export function SubMatchCard({
           />
         </View>
       )}
-      <ScoreInputAlert visible={scoreOpen} setVisible={setScoreOpen} onScoreInput={(value) => onScoreInput(scoreSide, value)} />
-      <DuprInputVerifyScoresAlert visible={verifyOpen} onCancel={() => setVerifyOpen(false)} onConfirm={confirmVerification}>
+      <SubMatchScoreDialogs scoring={scoring} onScoreInput={onScoreInput}>
         <View style={styles.copy}>{rows(false)}</View>
-      </DuprInputVerifyScoresAlert>
+      </SubMatchScoreDialogs>
     </View>
   );
 }
