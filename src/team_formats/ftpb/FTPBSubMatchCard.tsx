@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { Edit } from '@/foundation/icons/Edit';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
@@ -15,7 +14,7 @@ import { shouldVerify } from '@/round_robin/scores/scoreRules';
 import { subMatchWinner } from '../milp/SubMatchCard';
 import type { SubMatchCardBase } from '../teamMatch/components/SubMatchList';
 import { SubMatchScoreDialogs } from '../teamMatch/components/SubMatchScoreDialogs';
-import { SubMatchSideScore } from '../teamMatch/components/SubMatchSideScore';
+import { SubMatchSideRow } from '../teamMatch/components/SubMatchSideRow';
 import { useSubMatchScoring } from '../teamMatch/useSubMatchScoring';
 import { EditSubMatchCourtAlertWrapper } from './EditSubMatchCourtAlertWrapper';
 import { selectPlayersTitle, sideHasPlayers, subMatchCourtName } from './subMatchCardRules';
@@ -52,42 +51,23 @@ export function FTPBSubMatchCard({
   const isDupr = !!tournament.isDupr;
   const askToVerify = shouldVerify({ match: subMatch, isDupr, viewerUid, isAdmin: hasGameAdminRights });
 
-  const row = (side: TeamGroundTypes, withBadges: boolean) => {
-    const rowTestID = `${testID}-side${side}${withBadges ? '' : '-copy'}`;
-    const rowStyle = [styles.row, side === TeamGroundTypes.Home && styles.homeRow];
-    if (!sideHasPlayers(subMatch, side)) {
-      return (
-        <View testID={rowTestID} style={rowStyle}>
-          <Text style={styles.waiting}>Waiting to be Selected...</Text>
-        </View>
-      );
-    }
-    const players = (side === TeamGroundTypes.Home ? subMatch.team1 : subMatch.team2)?.players ?? [];
-    return (
-      <View testID={rowTestID} style={rowStyle}>
-        <Text style={styles.names} numberOfLines={2}>
-          {players.map((player, seat) => {
-            const isViewer = !!viewerUid && !!player?.userId && player.userId === viewerUid;
-            return (
-              <Text key={seat} style={isViewer ? styles.viewerName : undefined}>
-                {player?.name?.trimEnd() || EMPTY_PLAYER_NAME}
-                {seat === 0 && players.length > 1 ? '/' : ''}
-              </Text>
-            );
-          })}
-        </Text>
-        <SubMatchSideScore
-          rowTestID={rowTestID}
-          subMatch={subMatch}
-          side={side}
-          marked={winner === side}
-          size={32}
-          onPress={isSpectator ? undefined : () => scoring.openScore(side)}
-          badge={withBadges && isDupr ? { duprScoreSentAt: tournament.duprScoreSentAt } : null}
-        />
-      </View>
-    );
-  };
+  const row = (side: TeamGroundTypes, withBadges: boolean) => (
+    <SubMatchSideRow
+      rowTestID={`${testID}-side${side}${withBadges ? '' : '-copy'}`}
+      style={[styles.row, side === TeamGroundTypes.Home && styles.homeRow]}
+      waiting={!sideHasPlayers(subMatch, side)}
+      seats={(side === TeamGroundTypes.Home ? subMatch.team1 : subMatch.team2)?.players ?? []}
+      viewerUid={viewerUid}
+      slash="afterFirst"
+      namesStyle={styles.names}
+      subMatch={subMatch}
+      side={side}
+      marked={winner === side}
+      size={32}
+      onPress={isSpectator ? undefined : () => scoring.openScore(side)}
+      badge={withBadges && isDupr ? { duprScoreSentAt: tournament.duprScoreSentAt } : null}
+    />
+  );
 
   const rows = (withBadges: boolean) => (
     <>
@@ -187,8 +167,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: horizontalScale(10),
   },
   names: { flex: 1, color: Colors.DIM_GRAY, fontSize: horizontalScale(14), marginRight: horizontalScale(10) },
-  viewerName: { color: Colors.PACIFIC_BLUE },
-  waiting: { color: Colors.GRAY, fontSize: horizontalScale(14) },
   divider: { height: 0, justifyContent: 'center', zIndex: 1 },
   line: { height: horizontalScale(1), backgroundColor: Colors.TANGERINE },
   vs: {

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
@@ -13,7 +12,7 @@ import { shouldVerify } from '@/round_robin/scores/scoreRules';
 
 import type { SubMatchCardBase } from '../teamMatch/components/SubMatchList';
 import { SubMatchScoreDialogs } from '../teamMatch/components/SubMatchScoreDialogs';
-import { SubMatchSideScore } from '../teamMatch/components/SubMatchSideScore';
+import { SubMatchSideRow } from '../teamMatch/components/SubMatchSideRow';
 import type { SubMatch } from '../teamMatch/SubMatch';
 import { useSubMatchScoring } from '../teamMatch/useSubMatchScoring';
 import { courtLabelAt, MLPxCourtLabels } from './MLPxCourtLabels';
@@ -61,39 +60,22 @@ export function SubMatchCard({
   const testID = `SubMatchCard-${subMatch.id}`;
 
   const row = (side: TeamGroundTypes, withBadges: boolean) => {
-    const rowTestID = `${testID}-side${side}${withBadges ? '' : '-copy'}`;
-    if (isMixed && selectedAt[side] == null) {
-      return (
-        <View testID={rowTestID} style={[styles.row, side === TeamGroundTypes.Home && styles.homeRow]}>
-          <Text style={styles.waiting}>Waiting to be Selected...</Text>
-        </View>
-      );
-    }
     const players = (side === TeamGroundTypes.Home ? subMatch.team1 : subMatch.team2)?.players ?? [];
-    const seats = players.length > 0 ? players : [null, null];
     return (
-      <View testID={rowTestID} style={[styles.row, side === TeamGroundTypes.Home && styles.homeRow]}>
-        <Text style={styles.names} numberOfLines={2}>
-          {seats.map((player, seatIndex) => {
-            const name = player?.name?.trimEnd() || EMPTY_PLAYER_NAME;
-            const isViewer = !!viewerUid && !!player?.userId && player.userId === viewerUid;
-            return (
-              <Text key={seatIndex} style={isViewer ? styles.viewerName : undefined}>
-                {seatIndex > 0 ? '/' : ''}
-                {name}
-              </Text>
-            );
-          })}
-        </Text>
-        <SubMatchSideScore
-          rowTestID={rowTestID}
-          subMatch={subMatch}
-          side={side}
-          marked={winner === side}
-          onPress={isSpectator ? undefined : () => scoring.openScore(side)}
-          badge={withBadges && !!tournament.isDupr ? { duprScoreSentAt: tournament.duprScoreSentAt } : null}
-        />
-      </View>
+      <SubMatchSideRow
+        rowTestID={`${testID}-side${side}${withBadges ? '' : '-copy'}`}
+        style={[styles.row, side === TeamGroundTypes.Home && styles.homeRow]}
+        waiting={isMixed && selectedAt[side] == null}
+        seats={players.length > 0 ? players : [null, null]}
+        viewerUid={viewerUid}
+        slash="beforeLater"
+        namesStyle={styles.names}
+        subMatch={subMatch}
+        side={side}
+        marked={winner === side}
+        onPress={isSpectator ? undefined : () => scoring.openScore(side)}
+        badge={withBadges && !!tournament.isDupr ? { duprScoreSentAt: tournament.duprScoreSentAt } : null}
+      />
     );
   };
 
@@ -172,8 +154,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: horizontalScale(10),
   },
   names: { flex: 1, color: Colors.COD_GRAY, fontSize: horizontalScale(14), marginRight: horizontalScale(10) },
-  viewerName: { color: Colors.PACIFIC_BLUE },
-  waiting: { color: Colors.GRAY, fontSize: horizontalScale(14) },
   divider: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY_77 },
   vs: {
