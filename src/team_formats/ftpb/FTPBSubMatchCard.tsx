@@ -13,6 +13,7 @@ import { shouldVerify } from '@/round_robin/scores/scoreRules';
 
 import { subMatchWinner } from '../milp/SubMatchCard';
 import type { SubMatchCardBase } from '../teamMatch/components/SubMatchList';
+import { SubMatchRows } from '../teamMatch/components/SubMatchRows';
 import { SubMatchScoreDialogs } from '../teamMatch/components/SubMatchScoreDialogs';
 import { SubMatchSideRow } from '../teamMatch/components/SubMatchSideRow';
 import { useSubMatchScoring } from '../teamMatch/useSubMatchScoring';
@@ -69,18 +70,7 @@ export function FTPBSubMatchCard({
     />
   );
 
-  const rows = (withBadges: boolean) => (
-    <>
-      {row(TeamGroundTypes.Home, withBadges)}
-      <View style={styles.divider}>
-        <View style={styles.line} />
-        <View style={styles.vs}>
-          <Text style={styles.vsText}>vs</Text>
-        </View>
-      </View>
-      {row(TeamGroundTypes.Opposing, withBadges)}
-    </>
-  );
+  const rows = (withBadges: boolean) => <SubMatchRows row={(side) => row(side, withBadges)} look={styles} />;
 
   const playersButton = !isSpectator && (
     <SmallActionButton

@@ -11,6 +11,7 @@ import type { StoredTime } from '@/round_robin/rounds/storedTime';
 import { shouldVerify } from '@/round_robin/scores/scoreRules';
 
 import type { SubMatchCardBase } from '../teamMatch/components/SubMatchList';
+import { SubMatchRows } from '../teamMatch/components/SubMatchRows';
 import { SubMatchScoreDialogs } from '../teamMatch/components/SubMatchScoreDialogs';
 import { SubMatchSideRow } from '../teamMatch/components/SubMatchSideRow';
 import type { SubMatch } from '../teamMatch/SubMatch';
@@ -79,19 +80,7 @@ export function SubMatchCard({
     );
   };
 
-  const rows = (withBadges: boolean) => (
-    <>
-      {row(TeamGroundTypes.Home, withBadges)}
-      <View style={styles.divider}>
-        <View style={styles.line} />
-        <View style={styles.vs}>
-          <Text style={styles.vsText}>vs</Text>
-        </View>
-        <View style={styles.line} />
-      </View>
-      {row(TeamGroundTypes.Opposing, withBadges)}
-    </>
-  );
+  const rows = (withBadges: boolean) => <SubMatchRows row={(side) => row(side, withBadges)} look={{ ...styles, lineAfter: true }} />;
 
   const bothPicked = mixed1xSelectedAt != null && mixed2xSelectedAt != null;
 
