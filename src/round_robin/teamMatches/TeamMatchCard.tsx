@@ -9,8 +9,7 @@ import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { Tournament } from '@/games/Tournament';
 
-import { CourtLabelRow } from '../courts/CourtLabelRow';
-import { getCourtLabel } from '../courts/getCourtLabel';
+import { MatchCourtRow } from '../courts/MatchCourtRow';
 import { type Match, type Round, sideField } from '../rounds/Round';
 import { winnerTeamGround } from './teamMatchRules';
 import { TeamMatchWrapper } from './TeamMatchWrapper';
@@ -40,7 +39,6 @@ export function TeamMatchCard({
   const viewerUid = useUserContext().uid;
   const [generating, setGenerating] = useState(false);
   const isAdmin = !!gameStatus[GameStatuses.Admin];
-  const courtLabel = getCourtLabel(match.court, round, tournament.courtLabels);
   const winner = winnerTeamGround(match);
 
   const row = (side: TeamGroundTypes) => {
@@ -68,17 +66,14 @@ export function TeamMatchCard({
 
   return (
     <View testID={`TeamMatchCard-${match.id}`} style={styles.card}>
-      <CourtLabelRow
-        label={courtLabel}
+      <MatchCourtRow
+        match={match}
+        round={round}
+        tournamentId={tournament.id}
+        courtLabels={tournament.courtLabels}
+        refreshRound={refreshRound}
+        refreshTournament={refreshTournament}
         canRename={isAdmin}
-        rename={{
-          refreshRound,
-          refreshTournament,
-          matchIndex: match.court,
-          tournamentId: tournament.id,
-          courtLabels: tournament.courtLabels,
-          round,
-        }}
         style={styles.courtRow}
       />
       <TeamMatchWrapper

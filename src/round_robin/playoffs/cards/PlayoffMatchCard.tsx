@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { verifyMatchScore } from '@/dupr/services/duprService';
@@ -7,18 +6,15 @@ import { type GameFormats } from '@/foundation/constants/sports';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
-import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
 
-import { CourtLabelRow } from '../../courts/CourtLabelRow';
-import { getCourtLabel } from '../../courts/getCourtLabel';
 import type { Match, Round } from '../../rounds/Round';
 import type { StoredTime } from '../../rounds/storedTime';
-import { DuprInputVerifyScoresAlert } from '../../scores/DuprInputVerifyScoresAlert';
 import { shouldVerify as askToVerify } from '../../scores/scoreRules';
+import { VerifyScoresArea } from '../../scores/VerifyScoresArea';
 import { BracketConnector } from './BracketConnector';
 import { PlayoffCardBody } from './PlayoffCardBody';
-import { lineStyles } from './playoffLineStyles';
+import { PlayoffCourtRow } from './PlayoffCourtRow';
 
 export interface PlayoffMatchCardProps {
   /** The playoff tournament's id. */
@@ -54,11 +50,9 @@ export function PlayoffMatchCard({
   parentType,
 }: PlayoffMatchCardProps) {
   const viewerUid = useUserContext().uid;
-  const [verifyOpen, setVerifyOpen] = useState(false);
   const onlySpectator = spectatorAccessOnly(gameStatus);
   const shouldVerify = askToVerify({ match, isDupr, viewerUid, isAdmin: !!gameStatus[GameStatuses.Admin] });
   const showVerifyButton = shouldVerify && !onlySpectator;
-  const courtLabel = getCourtLabel(match.court, round, courtLabels);
 
   const lineProps = {
     match,
@@ -72,57 +66,40 @@ export function PlayoffMatchCard({
     parentType,
   };
 
-  const confirmVerification = async () => {
+  const verify = async () => {
     // Without the playoff or the round there is nothing to name: the dialog stays as it is.
-    if (!tournamentId || !round?.id) return;
+    if (!tournamentId || !round?.id) return false;
     await verifyMatchScore({ tournamentId, matchId: match.id, roundId: round.id });
-    setVerifyOpen(false);
     refreshMatches();
+    return true;
   };
 
   return (
     <View testID={`PlayoffMatchCard-${match.id}`} style={styles.card}>
       <View style={styles.entry}>
-        <View style={styles.body}>
-          <PlayoffCardBody {...lineProps} roomForButton={showVerifyButton} />
-          {showVerifyButton && (
-            <View style={styles.verifyHolder} pointerEvents="box-none">
-              <KorvoButton
-                testID="VerifyScoresOpenButton"
-                title="Verify Scores"
-                isOutlined
-                isPrivate
-                onPress={() => setVerifyOpen(true)}
-                styleOverrides={styles.verifyButton}
-              />
+        <VerifyScoresArea
+          showButton={showVerifyButton}
+          verify={verify}
+          style={styles.body}
+          copy={
+            <View style={styles.panel}>
+              <PlayoffCardBody {...lineProps} />
             </View>
-          )}
-        </View>
+          }
+        >
+          <PlayoffCardBody {...lineProps} roomForButton={showVerifyButton} />
+        </VerifyScoresArea>
         <BracketConnector tall={shouldVerify} />
       </View>
-      <CourtLabelRow
-        label={courtLabel}
-        canRename={!onlySpectator}
-        rename={
-          round
-            ? {
-                refreshRound,
-                refreshTournament: refreshPlayoff,
-                matchIndex: match.court,
-                tournamentId: tournamentId ?? '',
-                courtLabels,
-                round,
-              }
-            : undefined
-        }
-        pencilColor={Colors.DIM_GRAY}
-        style={lineStyles.courtRow}
+      <PlayoffCourtRow
+        match={match}
+        round={round}
+        tournamentId={tournamentId}
+        courtLabels={courtLabels}
+        refreshRound={refreshRound}
+        refreshPlayoff={refreshPlayoff}
+        onlySpectator={onlySpectator}
       />
-      <DuprInputVerifyScoresAlert visible={verifyOpen} onCancel={() => setVerifyOpen(false)} onConfirm={confirmVerification}>
-        <View style={styles.panel}>
-          <PlayoffCardBody {...lineProps} />
-        </View>
-      </DuprInputVerifyScoresAlert>
     </View>
   );
 }
@@ -131,7 +108,5 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: horizontalScale(16), marginBottom: horizontalScale(16) },
   entry: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1 },
-  verifyHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
-  verifyButton: { width: horizontalScale(140), height: horizontalScale(32) },
   panel: { backgroundColor: Colors.WHITE },
 });

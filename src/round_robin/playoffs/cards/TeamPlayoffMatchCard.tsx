@@ -7,13 +7,11 @@ import { Colors } from '@/foundation/theme/Colors';
 import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 
-import { CourtLabelRow } from '../../courts/CourtLabelRow';
-import { getCourtLabel } from '../../courts/getCourtLabel';
 import type { Match, Round } from '../../rounds/Round';
 import type { StoredTime } from '../../rounds/storedTime';
 import { TeamMatchWrapper } from '../../teamMatches/TeamMatchWrapper';
 import { BracketConnector } from './BracketConnector';
-import { lineStyles } from './playoffLineStyles';
+import { PlayoffCourtRow } from './PlayoffCourtRow';
 import { PlayoffMatchLine } from './PlayoffMatchLine';
 
 export interface TeamPlayoffMatchCardProps {
@@ -45,7 +43,6 @@ export function TeamPlayoffMatchCard({
 }: TeamPlayoffMatchCardProps) {
   const [generating, setGenerating] = useState(false);
   const onlySpectator = spectatorAccessOnly(gameStatus);
-  const courtLabel = getCourtLabel(match.court, round, courtLabels);
   const line = { match, duprScoreSentAt, parentType };
 
   return (
@@ -78,23 +75,14 @@ export function TeamPlayoffMatchCard({
         </View>
         <BracketConnector />
       </View>
-      <CourtLabelRow
-        label={courtLabel}
-        canRename={!onlySpectator}
-        rename={
-          round
-            ? {
-                refreshRound,
-                refreshTournament: refreshPlayoff,
-                matchIndex: match.court,
-                tournamentId: tournamentId ?? '',
-                courtLabels,
-                round,
-              }
-            : undefined
-        }
-        pencilColor={Colors.DIM_GRAY}
-        style={lineStyles.courtRow}
+      <PlayoffCourtRow
+        match={match}
+        round={round}
+        tournamentId={tournamentId}
+        courtLabels={courtLabels}
+        refreshRound={refreshRound}
+        refreshPlayoff={refreshPlayoff}
+        onlySpectator={onlySpectator}
       />
     </View>
   );
