@@ -20,6 +20,22 @@ export interface MatchCourtRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A round-robin card's court row props, from the round robin it belongs to. */
+export const roundCourtRow = (card: {
+  match: Pick<Match, 'court'>;
+  round: Round | undefined;
+  tournament: { id: string; courtLabels?: CourtLabels };
+  refreshRound: () => void;
+  refreshTournament: () => void;
+}) => ({
+  match: card.match,
+  round: card.round,
+  tournamentId: card.tournament.id,
+  courtLabels: card.tournament.courtLabels,
+  refreshRound: card.refreshRound,
+  refreshTournament: card.refreshTournament,
+});
+
 /** A match card's court row: the court's name in this round, and its rename. */
 export function MatchCourtRow({
   match,

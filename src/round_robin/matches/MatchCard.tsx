@@ -8,7 +8,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
 import type { Tournament } from '@/games/Tournament';
 
-import { MatchCourtRow } from '../courts/MatchCourtRow';
+import { MatchCourtRow, roundCourtRow } from '../courts/MatchCourtRow';
 import type { Match, Round } from '../rounds/Round';
 import { shouldVerify } from '../scores/scoreRules';
 import { VerifyScoresArea } from '../scores/VerifyScoresArea';
@@ -25,7 +25,8 @@ export interface MatchCardProps {
 }
 
 /** One match of a round-robin round: its court, both sides with their scores, and the DUPR verification. */
-export function MatchCard({ match, tournament, round, refreshMatches, refreshRound, refreshTournament, gameStatus }: MatchCardProps) {
+export function MatchCard(props: MatchCardProps) {
+  const { match, tournament, round, refreshMatches, gameStatus } = props;
   const viewerUid = useUserContext().uid;
   const onlySpectator = spectatorAccessOnly(gameStatus);
   const isAdmin = !!gameStatus[GameStatuses.Admin];
@@ -41,15 +42,7 @@ export function MatchCard({ match, tournament, round, refreshMatches, refreshRou
 
   return (
     <View testID={`MatchCard-${match.id}`} style={styles.card}>
-      <MatchCourtRow
-        match={match}
-        round={round}
-        tournamentId={tournament.id}
-        courtLabels={tournament.courtLabels}
-        refreshRound={refreshRound}
-        refreshTournament={refreshTournament}
-        canRename={isAdmin}
-      />
+      <MatchCourtRow {...roundCourtRow(props)} canRename={isAdmin} />
       <VerifyScoresArea showButton={askToVerify} verify={verify} copy={<MatchCardBody {...bodyProps} embedded />}>
         <MatchCardBody {...bodyProps} roomForButton={askToVerify} />
       </VerifyScoresArea>

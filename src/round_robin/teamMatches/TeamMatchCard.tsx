@@ -9,7 +9,7 @@ import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { Tournament } from '@/games/Tournament';
 
-import { MatchCourtRow } from '../courts/MatchCourtRow';
+import { MatchCourtRow, roundCourtRow } from '../courts/MatchCourtRow';
 import { type Match, type Round, sideField } from '../rounds/Round';
 import { winnerTeamGround } from './teamMatchRules';
 import { TeamMatchWrapper } from './TeamMatchWrapper';
@@ -27,15 +27,8 @@ export interface TeamMatchCardProps {
 const SIDE_NAMES = { [TeamGroundTypes.Home]: 'Home', [TeamGroundTypes.Opposing]: 'Opposing' } as const;
 
 /** A match between two teams on a round page: the court, both teams with their match scores, and the way into the sub-matches. */
-export function TeamMatchCard({
-  match,
-  tournament,
-  round,
-  refreshMatches,
-  refreshRound,
-  refreshTournament,
-  gameStatus,
-}: TeamMatchCardProps) {
+export function TeamMatchCard(props: TeamMatchCardProps) {
+  const { match, tournament, round, refreshMatches, gameStatus } = props;
   const viewerUid = useUserContext().uid;
   const [generating, setGenerating] = useState(false);
   const isAdmin = !!gameStatus[GameStatuses.Admin];
@@ -66,16 +59,7 @@ export function TeamMatchCard({
 
   return (
     <View testID={`TeamMatchCard-${match.id}`} style={styles.card}>
-      <MatchCourtRow
-        match={match}
-        round={round}
-        tournamentId={tournament.id}
-        courtLabels={tournament.courtLabels}
-        refreshRound={refreshRound}
-        refreshTournament={refreshTournament}
-        canRename={isAdmin}
-        style={styles.courtRow}
-      />
+      <MatchCourtRow {...roundCourtRow(props)} canRename={isAdmin} style={styles.courtRow} />
       <TeamMatchWrapper
         testID="ViewMatchesButton"
         match={match}

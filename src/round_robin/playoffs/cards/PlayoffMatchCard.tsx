@@ -35,20 +35,8 @@ export interface PlayoffMatchCardProps {
 }
 
 /** A bracket entry between pairs or players: both lines, the connector, the court, score entry and DUPR verification. */
-export function PlayoffMatchCard({
-  tournamentId,
-  courtLabels,
-  scoringOption,
-  match,
-  round,
-  refreshRound,
-  isDupr,
-  refreshMatches,
-  refreshPlayoff,
-  gameStatus,
-  duprScoreSentAt,
-  parentType,
-}: PlayoffMatchCardProps) {
+export function PlayoffMatchCard(props: PlayoffMatchCardProps) {
+  const { tournamentId, scoringOption, match, round, isDupr, refreshMatches, gameStatus, duprScoreSentAt, parentType } = props;
   const viewerUid = useUserContext().uid;
   const onlySpectator = spectatorAccessOnly(gameStatus);
   const shouldVerify = askToVerify({ match, isDupr, viewerUid, isAdmin: !!gameStatus[GameStatuses.Admin] });
@@ -91,15 +79,7 @@ export function PlayoffMatchCard({
         </VerifyScoresArea>
         <BracketConnector tall={shouldVerify} />
       </View>
-      <PlayoffCourtRow
-        match={match}
-        round={round}
-        tournamentId={tournamentId}
-        courtLabels={courtLabels}
-        refreshRound={refreshRound}
-        refreshPlayoff={refreshPlayoff}
-        onlySpectator={onlySpectator}
-      />
+      <PlayoffCourtRow {...props} onlySpectator={onlySpectator} />
     </View>
   );
 }

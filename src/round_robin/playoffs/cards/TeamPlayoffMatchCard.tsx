@@ -29,18 +29,8 @@ export interface TeamPlayoffMatchCardProps {
 }
 
 /** A bracket entry between two teams: their results read-only, the way into the team match, and the court. */
-export function TeamPlayoffMatchCard({
-  tournamentId,
-  parentType,
-  courtLabels,
-  round,
-  match,
-  refreshRound,
-  refreshMatches,
-  refreshPlayoff,
-  gameStatus,
-  duprScoreSentAt,
-}: TeamPlayoffMatchCardProps) {
+export function TeamPlayoffMatchCard(props: TeamPlayoffMatchCardProps) {
+  const { tournamentId, parentType, round, match, refreshMatches, gameStatus, duprScoreSentAt } = props;
   const [generating, setGenerating] = useState(false);
   const onlySpectator = spectatorAccessOnly(gameStatus);
   const line = { match, duprScoreSentAt, parentType };
@@ -75,15 +65,7 @@ export function TeamPlayoffMatchCard({
         </View>
         <BracketConnector />
       </View>
-      <PlayoffCourtRow
-        match={match}
-        round={round}
-        tournamentId={tournamentId}
-        courtLabels={courtLabels}
-        refreshRound={refreshRound}
-        refreshPlayoff={refreshPlayoff}
-        onlySpectator={onlySpectator}
-      />
+      <PlayoffCourtRow {...props} onlySpectator={onlySpectator} />
     </View>
   );
 }
