@@ -91,8 +91,8 @@ export function MatchCardBody({
       {row(TeamGroundTypes.Home)}
       <View style={styles.divider}>
         <View style={styles.line} />
-        <View style={styles.vsBadge}>
-          <Text style={styles.vs}>vs</Text>
+        <View style={versusBadgeStyles.vsBadge}>
+          <Text style={versusBadgeStyles.vs}>vs</Text>
         </View>
       </View>
       {row(TeamGroundTypes.Opposing)}
@@ -119,6 +119,10 @@ const styles = StyleSheet.create({
   scores: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
   divider: { height: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   line: { position: 'absolute', left: 0, right: 0, height: horizontalScale(1), backgroundColor: Colors.TANGERINE },
+});
+
+/** The round "vs" badge between a round card's two sides. */
+export const versusBadgeStyles = StyleSheet.create({
   vsBadge: {
     width: horizontalScale(24),
     height: horizontalScale(24),

@@ -5,24 +5,17 @@ import { GameStatuses } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
-import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { Tournament } from '@/games/Tournament';
 
 import { MatchCourtRow, roundCourtRow } from '../courts/MatchCourtRow';
-import { type Match, type Round, sideField } from '../rounds/Round';
+import type { MatchCardProps } from '../matches/MatchCard';
+import { versusBadgeStyles } from '../matches/MatchCardBody';
+import { sideField } from '../rounds/Round';
 import { winnerTeamGround } from './teamMatchRules';
 import { TeamMatchWrapper } from './TeamMatchWrapper';
 
-export interface TeamMatchCardProps {
-  match: Match;
-  tournament: Tournament;
-  round: Round | undefined;
-  refreshMatches: () => void;
-  refreshRound: () => void;
-  refreshTournament: () => void;
-  gameStatus: GameStatusMap;
-}
+/** A team match card takes what any card of a round page takes. */
+export type TeamMatchCardProps = MatchCardProps;
 
 const SIDE_NAMES = { [TeamGroundTypes.Home]: 'Home', [TeamGroundTypes.Opposing]: 'Opposing' } as const;
 
@@ -74,8 +67,8 @@ export function TeamMatchCard(props: TeamMatchCardProps) {
         {row(TeamGroundTypes.Home)}
         <View style={styles.divider}>
           <View style={styles.line} />
-          <View style={styles.vsBadge}>
-            <Text style={styles.vs}>vs</Text>
+          <View style={[versusBadgeStyles.vsBadge, styles.vsOffset]}>
+            <Text style={versusBadgeStyles.vs}>vs</Text>
           </View>
           <View style={styles.viewMatches}>
             {generating ? (
@@ -126,16 +119,7 @@ const styles = StyleSheet.create({
   wonScore: { color: Colors.TANGERINE },
   divider: { height: horizontalScale(1), backgroundColor: Colors.TANGERINE, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   line: { ...StyleSheet.absoluteFill, backgroundColor: Colors.TANGERINE },
-  vsBadge: {
-    marginLeft: horizontalScale(16),
-    width: horizontalScale(24),
-    height: horizontalScale(24),
-    borderRadius: horizontalScale(12),
-    backgroundColor: Colors.TANGERINE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  vs: { color: Colors.WHITE, fontSize: horizontalScale(11), fontWeight: 'bold' },
+  vsOffset: { marginLeft: horizontalScale(16) },
   viewMatches: {
     marginLeft: horizontalScale(24),
     minWidth: horizontalScale(92),
