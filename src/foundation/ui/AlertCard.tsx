@@ -13,13 +13,21 @@ export interface AlertCardProps {
   testID?: string;
   /** Space between the card's pieces, in design points. */
   gap?: number;
+  /** For a card with a text field: a tap on a button acts while the keyboard is up. */
+  keyboardShouldPersistTaps?: 'handled';
   children?: ReactNode;
 }
 
 /** The small dialog card in the middle of the screen: most of the width, padded, its pieces one under the other. */
-export function AlertCard({ visible, onClose, testID, gap = 16, children }: AlertCardProps) {
+export function AlertCard({ visible, onClose, testID, gap = 16, keyboardShouldPersistTaps, children }: AlertCardProps) {
   return (
-    <ModalWindow testID={testID} visible={visible} closeModal={onClose} modalStyle={styles.card}>
+    <ModalWindow
+      testID={testID}
+      visible={visible}
+      closeModal={onClose}
+      modalStyle={styles.card}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+    >
       <View style={[styles.content, { gap: horizontalScale(gap) }]}>{children}</View>
     </ModalWindow>
   );
