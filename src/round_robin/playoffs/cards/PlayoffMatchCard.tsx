@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { verifyMatchScore } from '@/dupr/services/duprService';
 import { GameStatuses, type ScoringOptions } from '@/foundation/constants/games';
 import { type GameFormats } from '@/foundation/constants/sports';
-import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
@@ -15,6 +14,7 @@ import { VerifyScoresArea } from '../../scores/VerifyScoresArea';
 import { BracketConnector } from './BracketConnector';
 import { PlayoffCardBody } from './PlayoffCardBody';
 import { PlayoffCourtRow } from './PlayoffCourtRow';
+import { bracketCardStyles } from './playoffLineStyles';
 
 export interface PlayoffMatchCardProps {
   /** The playoff tournament's id. */
@@ -63,12 +63,12 @@ export function PlayoffMatchCard(props: PlayoffMatchCardProps) {
   };
 
   return (
-    <View testID={`PlayoffMatchCard-${match.id}`} style={styles.card}>
-      <View style={styles.entry}>
+    <View testID={`PlayoffMatchCard-${match.id}`} style={bracketCardStyles.card}>
+      <View style={bracketCardStyles.entry}>
         <VerifyScoresArea
           showButton={showVerifyButton}
           verify={verify}
-          style={styles.body}
+          style={bracketCardStyles.body}
           copy={
             <View style={styles.panel}>
               <PlayoffCardBody {...lineProps} />
@@ -85,8 +85,5 @@ export function PlayoffMatchCard(props: PlayoffMatchCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: horizontalScale(16), marginBottom: horizontalScale(16) },
-  entry: { flexDirection: 'row', alignItems: 'center' },
-  body: { flex: 1 },
   panel: { backgroundColor: Colors.WHITE },
 });

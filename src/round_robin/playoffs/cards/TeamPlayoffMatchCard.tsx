@@ -12,6 +12,7 @@ import type { StoredTime } from '../../rounds/storedTime';
 import { TeamMatchWrapper } from '../../teamMatches/TeamMatchWrapper';
 import { BracketConnector } from './BracketConnector';
 import { PlayoffCourtRow } from './PlayoffCourtRow';
+import { bracketCardStyles } from './playoffLineStyles';
 import { PlayoffMatchLine } from './PlayoffMatchLine';
 
 export interface TeamPlayoffMatchCardProps {
@@ -36,9 +37,9 @@ export function TeamPlayoffMatchCard(props: TeamPlayoffMatchCardProps) {
   const line = { match, duprScoreSentAt, parentType };
 
   return (
-    <View testID={`TeamPlayoffMatchCard-${match.id}`} style={styles.card}>
-      <View style={styles.entry}>
-        <View style={styles.body}>
+    <View testID={`TeamPlayoffMatchCard-${match.id}`} style={bracketCardStyles.card}>
+      <View style={bracketCardStyles.entry}>
+        <View style={bracketCardStyles.body}>
           <PlayoffMatchLine {...line} teamGround={TeamGroundTypes.Home} />
           {!!match.team1 && !!match.team2 && (
             <View style={styles.viewMatchesHolder}>
@@ -71,9 +72,6 @@ export function TeamPlayoffMatchCard(props: TeamPlayoffMatchCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: horizontalScale(16), marginBottom: horizontalScale(16) },
-  entry: { flexDirection: 'row', alignItems: 'center' },
-  body: { flex: 1 },
   viewMatchesHolder: { alignItems: 'center', paddingVertical: horizontalScale(6), backgroundColor: Colors.WHITE },
   viewMatches: {
     minWidth: horizontalScale(100),
