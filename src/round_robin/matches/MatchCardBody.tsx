@@ -10,6 +10,7 @@ import type { Tournament } from '@/games/Tournament';
 import { type Match, type Round, sideField } from '../rounds/Round';
 import { Best2of3matchScores } from '../scores/Best2of3matchScores';
 import { OneMatchScore } from '../scores/OneMatchScore';
+import { spreadRow } from '../spreadRow';
 
 export interface MatchCardBodyProps {
   match: Match;
@@ -102,9 +103,7 @@ export function MatchCardBody({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spreadRow,
     minHeight: horizontalScale(64),
     paddingHorizontal: horizontalScale(14),
     paddingVertical: horizontalScale(12),

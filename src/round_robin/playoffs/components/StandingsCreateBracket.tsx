@@ -8,6 +8,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 
+import { spreadRow } from '../../spreadRow';
 import { rrDetailsString } from '../RRDetailsStrings';
 import { useCreateBracket } from '../useCreateBracket';
 import { CreateBracketAlert } from './CreateBracketAlert';
@@ -95,9 +96,7 @@ export function StandingsCreateBracket(props: StandingsCreateBracketProps) {
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spreadRow,
     paddingHorizontal: horizontalScale(16),
     paddingVertical: horizontalScale(14),
   },
