@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { verifyMatchScore } from '@/dupr/services/duprService';
@@ -6,16 +5,13 @@ import { GameStatuses } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
-import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
 import type { Match, Round } from '@/games/tournament/Round';
 import type { Tournament } from '@/games/tournament/Tournament';
-
-import { CourtLabelRow } from '../courts/CourtLabelRow';
-import { getCourtLabel } from '../courts/getCourtLabel';
-import { DuprInputVerifyScoresAlert } from '../scores/DuprInputVerifyScoresAlert';
-import { shouldVerify } from '../scores/scoreRules';
-import { MatchCardBody } from './MatchCardBody';
+import { MatchCourtRow, roundCourtRow } from '@/round_robin/courts/MatchCourtRow';
+import { MatchCardBody } from '@/round_robin/matches/MatchCardBody';
+import { shouldVerify } from '@/round_robin/scores/scoreRules';
+import { VerifyScoresArea } from '@/round_robin/scores/VerifyScoresArea';
 
 export interface MatchCardProps {
   match: Match;
@@ -28,54 +24,27 @@ export interface MatchCardProps {
 }
 
 /** One match of a round-robin round: its court, both sides with their scores, and the DUPR verification. */
-export function MatchCard({ match, tournament, round, refreshMatches, refreshRound, refreshTournament, gameStatus }: MatchCardProps) {
+export function MatchCard(props: MatchCardProps) {
+  const { match, tournament, round, refreshMatches, gameStatus } = props;
   const viewerUid = useUserContext().uid;
-  const [verifyOpen, setVerifyOpen] = useState(false);
   const onlySpectator = spectatorAccessOnly(gameStatus);
   const isAdmin = !!gameStatus[GameStatuses.Admin];
   const askToVerify = shouldVerify({ match, isDupr: tournament.isDupr, viewerUid, isAdmin });
-  const courtLabel = getCourtLabel(match.court, round, tournament.courtLabels);
 
   const bodyProps = { match, tournament, round, refreshMatches, viewerUid, onlySpectator };
 
-  const confirmVerification = async () => {
+  const verify = async () => {
     await verifyMatchScore({ tournamentId: tournament.id, matchId: match.id, roundId: round?.id ?? '' });
-    setVerifyOpen(false);
     refreshMatches();
+    return true;
   };
 
   return (
     <View testID={`MatchCard-${match.id}`} style={styles.card}>
-      <CourtLabelRow
-        label={courtLabel}
-        canRename={isAdmin}
-        rename={{
-          refreshRound,
-          refreshTournament,
-          matchIndex: match.court,
-          tournamentId: tournament.id,
-          courtLabels: tournament.courtLabels,
-          round,
-        }}
-      />
-      <View>
+      <MatchCourtRow {...roundCourtRow(props)} canRename={isAdmin} />
+      <VerifyScoresArea showButton={askToVerify} verify={verify} copy={<MatchCardBody {...bodyProps} embedded />}>
         <MatchCardBody {...bodyProps} roomForButton={askToVerify} />
-        {askToVerify && (
-          <View style={styles.verifyHolder} pointerEvents="box-none">
-            <KorvoButton
-              testID="VerifyScoresOpenButton"
-              title="Verify Scores"
-              isOutlined
-              isPrivate
-              onPress={() => setVerifyOpen(true)}
-              styleOverrides={styles.verifyButton}
-            />
-          </View>
-        )}
-      </View>
-      <DuprInputVerifyScoresAlert visible={verifyOpen} onCancel={() => setVerifyOpen(false)} onConfirm={confirmVerification}>
-        <MatchCardBody {...bodyProps} embedded />
-      </DuprInputVerifyScoresAlert>
+      </VerifyScoresArea>
     </View>
   );
 }
@@ -90,6 +59,4 @@ const styles = StyleSheet.create({
     borderWidth: horizontalScale(1),
     borderColor: Colors.WHISPER,
   },
-  verifyHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
-  verifyButton: { width: horizontalScale(140), height: horizontalScale(32) },
 });

@@ -10,6 +10,7 @@ import type { Tournament } from '@/games/tournament/Tournament';
 
 import { Best2of3matchScores } from '../scores/Best2of3matchScores';
 import { OneMatchScore } from '../scores/OneMatchScore';
+import { spreadRow } from '../spreadRow';
 
 export interface MatchCardBodyProps {
   match: Match;
@@ -91,8 +92,8 @@ export function MatchCardBody({
       {row(TeamGroundTypes.Home)}
       <View style={styles.divider}>
         <View style={styles.line} />
-        <View style={styles.vsBadge}>
-          <Text style={styles.vs}>vs</Text>
+        <View style={versusBadgeStyles.vsBadge}>
+          <Text style={versusBadgeStyles.vs}>vs</Text>
         </View>
       </View>
       {row(TeamGroundTypes.Opposing)}
@@ -102,9 +103,7 @@ export function MatchCardBody({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spreadRow,
     minHeight: horizontalScale(64),
     paddingHorizontal: horizontalScale(14),
     paddingVertical: horizontalScale(12),
@@ -119,6 +118,10 @@ const styles = StyleSheet.create({
   scores: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
   divider: { height: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   line: { position: 'absolute', left: 0, right: 0, height: horizontalScale(1), backgroundColor: Colors.TANGERINE },
+});
+
+/** The round "vs" badge between a round card's two sides. */
+export const versusBadgeStyles = StyleSheet.create({
   vsBadge: {
     width: horizontalScale(24),
     height: horizontalScale(24),

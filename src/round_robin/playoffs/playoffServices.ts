@@ -109,13 +109,7 @@ export interface PlayoffBest2of3ScoreUpdate {
 }
 
 /** Records one game of one side of a best-of-three playoff match; rejects with the backend's error. */
-export async function updatePlayoffBest2of3score({
-  tournamentId,
-  roundId,
-  matchId,
-  newScore,
-  teamGround,
-  scoreIndex,
-}: PlayoffBest2of3ScoreUpdate): Promise<void> {
+export async function updatePlayoffBest2of3score(update: PlayoffBest2of3ScoreUpdate): Promise<void> {
+  const { tournamentId, roundId, matchId, newScore, teamGround, scoreIndex } = update;
   await callFunction('tournament-playoff-best2of3score-update', { tournamentId, roundId, matchId, newScore, teamGround, scoreIndex });
 }

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { DuprNotAllMatchesVerifiedAlert } from '@/dupr/components/DuprNotAllMatchesVerifiedAlert';
 import { DuprUploadScoresAlert } from '@/dupr/components/DuprUploadScoresAlert';
 import { checkAllMatchesVerified, uploadTournamentScore } from '@/dupr/services/duprService';
+import { runAction } from '@/foundation/actions/runAction';
 import { horizontalScale } from '@/foundation/scaling';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import type { Tournament } from '@/games/tournament/Tournament';
-import { Alert } from '@/platform/alert';
 import { logFailure } from '@/platform/crashlytics';
 
 export const SCORES_SENT = 'Scores Sent ✓';
@@ -24,8 +24,6 @@ export interface UploadScoresButtonProps {
 }
 
 type OpenAlert = 'upload' | 'notVerified' | null;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** "Send Scores to DUPR": checks the verifications, asks, uploads, then refreshes the screen. */
 export function UploadScoresButton({ tournament, onUploaded, spaced = false }: UploadScoresButtonProps) {
@@ -50,11 +48,10 @@ export function UploadScoresButton({ tournament, onUploaded, spaced = false }: U
   };
 
   const upload = async () => {
-    try {
-      await uploadTournamentScore({ tournamentId: tournament.id });
-    } catch (error) {
-      Alert.alert('Attention!', messageOf(error));
-    }
+    await runAction(() => uploadTournamentScore({ tournamentId: tournament.id }), {
+      report: 'UploadScoresButton: upload',
+      failureTitle: 'Attention!',
+    });
     setOpenAlert(null);
     onUploaded();
   };

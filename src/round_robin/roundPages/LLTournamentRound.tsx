@@ -13,19 +13,13 @@ export function LLTournamentRound({ roundId, tournamentInfo, refreshTournament, 
   if (!loaded || !round) return <RoundSpinner />;
   // Byes without a court belong to no court group and are not shown.
   const byes = round.byes ?? [];
+  // What every card of the round takes besides its match.
+  const card = { tournament: tournamentInfo, round, refreshMatches, refreshRound, refreshTournament, gameStatus };
   return (
     <View testID={`LLTournamentRound-${roundId}`}>
       {matches.map((match) => (
         <View key={match.id}>
-          <RoundMatchCard
-            match={match}
-            tournament={tournamentInfo}
-            round={round}
-            refreshMatches={refreshMatches}
-            refreshRound={refreshRound}
-            refreshTournament={refreshTournament}
-            gameStatus={gameStatus}
-          />
+          <RoundMatchCard match={match} {...card} />
           <ByesCard byes={byes.filter((bye) => match.court !== undefined && bye.court === match.court)} />
           <View style={styles.gap} />
         </View>

@@ -30,19 +30,12 @@ export function TournamentRound({ roundId, tournamentInfo, refreshTournament, re
   const { matches, round, loaded, refreshMatches, refreshRound } = useRoundPage(tournamentInfo, roundId, refreshToggle);
   if (!loaded || !round) return <RoundSpinner />;
   const gendered = round.maleByes !== undefined || round.femaleByes !== undefined;
+  // What every card of the round takes besides its match.
+  const card = { tournament: tournamentInfo, round, refreshMatches, refreshRound, refreshTournament, gameStatus };
   return (
     <View testID={`TournamentRound-${roundId}`}>
       {matches.map((match) => (
-        <RoundMatchCard
-          key={match.id}
-          match={match}
-          tournament={tournamentInfo}
-          round={round}
-          refreshMatches={refreshMatches}
-          refreshRound={refreshRound}
-          refreshTournament={refreshTournament}
-          gameStatus={gameStatus}
-        />
+        <RoundMatchCard key={match.id} match={match} {...card} />
       ))}
       {round.byes && <ByesCard byes={round.byes} />}
       {gendered && (

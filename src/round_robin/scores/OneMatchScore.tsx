@@ -1,16 +1,15 @@
 import { useState } from 'react';
 
+import { runAction } from '@/foundation/actions/runAction';
 import type { GameFormats } from '@/foundation/constants/sports';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 import { type Match, otherSide, sideField } from '@/games/tournament/Round';
 import type { StoredTime } from '@/games/tournament/storedTime';
-import { Alert } from '@/platform/alert';
-
-import { ScoreBox } from './ScoreBox';
-import { ScoreInputAlert } from './ScoreInputAlert';
-import { isLeadingScore } from './scoreRules';
-import { type OneSideScore, updateScore } from './scoreServices';
-import { SideVerifiedScore } from './VerifiedScore';
+import { ScoreBox } from '@/round_robin/scores/ScoreBox';
+import { ScoreInputAlert } from '@/round_robin/scores/ScoreInputAlert';
+import { isLeadingScore } from '@/round_robin/scores/scoreRules';
+import { type OneSideScore, updateScore } from '@/round_robin/scores/scoreServices';
+import { SideVerifiedScore } from '@/round_robin/scores/VerifiedScore';
 
 export interface OneMatchScoreProps {
   tournamentId: string;
@@ -24,8 +23,6 @@ export interface OneMatchScoreProps {
   onlySpectator?: boolean;
   duprScoreSentAt?: StoredTime;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** One side's score of a one-game match, and the dialog that changes it. */
 export function OneMatchScore({
@@ -46,12 +43,11 @@ export function OneMatchScore({
 
   const onScoreInput = async (value: number) => {
     const side = (teamGround === 1 ? { score1: value } : { score2: value }) as OneSideScore;
-    try {
-      await updateScore({ tournamentId, roundId, matchId: match.id, tournamentType, ...side });
-    } catch (error) {
-      // The re-read that follows shows what the backend kept.
-      Alert.alert('Attention', messageOf(error));
-    }
+    // A refused score is not a refused dialog: the re-read that follows shows what the backend kept.
+    await runAction(() => updateScore({ tournamentId, roundId, matchId: match.id, tournamentType, ...side }), {
+      report: 'OneMatchScore: score',
+      failureTitle: 'Attention',
+    });
   };
 
   return (
@@ -64,12 +60,7 @@ export function OneMatchScore({
         onPress={onlySpectator ? undefined : () => setVisible(true)}
       >
         {!onlySpectator && !!duprMatch && !embedded && (
-          <SideVerifiedScore
-            match={match}
-            teamGround={teamGround}
-            duprScoreSentAt={duprScoreSentAt}
-            testID={`VerifiedScore${teamGround}`}
-          />
+          <SideVerifiedScore match={match} teamGround={teamGround} duprScoreSentAt={duprScoreSentAt} />
         )}
       </ScoreBox>
       <ScoreInputAlert visible={visible} setVisible={setVisible} onScoreInput={onScoreInput} onSuccess={refreshMatches} />

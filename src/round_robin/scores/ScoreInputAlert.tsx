@@ -4,6 +4,7 @@ import { logFailure } from '@/platform/crashlytics';
 export interface ScoreInputAlertProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
+  /** Resolves `false` when the score was refused (the caller has said why): the dialog then only closes. */
   onScoreInput: (value: number) => Promise<unknown>;
   onSuccess?: () => void;
   title?: string;
@@ -24,8 +25,9 @@ export function ScoreInputAlert({ visible, setVisible, onScoreInput, onSuccess, 
   const submit = async (text: string) => {
     const value = parseScore(text);
     if (value === undefined) return;
+    let saved: unknown;
     try {
-      await onScoreInput(value);
+      saved = await onScoreInput(value);
     } catch (error) {
       // The box has shown what went wrong; the dialog only closes.
       logFailure('Score not saved', error);
@@ -33,7 +35,7 @@ export function ScoreInputAlert({ visible, setVisible, onScoreInput, onSuccess, 
       return;
     }
     setVisible(false);
-    onSuccess?.();
+    if (saved !== false) onSuccess?.();
   };
 
   return (

@@ -36,12 +36,13 @@ export function SideVerifiedScore({
   match,
   teamGround,
   duprScoreSentAt,
-  testID,
+  testID = `VerifiedScore${teamGround}`,
 }: {
   match: Match;
   teamGround: TeamGroundTypes;
   duprScoreSentAt?: StoredTime;
-  testID: string;
+  /** `VerifiedScore1` / `VerifiedScore2` unless told. */
+  testID?: string;
 }) {
   return (
     <VerifiedScore

@@ -3,9 +3,9 @@ import { ActivityIndicator, FlatList, type ListViewToken, StyleSheet, View } fro
 
 import { NotStartedDisclaimer } from '@/event_pages/components/NotStartedDisclaimer';
 import { Collections } from '@/foundation/backend/collections';
-import { type EventTypes, StandingsTypes } from '@/foundation/constants/games';
+import { StandingsTypes } from '@/foundation/constants/games';
 import { GAME_NOT_AVAILABLE, NoLongerAvailable } from '@/foundation/navigation/NoLongerAvailable';
-import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
+import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { spectatorAccessOnly } from '@/games/gameAccess';
@@ -13,17 +13,12 @@ import { useGameAccess } from '@/games/hooks/useGameAccess';
 import { useGetById } from '@/games/tournament/roundReads';
 import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 import { tournamentFromDoc } from '@/games/tournament/Tournament';
-
-import { FlatListPage } from '../hub/FlatListPage';
-import { PAGE_WIDTH } from '../hub/hubLayout';
-import type { HubResultsProps } from '../hub/hubPageProps';
-import { PageIndicator } from '../hub/PageIndicator';
-import { RoundPage } from '../hub/RoundPage';
-import { pageOf } from '../hub/RRPageKeys';
-import { useHubRefresh } from '../hub/useHubRefresh';
-import { usePageKeys } from '../hub/usePageKeys';
-import { PlayoffPage } from '../results/PlayoffPage';
-import { ResultsPage } from '../results/ResultsPage';
+import { PAGE_WIDTH } from '@/round_robin/hub/hubLayout';
+import { HubPage } from '@/round_robin/hub/HubPage';
+import type { HubResultsProps } from '@/round_robin/hub/hubPageProps';
+import { PageIndicator } from '@/round_robin/hub/PageIndicator';
+import { useHubRefresh } from '@/round_robin/hub/useHubRefresh';
+import { usePageKeys } from '@/round_robin/hub/usePageKeys';
 
 export type RRDetailsScreenProps = InfoScreenProps<'RR_DETAILS'>;
 
@@ -99,57 +94,17 @@ export function RRDetailsScreen({ route, navigation }: RRDetailsScreenProps) {
     gameId,
   };
 
-  const renderPage = ({ item }: { item: string }) => {
-    const page = pageOf(item);
-    const isCurrent = currentKey === item;
-    return (
-      <FlatListPage testID={`HubPage-${item}`} isRefreshing={isRefreshing} onRefresh={refresh}>
-        {page.kind === 'round' && (
-          <RoundPage
-            roundId={page.roundId}
-            round={page.round}
-            isCurrent={isCurrent}
-            tournament={tournament}
-            eventType={game?.eventType}
-            gameId={gameId}
-            gameStatus={gameStatus}
-            spectatorOnly={spectatorOnly}
-            hasGameAdminRights={isAdmin}
-            updateToggle={updateToggle}
-            refreshTournament={refreshRoundRobin}
-            navigation={navigation}
-          />
-        )}
-        {page.kind === 'standings' && (
-          <ResultsPage
-            tournament={hubProps.tournament}
-            eventType={hubProps.eventType as EventTypes | undefined}
-            roundsCount={hubProps.roundsCount}
-            standingsType={hubProps.standingsType}
-            setStandingsType={hubProps.setStandingsType}
-            gameStatus={hubProps.gameStatus}
-            isSpectatorOnly={hubProps.spectatorOnly}
-            refresh={hubProps.refresh}
-            updateToggle={hubProps.updateToggle}
-            gameId={hubProps.gameId}
-            isCurrent={isCurrent}
-          />
-        )}
-        {page.kind === 'playoff' && (
-          <PlayoffPage
-            roundId={page.roundId}
-            finalsRound={hubProps.playoffRoundsCount}
-            isCurrent={isCurrent}
-            refreshToggle={hubProps.updateToggle}
-            refreshPlayoff={hubProps.refreshPlayoff}
-            playoffTournament={hubProps.playoffTournament}
-            parentType={hubProps.tournament.type}
-            gameStatus={hubProps.gameStatus}
-          />
-        )}
-      </FlatListPage>
-    );
-  };
+  const renderPage = ({ item }: { item: string }) => (
+    <HubPage
+      item={item}
+      isCurrent={currentKey === item}
+      isRefreshing={isRefreshing}
+      hub={hubProps}
+      hasGameAdminRights={isAdmin}
+      refreshRoundRobin={refreshRoundRobin}
+      navigation={navigation}
+    />
+  );
 
   return (
     <View testID="RRDetailsScreen" style={styles.screen}>

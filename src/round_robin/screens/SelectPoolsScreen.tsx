@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SelectLeagueGameCard } from '@/event_pages/components/SelectLeagueGameCard';
 import { useLeagueGames } from '@/event_pages/hooks/useLeagueGames';
+import { useAction } from '@/foundation/actions/useAction';
 import { PlayoffBracketEliminations } from '@/foundation/constants/games';
 import { ONE_POOL } from '@/foundation/constants/sports';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
@@ -20,8 +21,6 @@ export type SelectPoolsScreenProps = InfoScreenProps<'SELECT_POOLS_SCREEN'>;
 /** A single-elimination bracket takes at most this many pools. */
 export const MAX_POOLS = 4;
 
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The pools of a multi-pool bracket, ticked in bracket order, then the bracket made from them. */
 export function SelectPoolsScreen({ route, navigation }: SelectPoolsScreenProps) {
   const { leagueId, tournamentId, elimination, advancingTeams, standingsType, scoringOption } = route.params;
@@ -29,8 +28,7 @@ export function SelectPoolsScreen({ route, navigation }: SelectPoolsScreenProps)
   const isPlayoffReset = String(route.params.isPlayoffReset) === 'true';
   const games = useLeagueGames(leagueId);
   const [ticked, setTicked] = useState<string[]>([]);
-  const [working, setWorking] = useState(false);
-  const running = useRef(false);
+  const { busy: working, run } = useAction();
 
   const toggle = (gameId: string) =>
     setTicked((previous) => (previous.includes(gameId) ? previous.filter((id) => id !== gameId) : [...previous, gameId]));
@@ -43,7 +41,7 @@ export function SelectPoolsScreen({ route, navigation }: SelectPoolsScreenProps)
   };
 
   const createBracket = async () => {
-    if (running.current) return;
+    if (working) return;
     if (ticked.length === 0) {
       Alert.alert('Oops', 'Select at least one pool');
       return;
@@ -52,26 +50,21 @@ export function SelectPoolsScreen({ route, navigation }: SelectPoolsScreenProps)
       Alert.alert('Oops', 'Select at most 4 pools');
       return;
     }
-    running.current = true;
-    setWorking(true);
     const poolGameIds = ticked;
-    try {
-      await createMultiPoolsPlayoffBracket({
-        elimination,
-        advancingTeams,
-        standingsType,
-        tournamentId: await bracketTournamentId(poolGameIds),
-        isPlayoffReset,
-        poolGameIds,
-        scoringOption,
-      });
-      navigation.goBack();
-    } catch (error) {
-      Alert.alert('Oops', errorMessage(error));
-    } finally {
-      running.current = false;
-      setWorking(false);
-    }
+    const created = await run(
+      async () =>
+        createMultiPoolsPlayoffBracket({
+          elimination,
+          advancingTeams,
+          standingsType,
+          tournamentId: await bracketTournamentId(poolGameIds),
+          isPlayoffReset,
+          poolGameIds,
+          scoringOption,
+        }),
+      { report: 'SelectPoolsScreen: create bracket', failureTitle: 'Oops' },
+    );
+    if (created) navigation.goBack();
   };
 
   const label = isPlayoffReset ? 'Reset Playoff Bracket' : 'Create Playoff Bracket';

@@ -5,42 +5,25 @@ import { GameStatuses } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
-import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import { type Match, type Round, sideField } from '@/games/tournament/Round';
-import type { Tournament } from '@/games/tournament/Tournament';
+import { sideField } from '@/games/tournament/Round';
+import { MatchCourtRow, roundCourtRow } from '@/round_robin/courts/MatchCourtRow';
+import type { MatchCardProps } from '@/round_robin/matches/MatchCard';
+import { versusBadgeStyles } from '@/round_robin/matches/MatchCardBody';
+import { winnerTeamGround } from '@/round_robin/teamMatches/teamMatchRules';
+import { TeamMatchWrapper } from '@/round_robin/teamMatches/TeamMatchWrapper';
 
-import { CourtLabelRow } from '../courts/CourtLabelRow';
-import { getCourtLabel } from '../courts/getCourtLabel';
-import { winnerTeamGround } from './teamMatchRules';
-import { TeamMatchWrapper } from './TeamMatchWrapper';
-
-export interface TeamMatchCardProps {
-  match: Match;
-  tournament: Tournament;
-  round: Round | undefined;
-  refreshMatches: () => void;
-  refreshRound: () => void;
-  refreshTournament: () => void;
-  gameStatus: GameStatusMap;
-}
+/** A team match card takes what any card of a round page takes. */
+export type TeamMatchCardProps = MatchCardProps;
 
 const SIDE_NAMES = { [TeamGroundTypes.Home]: 'Home', [TeamGroundTypes.Opposing]: 'Opposing' } as const;
 
 /** A match between two teams on a round page: the court, both teams with their match scores, and the way into the sub-matches. */
-export function TeamMatchCard({
-  match,
-  tournament,
-  round,
-  refreshMatches,
-  refreshRound,
-  refreshTournament,
-  gameStatus,
-}: TeamMatchCardProps) {
+export function TeamMatchCard(props: TeamMatchCardProps) {
+  const { match, tournament, round, refreshMatches, gameStatus } = props;
   const viewerUid = useUserContext().uid;
   const [generating, setGenerating] = useState(false);
   const isAdmin = !!gameStatus[GameStatuses.Admin];
-  const courtLabel = getCourtLabel(match.court, round, tournament.courtLabels);
   const winner = winnerTeamGround(match);
 
   const row = (side: TeamGroundTypes) => {
@@ -68,19 +51,7 @@ export function TeamMatchCard({
 
   return (
     <View testID={`TeamMatchCard-${match.id}`} style={styles.card}>
-      <CourtLabelRow
-        label={courtLabel}
-        canRename={isAdmin}
-        rename={{
-          refreshRound,
-          refreshTournament,
-          matchIndex: match.court,
-          tournamentId: tournament.id,
-          courtLabels: tournament.courtLabels,
-          round,
-        }}
-        style={styles.courtRow}
-      />
+      <MatchCourtRow {...roundCourtRow(props)} canRename={isAdmin} style={styles.courtRow} />
       <TeamMatchWrapper
         testID="ViewMatchesButton"
         match={match}
@@ -95,8 +66,8 @@ export function TeamMatchCard({
         {row(TeamGroundTypes.Home)}
         <View style={styles.divider}>
           <View style={styles.line} />
-          <View style={styles.vsBadge}>
-            <Text style={styles.vs}>vs</Text>
+          <View style={[versusBadgeStyles.vsBadge, styles.vsOffset]}>
+            <Text style={versusBadgeStyles.vs}>vs</Text>
           </View>
           <View style={styles.viewMatches}>
             {generating ? (
@@ -147,16 +118,7 @@ const styles = StyleSheet.create({
   wonScore: { color: Colors.TANGERINE },
   divider: { height: horizontalScale(1), backgroundColor: Colors.TANGERINE, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   line: { ...StyleSheet.absoluteFill, backgroundColor: Colors.TANGERINE },
-  vsBadge: {
-    marginLeft: horizontalScale(16),
-    width: horizontalScale(24),
-    height: horizontalScale(24),
-    borderRadius: horizontalScale(12),
-    backgroundColor: Colors.TANGERINE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  vs: { color: Colors.WHITE, fontSize: horizontalScale(11), fontWeight: 'bold' },
+  vsOffset: { marginLeft: horizontalScale(16) },
   viewMatches: {
     marginLeft: horizontalScale(24),
     minWidth: horizontalScale(92),

@@ -1,19 +1,18 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { GameStatuses } from '@/foundation/constants/games';
-import { type GameFormats } from '@/foundation/constants/sports';
-import { type InfoScreensParamList } from '@/foundation/navigation/paramLists';
+import type { GameFormats } from '@/foundation/constants/sports';
+import type { InfoScreensParamList } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
 import { isFtpbType } from '@/games/formats';
 import type { GameStatusMap } from '@/games/gameAccess';
 import type { Match } from '@/games/tournament/Round';
-import { Alert } from '@/platform/alert';
-
-import { CoinTossAlert } from './CoinTossAlert';
-import { generateSubMatches } from './generateSubMatches';
-import { isMatchPlayer } from './teamMatchRules';
+import { CoinTossAlert } from '@/round_robin/teamMatches/CoinTossAlert';
+import { generateSubMatches } from '@/round_robin/teamMatches/generateSubMatches';
+import { isMatchPlayer } from '@/round_robin/teamMatches/teamMatchRules';
 
 export interface TeamMatchWrapperProps {
   match: Match;
@@ -37,8 +36,6 @@ export function shouldShowCoinTossNote(match: Match, type: GameFormats | string 
   return !isFtpbType(type) && MILP_TOGGLES.every((toggle) => match[toggle] == null);
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /**
  * The way into a team match: its sub-matches are generated on the first tap, then players and
  * admins of a fresh MiLP match see the coin-toss note before the team-match screen opens.
@@ -58,7 +55,7 @@ export function TeamMatchWrapper({
   const navigation = useNavigation<NavigationProp<InfoScreensParamList>>();
   const [noteVisible, setNoteVisible] = useState(false);
   // One generate request at a time: taps meanwhile are ignored.
-  const generating = useRef(false);
+  const { busy, run } = useAction();
 
   const openSubMatches = () => {
     const params = { type: type as GameFormats, tournamentId: tournamentId ?? '', roundId: roundId ?? '', matchId: match.id };
@@ -74,22 +71,21 @@ export function TeamMatchWrapper({
   };
 
   const handleViewMatches = async () => {
-    if (generating.current) return;
+    if (busy) return;
     const tapped = match;
     if (tapped.generatedAt == null && tournamentId && roundId && type) {
-      generating.current = true;
-      setGeneratingSubMatches(true);
-      let generated = false;
-      try {
-        await generateSubMatches(type, tournamentId, roundId, tapped.id);
-        generated = true;
-      } catch (error) {
-        Alert.alert('Attention', messageOf(error));
-      } finally {
-        generating.current = false;
-        setGeneratingSubMatches(false);
-        refresh();
-      }
+      const generated = await run(
+        async () => {
+          setGeneratingSubMatches(true);
+          try {
+            await generateSubMatches(type, tournamentId, roundId, tapped.id);
+          } finally {
+            setGeneratingSubMatches(false);
+            refresh();
+          }
+        },
+        { report: 'TeamMatchWrapper: generate sub-matches', failureTitle: 'Attention' },
+      );
       if (!generated) return;
     }
     noteOrOpen(tapped);

@@ -5,30 +5,17 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { SubMatch } from '@/games/tournament/SubMatch';
-import type { TeamMatch } from '@/games/tournament/teamMatchReads';
 
 import { shownTeamName } from '../teamMatch/components/TeamGroundToggle';
 import { LineupRow } from './LineupRow';
 import { lineUpOf } from './lineUps';
-import { showsTieBreaker } from './scoreIsSet';
-import { TieBreakScoreRow } from './TieBreakScoreRow';
+import { TieBreakBlock, type TieBreakBlockBase } from './TieBreakBlock';
 
-export interface DreamBreakerProps {
-  match: TeamMatch;
-  subMatches: readonly SubMatch[];
-  tournamentId: string;
-  roundId: string;
-  matchId: string;
-  /** Re-reads the match. */
-  refresh: () => void;
+export interface DreamBreakerProps extends TieBreakBlockBase {
   /** The screen's line-up dispatch. */
   openAlert: () => void;
-  isSpectator: boolean;
   /** Both sides have stored their line-ups. */
   isEdit: boolean;
-  /** The holding tournament's type; absent until it is read. */
-  tournamentType?: string | null;
 }
 
 /** Every MiLP table has as many rows, playoffs included. */
@@ -37,35 +24,14 @@ const LINE_UP_ROWS = TieBreakLineupSize[GameFormats.MinorLeaguePickleballRoundRo
 const trimmedOrAbsent = (name: string | undefined) => name?.trimEnd() || undefined;
 
 /** The MiLP tie-breaker: its two scores, the line-up button and both line-ups. */
-export function DreamBreaker({
-  match,
-  subMatches,
-  tournamentId,
-  roundId,
-  matchId,
-  refresh,
-  openAlert,
-  isSpectator,
-  isEdit,
-  tournamentType,
-}: DreamBreakerProps) {
-  if (!showsTieBreaker(match, subMatches)) return null;
+export function DreamBreaker({ openAlert, isEdit, ...block }: DreamBreakerProps) {
+  const { match, isSpectator } = block;
   const lineUp1 = lineUpOf(match, TeamGroundTypes.Home) ?? [];
   const lineUp2 = lineUpOf(match, TeamGroundTypes.Opposing) ?? [];
   const teamName = (side: TeamGroundTypes) => shownTeamName((side === TeamGroundTypes.Home ? match.team1 : match.team2)?.teamName);
 
   return (
-    <View testID="DreamBreaker" style={styles.block}>
-      <TieBreakScoreRow
-        match={match}
-        tournamentId={tournamentId}
-        roundId={roundId}
-        matchId={matchId}
-        tournamentType={tournamentType}
-        refresh={refresh}
-        isSpectator={isSpectator}
-        dialogTitle={(side) => `Score (${teamName(side)})`}
-      />
+    <TieBreakBlock testID="DreamBreaker" style={styles.block} teamName={teamName} {...block}>
       {!isSpectator && (
         <View style={styles.button}>
           <SmallActionButton
@@ -89,7 +55,7 @@ export function DreamBreaker({
           />
         ))}
       </View>
-    </View>
+    </TieBreakBlock>
   );
 }
 

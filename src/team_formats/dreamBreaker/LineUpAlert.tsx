@@ -1,6 +1,7 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
@@ -9,12 +10,8 @@ import type { TeamGroundTypes } from '@/games/teamVocabulary';
 import { otherSide } from '@/games/tournament/Round';
 import type { TeamMatch } from '@/games/tournament/teamMatchReads';
 import type { TeamPlayer, TeamSeat } from '@/games/tournament/Tournament';
-import { Alert } from '@/platform/alert';
-
-import { lineUpOf, playerName, seatsOf } from './lineUps';
-import { updateTieBreakLineUp } from './updateTieBreakLineUp';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { lineUpOf, playerName, seatsOf } from '@/team_formats/dreamBreaker/lineUps';
+import { updateTieBreakLineUp } from '@/team_formats/dreamBreaker/updateTieBreakLineUp';
 
 /** The dialog's title and what to do. */
 export function LineUpAlertHeader() {
@@ -147,8 +144,7 @@ export function LineUpAlert({
   refresh,
 }: LineUpAlertProps) {
   const [newLineUp, setNewLineUp] = useState<TeamPlayer[]>([]);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { busy: sending, run } = useAction();
   const shown = visible && teamGround != null;
 
   // The side's seats follow the match the screen holds; a closed dialog holds none.
@@ -165,16 +161,17 @@ export function LineUpAlert({
   const isCompleted = newLineUp.length === selectablePlayers.filter((seat) => seat !== null).length;
 
   const handlePress = async () => {
-    if (sendingRef.current || !isCompleted || teamGround == null) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await updateTieBreakLineUp({ tournamentId, roundId, matchId, teamGround, newLineUp });
-    } catch (error) {
-      Alert.alert('Attention!', messageOf(error));
-    }
-    sendingRef.current = false;
-    setSending(false);
+    if (!isCompleted || teamGround == null) return;
+    // Taken or refused, the dialog closes; a press while one is on its way does nothing.
+    let sent = false;
+    await run(
+      () => {
+        sent = true;
+        return updateTieBreakLineUp({ tournamentId, roundId, matchId, teamGround, newLineUp });
+      },
+      { report: 'LineUpAlert: line-up', failureTitle: 'Attention!' },
+    );
+    if (!sent) return;
     close();
     refresh();
   };

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { TeamMatch } from '@/games/tournament/teamMatchReads';
-import { Alert } from '@/platform/alert';
 import { ScoreBox } from '@/round_robin/scores/ScoreBox';
 import { ScoreInputAlert } from '@/round_robin/scores/ScoreInputAlert';
-
-import { updateTieBreakScore } from '../teamMatch/teamMatchScores';
-import { tieBreakLeader } from './scoreIsSet';
+import { tieBreakLeader } from '@/team_formats/dreamBreaker/scoreIsSet';
+import { updateTieBreakScore } from '@/team_formats/teamMatch/teamMatchScores';
 
 export interface TieBreakScoreRowProps {
   match: Pick<TeamMatch, 'tieBreak'>;
@@ -25,8 +24,6 @@ export interface TieBreakScoreRowProps {
   /** The score dialog's title for a side. */
   dialogTitle: (side: TeamGroundTypes) => string;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Both tie-break scores around the title, each box opening the score dialog of its side. */
 export function TieBreakScoreRow({
@@ -48,11 +45,10 @@ export function TieBreakScoreRow({
   const sendScore = async (value: number) => {
     if (!tournamentType) return;
     const score = side === TeamGroundTypes.Home ? { score1: value } : { score2: value };
-    try {
-      await updateTieBreakScore({ tournamentType, tournamentId, roundId, matchId, ...score });
-    } catch (error) {
-      Alert.alert('Attention!', messageOf(error));
-    }
+    await runAction(() => updateTieBreakScore({ tournamentType, tournamentId, roundId, matchId, ...score }), {
+      report: 'TieBreakScoreRow: score',
+      failureTitle: 'Attention!',
+    });
     refresh();
   };
 

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { verifyMatchScore } from '@/dupr/services/duprService';
-import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { Edit } from '@/foundation/icons/Edit';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
@@ -10,32 +8,21 @@ import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
-import type { SubMatch } from '@/games/tournament/SubMatch';
 import type { Tournament } from '@/games/tournament/Tournament';
-import { DuprInputVerifyScoresAlert } from '@/round_robin/scores/DuprInputVerifyScoresAlert';
-import { ScoreBox } from '@/round_robin/scores/ScoreBox';
-import { ScoreInputAlert } from '@/round_robin/scores/ScoreInputAlert';
 import { shouldVerify } from '@/round_robin/scores/scoreRules';
-import { VerifiedScore } from '@/round_robin/scores/VerifiedScore';
-
-import { subMatchWinner } from '../milp/SubMatchCard';
-import { EditSubMatchCourtAlertWrapper } from './EditSubMatchCourtAlertWrapper';
-import { selectPlayersTitle, sideHasPlayers, subMatchCourtName } from './subMatchCardRules';
+import { EditSubMatchCourtAlertWrapper } from '@/team_formats/ftpb/EditSubMatchCourtAlertWrapper';
+import { selectPlayersTitle, sideHasPlayers, subMatchCourtName } from '@/team_formats/ftpb/subMatchCardRules';
+import { subMatchWinner } from '@/team_formats/milp/SubMatchCard';
+import type { SubMatchCardBase } from '@/team_formats/teamMatch/components/SubMatchList';
+import { SubMatchRows } from '@/team_formats/teamMatch/components/SubMatchRows';
+import { SubMatchScoreDialogs } from '@/team_formats/teamMatch/components/SubMatchScoreDialogs';
+import { SubMatchSideRow } from '@/team_formats/teamMatch/components/SubMatchSideRow';
+import { useSubMatchScoring } from '@/team_formats/teamMatch/useSubMatchScoring';
 
 export type FTPBSubMatchTournament = Pick<Tournament, 'id' | 'type' | 'isDupr' | 'duprScoreSentAt' | 'subMatchCourtLabels'>;
 
-export interface FTPBSubMatchCardProps {
-  tournament: FTPBSubMatchTournament;
-  matchId: string;
-  roundId: string;
-  subMatch: SubMatch;
-  /** The card's place in the list, from 0. */
-  index: number;
-  onScoreInput: (side: TeamGroundTypes, value: number) => Promise<unknown>;
-  isSpectator: boolean;
+export interface FTPBSubMatchCardProps extends SubMatchCardBase<FTPBSubMatchTournament> {
   onPressSelectPlayers: (subMatchId: string) => void;
-  refresh: () => void;
-  hasGameAdminRights: boolean;
   /** The viewer's side, if they play in the match. */
   teamGround: TeamGroundTypes | undefined;
 }
@@ -55,9 +42,7 @@ export function FTPBSubMatchCard({
   teamGround,
 }: FTPBSubMatchCardProps) {
   const viewerUid = useUserContext().uid;
-  const [scoreSide, setScoreSide] = useState<TeamGroundTypes>(TeamGroundTypes.Home);
-  const [scoreOpen, setScoreOpen] = useState(false);
-  const [verifyOpen, setVerifyOpen] = useState(false);
+  const scoring = useSubMatchScoring({ tournamentId: tournament.id, roundId, matchId, subMatchId: subMatch.id, refresh });
   const [renameOpen, setRenameOpen] = useState(false);
 
   const testID = `FTPBSubMatchCard-${subMatch.id}`;
@@ -66,74 +51,25 @@ export function FTPBSubMatchCard({
   const isDupr = !!tournament.isDupr;
   const askToVerify = shouldVerify({ match: subMatch, isDupr, viewerUid, isAdmin: hasGameAdminRights });
 
-  const openScore = (side: TeamGroundTypes) => {
-    setScoreSide(side);
-    setScoreOpen(true);
-  };
-
-  const confirmVerification = async () => {
-    await verifyMatchScore({ tournamentId: tournament.id, matchId, roundId, subMatchId: subMatch.id });
-    setVerifyOpen(false);
-    refresh();
-  };
-
-  const row = (side: TeamGroundTypes, withBadges: boolean) => {
-    const rowTestID = `${testID}-side${side}${withBadges ? '' : '-copy'}`;
-    const rowStyle = [styles.row, side === TeamGroundTypes.Home && styles.homeRow];
-    if (!sideHasPlayers(subMatch, side)) {
-      return (
-        <View testID={rowTestID} style={rowStyle}>
-          <Text style={styles.waiting}>Waiting to be Selected...</Text>
-        </View>
-      );
-    }
-    const players = (side === TeamGroundTypes.Home ? subMatch.team1 : subMatch.team2)?.players ?? [];
-    return (
-      <View testID={rowTestID} style={rowStyle}>
-        <Text style={styles.names} numberOfLines={2}>
-          {players.map((player, seat) => {
-            const isViewer = !!viewerUid && !!player?.userId && player.userId === viewerUid;
-            return (
-              <Text key={seat} style={isViewer ? styles.viewerName : undefined}>
-                {player?.name?.trimEnd() || EMPTY_PLAYER_NAME}
-                {seat === 0 && players.length > 1 ? '/' : ''}
-              </Text>
-            );
-          })}
-        </Text>
-        <ScoreBox
-          testID={`${rowTestID}-score`}
-          accessibilityLabel={side === TeamGroundTypes.Home ? 'Home score' : 'Opposing score'}
-          value={side === TeamGroundTypes.Home ? subMatch.score1 : subMatch.score2}
-          marked={winner === side}
-          size={32}
-          onPress={isSpectator ? undefined : () => openScore(side)}
-        >
-          {withBadges && isDupr && (
-            <VerifiedScore
-              testID={`${rowTestID}-verified`}
-              scoreVerified={side === TeamGroundTypes.Home ? subMatch.scoreVerified1 : subMatch.scoreVerified2}
-              scoreVerifiedAt={side === TeamGroundTypes.Home ? subMatch.scoreVerifiedAt1 : subMatch.scoreVerifiedAt2}
-              duprScoreSentAt={tournament.duprScoreSentAt}
-            />
-          )}
-        </ScoreBox>
-      </View>
-    );
-  };
-
-  const rows = (withBadges: boolean) => (
-    <>
-      {row(TeamGroundTypes.Home, withBadges)}
-      <View style={styles.divider}>
-        <View style={styles.line} />
-        <View style={styles.vs}>
-          <Text style={styles.vsText}>vs</Text>
-        </View>
-      </View>
-      {row(TeamGroundTypes.Opposing, withBadges)}
-    </>
+  const row = (side: TeamGroundTypes, withBadges: boolean) => (
+    <SubMatchSideRow
+      rowTestID={`${testID}-side${side}${withBadges ? '' : '-copy'}`}
+      style={[styles.row, side === TeamGroundTypes.Home && styles.homeRow]}
+      waiting={!sideHasPlayers(subMatch, side)}
+      seats={(side === TeamGroundTypes.Home ? subMatch.team1 : subMatch.team2)?.players ?? []}
+      viewerUid={viewerUid}
+      slash="afterFirst"
+      namesStyle={styles.names}
+      subMatch={subMatch}
+      side={side}
+      marked={winner === side}
+      size={32}
+      onPress={isSpectator ? undefined : () => scoring.openScore(side)}
+      badge={withBadges && isDupr ? { duprScoreSentAt: tournament.duprScoreSentAt } : null}
+    />
   );
+
+  const rows = (withBadges: boolean) => <SubMatchRows row={(side) => row(side, withBadges)} look={styles} />;
 
   const playersButton = !isSpectator && (
     <SmallActionButton
@@ -174,17 +110,16 @@ export function FTPBSubMatchCard({
                 isOutlined
                 isPrivate
                 styleOverrides={styles.verifyButton}
-                onPress={() => setVerifyOpen(true)}
+                onPress={() => scoring.setVerifyOpen(true)}
               />
             )}
             {!isDupr && playersButton}
           </View>
         )}
       </View>
-      <ScoreInputAlert visible={scoreOpen} setVisible={setScoreOpen} onScoreInput={(value) => onScoreInput(scoreSide, value)} />
-      <DuprInputVerifyScoresAlert visible={verifyOpen} onCancel={() => setVerifyOpen(false)} onConfirm={confirmVerification}>
+      <SubMatchScoreDialogs scoring={scoring} onScoreInput={onScoreInput}>
         <View style={styles.copy}>{rows(false)}</View>
-      </DuprInputVerifyScoresAlert>
+      </SubMatchScoreDialogs>
       {hasGameAdminRights && (
         <EditSubMatchCourtAlertWrapper
           visible={renameOpen}
@@ -221,8 +156,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: horizontalScale(10),
   },
   names: { flex: 1, color: Colors.DIM_GRAY, fontSize: horizontalScale(14), marginRight: horizontalScale(10) },
-  viewerName: { color: Colors.PACIFIC_BLUE },
-  waiting: { color: Colors.GRAY, fontSize: horizontalScale(14) },
   divider: { height: 0, justifyContent: 'center', zIndex: 1 },
   line: { height: horizontalScale(1), backgroundColor: Colors.TANGERINE },
   vs: {

@@ -1,11 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
+import { horizontalScale } from '@/foundation/scaling';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { SubMatch } from '@/games/tournament/SubMatch';
-
-import { subMatchScoreInput } from '../teamMatch/subMatchScoreInput';
-import { FTPBSubMatchCard, type FTPBSubMatchTournament } from './FTPBSubMatchCard';
+import { FTPBSubMatchCard, type FTPBSubMatchTournament } from '@/team_formats/ftpb/FTPBSubMatchCard';
+import { SubMatchList } from '@/team_formats/teamMatch/components/SubMatchList';
 
 export interface FTPBTeamSubMatchesComponentProps {
   tournament: FTPBSubMatchTournament;
@@ -23,41 +22,17 @@ export interface FTPBTeamSubMatchesComponentProps {
 }
 
 /** The FTPB doubles of a team match, one card each, in court order. */
-export function FTPBTeamSubMatchesComponent({
-  tournament,
-  roundId,
-  matchId,
-  subMatches,
-  refresh,
-  isSpectator,
-  teamGround,
-  onPressSelectPlayers,
-  hasGameAdminRights,
-}: FTPBTeamSubMatchesComponentProps) {
-  const scoreInput = subMatchScoreInput({ tournament, roundId, matchId, refresh });
-
+export function FTPBTeamSubMatchesComponent({ teamGround, onPressSelectPlayers, ...list }: FTPBTeamSubMatchesComponentProps) {
   return (
-    <View style={styles.list} testID="FTPBTeamSubMatches">
-      {subMatches.map((subMatch, index) => (
-        <FTPBSubMatchCard
-          key={subMatch.id}
-          tournament={tournament}
-          matchId={matchId}
-          roundId={roundId}
-          subMatch={subMatch}
-          index={index}
-          onScoreInput={scoreInput(subMatch.id)}
-          isSpectator={isSpectator}
-          onPressSelectPlayers={() => onPressSelectPlayers(subMatch.id)}
-          refresh={refresh}
-          hasGameAdminRights={hasGameAdminRights}
-          teamGround={teamGround}
-        />
-      ))}
-    </View>
+    <SubMatchList
+      testID="FTPBTeamSubMatches"
+      style={styles.list}
+      {...list}
+      renderCard={(card) => <FTPBSubMatchCard {...card} onPressSelectPlayers={onPressSelectPlayers} teamGround={teamGround} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { width: WINDOW_WIDTH, marginTop: horizontalScale(20), gap: horizontalScale(16), paddingHorizontal: horizontalScale(16) },
+  list: { marginTop: horizontalScale(20) },
 });

@@ -1,8 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { verifyMatchScore } from '@/dupr/services/duprService';
-import { EMPTY_PLAYER_NAME } from '@/foundation/constants/limits';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
@@ -12,33 +9,22 @@ import { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { StoredTime } from '@/games/tournament/storedTime';
 import type { SubMatch } from '@/games/tournament/SubMatch';
 import type { Tournament } from '@/games/tournament/Tournament';
-import { DuprInputVerifyScoresAlert } from '@/round_robin/scores/DuprInputVerifyScoresAlert';
-import { ScoreBox } from '@/round_robin/scores/ScoreBox';
-import { ScoreInputAlert } from '@/round_robin/scores/ScoreInputAlert';
 import { shouldVerify } from '@/round_robin/scores/scoreRules';
-import { VerifiedScore } from '@/round_robin/scores/VerifiedScore';
-
-import { courtLabelAt, MLPxCourtLabels } from './MLPxCourtLabels';
+import { courtLabelAt, MLPxCourtLabels } from '@/team_formats/milp/MLPxCourtLabels';
+import type { SubMatchCardBase } from '@/team_formats/teamMatch/components/SubMatchList';
+import { SubMatchRows } from '@/team_formats/teamMatch/components/SubMatchRows';
+import { SubMatchScoreDialogs } from '@/team_formats/teamMatch/components/SubMatchScoreDialogs';
+import { SubMatchSideRow } from '@/team_formats/teamMatch/components/SubMatchSideRow';
+import { useSubMatchScoring } from '@/team_formats/teamMatch/useSubMatchScoring';
 
 export type SubMatchTournament = Pick<Tournament, 'id' | 'type' | 'isDupr' | 'duprScoreSentAt'>;
 
-export interface SubMatchCardProps {
-  tournament: SubMatchTournament;
-  matchId: string;
-  roundId: string;
-  subMatch: SubMatch;
-  index: number;
+export interface SubMatchCardProps extends SubMatchCardBase<SubMatchTournament> {
   courtsLabels: readonly string[];
-  onScoreInput: (side: TeamGroundTypes, value: number) => Promise<unknown>;
-  isSpectator: boolean;
   onPressSelectMixedDoubles: () => void;
   mixed1xSelectedAt?: StoredTime;
   mixed2xSelectedAt?: StoredTime;
-  refresh: () => void;
-  hasGameAdminRights: boolean;
 }
-
-const scoreOf = (subMatch: SubMatch, side: TeamGroundTypes) => (side === TeamGroundTypes.Home ? subMatch.score1 : subMatch.score2);
 
 /** A 0 never wins: both scores must be in and differ. */
 export function subMatchWinner(subMatch: Pick<SubMatch, 'score1' | 'score2'>): TeamGroundTypes | undefined {
@@ -64,9 +50,7 @@ export function SubMatchCard({
   hasGameAdminRights,
 }: SubMatchCardProps) {
   const viewerUid = useUserContext().uid;
-  const [scoreSide, setScoreSide] = useState<TeamGroundTypes>(TeamGroundTypes.Home);
-  const [scoreOpen, setScoreOpen] = useState(false);
-  const [verifyOpen, setVerifyOpen] = useState(false);
+  const scoring = useSubMatchScoring({ tournamentId: tournament.id, roundId, matchId, subMatchId: subMatch.id, refresh });
 
   const label = courtLabelAt(courtsLabels, index);
   const isMixed = label === MLPxCourtLabels.Mixed1 || label === MLPxCourtLabels.Mixed2;
@@ -75,77 +59,27 @@ export function SubMatchCard({
   const askToVerify = shouldVerify({ match: subMatch, isDupr: tournament.isDupr, viewerUid, isAdmin: hasGameAdminRights });
   const testID = `SubMatchCard-${subMatch.id}`;
 
-  const openScore = (side: TeamGroundTypes) => {
-    setScoreSide(side);
-    setScoreOpen(true);
-  };
-
-  const confirmVerification = async () => {
-    await verifyMatchScore({ tournamentId: tournament.id, matchId, roundId, subMatchId: subMatch.id });
-    setVerifyOpen(false);
-    refresh();
-  };
-
   const row = (side: TeamGroundTypes, withBadges: boolean) => {
-    const rowTestID = `${testID}-side${side}${withBadges ? '' : '-copy'}`;
-    if (isMixed && selectedAt[side] == null) {
-      return (
-        <View testID={rowTestID} style={[styles.row, side === TeamGroundTypes.Home && styles.homeRow]}>
-          <Text style={styles.waiting}>Waiting to be Selected...</Text>
-        </View>
-      );
-    }
     const players = (side === TeamGroundTypes.Home ? subMatch.team1 : subMatch.team2)?.players ?? [];
-    const seats = players.length > 0 ? players : [null, null];
-    const verified = side === TeamGroundTypes.Home ? subMatch.scoreVerified1 : subMatch.scoreVerified2;
-    const verifiedAt = side === TeamGroundTypes.Home ? subMatch.scoreVerifiedAt1 : subMatch.scoreVerifiedAt2;
     return (
-      <View testID={rowTestID} style={[styles.row, side === TeamGroundTypes.Home && styles.homeRow]}>
-        <Text style={styles.names} numberOfLines={2}>
-          {seats.map((player, seatIndex) => {
-            const name = player?.name?.trimEnd() || EMPTY_PLAYER_NAME;
-            const isViewer = !!viewerUid && !!player?.userId && player.userId === viewerUid;
-            return (
-              <Text key={seatIndex} style={isViewer ? styles.viewerName : undefined}>
-                {seatIndex > 0 ? '/' : ''}
-                {name}
-              </Text>
-            );
-          })}
-        </Text>
-        <ScoreBox
-          testID={`${rowTestID}-score`}
-          accessibilityLabel={side === TeamGroundTypes.Home ? 'Home score' : 'Opposing score'}
-          value={scoreOf(subMatch, side)}
-          marked={winner === side}
-          onPress={isSpectator ? undefined : () => openScore(side)}
-        >
-          {withBadges && !!tournament.isDupr && (
-            <VerifiedScore
-              testID={`${rowTestID}-verified`}
-              scoreVerified={verified}
-              scoreVerifiedAt={verifiedAt}
-              duprScoreSentAt={tournament.duprScoreSentAt}
-            />
-          )}
-        </ScoreBox>
-      </View>
+      <SubMatchSideRow
+        rowTestID={`${testID}-side${side}${withBadges ? '' : '-copy'}`}
+        style={[styles.row, side === TeamGroundTypes.Home && styles.homeRow]}
+        waiting={isMixed && selectedAt[side] == null}
+        seats={players.length > 0 ? players : [null, null]}
+        viewerUid={viewerUid}
+        slash="beforeLater"
+        namesStyle={styles.names}
+        subMatch={subMatch}
+        side={side}
+        marked={winner === side}
+        onPress={isSpectator ? undefined : () => scoring.openScore(side)}
+        badge={withBadges && !!tournament.isDupr ? { duprScoreSentAt: tournament.duprScoreSentAt } : null}
+      />
     );
   };
 
-  const rows = (withBadges: boolean) => (
-    <>
-      {row(TeamGroundTypes.Home, withBadges)}
-      <View style={styles.divider}>
-        <View style={styles.line} />
-        <View style={styles.vs}>
-          <Text style={styles.vsText}>vs</Text>
-        </View>
-        <View style={styles.line} />
-      </View>
-      {row(TeamGroundTypes.Opposing, withBadges)}
-    </>
-  );
+  const rows = (withBadges: boolean) => <SubMatchRows row={(side) => row(side, withBadges)} look={{ ...styles, lineAfter: true }} />;
 
   const bothPicked = mixed1xSelectedAt != null && mixed2xSelectedAt != null;
 
@@ -156,7 +90,13 @@ export function SubMatchCard({
         {rows(true)}
         {askToVerify && (
           <View style={styles.verifyHolder} pointerEvents="box-none">
-            <KorvoButton testID={`${testID}-verify`} title="Verify Scores" isOutlined isPrivate onPress={() => setVerifyOpen(true)} />
+            <KorvoButton
+              testID={`${testID}-verify`}
+              title="Verify Scores"
+              isOutlined
+              isPrivate
+              onPress={() => scoring.setVerifyOpen(true)}
+            />
           </View>
         )}
       </View>
@@ -170,10 +110,9 @@ export function SubMatchCard({
           />
         </View>
       )}
-      <ScoreInputAlert visible={scoreOpen} setVisible={setScoreOpen} onScoreInput={(value) => onScoreInput(scoreSide, value)} />
-      <DuprInputVerifyScoresAlert visible={verifyOpen} onCancel={() => setVerifyOpen(false)} onConfirm={confirmVerification}>
+      <SubMatchScoreDialogs scoring={scoring} onScoreInput={onScoreInput}>
         <View style={styles.copy}>{rows(false)}</View>
-      </DuprInputVerifyScoresAlert>
+      </SubMatchScoreDialogs>
     </View>
   );
 }
@@ -203,8 +142,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: horizontalScale(10),
   },
   names: { flex: 1, color: Colors.COD_GRAY, fontSize: horizontalScale(14), marginRight: horizontalScale(10) },
-  viewerName: { color: Colors.PACIFIC_BLUE },
-  waiting: { color: Colors.GRAY, fontSize: horizontalScale(14) },
   divider: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY_77 },
   vs: {

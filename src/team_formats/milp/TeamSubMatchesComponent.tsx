@@ -1,12 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
-import { horizontalScale, WINDOW_WIDTH } from '@/foundation/scaling';
 import type { SubMatch } from '@/games/tournament/SubMatch';
 import type { TeamMatch } from '@/games/tournament/teamMatchReads';
-
-import { subMatchScoreInput } from '../teamMatch/subMatchScoreInput';
-import { MLPX_COURT_LABELS } from './MLPxCourtLabels';
-import { SubMatchCard, type SubMatchTournament } from './SubMatchCard';
+import { MLPX_COURT_LABELS } from '@/team_formats/milp/MLPxCourtLabels';
+import { SubMatchCard, type SubMatchTournament } from '@/team_formats/milp/SubMatchCard';
+import { SubMatchList } from '@/team_formats/teamMatch/components/SubMatchList';
 
 export interface TeamSubMatchesComponentProps {
   match: Pick<TeamMatch, 'mixed1xSelectedAt' | 'mixed2xSelectedAt'>;
@@ -22,43 +18,20 @@ export interface TeamSubMatchesComponentProps {
 }
 
 /** The four MiLP doubles of a team match, one card each, named by their place. */
-export function TeamSubMatchesComponent({
-  match,
-  tournament,
-  roundId,
-  matchId,
-  subMatches,
-  refresh,
-  isSpectator,
-  onPressSelectMixedDoubles,
-  hasGameAdminRights,
-}: TeamSubMatchesComponentProps) {
-  const scoreInput = subMatchScoreInput({ tournament, roundId, matchId, refresh });
-
+export function TeamSubMatchesComponent({ match, onPressSelectMixedDoubles, ...list }: TeamSubMatchesComponentProps) {
   return (
-    <View style={styles.list} testID="TeamSubMatches">
-      {subMatches.map((subMatch, index) => (
+    <SubMatchList
+      testID="TeamSubMatches"
+      {...list}
+      renderCard={(card) => (
         <SubMatchCard
-          key={subMatch.id}
-          tournament={tournament}
-          matchId={matchId}
-          roundId={roundId}
-          subMatch={subMatch}
-          index={index}
+          {...card}
           courtsLabels={MLPX_COURT_LABELS}
-          onScoreInput={scoreInput(subMatch.id)}
-          isSpectator={isSpectator}
           onPressSelectMixedDoubles={onPressSelectMixedDoubles}
           mixed1xSelectedAt={match.mixed1xSelectedAt}
           mixed2xSelectedAt={match.mixed2xSelectedAt}
-          refresh={refresh}
-          hasGameAdminRights={hasGameAdminRights}
         />
-      ))}
-    </View>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { width: WINDOW_WIDTH, gap: horizontalScale(16), paddingHorizontal: horizontalScale(16) },
-});

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
@@ -9,6 +8,7 @@ import { MLPxSubSeeds, type TeamGroundTypes } from '@/games/teamVocabulary';
 import { otherSide } from '@/games/tournament/Round';
 import { useSubTeam } from '@/games/tournament/SubTeam';
 
+import { teamVersusStyles } from '../teamMatch/components/TeamMatchScore';
 import { MixedDoublesNote } from './MixedDoublesNote';
 import { MIXED_DOUBLES_GRADIENT, mixedDoublesStyles } from './mixedDoublesStyles';
 import { isSecondPicker, mixedPairs } from './mixedPairs';
@@ -58,8 +58,8 @@ export function ConfirmMixedDoublesModal({
         <>
           <Text style={mixedDoublesStyles.text}>Your Second Mixed Doubles Match-up will be the Following:</Text>
           {opponentMixed2 && <SubTeamCard testID="OpponentMixed2" subTeam={opponentMixed2} label="TEAM 2" />}
-          <View style={styles.vs}>
-            <Text style={styles.vsText}>vs</Text>
+          <View style={[teamVersusStyles.vs, styles.vsCentred]}>
+            <Text style={teamVersusStyles.vsText}>vs</Text>
           </View>
           {pairs && <SubTeamCard testID="OwnMixed2" subTeam={pairs[1]} label="TEAM 3" />}
         </>
@@ -99,16 +99,7 @@ export function ConfirmMixedDoublesModal({
 }
 
 const styles = StyleSheet.create({
-  vs: {
-    alignSelf: 'center',
-    width: horizontalScale(30),
-    height: horizontalScale(30),
-    borderRadius: horizontalScale(15),
-    backgroundColor: Colors.TANGERINE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  vsText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: horizontalScale(12) },
+  vsCentred: { alignSelf: 'center' },
   buttons: { flexDirection: 'row', gap: horizontalScale(10) },
   button: { flex: 1 },
 });

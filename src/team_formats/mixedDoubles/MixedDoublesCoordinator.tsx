@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useAction } from '@/foundation/actions/useAction';
 import type { TeamGroundTypes } from '@/games/teamVocabulary';
-import { Alert } from '@/platform/alert';
 
 import { ConfirmMixedDoublesModal } from './ConfirmMixedDoublesModal';
 import { editMixedDoubles } from './editMixedDoubles';
@@ -25,8 +25,6 @@ export interface MixedDoublesCoordinatorProps {
   seesMixedTeamFirst?: TeamGroundTypes | null;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** Leads one side through choosing, confirming and sending its two mixed pairs. */
 export function MixedDoublesCoordinator({
   tournamentId,
@@ -41,8 +39,7 @@ export function MixedDoublesCoordinator({
   const [stepFor, setStepFor] = useState(teamGround);
   const [maleIndex, setMaleIndex] = useState<number | null>(null);
   const [femaleIndex, setFemaleIndex] = useState<number | null>(null);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { busy: sending, run } = useAction();
 
   // A side set by the screen opens the choice afresh; a cleared one shows nothing.
   if (stepFor !== teamGround) {
@@ -57,16 +54,16 @@ export function MixedDoublesCoordinator({
 
   const confirm = async () => {
     // One send per confirmation: presses while it runs are dropped.
-    if (sendingRef.current || teamGround == null || maleIndex === null || femaleIndex === null) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await editMixedDoubles(tournamentId, roundId, matchId, teamGround, [maleIndex, femaleIndex], [1 - maleIndex, 1 - femaleIndex]);
-    } catch (error) {
-      Alert.alert('Attention', messageOf(error));
-    }
-    sendingRef.current = false;
-    setSending(false);
+    if (teamGround == null || maleIndex === null || femaleIndex === null) return;
+    let sent = false;
+    await run(
+      () => {
+        sent = true;
+        return editMixedDoubles(tournamentId, roundId, matchId, teamGround, [maleIndex, femaleIndex], [1 - maleIndex, 1 - femaleIndex]);
+      },
+      { report: 'MixedDoublesCoordinator: send pairs', failureTitle: 'Attention' },
+    );
+    if (!sent) return;
     onChange();
     setStep(MixedDoublesSteps.None);
   };

@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
-import { Alert } from '@/platform/alert';
 
 import { editRulesOfPlay } from './editRulesOfPlay';
 
@@ -19,16 +19,13 @@ export interface RulesOfPlayAlertProps {
   rulesOfPlay?: string;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /**
  * The rules editor. The typed text outlives a close, so a cancelled or refused edit is still
  * there at the next opening; it starts from the rules the tournament first arrives with.
  */
 export function RulesOfPlayAlert({ visible, onCancel, tournamentId, refresh, rulesOfPlay = '' }: RulesOfPlayAlertProps) {
   const [pending, setPending] = useState(rulesOfPlay);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { busy: saving, run } = useAction();
   const [seeded, setSeeded] = useState(rulesOfPlay !== '');
   // The tournament may arrive after the block is first drawn: its rules are the first pending text.
   if (!seeded && rulesOfPlay !== '') {
@@ -37,24 +34,25 @@ export function RulesOfPlayAlert({ visible, onCancel, tournamentId, refresh, rul
   }
 
   const onRulesChange = async () => {
-    if (savingRef.current) return;
+    if (saving) return;
     // Nothing new to store; rules once set are never emptied from here.
     if (pending === rulesOfPlay || pending === '') {
       onCancel();
       setPending(rulesOfPlay);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await editRulesOfPlay(tournamentId, pending);
-    } catch (error) {
-      Alert.alert('Attention!', messageOf(error));
-    }
+    // Saved or refused, the dialog closes; a press while a save is on its way does nothing.
+    let sent = false;
+    await run(
+      () => {
+        sent = true;
+        return editRulesOfPlay(tournamentId, pending);
+      },
+      { report: 'RulesOfPlayAlert: save', failureTitle: 'Attention!' },
+    );
+    if (!sent) return;
     refresh();
     onCancel();
-    savingRef.current = false;
-    setSaving(false);
   };
 
   return (

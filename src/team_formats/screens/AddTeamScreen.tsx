@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
 import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
@@ -43,14 +44,11 @@ export function AddTeamScreen({ navigation, route }: AddTeamScreenProps) {
 
   const saveAlone = async (team: { teamName: string; players: TeamSeat[] }) => {
     const list = [...(stored ?? []).flatMap((entry) => teamEntryOf(entry) ?? []), team];
-    try {
-      if (tournament.startedAt) await editParticipants(tournament.id, list);
-      else await editApplicants(tournament.id, list);
-    } catch (error) {
-      Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    navigation.popTo(Routes.EDIT_GAME_TEAMS, { gameId });
+    const saved = await runAction(
+      () => (tournament.startedAt ? editParticipants(tournament.id, list) : editApplicants(tournament.id, list)),
+      { report: 'AddTeamScreen: save', failureTitle: 'Attention!' },
+    );
+    if (saved) navigation.popTo(Routes.EDIT_GAME_TEAMS, { gameId });
   };
 
   return (

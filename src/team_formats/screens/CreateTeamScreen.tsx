@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { DuprErrorAlert } from '@/dupr/components/DuprErrorAlert';
+import { useAction } from '@/foundation/actions/useAction';
 import type { RootScreenProps } from '@/foundation/navigation/screenProps';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
@@ -10,11 +11,10 @@ import { useViewerInvite } from '@/games/hooks/useViewerInvite';
 import { JoinResults } from '@/games/JoinResults';
 import { joinTeamGame } from '@/games/services/joinGame';
 import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
-import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
-
-import { TeamInputsWrapper } from '../components/TeamInputsWrapper';
-import type { TeamInput } from '../teamForm';
+import { errorMessage } from '@/platform/errorMessage';
+import { TeamInputsWrapper } from '@/team_formats/components/TeamInputsWrapper';
+import type { TeamInput } from '@/team_formats/teamForm';
 
 export type CreateTeamScreenProps = RootScreenProps<'CREATE_TEAM_SCREEN'>;
 
@@ -26,29 +26,27 @@ export function CreateTeamScreen({ navigation, route }: CreateTeamScreenProps) {
   const { invite } = useViewerInvite(uid, gameId);
   const tournament = useRoundRobinByGameId(gameId);
   const game = useGame(gameId);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useAction();
   const [showsDuprError, setShowsDuprError] = useState(false);
   const [showsCalendar, setShowsCalendar] = useState(false);
-  // A second press in the same moment must not join twice.
-  const joining = useRef(false);
 
   if (!tournament) return null;
 
   const join = async ({ teamName, teamPlayers, playerIndex }: TeamInput) => {
-    if (joining.current) return;
-    joining.current = true;
-    setSaving(true);
-    try {
-      await joinTeamGame(invite ?? gameId, tournament.type, { playerIndex, newTeamParams: { teamName, teamPlayers } });
-      setShowsCalendar(true);
-    } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      if (message === JoinResults.NOT_DUPR_ACC) setShowsDuprError(true);
-      else Alert.alert('Attention!', message);
-    } finally {
-      joining.current = false;
-      setSaving(false);
-    }
+    await run(
+      async () => {
+        try {
+          await joinTeamGame(invite ?? gameId, tournament.type, { playerIndex, newTeamParams: { teamName, teamPlayers } });
+        } catch (error) {
+          // A player without a DUPR account gets the DUPR dialog, not the backend's text.
+          if (errorMessage(error) !== JoinResults.NOT_DUPR_ACC) throw error;
+          setShowsDuprError(true);
+          return;
+        }
+        setShowsCalendar(true);
+      },
+      { report: 'CreateTeamScreen: join', failureTitle: 'Attention!' },
+    );
   };
 
   const addAndLeave = () => {

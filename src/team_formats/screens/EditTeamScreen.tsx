@@ -1,27 +1,26 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { editApplicant } from '@/event_pages/services/editApplicant';
 import { editParticipant } from '@/event_pages/services/editParticipant';
+import { useAction } from '@/foundation/actions/useAction';
 import type { GameFormats } from '@/foundation/constants/sports';
 import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
-import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
+import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { isUserPlayer } from '@/foundation/utils/Player';
 import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
 import { isFtpbType } from '@/games/formats';
 import { useRoundRobinByGameId, useTeams } from '@/games/tournament/roundRobinReads';
 import type { TeamPlayer, TeamSeat } from '@/games/tournament/Tournament';
-import { Alert } from '@/platform/alert';
-
-import { AddTeammateButton } from '../components/AddTeammateButton';
-import { PlayersInputsComponent } from '../components/PlayersInputsComponent';
-import { TeamCreateButton } from '../components/TeamCreateButton';
-import { TeamCreateHeader } from '../components/TeamCreateHeader';
-import { TeamFormPage } from '../components/TeamFormPage';
-import { showTeamSizeCapAlert } from '../components/TeamInputsWrapper';
-import { TeamNameComponent } from '../components/TeamNameComponent';
-import { teamEntryOf } from '../teamEntry';
-import { seatWithDuprId, seatWithName, withTeammate } from '../teamForm';
+import { AddTeammateButton } from '@/team_formats/components/AddTeammateButton';
+import { PlayersInputsComponent } from '@/team_formats/components/PlayersInputsComponent';
+import { TeamCreateButton } from '@/team_formats/components/TeamCreateButton';
+import { TeamCreateHeader } from '@/team_formats/components/TeamCreateHeader';
+import { TeamFormPage } from '@/team_formats/components/TeamFormPage';
+import { showTeamSizeCapAlert } from '@/team_formats/components/TeamInputsWrapper';
+import { TeamNameComponent } from '@/team_formats/components/TeamNameComponent';
+import { teamEntryOf } from '@/team_formats/teamEntry';
+import { seatWithDuprId, seatWithName, withTeammate } from '@/team_formats/teamForm';
 
 export type EditTeamScreenProps = InfoScreenProps<'EDIT_TEAM_SCREEN'>;
 
@@ -50,8 +49,7 @@ export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
   const [seats, setSeats] = useState<TeamPlayer[]>([]);
   const [seatsSource, setSeatsSource] = useState<{ players: unknown; type: unknown } | null>(null);
   const [changed, setChanged] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const { busy: saving, run } = useAction();
 
   // Built once the format is known, and again for other players or another format.
   if (team && type && (seatsSource?.players !== team.players || seatsSource?.type !== type)) {
@@ -66,31 +64,17 @@ export function EditTeamScreen({ navigation, route }: EditTeamScreenProps) {
   const allowed = teamName !== '' || changed;
 
   const save = async () => {
-    if (savingNow.current || !allowed) return;
-    savingNow.current = true;
-    setSaving(true);
+    if (!allowed) return;
     const name = cleanTypedText(teamName, NAME_MAX_LENGTH) || (team.teamName ?? '');
     const players = savedSeatsOf(seats);
-    try {
-      if (tournament.startedAt) {
-        await editParticipant({
-          tournamentId: tournament.id,
-          participantId: team.id ?? '',
-          teamName: name,
-          type: tournament.type,
-          players,
-        });
-      } else {
-        await editApplicant(tournament.id, team.id ?? '', name, players);
-      }
-    } catch (error) {
-      Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
-      savingNow.current = false;
-      setSaving(false);
-      return;
-    }
-    savingNow.current = false;
-    setSaving(false);
+    const saved = await run(
+      () =>
+        tournament.startedAt
+          ? editParticipant({ tournamentId: tournament.id, participantId: team.id ?? '', teamName: name, type: tournament.type, players })
+          : editApplicant(tournament.id, team.id ?? '', name, players),
+      { report: 'EditTeamScreen: save', failureTitle: 'Attention!' },
+    );
+    if (!saved) return;
     refreshList?.();
     // Opened on its own (a reloaded page), it returns to the team list, which reads the list again.
     if (navigation.getState().index > 0) navigation.goBack();

@@ -1,38 +1,31 @@
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { Collections } from '@/foundation/backend/collections';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
-import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
-import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useGameAccess } from '@/games/hooks/useGameAccess';
-import { TeamGroundTypes } from '@/games/teamVocabulary';
+import { type TeamGroundTypes } from '@/games/teamVocabulary';
 import { useGetById } from '@/games/tournament/roundReads';
 import { useMatch, useSubMatches } from '@/games/tournament/teamMatchReads';
 import { tournamentFromDoc } from '@/games/tournament/Tournament';
-import { Alert } from '@/platform/alert';
 import { isMatchPlayer } from '@/round_robin/teamMatches/teamMatchRules';
-
-import { FTPBAddAnotherMatch } from '../ftpb/FTPBAddAnotherMatch';
-import { FTPBTeamSubMatchesComponent } from '../ftpb/FTPBTeamSubMatchesComponent';
-import { FTPMatchToggles } from '../ftpb/FTPMatchToggles';
-import { SubMatchLineUpAlert } from '../ftpb/lineUp/SubMatchLineUpAlert';
-import { addSubMatch } from '../ftpb/services/ftpbSubMatchServices';
-import { teamGroundOf } from '../milp/useUsersTeamGround';
-import { RulesOfPlayComponent } from '../rules/RulesOfPlayComponent';
-import { TieBreaker } from '../rules/TieBreaker';
-import { ChooseTeamGroundAlert } from '../teamMatch/components/ChooseTeamGroundAlert';
-import { TeamMatchScore } from '../teamMatch/components/TeamMatchScore';
-import { TeamMatchTitle } from '../teamMatch/components/TeamMatchTitle';
-import { TeamMatchToggles } from '../teamMatch/components/TeamMatchToggles';
-import { useGenerateSubMatchesOnOpen } from './useGenerateSubMatchesOnOpen';
-import { useTeamMatchRefresh } from './useTeamMatchRefresh';
+import { FTPBAddAnotherMatch } from '@/team_formats/ftpb/FTPBAddAnotherMatch';
+import { FTPBTeamSubMatchesComponent } from '@/team_formats/ftpb/FTPBTeamSubMatchesComponent';
+import { FTPMatchToggles } from '@/team_formats/ftpb/FTPMatchToggles';
+import { SubMatchLineUpAlert } from '@/team_formats/ftpb/lineUp/SubMatchLineUpAlert';
+import { addSubMatch } from '@/team_formats/ftpb/services/ftpbSubMatchServices';
+import { teamGroundOf } from '@/team_formats/milp/useUsersTeamGround';
+import { RulesOfPlayComponent } from '@/team_formats/rules/RulesOfPlayComponent';
+import { TieBreaker } from '@/team_formats/rules/TieBreaker';
+import { useGenerateSubMatchesOnOpen } from '@/team_formats/screens/useGenerateSubMatchesOnOpen';
+import { useTeamMatchRefresh } from '@/team_formats/screens/useTeamMatchRefresh';
+import { TeamMatchScore } from '@/team_formats/teamMatch/components/TeamMatchScore';
+import { TeamMatchScreenFrame, teamMatchScreenStyles } from '@/team_formats/teamMatch/components/TeamMatchScreenFrame';
 
 export type FTPBSubMatchesScreenProps = InfoScreenProps<'FTPB_SUB_MATCHES_SCREEN'>;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** One FTPB team match: its toggle, rules, score, tie-breaker and the growing list of doubles. */
 export function FTPBSubMatchesScreen({ route }: FTPBSubMatchesScreenProps) {
@@ -57,26 +50,18 @@ export function FTPBSubMatchesScreen({ route }: FTPBSubMatchesScreenProps) {
   const [chooserVisible, setChooserVisible] = useState(false);
   const [lineUpSide, setLineUpSide] = useState<TeamGroundTypes | undefined>(undefined);
   const [lineUpSubMatchId, setLineUpSubMatchId] = useState<string | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(false);
-  const adding = useRef(false);
+  const { busy: isLoading, run } = useAction();
 
   const teamGround = teamGroundOf(match, uid);
   // Admins are never spectators, whether they play or not.
   const isSpectator = !!match && !hasGameAdminRights && !isMatchPlayer(match, uid);
 
   const addAnotherMatch = async () => {
-    if (adding.current) return;
-    adding.current = true;
-    setIsLoading(true);
-    try {
-      await addSubMatch(tournamentId, roundId, matchId);
-      fullRefresh();
-    } catch (error) {
-      Alert.alert('Oops', messageOf(error));
-    } finally {
-      adding.current = false;
-      setIsLoading(false);
-    }
+    const added = await run(() => addSubMatch(tournamentId, roundId, matchId), {
+      report: 'FTPBSubMatchesScreen: add sub-match',
+      failureTitle: 'Oops',
+    });
+    if (added) fullRefresh();
   };
 
   const openSelectPlayersAlert = (subMatchId: string) => {
@@ -97,42 +82,32 @@ export function FTPBSubMatchesScreen({ route }: FTPBSubMatchesScreenProps) {
   const listReady = match.generatedAt != null && !!tournament;
 
   return (
-    <View style={styles.screen} testID="FTPBSubMatchesScreen">
-      <ScrollView
-        testID="FTPBSubMatchesScroll"
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={fullRefresh} tintColor={Colors.TANGERINE} colors={[Colors.TANGERINE]} />
-        }
-      >
-        <View style={styles.padded}>
-          <TeamMatchTitle />
-          <TeamMatchToggles
-            matchToggles={FTPMatchToggles}
-            match={match}
-            tournamentId={tournamentId}
-            roundId={roundId}
-            matchId={matchId}
-            refresh={fullRefresh}
-            isSpectator={isSpectator}
-            gameStatus={gameStatus}
-          />
-        </View>
-        <RulesOfPlayComponent tournamentId={tournamentId} rulesOfPlay={rulesOfPlay} refresh={flipTournament} isSpectator={isSpectator} />
-        <View style={styles.padded}>
-          <TeamMatchScore match={match} />
-          <TieBreaker
-            match={match}
-            subMatches={subMatches}
-            roundId={roundId}
-            matchId={matchId}
-            tournamentType={tournament?.type}
-            tournamentId={tournamentId}
-            refresh={refreshMatch}
-            isSpectator={isSpectator}
-          />
-        </View>
-        {listReady ? (
+    <TeamMatchScreenFrame
+      testIDPrefix="FTPBSubMatches"
+      match={match}
+      refreshing={refreshing}
+      onRefresh={fullRefresh}
+      toggles={{ matchToggles: FTPMatchToggles, tournamentId, roundId, matchId, refresh: fullRefresh, isSpectator, gameStatus }}
+      body={
+        <>
+          <RulesOfPlayComponent tournamentId={tournamentId} rulesOfPlay={rulesOfPlay} refresh={flipTournament} isSpectator={isSpectator} />
+          <View style={teamMatchScreenStyles.padded}>
+            <TeamMatchScore match={match} />
+            <TieBreaker
+              match={match}
+              subMatches={subMatches}
+              roundId={roundId}
+              matchId={matchId}
+              tournamentType={tournament?.type}
+              tournamentId={tournamentId}
+              refresh={refreshMatch}
+              isSpectator={isSpectator}
+            />
+          </View>
+        </>
+      }
+      list={
+        listReady ? (
           <FTPBTeamSubMatchesComponent
             refresh={fullRefresh}
             hasGameAdminRights={hasGameAdminRights}
@@ -144,13 +119,18 @@ export function FTPBSubMatchesScreen({ route }: FTPBSubMatchesScreenProps) {
             isSpectator={isSpectator}
             onPressSelectPlayers={openSelectPlayersAlert}
           />
-        ) : (
-          <View style={styles.listSpinner} testID="FTPBSubMatchesSpinner">
-            <ActivityIndicator size="large" color={Colors.TANGERINE} />
-          </View>
-        )}
-        {!isSpectator && <FTPBAddAnotherMatch onPress={() => void addAnotherMatch()} isLoading={isLoading} />}
-      </ScrollView>
+        ) : null
+      }
+      footer={!isSpectator && <FTPBAddAnotherMatch onPress={() => void addAnotherMatch()} isLoading={isLoading} />}
+      chooser={{
+        visible: chooserVisible,
+        onChoose: (side) => {
+          setChooserVisible(false);
+          setLineUpSide(side);
+        },
+        onCancel: () => setChooserVisible(false),
+      }}
+    >
       {lineUpSubMatchId !== undefined && (
         <SubMatchLineUpAlert
           visible={lineUpSide !== undefined}
@@ -164,22 +144,6 @@ export function FTPBSubMatchesScreen({ route }: FTPBSubMatchesScreenProps) {
           onCancel={closeLineUp}
         />
       )}
-      <ChooseTeamGroundAlert
-        visible={chooserVisible}
-        teamNamesByGround={{ [TeamGroundTypes.Home]: match.team1?.teamName, [TeamGroundTypes.Opposing]: match.team2?.teamName }}
-        onChoose={(side) => {
-          setChooserVisible(false);
-          setLineUpSide(side);
-        }}
-        onCancel={() => setChooserVisible(false)}
-      />
-    </View>
+    </TeamMatchScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingTop: horizontalScale(16), gap: horizontalScale(16), alignItems: 'center' },
-  padded: { width: '100%', paddingHorizontal: horizontalScale(16), gap: horizontalScale(16) },
-  listSpinner: { height: horizontalScale(160), alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,27 +1,25 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Collections } from '@/foundation/backend/collections';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useGameAccess } from '@/games/hooks/useGameAccess';
-import { TeamGroundTypes } from '@/games/teamVocabulary';
+import { type TeamGroundTypes } from '@/games/teamVocabulary';
 import { useGetById } from '@/games/tournament/roundReads';
 import { useMatch, useSubMatches } from '@/games/tournament/teamMatchReads';
 import { tournamentFromDoc } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 import { isMatchPlayer } from '@/round_robin/teamMatches/teamMatchRules';
-
-import { DreamBreaker } from '../dreamBreaker/DreamBreaker';
-import { LineUpAlert } from '../dreamBreaker/LineUpAlert';
+import { DreamBreaker } from '@/team_formats/dreamBreaker/DreamBreaker';
+import { LineUpAlert } from '@/team_formats/dreamBreaker/LineUpAlert';
 import {
   useIsTeamMatchMixedDoublesSelected,
   useIsTieBreakerLineUpsSelected,
   useTeamGroundToEditLineUp,
   useTeamGroundToSelectMixedDoubles,
-} from '../milp/teamMatchTurnHooks';
+} from '@/team_formats/milp/teamMatchTurnHooks';
 import {
   ChooseTeamGroundPurposes,
   lineUpDispatch,
@@ -29,17 +27,16 @@ import {
   type PickingAction,
   WAIT_FOR_LINE_UP,
   WAIT_TITLE,
-} from '../milp/teamMatchTurns';
-import { TeamSubMatchesComponent } from '../milp/TeamSubMatchesComponent';
-import { useUsersTeamGround } from '../milp/useUsersTeamGround';
-import { WaitAlert } from '../milp/WaitAlert';
-import { MixedDoublesCoordinator } from '../mixedDoubles/MixedDoublesCoordinator';
-import { ChooseTeamGroundAlert } from '../teamMatch/components/ChooseTeamGroundAlert';
-import { TeamMatchScore } from '../teamMatch/components/TeamMatchScore';
-import { TeamMatchTitle } from '../teamMatch/components/TeamMatchTitle';
-import { MLPMatchToggles, TeamMatchToggles } from '../teamMatch/components/TeamMatchToggles';
-import { useGenerateSubMatchesOnOpen } from './useGenerateSubMatchesOnOpen';
-import { useTeamMatchRefresh } from './useTeamMatchRefresh';
+} from '@/team_formats/milp/teamMatchTurns';
+import { TeamSubMatchesComponent } from '@/team_formats/milp/TeamSubMatchesComponent';
+import { useUsersTeamGround } from '@/team_formats/milp/useUsersTeamGround';
+import { WaitAlert } from '@/team_formats/milp/WaitAlert';
+import { MixedDoublesCoordinator } from '@/team_formats/mixedDoubles/MixedDoublesCoordinator';
+import { useGenerateSubMatchesOnOpen } from '@/team_formats/screens/useGenerateSubMatchesOnOpen';
+import { useTeamMatchRefresh } from '@/team_formats/screens/useTeamMatchRefresh';
+import { TeamMatchScore } from '@/team_formats/teamMatch/components/TeamMatchScore';
+import { TeamMatchScreenFrame } from '@/team_formats/teamMatch/components/TeamMatchScreenFrame';
+import { MLPMatchToggles } from '@/team_formats/teamMatch/components/TeamMatchToggles';
 
 export type MiLPSubMatchesScreenProps = InfoScreenProps<'MLP_SUB_MATCHES_SCREEN'>;
 
@@ -124,26 +121,15 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
   if (!match) return <IndicatorComponent />;
 
   return (
-    <View style={styles.screen} testID="MiLPSubMatchesScreen">
-      <ScrollView
-        testID="MiLPSubMatchesScroll"
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={fullRefresh} tintColor={Colors.TANGERINE} colors={[Colors.TANGERINE]} />
-        }
-      >
-        <View style={styles.padded}>
-          <TeamMatchTitle />
-          <TeamMatchToggles
-            matchToggles={MLPMatchToggles}
-            match={match}
-            tournamentId={tournamentId}
-            roundId={roundId}
-            matchId={matchId}
-            refresh={refreshMatch}
-            isSpectator={isSpectator}
-            gameStatus={gameStatus}
-          />
+    <TeamMatchScreenFrame
+      testIDPrefix="MiLPSubMatches"
+      match={match}
+      refreshing={refreshing}
+      onRefresh={fullRefresh}
+      contentStyle={styles.content}
+      toggles={{ matchToggles: MLPMatchToggles, tournamentId, roundId, matchId, refresh: refreshMatch, isSpectator, gameStatus }}
+      belowToggles={
+        <>
           <TeamMatchScore match={match} />
           <DreamBreaker
             match={match}
@@ -157,8 +143,10 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
             isSpectator={isSpectator}
             isEdit={lineUpsSelected}
           />
-        </View>
-        {match.generatedAt != null && tournament ? (
+        </>
+      }
+      list={
+        match.generatedAt != null && tournament ? (
           <TeamSubMatchesComponent
             match={match}
             refresh={fullRefresh}
@@ -170,12 +158,19 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
             isSpectator={isSpectator}
             onPressSelectMixedDoubles={openMixedDoublesAlert}
           />
-        ) : (
-          <View style={styles.listSpinner} testID="MiLPSubMatchesSpinner">
-            <ActivityIndicator size="large" color={Colors.TANGERINE} />
-          </View>
-        )}
-      </ScrollView>
+        ) : null
+      }
+      chooser={{
+        visible: chooserPurpose !== undefined,
+        onChoose: (side) => {
+          const purpose = chooserPurpose;
+          setChooserPurpose(undefined);
+          if (purpose === ChooseTeamGroundPurposes.MixedDoubles) setMixedDoublesSide(side);
+          else if (purpose === ChooseTeamGroundPurposes.LineUps) setLineUpSide(side);
+        },
+        onCancel: () => setChooserPurpose(undefined),
+      }}
+    >
       {seesSinglesLineUpFirst !== undefined && (
         <LineUpAlert
           visible={lineUpSide !== undefined}
@@ -209,24 +204,10 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
         body={waitBody ?? WAIT_FOR_LINE_UP}
         onClose={() => setWaitBody(undefined)}
       />
-      <ChooseTeamGroundAlert
-        visible={chooserPurpose !== undefined}
-        teamNamesByGround={{ [TeamGroundTypes.Home]: match.team1?.teamName, [TeamGroundTypes.Opposing]: match.team2?.teamName }}
-        onChoose={(side) => {
-          const purpose = chooserPurpose;
-          setChooserPurpose(undefined);
-          if (purpose === ChooseTeamGroundPurposes.MixedDoubles) setMixedDoublesSide(side);
-          else if (purpose === ChooseTeamGroundPurposes.LineUps) setLineUpSide(side);
-        }}
-        onCancel={() => setChooserPurpose(undefined)}
-      />
-    </View>
+    </TeamMatchScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingTop: horizontalScale(16), paddingBottom: horizontalScale(40), gap: horizontalScale(16), alignItems: 'center' },
-  padded: { width: '100%', paddingHorizontal: horizontalScale(16), gap: horizontalScale(16) },
-  listSpinner: { height: horizontalScale(160), alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: horizontalScale(40) },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
+import { runAction } from '@/foundation/actions/runAction';
 import type { GameFormats } from '@/foundation/constants/sports';
 import type { TeamMatch } from '@/games/tournament/teamMatchReads';
-import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 import { generateSubMatches } from '@/round_robin/teamMatches/generateSubMatches';
 
@@ -11,8 +11,6 @@ interface Generation {
   inFlight: boolean;
   succeeded: boolean;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * Asks the backend for the sub-matches whenever the match is read without `generatedAt`. One
@@ -40,18 +38,16 @@ export function useGenerateSubMatchesOnOpen(
     const current = generation.current;
     if (current.inFlight || current.succeeded) return;
     current.inFlight = true;
-    generateSubMatches(type, tournamentId, roundId, matchId)
-      .then(
-        () => {
-          current.inFlight = false;
-          current.succeeded = true;
-          latest.current();
-        },
-        (error: unknown) => {
-          current.inFlight = false;
-          Alert.alert('Attention', messageOf(error));
-        },
-      )
+    runAction(() => generateSubMatches(type, tournamentId, roundId, matchId), {
+      report: 'useGenerateSubMatchesOnOpen: generate',
+      failureTitle: 'Attention',
+    })
+      .then((generated) => {
+        current.inFlight = false;
+        if (!generated) return;
+        current.succeeded = true;
+        latest.current();
+      })
       // A fault in the refresh after a generation is no failure of the generation.
       .catch((error: unknown) => reportError(error, 'Refreshing the generated sub-matches failed'));
   }, [match, type, tournamentId, roundId, matchId]);

@@ -1,10 +1,7 @@
+import { runAction } from '@/foundation/actions/runAction';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { Tournament } from '@/games/tournament/Tournament';
-import { Alert } from '@/platform/alert';
-
-import { updateSubMatchScore } from './teamMatchScores';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+import { updateSubMatchScore } from '@/team_formats/teamMatch/teamMatchScores';
 
 interface SubMatchScoreTarget {
   tournament: Pick<Tournament, 'id' | 'type'>;
@@ -16,17 +13,16 @@ interface SubMatchScoreTarget {
 
 /**
  * The score dialog's save for one sub-match: sends one side's score, then refreshes. A refused
- * score must not look saved: the alert says why and the rejection keeps the old score shown.
+ * score must not look saved: the alert says why and the `false` it resolves keeps the old score shown.
  */
 export function subMatchScoreInput({ tournament, roundId, matchId, refresh }: SubMatchScoreTarget) {
   return (subMatchId: string) => async (side: TeamGroundTypes, value: number) => {
     const score = side === TeamGroundTypes.Home ? { score1: value } : { score2: value };
-    try {
-      await updateSubMatchScore({ tournamentType: tournament.type, tournamentId: tournament.id, roundId, matchId, subMatchId, ...score });
-    } catch (error) {
-      Alert.alert('Attention!', messageOf(error));
-      throw error;
-    }
-    refresh();
+    const saved = await runAction(
+      () => updateSubMatchScore({ tournamentType: tournament.type, tournamentId: tournament.id, roundId, matchId, subMatchId, ...score }),
+      { report: 'subMatchScoreInput: score', failureTitle: 'Attention!' },
+    );
+    if (saved) refresh();
+    return saved;
   };
 }

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { otherSide, sideField } from '@/games/tournament/Round';
-import { Alert } from '@/platform/alert';
-
-import { ScoreBox } from '../../scores/ScoreBox';
-import { ScoreInputAlert } from '../../scores/ScoreInputAlert';
-import { SideVerifiedScore } from '../../scores/VerifiedScore';
-import { isTeamPlayoffMatch, tieBreakScores } from '../playoffMatchRules';
-import { updatePlayoffScore } from '../playoffServices';
-import { PlayoffLineEntry } from './PlayoffLineEntry';
-import { messageOf, type PlayoffLineProps, showsBadge, takesScores } from './playoffLineProps';
-import { lineStyles } from './playoffLineStyles';
+import { PlayoffLineEntry } from '@/round_robin/playoffs/cards/PlayoffLineEntry';
+import { type PlayoffLineProps, showsBadge, takesScores } from '@/round_robin/playoffs/cards/playoffLineProps';
+import { lineStyles } from '@/round_robin/playoffs/cards/playoffLineStyles';
+import { isTeamPlayoffMatch, tieBreakScores } from '@/round_robin/playoffs/playoffMatchRules';
+import { updatePlayoffScore } from '@/round_robin/playoffs/playoffServices';
+import { ScoreBox } from '@/round_robin/scores/ScoreBox';
+import { ScoreInputAlert } from '@/round_robin/scores/ScoreInputAlert';
+import { SideVerifiedScore } from '@/round_robin/scores/VerifiedScore';
 
 /** One side of a one-game playoff match (or of a team match's result): its score, names and seed. */
 export function PlayoffMatchLine(props: PlayoffLineProps) {
@@ -26,18 +25,18 @@ export function PlayoffMatchLine(props: PlayoffLineProps) {
   // A team match's score comes from its sub-matches.
   const pressable = hasDialog && !isTeamPlayoffMatch(match) && !onlySpectator;
 
+  // A refused score is not a refused dialog: the re-read that follows shows what the backend kept.
   const onScoreInput = async (value: number) => {
-    try {
-      await updatePlayoffScore({
-        tournamentId: tournamentId as string,
-        roundId: roundId as string,
-        matchId: match.id,
-        ...(teamGround === 1 ? { score1: value } : { score2: value }),
-      });
-    } catch (error) {
-      // The re-read that follows shows what the backend kept.
-      Alert.alert('Oops', messageOf(error));
-    }
+    await runAction(
+      () =>
+        updatePlayoffScore({
+          tournamentId: tournamentId as string,
+          roundId: roundId as string,
+          matchId: match.id,
+          ...(teamGround === 1 ? { score1: value } : { score2: value }),
+        }),
+      { report: 'PlayoffMatchLine: score', failureTitle: 'Oops' },
+    );
   };
 
   return (
@@ -50,14 +49,7 @@ export function PlayoffMatchLine(props: PlayoffLineProps) {
         markBorder={false}
         onPress={pressable ? () => setVisible(true) : undefined}
       >
-        {showsBadge(match, teamGround) && (
-          <SideVerifiedScore
-            match={match}
-            teamGround={teamGround}
-            duprScoreSentAt={duprScoreSentAt}
-            testID={`VerifiedScore${teamGround}`}
-          />
-        )}
+        {showsBadge(match, teamGround) && <SideVerifiedScore match={match} teamGround={teamGround} duprScoreSentAt={duprScoreSentAt} />}
       </ScoreBox>
       <PlayoffLineEntry match={match} teamGround={teamGround} parentType={parentType} />
       {hasDialog && <ScoreInputAlert visible={visible} setVisible={setVisible} onScoreInput={onScoreInput} onSuccess={refresh} />}

@@ -8,13 +8,11 @@ import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { Match, Round } from '@/games/tournament/Round';
 import type { StoredTime } from '@/games/tournament/storedTime';
-
-import { CourtLabelRow } from '../../courts/CourtLabelRow';
-import { getCourtLabel } from '../../courts/getCourtLabel';
-import { TeamMatchWrapper } from '../../teamMatches/TeamMatchWrapper';
-import { BracketConnector } from './BracketConnector';
-import { lineStyles } from './playoffLineStyles';
-import { PlayoffMatchLine } from './PlayoffMatchLine';
+import { BracketConnector } from '@/round_robin/playoffs/cards/BracketConnector';
+import { PlayoffCourtRow } from '@/round_robin/playoffs/cards/PlayoffCourtRow';
+import { bracketCardStyles } from '@/round_robin/playoffs/cards/playoffLineStyles';
+import { PlayoffMatchLine } from '@/round_robin/playoffs/cards/PlayoffMatchLine';
+import { TeamMatchWrapper } from '@/round_robin/teamMatches/TeamMatchWrapper';
 
 export interface TeamPlayoffMatchCardProps {
   tournamentId: string | undefined;
@@ -31,27 +29,16 @@ export interface TeamPlayoffMatchCardProps {
 }
 
 /** A bracket entry between two teams: their results read-only, the way into the team match, and the court. */
-export function TeamPlayoffMatchCard({
-  tournamentId,
-  parentType,
-  courtLabels,
-  round,
-  match,
-  refreshRound,
-  refreshMatches,
-  refreshPlayoff,
-  gameStatus,
-  duprScoreSentAt,
-}: TeamPlayoffMatchCardProps) {
+export function TeamPlayoffMatchCard(props: TeamPlayoffMatchCardProps) {
+  const { tournamentId, parentType, round, match, refreshMatches, gameStatus, duprScoreSentAt } = props;
   const [generating, setGenerating] = useState(false);
   const onlySpectator = spectatorAccessOnly(gameStatus);
-  const courtLabel = getCourtLabel(match.court, round, courtLabels);
   const line = { match, duprScoreSentAt, parentType };
 
   return (
-    <View testID={`TeamPlayoffMatchCard-${match.id}`} style={styles.card}>
-      <View style={styles.entry}>
-        <View style={styles.body}>
+    <View testID={`TeamPlayoffMatchCard-${match.id}`} style={bracketCardStyles.card}>
+      <View style={bracketCardStyles.entry}>
+        <View style={bracketCardStyles.body}>
           <PlayoffMatchLine {...line} teamGround={TeamGroundTypes.Home} />
           {!!match.team1 && !!match.team2 && (
             <View style={styles.viewMatchesHolder}>
@@ -78,32 +65,12 @@ export function TeamPlayoffMatchCard({
         </View>
         <BracketConnector />
       </View>
-      <CourtLabelRow
-        label={courtLabel}
-        canRename={!onlySpectator}
-        rename={
-          round
-            ? {
-                refreshRound,
-                refreshTournament: refreshPlayoff,
-                matchIndex: match.court,
-                tournamentId: tournamentId ?? '',
-                courtLabels,
-                round,
-              }
-            : undefined
-        }
-        pencilColor={Colors.DIM_GRAY}
-        style={lineStyles.courtRow}
-      />
+      <PlayoffCourtRow {...props} onlySpectator={onlySpectator} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: horizontalScale(16), marginBottom: horizontalScale(16) },
-  entry: { flexDirection: 'row', alignItems: 'center' },
-  body: { flex: 1 },
   viewMatchesHolder: { alignItems: 'center', paddingVertical: horizontalScale(6), backgroundColor: Colors.WHITE },
   viewMatches: {
     minWidth: horizontalScale(100),

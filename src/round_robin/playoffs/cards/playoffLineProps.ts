@@ -28,5 +28,3 @@ export const takesScores = ({ tournamentId, roundId, refresh }: Pick<PlayoffLine
 /** A side's badge shows once the match carries its verification flag, true or false, and both scores are whole numbers. */
 export const showsBadge = (match: Match, side: TeamGroundTypes): boolean =>
   match[sideField('scoreVerified', side)] !== undefined && Number.isInteger(match.score1) && Number.isInteger(match.score2);
-
-export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));

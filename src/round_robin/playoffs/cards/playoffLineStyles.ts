@@ -19,3 +19,10 @@ export const lineStyles = StyleSheet.create({
   courtRow: { backgroundColor: Colors.BRIGHT_GRAY, marginRight: horizontalScale(20) },
   boxes: { flexDirection: 'row', gap: horizontalScale(6) },
 });
+
+/** A bracket entry's card: its lines beside the connector, the court row under them. */
+export const bracketCardStyles = StyleSheet.create({
+  card: { marginHorizontal: horizontalScale(16), marginBottom: horizontalScale(16) },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1 },
+});

@@ -1,25 +1,16 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  AdvancingTeams,
-  type DuprMatchFormats,
-  PlayoffBracketEliminations,
-  type ScoringOptions,
-  type StandingsTypes,
-} from '@/foundation/constants/games';
+import type { DuprMatchFormats, StandingsTypes } from '@/foundation/constants/games';
 import { type GameFormats } from '@/foundation/constants/sports';
-import { type InfoScreensParamList } from '@/foundation/navigation/paramLists';
-import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
-import { Alert } from '@/platform/alert';
 
-import { createMultiPoolsPlayoffBracket, createPlayoffBracket } from '../playoffServices';
+import { spreadRow } from '../../spreadRow';
 import { rrDetailsString } from '../RRDetailsStrings';
+import { useCreateBracket } from '../useCreateBracket';
 import { CreateBracketAlert } from './CreateBracketAlert';
 
 export interface StandingsCreateBracketProps {
@@ -38,88 +29,15 @@ export interface StandingsCreateBracketProps {
   duprMatchFormat?: DuprMatchFormats;
 }
 
-export const NOT_ENOUGH_TEAMS = 'Not enough teams to fill that size bracket!';
-
-/** The bracket must have room for the chosen count; "All" and a back-draw bracket take no size. */
-export function fillsBracket(teamsCount: number, advancingTeams: AdvancingTeams, elimination: PlayoffBracketEliminations): boolean {
-  if (advancingTeams === AdvancingTeams.All || elimination === PlayoffBracketEliminations.Showdown) return true;
-  return teamsCount >= Number(advancingTeams);
-}
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The standings page's invitation to finish with a playoff bracket, or to reset the one there is. */
-export function StandingsCreateBracket({
-  isPlayoffReset,
-  hasGameAdminRights,
-  tournamentId,
-  standingsType,
-  teamsCount,
-  tournamentType,
-  leagueId,
-  isMultiPools,
-  onSuccess,
-  duprMatchFormat,
-}: StandingsCreateBracketProps) {
-  const navigation = useNavigation<NavigationProp<InfoScreensParamList>>();
+export function StandingsCreateBracket(props: StandingsCreateBracketProps) {
+  const { isPlayoffReset, hasGameAdminRights, tournamentType, isMultiPools, duprMatchFormat } = props;
   const [noticeShown, setNoticeShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
-  const [working, setWorking] = useState(false);
-  // Two presses in one turn both see the old state; the ref holds the request at once.
-  const running = useRef(false);
+  const { working, createBracket, navToSelectPools } = useCreateBracket(props, () => setDialogShown(false));
 
   const text = (key: Parameters<typeof rrDetailsString>[0]) => rrDetailsString(key, isPlayoffReset);
-
-  const handleCreateBracket = async (
-    advancingTeams: AdvancingTeams,
-    elimination: PlayoffBracketEliminations,
-    scoringOption: ScoringOptions | undefined,
-  ) => {
-    if (running.current) return;
-    if (!fillsBracket(teamsCount, advancingTeams, elimination)) {
-      Alert.alert(NOT_ENOUGH_TEAMS);
-      return;
-    }
-    running.current = true;
-    setWorking(true);
-    try {
-      if (isMultiPools) {
-        await createMultiPoolsPlayoffBracket({ tournamentId, elimination, advancingTeams, standingsType, isPlayoffReset, scoringOption });
-      } else {
-        await createPlayoffBracket(tournamentId, advancingTeams, elimination, standingsType, isPlayoffReset, scoringOption);
-      }
-      onSuccess();
-    } catch (error) {
-      Alert.alert('Oops', errorMessage(error));
-    } finally {
-      running.current = false;
-      setWorking(false);
-      setDialogShown(false);
-    }
-  };
-
-  const navToSelectPools = (
-    advancingTeams: AdvancingTeams,
-    elimination: PlayoffBracketEliminations,
-    scoringOption: ScoringOptions | undefined,
-  ) => {
-    if (running.current || !isMultiPools) return;
-    if (!fillsBracket(teamsCount, advancingTeams, elimination)) {
-      Alert.alert(NOT_ENOUGH_TEAMS);
-      return;
-    }
-    navigation.navigate(Routes.SELECT_POOLS_SCREEN, {
-      isPlayoffReset,
-      leagueId: leagueId ?? '',
-      tournamentId,
-      elimination,
-      advancingTeams,
-      standingsType,
-      scoringOption,
-    });
-    setDialogShown(false);
-  };
 
   const openBracket = () => {
     if (hasGameAdminRights) setConfirmationShown(true);
@@ -168,7 +86,7 @@ export function StandingsCreateBracket({
         tournamentType={tournamentType}
         duprMatchFormat={duprMatchFormat}
         working={working}
-        onAccept={(advancing, elimination, scoring) => void handleCreateBracket(advancing, elimination, scoring)}
+        onAccept={(advancing, elimination, scoring) => void createBracket(advancing, elimination, scoring)}
         onNavigate={navToSelectPools}
         onCancel={() => setDialogShown(false)}
       />
@@ -178,9 +96,7 @@ export function StandingsCreateBracket({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spreadRow,
     paddingHorizontal: horizontalScale(16),
     paddingVertical: horizontalScale(14),
   },

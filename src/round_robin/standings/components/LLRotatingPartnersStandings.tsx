@@ -1,14 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GameStatuses } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
-import { Colors } from '@/foundation/theme/Colors';
 
 import { useLLRotatingPartnersStandings } from '../standingsLoaders';
 import { LLRotatingPartnersParticipants } from './LLRotatingPartnersParticipants';
 import { LLStandingsHeader } from './LLStandingsHeader';
 import type { StandingsTableProps } from './standingsProps';
 import { standingsRowStyles } from './StandingsScore';
+import { StandingsSpinner } from './StandingsSpinner';
 
 export interface LLRotatingPartnersStandingsProps extends StandingsTableProps {
   /** The ladder-league game. */
@@ -16,21 +16,11 @@ export interface LLRotatingPartnersStandingsProps extends StandingsTableProps {
 }
 
 /** A ladder night's standings, court by court. */
-export function LLRotatingPartnersStandings({
-  tournamentId,
-  updateToggle,
-  roundsCount,
-  type,
-  onSelectType,
-  subHeader,
-  gameStatus,
-  gameId,
-}: LLRotatingPartnersStandingsProps) {
+export function LLRotatingPartnersStandings(props: LLRotatingPartnersStandingsProps) {
+  const { tournamentId, updateToggle, roundsCount, type, onSelectType, subHeader, gameStatus, gameId } = props;
   const courts = useLLRotatingPartnersStandings(tournamentId, type, updateToggle);
 
-  if (courts.length === 0) {
-    return <ActivityIndicator testID="StandingsSpinner" size="large" color={Colors.TANGERINE} style={standingsRowStyles.spinner} />;
-  }
+  if (courts.length === 0) return <StandingsSpinner />;
   return (
     <View testID="LLRotatingPartnersStandings" style={standingsRowStyles.table}>
       <LLStandingsHeader type={type} onSelectType={onSelectType} gameId={gameId} />

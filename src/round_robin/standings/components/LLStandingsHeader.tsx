@@ -7,6 +7,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { useGame } from '@/games/hooks/useGame';
 
+import { spreadRow } from '../../spreadRow';
 import { SelectCourtPlayerPreferenceModal } from './SelectCourtPlayerPreferenceModal';
 import { SelectStandingsType } from './SelectStandingsType';
 
@@ -56,9 +57,7 @@ export function LLStandingsHeader({ type, onSelectType, gameId }: LLStandingsHea
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    ...spreadRow,
     paddingHorizontal: horizontalScale(16),
     paddingVertical: horizontalScale(12),
   },

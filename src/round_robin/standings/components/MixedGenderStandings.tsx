@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GameStatuses } from '@/foundation/constants/games';
 import { Genders } from '@/foundation/constants/people';
-import { Colors } from '@/foundation/theme/Colors';
 import { spectatorAccessOnly } from '@/games/gameAccess';
 
 import { useMixedGenderStandings } from '../standingsLoaders';
@@ -13,17 +12,11 @@ import { SelectStandingsGender } from './SelectStandingsGender';
 import { SelectStandingsType } from './SelectStandingsType';
 import type { StandingsTableProps } from './standingsProps';
 import { standingsRowStyles as styles } from './StandingsScore';
+import { StandingsSpinner } from './StandingsSpinner';
 
 /** One gender at a time, women first; every switch reads that gender's list again. */
-export function MixedGenderStandings({
-  tournamentId,
-  updateToggle,
-  roundsCount,
-  type,
-  onSelectType,
-  subHeader,
-  gameStatus,
-}: StandingsTableProps) {
+export function MixedGenderStandings(props: StandingsTableProps) {
+  const { tournamentId, updateToggle, roundsCount, type, onSelectType, subHeader, gameStatus } = props;
   const [gender, setGender] = useState<Genders>(Genders.Female);
   const standings = useMixedGenderStandings(tournamentId, type, gender, updateToggle);
   const shouldDisplayWinner = useShouldDisplayWinner(standings, roundsCount);
@@ -36,7 +29,7 @@ export function MixedGenderStandings({
       <SelectStandingsGender gender={gender} onSelectGender={setGender} />
       {gameStatus[GameStatuses.Admin] ? subHeader : null}
       {standings.length === 0 ? (
-        <ActivityIndicator testID="StandingsSpinner" size="large" color={Colors.TANGERINE} style={styles.spinner} />
+        <StandingsSpinner />
       ) : (
         <MixedGenderParticipants standings={standings} type={type} shouldDisplayWinner={shouldDisplayWinner} />
       )}

@@ -1,7 +1,6 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GameStatuses } from '@/foundation/constants/games';
-import { Colors } from '@/foundation/theme/Colors';
 import { spectatorAccessOnly } from '@/games/gameAccess';
 
 import { useRotatingPartnersStandings } from '../standingsLoaders';
@@ -10,21 +9,14 @@ import { RotatingPartnersParticipants } from './RotatingPartnersParticipants';
 import { SelectStandingsType } from './SelectStandingsType';
 import type { StandingsTableProps } from './standingsProps';
 import { standingsRowStyles as styles } from './StandingsScore';
+import { StandingsSpinner } from './StandingsSpinner';
 
-export function RotatingPartnersStandings({
-  tournamentId,
-  updateToggle,
-  roundsCount,
-  type,
-  onSelectType,
-  subHeader,
-  gameStatus,
-}: StandingsTableProps) {
+export function RotatingPartnersStandings(props: StandingsTableProps) {
+  const { tournamentId, updateToggle, roundsCount, type, onSelectType, subHeader, gameStatus } = props;
   const standings = useRotatingPartnersStandings(tournamentId, type, updateToggle);
   const shouldDisplayWinner = useShouldDisplayWinner(standings, roundsCount);
 
-  if (standings.length === 0)
-    return <ActivityIndicator testID="StandingsSpinner" size="large" color={Colors.TANGERINE} style={styles.spinner} />;
+  if (standings.length === 0) return <StandingsSpinner />;
   return (
     <View testID="RotatingPartnersStandings" style={styles.table}>
       {!spectatorAccessOnly(gameStatus) ? <SelectStandingsType type={type} onSelectType={onSelectType} /> : null}

@@ -1,16 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BinaryChoiceButton } from '@/creation/components/BinaryChoiceButton';
+import { useAction } from '@/foundation/actions/useAction';
 import { StandingsTypes } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { useGame } from '@/games/hooks/useGame';
-import { Alert } from '@/platform/alert';
-import { logFailure } from '@/platform/crashlytics';
 
 import { createNextGame, type PerCourtParticipantsCount, type SwapParticipantsCount } from '../createNextGame';
 
@@ -51,9 +50,7 @@ export function SelectCourtPlayerPreferenceModal({
   const [type, setType] = useState<StandingsTypes>(standingsType);
   const [swapCount, setSwapCount] = useState<SwapParticipantsCount | undefined>(undefined);
   const [perCourt, setPerCourt] = useState<PerCourtParticipantsCount | undefined>(undefined);
-  const [requesting, setRequesting] = useState(false);
-  // A second press in the same turn still sees the old state.
-  const running = useRef(false);
+  const { busy: requesting, run } = useAction();
 
   // The game's own counts preselect the choices whenever they arrive or change.
   const gameSwap = swapCountOf(game?.swapParticipantsCount);
@@ -68,22 +65,16 @@ export function SelectCourtPlayerPreferenceModal({
   const unset = swapCount === undefined || perCourt === undefined;
 
   const onGenerateNextGame = async () => {
-    if (swapCount === undefined || perCourt === undefined || running.current) return;
-    running.current = true;
-    setRequesting(true);
-    try {
-      await createNextGame(gameId, type, swapCount, perCourt);
-      onCancel();
-      // Past the round-robin screen and the one it was opened from.
-      navigation.dispatch(StackActions.pop(2));
-    } catch (error) {
-      logFailure('Error in onGenerateNextGame', error);
-      // The pop-up stays open, so the host can mend what the backend refused and try again.
-      Alert.alert('Oops', error instanceof Error ? error.message : String(error));
-    } finally {
-      running.current = false;
-      setRequesting(false);
-    }
+    if (swapCount === undefined || perCourt === undefined) return;
+    // On a failure the pop-up stays open, so the host can mend what the backend refused and try again.
+    const created = await run(() => createNextGame(gameId, type, swapCount, perCourt), {
+      report: 'SelectCourtPlayerPreferenceModal: next game',
+      failureTitle: 'Oops',
+    });
+    if (!created) return;
+    onCancel();
+    // Past the round-robin screen and the one it was opened from.
+    navigation.dispatch(StackActions.pop(2));
   };
 
   return (

@@ -1,21 +1,26 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TeamRosterAlert } from '@/event_pages/components/TeamRosterAlert';
-import { GameStatuses, StandingsTypes } from '@/foundation/constants/games';
+import { StandingsTypes } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
 import { type GameStatusMap, spectatorAccessOnly } from '@/games/gameAccess';
 import type { TeamApplicant } from '@/games/tournament/Tournament';
-import { StandingsCreateBracket } from '@/round_robin/playoffs/components/StandingsCreateBracket';
-
-import type { StandingsEntry } from '../StandingsEntry';
-import { useTeamStandings } from '../standingsLoaders';
-import { useShouldDisplayWinner } from '../useShouldDisplayWinner';
-import type { BracketBlockProps } from './standingsProps';
-import { standingsRecord, standingsRowStyles as rowStyles, StandingsScore, standingsValue } from './StandingsScore';
-import { TrophyIcon } from './TrophyIcon';
+import { StandingsBracketBlock } from '@/round_robin/standings/components/StandingsBracketBlock';
+import type { BracketBlockProps } from '@/round_robin/standings/components/standingsProps';
+import {
+  standingsRecord,
+  standingsRowStyles as rowStyles,
+  StandingsScore,
+  standingsValue,
+} from '@/round_robin/standings/components/StandingsScore';
+import { StandingsSpinner } from '@/round_robin/standings/components/StandingsSpinner';
+import { TrophyIcon } from '@/round_robin/standings/components/TrophyIcon';
+import type { StandingsEntry } from '@/round_robin/standings/StandingsEntry';
+import { useTeamStandings } from '@/round_robin/standings/standingsLoaders';
+import { useShouldDisplayWinner } from '@/round_robin/standings/useShouldDisplayWinner';
 
 export interface TeamStandingsProps extends BracketBlockProps {
   tournamentId: string;
@@ -46,39 +51,18 @@ function rosterTeam(entry: StandingsEntry): Pick<TeamApplicant, 'id' | 'teamName
 }
 
 /** MiLP and FTPB standings: one row a team, each with its roster. */
-export function TeamStandings({
-  tournamentId,
-  updateToggle,
-  type,
-  roundsCount,
-  gameStatus,
-  tournamentType,
-  leagueId,
-  isMultiPools,
-  isPlayoffReset,
-  onCreateBracketSuccess,
-}: TeamStandingsProps) {
+export function TeamStandings(props: TeamStandingsProps) {
+  const { tournamentId, updateToggle, roundsCount, gameStatus, tournamentType } = props;
   const standings = useTeamStandings(tournamentId, updateToggle);
   const shouldDisplayWinner = useShouldDisplayWinner(standings, roundsCount);
   const [chosen, setChosen] = useState<StandingsEntry | null>(null);
 
-  if (standings.length === 0)
-    return <ActivityIndicator testID="StandingsSpinner" size="large" color={Colors.TANGERINE} style={rowStyles.spinner} />;
+  if (standings.length === 0) return <StandingsSpinner />;
   return (
     <View testID="TeamStandings" style={[rowStyles.table, styles.topRule]}>
       {!spectatorAccessOnly(gameStatus) ? (
         <View style={styles.bracketGap}>
-          <StandingsCreateBracket
-            isPlayoffReset={isPlayoffReset}
-            hasGameAdminRights={!!gameStatus[GameStatuses.Admin]}
-            isMultiPools={isMultiPools}
-            tournamentId={tournamentId}
-            tournamentType={tournamentType}
-            standingsType={type}
-            leagueId={leagueId}
-            teamsCount={standings.length}
-            onSuccess={onCreateBracketSuccess}
-          />
+          <StandingsBracketBlock {...props} teamsCount={standings.length} />
         </View>
       ) : null}
       {standings.map((entry, index) => {

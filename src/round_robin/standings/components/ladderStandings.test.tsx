@@ -197,7 +197,8 @@ describe('the next-game pop-up', () => {
     expect(alert).toHaveBeenCalledWith('Oops', 'Not every score is in.');
     expect(screen.getByText('Select Player Preferences')).toBeTruthy();
     expect(generate().props.accessibilityState?.disabled).toBe(false);
-    expect(memoryPlatform().crashlytics.logs).toContain('Error in onGenerateNextGame: Not every score is in.');
+    expect(memoryPlatform().crashlytics.logs).toContain('SelectCourtPlayerPreferenceModal: next game');
+    expect(memoryPlatform().crashlytics.errors.map((error) => error.message)).toContain('Not every score is in.');
     expect(shownRoutes()).toHaveLength(3);
     alert.mockRestore();
   });

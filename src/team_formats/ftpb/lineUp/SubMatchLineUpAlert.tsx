@@ -1,18 +1,15 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
-import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
-import { ModalWindow } from '@/foundation/ui/ModalWindow';
+import { useAction } from '@/foundation/actions/useAction';
+import { AlertCard } from '@/foundation/ui/AlertCard';
 import { TeamGroundTypes } from '@/games/teamVocabulary';
 import type { TeamMatch } from '@/games/tournament/teamMatchReads';
 import type { TeamPlayer, TeamSeat } from '@/games/tournament/Tournament';
-import { Alert } from '@/platform/alert';
-
-import { selectSubMatchLineUp } from '../services/ftpbSubMatchServices';
-import { choosePlayer, SUB_MATCH_LINE_UP_SIZE } from './choosePlayer';
-import { SelectablePlayersList } from './SelectablePlayersList';
-import { SubMatchLineUpButton } from './SubMatchLineUpButton';
-import { SubMatchLineUpHeader } from './SubMatchLineUpHeader';
+import { choosePlayer, SUB_MATCH_LINE_UP_SIZE } from '@/team_formats/ftpb/lineUp/choosePlayer';
+import { SelectablePlayersList } from '@/team_formats/ftpb/lineUp/SelectablePlayersList';
+import { SubMatchLineUpButton } from '@/team_formats/ftpb/lineUp/SubMatchLineUpButton';
+import { SubMatchLineUpHeader } from '@/team_formats/ftpb/lineUp/SubMatchLineUpHeader';
+import { selectSubMatchLineUp } from '@/team_formats/ftpb/services/ftpbSubMatchServices';
 
 export interface SubMatchLineUpAlertProps {
   visible: boolean;
@@ -28,8 +25,6 @@ export interface SubMatchLineUpAlertProps {
 }
 
 const NO_SEATS: readonly TeamSeat[] = [];
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const seatsOf = (match: SubMatchLineUpAlertProps['match'], side: TeamGroundTypes): TeamSeat[] =>
   ((side === TeamGroundTypes.Home ? match.team1 : match.team2)?.players ?? []) as TeamSeat[];
@@ -50,8 +45,7 @@ export function SubMatchLineUpAlert({
   refresh,
 }: SubMatchLineUpAlertProps) {
   const [newLineUp, setNewLineUp] = useState<readonly TeamPlayer[]>([]);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useAction();
   const isCompleted = newLineUp.length === SUB_MATCH_LINE_UP_SIZE;
 
   // The side's whole team, as the screen last read the match.
@@ -62,43 +56,31 @@ export function SubMatchLineUpAlert({
     onCancel();
   };
 
+  // Whether it was taken or refused, the dialog closes and the list is read again.
   const onSelectLineUp = async () => {
-    if (sending.current || !isCompleted) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      if (teamGround !== undefined) await selectSubMatchLineUp(tournamentId, roundId, matchId, subMatchId, newLineUp, teamGround);
-    } catch (error) {
-      Alert.alert('Attention!', messageOf(error));
-    } finally {
-      sending.current = false;
-      setLoading(false);
-      onClose();
-      refresh();
-    }
+    if (!isCompleted) return;
+    await run(
+      async () => {
+        try {
+          if (teamGround !== undefined) await selectSubMatchLineUp(tournamentId, roundId, matchId, subMatchId, newLineUp, teamGround);
+        } finally {
+          onClose();
+          refresh();
+        }
+      },
+      { report: 'SubMatchLineUpAlert: select line-up', failureTitle: 'Attention!' },
+    );
   };
 
   return (
-    <ModalWindow testID="SubMatchLineUpAlert" visible={visible} closeModal={onClose} modalStyle={styles.card}>
-      <View style={styles.content}>
-        <SubMatchLineUpHeader />
-        <SelectablePlayersList
-          teamPlayers={teamPlayers}
-          newLineUp={newLineUp}
-          choosePlayer={(entry) => setNewLineUp((chosen) => choosePlayer(chosen, entry))}
-        />
-        <SubMatchLineUpButton loading={loading} isCompleted={isCompleted} onPress={() => void onSelectLineUp()} />
-      </View>
-    </ModalWindow>
+    <AlertCard testID="SubMatchLineUpAlert" visible={visible} onClose={onClose}>
+      <SubMatchLineUpHeader />
+      <SelectablePlayersList
+        teamPlayers={teamPlayers}
+        newLineUp={newLineUp}
+        choosePlayer={(entry) => setNewLineUp((chosen) => choosePlayer(chosen, entry))}
+      />
+      <SubMatchLineUpButton loading={busy} isCompleted={isCompleted} onPress={() => void onSelectLineUp()} />
+    </AlertCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { width: horizontalPercentage(84) },
-  content: {
-    paddingHorizontal: horizontalScale(16),
-    paddingTop: horizontalScale(36),
-    paddingBottom: horizontalScale(20),
-    gap: horizontalScale(16),
-  },
-});

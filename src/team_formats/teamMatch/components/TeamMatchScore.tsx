@@ -43,8 +43,8 @@ export function TeamMatchScore({ match }: TeamMatchScoreProps) {
   return (
     <View style={styles.row}>
       {card(TEAM_GROUNDS[0])}
-      <View style={styles.vs}>
-        <Text style={styles.vsText}>vs</Text>
+      <View style={[teamVersusStyles.vs, styles.vsOver]}>
+        <Text style={teamVersusStyles.vsText}>vs</Text>
       </View>
       {card(TEAM_GROUNDS[1])}
     </View>
@@ -68,6 +68,11 @@ const styles = StyleSheet.create({
   scoreRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(6) },
   score: { fontSize: horizontalScale(26), fontWeight: 'bold', color: Colors.COD_GRAY },
   winnerScore: { color: Colors.TANGERINE },
+  vsOver: { zIndex: 1 },
+});
+
+/** The round orange "vs" between two teams' scores or pairs. */
+export const teamVersusStyles = StyleSheet.create({
   vs: {
     width: horizontalScale(30),
     height: horizontalScale(30),
@@ -75,7 +80,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.TANGERINE,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
   },
   vsText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: horizontalScale(12) },
 });

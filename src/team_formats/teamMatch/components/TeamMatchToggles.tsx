@@ -1,17 +1,16 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { GameStatuses } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import type { GameStatusMap } from '@/games/gameAccess';
 import { TeamGroundTypes, TeamMatchToggleTitles, TeamMatchToggleTypes } from '@/games/teamVocabulary';
 import type { TeamMatch } from '@/games/tournament/teamMatchReads';
-import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
-
-import { updateMatchToggle } from '../updateMatchToggle';
-import { TeamSidePill } from './TeamGroundToggle';
+import { TeamSidePill } from '@/team_formats/teamMatch/components/TeamGroundToggle';
+import { updateMatchToggle } from '@/team_formats/teamMatch/updateMatchToggle';
 
 /** The MiLP toggles, in the order they are shown. */
 export const MLPMatchToggles: readonly TeamMatchToggleTypes[] = [
@@ -56,8 +55,6 @@ export interface TeamMatchTogglesProps {
   gameStatus: GameStatusMap;
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /** The coin toss and the choices made before play; the highlight follows the match as re-read. */
 export function TeamMatchToggles({
   matchToggles,
@@ -71,11 +68,10 @@ export function TeamMatchToggles({
 }: TeamMatchTogglesProps) {
   const handleUpdateToggle = async (side: TeamGroundTypes, toggle: TeamMatchToggleTypes) => {
     if (isSpectator) return;
-    try {
-      await updateMatchToggle(tournamentId, roundId, matchId, side, toggle, !!gameStatus[GameStatuses.Admin]);
-    } catch (error) {
-      Alert.alert('Attention!', messageOf(error));
-    }
+    await runAction(() => updateMatchToggle(tournamentId, roundId, matchId, side, toggle, !!gameStatus[GameStatuses.Admin]), {
+      report: 'TeamMatchToggles: toggle',
+      failureTitle: 'Attention!',
+    });
     refresh();
   };
 

@@ -37,6 +37,11 @@ function seedMatch(fields: DocumentData = {}) {
 function Toggles({ isSpectator = false, gameStatus = NONE }: { isSpectator?: boolean; gameStatus?: GameStatusMap }) {
   const [match, refresh] = useMatch('t1', '1', 'm1');
   if (!match) return null;
+  return togglesOf(match, refresh, isSpectator, gameStatus);
+}
+
+/** The MiLP toggles of match m1 in round 1 of t1. */
+function togglesOf(match: TeamMatch, refresh: () => void, isSpectator = false, gameStatus: GameStatusMap = NONE) {
   return (
     <TeamMatchToggles
       matchToggles={MLPMatchToggles}
@@ -98,20 +103,7 @@ describe('TeamMatchToggles', () => {
     seedMatch({ servingTeam: Opposing });
     const refresh = jest.fn();
     const match = { team1: { teamName: 'Aces' }, team2: { teamName: 'Bolts' }, servingTeam: Opposing } as TeamMatch;
-    await renderAsViewer(
-      'ann',
-      <TeamMatchToggles
-        matchToggles={MLPMatchToggles}
-        match={match}
-        tournamentId="t1"
-        roundId="1"
-        matchId="m1"
-        refresh={refresh}
-        isSpectator={false}
-        gameStatus={NONE}
-      />,
-      'TeamMatchToggles',
-    );
+    await renderAsViewer('ann', togglesOf(match, refresh), 'TeamMatchToggles');
     await fireEvent.press(half(TeamMatchToggleTypes.ServingTeam, Home));
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     expect(memoryPlatform().firestore.dump(MATCH)?.servingTeam).toBe(Home);

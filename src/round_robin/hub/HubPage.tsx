@@ -1,0 +1,73 @@
+import type { EventTypes } from '@/foundation/constants/games';
+
+import { PlayoffPage } from '../results/PlayoffPage';
+import { ResultsPage } from '../results/ResultsPage';
+import type { RoundPageNavigation } from '../roundPages/roundPageNavigation';
+import { FlatListPage } from './FlatListPage';
+import type { HubResultsProps } from './hubPageProps';
+import { RoundPage } from './RoundPage';
+import { pageOf } from './RRPageKeys';
+
+export interface HubPageProps {
+  /** The page's key in the hub's list. */
+  item: string;
+  isCurrent: boolean;
+  isRefreshing: boolean;
+  hub: Omit<HubResultsProps, 'isCurrent'>;
+  hasGameAdminRights: boolean;
+  /** Reads the round robin again. */
+  refreshRoundRobin: () => void;
+  navigation: RoundPageNavigation;
+}
+
+/** One page of the round-robin hub, by its key: a round, the results, or a playoff round. */
+export function HubPage({ item, isCurrent, isRefreshing, hub, hasGameAdminRights, refreshRoundRobin, navigation }: HubPageProps) {
+  const page = pageOf(item);
+  return (
+    <FlatListPage testID={`HubPage-${item}`} isRefreshing={isRefreshing} onRefresh={hub.refresh}>
+      {page.kind === 'round' && (
+        <RoundPage
+          roundId={page.roundId}
+          round={page.round}
+          isCurrent={isCurrent}
+          tournament={hub.tournament}
+          eventType={hub.eventType}
+          gameId={hub.gameId}
+          gameStatus={hub.gameStatus}
+          spectatorOnly={hub.spectatorOnly}
+          hasGameAdminRights={hasGameAdminRights}
+          updateToggle={hub.updateToggle}
+          refreshTournament={refreshRoundRobin}
+          navigation={navigation}
+        />
+      )}
+      {page.kind === 'standings' && (
+        <ResultsPage
+          tournament={hub.tournament}
+          eventType={hub.eventType as EventTypes | undefined}
+          roundsCount={hub.roundsCount}
+          standingsType={hub.standingsType}
+          setStandingsType={hub.setStandingsType}
+          gameStatus={hub.gameStatus}
+          isSpectatorOnly={hub.spectatorOnly}
+          refresh={hub.refresh}
+          updateToggle={hub.updateToggle}
+          gameId={hub.gameId}
+          isCurrent={isCurrent}
+        />
+      )}
+      {page.kind === 'playoff' && (
+        <PlayoffPage
+          roundId={page.roundId}
+          finalsRound={hub.playoffRoundsCount}
+          isCurrent={isCurrent}
+          refreshToggle={hub.updateToggle}
+          refreshPlayoff={hub.refreshPlayoff}
+          playoffTournament={hub.playoffTournament}
+          parentType={hub.tournament.type}
+          gameStatus={hub.gameStatus}
+        />
+      )}
+    </FlatListPage>
+  );
+}
