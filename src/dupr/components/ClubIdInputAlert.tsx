@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { GradientButton, type GradientColors } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { updateUserInfo } from '@/foundation/users/userService';
 import { Alert } from '@/platform/alert';
 import { getAppConfig } from '@/platform/config';
@@ -33,7 +33,7 @@ const digitsOf = (text: string) => text.replace(/\D/g, '').slice(0, CLUB_ID_MAX_
 export function ClubIdInputAlert({ visible, onClose, existingValue }: ClubIdInputAlertProps) {
   // Taken once: the dialog stays mounted while hidden and keeps what was typed.
   const [text, setText] = useState(() => (existingValue === undefined || existingValue === null ? '' : String(existingValue)));
-  const [busy, run] = useBusyWork();
+  const { busy, run } = useAction();
 
   const save = async () => {
     // Ten digits exceed 32 bits but not a double's exact integers.
@@ -89,7 +89,7 @@ export function ClubIdInputAlert({ visible, onClose, existingValue }: ClubIdInpu
         loading={busy}
         style={styles.button}
         onPress={() => {
-          if (text !== '') run(save);
+          if (text !== '') void run(save, { report: 'ClubIdInputAlert: save', failureTitle: null });
         }}
       >
         <Text style={styles.buttonText}>Enter</Text>

@@ -1,8 +1,7 @@
 import { Text } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
-import { Alert } from '@/platform/alert';
 
 import { DUPR_MAX_RATING } from '../constants';
 import { ratingRangeText } from '../ratingLimits';
@@ -25,18 +24,12 @@ export function ratingRequirementText(min: number, max: number): string {
 
 /** The player's rating is outside the game's range; the host may still let them in on request. */
 export function DuprRatingErrorAlert({ visible, min, max, onClose, gameId }: DuprRatingErrorAlertProps) {
-  const [busy, run] = useBusyWork();
+  const { busy, run } = useAction();
 
-  const requestException = () =>
-    run(async () => {
-      try {
-        await requestDuprException(gameId);
-      } catch (error) {
-        Alert.alert('Oops', error instanceof Error ? error.message : String(error));
-        return;
-      }
+  const requestException = async () => {
+    if (await run(() => requestDuprException(gameId), { report: 'DuprRatingErrorAlert: request exception', failureTitle: 'Oops' }))
       onClose();
-    });
+  };
 
   return (
     <ModalWindow testID="DuprRatingErrorModalContainerTest" visible={visible} closeModal={onClose} modalStyle={duprAlertStyles.card}>
@@ -50,7 +43,7 @@ export function DuprRatingErrorAlert({ visible, min, max, onClose, gameId }: Dup
         title="Request Exception"
         colors={DUPR_FADING_GRADIENT}
         loading={busy}
-        onPress={requestException}
+        onPress={() => void requestException()}
       />
       <DuprSecondaryButton title="Done" onPress={onClose} />
     </ModalWindow>

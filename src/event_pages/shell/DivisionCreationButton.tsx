@@ -1,7 +1,7 @@
 import { useGameCreation } from '@/creation/GameCreationContext';
 import { getGamesByShellId } from '@/creation/services/getters';
 import { openShellDivisionSetup } from '@/creation/shell/openShellDivisionSetup';
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
+import { useAction } from '@/foundation/actions/useAction';
 import { Alert } from '@/platform/alert';
 
 import { OutlinedPillButton } from '../league/OutlinedPillButton';
@@ -9,7 +9,7 @@ import { OutlinedPillButton } from '../league/OutlinedPillButton';
 /** "New Division": a draft seeded from one of the shell's games, finished on the league setup. */
 export function DivisionCreationButton({ shellId }: { shellId: string }) {
   const { dispatch } = useGameCreation();
-  const [busy, run] = useBusyWork();
+  const { busy, run } = useAction();
 
   const create = async () => {
     let games;
@@ -24,5 +24,12 @@ export function DivisionCreationButton({ shellId }: { shellId: string }) {
     openShellDivisionSetup(dispatch, game, shellId);
   };
 
-  return <OutlinedPillButton testID="DivisionCreationButton" label="New Division" loading={busy} onPress={() => run(create)} />;
+  return (
+    <OutlinedPillButton
+      testID="DivisionCreationButton"
+      label="New Division"
+      loading={busy}
+      onPress={() => void run(create, { report: 'DivisionCreationButton: create', failureTitle: null })}
+    />
+  );
 }

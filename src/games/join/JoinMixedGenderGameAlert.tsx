@@ -4,7 +4,7 @@ import { useMixedGenderPlayers, useRoundRobinByGameId } from '../hooks/roundRobi
 import { gameIdOf, type GameInviteOrId, joinMixedGenderGame } from '../services/joinGame';
 import type { IndividualApplicant } from '../Tournament';
 import { FindYourNameAlert } from './FindYourNameAlert';
-import { runJoin } from './joinPopupParts';
+import { runJoin } from './runJoin';
 import { useOpeningKey } from './useOpeningKey';
 
 /** The name-only entries of one gender's list; empty until read, nothing read without an id or a gender. */

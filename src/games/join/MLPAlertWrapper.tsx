@@ -6,7 +6,7 @@ import { Routes } from '@/foundation/navigation/Routes';
 
 import { useRoundRobinByGameId } from '../hooks/roundRobinReads';
 import { gameIdOf, type GameInviteOrId, joinTeamGame } from '../services/joinGame';
-import { runJoin } from './joinPopupParts';
+import { runJoin } from './runJoin';
 import { SelectRoleAlert } from './SelectRoleAlert';
 import { SelectTeamAlert } from './SelectTeamAlert';
 import { useOpeningKey } from './useOpeningKey';

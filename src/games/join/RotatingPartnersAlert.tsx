@@ -3,7 +3,7 @@ import { useRotatingPartners, useRoundRobinByGameId } from '../hooks/roundRobinR
 import { gameIdOf, type GameInviteOrId, joinRotatingPartnersGame } from '../services/joinGame';
 import type { IndividualApplicant, Tournament } from '../Tournament';
 import { FindYourNameAlert } from './FindYourNameAlert';
-import { runJoin } from './joinPopupParts';
+import { runJoin } from './runJoin';
 import { useOpeningKey } from './useOpeningKey';
 
 /** The name-only individual entries that an app user may claim; empty until read. */

@@ -7,8 +7,10 @@ import { TeamHolder } from '@/foundation/ui/TeamHolder';
 import type { Player } from '@/foundation/utils/Player';
 
 import type { Applicant } from '../Tournament';
+import { CheckRow, RadioUserRow, TakenUserRow } from './ChoiceRows';
 import { setPlayersCount } from './getAvailableSetPartners';
-import { CheckRow, DoneButton, OutlinedButton, PAIR_LIST_HEIGHT, popupStyles, RadioUserRow, TakenUserRow } from './joinPopupParts';
+import { DoneButton, OutlinedButton } from './PopupButtons';
+import { PAIR_LIST_HEIGHT, popupStyles } from './popupStyles';
 
 export interface SlotChoice {
   id: string;

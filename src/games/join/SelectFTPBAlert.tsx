@@ -7,7 +7,8 @@ import { ModalWindow } from '@/foundation/ui/ModalWindow';
 
 import { useRoundRobinByGameId } from '../hooks/roundRobinReads';
 import { gameIdOf, type GameInviteOrId, joinTeamGame } from '../services/joinGame';
-import { popupStyles, runJoin } from './joinPopupParts';
+import { popupStyles } from './popupStyles';
+import { runJoin } from './runJoin';
 import { type TeamChoice, TeamListContent } from './TeamListContent';
 import { ftpbSeatLabel, useAvailableFTPBTeams } from './teamLists';
 import { useOpeningKey } from './useOpeningKey';

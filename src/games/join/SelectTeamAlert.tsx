@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 
 import type { Tournament } from '../Tournament';
-import { popupStyles } from './joinPopupParts';
+import { popupStyles } from './popupStyles';
 import { type TeamChoice, TeamListContent } from './TeamListContent';
 import { milpSeatLabel, useAvailableMLPTeams } from './teamLists';
 import { useOpeningKey } from './useOpeningKey';

@@ -5,7 +5,10 @@ import { Colors } from '@/foundation/theme/Colors';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
 
 import type { TeamApplicant } from '../Tournament';
-import { CheckRow, DoneButton, NoteBox, OutlinedButton, popupStyles, TakenUserRow, TEAM_LIST_HEIGHT } from './joinPopupParts';
+import { CheckRow, TakenUserRow } from './ChoiceRows';
+import { NoteBox } from './NoteBox';
+import { DoneButton, OutlinedButton } from './PopupButtons';
+import { popupStyles, TEAM_LIST_HEIGHT } from './popupStyles';
 
 export interface TeamChoice {
   id: string;
