@@ -22,6 +22,7 @@ import { type GameDetailsUpdate, updateGameDetails } from '@/games/services/host
 import type { Tournament } from '@/games/Tournament';
 import { useGameParam } from '@/games/useGameParam';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { AvailableSpotsComponent } from '../components/AvailableSpotsComponent';
 import { courtCount, CourtLabelDropdown, type CourtLabels } from '../components/CourtLabelDropdown';
@@ -60,8 +61,6 @@ function serialised(labels: CourtLabels | undefined): string | undefined {
       .map((key) => [key, labels[key]]),
   );
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The edit form of a game. Opened from the game's page it has the game at hand; after a reload the
@@ -174,7 +173,7 @@ function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['n
       await scheduleGameReminder({ ...updated, id: game.id });
       navigation.goBack();
     } catch (error) {
-      Alert.alert('Oops', messageOf(error));
+      Alert.alert('Oops', errorMessage(error));
       setSaving(false);
     }
   };

@@ -15,6 +15,7 @@ import { fontScale, horizontalScale } from '@/foundation/scaling';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { Colors } from '@/foundation/theme/Colors';
 import { log, recordError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { Pin } from '../components/Pin';
 import { LOCATION_SEARCH_SECTION_TITLES, LocationSearchSections } from './LocationSearchSections';
@@ -102,7 +103,7 @@ export function LocationSearchBar({ location, onSelect }: LocationSearchBarProps
       await onSelect(selection);
     } catch (error) {
       clear();
-      recordError(new Error(error instanceof Error ? error.message : String(error)));
+      recordError(new Error(errorMessage(error)));
     } finally {
       busy.current = false;
     }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { getVenuesByPlaceID } from '../venues/getVenuesByPlaceID';
 import { newPlaceTypeToOldPlaceTypeConverter, type Place, type Poi, venueToPoiTypeConverter } from './Place';
@@ -18,8 +19,6 @@ export interface PlaceSearch {
   /** The last id search found places that are no venue yet. */
   canGetMorePlaces: () => boolean;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Known venues and new places for a keyword. Each keyword's search replaces the last one's
@@ -75,7 +74,7 @@ export function usePlaceSearch({
       const places = await searchPlaces({ keyword: inputs.current.keyword, location: inputs.current.location, idsOnly: false });
       if (isCurrent(asked)) setPlacesResults(places.map(newPlaceTypeToOldPlaceTypeConverter));
     } catch (error) {
-      log(`got an error ${messageOf(error)}`);
+      log(`got an error ${errorMessage(error)}`);
     } finally {
       if (isCurrent(asked)) {
         setGettingFullInfo(false);
@@ -94,7 +93,7 @@ export function usePlaceSearch({
       try {
         placeIds = (await searchPlaces({ keyword, location: inputs.current.location, idsOnly: true })).map((place) => place.id);
       } catch (error) {
-        log(`got an error ${messageOf(error)}`);
+        log(`got an error ${errorMessage(error)}`);
         if (isCurrent(asked)) setGettingIDs(false);
         return;
       }
@@ -105,7 +104,7 @@ export function usePlaceSearch({
         venues = await getVenuesByPlaceID(placeIds);
       } catch (error) {
         // The lists stay as they are.
-        log(`venue look-up failed ${messageOf(error)}`);
+        log(`venue look-up failed ${errorMessage(error)}`);
         return;
       }
       if (!isCurrent(asked)) return;

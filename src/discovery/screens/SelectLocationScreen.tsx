@@ -10,6 +10,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { Accept } from '@/foundation/ui/Accept';
 import { Reject } from '@/foundation/ui/Reject';
 import { log, recordError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 import { GeoPoint } from '@/platform/firestore';
 import {
   type LatLng,
@@ -60,7 +61,6 @@ export function longitudeWidth(northEast: LatLng, southWest: LatLng): number {
 
 export const clusterLabel = (size: number) => (size >= 10 ? '9+' : String(size));
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const oneLine = (text: string) => text.replace(/\r?\n/g, ' ');
 
 function newPlaceFrom(point: Poi): Venue {
@@ -132,7 +132,7 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
       const camera = await map.current.getCamera();
       map.current.setCamera({ ...camera, center: { latitude: point.latitude, longitude: point.longitude } });
     } catch (error) {
-      recordError(new Error(messageOf(error)));
+      recordError(new Error(errorMessage(error)));
     }
   }, []);
 
@@ -146,7 +146,7 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
         setSpan(longitudeWidth(northEast, southWest) / ZOOM_STEP);
         setLocation(new GeoPoint(latitude, longitude));
       } catch (error) {
-        recordError(new Error(messageOf(error)));
+        recordError(new Error(errorMessage(error)));
       }
     },
     [setLocation],
@@ -158,7 +158,7 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
         if (point) void centerMapAt(point);
       },
       // The alert has told the user; the first region taken over becomes the centre.
-      (error: unknown) => log(`No position for the venue picker: ${messageOf(error)}`),
+      (error: unknown) => log(`No position for the venue picker: ${errorMessage(error)}`),
     );
   }, [getUsersLocation, centerMapAt]);
 
@@ -209,7 +209,7 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
         });
       })
       // No address there: nothing is shown.
-      .catch((error: unknown) => log(`No address for the tapped point: ${messageOf(error)}`));
+      .catch((error: unknown) => log(`No address for the tapped point: ${errorMessage(error)}`));
   };
 
   const onPoiClick = ({ coordinate, placeId, name }: { coordinate: LatLng; placeId: string; name: string }) => {
@@ -235,7 +235,7 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
       try {
         [known] = await getVenuesByPlaceID([point.placeId]);
       } catch (error) {
-        log(`Looking up the venue of a place failed: ${messageOf(error)}`);
+        log(`Looking up the venue of a place failed: ${errorMessage(error)}`);
       }
     }
     setVenue?.(known ?? newPlaceFrom(point));

@@ -20,6 +20,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { Colors } from '@/foundation/theme/Colors';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 import { getImageSize } from '@/platform/files';
 import { ImageViewing } from '@/platform/ImageViewing';
 
@@ -144,7 +145,7 @@ export function FirebaseImage({
       const saved = await downloadStorageObject(path);
       if (saved) Alert.alert('Success', 'Image downloaded successfully!');
     } catch (error) {
-      Alert.alert('Attention', error instanceof Error ? error.message : String(error));
+      Alert.alert('Attention', errorMessage(error));
     } finally {
       savingRef.current = false;
       if (mounted.current) setSaving(false);

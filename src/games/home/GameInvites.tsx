@@ -9,6 +9,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { CardPressable } from '@/foundation/ui/CardPressable';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { INVITE_PAGE, useGameInvitePage } from '../hooks/useGameInvites';
 import { type GameInteractionHandle, GameInteractionWrapper } from '../join/GameInteractionWrapper';
@@ -33,7 +34,7 @@ export function GameComponent({ item, onJoin }: { item: GameInvite; onJoin: Join
           // The card stays while the invitation does; say why it did not go.
           declineGameInvite(item).catch((error: unknown) => {
             reportError(error, 'Removing an invitation failed');
-            Alert.alert('Attention', error instanceof Error ? error.message : String(error));
+            Alert.alert('Attention', errorMessage(error));
           });
         },
       },

@@ -22,6 +22,7 @@ import { useUserRecord, useUserRecords } from '@/foundation/users/useUserRecords
 import { Alert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { reportError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 import { doc } from '@/platform/firestore';
 
 import { isGameFull } from '../formats';
@@ -115,7 +116,7 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
                 ? declineGameInvite(invite).catch((error: unknown) => {
                     // The card stays while the invitation does; say why it did not go.
                     reportError(error, 'Declining an invitation failed');
-                    Alert.alert('Attention', error instanceof Error ? error.message : String(error));
+                    Alert.alert('Attention', errorMessage(error));
                   })
                 : Promise.resolve()
             }

@@ -11,6 +11,7 @@ import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { addToCalendar } from '@/foundation/utils/addToCalendar';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { joinGame } from '../services/joinGame';
 import { decideJoin, type JoinPopup } from './decideJoin';
@@ -80,7 +81,7 @@ export function GameInteractionWrapper({ game, gameInvite, ref }: GameInteractio
         try {
           await joinGame(current.game!.id);
         } catch (error) {
-          Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
+          Alert.alert('Attention!', errorMessage(error));
           return;
         }
         setShown('calendar');

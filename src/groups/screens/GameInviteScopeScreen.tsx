@@ -15,11 +15,11 @@ import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { useGame } from '@/games/hooks/useGame';
 import { inviteToGame } from '@/games/services/gameInvites';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { GameInviteLink } from '../components/gameInvite/GameInviteLink';
 import { GameInviteScopeCard } from '../components/invite/GameInviteScopeCard';
 import { GameInviteScopes } from '../components/invite/inviteKit';
-import { errorMessage } from '../errorMessage';
 import { useGameInvitesContext } from '../GameInvitesContext';
 import { useGroupsSnapshot } from '../hooks/useGroupsSnapshot';
 

@@ -14,12 +14,12 @@ import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';
 import type { User } from '@/foundation/users/User';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { addClubMembersToGame } from '../clubPicker/addClubMembersToGame';
 import { SelectClubList } from '../clubPicker/SelectClubList';
 import { useManagedGroups } from '../clubPicker/useManagedGroups';
 import { SelectedItemsCount } from '../components/invite/SelectedItemsCount';
-import { errorMessage } from '../errorMessage';
 import type { Group } from '../Group';
 
 export type SelectClubScreenProps = InfoScreenProps<'SELECT_CLUB_SCREEN'>;

@@ -18,8 +18,8 @@ import { UserCard, UserCardActions } from '@/people/components/UserCard';
 import { Alert } from '@/platform/alert';
 import { setStringAsync } from '@/platform/clipboard';
 import { reportError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
-import { errorMessage } from '../../errorMessage';
 import { type GroupInfo, GroupInviteTypes, type GroupInviteWithUser, isGroupAdmin, isGroupOwner, joinCodeOf } from '../../Group';
 import { useGroupInvitesSnapshot } from '../../hooks/useGroupInvitesSnapshot';
 import type { GroupMembers } from '../../hooks/useGroupSnapshot';
