@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { GameJoinTypes } from '@/foundation/constants/games';
 import { navigateTopLevelTo, resetToGroupsTab, resetToHomeTab } from '@/foundation/navigation/navigationHelpers';
 import { type GameInviteScopeScreenParams } from '@/foundation/navigation/paramLists';
@@ -15,7 +16,6 @@ import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { useGame } from '@/games/hooks/useGame';
 import { inviteToGame } from '@/games/services/gameInvites';
 import { Alert } from '@/platform/alert';
-import { errorMessage } from '@/platform/errorMessage';
 
 import { GameInviteLink } from '../components/gameInvite/GameInviteLink';
 import { GameInviteScopeCard } from '../components/invite/GameInviteScopeCard';
@@ -47,8 +47,7 @@ export function GameInviteScopeScreen({ navigation, route }: GameInviteScopeScre
   const groups = useGroupsSnapshot();
   const friends = useFriendsSnapshot();
   const { playersToInvite, groupIdsToInvite, setDefault } = useGameInvitesContext();
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useAction();
   const [confirmation, setConfirmation] = useState<Confirmation>(null);
 
   if (!game) return <IndicatorComponent />;
@@ -72,22 +71,16 @@ export function GameInviteScopeScreen({ navigation, route }: GameInviteScopeScre
   };
 
   const done = async () => {
-    if (sending.current) return;
+    if (busy) return;
     if (!picked) {
       Alert.alert('Attention', NOTHING_PICKED);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await inviteToGame({ gameId: game.id, playerIds: playersToInvite.map((user) => user.uid), groupIds: groupIdsToInvite });
-      resetToHomeTab();
-    } catch (error) {
-      Alert.alert('Error', errorMessage(error));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    const sent = await run(
+      () => inviteToGame({ gameId: game.id, playerIds: playersToInvite.map((user) => user.uid), groupIds: groupIdsToInvite }),
+      { report: 'GameInviteScopeScreen: invite', failureTitle: 'Error' },
+    );
+    if (sent) resetToHomeTab();
   };
 
   const skip = () => {
