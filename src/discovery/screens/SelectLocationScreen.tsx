@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { VenueTypes } from '@/foundation/constants/people';
@@ -101,6 +101,120 @@ function ConfirmCallout({ name, onAccept, onReject }: { name: string; onAccept: 
   );
 }
 
+/** Moves the map's camera to a point, or there and one step closer (the span follows). */
+function useMapCamera(map: RefObject<MapViewHandle | null>, setSpan: (span: number) => void, setLocation: (location: GeoPoint) => void) {
+  const centerMapAt = useCallback(
+    async (point: LatLng) => {
+      try {
+        if (!map.current) return;
+        const camera = await map.current.getCamera();
+        map.current.setCamera({ ...camera, center: { latitude: point.latitude, longitude: point.longitude } });
+      } catch (error) {
+        recordError(new Error(errorMessage(error)));
+      }
+    },
+    [map],
+  );
+
+  const centerMapAndZoom = useCallback(
+    async (latitude: number, longitude: number, zoom?: number) => {
+      try {
+        if (!map.current) return;
+        const { northEast, southWest } = await map.current.getMapBoundaries();
+        const camera = await map.current.getCamera();
+        map.current.setCamera({ ...camera, center: { latitude, longitude }, zoom: zoom ?? (camera.zoom ?? 1) * ZOOM_STEP });
+        setSpan(longitudeWidth(northEast, southWest) / ZOOM_STEP);
+        setLocation(new GeoPoint(latitude, longitude));
+      } catch (error) {
+        recordError(new Error(errorMessage(error)));
+      }
+    },
+    [map, setSpan, setLocation],
+  );
+
+  return { centerMapAt, centerMapAndZoom };
+}
+
+/** The tapped point named by its address: the service's answer is read field by field, a part of the wrong type counts as none. */
+function tappedPointAt(coordinate: LatLng, result: Awaited<ReturnType<typeof getFormattedAddress>>): Poi {
+  const components: unknown[] = Array.isArray(result.address_components) ? result.address_components : [];
+  const name = components
+    .slice(0, 3)
+    .map((component) => {
+      const shortName = (component as { short_name?: unknown } | null)?.short_name;
+      return typeof shortName === 'string' ? shortName : '';
+    })
+    .join(', ');
+  return {
+    coordinate,
+    placeId: typeof result.place_id === 'string' ? result.place_id : '',
+    name: oneLine(name),
+    formattedAddress: result.formatted_address,
+    venueType: VenueTypes.Unknown,
+  };
+}
+
+/** A pin for each known venue; its bubble confirms it or hides again. */
+function VenueMarkers({ venues, onPress, onConfirm }: { venues: Venue[]; onPress: () => void; onConfirm: (venue: Venue) => void }) {
+  const venueMarkers = useRef(new Map<string, MapMarkerHandle>());
+  return (
+    <>
+      {(venues ?? []).flatMap((venue) =>
+        venue.geoPoint
+          ? [
+              <MapMarker
+                key={`venue-${venue.id ?? venue.placeId}`}
+                ref={(handle: MapMarkerHandle | null) => {
+                  if (!venue.placeId) return;
+                  if (handle) venueMarkers.current.set(venue.placeId, handle);
+                  else venueMarkers.current.delete(venue.placeId);
+                }}
+                testID={`venue-pin-${venue.id ?? ''}`}
+                accessibilityLabel={venue.placeName ?? 'Venue'}
+                coordinate={{ latitude: venue.geoPoint.latitude, longitude: venue.geoPoint.longitude }}
+                pinColor={Colors.PACIFIC_BLUE}
+                onPress={onPress}
+                callout={
+                  <ConfirmCallout
+                    name={venue.placeName ?? ''}
+                    onAccept={() => onConfirm(venue)}
+                    onReject={() => (venue.placeId ? venueMarkers.current.get(venue.placeId)?.hideCallout() : undefined)}
+                  />
+                }
+                onCalloutPress={Platform.OS === 'android' ? () => onConfirm(venue) : undefined}
+              />,
+            ]
+          : [],
+      )}
+    </>
+  );
+}
+
+/** A marker for each group of venues too close to tell apart, with how many it holds. */
+function ClusterMarkers({ clusters, onPress }: { clusters: VenueCluster[]; onPress: (cluster: VenueCluster) => void }) {
+  return (
+    <>
+      {clusters.map((cluster) => (
+        <MapMarker
+          key={`cluster-${cluster.id}`}
+          testID={`venue-cluster-${cluster.id}`}
+          accessibilityLabel={`${cluster.clusterSize} venues`}
+          coordinate={{ latitude: cluster.latlon.lat, longitude: cluster.latlon.lon }}
+          tracksViewChanges={Platform.OS !== 'android'}
+          onPress={() => onPress(cluster)}
+        >
+          <View style={styles.cluster}>
+            <MapPin color={Colors.PACIFIC_BLUE} scale={1.6} />
+            <View style={styles.clusterBadge}>
+              <Text style={styles.clusterText}>{clusterLabel(cluster.clusterSize)}</Text>
+            </View>
+          </View>
+        </MapMarker>
+      ))}
+    </>
+  );
+}
+
 /** The map on which a host picks a game's venue: known venues, any spot, a point of interest or a searched place. */
 export function SelectLocationScreen({ route, navigation }: SelectLocationScreenProps) {
   // After a reload the address has no way to hand the venue back: the picker leaves for its form.
@@ -118,7 +232,6 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
   const regionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const map = useRef<MapViewHandle>(null);
   const tappedMarker = useRef<MapMarkerHandle>(null);
-  const venueMarkers = useRef(new Map<string, MapMarkerHandle>());
   // Only the latest tap names the tapped point; an older geocoding answer is dropped.
   const tapRequest = useRef(0);
   const confirmed = useRef(false);
@@ -126,31 +239,7 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
   const venues = useNearbyVenues(location, span);
   const clusters = useNearbyVenueClusters(location, span);
 
-  const centerMapAt = useCallback(async (point: LatLng) => {
-    try {
-      if (!map.current) return;
-      const camera = await map.current.getCamera();
-      map.current.setCamera({ ...camera, center: { latitude: point.latitude, longitude: point.longitude } });
-    } catch (error) {
-      recordError(new Error(errorMessage(error)));
-    }
-  }, []);
-
-  const centerMapAndZoom = useCallback(
-    async (latitude: number, longitude: number, zoom?: number) => {
-      try {
-        if (!map.current) return;
-        const { northEast, southWest } = await map.current.getMapBoundaries();
-        const camera = await map.current.getCamera();
-        map.current.setCamera({ ...camera, center: { latitude, longitude }, zoom: zoom ?? (camera.zoom ?? 1) * ZOOM_STEP });
-        setSpan(longitudeWidth(northEast, southWest) / ZOOM_STEP);
-        setLocation(new GeoPoint(latitude, longitude));
-      } catch (error) {
-        recordError(new Error(errorMessage(error)));
-      }
-    },
-    [setLocation],
-  );
+  const { centerMapAt, centerMapAndZoom } = useMapCamera(map, setSpan, setLocation);
 
   useEffect(() => {
     getUsersLocation().then(
@@ -190,23 +279,7 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
     const asked = tapRequest.current;
     getFormattedAddress(coordinate)
       .then((result) => {
-        if (asked !== tapRequest.current) return;
-        // The service's answer is read field by field: a part of the wrong type counts as none.
-        const components: unknown[] = Array.isArray(result.address_components) ? result.address_components : [];
-        const name = components
-          .slice(0, 3)
-          .map((component) => {
-            const shortName = (component as { short_name?: unknown } | null)?.short_name;
-            return typeof shortName === 'string' ? shortName : '';
-          })
-          .join(', ');
-        setTappedPoint({
-          coordinate,
-          placeId: typeof result.place_id === 'string' ? result.place_id : '',
-          name: oneLine(name),
-          formattedAddress: result.formatted_address,
-          venueType: VenueTypes.Unknown,
-        });
+        if (asked === tapRequest.current) setTappedPoint(tappedPointAt(coordinate, result));
       })
       // No address there: nothing is shown.
       .catch((error: unknown) => log(`No address for the tapped point: ${errorMessage(error)}`));
@@ -270,53 +343,15 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
         onPress={onMapPress}
         onPoiClick={onPoiClick}
       >
-        {(venues ?? []).flatMap((venue) =>
-          venue.geoPoint
-            ? [
-                <MapMarker
-                  key={`venue-${venue.id ?? venue.placeId}`}
-                  ref={(handle: MapMarkerHandle | null) => {
-                    if (!venue.placeId) return;
-                    if (handle) venueMarkers.current.set(venue.placeId, handle);
-                    else venueMarkers.current.delete(venue.placeId);
-                  }}
-                  testID={`venue-pin-${venue.id ?? ''}`}
-                  accessibilityLabel={venue.placeName ?? 'Venue'}
-                  coordinate={{ latitude: venue.geoPoint.latitude, longitude: venue.geoPoint.longitude }}
-                  pinColor={Colors.PACIFIC_BLUE}
-                  onPress={() => {
-                    tapRequest.current += 1;
-                    setTappedPoint(null);
-                  }}
-                  callout={
-                    <ConfirmCallout
-                      name={venue.placeName ?? ''}
-                      onAccept={() => onVenueConfirm(venue)}
-                      onReject={() => (venue.placeId ? venueMarkers.current.get(venue.placeId)?.hideCallout() : undefined)}
-                    />
-                  }
-                  onCalloutPress={Platform.OS === 'android' ? () => onVenueConfirm(venue) : undefined}
-                />,
-              ]
-            : [],
-        )}
-        {clusters.map((cluster) => (
-          <MapMarker
-            key={`cluster-${cluster.id}`}
-            testID={`venue-cluster-${cluster.id}`}
-            accessibilityLabel={`${cluster.clusterSize} venues`}
-            coordinate={{ latitude: cluster.latlon.lat, longitude: cluster.latlon.lon }}
-            tracksViewChanges={Platform.OS !== 'android'}
-            onPress={() => onClusterPress(cluster)}
-          >
-            <View style={styles.cluster}>
-              <MapPin color={Colors.PACIFIC_BLUE} scale={1.6} />
-              <View style={styles.clusterBadge}>
-                <Text style={styles.clusterText}>{clusterLabel(cluster.clusterSize)}</Text>
-              </View>
-            </View>
-          </MapMarker>
-        ))}
+        <VenueMarkers
+          venues={venues ?? []}
+          onPress={() => {
+            tapRequest.current += 1;
+            setTappedPoint(null);
+          }}
+          onConfirm={onVenueConfirm}
+        />
+        <ClusterMarkers clusters={clusters} onPress={onClusterPress} />
         {tappedPoint ? (
           <MapMarker
             key={`tapped-${tappedPoint.placeId}-${tappedPoint.coordinate.latitude}-${tappedPoint.coordinate.longitude}`}
