@@ -215,53 +215,16 @@ function ClusterMarkers({ clusters, onPress }: { clusters: VenueCluster[]; onPre
   );
 }
 
-/** The map on which a host picks a game's venue: known venues, any spot, a point of interest or a searched place. */
-export function SelectLocationScreen({ route, navigation }: SelectLocationScreenProps) {
-  // After a reload the address has no way to hand the venue back: the picker leaves for its form.
-  const setVenue = fromRouteMemory<SetVenue>(route.params?.callbackId) ?? null;
-  useEffect(() => {
-    if (!setVenue) leaveScreen(navigation);
-  }, [setVenue, navigation]);
-  const { location, setLocation, getUsersLocation } = useGeolocation();
-  const [span, setSpan] = useState<number | null>(null);
-  const [tappedPoint, setTappedPoint] = useState<Poi | null>(null);
-  const [initialRegion] = useState<MapRegion | undefined>(() =>
-    location ? { latitude: location.latitude, longitude: location.longitude, ...INITIAL_SPANS } : undefined,
-  );
+/** Takes over the region the person has moved the map to, once it rests and differs enough from the last one. */
+function useRegionFollow(setSpan: (span: number) => void, setLocation: (location: GeoPoint) => void) {
   const lastRegion = useRef<MapRegion | null>(null);
   const regionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const map = useRef<MapViewHandle>(null);
-  const tappedMarker = useRef<MapMarkerHandle>(null);
-  // Only the latest tap names the tapped point; an older geocoding answer is dropped.
-  const tapRequest = useRef(0);
-  const confirmed = useRef(false);
-
-  const venues = useNearbyVenues(location, span);
-  const clusters = useNearbyVenueClusters(location, span);
-
-  const { centerMapAt, centerMapAndZoom } = useMapCamera(map, setSpan, setLocation);
-
-  useEffect(() => {
-    getUsersLocation().then(
-      (point) => {
-        if (point) void centerMapAt(point);
-      },
-      // The alert has told the user; the first region taken over becomes the centre.
-      (error: unknown) => log(`No position for the venue picker: ${errorMessage(error)}`),
-    );
-  }, [getUsersLocation, centerMapAt]);
-
   useEffect(
     () => () => {
       if (regionTimer.current) clearTimeout(regionTimer.current);
     },
     [],
   );
-
-  useEffect(() => {
-    if (tappedPoint) tappedMarker.current?.showCallout();
-  }, [tappedPoint]);
-
   const onManualLocation = (region: MapRegion) => {
     if (regionTimer.current) clearTimeout(regionTimer.current);
     regionTimer.current = setTimeout(() => {
@@ -272,7 +235,18 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
       setLocation(new GeoPoint(region.latitude, region.longitude));
     }, REGION_DEBOUNCE_MS);
   };
+  return onManualLocation;
+}
 
+/** The point tapped on the map (named by its address) or chosen in the search; only the latest tap names it. */
+function useTappedPoint() {
+  const [tappedPoint, setTappedPoint] = useState<Poi | null>(null);
+  // An older geocoding answer is dropped.
+  const tapRequest = useRef(0);
+  const showPoint = (point: Poi | null) => {
+    tapRequest.current += 1;
+    setTappedPoint(point);
+  };
   const onMapPress = (coordinate: LatLng) => {
     Keyboard.dismiss();
     tapRequest.current += 1;
@@ -290,6 +264,47 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
     tapRequest.current += 1;
     setTappedPoint({ coordinate, placeId, name: oneLine(name) });
   };
+  // Rejecting the bubble forgets the point but lets a pending address answer still name it.
+  const hideTappedPoint = () => setTappedPoint(null);
+  return { tappedPoint, showPoint, hideTappedPoint, onMapPress, onPoiClick };
+}
+
+/** The map on which a host picks a game's venue: known venues, any spot, a point of interest or a searched place. */
+export function SelectLocationScreen({ route, navigation }: SelectLocationScreenProps) {
+  // After a reload the address has no way to hand the venue back: the picker leaves for its form.
+  const setVenue = fromRouteMemory<SetVenue>(route.params?.callbackId) ?? null;
+  useEffect(() => {
+    if (!setVenue) leaveScreen(navigation);
+  }, [setVenue, navigation]);
+  const { location, setLocation, getUsersLocation } = useGeolocation();
+  const [span, setSpan] = useState<number | null>(null);
+  const [initialRegion] = useState<MapRegion | undefined>(() =>
+    location ? { latitude: location.latitude, longitude: location.longitude, ...INITIAL_SPANS } : undefined,
+  );
+  const map = useRef<MapViewHandle>(null);
+  const tappedMarker = useRef<MapMarkerHandle>(null);
+  const confirmed = useRef(false);
+
+  const venues = useNearbyVenues(location, span);
+  const clusters = useNearbyVenueClusters(location, span);
+
+  const { centerMapAt, centerMapAndZoom } = useMapCamera(map, setSpan, setLocation);
+  const onManualLocation = useRegionFollow(setSpan, setLocation);
+  const { tappedPoint, showPoint, hideTappedPoint, onMapPress, onPoiClick } = useTappedPoint();
+
+  useEffect(() => {
+    getUsersLocation().then(
+      (point) => {
+        if (point) void centerMapAt(point);
+      },
+      // The alert has told the user; the first region taken over becomes the centre.
+      (error: unknown) => log(`No position for the venue picker: ${errorMessage(error)}`),
+    );
+  }, [getUsersLocation, centerMapAt]);
+
+  useEffect(() => {
+    if (tappedPoint) tappedMarker.current?.showCallout();
+  }, [tappedPoint]);
 
   const onVenueConfirm = (venue: Venue) => {
     if (confirmed.current) return;
@@ -321,8 +336,7 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
       return;
     }
     log('Switching focus to the selected place.');
-    tapRequest.current += 1;
-    setTappedPoint(selection);
+    showPoint(selection);
     await centerMapAndZoom(selection.coordinate.latitude, selection.coordinate.longitude, SEARCH_RESULT_ZOOM);
   };
 
@@ -343,14 +357,7 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
         onPress={onMapPress}
         onPoiClick={onPoiClick}
       >
-        <VenueMarkers
-          venues={venues ?? []}
-          onPress={() => {
-            tapRequest.current += 1;
-            setTappedPoint(null);
-          }}
-          onConfirm={onVenueConfirm}
-        />
+        <VenueMarkers venues={venues ?? []} onPress={() => showPoint(null)} onConfirm={onVenueConfirm} />
         <ClusterMarkers clusters={clusters} onPress={onClusterPress} />
         {tappedPoint ? (
           <MapMarker
@@ -360,11 +367,7 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
             accessibilityLabel={tappedPoint.name}
             coordinate={tappedPoint.coordinate}
             callout={
-              <ConfirmCallout
-                name={tappedPoint.name}
-                onAccept={() => void onPoiConfirm(tappedPoint)}
-                onReject={() => setTappedPoint(null)}
-              />
+              <ConfirmCallout name={tappedPoint.name} onAccept={() => void onPoiConfirm(tappedPoint)} onReject={() => hideTappedPoint()} />
             }
             onCalloutPress={Platform.OS === 'android' ? () => void onPoiConfirm(tappedPoint) : undefined}
           />
