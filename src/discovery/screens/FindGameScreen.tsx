@@ -17,10 +17,11 @@ import { GameListModal } from '../findGames/GameListModal';
 import { joinVenueGames, splitGamesByDay } from '../findGames/gameTexts';
 import { JoinCodeButton } from '../findGames/JoinCodeButton';
 import { ListView } from '../findGames/ListView';
-import { REGION_DEBOUNCE_MS, regionShowingNearest, shouldOverrideLocation } from '../findGames/regionTakeOver';
+import { regionShowingNearest, shouldOverrideLocation } from '../findGames/regionTakeOver';
 import { VenueMarker } from '../findGames/VenueMarker';
 import { useFilteredNearbyGames } from '../games/useFilteredNearbyGames';
 import { useGeolocation } from '../geo/useGeolocation';
+import { useRestingRegion } from '../hooks/useRestingRegion';
 import { FindTournamentsButton } from '../tournaments/FindTournamentsAlert';
 
 export type FindGameScreenProps = SearchGameScreenProps<'MAP'>;
@@ -52,35 +53,12 @@ export const MAP_STYLE: MapStyleRule[] = [
 /** Takes over the region the player has moved the map to, once it rests and differs enough from the last one. */
 function useRegionFollow(setSpan: (span: number) => void, setLocation: (location: GeoPoint) => void) {
   const lastRegion = useRef<MapRegion | null>(null);
-  const regionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (regionTimer.current) clearTimeout(regionTimer.current);
-    },
-    [],
-  );
-
-  const onManualLocation = useCallback(
-    (region: MapRegion) => {
-      if (!shouldOverrideLocation(lastRegion.current, region)) return;
-      lastRegion.current = region;
-      setSpan(region.latitudeDelta);
-      setLocation(new GeoPoint(region.latitude, region.longitude));
-    },
-    [setSpan, setLocation],
-  );
-
-  const onRegionChangeComplete = useCallback(
-    (region: MapRegion) => {
-      if (regionTimer.current) clearTimeout(regionTimer.current);
-      regionTimer.current = setTimeout(() => {
-        regionTimer.current = null;
-        onManualLocation(region);
-      }, REGION_DEBOUNCE_MS);
-    },
-    [onManualLocation],
-  );
-  return onRegionChangeComplete;
+  return useRestingRegion((region) => {
+    if (!shouldOverrideLocation(lastRegion.current, region)) return;
+    lastRegion.current = region;
+    setSpan(region.latitudeDelta);
+    setLocation(new GeoPoint(region.latitude, region.longitude));
+  });
 }
 
 /** The venue whose games are listed in the chooser, if any. */

@@ -25,6 +25,7 @@ import {
 import { MapPin } from '../components/MapPin';
 import { getFormattedAddress } from '../geo/getFormattedAddress';
 import { useGeolocation } from '../geo/useGeolocation';
+import { useRestingRegion } from '../hooks/useRestingRegion';
 import { LocationSearchBar } from '../places/LocationSearchBar';
 import type { PlaceSelection, Poi } from '../places/Place';
 import { getVenuesByPlaceID } from '../venues/getVenuesByPlaceID';
@@ -37,7 +38,6 @@ export type SetVenue = (venue: Venue) => void;
 
 export type SelectLocationScreenProps = CreateGameScreenProps<'SELECT_LOCATION'> | InfoScreenProps<'SELECT_LOCATION'>;
 
-export const REGION_DEBOUNCE_MS = 500;
 export const SEARCH_RESULT_ZOOM = 16;
 const ZOOM_STEP = 1.2;
 const INITIAL_SPANS = { latitudeDelta: 0.3, longitudeDelta: 0.2 };
@@ -218,24 +218,12 @@ function ClusterMarkers({ clusters, onPress }: { clusters: VenueCluster[]; onPre
 /** Takes over the region the person has moved the map to, once it rests and differs enough from the last one. */
 function useRegionFollow(setSpan: (span: number) => void, setLocation: (location: GeoPoint) => void) {
   const lastRegion = useRef<MapRegion | null>(null);
-  const regionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (regionTimer.current) clearTimeout(regionTimer.current);
-    },
-    [],
-  );
-  const onManualLocation = (region: MapRegion) => {
-    if (regionTimer.current) clearTimeout(regionTimer.current);
-    regionTimer.current = setTimeout(() => {
-      regionTimer.current = null;
-      if (!shouldOverrideLocation(lastRegion.current, region)) return;
-      lastRegion.current = region;
-      setSpan(region.longitudeDelta);
-      setLocation(new GeoPoint(region.latitude, region.longitude));
-    }, REGION_DEBOUNCE_MS);
-  };
-  return onManualLocation;
+  return useRestingRegion((region) => {
+    if (!shouldOverrideLocation(lastRegion.current, region)) return;
+    lastRegion.current = region;
+    setSpan(region.longitudeDelta);
+    setLocation(new GeoPoint(region.latitude, region.longitude));
+  });
 }
 
 /** The point tapped on the map (named by its address) or chosen in the search; only the latest tap names it. */
