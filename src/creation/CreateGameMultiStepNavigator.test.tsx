@@ -12,9 +12,9 @@ import { memoryPlatform } from '@/platform/memory';
 import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import type { GroupInfo } from './placeholders';
 import { openShellDivisionSetup } from './shell/openShellDivisionSetup';
 import { setLeagueNameAction, setShellDivisionsAction } from './store/actions';
+import type { DraftGroup } from './store/types';
 import { dispatch, renderCreationTree, store } from './testing/creationTree';
 
 type AlertButtons = { text?: string; style?: string; onPress?: () => void }[];
@@ -82,7 +82,7 @@ describe('sport step', () => {
   });
 
   it('keeps the group through the reset on entry, each sport choice and every "Back"', async () => {
-    const group: GroupInfo = { id: 'gr1', type: GroupTypes.Private };
+    const group: DraftGroup = { id: 'gr1', type: GroupTypes.Private };
     await openCreateTab();
     memoryPlatform().firestore.seed('groups/gr1', { type: GroupTypes.Private, groupName: 'Tuesday Crew' });
     // The route holds the group's id; the group is read by it.

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { GameJoinTypes } from '@/foundation/constants/games';
 import { resetToGameInviteTypeScreen, resetToUpcomingGames } from '@/foundation/navigation/navigationHelpers';
 import { Colors } from '@/foundation/theme/Colors';
 import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import type { GradientColors } from '@/foundation/ui/GradientButton';
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { inviteToGame } from '@/games/services/gameInvites';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { useGameCreation } from '../GameCreationContext';
 import { createGame, createLeagueGame } from '../services/createServices';
@@ -17,8 +18,6 @@ import { addGameToLeagueAction, editLeagueGameAction } from '../store/actions';
 import type { GameDraft } from '../store/types';
 import { isComplete } from './formRules';
 import { getCurrentGameName } from './getCurrentGameName';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 function useFinalGame(gameTitle: string): () => GameDraft {
   const { store } = useGameCreation();
@@ -38,38 +37,40 @@ function CreateButton({ label, testID, onPress, busy }: { label: string; testID:
 export function GameCreateButton({ gameTitle }: { gameTitle: string }) {
   const { store } = useGameCreation();
   const finalGame = useFinalGame(gameTitle);
-  const [busy, run] = useBusyWork();
+  const { busy, run } = useAction();
   const { group } = store;
 
   const press = () => {
     if (!isComplete(store.game)) return;
-    run(async () => {
-      let gameId: string | undefined;
-      try {
-        gameId = await createGame(finalGame());
-      } catch (error) {
-        Alert.alert('Attention!', messageOf(error));
-        return;
-      }
-      if (!gameId) return;
-      if (!group) {
-        resetToGameInviteTypeScreen(gameId);
-        return;
-      }
-      // The game exists by now: a failed invitation is told, and the flow still leaves the form
-      // so that no second press creates the game again.
-      try {
-        await inviteToGame({ gameId, groupIds: [group.id], playerIds: [] });
-      } catch (error) {
-        reportError(error, 'creation: inviting the group to a new game');
-        Alert.alert('Attention!', messageOf(error));
-      }
-      resetToUpcomingGames();
-    });
+    void run(
+      async () => {
+        const gameId = await createGame(finalGame());
+        if (!gameId) return;
+        if (!group) {
+          resetToGameInviteTypeScreen(gameId);
+          return;
+        }
+        // The game exists by now: a failed invitation is told, and the flow still leaves the form
+        // so that no second press creates the game again.
+        try {
+          await inviteToGame({ gameId, groupIds: [group.id], playerIds: [] });
+        } catch (error) {
+          reportError(error, 'creation: inviting the group to a new game');
+          Alert.alert('Attention!', errorMessage(error));
+        }
+        resetToUpcomingGames();
+      },
+      { report: 'GameCreateButton: create', failureTitle: 'Attention!' },
+    );
   };
 
   return (
-    <CreateButton testID="GameCreateButton" label={group ? 'Create Game' : 'Create Game/Proceed to Invites'} busy={busy} onPress={press} />
+    <CreateButton
+      testID="GameCreateButton"
+      label={group ? 'Create Game' : 'Create Game/Proceed to Invites'}
+      busy={busy}
+      onPress={() => void press()}
+    />
   );
 }
 
@@ -78,22 +79,18 @@ export function LeagueGameCreateButton({ gameTitle, leagueId }: { gameTitle: str
   const { store } = useGameCreation();
   const navigation = useNavigation();
   const finalGame = useFinalGame(gameTitle);
-  const [busy, run] = useBusyWork();
+  const { busy, run } = useAction();
 
-  const press = () => {
+  const press = async () => {
     if (!isComplete(store.game)) return;
-    run(async () => {
-      try {
-        await createLeagueGame(finalGame(), leagueId);
-      } catch (error) {
-        Alert.alert('Attention!', messageOf(error));
-        return;
-      }
+    if (
+      await run(() => createLeagueGame(finalGame(), leagueId), { report: 'LeagueGameCreateButton: create', failureTitle: 'Attention!' })
+    ) {
       navigation.goBack();
-    });
+    }
   };
 
-  return <CreateButton testID="LeagueGameCreateButton" label="Create Game" busy={busy} onPress={press} />;
+  return <CreateButton testID="LeagueGameCreateButton" label="Create Game" busy={busy} onPress={() => void press()} />;
 }
 
 export interface AddGameBottomButtonsProps {

@@ -40,6 +40,7 @@ import {
   setVenueAction,
 } from '../store/actions';
 import { DEFAULT_OWNER_IS_PLAYER } from '../store/defaults';
+import type { GameDraft } from '../store/types';
 
 export type DateAndLocationScreenProps = InfoScreenProps<'GAME_DATE_AND_LOCATION'>;
 
@@ -47,22 +48,11 @@ const HOST_PLAYS_QUESTION = 'As game host, will you also be playing \nin this ev
 const LADDER_SWAP_DEFAULT = 1;
 const LADDER_PER_COURT_DEFAULT = 4;
 
-export function DateAndLocationScreen({ navigation, route }: DateAndLocationScreenProps) {
+/** Loads the league draft's entry being edited (or the copy of the last one) into the form; gives the title field's state. */
+function useEntryLoad(routeGame: GameDraft | undefined, isDuplicateDuringLeagueCreation: boolean | undefined) {
   const { store, dispatch } = useGameCreation();
-  const { gameIndex, isDuplicateDuringLeagueCreation } = route.params ?? {};
-  // The league draft's event being edited.
-  const routeGame = gameIndex === undefined ? undefined : store.league.leagueGames[gameIndex];
+  const { gameName, eventType } = store.game;
   const [gameTitle, setGameTitle] = useState('');
-  const { game } = store;
-  const venueCallback = useRouteCallback((venue: Venue) => setVenueAction(dispatch, venue));
-  const format = formatOf(game);
-  const { eventType, gameName, swapParticipantsCount, perCourtParticipantsCount } = game;
-
-  // Host plays: only games without a format add the host as a player.
-  useEffect(() => {
-    setOwnerIsPlayerAction(dispatch, format ? undefined : DEFAULT_OWNER_IS_PLAYER);
-  }, [dispatch, format]);
-
   // The entry being edited, or the copy of the last one. Only these values start a load, none of
   // which the form's fields change: an edit made after the load is never undone by it.
   const loadFor = { routeGame, isDuplicateDuringLeagueCreation, gameName, eventType };
@@ -82,6 +72,24 @@ export function DateAndLocationScreen({ navigation, route }: DateAndLocationScre
   useEffect(() => {
     if (loads) getDataToEditGameAction(dispatch, routeGame);
   }, [dispatch, loads, routeGame, gameName, eventType]);
+  return [gameTitle, setGameTitle] as const;
+}
+
+export function DateAndLocationScreen({ navigation, route }: DateAndLocationScreenProps) {
+  const { store, dispatch } = useGameCreation();
+  const { gameIndex, isDuplicateDuringLeagueCreation } = route.params ?? {};
+  // The league draft's event being edited.
+  const routeGame = gameIndex === undefined ? undefined : store.league.leagueGames[gameIndex];
+  const { game } = store;
+  const venueCallback = useRouteCallback((venue: Venue) => setVenueAction(dispatch, venue));
+  const format = formatOf(game);
+  const { eventType, swapParticipantsCount, perCourtParticipantsCount } = game;
+  const [gameTitle, setGameTitle] = useEntryLoad(routeGame, isDuplicateDuringLeagueCreation);
+
+  // Host plays: only games without a format add the host as a player.
+  useEffect(() => {
+    setOwnerIsPlayerAction(dispatch, format ? undefined : DEFAULT_OWNER_IS_PLAYER);
+  }, [dispatch, format]);
 
   useEffect(() => {
     if (eventType !== EventTypes.LadderLeague) return;

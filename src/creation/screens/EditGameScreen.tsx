@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/discovery/venues/Venue';
+import { useAction } from '@/foundation/actions/useAction';
 import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
 import { GameFormats } from '@/foundation/constants/sports';
 import { useRouteCallback } from '@/foundation/navigation/routeMemory';
@@ -61,8 +62,6 @@ function serialised(labels: CourtLabels | undefined): string | undefined {
   );
 }
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 /**
  * The edit form of a game. Opened from the game's page it has the game at hand; after a reload the
  * address keeps only its id, so the game is read first, and a game that cannot be read leaves the
@@ -85,35 +84,12 @@ export function EditGameScreen({ navigation, route }: EditGameScreenProps) {
 const NO_LIMIT = 0;
 const limitOf = (game: Game): number | undefined => (game.availableSpots ? game.availableSpots : undefined);
 
-function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['navigation']; game: Game }) {
-  const format: GameFormats | undefined = game.tournamentDetails?.tournamentType;
-
-  const [venue, setVenue] = useState<Venue>(() => venueOfGame(game));
-  const venueCallback = useRouteCallback((picked: Venue) => setVenue(picked));
-  const [startTime, setStartTime] = useState<Dayjs>(() => dayjs(game.startsAt));
-  const [endTime, setEndTime] = useState<Dayjs>(() => dayjs(game.endsAt));
-  const [gameDescription, setGameDescription] = useState(game.gameDescription);
-  const [availableSpots, setAvailableSpots] = useState(limitOf(game));
-  const [inviteType, setInviteType] = useState<GameJoinTypes>(game.inviteType);
-  const [courtLabels, setCourtLabels] = useState<CourtLabels | undefined>();
-  const [maxRounds, setMaxRounds] = useState<number | undefined>();
-  const [saving, setSaving] = useState(false);
-  const playersIn = game.takenSpots && game.takenSpots > 0 ? game.takenSpots : undefined;
-
-  // Another game given to the same screen starts it afresh.
-  const [opened, setOpened] = useState(game);
-  if (opened !== game) {
-    setOpened(game);
-    setVenue(venueOfGame(game));
-    setStartTime(dayjs(game.startsAt));
-    setEndTime(dayjs(game.endsAt));
-    setGameDescription(game.gameDescription);
-    setAvailableSpots(limitOf(game));
-    setInviteType(game.inviteType);
-    setCourtLabels(undefined);
-    setMaxRounds(undefined);
-  }
-
+/** The round robin of a game that has one, read once; its stored court labels fill the field when they arrive. */
+function useRoundRobinOf(
+  game: Game,
+  format: GameFormats | undefined,
+  setCourtLabels: (labels: CourtLabels) => void,
+): Tournament | undefined {
   // Without a round robin there is nothing to load; a failed read leaves the labels empty.
   const loaded = useOneShotRead<{ game: Game; tournament: Tournament } | null, null>(
     {
@@ -134,6 +110,81 @@ function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['n
     setLabelsFrom(tournament);
     if (tournament?.courtLabels) setCourtLabels(tournament.courtLabels);
   }
+  return tournament;
+}
+
+interface EditedDetails {
+  venue: Venue;
+  startTime: Dayjs;
+  endTime: Dayjs;
+  gameDescription: Game['gameDescription'];
+  availableSpots: number | undefined;
+  inviteType: GameJoinTypes;
+  maxRounds: number | undefined;
+}
+
+/** The update the backend is sent: an unchanged place or description is left out. */
+function detailsUpdate(game: Game, edited: EditedDetails): GameDetailsUpdate {
+  const { venue, startTime, endTime, gameDescription, availableSpots, inviteType, maxRounds } = edited;
+  const record: GameDetailsUpdate = {
+    gameId: game.id,
+    venue: venue as Record<string, unknown>,
+    startTime: startTime.toDate(),
+    endTime: endTime.toDate(),
+    gameDescription,
+    // No limit is stored as 0: left out, the backend would keep the old limit.
+    availableSpots: availableSpots ?? NO_LIMIT,
+    inviteType,
+    maxRounds,
+  };
+  if (isSamePlace(venue, game)) delete record.venue;
+  if (gameDescription === game.gameDescription) delete record.gameDescription;
+  return record;
+}
+
+function EditGameHeader({ color }: { color: string }) {
+  return (
+    <View style={styles.header}>
+      <Title style={{ color }}>Edit Game Details</Title>
+      <SubTitle2>
+        {
+          '• Invited users will be notified of the changes made\n• If you are editing major details such as date or time, invitees will be invited to rejoin given the new changes'
+        }
+      </SubTitle2>
+    </View>
+  );
+}
+
+function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['navigation']; game: Game }) {
+  const format: GameFormats | undefined = game.tournamentDetails?.tournamentType;
+
+  const [venue, setVenue] = useState<Venue>(() => venueOfGame(game));
+  const venueCallback = useRouteCallback((picked: Venue) => setVenue(picked));
+  const [startTime, setStartTime] = useState<Dayjs>(() => dayjs(game.startsAt));
+  const [endTime, setEndTime] = useState<Dayjs>(() => dayjs(game.endsAt));
+  const [gameDescription, setGameDescription] = useState(game.gameDescription);
+  const [availableSpots, setAvailableSpots] = useState(limitOf(game));
+  const [inviteType, setInviteType] = useState<GameJoinTypes>(game.inviteType);
+  const [courtLabels, setCourtLabels] = useState<CourtLabels | undefined>();
+  const [maxRounds, setMaxRounds] = useState<number | undefined>();
+  const { busy: saving, run } = useAction();
+  const playersIn = game.takenSpots && game.takenSpots > 0 ? game.takenSpots : undefined;
+
+  // Another game given to the same screen starts it afresh.
+  const [opened, setOpened] = useState(game);
+  if (opened !== game) {
+    setOpened(game);
+    setVenue(venueOfGame(game));
+    setStartTime(dayjs(game.startsAt));
+    setEndTime(dayjs(game.endsAt));
+    setGameDescription(game.gameDescription);
+    setAvailableSpots(limitOf(game));
+    setInviteType(game.inviteType);
+    setCourtLabels(undefined);
+    setMaxRounds(undefined);
+  }
+
+  const tournament = useRoundRobinOf(game, format, setCourtLabels);
 
   const isPrivate = inviteType === GameJoinTypes.InviteOnly;
   const color = isPrivate ? Colors.PACIFIC_BLUE : Colors.TANGERINE;
@@ -147,48 +198,25 @@ function EditGameForm({ navigation, game }: { navigation: EditGameScreenProps['n
       Alert.alert('Attention!', TOO_FEW_SPOTS);
       return;
     }
-    setSaving(true);
-    try {
-      const record: GameDetailsUpdate = {
-        gameId: game.id,
-        venue: venue as Record<string, unknown>,
-        startTime: startTime.toDate(),
-        endTime: endTime.toDate(),
-        gameDescription,
-        // No limit is stored as 0: left out, the backend would keep the old limit.
-        availableSpots: availableSpots ?? NO_LIMIT,
-        inviteType,
-        maxRounds,
-      };
-      if (isSamePlace(venue, game)) delete record.venue;
-      if (gameDescription === game.gameDescription) delete record.gameDescription;
-      if (tournament && serialised(courtLabels) !== serialised(tournament.courtLabels)) {
-        await updateAllCourtLabels({ tournamentId: tournament.id, courtLabels: courtLabels ?? {} });
-      }
-      const updated = await updateGameDetails(record);
-      if (!updated) {
-        setSaving(false);
-        return;
-      }
-      await cancelGameReminder(game.id);
-      await scheduleGameReminder({ ...updated, id: game.id });
-      navigation.goBack();
-    } catch (error) {
-      Alert.alert('Oops', messageOf(error));
-      setSaving(false);
-    }
+    await run(
+      async () => {
+        const record = detailsUpdate(game, { venue, startTime, endTime, gameDescription, availableSpots, inviteType, maxRounds });
+        if (tournament && serialised(courtLabels) !== serialised(tournament.courtLabels)) {
+          await updateAllCourtLabels({ tournamentId: tournament.id, courtLabels: courtLabels ?? {} });
+        }
+        const updated = await updateGameDetails(record);
+        if (!updated) return;
+        await cancelGameReminder(game.id);
+        await scheduleGameReminder({ ...updated, id: game.id });
+        navigation.goBack();
+      },
+      { report: 'EditGameScreen: save', failureTitle: 'Oops' },
+    );
   };
 
   return (
     <View testID="EditGameScreen" style={styles.screen}>
-      <View style={styles.header}>
-        <Title style={{ color }}>Edit Game Details</Title>
-        <SubTitle2>
-          {
-            '• Invited users will be notified of the changes made\n• If you are editing major details such as date or time, invitees will be invited to rejoin given the new changes'
-          }
-        </SubTitle2>
-      </View>
+      <EditGameHeader color={color} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <GameLocationInput
           placeName={venue.placeName}

@@ -5,14 +5,9 @@ import type { CreateGameScreenProps } from '@/foundation/navigation/screenProps'
 import { horizontalScale } from '@/foundation/scaling';
 
 import { useGameCreation } from '../GameCreationContext';
-import {
-  AddEventButton,
-  CreateLeagueButton,
-  DuplicateLastGameButton,
-  LeagueNameInput,
-  LeagueSetupGames,
-  LeagueSetupHeader,
-} from '../league/LeagueSetupParts';
+import { CreateLeagueButton } from '../league/CreateLeagueButton';
+import { AddEventButton, DuplicateLastGameButton, LeagueSetupGames } from '../league/LeagueSetupGames';
+import { LeagueNameInput, LeagueSetupHeader } from '../league/LeagueSetupHeader';
 
 export type LeagueSetupScreenProps = CreateGameScreenProps<'LEAGUE_SETUP_SCREEN'>;
 

@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { CreateGameScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 
-import { AddDivisionButton, CreateTournamentButton, ShellNameInput, ShellSetupDivisions, ShellSetupHeader } from '../shell/ShellSetupParts';
+import { CreateTournamentButton } from '../shell/CreateTournamentButton';
+import { AddDivisionButton, ShellSetupDivisions } from '../shell/ShellDivisions';
+import { ShellNameInput, ShellSetupHeader } from '../shell/ShellSetupHeader';
 
 export { getDivisionSubtitle } from '../shell/getDivisionSubtitle';
 

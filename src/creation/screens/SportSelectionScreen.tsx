@@ -15,8 +15,8 @@ import { Title } from '@/foundation/ui/Title';
 import { isRacketSport } from '@/games/formats';
 
 import { useGameCreation } from '../GameCreationContext';
-import type { GroupInfo } from '../placeholders';
 import { chooseSportAction, setDefaultAction } from '../store/actions';
+import type { DraftGroup } from '../store/types';
 
 export type SportSelectionScreenProps = CreateGameScreenProps<'SPORT_SELECTION'>;
 
@@ -27,7 +27,7 @@ export function SportSelectionScreen({ navigation, route }: SportSelectionScreen
   const { dispatch } = useGameCreation();
   // The group the event is created for, read by its id.
   const groupId = route.params?.groupId;
-  const { doc: groupDoc } = useFirestoreGenericById<GroupInfo>(Collections.groups, groupId);
+  const { doc: groupDoc } = useFirestoreGenericById<DraftGroup>(Collections.groups, groupId);
   const group = groupId && groupDoc?.id === groupId ? groupDoc : undefined;
 
   // Every visit starts a fresh draft, kept for the group it was opened for.

@@ -13,11 +13,11 @@ import { Events } from '@/foundation/constants/games';
 import { scheduleGameReminder } from '@/foundation/notifications/reminders';
 import type { Game } from '@/foundation/store/Game';
 import { cleanTypedText, TITLE_MAX_LENGTH, typedTitle } from '@/foundation/utils/typedText';
+import type { League } from '@/games/home/League';
 import { getGameById } from '@/games/services/gameReads';
 import { logEvent } from '@/platform/analytics';
 import { reportError } from '@/platform/crashlytics';
 
-import type { League } from '../placeholders';
 import type { GameDraft, LeagueDraft } from '../store/types';
 import { getGamesByLeagueId, getGamesByShellId, getLeagueById, getLeaguesByShellId, getShellById } from './getters';
 import { getLeagueGamesRequestParams, leagueGameRequestParams, utcTimeOfDay } from './requestParams';

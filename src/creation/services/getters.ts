@@ -2,9 +2,8 @@
 import { Collections } from '@/foundation/backend/collections';
 import { gameFromDoc } from '@/foundation/store/converters';
 import { type Game } from '@/foundation/store/Game';
+import { type League, leagueFromFirestore, type Shell, shellFromFirestore } from '@/games/home/League';
 import { collection, doc, getDoc, getDocs, query, where } from '@/platform/firestore';
-
-import { type League, leagueFromFirestore, type Shell, shellFromFirestore } from '../placeholders';
 
 export async function getLeagueById(id: string): Promise<League> {
   const snapshot = await getDoc(doc(Collections.leagues, id));

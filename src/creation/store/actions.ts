@@ -7,8 +7,7 @@ import type { DuprMatchFormats, EventTypes, GameJoinTypes, ScoringOptions } from
 import type { GameFormats, Sports } from '@/foundation/constants/sports';
 import type { Game } from '@/foundation/store/Game';
 
-import type { GroupInfo } from '../placeholders';
-import { type GameCreationAction, type GameDraft, type LeagueDraft, ReducerActionType as T } from './types';
+import { type DraftGroup, type GameCreationAction, type GameDraft, type LeagueDraft, ReducerActionType as T } from './types';
 
 type CreationDispatch = Dispatch<GameCreationAction>;
 
@@ -20,7 +19,7 @@ function bare(type: T): (dispatch: CreationDispatch) => void {
   return (dispatch) => dispatch({ type });
 }
 
-export const setDefaultAction = creator<GroupInfo | undefined>(T.SET_DEFAULT);
+export const setDefaultAction = creator<DraftGroup | undefined>(T.SET_DEFAULT);
 export const chooseSportAction = creator<Sports>(T.CHOOSE_SPORT);
 export const chooseEventTypeAction = creator<EventTypes>(T.CHOOSE_EVENT_TYPE);
 export const chooseGameFormatAction = creator<GameFormats | undefined>(T.CHOOSE_GAME_FORMAT);

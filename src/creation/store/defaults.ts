@@ -7,9 +7,8 @@ import { DEFAULT_AVAILABLE_SPOTS } from '@/foundation/constants/limits';
 import { Sports } from '@/foundation/constants/sports';
 import { now } from '@/platform/clock';
 
-import type { GroupInfo } from '../placeholders';
 import { deviceTime } from './deviceZone';
-import type { GameCreationStore, GameDraft } from './types';
+import type { DraftGroup, GameCreationStore, GameDraft } from './types';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -44,7 +43,7 @@ export function initialGameDraft(): GameDraft {
 }
 
 /** The store's starting value, built afresh so its times are the default times of this moment. */
-export function initialState(group?: GroupInfo): GameCreationStore {
+export function initialState(group?: DraftGroup): GameCreationStore {
   const store: GameCreationStore = { game: initialGameDraft(), league: { leagueGames: [] } };
   if (group !== undefined) store.group = group;
   return store;

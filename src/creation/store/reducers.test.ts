@@ -5,7 +5,6 @@ import { GameFormats, Sports } from '@/foundation/constants/sports';
 import type { Game } from '@/foundation/store/Game';
 import { GeoPoint } from '@/platform/firestore';
 
-import type { GroupInfo } from '../placeholders';
 import {
   setDuprClubIdAction,
   setEndTimeAction,
@@ -18,7 +17,7 @@ import {
   setVenueAction,
 } from './actions';
 import { gameCreationReducer } from './reducers';
-import { type GameCreationAction, type GameCreationStore, type GameDraft, ReducerActionType as T } from './types';
+import { type DraftGroup, type GameCreationAction, type GameCreationStore, type GameDraft, ReducerActionType as T } from './types';
 
 function deepFreeze<V>(value: V): V {
   if (value && typeof value === 'object' && !Object.isFrozen(value) && !dayjs.isDayjs(value)) {
@@ -45,7 +44,7 @@ const draft = (fields: Partial<GameDraft> = {}): GameDraft => ({
 });
 
 const venue = { id: 'v1', placeName: 'Riverside', geoPoint: new GeoPoint(30, -97) };
-const group: GroupInfo = { id: 'g1', type: 'public' as GroupInfo['type'] };
+const group: DraftGroup = { id: 'g1', type: 'public' as DraftGroup['type'] };
 const limits = { min: 2, max: 4 };
 
 const storeOf = (fields: Partial<GameCreationStore> = {}, game: Partial<GameDraft> = {}): GameCreationStore => ({

@@ -14,9 +14,9 @@ import { DEFAULT_AVAILABLE_SPOTS } from '@/foundation/constants/limits';
 import { GameFormats, type Sports, SportsLabel } from '@/foundation/constants/sports';
 import type { Game } from '@/foundation/store/Game';
 
-import type { GroupInfo } from '../placeholders';
 import { DEFAULT_END_TIME, DEFAULT_START_TIME, initialState } from './defaults';
 import {
+  type DraftGroup,
   type GameCreationAction,
   type GameCreationReducer,
   type GameCreationStore,
@@ -70,7 +70,7 @@ function storeField<K extends keyof GameCreationStore>(type: T, key: K): GameCre
   return on<GameCreationStore[K] | undefined>(type, (store, value) => withField(store, key, value));
 }
 
-export const setDefaultReducer = on<GroupInfo | undefined>(T.SET_DEFAULT, (_store, group) => initialState(group));
+export const setDefaultReducer = on<DraftGroup | undefined>(T.SET_DEFAULT, (_store, group) => initialState(group));
 
 export const setVenueReducer = gameField(T.SET_VENUE, 'venue');
 export const setStartTimeReducer = gameField(T.SET_START_TIME, 'startTime');

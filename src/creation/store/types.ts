@@ -4,8 +4,10 @@ import type { Venue } from '@/discovery/venues/Venue';
 import type { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
 import type { Sports } from '@/foundation/constants/sports';
 import type { DuprRatingLimits, TournamentDetails } from '@/foundation/store/Game';
+import type { Group } from '@/groups/Group';
 
-import type { GroupInfo } from '../placeholders';
+/** The group a creation is made for, as its document reads; creation itself reads its `id` and `type`. */
+export type DraftGroup = Pick<Group, 'id' | 'type'> & Partial<Group>;
 
 /** The game being drafted: the wizard's choices and the creation form's fields. Absent fields hold no value. */
 export interface GameDraft {
@@ -46,7 +48,7 @@ export interface LeagueDraft {
 export interface GameCreationStore {
   game: GameDraft;
   league: LeagueDraft;
-  group?: GroupInfo;
+  group?: DraftGroup;
   /** An existing league the form adds one game to. */
   leagueId?: string;
   /** An existing tournament shell league setup adds one division to. */

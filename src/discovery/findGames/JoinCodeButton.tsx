@@ -7,10 +7,9 @@ import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { JoinCodeInputAlert } from '@/foundation/ui/JoinCodeInputAlert';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { joinByCode } from './joinByCode';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** "Join Code": asks for a game's or a tournament's four-character code and opens it. */
 export function JoinCodeButton() {
@@ -22,7 +21,7 @@ export function JoinCodeButton() {
       await joinByCode(uid, code);
       setVisible(false);
     } catch (error) {
-      Alert.alert('Oops', messageOf(error));
+      Alert.alert('Oops', errorMessage(error));
       // The dialog stays open and stops its spinner.
       throw error;
     }

@@ -1,7 +1,5 @@
 import type { LatLng, MapRegion } from '@/platform/maps';
 
-export const REGION_DEBOUNCE_MS = 500;
-
 /**
  * Whether a map region at rest is far enough from the last one searched to search again: a move
  * of more than a third of a span, or a zoom by more than a factor of two. A stored region on the

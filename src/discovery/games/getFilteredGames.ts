@@ -6,6 +6,7 @@ import { gameFromFirestore } from '@/foundation/store/converters';
 import { type Game } from '@/foundation/store/Game';
 import { nowDate } from '@/platform/clock';
 import { log } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 import { collection, getDocs, query, type QueryConstraint, Timestamp, where } from '@/platform/firestore';
 
 import { DateFilters, FilterSections, type GameFilters } from '../filters/GameFilters';
@@ -65,7 +66,7 @@ export async function getFilteredGames(filters: GameFilters, venueIds?: readonly
     );
     return snapshots.flatMap((snapshot) => snapshot.docs.map((doc) => gameFromFirestore(doc)));
   } catch (error) {
-    log(`Filtered games read failed: ${error instanceof Error ? error.message : String(error)}`);
+    log(`Filtered games read failed: ${errorMessage(error)}`);
     throw error;
   }
 }

@@ -14,7 +14,6 @@ import { ME, signedIn } from '@/testing/world';
 import { DEFAULT_GAME_FILTERS, FilterSections, type GameFilters } from '../filters/GameFilters';
 import type { Venue } from '../venues/Venue';
 import { getNearbyVenues } from './getNearbyVenues';
-import { REQUEST_IN_PROGRESS, useAsyncOperation } from './useAsyncOperation';
 import { groupGamesByVenue, useFilteredNearbyGames } from './useFilteredNearbyGames';
 
 const CENTRE = new GeoPoint(30, -97);
@@ -58,40 +57,6 @@ describe('groupGamesByVenue', () => {
   it('keeps the order of the games read within a venue', () => {
     const games = [game('b', { venueId: 'v1' }), game('c', { venueId: 'v2' }), game('a', { venueId: 'v1' })];
     expect(groupGamesByVenue(games, venues, [], ME)).toEqual({ v1: [games[0], games[2]], v2: [games[1]] });
-  });
-});
-
-describe('useAsyncOperation', () => {
-  it('refuses a run while busy, swallows failures keeping no result, and changes nothing after unmount', async () => {
-    let finish!: (value: string) => void;
-    let fail!: (error: Error) => void;
-    const operation = jest.fn(() => new Promise<string>((resolve, reject) => ((finish = resolve), (fail = reject))));
-    const { result, unmount } = await renderHook(() => useAsyncOperation(operation));
-    let first!: Promise<void>;
-    await act(() => {
-      first = result.current[0]();
-    });
-    expect(result.current[1]).toBe(true);
-    await expect(result.current[0]()).rejects.toThrow(REQUEST_IN_PROGRESS);
-    await act(async () => finish('one'));
-    await first;
-    expect(result.current[1]).toBe(false);
-    expect(result.current[2]).toBe('one');
-
-    let second!: Promise<void>;
-    await act(() => {
-      second = result.current[0]();
-    });
-    expect(result.current[2]).toBeUndefined();
-    await act(async () => fail(new Error('nope')));
-    await expect(second).resolves.toBeUndefined();
-    expect(result.current[1]).toBe(false);
-
-    await act(() => {
-      void result.current[0]();
-    });
-    await unmount();
-    await act(async () => finish('late'));
   });
 });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { currentUid } from '@/foundation/auth/requireUid';
 import { GameJoinTypes } from '@/foundation/constants/games';
 import type { Game } from '@/foundation/store/Game';
@@ -12,7 +13,6 @@ import type { GameFilters } from '../filters/GameFilters';
 import type { Venue } from '../venues/Venue';
 import { getFilteredGames } from './getFilteredGames';
 import { getNearbyVenues } from './getNearbyVenues';
-import { useAsyncOperation } from './useAsyncOperation';
 
 /** Venue id to the games there the player may see, in the order the games read gave them. */
 export type GamesByVenue = Record<string, Game[]>;
@@ -82,14 +82,11 @@ export function useFilteredNearbyGames(
   span?: number | null,
 ): GamesByVenue | undefined {
   const venueIds = useRef<string[]>([]);
-  const readVenues = useCallback(async (at: GeoPoint, loadSpan?: number | null) => {
-    venueIds.current = [];
-    const found = await getNearbyVenues(at, loadSpan);
-    venueIds.current = found.flatMap((venue) => (venue.id ? [venue.id] : []));
-    return found;
-  }, []);
-  const [runVenues, venuesBusy, venues] = useAsyncOperation(readVenues);
-  const [runGames, gamesBusy, games] = useAsyncOperation(useVenueGamesReader());
+  const { busy: venuesBusy, run: runVenueRead } = useAction();
+  const { busy: gamesBusy, run: runGamesRead } = useAction();
+  const readGames = useVenueGamesReader();
+  const [venues, setVenues] = useState<Venue[] | undefined>(undefined);
+  const [games, setGames] = useState<Game[] | undefined>(undefined);
   const invites = useGameInvites(null);
   const [grouped, setGrouped] = useState<GamesByVenue | undefined>(undefined);
   const [reload, setReload] = useState(0);
@@ -121,8 +118,26 @@ export function useFilteredNearbyGames(
     const { filters: loadFilters, span: loadSpan } = inputs.current;
     void (async () => {
       try {
-        await runVenues(at, loadSpan);
-        await runGames(loadFilters, venueIds.current);
+        // Each read starts from no result; a failed one leaves none, and one that ends after
+        // the screen has gone changes nothing.
+        setVenues(undefined);
+        venueIds.current = [];
+        await runVenueRead(
+          async () => {
+            const found = await getNearbyVenues(at, loadSpan);
+            venueIds.current = found.flatMap((venue) => (venue.id ? [venue.id] : []));
+            if (mounted.current) setVenues(found);
+          },
+          { report: 'useFilteredNearbyGames: venues', failureTitle: null },
+        );
+        setGames(undefined);
+        await runGamesRead(
+          async () => {
+            const found = await readGames(loadFilters, venueIds.current);
+            if (mounted.current) setGames(found);
+          },
+          { report: 'useFilteredNearbyGames: games', failureTitle: null },
+        );
       } finally {
         loading.current = false;
         // Loads again after the next redraw, when the runs are no longer busy.

@@ -1,4 +1,5 @@
 import { log } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 import { type GeocodingResult, reverseGeocode } from '@/platform/geocoding';
 
 import type { Coordinate } from './distance';
@@ -11,7 +12,7 @@ export async function getFormattedAddress(coordinate: Coordinate): Promise<Geoco
       results: [first],
     } = await reverseGeocode(coordinate));
   } catch (error) {
-    log(`Reverse geocoding failed: ${error instanceof Error ? error.message : String(error)}`);
+    log(`Reverse geocoding failed: ${errorMessage(error)}`);
     throw error;
   }
   if (typeof first?.formatted_address !== 'string' || first.formatted_address === '') throw new Error();

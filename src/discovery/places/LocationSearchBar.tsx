@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -11,16 +11,18 @@ import {
   View,
 } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { fontScale, horizontalScale } from '@/foundation/scaling';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { Colors } from '@/foundation/theme/Colors';
 import { log, recordError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { Pin } from '../components/Pin';
 import { LOCATION_SEARCH_SECTION_TITLES, LocationSearchSections } from './LocationSearchSections';
 import { isPlace, isPoi, type Place, type PlaceSelection, placeToPoiTypeConverter, type Poi, poiToPlaceTypeConverter } from './Place';
 import { loadLocations } from './savedPlaces';
-import { usePlaceSearch } from './usePlaceSearch';
+import { type PlaceSearch, usePlaceSearch } from './usePlaceSearch';
 
 export const KEYWORD_DEBOUNCE_MS = 700;
 const MIN_KEYWORD_LENGTH = 3;
@@ -54,15 +56,51 @@ function toSelection(entry: Entry): PlaceSelection {
   };
 }
 
-/** The address search over the picker's map, with the last places used while nothing is typed. */
-export function LocationSearchBar({ location, onSelect }: LocationSearchBarProps) {
+const title = (section: LocationSearchSections) => <Text style={styles.sectionTitle}>{LOCATION_SEARCH_SECTION_TITLES[section]}</Text>;
+
+interface SearchSectionsProps {
+  searching: boolean;
+  savedPlaces: Place[];
+  search: PlaceSearch;
+  renderEntries: (section: LocationSearchSections, entries: Entry[]) => ReactNode;
+  newPlacesFallback: ReactNode;
+}
+
+/** The result sections: the places used last while nothing is typed, the venues we know, the new places. */
+function SearchSections({ searching, savedPlaces, search, renderEntries, newPlacesFallback }: SearchSectionsProps) {
+  return (
+    <>
+      {!searching && savedPlaces.length > 0 ? (
+        <>
+          {title(LocationSearchSections.Previous)}
+          {renderEntries(LocationSearchSections.Previous, savedPlaces)}
+        </>
+      ) : null}
+      {search.existingVenues.length > 0 ? (
+        <>
+          {title(LocationSearchSections.Existing)}
+          {renderEntries(LocationSearchSections.Existing, search.existingVenues)}
+        </>
+      ) : searching && search.gettingIDs ? (
+        <ActivityIndicator testID="location-search-existing-spinner" style={styles.spinner} />
+      ) : null}
+      {search.placesResults.length > 0 ? (
+        <>
+          {title(LocationSearchSections.NewPlaces)}
+          {renderEntries(LocationSearchSections.NewPlaces, search.placesResults)}
+        </>
+      ) : (
+        newPlacesFallback
+      )}
+    </>
+  );
+}
+
+/** The typed text and the keyword searched for: the text once it has rested, from three letters on. */
+function useTypedKeyword() {
   const [text, setText] = useState('');
   const [keyword, setKeyword] = useState('');
-  const savedPlaces = useOneShotRead<Place[], Place[]>({ key: 'saved places', read: loadLocations, label: 'load saved places' }, NO_PLACES);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const busy = useRef(false);
-  const input = useRef<TextInputInstance>(null);
-  const search = usePlaceSearch({ keyword, location });
 
   useEffect(
     () => () => {
@@ -87,6 +125,17 @@ export function LocationSearchBar({ location, onSelect }: LocationSearchBarProps
     Keyboard.dismiss();
   };
 
+  return { text, keyword, setKeyword, onChangeText, clear };
+}
+
+/** The address search over the picker's map, with the last places used while nothing is typed. */
+export function LocationSearchBar({ location, onSelect }: LocationSearchBarProps) {
+  const savedPlaces = useOneShotRead<Place[], Place[]>({ key: 'saved places', read: loadLocations, label: 'load saved places' }, NO_PLACES);
+  const { text, keyword, setKeyword, onChangeText, clear } = useTypedKeyword();
+  const { run } = useAction();
+  const input = useRef<TextInputInstance>(null);
+  const search = usePlaceSearch({ keyword, location });
+
   const choose = async (section: LocationSearchSections, entry: Entry) => {
     if (section === LocationSearchSections.Existing && (isPoi(entry) || isPlace(entry))) {
       search.onChooseExistingVenue(isPoi(entry) ? entry : placeToPoiTypeConverter(entry));
@@ -94,18 +143,20 @@ export function LocationSearchBar({ location, onSelect }: LocationSearchBarProps
       search.onChooseNewPlace(isPlace(entry) ? entry : poiToPlaceTypeConverter(entry));
     }
     log('Handle location selection');
-    if (busy.current) return;
     const selection = toSelection(entry);
-    busy.current = true;
-    if (keyword !== '') setKeyword(selection.name);
-    try {
-      await onSelect(selection);
-    } catch (error) {
-      clear();
-      recordError(new Error(error instanceof Error ? error.message : String(error)));
-    } finally {
-      busy.current = false;
-    }
+    // One selection at a time; a failed one empties the search.
+    await run(
+      async () => {
+        if (keyword !== '') setKeyword(selection.name);
+        try {
+          await onSelect(selection);
+        } catch (error) {
+          clear();
+          recordError(new Error(errorMessage(error)));
+        }
+      },
+      { report: 'LocationSearchBar: select', failureTitle: null },
+    );
   };
 
   const renderEntries = (section: LocationSearchSections, entries: Entry[]) =>
@@ -124,7 +175,6 @@ export function LocationSearchBar({ location, onSelect }: LocationSearchBarProps
       </Pressable>
     ));
 
-  const title = (section: LocationSearchSections) => <Text style={styles.sectionTitle}>{LOCATION_SEARCH_SECTION_TITLES[section]}</Text>;
   const searching = keyword !== '';
 
   let newPlacesFallback = null;
@@ -172,28 +222,13 @@ export function LocationSearchBar({ location, onSelect }: LocationSearchBarProps
         <Pin />
       </View>
       <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
-        {!searching && savedPlaces.length > 0 ? (
-          <>
-            {title(LocationSearchSections.Previous)}
-            {renderEntries(LocationSearchSections.Previous, savedPlaces)}
-          </>
-        ) : null}
-        {search.existingVenues.length > 0 ? (
-          <>
-            {title(LocationSearchSections.Existing)}
-            {renderEntries(LocationSearchSections.Existing, search.existingVenues)}
-          </>
-        ) : searching && search.gettingIDs ? (
-          <ActivityIndicator testID="location-search-existing-spinner" style={styles.spinner} />
-        ) : null}
-        {search.placesResults.length > 0 ? (
-          <>
-            {title(LocationSearchSections.NewPlaces)}
-            {renderEntries(LocationSearchSections.NewPlaces, search.placesResults)}
-          </>
-        ) : (
-          newPlacesFallback
-        )}
+        <SearchSections
+          searching={searching}
+          savedPlaces={savedPlaces}
+          search={search}
+          renderEntries={renderEntries}
+          newPlacesFallback={newPlacesFallback}
+        />
       </ScrollView>
     </View>
   );

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { getVenuesByPlaceID } from '../venues/getVenuesByPlaceID';
 import { newPlaceTypeToOldPlaceTypeConverter, type Place, type Poi, venueToPoiTypeConverter } from './Place';
 import { searchPlaces } from './searchPlaces';
+
+type SearchCentre = { latitude: number; longitude: number } | null;
 
 export interface PlaceSearch {
   existingVenues: Poi[];
@@ -19,19 +22,31 @@ export interface PlaceSearch {
   canGetMorePlaces: () => boolean;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** The ids of the places for a keyword; null when the search failed (it is logged). */
+async function placeIdsFor(keyword: string, location: SearchCentre): Promise<string[] | null> {
+  try {
+    return (await searchPlaces({ keyword, location, idsOnly: true })).map((place) => place.id);
+  } catch (error) {
+    log(`got an error ${errorMessage(error)}`);
+    return null;
+  }
+}
+
+/** The venues at those places; null when the look-up failed (it is logged). */
+async function venuesAt(placeIds: string[]): Promise<Awaited<ReturnType<typeof getVenuesByPlaceID>> | null> {
+  try {
+    return await getVenuesByPlaceID(placeIds);
+  } catch (error) {
+    log(`venue look-up failed ${errorMessage(error)}`);
+    return null;
+  }
+}
 
 /**
  * Known venues and new places for a keyword. Each keyword's search replaces the last one's
  * results; a reply for a keyword that has since changed is dropped.
  */
-export function usePlaceSearch({
-  keyword,
-  location,
-}: {
-  keyword: string;
-  location: { latitude: number; longitude: number } | null;
-}): PlaceSearch {
+export function usePlaceSearch({ keyword, location }: { keyword: string; location: SearchCentre }): PlaceSearch {
   const [existingVenues, setExistingVenues] = useState<Poi[]>([]);
   const [placesResults, setPlacesResults] = useState<Place[]>([]);
   const [gettingIDs, setGettingIDs] = useState(false);
@@ -75,7 +90,7 @@ export function usePlaceSearch({
       const places = await searchPlaces({ keyword: inputs.current.keyword, location: inputs.current.location, idsOnly: false });
       if (isCurrent(asked)) setPlacesResults(places.map(newPlaceTypeToOldPlaceTypeConverter));
     } catch (error) {
-      log(`got an error ${messageOf(error)}`);
+      log(`got an error ${errorMessage(error)}`);
     } finally {
       if (isCurrent(asked)) {
         setGettingFullInfo(false);
@@ -90,25 +105,16 @@ export function usePlaceSearch({
     const asked = generation.current;
     if (keyword === '') return;
     void (async () => {
-      let placeIds: string[];
-      try {
-        placeIds = (await searchPlaces({ keyword, location: inputs.current.location, idsOnly: true })).map((place) => place.id);
-      } catch (error) {
-        log(`got an error ${messageOf(error)}`);
+      const placeIds = await placeIdsFor(keyword, inputs.current.location);
+      if (placeIds === null) {
         if (isCurrent(asked)) setGettingIDs(false);
         return;
       }
       if (!isCurrent(asked)) return;
       setGettingIDs(false);
-      let venues;
-      try {
-        venues = await getVenuesByPlaceID(placeIds);
-      } catch (error) {
-        // The lists stay as they are.
-        log(`venue look-up failed ${messageOf(error)}`);
-        return;
-      }
-      if (!isCurrent(asked)) return;
+      // A failed look-up leaves the lists as they are.
+      const venues = await venuesAt(placeIds);
+      if (venues === null || !isCurrent(asked)) return;
       if (venues.length > 0) {
         setExistingVenues(venues.map(venueToPoiTypeConverter));
         setPlacesResults([]);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SearchGameScreenProps } from '@/foundation/navigation/screenProps';
@@ -17,10 +17,11 @@ import { GameListModal } from '../findGames/GameListModal';
 import { joinVenueGames, splitGamesByDay } from '../findGames/gameTexts';
 import { JoinCodeButton } from '../findGames/JoinCodeButton';
 import { ListView } from '../findGames/ListView';
-import { REGION_DEBOUNCE_MS, regionShowingNearest, shouldOverrideLocation } from '../findGames/regionTakeOver';
+import { regionShowingNearest, shouldOverrideLocation } from '../findGames/regionTakeOver';
 import { VenueMarker } from '../findGames/VenueMarker';
 import { useFilteredNearbyGames } from '../games/useFilteredNearbyGames';
 import { useGeolocation } from '../geo/useGeolocation';
+import { useRestingRegion } from '../hooks/useRestingRegion';
 import { FindTournamentsButton } from '../tournaments/FindTournamentsAlert';
 
 export type FindGameScreenProps = SearchGameScreenProps<'MAP'>;
@@ -49,28 +50,62 @@ export const MAP_STYLE: MapStyleRule[] = [
   { featureType: 'transit', stylers: [{ visibility: 'off' }] },
 ];
 
+/** Takes over the region the player has moved the map to, once it rests and differs enough from the last one. */
+function useRegionFollow(setSpan: (span: number) => void, setLocation: (location: GeoPoint) => void) {
+  const lastRegion = useRef<MapRegion | null>(null);
+  return useRestingRegion((region) => {
+    if (!shouldOverrideLocation(lastRegion.current, region)) return;
+    lastRegion.current = region;
+    setSpan(region.latitudeDelta);
+    setLocation(new GeoPoint(region.latitude, region.longitude));
+  });
+}
+
+/** The venue whose games are listed in the chooser, if any. */
+function useVenueSelection() {
+  const [selectedVenue, setSelectedVenue] = useState<string | null>(null);
+  const onSelectVenue = useCallback((venueId: string) => {
+    logEvent('select_content', { content_type: 'venue', item_id: venueId }).catch((error: unknown) =>
+      log(`Venue tap not logged: ${String(error)}`),
+    );
+    setSelectedVenue(venueId);
+  }, []);
+  const setChooserVisible = useCallback((visible: boolean) => {
+    if (!visible) setSelectedVenue(null);
+  }, []);
+  return { selectedVenue, onSelectVenue, setChooserVisible };
+}
+
+function FindGameHeader({ viewMode, setViewMode }: { viewMode: ViewModes; setViewMode: Dispatch<SetStateAction<ViewModes>> }) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title}>Find a game</Text>
+      <Pressable
+        testID="FindGameScreen.viewMode"
+        accessibilityRole="button"
+        accessibilityLabel={viewMode === ViewModes.Map ? 'List View' : 'Map View'}
+        onPress={() => setViewMode((current) => (current === ViewModes.Map ? ViewModes.List : ViewModes.Map))}
+      >
+        <Text style={styles.modeText}>{viewMode === ViewModes.Map ? 'List View' : 'Map View'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The Find Games tab: the games near the player on a map, one marker per venue, or as a list. */
 export function FindGameScreen(_props: FindGameScreenProps) {
   const [viewMode, setViewMode] = useState<ViewModes>(ViewModes.None);
   const onLocationAsked = useCallback(() => setViewMode(ViewModes.Map), []);
   const { location, setLocation, getUsersLocation } = useGeolocation(onLocationAsked);
   const [span, setSpan] = useState<number | undefined>(undefined);
-  const [selectedVenue, setSelectedVenue] = useState<string | null>(null);
+  const { selectedVenue, onSelectVenue, setChooserVisible } = useVenueSelection();
   const [filters, setFilters] = useState<GameFilters>(DEFAULT_GAME_FILTERS);
   const { favSports } = useUserContext();
   const map = useRef<MapViewHandle>(null);
-  const lastRegion = useRef<MapRegion | null>(null);
-  const regionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mode = useRef(viewMode);
   useEffect(() => {
     mode.current = viewMode;
   });
-  useEffect(
-    () => () => {
-      if (regionTimer.current) clearTimeout(regionTimer.current);
-    },
-    [],
-  );
 
   // Each visit of the tab starts in None and asks for the position; back from a game page asks nothing.
   // The position may come before the map view exists (the map is created once the request is
@@ -104,27 +139,7 @@ export function FindGameScreen(_props: FindGameScreenProps) {
     }, [getUsersLocation]),
   );
 
-  const onManualLocation = useCallback(
-    (region: MapRegion) => {
-      if (!shouldOverrideLocation(lastRegion.current, region)) return;
-      lastRegion.current = region;
-      setSpan(region.latitudeDelta);
-      setLocation(new GeoPoint(region.latitude, region.longitude));
-    },
-    [setLocation],
-  );
-
-  const onRegionChangeComplete = useCallback(
-    (region: MapRegion) => {
-      if (regionTimer.current) clearTimeout(regionTimer.current);
-      regionTimer.current = setTimeout(() => {
-        regionTimer.current = null;
-        onManualLocation(region);
-      }, REGION_DEBOUNCE_MS);
-    },
-    [onManualLocation],
-  );
-
+  const onRegionChangeComplete = useRegionFollow(setSpan, setLocation);
   const venueGames = useFilteredNearbyGames(filters, location, span);
   useEffect(() => {
     const region = opening.current;
@@ -142,16 +157,6 @@ export function FindGameScreen(_props: FindGameScreenProps) {
     return { allGames: joined, ...splitGamesByDay(joined) };
   }, [venueGames]);
 
-  const onSelectVenue = useCallback((venueId: string) => {
-    logEvent('select_content', { content_type: 'venue', item_id: venueId }).catch((error: unknown) =>
-      log(`Venue tap not logged: ${String(error)}`),
-    );
-    setSelectedVenue(venueId);
-  }, []);
-  const setChooserVisible = useCallback((visible: boolean) => {
-    if (!visible) setSelectedVenue(null);
-  }, []);
-
   const renderVenueGames = () =>
     Object.entries(venueGames ?? {}).map(([venueId, games]) => (
       <VenueMarker key={venueId} venueId={venueId} games={games} selected={selectedVenue === venueId} onSelect={onSelectVenue} />
@@ -162,17 +167,7 @@ export function FindGameScreen(_props: FindGameScreenProps) {
 
   return (
     <View style={styles.screen} testID="FindGameScreen">
-      <View style={styles.header}>
-        <Text style={styles.title}>Find a game</Text>
-        <Pressable
-          testID="FindGameScreen.viewMode"
-          accessibilityRole="button"
-          accessibilityLabel={viewMode === ViewModes.Map ? 'List View' : 'Map View'}
-          onPress={() => setViewMode((current) => (current === ViewModes.Map ? ViewModes.List : ViewModes.Map))}
-        >
-          <Text style={styles.modeText}>{viewMode === ViewModes.Map ? 'List View' : 'Map View'}</Text>
-        </Pressable>
-      </View>
+      <FindGameHeader viewMode={viewMode} setViewMode={setViewMode} />
       <Filters onChange={setFilters} userSports={favSports} />
       <View style={styles.main}>
         {viewMode === ViewModes.Map ? (

@@ -6,6 +6,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { Alert } from '@/platform/alert';
 import { log, logFailure } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { useGeolocation } from '../geo/useGeolocation';
 import { findTournaments, type ListedTournament, TOURNAMENTS_FAILED_TEXT } from '../tournaments/findTournaments';
@@ -13,8 +14,6 @@ import { FindTournamentsHeader } from '../tournaments/FindTournamentsHeader';
 import { KorvoTournamentsList } from '../tournaments/KorvoTournamentsList';
 
 export type FindTournamentsScreenProps = SearchGameScreenProps<'FIND_TOURNAMENTS_SCREEN'>;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The listed tournaments near the device, asked for once at mount. */
 export function FindTournamentsScreen(_props: FindTournamentsScreenProps) {
@@ -30,7 +29,7 @@ export function FindTournamentsScreen(_props: FindTournamentsScreenProps) {
         point = await getUsersLocation();
       } catch (error) {
         // The position service has told the player already.
-        log(`No position for the tournaments: ${messageOf(error)}`);
+        log(`No position for the tournaments: ${errorMessage(error)}`);
         point = null;
       }
       if (point) {

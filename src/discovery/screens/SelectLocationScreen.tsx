@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { VenueTypes } from '@/foundation/constants/people';
@@ -10,6 +10,7 @@ import { Colors } from '@/foundation/theme/Colors';
 import { Accept } from '@/foundation/ui/Accept';
 import { Reject } from '@/foundation/ui/Reject';
 import { log, recordError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 import { GeoPoint } from '@/platform/firestore';
 import {
   type LatLng,
@@ -24,6 +25,7 @@ import {
 import { MapPin } from '../components/MapPin';
 import { getFormattedAddress } from '../geo/getFormattedAddress';
 import { useGeolocation } from '../geo/useGeolocation';
+import { useRestingRegion } from '../hooks/useRestingRegion';
 import { LocationSearchBar } from '../places/LocationSearchBar';
 import type { PlaceSelection, Poi } from '../places/Place';
 import { getVenuesByPlaceID } from '../venues/getVenuesByPlaceID';
@@ -36,7 +38,6 @@ export type SetVenue = (venue: Venue) => void;
 
 export type SelectLocationScreenProps = CreateGameScreenProps<'SELECT_LOCATION'> | InfoScreenProps<'SELECT_LOCATION'>;
 
-export const REGION_DEBOUNCE_MS = 500;
 export const SEARCH_RESULT_ZOOM = 16;
 const ZOOM_STEP = 1.2;
 const INITIAL_SPANS = { latitudeDelta: 0.3, longitudeDelta: 0.2 };
@@ -60,7 +61,6 @@ export function longitudeWidth(northEast: LatLng, southWest: LatLng): number {
 
 export const clusterLabel = (size: number) => (size >= 10 ? '9+' : String(size));
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const oneLine = (text: string) => text.replace(/\r?\n/g, ' ');
 
 function newPlaceFrom(point: Poi): Venue {
@@ -101,40 +101,20 @@ function ConfirmCallout({ name, onAccept, onReject }: { name: string; onAccept: 
   );
 }
 
-/** The map on which a host picks a game's venue: known venues, any spot, a point of interest or a searched place. */
-export function SelectLocationScreen({ route, navigation }: SelectLocationScreenProps) {
-  // After a reload the address has no way to hand the venue back: the picker leaves for its form.
-  const setVenue = fromRouteMemory<SetVenue>(route.params?.callbackId) ?? null;
-  useEffect(() => {
-    if (!setVenue) leaveScreen(navigation);
-  }, [setVenue, navigation]);
-  const { location, setLocation, getUsersLocation } = useGeolocation();
-  const [span, setSpan] = useState<number | null>(null);
-  const [tappedPoint, setTappedPoint] = useState<Poi | null>(null);
-  const [initialRegion] = useState<MapRegion | undefined>(() =>
-    location ? { latitude: location.latitude, longitude: location.longitude, ...INITIAL_SPANS } : undefined,
+/** Moves the map's camera to a point, or there and one step closer (the span follows). */
+function useMapCamera(map: RefObject<MapViewHandle | null>, setSpan: (span: number) => void, setLocation: (location: GeoPoint) => void) {
+  const centerMapAt = useCallback(
+    async (point: LatLng) => {
+      try {
+        if (!map.current) return;
+        const camera = await map.current.getCamera();
+        map.current.setCamera({ ...camera, center: { latitude: point.latitude, longitude: point.longitude } });
+      } catch (error) {
+        recordError(new Error(errorMessage(error)));
+      }
+    },
+    [map],
   );
-  const lastRegion = useRef<MapRegion | null>(null);
-  const regionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const map = useRef<MapViewHandle>(null);
-  const tappedMarker = useRef<MapMarkerHandle>(null);
-  const venueMarkers = useRef(new Map<string, MapMarkerHandle>());
-  // Only the latest tap names the tapped point; an older geocoding answer is dropped.
-  const tapRequest = useRef(0);
-  const confirmed = useRef(false);
-
-  const venues = useNearbyVenues(location, span);
-  const clusters = useNearbyVenueClusters(location, span);
-
-  const centerMapAt = useCallback(async (point: LatLng) => {
-    try {
-      if (!map.current) return;
-      const camera = await map.current.getCamera();
-      map.current.setCamera({ ...camera, center: { latitude: point.latitude, longitude: point.longitude } });
-    } catch (error) {
-      recordError(new Error(messageOf(error)));
-    }
-  }, []);
 
   const centerMapAndZoom = useCallback(
     async (latitude: number, longitude: number, zoom?: number) => {
@@ -146,70 +126,125 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
         setSpan(longitudeWidth(northEast, southWest) / ZOOM_STEP);
         setLocation(new GeoPoint(latitude, longitude));
       } catch (error) {
-        recordError(new Error(messageOf(error)));
+        recordError(new Error(errorMessage(error)));
       }
     },
-    [setLocation],
+    [map, setSpan, setLocation],
   );
 
-  useEffect(() => {
-    getUsersLocation().then(
-      (point) => {
-        if (point) void centerMapAt(point);
-      },
-      // The alert has told the user; the first region taken over becomes the centre.
-      (error: unknown) => log(`No position for the venue picker: ${messageOf(error)}`),
-    );
-  }, [getUsersLocation, centerMapAt]);
+  return { centerMapAt, centerMapAndZoom };
+}
 
-  useEffect(
-    () => () => {
-      if (regionTimer.current) clearTimeout(regionTimer.current);
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (tappedPoint) tappedMarker.current?.showCallout();
-  }, [tappedPoint]);
-
-  const onManualLocation = (region: MapRegion) => {
-    if (regionTimer.current) clearTimeout(regionTimer.current);
-    regionTimer.current = setTimeout(() => {
-      regionTimer.current = null;
-      if (!shouldOverrideLocation(lastRegion.current, region)) return;
-      lastRegion.current = region;
-      setSpan(region.longitudeDelta);
-      setLocation(new GeoPoint(region.latitude, region.longitude));
-    }, REGION_DEBOUNCE_MS);
+/** The tapped point named by its address: the service's answer is read field by field, a part of the wrong type counts as none. */
+function tappedPointAt(coordinate: LatLng, result: Awaited<ReturnType<typeof getFormattedAddress>>): Poi {
+  const components: unknown[] = Array.isArray(result.address_components) ? result.address_components : [];
+  const name = components
+    .slice(0, 3)
+    .map((component) => {
+      const shortName = (component as { short_name?: unknown } | null)?.short_name;
+      return typeof shortName === 'string' ? shortName : '';
+    })
+    .join(', ');
+  return {
+    coordinate,
+    placeId: typeof result.place_id === 'string' ? result.place_id : '',
+    name: oneLine(name),
+    formattedAddress: result.formatted_address,
+    venueType: VenueTypes.Unknown,
   };
+}
 
+/** A pin for each known venue; its bubble confirms it or hides again. */
+function VenueMarkers({ venues, onPress, onConfirm }: { venues: Venue[]; onPress: () => void; onConfirm: (venue: Venue) => void }) {
+  const venueMarkers = useRef(new Map<string, MapMarkerHandle>());
+  return (
+    <>
+      {(venues ?? []).flatMap((venue) =>
+        venue.geoPoint
+          ? [
+              <MapMarker
+                key={`venue-${venue.id ?? venue.placeId}`}
+                ref={(handle: MapMarkerHandle | null) => {
+                  if (!venue.placeId) return;
+                  if (handle) venueMarkers.current.set(venue.placeId, handle);
+                  else venueMarkers.current.delete(venue.placeId);
+                }}
+                testID={`venue-pin-${venue.id ?? ''}`}
+                accessibilityLabel={venue.placeName ?? 'Venue'}
+                coordinate={{ latitude: venue.geoPoint.latitude, longitude: venue.geoPoint.longitude }}
+                pinColor={Colors.PACIFIC_BLUE}
+                onPress={onPress}
+                callout={
+                  <ConfirmCallout
+                    name={venue.placeName ?? ''}
+                    onAccept={() => onConfirm(venue)}
+                    onReject={() => (venue.placeId ? venueMarkers.current.get(venue.placeId)?.hideCallout() : undefined)}
+                  />
+                }
+                onCalloutPress={Platform.OS === 'android' ? () => onConfirm(venue) : undefined}
+              />,
+            ]
+          : [],
+      )}
+    </>
+  );
+}
+
+/** A marker for each group of venues too close to tell apart, with how many it holds. */
+function ClusterMarkers({ clusters, onPress }: { clusters: VenueCluster[]; onPress: (cluster: VenueCluster) => void }) {
+  return (
+    <>
+      {clusters.map((cluster) => (
+        <MapMarker
+          key={`cluster-${cluster.id}`}
+          testID={`venue-cluster-${cluster.id}`}
+          accessibilityLabel={`${cluster.clusterSize} venues`}
+          coordinate={{ latitude: cluster.latlon.lat, longitude: cluster.latlon.lon }}
+          tracksViewChanges={Platform.OS !== 'android'}
+          onPress={() => onPress(cluster)}
+        >
+          <View style={styles.cluster}>
+            <MapPin color={Colors.PACIFIC_BLUE} scale={1.6} />
+            <View style={styles.clusterBadge}>
+              <Text style={styles.clusterText}>{clusterLabel(cluster.clusterSize)}</Text>
+            </View>
+          </View>
+        </MapMarker>
+      ))}
+    </>
+  );
+}
+
+/** Takes over the region the person has moved the map to, once it rests and differs enough from the last one. */
+function useRegionFollow(setSpan: (span: number) => void, setLocation: (location: GeoPoint) => void) {
+  const lastRegion = useRef<MapRegion | null>(null);
+  return useRestingRegion((region) => {
+    if (!shouldOverrideLocation(lastRegion.current, region)) return;
+    lastRegion.current = region;
+    setSpan(region.longitudeDelta);
+    setLocation(new GeoPoint(region.latitude, region.longitude));
+  });
+}
+
+/** The point tapped on the map (named by its address) or chosen in the search; only the latest tap names it. */
+function useTappedPoint() {
+  const [tappedPoint, setTappedPoint] = useState<Poi | null>(null);
+  // An older geocoding answer is dropped.
+  const tapRequest = useRef(0);
+  const showPoint = (point: Poi | null) => {
+    tapRequest.current += 1;
+    setTappedPoint(point);
+  };
   const onMapPress = (coordinate: LatLng) => {
     Keyboard.dismiss();
     tapRequest.current += 1;
     const asked = tapRequest.current;
     getFormattedAddress(coordinate)
       .then((result) => {
-        if (asked !== tapRequest.current) return;
-        // The service's answer is read field by field: a part of the wrong type counts as none.
-        const components: unknown[] = Array.isArray(result.address_components) ? result.address_components : [];
-        const name = components
-          .slice(0, 3)
-          .map((component) => {
-            const shortName = (component as { short_name?: unknown } | null)?.short_name;
-            return typeof shortName === 'string' ? shortName : '';
-          })
-          .join(', ');
-        setTappedPoint({
-          coordinate,
-          placeId: typeof result.place_id === 'string' ? result.place_id : '',
-          name: oneLine(name),
-          formattedAddress: result.formatted_address,
-          venueType: VenueTypes.Unknown,
-        });
+        if (asked === tapRequest.current) setTappedPoint(tappedPointAt(coordinate, result));
       })
       // No address there: nothing is shown.
-      .catch((error: unknown) => log(`No address for the tapped point: ${messageOf(error)}`));
+      .catch((error: unknown) => log(`No address for the tapped point: ${errorMessage(error)}`));
   };
 
   const onPoiClick = ({ coordinate, placeId, name }: { coordinate: LatLng; placeId: string; name: string }) => {
@@ -217,6 +252,47 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
     tapRequest.current += 1;
     setTappedPoint({ coordinate, placeId, name: oneLine(name) });
   };
+  // Rejecting the bubble forgets the point but lets a pending address answer still name it.
+  const hideTappedPoint = () => setTappedPoint(null);
+  return { tappedPoint, showPoint, hideTappedPoint, onMapPress, onPoiClick };
+}
+
+/** The map on which a host picks a game's venue: known venues, any spot, a point of interest or a searched place. */
+export function SelectLocationScreen({ route, navigation }: SelectLocationScreenProps) {
+  // After a reload the address has no way to hand the venue back: the picker leaves for its form.
+  const setVenue = fromRouteMemory<SetVenue>(route.params?.callbackId) ?? null;
+  useEffect(() => {
+    if (!setVenue) leaveScreen(navigation);
+  }, [setVenue, navigation]);
+  const { location, setLocation, getUsersLocation } = useGeolocation();
+  const [span, setSpan] = useState<number | null>(null);
+  const [initialRegion] = useState<MapRegion | undefined>(() =>
+    location ? { latitude: location.latitude, longitude: location.longitude, ...INITIAL_SPANS } : undefined,
+  );
+  const map = useRef<MapViewHandle>(null);
+  const tappedMarker = useRef<MapMarkerHandle>(null);
+  const confirmed = useRef(false);
+
+  const venues = useNearbyVenues(location, span);
+  const clusters = useNearbyVenueClusters(location, span);
+
+  const { centerMapAt, centerMapAndZoom } = useMapCamera(map, setSpan, setLocation);
+  const onManualLocation = useRegionFollow(setSpan, setLocation);
+  const { tappedPoint, showPoint, hideTappedPoint, onMapPress, onPoiClick } = useTappedPoint();
+
+  useEffect(() => {
+    getUsersLocation().then(
+      (point) => {
+        if (point) void centerMapAt(point);
+      },
+      // The alert has told the user; the first region taken over becomes the centre.
+      (error: unknown) => log(`No position for the venue picker: ${errorMessage(error)}`),
+    );
+  }, [getUsersLocation, centerMapAt]);
+
+  useEffect(() => {
+    if (tappedPoint) tappedMarker.current?.showCallout();
+  }, [tappedPoint]);
 
   const onVenueConfirm = (venue: Venue) => {
     if (confirmed.current) return;
@@ -235,7 +311,7 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
       try {
         [known] = await getVenuesByPlaceID([point.placeId]);
       } catch (error) {
-        log(`Looking up the venue of a place failed: ${messageOf(error)}`);
+        log(`Looking up the venue of a place failed: ${errorMessage(error)}`);
       }
     }
     setVenue?.(known ?? newPlaceFrom(point));
@@ -248,8 +324,7 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
       return;
     }
     log('Switching focus to the selected place.');
-    tapRequest.current += 1;
-    setTappedPoint(selection);
+    showPoint(selection);
     await centerMapAndZoom(selection.coordinate.latitude, selection.coordinate.longitude, SEARCH_RESULT_ZOOM);
   };
 
@@ -270,53 +345,8 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
         onPress={onMapPress}
         onPoiClick={onPoiClick}
       >
-        {(venues ?? []).flatMap((venue) =>
-          venue.geoPoint
-            ? [
-                <MapMarker
-                  key={`venue-${venue.id ?? venue.placeId}`}
-                  ref={(handle: MapMarkerHandle | null) => {
-                    if (!venue.placeId) return;
-                    if (handle) venueMarkers.current.set(venue.placeId, handle);
-                    else venueMarkers.current.delete(venue.placeId);
-                  }}
-                  testID={`venue-pin-${venue.id ?? ''}`}
-                  accessibilityLabel={venue.placeName ?? 'Venue'}
-                  coordinate={{ latitude: venue.geoPoint.latitude, longitude: venue.geoPoint.longitude }}
-                  pinColor={Colors.PACIFIC_BLUE}
-                  onPress={() => {
-                    tapRequest.current += 1;
-                    setTappedPoint(null);
-                  }}
-                  callout={
-                    <ConfirmCallout
-                      name={venue.placeName ?? ''}
-                      onAccept={() => onVenueConfirm(venue)}
-                      onReject={() => (venue.placeId ? venueMarkers.current.get(venue.placeId)?.hideCallout() : undefined)}
-                    />
-                  }
-                  onCalloutPress={Platform.OS === 'android' ? () => onVenueConfirm(venue) : undefined}
-                />,
-              ]
-            : [],
-        )}
-        {clusters.map((cluster) => (
-          <MapMarker
-            key={`cluster-${cluster.id}`}
-            testID={`venue-cluster-${cluster.id}`}
-            accessibilityLabel={`${cluster.clusterSize} venues`}
-            coordinate={{ latitude: cluster.latlon.lat, longitude: cluster.latlon.lon }}
-            tracksViewChanges={Platform.OS !== 'android'}
-            onPress={() => onClusterPress(cluster)}
-          >
-            <View style={styles.cluster}>
-              <MapPin color={Colors.PACIFIC_BLUE} scale={1.6} />
-              <View style={styles.clusterBadge}>
-                <Text style={styles.clusterText}>{clusterLabel(cluster.clusterSize)}</Text>
-              </View>
-            </View>
-          </MapMarker>
-        ))}
+        <VenueMarkers venues={venues ?? []} onPress={() => showPoint(null)} onConfirm={onVenueConfirm} />
+        <ClusterMarkers clusters={clusters} onPress={onClusterPress} />
         {tappedPoint ? (
           <MapMarker
             key={`tapped-${tappedPoint.placeId}-${tappedPoint.coordinate.latitude}-${tappedPoint.coordinate.longitude}`}
@@ -325,11 +355,7 @@ export function SelectLocationScreen({ route, navigation }: SelectLocationScreen
             accessibilityLabel={tappedPoint.name}
             coordinate={tappedPoint.coordinate}
             callout={
-              <ConfirmCallout
-                name={tappedPoint.name}
-                onAccept={() => void onPoiConfirm(tappedPoint)}
-                onReject={() => setTappedPoint(null)}
-              />
+              <ConfirmCallout name={tappedPoint.name} onAccept={() => void onPoiConfirm(tappedPoint)} onReject={() => hideTappedPoint()} />
             }
             onCalloutPress={Platform.OS === 'android' ? () => void onPoiConfirm(tappedPoint) : undefined}
           />

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomAlert } from '@/foundation/ui/CustomAlert';
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
 
 export interface DuprNotAllMatchesVerifiedAlertProps {
   visible: boolean;
@@ -13,7 +13,7 @@ export interface DuprNotAllMatchesVerifiedAlertProps {
 
 /** Some scores are unverified: the host may upload all the same. */
 export function DuprNotAllMatchesVerifiedAlert({ visible, onCancel, onConfirm }: DuprNotAllMatchesVerifiedAlertProps) {
-  const [busy, run] = useBusyWork();
+  const { busy, run } = useAction();
   return (
     <CustomAlert
       visible={visible}
@@ -21,7 +21,7 @@ export function DuprNotAllMatchesVerifiedAlert({ visible, onCancel, onConfirm }:
       cancelButtonTitle="Cancel"
       acceptButtonTitle="Yes"
       onCancel={onCancel}
-      onAccept={() => run(onConfirm)}
+      onAccept={() => void run(onConfirm, { report: 'DuprNotAllMatchesVerifiedAlert: confirm', failureTitle: null })}
       acceptInactive={busy}
       acceptWorking={busy}
     >

@@ -1,5 +1,5 @@
+import { useAction } from '@/foundation/actions/useAction';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
 
 import { duprAlertStyles, DuprAlertTitle, DuprChecklist, DuprImportant, DuprMainButton } from './DuprAlertLayout';
 
@@ -18,13 +18,18 @@ export interface DuprUploadScoresAlertProps {
 
 /** The host's last look at the checklist before the scores go to DUPR. */
 export function DuprUploadScoresAlert({ visible, onCancel, onConfirm }: DuprUploadScoresAlertProps) {
-  const [busy, run] = useBusyWork();
+  const { busy, run } = useAction();
   return (
     <ModalWindow testID="ModalContainerTest" visible={visible} closeModal={onCancel} modalStyle={duprAlertStyles.card}>
       <DuprAlertTitle>Upload Scores to DUPR</DuprAlertTitle>
       <DuprImportant>Make sure to go through the following checklist before uploading</DuprImportant>
       <DuprChecklist items={DUPR_UPLOAD_CHECKLIST} />
-      <DuprMainButton testID="DuprUploadButton" title="Upload to DUPR" loading={busy} onPress={() => run(onConfirm)} />
+      <DuprMainButton
+        testID="DuprUploadButton"
+        title="Upload to DUPR"
+        loading={busy}
+        onPress={() => void run(onConfirm, { report: 'DuprUploadScoresAlert: upload', failureTitle: null })}
+      />
     </ModalWindow>
   );
 }

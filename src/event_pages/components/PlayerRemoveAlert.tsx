@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
 
 export interface PlayerRemoveAlertProps {
   visible: boolean;
@@ -16,7 +16,7 @@ export interface PlayerRemoveAlertProps {
 
 /** Asks before a player or a team leaves a roster. The holder hides it through `visible`. */
 export function PlayerRemoveAlert({ visible, title, subTitle, onRemoveAsync, onCancel }: PlayerRemoveAlertProps) {
-  const [busy, run] = useBusyWork();
+  const { busy, run } = useAction();
   return (
     <ModalWindow visible={visible} closeModal={onCancel} hideClose testID="PlayerRemoveAlert">
       <View style={styles.body}>
@@ -29,7 +29,7 @@ export function PlayerRemoveAlert({ visible, title, subTitle, onRemoveAsync, onC
             accessibilityLabel="Remove"
             colors={[Colors.LIGHT_TANGERINE, Colors.TANGERINE]}
             loading={busy}
-            onPress={() => run(onRemoveAsync)}
+            onPress={() => void run(onRemoveAsync, { report: 'PlayerRemoveAlert: remove', failureTitle: null })}
             style={styles.button}
           >
             <Text style={styles.removeLabel}>Remove</Text>

@@ -1,4 +1,4 @@
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
+import { useAction } from '@/foundation/actions/useAction';
 import { logFailure } from '@/platform/crashlytics';
 
 import { duplicateLeagueGame } from './leagueServices';
@@ -6,8 +6,11 @@ import { OutlinedPillButton } from './OutlinedPillButton';
 
 /** "Duplicate Last Game": one copy per press; presses while a copy is made are ignored. */
 export function LeagueGameDuplicateButton({ leagueId }: { leagueId: string }) {
-  const [busy, run] = useBusyWork();
+  const { busy, run } = useAction();
   const onPress = () =>
-    run(() => duplicateLeagueGame(leagueId).catch((error: unknown) => logFailure('Error duplicating league game:', error)));
+    void run(() => duplicateLeagueGame(leagueId).catch((error: unknown) => logFailure('Error duplicating league game:', error)), {
+      report: 'LeagueGameDuplicateButton: duplicate',
+      failureTitle: null,
+    });
   return <OutlinedPillButton testID="LeagueGameDuplicateButton" label="Duplicate Last Game" loading={busy} onPress={onPress} />;
 }

@@ -13,9 +13,10 @@ export interface ActionOptions {
 
 /**
  * Runs one backend call the person waits on: a failure is reported, shown under the screen's
- * title with the backend's message, and resolves `false`; success resolves `true`.
+ * title with the backend's message, and resolves `false`; success resolves `true`. The work may
+ * also be synchronous (a button's handler that only sometimes calls the backend).
  */
-export async function runAction(work: () => Promise<unknown>, options: ActionOptions): Promise<boolean> {
+export async function runAction(work: () => unknown, options: ActionOptions): Promise<boolean> {
   try {
     await work();
     return true;

@@ -77,4 +77,46 @@ describe('useAction', () => {
     });
     expect(Alert.alert).toHaveBeenCalledWith('Attention', 'Try again later');
   });
+
+  it('takes synchronous work too: a throw is reported like a rejection, a plain return is a success', async () => {
+    const { result } = await renderHook(() => useAction());
+    const failure = new Error('No such game');
+    const outcomes: boolean[] = [];
+    await act(async () => {
+      outcomes.push(
+        await result.current.run(() => {
+          throw failure;
+        }, options),
+      );
+      outcomes.push(await result.current.run(() => undefined, options));
+    });
+    expect(outcomes).toEqual([false, true]);
+    expect(crashlytics.reportError).toHaveBeenCalledWith(failure, 'Screen: save');
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('refuses a run while busy, and a run that settles after the owner has gone changes nothing', async () => {
+    const { result, unmount } = await renderHook(() => useAction());
+    const held = deferred<void>();
+    const failing = deferred<void>();
+    let first!: Promise<boolean>;
+    await act(async () => {
+      first = result.current.run(() => held.promise, options);
+      await Promise.resolve();
+    });
+    expect(await result.current.run(() => Promise.resolve(), options)).toBe(false);
+    await act(async () => held.resolve());
+    expect(await first).toBe(true);
+
+    let late!: Promise<boolean>;
+    await act(async () => {
+      late = result.current.run(() => failing.promise, { ...options, failureTitle: null });
+      await Promise.resolve();
+    });
+    await unmount();
+    failing.reject(new Error('nope'));
+    expect(await late).toBe(false);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
 });

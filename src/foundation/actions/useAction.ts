@@ -9,7 +9,7 @@ export interface Action {
    * Runs the work unless a run is under way (then resolves `false` at once, without running it).
    * Resolves whether the work succeeded; a failure has been reported and shown by then.
    */
-  run: (work: () => Promise<unknown>, options: ActionOptions) => Promise<boolean>;
+  run: (work: () => unknown, options: ActionOptions) => Promise<boolean>;
 }
 
 /** One action of a screen at a time: the busy flag and the failure alert, with no in-flight ref of its own. */
@@ -25,7 +25,7 @@ export function useAction(): Action {
     };
   }, []);
 
-  const run = useCallback(async (work: () => Promise<unknown>, options: ActionOptions) => {
+  const run = useCallback(async (work: () => unknown, options: ActionOptions) => {
     if (running.current) return false;
     running.current = true;
     setBusy(true);

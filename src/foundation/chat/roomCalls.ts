@@ -6,6 +6,7 @@ import { currentUid, requireUid } from '@/foundation/auth/requireUid';
 import { callFunction } from '@/foundation/backend/callFunction';
 import type { ChatAttachmentTypes } from '@/foundation/constants/people';
 import { log } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
 export interface OutgoingMessage {
   text: string;
@@ -15,8 +16,6 @@ export interface OutgoingMessage {
   /** "image" when attachments are present. */
   attachmentType?: ChatAttachmentTypes;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export const ROOM_NOT_CREATED = 'The chat could not be created. Please try again.';
 
@@ -64,6 +63,6 @@ export function setSeenByMe(roomId: string): void {
   if (!currentUid()) return;
   callFunction('messaging-chatRooms-lastMessage-setSeenByMe', { roomId }).catch((error: unknown) => {
     // The next unseen delivery asks again; a line in the crash log is enough.
-    log(`setSeenByMe ${roomId}: ${messageOf(error)}`);
+    log(`setSeenByMe ${roomId}: ${errorMessage(error)}`);
   });
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { getAppConfig } from '@/platform/config';
 import { reportError } from '@/platform/crashlytics';
 
@@ -19,7 +19,7 @@ export interface HelpMenuAlertProps {
 
 export function HelpMenuAlert({ visible, onClose }: HelpMenuAlertProps) {
   const [tutorials, setTutorials] = useState<TutorialRecord[]>([]);
-  const [, run] = useBusyWork();
+  const { run } = useAction();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -43,7 +43,7 @@ export function HelpMenuAlert({ visible, onClose }: HelpMenuAlertProps) {
   // Read when shown: the demo backend brings its own address when the build names none.
   const teamEmail = getAppConfig().KORVO_TEAM_EMAIL;
   const sendEmail = () => {
-    if (teamEmail) run(() => openLink(`mailto:${teamEmail}`));
+    if (teamEmail) void run(() => openLink(`mailto:${teamEmail}`), { report: 'HelpMenuAlert: e-mail the team', failureTitle: null });
   };
 
   return (

@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
 
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
+import { useAction } from '@/foundation/actions/useAction';
 
 import type { TutorialRecord } from './getAllTutorials';
 import { helpMenuStyles as styles } from './helpMenuStyles';
 import { openLink } from './openLink';
 
 export function Tutorial({ tutorial }: { tutorial: TutorialRecord }) {
-  const [, run] = useBusyWork();
-  const watchTutorial = () => run(() => openLink(tutorial.link));
+  const { run } = useAction();
+  const watchTutorial = () => void run(() => openLink(tutorial.link), { report: 'Tutorial: watch', failureTitle: null });
   return (
     <View style={styles.tutorial}>
       <View style={styles.tutorialTitleRow}>

@@ -1,4 +1,5 @@
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 import { openURL } from '@/platform/linking';
 
 /** Opens an address outside the app; a failure shows in an "Error" alert and settles the promise. */
@@ -6,6 +7,6 @@ export async function openLink(url: string): Promise<void> {
   try {
     await openURL(url);
   } catch (error) {
-    Alert.alert('Error', error instanceof Error ? error.message : String(error));
+    Alert.alert('Error', errorMessage(error));
   }
 }

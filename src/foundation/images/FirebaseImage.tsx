@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { Close } from '@/foundation/icons/Close';
 import { SaveIcon } from '@/foundation/icons/SaveIcon';
 import { horizontalScale } from '@/foundation/scaling';
@@ -83,16 +84,8 @@ function PhotoButtons({ onClose, onSave, saving }: PhotoButtonsProps) {
   );
 }
 
-/** Shows the picture kept at a storage path, through its display address cached on the device. */
-export function FirebaseImage({
-  path,
-  style,
-  testID,
-  resizeMode = 'contain',
-  allowPreview,
-  firebaseImageRef,
-  fallback,
-}: FirebaseImageProps) {
+/** The display address of the picture at `path` and the shape of that picture. */
+function useImageAddress(path: string | undefined) {
   // Held with its path: another path shows nothing until its own address is read.
   const address = useOneShotRead<string | null, null>(
     {
@@ -115,44 +108,70 @@ export function FirebaseImage({
     },
     1,
   );
+  return { address, aspectRatio };
+}
+
+/** The picture alone on a black page, with the close and save buttons. */
+function FullPhotoModal({
+  visible,
+  address,
+  aspectRatio,
+  onClose,
+  onSave,
+  saving,
+}: {
+  visible: boolean;
+  address: string | null;
+  aspectRatio: number;
+  onClose: () => void;
+  onSave: () => void;
+  saving: boolean;
+}) {
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={() => onClose()}>
+      <View style={styles.fullPhoto}>
+        <PhotoButtons onClose={() => onClose()} onSave={onSave} saving={saving} />
+        <View style={styles.fullPhotoBody}>
+          {address && <Image source={{ uri: address }} style={[styles.picture, { aspectRatio }]} resizeMode="contain" />}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Shows the picture kept at a storage path, through its display address cached on the device. */
+export function FirebaseImage({
+  path,
+  style,
+  testID,
+  resizeMode = 'contain',
+  allowPreview,
+  firebaseImageRef,
+  fallback,
+}: FirebaseImageProps) {
+  const { address, aspectRatio } = useImageAddress(path);
   const [loaded, setLoaded] = useState(false);
   // The address that failed to load: its picture gives way to the fallback, with no spinner.
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useAction();
   const [fullPhoto, setFullPhoto] = useState(false);
   const [preview, setPreview] = useState(false);
-  const savingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useImperativeHandle(firebaseImageRef, () => ({
     onShowFullPhoto: () => setFullPhoto(true),
     onHideFullPhoto: () => setFullPhoto(false),
   }));
 
-  const save = async () => {
-    if (savingRef.current || !path) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const saved = await downloadStorageObject(path);
-      if (saved) Alert.alert('Success', 'Image downloaded successfully!');
-    } catch (error) {
-      Alert.alert('Attention', error instanceof Error ? error.message : String(error));
-    } finally {
-      savingRef.current = false;
-      if (mounted.current) setSaving(false);
-    }
-  };
-
   // Saving reports its own outcome.
-  const onSave = () => void save();
+  const onSave = () => {
+    if (!path) return;
+    void run(
+      async () => {
+        if (await downloadStorageObject(path)) Alert.alert('Success', 'Image downloaded successfully!');
+      },
+      { report: 'FirebaseImage: save', failureTitle: 'Attention' },
+    );
+  };
 
   if (!path) return <View testID={testID} style={[styles.placeholder, style]} />;
 
@@ -207,14 +226,14 @@ export function FirebaseImage({
           HeaderComponent={() => <PhotoButtons onClose={() => setPreview(false)} onSave={onSave} saving={saving} />}
         />
       )}
-      <Modal visible={fullPhoto} animationType="slide" transparent={false} onRequestClose={() => setFullPhoto(false)}>
-        <View style={styles.fullPhoto}>
-          <PhotoButtons onClose={() => setFullPhoto(false)} onSave={onSave} saving={saving} />
-          <View style={styles.fullPhotoBody}>
-            {address && <Image source={{ uri: address }} style={[styles.picture, { aspectRatio }]} resizeMode="contain" />}
-          </View>
-        </View>
-      </Modal>
+      <FullPhotoModal
+        visible={fullPhoto}
+        address={address}
+        aspectRatio={aspectRatio}
+        onClose={() => setFullPhoto(false)}
+        onSave={onSave}
+        saving={saving}
+      />
     </View>
   );
 }

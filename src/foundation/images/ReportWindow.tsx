@@ -8,6 +8,7 @@ import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { sendReport } from './sendReport';
 
@@ -37,7 +38,7 @@ export function ReportWindow({ offendingId, type, closeWindow }: ReportWindowPro
       await sendReport({ offendingId, type, description });
     } catch (error) {
       // The window stays open with the description, so the person can send it again.
-      Alert.alert('Error', error instanceof Error ? error.message : String(error));
+      Alert.alert('Error', errorMessage(error));
       return;
     }
     close();

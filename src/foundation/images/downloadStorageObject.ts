@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { currentUid } from '@/foundation/auth/requireUid';
+import { errorMessage } from '@/platform/errorMessage';
 import { createAssetAsync, downloadToCacheAsync, requestMediaLibraryWritePermissionAsync } from '@/platform/files';
 import { requestAndroidPermission } from '@/platform/permissions';
 import { randomId } from '@/platform/random';
@@ -44,6 +45,6 @@ export async function downloadStorageObject(path: string): Promise<string | unde
   try {
     return await save(path);
   } catch (error) {
-    throw new Error(error instanceof Error ? error.message : String(error));
+    throw new Error(errorMessage(error));
   }
 }

@@ -1,5 +1,6 @@
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { checkImage, ImageRefusedError } from './checkImage';
 import type { PickedPicture } from './pickImages';
@@ -21,8 +22,6 @@ export interface UploadStepOptions {
   setBusy: (busy: boolean) => void;
   showOverlay: boolean;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Checks and uploads the picked pictures side by side; a refused or failed one does not stop the others. */
 export async function firestoreUploader(pictures: readonly PickedPicture[], options: UploadStepOptions): Promise<void> {
@@ -52,7 +51,7 @@ export async function firestoreUploader(pictures: readonly PickedPicture[], opti
           try {
             uploaded.push(await uploadImage(picture.path, uploadPath));
           } catch (error) {
-            Alert.alert(ATTENTION_TITLE, UPLOAD_FAILED_TEXT + messageOf(error));
+            Alert.alert(ATTENTION_TITLE, UPLOAD_FAILED_TEXT + errorMessage(error));
             choose?.('');
           }
         }),
@@ -60,7 +59,7 @@ export async function firestoreUploader(pictures: readonly PickedPicture[], opti
     setBusy(false);
     onUpload?.(uploaded);
   } catch (error) {
-    Alert.alert(ATTENTION_TITLE, UPLOAD_FAILED_TEXT + messageOf(error));
+    Alert.alert(ATTENTION_TITLE, UPLOAD_FAILED_TEXT + errorMessage(error));
     setBusy(false);
     choose?.('');
   }

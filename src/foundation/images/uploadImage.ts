@@ -1,4 +1,5 @@
 import { requireUid } from '@/foundation/auth/requireUid';
+import { errorMessage } from '@/platform/errorMessage';
 import { randomId } from '@/platform/random';
 import { uploadFile } from '@/platform/storage';
 
@@ -27,6 +28,6 @@ export async function uploadImage(localPath: string, folder: string): Promise<st
     const { fullPath } = await uploadFile(name, localPath, contentType ? { contentType } : undefined);
     return fullPath;
   } catch (error) {
-    throw new Error(error instanceof Error ? error.message : String(error));
+    throw new Error(errorMessage(error));
   }
 }

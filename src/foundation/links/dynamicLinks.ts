@@ -4,6 +4,7 @@ import { isRouteId } from '@/foundation/navigation/routeParams';
 import { Sections } from '@/foundation/navigation/Sections';
 import { log } from '@/platform/crashlytics';
 import { type DynamicLink, getInitialLink, onLink, resolveLink } from '@/platform/dynamicLinks';
+import { errorMessage } from '@/platform/errorMessage';
 import { getInitialURL } from '@/platform/linking';
 
 import { originOf } from './originOf';
@@ -15,8 +16,6 @@ export const GET_GAME_VIA_DEEP_LINK = 'games-share-getGameViaDeepLink' as const;
 export async function mayOpenGame(gameId: string): Promise<boolean> {
   return Boolean(await callFunction(GET_GAME_VIA_DEEP_LINK, { gameId }));
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function followDynamicLink(link: DynamicLink, resolvedFromOwn: boolean): Promise<void> {
   const address = parseLink(link.url);
@@ -47,7 +46,7 @@ export async function handleDynamicLink(link: DynamicLink, resolvedFromOwn = fal
   try {
     await followDynamicLink(link, resolvedFromOwn);
   } catch (error) {
-    log(`Dynamic link ${link.url} not followed: ${messageOf(error)}`);
+    log(`Dynamic link ${link.url} not followed: ${errorMessage(error)}`);
   }
 }
 
@@ -67,7 +66,7 @@ export async function checkInitialDynamicLink(): Promise<void> {
     }
     await handleDynamicLink(await resolveLink(url), true);
   } catch (error) {
-    log(`Launching link not followed: ${messageOf(error)}`);
+    log(`Launching link not followed: ${errorMessage(error)}`);
   }
 }
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { GradientButton } from './GradientButton';
-import { useBusyWork } from './useBusyWork';
 
 export interface BottomGradientButtonProps {
   label: string;
@@ -26,12 +26,12 @@ export function BottomGradientButton({
   relativePositioning,
   testID,
 }: BottomGradientButtonProps) {
-  const [busy, run] = useBusyWork();
+  const { busy, run } = useAction();
   const canPress = pressable !== false;
 
   const handlePress = () => {
     if (busy || !canPress) return;
-    run(onPress);
+    void run(onPress, { report: 'BottomGradientButton: press', failureTitle: null });
   };
 
   return (

@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInputProps, View } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import { logFailure, reportError } from '@/platform/crashlytics';
+import { reportError } from '@/platform/crashlytics';
 
 import { CustomTextInput } from './CustomTextInput';
 import { GradientButton } from './GradientButton';
@@ -57,6 +58,57 @@ export function InputAlert(props: InputAlertProps) {
   );
 }
 
+type SubmitOptions = Pick<InputAlertProps, 'onSubmitAsync' | 'onSubmit' | 'debounce' | 'allowEmpty' | 'onClose'> & {
+  text: string;
+  setText: (text: string) => void;
+};
+
+/** The button's press: hands the text over once at a time, then empties the field (and closes, for `onSubmit`). */
+function useSubmit({ text, setText, allowEmpty, onSubmitAsync, onSubmit, debounce, onClose }: SubmitOptions) {
+  const { busy, run } = useAction();
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
+
+  const submit = () => {
+    if (!text && !allowEmpty) return;
+    if (onSubmitAsync) {
+      // The caller shows its failure; the text stays for another try.
+      void run(
+        async () => {
+          await onSubmitAsync(text);
+          setText('');
+        },
+        { report: 'InputAlert: submit', failureTitle: null },
+      );
+      return;
+    }
+    if (onSubmit) {
+      void run(
+        async () => {
+          onSubmit(text);
+          if (debounce) {
+            await new Promise<void>((resolve) => {
+              closeTimer.current = setTimeout(resolve, CLOSE_DELAY);
+            });
+          }
+          closeTimer.current = null;
+          setText('');
+          onClose?.();
+        },
+        { report: 'InputAlert: submit', failureTitle: null },
+      );
+      return;
+    }
+    reportError(new Error('Neither onSubmit nor onSubmitAsync was found!'), 'InputAlert');
+  };
+  return { busy, submit };
+}
+
 /**
  * The card's content draws the typed text from its own state: it is drawn in the portal layer, and
  * text drawn from the opener's state reaches the field one portal update late, so quick typing lost
@@ -89,9 +141,7 @@ function InputAlertCard({
     setShownText(next);
     onHold(next);
   };
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { busy, submit } = useSubmit({ text, setText, allowEmpty, onSubmitAsync, onSubmit, debounce, onClose });
   const onChangeTextRef = useRef(onChangeText);
   useLayoutEffect(() => {
     onChangeTextRef.current = onChangeText;
@@ -101,53 +151,8 @@ function InputAlertCard({
     onChangeTextRef.current?.(text);
   }, [text]);
 
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
-
   const changeText = (entered: string) => {
     setText(keyboardType === 'numeric' ? entered.replace(/[^0-9]/g, '') : entered);
-  };
-
-  const setWorking = (working: boolean) => {
-    busyRef.current = working;
-    setBusy(working);
-  };
-
-  const submit = () => {
-    if (busyRef.current || (!text && !allowEmpty)) return;
-    if (onSubmitAsync) {
-      setWorking(true);
-      onSubmitAsync(text).then(
-        () => {
-          setWorking(false);
-          setText('');
-        },
-        (error: unknown) => {
-          // The caller shows its failure; the text stays for another try.
-          logFailure('Input submission failed', error);
-          setWorking(false);
-        },
-      );
-      return;
-    }
-    if (onSubmit) {
-      onSubmit(text);
-      const finish = () => {
-        closeTimer.current = null;
-        setWorking(false);
-        setText('');
-        onClose?.();
-      };
-      setWorking(true);
-      if (debounce) closeTimer.current = setTimeout(finish, CLOSE_DELAY);
-      else finish();
-      return;
-    }
-    reportError(new Error('Neither onSubmit nor onSubmitAsync was found!'), 'InputAlert');
   };
 
   return (

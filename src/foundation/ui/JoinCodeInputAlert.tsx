@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import { logFailure } from '@/platform/crashlytics';
 
 import { CustomTextInput } from './CustomTextInput';
 import { GradientButton } from './GradientButton';
@@ -46,29 +46,19 @@ function JoinCodeCard({
     setShownCode(next);
     onHold(next);
   };
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run } = useAction();
   const enabled = code.length === CODE_LENGTH;
   const base = enabled ? Colors.TANGERINE : Colors.DIM_GRAY;
 
   const join = () => {
-    if (!enabled || busyRef.current) return;
-    const settle = () => {
-      busyRef.current = false;
-      setBusy(false);
-    };
-    busyRef.current = true;
-    setBusy(true);
-    onSubmitAsync(code).then(
-      () => {
-        settle();
+    if (!enabled) return;
+    // The caller shows its failure; the typed code stays for a correction.
+    void run(
+      async () => {
+        await onSubmitAsync(code);
         setCode('');
       },
-      (error: unknown) => {
-        // The caller shows its failure; the typed code stays for a correction.
-        logFailure('Join code submission failed', error);
-        settle();
-      },
+      { report: 'JoinCodeInputAlert: join', failureTitle: null },
     );
   };
 

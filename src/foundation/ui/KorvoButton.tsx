@@ -1,10 +1,10 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { useChoiceAccessibility } from './Choice';
-import { useBusyWork } from './useBusyWork';
 
 export interface KorvoButtonProps {
   title: string;
@@ -36,7 +36,7 @@ export function KorvoButton({
   testID,
   chosen,
 }: KorvoButtonProps) {
-  const [busy, run] = useBusyWork();
+  const { busy, run } = useAction();
   const stateColor = isInactive ? Colors.WHISPER : isPrivate ? Colors.PACIFIC_BLUE : Colors.TANGERINE;
   const labelColor = isOutlined ? stateColor : Colors.WHITE;
   const spinning = busy || !!isLoading;
@@ -44,7 +44,7 @@ export function KorvoButton({
 
   const handlePress = () => {
     if (busy) return;
-    if (onPressAsync) run(onPressAsync);
+    if (onPressAsync) void run(onPressAsync, { report: 'KorvoButton: press', failureTitle: null });
     else onPress?.();
   };
 

@@ -1,9 +1,8 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-
-import { useBusyWork } from './useBusyWork';
 
 export interface SmallActionButtonProps {
   label: string;
@@ -36,14 +35,14 @@ export function SmallActionButton({
   customStyles,
   testID,
 }: SmallActionButtonProps) {
-  const [busy, run] = useBusyWork();
+  const { busy, run } = useAction();
   const isActive = !!active;
   const spinning = busy || !!isLoading;
 
   const handlePress = () => {
     if (busy) return;
     onPress?.(isActive);
-    if (onPressAsync) run(() => onPressAsync(isActive));
+    if (onPressAsync) void run(() => onPressAsync(isActive), { report: 'SmallActionButton: press', failureTitle: null });
   };
 
   const look = outline ? styles.outline : fillColor ? { backgroundColor: fillColor } : isActive ? styles.active : styles.inactive;

@@ -2,13 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { InviteStatusTypes } from '@/foundation/constants/games';
 import { horizontalScale } from '@/foundation/scaling';
 import type { GameInvite } from '@/foundation/store/GameInvite';
 import { Colors } from '@/foundation/theme/Colors';
 import { CardPressable } from '@/foundation/ui/CardPressable';
 import { Alert } from '@/platform/alert';
-import { reportError } from '@/platform/crashlytics';
 
 import { INVITE_PAGE, useGameInvitePage } from '../hooks/useGameInvites';
 import { type GameInteractionHandle, GameInteractionWrapper } from '../join/GameInteractionWrapper';
@@ -31,10 +31,7 @@ export function GameComponent({ item, onJoin }: { item: GameInvite; onJoin: Join
         text: 'Yes',
         onPress: () => {
           // The card stays while the invitation does; say why it did not go.
-          declineGameInvite(item).catch((error: unknown) => {
-            reportError(error, 'Removing an invitation failed');
-            Alert.alert('Attention', error instanceof Error ? error.message : String(error));
-          });
+          void runAction(() => declineGameInvite(item), { report: 'Removing an invitation failed', failureTitle: 'Attention' });
         },
       },
     ]);

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { runAction } from '@/foundation/actions/runAction';
 import { Collections } from '@/foundation/backend/collections';
 import { useHasUnreadGameFeed } from '@/foundation/chat/useHasUnread';
 import { GameJoinTypes } from '@/foundation/constants/games';
-import { Sports } from '@/foundation/constants/sports';
+import { type GameFormats, Sports } from '@/foundation/constants/sports';
 import { Crown } from '@/foundation/icons/Crown';
 import { MessagingIcon } from '@/foundation/icons/MessagingIcon';
 import { SportIcon } from '@/foundation/icons/SportIcon';
@@ -13,15 +14,15 @@ import { navigateToGameFeed } from '@/foundation/navigation/navigationHelpers';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { inviteFromFirestore } from '@/foundation/store/converters';
+import type { Game } from '@/foundation/store/Game';
 import { type GameInvite } from '@/foundation/store/GameInvite';
 import { useLiveDoc } from '@/foundation/store/useLiveQuery';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
+import type { User } from '@/foundation/users/User';
 import { useUserRecord, useUserRecords } from '@/foundation/users/useUserRecords';
-import { Alert } from '@/platform/alert';
 import { now } from '@/platform/clock';
-import { reportError } from '@/platform/crashlytics';
 import { doc } from '@/platform/firestore';
 
 import { isGameFull } from '../formats';
@@ -51,6 +52,118 @@ function usePlayerPictures(players: readonly string[] | undefined, enabled: bool
   // A player whose record cannot be read is left out; the others still show.
   const users = useUserRecords(enabled && players ? players : null, 'SmallGameCard: reading the players failed');
   return users.flatMap((user) => (user.profilePicture ? [user.profilePicture] : []));
+}
+
+interface CardActionProps {
+  kind: CardButton;
+  isPrivate: boolean;
+  invite: GameInvite | null | undefined;
+  onJoinAsync: SmallGameCardProps['onJoinAsync'];
+  tournamentType: GameFormats | undefined;
+}
+
+/** One of the card's buttons: decline or dismiss an invitation, game full, join, or claim a place. */
+function CardAction({ kind, isPrivate, invite, onJoinAsync, tournamentType }: CardActionProps) {
+  switch (kind) {
+    case 'decline':
+      return (
+        <KorvoButton
+          key={kind}
+          testID="DeclineInviteButton"
+          title={isPrivate ? 'Decline' : 'Dismiss'}
+          isPrivate={isPrivate}
+          isOutlined
+          // The card stays while the invitation does; a failure says why it did not go.
+          onPressAsync={() =>
+            invite
+              ? runAction(() => declineGameInvite(invite), { report: 'Declining an invitation failed', failureTitle: 'Attention' })
+              : Promise.resolve()
+          }
+          styleOverrides={styles.gap}
+        />
+      );
+    case 'full':
+      return (
+        <KorvoButton
+          key={kind}
+          testID="GameFullButton"
+          title="Game Full"
+          isPrivate={isPrivate}
+          isOutlined
+          isInactive
+          styleOverrides={styles.gap}
+        />
+      );
+    case 'join':
+      return (
+        <KorvoButton
+          key={kind}
+          testID="JoinGameButton"
+          title="Join Game"
+          isPrivate={isPrivate}
+          onPressAsync={() => onJoinAsync?.() ?? Promise.resolve()}
+          styleOverrides={styles.gap}
+        />
+      );
+    case 'claim':
+      return (
+        <KorvoButton
+          key={kind}
+          testID="ClaimButton"
+          title={claimTitle(tournamentType)}
+          isPrivate={isPrivate}
+          isOutlined
+          onPressAsync={() => onJoinAsync?.(true) ?? Promise.resolve()}
+          styleOverrides={styles.gap}
+        />
+      );
+  }
+}
+
+/** The card's left corner: in the list view the spots and the players' pictures, else the owner. */
+function CardPeople({
+  game,
+  owner,
+  pictures,
+  isListView,
+}: {
+  game: Game;
+  owner: User | null | undefined;
+  pictures: string[];
+  isListView: boolean;
+}) {
+  const shownPictures = pictures.slice(0, MAX_PICTURES);
+  const ownerPicture = owner?.profilePicture;
+  return isListView ? (
+    <View style={styles.left}>
+      <Text style={styles.spots}>{spotsText(game.availableSpots, game.takenSpots)}</Text>
+      {shownPictures.map((path, index) => (
+        <View
+          key={`${path}-${index}`}
+          testID="PlayerPicture"
+          style={[styles.picture, index > 0 && styles.overlap, path === ownerPicture && styles.ownerPicture]}
+        >
+          <FirebaseImage path={path} style={styles.pictureImage} resizeMode="cover" />
+        </View>
+      ))}
+      {pictures.length > MAX_PICTURES && (
+        <View testID="MorePlayers" style={[styles.picture, styles.overlap, styles.more]}>
+          <Text style={styles.moreText}>{`+${(game.takenSpots ?? 0) - MAX_PICTURES}`}</Text>
+        </View>
+      )}
+    </View>
+  ) : (
+    <View style={styles.left}>
+      {owner && (
+        <>
+          <Crown />
+          <Text numberOfLines={1} style={styles.owner}>
+            {owner.username}
+          </Text>
+        </>
+      )}
+    </View>
+  );
 }
 
 /** One game as a small card: sport, name, feed, date and time, owner or spots, and its buttons. */
@@ -100,69 +213,6 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
     else if (!(joined || isAdmin)) setFeedNotice(true);
   };
 
-  const button = (kind: CardButton) => {
-    switch (kind) {
-      case 'decline':
-        return (
-          <KorvoButton
-            key={kind}
-            testID="DeclineInviteButton"
-            title={isPrivate ? 'Decline' : 'Dismiss'}
-            isPrivate={isPrivate}
-            isOutlined
-            onPressAsync={() =>
-              invite
-                ? declineGameInvite(invite).catch((error: unknown) => {
-                    // The card stays while the invitation does; say why it did not go.
-                    reportError(error, 'Declining an invitation failed');
-                    Alert.alert('Attention', error instanceof Error ? error.message : String(error));
-                  })
-                : Promise.resolve()
-            }
-            styleOverrides={styles.gap}
-          />
-        );
-      case 'full':
-        return (
-          <KorvoButton
-            key={kind}
-            testID="GameFullButton"
-            title="Game Full"
-            isPrivate={isPrivate}
-            isOutlined
-            isInactive
-            styleOverrides={styles.gap}
-          />
-        );
-      case 'join':
-        return (
-          <KorvoButton
-            key={kind}
-            testID="JoinGameButton"
-            title="Join Game"
-            isPrivate={isPrivate}
-            onPressAsync={() => onJoinAsync?.() ?? Promise.resolve()}
-            styleOverrides={styles.gap}
-          />
-        );
-      case 'claim':
-        return (
-          <KorvoButton
-            key={kind}
-            testID="ClaimButton"
-            title={claimTitle(game.tournamentDetails?.tournamentType)}
-            isPrivate={isPrivate}
-            isOutlined
-            onPressAsync={() => onJoinAsync?.(true) ?? Promise.resolve()}
-            styleOverrides={styles.gap}
-          />
-        );
-    }
-  };
-
-  const shownPictures = pictures.slice(0, MAX_PICTURES);
-  const ownerPicture = owner?.profilePicture;
-
   return (
     <View testID="SmallGameCard" style={styles.card}>
       <View style={styles.row}>
@@ -183,37 +233,21 @@ export function SmallGameCard({ gameId, inviteId, onJoinAsync, isListView, hideB
         </View>
       )}
       <View style={styles.row}>
-        {isListView ? (
-          <View style={styles.left}>
-            <Text style={styles.spots}>{spotsText(game.availableSpots, game.takenSpots)}</Text>
-            {shownPictures.map((path, index) => (
-              <View
-                key={`${path}-${index}`}
-                testID="PlayerPicture"
-                style={[styles.picture, index > 0 && styles.overlap, path === ownerPicture && styles.ownerPicture]}
-              >
-                <FirebaseImage path={path} style={styles.pictureImage} resizeMode="cover" />
-              </View>
+        <CardPeople game={game} owner={owner} pictures={pictures} isListView={!!isListView} />
+        {buttons.length > 0 && (
+          <View style={styles.buttons}>
+            {buttons.map((kind) => (
+              <CardAction
+                key={kind}
+                kind={kind}
+                isPrivate={isPrivate}
+                invite={invite}
+                onJoinAsync={onJoinAsync}
+                tournamentType={game.tournamentDetails?.tournamentType}
+              />
             ))}
-            {pictures.length > MAX_PICTURES && (
-              <View testID="MorePlayers" style={[styles.picture, styles.overlap, styles.more]}>
-                <Text style={styles.moreText}>{`+${(game.takenSpots ?? 0) - MAX_PICTURES}`}</Text>
-              </View>
-            )}
-          </View>
-        ) : (
-          <View style={styles.left}>
-            {owner && (
-              <>
-                <Crown />
-                <Text numberOfLines={1} style={styles.owner}>
-                  {owner.username}
-                </Text>
-              </>
-            )}
           </View>
         )}
-        {buttons.length > 0 && <View style={styles.buttons}>{buttons.map(button)}</View>}
       </View>
       <ConfirmationAlert
         visible={feedNotice}

@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 
-import { DoneButton, OutlinedButton, PAIR_LIST_HEIGHT, popupStyles, RadioUserRow } from './joinPopupParts';
+import { RadioUserRow } from './ChoiceRows';
+import { DoneButton, OutlinedButton } from './PopupButtons';
+import { PAIR_LIST_HEIGHT, popupStyles } from './popupStyles';
 
 export interface NameEntry {
   id: string;

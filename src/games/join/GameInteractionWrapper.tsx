@@ -4,12 +4,12 @@ import { ConfirmJoinDUPRAlert } from '@/dupr/components/ConfirmJoinDUPRAlert';
 import { DuprErrorAlert } from '@/dupr/components/DuprErrorAlert';
 import { DuprRatingErrorAlert } from '@/dupr/components/DuprRatingErrorAlert';
 import { DUPR_MAX_RATING } from '@/dupr/constants';
+import { runAction } from '@/foundation/actions/runAction';
 import { useUserContext } from '@/foundation/session/UserContext';
 import type { Game } from '@/foundation/store/Game';
 import type { GameInvite } from '@/foundation/store/GameInvite';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { addToCalendar } from '@/foundation/utils/addToCalendar';
-import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 
 import { joinGame } from '../services/joinGame';
@@ -35,6 +35,84 @@ export interface GameInteractionWrapperProps {
 }
 
 type Shown = JoinPopup | 'consent' | 'duprAccount' | 'duprRating' | 'calendar' | 'feed' | null;
+
+interface FormatPopupsProps {
+  /** The pop-ups opened so far: they stay mounted, hidden, once opened. */
+  mounted: readonly JoinPopup[];
+  shown: Shown;
+  gameInviteOrId: GameInvite | string;
+  createHidden: boolean;
+  /** The pair pop-up closed: its create button shows again at the next opening. */
+  onCreateShown: () => void;
+  closeOnly: (popup: JoinPopup) => () => void;
+  openCalendarAlert: () => void;
+  openErrorAlert: () => void;
+}
+
+/** The pop-up of each game format that asks the player how to join. */
+function FormatPopups({
+  mounted,
+  shown,
+  gameInviteOrId,
+  createHidden,
+  onCreateShown,
+  closeOnly,
+  openCalendarAlert,
+  openErrorAlert,
+}: FormatPopupsProps) {
+  const has = (popup: JoinPopup) => mounted.includes(popup);
+  return (
+    <>
+      {has('milp') && (
+        <MLPAlertWrapper
+          visible={shown === 'milp'}
+          gameInviteOrId={gameInviteOrId}
+          openCalendarAlert={openCalendarAlert}
+          openErrorAlert={openErrorAlert}
+          onCancel={closeOnly('milp')}
+        />
+      )}
+      {has('ftpb') && (
+        <SelectFTPBAlert
+          visible={shown === 'ftpb'}
+          gameInviteOrId={gameInviteOrId}
+          openCalendarAlert={openCalendarAlert}
+          openErrorAlert={openErrorAlert}
+          onCancel={closeOnly('ftpb')}
+        />
+      )}
+      {has('setPartners') && (
+        <PartnerAlertWrapper
+          visible={shown === 'setPartners'}
+          gameInviteOrId={gameInviteOrId}
+          createHidden={createHidden}
+          openCalendarAlert={openCalendarAlert}
+          openErrorAlert={openErrorAlert}
+          onCancel={() => {
+            onCreateShown();
+            closeOnly('setPartners')();
+          }}
+        />
+      )}
+      {has('rotating') && (
+        <RotatingPartnersAlert
+          visible={shown === 'rotating'}
+          gameInviteOrId={gameInviteOrId}
+          openCalendarAlert={openCalendarAlert}
+          onCancel={closeOnly('rotating')}
+        />
+      )}
+      {has('mixed') && (
+        <MixedGenderAlertWrapper
+          visible={shown === 'mixed'}
+          gameInviteOrId={gameInviteOrId}
+          onSuccess={openCalendarAlert}
+          onCancel={closeOnly('mixed')}
+        />
+      )}
+    </>
+  );
+}
 
 /**
  * The join flow behind every join and claim button: the DUPR gates, then the pop-up of the
@@ -77,13 +155,9 @@ export function GameInteractionWrapper({ game, gameInvite, ref }: GameInteractio
         setShown(decision.popup);
         return;
       case 'join':
-        try {
-          await joinGame(current.game!.id);
-        } catch (error) {
-          Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
-          return;
+        if (await runAction(() => joinGame(current.game!.id), { report: 'GameInteractionWrapper: join', failureTitle: 'Attention!' })) {
+          setShown('calendar');
         }
-        setShown('calendar');
     }
   };
 
@@ -106,58 +180,19 @@ export function GameInteractionWrapper({ game, gameInvite, ref }: GameInteractio
   // that closing must leave what it opened standing.
   const closeOnly = (popup: JoinPopup) => () => setShown((now) => (now === popup ? null : now));
   const openCalendarAlert = () => setShown('calendar');
-  const openErrorAlert = () => setShown('duprAccount');
-  const has = (popup: JoinPopup) => mounted.includes(popup);
 
   return (
     <>
-      {has('milp') && (
-        <MLPAlertWrapper
-          visible={shown === 'milp'}
-          gameInviteOrId={gameInviteOrId}
-          openCalendarAlert={openCalendarAlert}
-          openErrorAlert={openErrorAlert}
-          onCancel={closeOnly('milp')}
-        />
-      )}
-      {has('ftpb') && (
-        <SelectFTPBAlert
-          visible={shown === 'ftpb'}
-          gameInviteOrId={gameInviteOrId}
-          openCalendarAlert={openCalendarAlert}
-          openErrorAlert={openErrorAlert}
-          onCancel={closeOnly('ftpb')}
-        />
-      )}
-      {has('setPartners') && (
-        <PartnerAlertWrapper
-          visible={shown === 'setPartners'}
-          gameInviteOrId={gameInviteOrId}
-          createHidden={createHidden}
-          openCalendarAlert={openCalendarAlert}
-          openErrorAlert={openErrorAlert}
-          onCancel={() => {
-            setCreateHidden(false);
-            closeOnly('setPartners')();
-          }}
-        />
-      )}
-      {has('rotating') && (
-        <RotatingPartnersAlert
-          visible={shown === 'rotating'}
-          gameInviteOrId={gameInviteOrId}
-          openCalendarAlert={openCalendarAlert}
-          onCancel={closeOnly('rotating')}
-        />
-      )}
-      {has('mixed') && (
-        <MixedGenderAlertWrapper
-          visible={shown === 'mixed'}
-          gameInviteOrId={gameInviteOrId}
-          onSuccess={openCalendarAlert}
-          onCancel={closeOnly('mixed')}
-        />
-      )}
+      <FormatPopups
+        mounted={mounted}
+        shown={shown}
+        gameInviteOrId={gameInviteOrId}
+        createHidden={createHidden}
+        onCreateShown={() => setCreateHidden(false)}
+        closeOnly={closeOnly}
+        openCalendarAlert={openCalendarAlert}
+        openErrorAlert={() => setShown('duprAccount')}
+      />
       <ConfirmJoinDUPRAlert
         visible={shown === 'consent'}
         onCancel={close}

@@ -4,7 +4,7 @@ import { gameIdOf, type GameInviteOrId, joinMixedGenderGame } from '../services/
 import { useMixedGenderPlayers, useRoundRobinByGameId } from '../tournament/roundRobinReads';
 import type { IndividualApplicant } from '../tournament/Tournament';
 import { FindYourNameAlert } from './FindYourNameAlert';
-import { runJoin } from './joinPopupParts';
+import { runJoin } from './runJoin';
 import { useOpeningKey } from './useOpeningKey';
 
 /** The name-only entries of one gender's list; empty until read, nothing read without an id or a gender. */

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 
 import { navigate } from '@/foundation/navigation/navigationHelpers';
-import { type CreateTeamScreenParams } from '@/foundation/navigation/paramLists';
+import type { CreateTeamScreenParams } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
-
-import { gameIdOf, type GameInviteOrId, joinTeamGame } from '../services/joinGame';
-import { useRoundRobinByGameId } from '../tournament/roundRobinReads';
-import { runJoin } from './joinPopupParts';
-import { SelectRoleAlert } from './SelectRoleAlert';
-import { SelectTeamAlert } from './SelectTeamAlert';
-import { useOpeningKey } from './useOpeningKey';
+import { runJoin } from '@/games/join/runJoin';
+import { SelectRoleAlert } from '@/games/join/SelectRoleAlert';
+import { SelectTeamAlert } from '@/games/join/SelectTeamAlert';
+import { useOpeningKey } from '@/games/join/useOpeningKey';
+import { gameIdOf, type GameInviteOrId, joinTeamGame } from '@/games/services/joinGame';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 
 export enum MLPAlertVisibility {
   SELECT_TEAM = 0,

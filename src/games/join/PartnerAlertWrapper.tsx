@@ -5,8 +5,8 @@ import { DuprMatchFormats } from '@/foundation/constants/games';
 import { gameIdOf, type GameInviteOrId, type JoinPartnerParams, joinSetPartnersGame } from '../services/joinGame';
 import { useRoundRobinByGameId, useSetPartners } from '../tournament/roundRobinReads';
 import { getAvailableSetPartners } from './getAvailableSetPartners';
-import { runJoin } from './joinPopupParts';
 import { type PartnerInput, PartnerInputAlert } from './PartnerInputAlert';
+import { runJoin } from './runJoin';
 import { SelectAvailableSlotAlert } from './SelectAvailableSlotAlert';
 import { useOpeningKey } from './useOpeningKey';
 

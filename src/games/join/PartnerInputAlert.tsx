@@ -2,17 +2,17 @@ import { type ComponentProps, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DuprIdInput } from '@/dupr/components/DuprIdInput';
+import { useAction } from '@/foundation/actions/useAction';
 import { UserRoles } from '@/foundation/constants/people';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomAlert } from '@/foundation/ui/CustomAlert';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
 import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
-
-import type { Tournament } from '../tournament/Tournament';
-import { NoteBox, popupStyles } from './joinPopupParts';
+import { NoteBox } from '@/games/join/NoteBox';
+import { popupStyles } from '@/games/join/popupStyles';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 export interface PartnerInput {
   name: string;
@@ -34,8 +34,8 @@ export function PartnerInputAlert({ visible, tournamentInfo, title = 'New Team C
   const [name, setName] = useState('');
   const partnerName = cleanTypedText(name, NAME_MAX_LENGTH);
   const [duprId, setDuprId] = useState('');
-  const [accepting, runAccept] = useBusyWork();
-  const [skipping, runSkip] = useBusyWork();
+  const { busy: accepting, run: runAccept } = useAction();
+  const { busy: skipping, run: runSkip } = useAction();
   const asksDuprId = !!tournamentInfo?.isDupr && !!roles?.includes(UserRoles.DuprAdmin);
 
   return (
@@ -47,8 +47,10 @@ export function PartnerInputAlert({ visible, tournamentInfo, title = 'New Team C
       acceptInactive={partnerName === ''}
       acceptWorking={accepting}
       cancelWorking={skipping}
-      onAccept={() => runAccept(() => onInputAsync({ name: partnerName, duprId }))}
-      onCancel={() => runSkip(() => onInputAsync())}
+      onAccept={() =>
+        void runAccept(() => onInputAsync({ name: partnerName, duprId }), { report: 'PartnerInputAlert: done', failureTitle: null })
+      }
+      onCancel={() => void runSkip(() => onInputAsync(), { report: 'PartnerInputAlert: skip', failureTitle: null })}
     >
       <Text style={popupStyles.title}>{title}</Text>
       <Text style={[popupStyles.line, styles.line]}>

@@ -3,7 +3,7 @@ import { gameIdOf, type GameInviteOrId, joinRotatingPartnersGame } from '../serv
 import { useRotatingPartners, useRoundRobinByGameId } from '../tournament/roundRobinReads';
 import type { IndividualApplicant, Tournament } from '../tournament/Tournament';
 import { FindYourNameAlert } from './FindYourNameAlert';
-import { runJoin } from './joinPopupParts';
+import { runJoin } from './runJoin';
 import { useOpeningKey } from './useOpeningKey';
 
 /** The name-only individual entries that an app user may claim; empty until read. */

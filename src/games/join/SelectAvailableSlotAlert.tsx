@@ -5,10 +5,11 @@ import { DEFAULT_DUPR_MATCH_FORMAT, DuprMatchFormats } from '@/foundation/consta
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
 import type { Player } from '@/foundation/utils/Player';
-
-import type { Applicant } from '../tournament/Tournament';
-import { setPlayersCount } from './getAvailableSetPartners';
-import { CheckRow, DoneButton, OutlinedButton, PAIR_LIST_HEIGHT, popupStyles, RadioUserRow, TakenUserRow } from './joinPopupParts';
+import { CheckRow, RadioUserRow, TakenUserRow } from '@/games/join/ChoiceRows';
+import { setPlayersCount } from '@/games/join/getAvailableSetPartners';
+import { DoneButton, OutlinedButton } from '@/games/join/PopupButtons';
+import { PAIR_LIST_HEIGHT, popupStyles } from '@/games/join/popupStyles';
+import type { Applicant } from '@/games/tournament/Tournament';
 
 export interface SlotChoice {
   id: string;

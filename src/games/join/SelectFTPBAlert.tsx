@@ -1,16 +1,16 @@
 import { useState } from 'react';
 
 import { navigate } from '@/foundation/navigation/navigationHelpers';
-import { type CreateTeamScreenParams } from '@/foundation/navigation/paramLists';
+import type { CreateTeamScreenParams } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
-
-import { gameIdOf, type GameInviteOrId, joinTeamGame } from '../services/joinGame';
-import { useRoundRobinByGameId } from '../tournament/roundRobinReads';
-import { popupStyles, runJoin } from './joinPopupParts';
-import { type TeamChoice, TeamListContent } from './TeamListContent';
-import { ftpbSeatLabel, useAvailableFTPBTeams } from './teamLists';
-import { useOpeningKey } from './useOpeningKey';
+import { popupStyles } from '@/games/join/popupStyles';
+import { runJoin } from '@/games/join/runJoin';
+import { type TeamChoice, TeamListContent } from '@/games/join/TeamListContent';
+import { ftpbSeatLabel, useAvailableFTPBTeams } from '@/games/join/teamLists';
+import { useOpeningKey } from '@/games/join/useOpeningKey';
+import { gameIdOf, type GameInviteOrId, joinTeamGame } from '@/games/services/joinGame';
+import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 
 export interface SelectFTPBAlertProps {
   gameInviteOrId: GameInviteOrId;

@@ -5,7 +5,9 @@ import { horizontalScale } from '@/foundation/scaling';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
 
-import { CheckRow, DoneButton, popupStyles } from './joinPopupParts';
+import { CheckRow } from './ChoiceRows';
+import { DoneButton } from './PopupButtons';
+import { popupStyles } from './popupStyles';
 import { milpSeatLabel } from './teamLists';
 
 export interface SelectRoleAlertProps {

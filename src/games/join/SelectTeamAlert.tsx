@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
-
-import type { Tournament } from '../tournament/Tournament';
-import { popupStyles } from './joinPopupParts';
-import { type TeamChoice, TeamListContent } from './TeamListContent';
-import { milpSeatLabel, useAvailableMLPTeams } from './teamLists';
-import { useOpeningKey } from './useOpeningKey';
+import { popupStyles } from '@/games/join/popupStyles';
+import { type TeamChoice, TeamListContent } from '@/games/join/TeamListContent';
+import { milpSeatLabel, useAvailableMLPTeams } from '@/games/join/teamLists';
+import { useOpeningKey } from '@/games/join/useOpeningKey';
+import type { Tournament } from '@/games/tournament/Tournament';
 
 export interface SelectTeamAlertProps {
   visible: boolean;

@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { TeamHolder } from '@/foundation/ui/TeamHolder';
-
-import type { TeamApplicant } from '../tournament/Tournament';
-import { CheckRow, DoneButton, NoteBox, OutlinedButton, popupStyles, TakenUserRow, TEAM_LIST_HEIGHT } from './joinPopupParts';
+import { CheckRow, TakenUserRow } from '@/games/join/ChoiceRows';
+import { NoteBox } from '@/games/join/NoteBox';
+import { DoneButton, OutlinedButton } from '@/games/join/PopupButtons';
+import { popupStyles, TEAM_LIST_HEIGHT } from '@/games/join/popupStyles';
+import type { TeamApplicant } from '@/games/tournament/Tournament';
 
 export interface TeamChoice {
   id: string;

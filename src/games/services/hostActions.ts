@@ -14,6 +14,7 @@ import { typedTitle } from '@/foundation/utils/typedText';
 import { Alert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { log, reportError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 import { arrayRemove, arrayUnion, doc, getDoc, updateDoc } from '@/platform/firestore';
 import { deleteObject, StorageError } from '@/platform/storage';
 
@@ -61,7 +62,7 @@ export async function remindAll(game: Pick<Game, 'id' | 'owner'>): Promise<unkno
 
 /** Shows a failure the way the host's edit screens expect: its message as the alert's title. */
 function showFailure(error: unknown, context: string): undefined {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorMessage(error);
   log(`${context}: ${message}`);
   Alert.alert(message);
   return undefined;

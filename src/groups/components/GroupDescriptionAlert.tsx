@@ -7,8 +7,8 @@ import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 
-import { errorMessage } from '../errorMessage';
 import { updateGroupInfo } from '../services/groupServices';
 import { alertStyles, TANGERINE_GRADIENT } from './alertStyles';
 

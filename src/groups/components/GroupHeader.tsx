@@ -10,8 +10,8 @@ import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { Alert } from '@/platform/alert';
 import { now } from '@/platform/clock';
+import { errorMessage } from '@/platform/errorMessage';
 
-import { errorMessage } from '../errorMessage';
 import { type GroupInfo, type GroupInviteForUser, isGroupAdmin, isGroupOwner } from '../Group';
 import { acceptGroupRequest, joinGroup, requestToJoinGroup } from '../services/groupServices';
 import { GroupDescriptionAlert } from './GroupDescriptionAlert';

@@ -13,8 +13,8 @@ import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { ActionDotsButton, type DotAction } from '@/people/components/ActionDotsButton';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
-import { errorMessage } from '../errorMessage';
 import type { GroupInfo, GroupInviteForUser } from '../Group';
 import { acceptGroupRequest, deleteGroup, rejectGroupRequest, removeUserFromGroup } from '../services/groupServices';
 import { shareGroup } from '../services/shareGroup';

@@ -1,17 +1,14 @@
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { LinkLogo } from '@/foundation/icons/LinkLogo';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import { GradientButton } from '@/foundation/ui/GradientButton';
 import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { reportError } from '@/platform/crashlytics';
 
 import type { Group } from '../Group';
-import { shareGroup } from '../services/shareGroup';
-import { alertStyles, TANGERINE_GRADIENT } from './alertStyles';
+import { alertStyles } from './alertStyles';
+import { ShareGroupLinkButton } from './ShareGroupLinkButton';
 
 export interface QrCodeAlertProps {
   group: Pick<Group, 'groupName' | 'groupLink'>;
@@ -26,14 +23,6 @@ const onQrCodeError = (error: unknown) => reportError(error, 'QrCodeAlert: the l
 
 /** The group's link as a QR code to scan, and the share sheet for sending it. */
 export function QrCodeAlert({ group, title, visible, onClose }: QrCodeAlertProps) {
-  const [sharing, setSharing] = useState(false);
-  const share = () => {
-    if (sharing || !group.groupLink) return;
-    setSharing(true);
-    shareGroup(group)
-      .catch((error: unknown) => reportError(error, 'QrCodeAlert: share'))
-      .finally(() => setSharing(false));
-  };
   return (
     <ModalWindow visible={visible} closeModal={onClose} modalStyle={alertStyles.card} testID="QrCodeAlert">
       <Text style={alertStyles.title}>{title}</Text>
@@ -50,17 +39,7 @@ export function QrCodeAlert({ group, title, visible, onClose }: QrCodeAlertProps
       </View>
       <View style={styles.divider} />
       <Text style={alertStyles.body}>Send Group Invite via Text/Email</Text>
-      <GradientButton
-        onPress={share}
-        loading={sharing}
-        colors={TANGERINE_GRADIENT}
-        style={alertStyles.button}
-        testID="ShareGroupLinkButton"
-        accessibilityLabel="Share Group Link"
-      >
-        <LinkLogo color={Colors.WHITE} />
-        <Text style={[alertStyles.buttonLabel, styles.label]}>Share Group Link</Text>
-      </GradientButton>
+      <ShareGroupLinkButton group={group} from="QrCodeAlert" />
     </ModalWindow>
   );
 }
@@ -76,5 +55,4 @@ const styles = StyleSheet.create({
     marginVertical: horizontalScale(20),
   },
   divider: { height: 1, backgroundColor: Colors.WHISPER, marginBottom: horizontalScale(16) },
-  label: { marginLeft: horizontalScale(8) },
 });

@@ -11,9 +11,9 @@ import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { Title } from '@/foundation/ui/Title';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { GroupTypeCard } from '../components/GroupTypeCard';
-import { errorMessage } from '../errorMessage';
 import { useGroupCreation } from '../GroupCreationContext';
 import { createGroup } from '../services/groupServices';
 

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { GameJoinTypes } from '@/foundation/constants/games';
 import { navigateTopLevelTo, resetToGroupsTab, resetToHomeTab } from '@/foundation/navigation/navigationHelpers';
 import { type GameInviteScopeScreenParams } from '@/foundation/navigation/paramLists';
@@ -19,7 +20,6 @@ import { Alert } from '@/platform/alert';
 import { GameInviteLink } from '../components/gameInvite/GameInviteLink';
 import { GameInviteScopeCard } from '../components/invite/GameInviteScopeCard';
 import { GameInviteScopes } from '../components/invite/inviteKit';
-import { errorMessage } from '../errorMessage';
 import { useGameInvitesContext } from '../GameInvitesContext';
 import { useGroupsSnapshot } from '../hooks/useGroupsSnapshot';
 
@@ -47,8 +47,7 @@ export function GameInviteScopeScreen({ navigation, route }: GameInviteScopeScre
   const groups = useGroupsSnapshot();
   const friends = useFriendsSnapshot();
   const { playersToInvite, groupIdsToInvite, setDefault } = useGameInvitesContext();
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useAction();
   const [confirmation, setConfirmation] = useState<Confirmation>(null);
 
   if (!game) return <IndicatorComponent />;
@@ -72,22 +71,16 @@ export function GameInviteScopeScreen({ navigation, route }: GameInviteScopeScre
   };
 
   const done = async () => {
-    if (sending.current) return;
+    if (busy) return;
     if (!picked) {
       Alert.alert('Attention', NOTHING_PICKED);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await inviteToGame({ gameId: game.id, playerIds: playersToInvite.map((user) => user.uid), groupIds: groupIdsToInvite });
-      resetToHomeTab();
-    } catch (error) {
-      Alert.alert('Error', errorMessage(error));
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    const sent = await run(
+      () => inviteToGame({ gameId: game.id, playerIds: playersToInvite.map((user) => user.uid), groupIds: groupIdsToInvite }),
+      { report: 'GameInviteScopeScreen: invite', failureTitle: 'Error' },
+    );
+    if (sent) resetToHomeTab();
   };
 
   const skip = () => {

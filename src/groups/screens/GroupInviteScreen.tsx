@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { GroupTypes } from '@/foundation/constants/people';
 import type { RootScreenProps } from '@/foundation/navigation/screenProps';
@@ -7,11 +8,11 @@ import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import type { User } from '@/foundation/users/User';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { GroupInviteUsersList } from '../components/invite/GroupInviteUsersList';
 import { PLAYER_INVITE_SECTIONS } from '../components/invite/inviteKit';
 import { InviteUsersWrapper } from '../components/invite/InviteUsersWrapper';
-import { errorMessage } from '../errorMessage';
 import { type Group, GroupInviteTypes, isGroupAdmin, isGroupOwner } from '../Group';
 import { useGroupSnapshot } from '../hooks/useGroupSnapshot';
 import { inviteToGroup } from '../services/groupServices';
@@ -38,8 +39,7 @@ export function GroupInviteScreen({ navigation, route }: GroupInviteScreenProps)
   const [section, setSection] = useState(PLAYER_INVITE_SECTIONS.Friends);
   const [prompt, setPrompt] = useState('');
   const [picks, setPicks] = useState<User[]>([]);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useAction();
 
   if (!groupInfo) return null;
   if (!friends) return <IndicatorComponent />;
@@ -47,17 +47,16 @@ export function GroupInviteScreen({ navigation, route }: GroupInviteScreenProps)
   const { hasAdminRights, title, button, requestType } = mayAddOf(groupInfo, uid);
 
   const send = async () => {
-    if (picks.length === 0 || sending.current) return;
-    sending.current = true;
-    setBusy(true);
+    if (picks.length === 0) return;
     let failure: string | null = null;
-    try {
-      await inviteToGroup({ groupId, users: picks.map((user) => user.uid), requestType });
-    } catch (error) {
-      failure = errorMessage(error);
-    }
-    sending.current = false;
-    setBusy(false);
+    const ran = await run(
+      () =>
+        inviteToGroup({ groupId, users: picks.map((user) => user.uid), requestType }).catch((error: unknown) => {
+          failure = errorMessage(error);
+        }),
+      { report: 'GroupInviteScreen: invite', failureTitle: null },
+    );
+    if (!ran) return;
     navigation.goBack();
     // Shown over the screen below, which is where the user now is.
     if (failure !== null) Alert.alert('Attention!', failure);

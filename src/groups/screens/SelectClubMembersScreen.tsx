@@ -14,13 +14,13 @@ import { Title } from '@/foundation/ui/Title';
 import type { User } from '@/foundation/users/User';
 import { useGame } from '@/games/hooks/useGame';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 
 import { addClubMembersToGame } from '../clubPicker/addClubMembersToGame';
 import { mergedPicks, preselectedMembers } from '../clubPicker/clubPicks';
 import { SelectClubMembersList } from '../clubPicker/SelectClubMembersList';
 import { GameInviteScopes } from '../components/invite/inviteKit';
 import { SelectedItemsCount } from '../components/invite/SelectedItemsCount';
-import { errorMessage } from '../errorMessage';
 import { useGroupSnapshot } from '../hooks/useGroupSnapshot';
 
 export type SelectClubMembersScreenProps = InfoScreenProps<'SELECT_CLUB_MEMBERS_SCREEN'>;

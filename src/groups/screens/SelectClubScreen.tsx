@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { GroupTypes } from '@/foundation/constants/people';
 import { type ClubMembersMemory } from '@/foundation/navigation/paramLists';
 import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
@@ -13,13 +14,11 @@ import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';
 import type { User } from '@/foundation/users/User';
-import { Alert } from '@/platform/alert';
 
 import { addClubMembersToGame } from '../clubPicker/addClubMembersToGame';
 import { SelectClubList } from '../clubPicker/SelectClubList';
 import { useManagedGroups } from '../clubPicker/useManagedGroups';
 import { SelectedItemsCount } from '../components/invite/SelectedItemsCount';
-import { errorMessage } from '../errorMessage';
 import type { Group } from '../Group';
 
 export type SelectClubScreenProps = InfoScreenProps<'SELECT_CLUB_SCREEN'>;
@@ -32,8 +31,7 @@ export function SelectClubScreen({ navigation, route }: SelectClubScreenProps) {
   const clubs = useManagedGroups({ types: CLUBS });
   const [picks, setPicks] = useState<User[]>([]);
   const [keyword, setKeyword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  const { busy, run } = useAction();
 
   const openClub = (group: Group) =>
     navigation.navigate(Routes.SELECT_CLUB_MEMBERS_SCREEN, {
@@ -45,22 +43,17 @@ export function SelectClubScreen({ navigation, route }: SelectClubScreenProps) {
     });
 
   const done = async () => {
-    if (busyNow.current || !gameId) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      await addClubMembersToGame(
-        gameId,
-        picks.map((member) => member.uid),
-        format,
-      );
-      navigation.goBack();
-    } catch (error) {
-      Alert.alert('Oops', errorMessage(error));
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-    }
+    if (!gameId) return;
+    const added = await run(
+      () =>
+        addClubMembersToGame(
+          gameId,
+          picks.map((member) => member.uid),
+          format,
+        ),
+      { report: 'SelectClubScreen: add the members', failureTitle: 'Oops' },
+    );
+    if (added) navigation.goBack();
   };
 
   return (

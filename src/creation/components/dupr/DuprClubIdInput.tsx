@@ -12,6 +12,7 @@ import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { Alert } from '@/platform/alert';
 import { getAppConfig } from '@/platform/config';
 import { log } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 import { openURL } from '@/platform/linking';
 
 import { useGameCreation } from '../../GameCreationContext';
@@ -71,7 +72,7 @@ export function DuprClubIdInput() {
       log('No DUPR club id help link is configured');
       return;
     }
-    openURL(link).catch((error: unknown) => Alert.alert('Error', error instanceof Error ? error.message : String(error)));
+    openURL(link).catch((error: unknown) => Alert.alert('Error', errorMessage(error)));
   };
 
   return (

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { verifyClubId } from '@/dupr/services/duprService';
 import { VerificationStatus } from '@/dupr/VerificationStatus';
 import { log } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
 const CHECK_DELAY_MS = 700;
 const SMALLEST_CLUB_ID = 1_000_000_000;
@@ -35,7 +36,7 @@ export function useIsClubIdValid(clubId: number | undefined): VerificationStatus
           if (check === latest.current) setStatus(valid ? VerificationStatus.Success : VerificationStatus.Fail);
         },
         (error: unknown) => {
-          log(`error verifying dupr club id using api: ${error instanceof Error ? error.message : String(error)}`);
+          log(`error verifying dupr club id using api: ${errorMessage(error)}`);
           if (check === latest.current) setStatus(VerificationStatus.Fail);
         },
       );

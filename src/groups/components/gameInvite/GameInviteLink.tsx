@@ -1,6 +1,6 @@
-import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useAction } from '@/foundation/actions/useAction';
 import { LinkLogo } from '@/foundation/icons/LinkLogo';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
@@ -16,17 +16,14 @@ export interface GameInviteLinkProps {
 
 /** The game's share link, for inviting people outside the app; nothing without a link. */
 export function GameInviteLink({ gameLink, color = Colors.TANGERINE, testID }: GameInviteLinkProps) {
-  const sharing = useRef(false);
+  const { run } = useAction();
   if (!gameLink) return null;
 
   const press = () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    handleShare({ iosTitle: 'Invite to game', url: gameLink })
-      .catch((error: unknown) => logFailure('Share error', error))
-      .finally(() => {
-        sharing.current = false;
-      });
+    void run(() => handleShare({ iosTitle: 'Invite to game', url: gameLink }).catch((error: unknown) => logFailure('Share error', error)), {
+      report: 'GameInviteLink: share',
+      failureTitle: null,
+    });
   };
 
   return (

@@ -10,9 +10,9 @@ import { useSearch } from '@/foundation/search/useSearch';
 import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 import type { DocumentData } from '@/platform/firestore';
 
-import { errorMessage } from '../../errorMessage';
 import { type Group, groupFromFields, GroupInviteTypes } from '../../Group';
 import { useGroupInvitesForUserSnapshot } from '../../hooks/useGroupInvitesForUserSnapshot';
 import { acceptGroupRequest, joinGroup } from '../../services/groupServices';

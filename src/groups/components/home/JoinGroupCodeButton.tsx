@@ -7,8 +7,8 @@ import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { JoinCodeInputAlert } from '@/foundation/ui/JoinCodeInputAlert';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 
-import { errorMessage } from '../../errorMessage';
 import { openGroupLink } from '../../services/openGroupLink';
 
 /** "Join Code": opens the group whose share link ends in the typed code, set to join it. */

@@ -12,8 +12,8 @@ import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 
-import { errorMessage } from '../../errorMessage';
 import { type Group, type GroupInviteForUser, GroupInviteTypes } from '../../Group';
 import { useGroupInvitesForUserSnapshot } from '../../hooks/useGroupInvitesForUserSnapshot';
 import { useGroupOwnerActionsSnapshot } from '../../hooks/useGroupOwnerActionsSnapshot';

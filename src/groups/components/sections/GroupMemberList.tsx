@@ -18,8 +18,8 @@ import { UserCard, UserCardActions } from '@/people/components/UserCard';
 import { Alert } from '@/platform/alert';
 import { setStringAsync } from '@/platform/clipboard';
 import { reportError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
-import { errorMessage } from '../../errorMessage';
 import { type GroupInfo, GroupInviteTypes, type GroupInviteWithUser, isGroupAdmin, isGroupOwner, joinCodeOf } from '../../Group';
 import { useGroupInvitesSnapshot } from '../../hooks/useGroupInvitesSnapshot';
 import type { GroupMembers } from '../../hooks/useGroupSnapshot';
@@ -64,42 +64,95 @@ function Crowns({ group, uid, tagged }: { group: GroupInfo; uid: string; tagged:
   );
 }
 
-/** The Members tab: the managers' pending entries, then the members, each section folding on its own. */
-export default function GroupMemberList({ groupId, groupInfo, members: memberPages }: GroupMemberListProps) {
-  const uid = useSignedInUid();
-  const entries = useGroupInvitesSnapshot(groupId);
-  const [mask, setMask] = useState(ALL_SECTIONS_EXPANDED);
-  const [addOpen, setAddOpen] = useState(false);
+interface SectionInputs {
+  groupInfo: GroupInfo;
+  entries: GroupInviteWithUser[];
+  manager: boolean;
+  mask: number;
+  hasMore: boolean;
+}
 
-  const manager = isGroupOwner(groupInfo, uid) || isGroupAdmin(groupInfo, uid);
-  const { hasMore } = memberPages;
+/** The sections shown: the pending entries for a manager, then the members; a folded section keeps only its header. */
+function memberSections({ groupInfo, entries, manager, mask, hasMore }: SectionInputs): Section[] {
+  const ofKind = (kind: GroupInviteTypes) =>
+    entries.filter((entry) => entry.requestType === kind).map((entry): Row => ({ kind: 'entry', entry }));
+  const members = [...groupInfo.userObjects]
+    .sort((a, b) => sortUsers(a, b, groupInfo.owner))
+    .map((user): Row => ({ kind: 'member', user }));
+  const all: [MemberListSections, Row[], boolean][] = [
+    [MemberListSections.Invites, ofKind(GroupInviteTypes.Invite), manager],
+    [MemberListSections.Requests, ofKind(GroupInviteTypes.Request), manager],
+    [MemberListSections.Suggestions, ofKind(GroupInviteTypes.Suggestion), manager],
+    [MemberListSections.Members, members, true],
+  ];
+  return all
+    .filter(([, rows, allowed]) => allowed && rows.length > 0)
+    .map(([section, rows]) => {
+      // Until every member is read, the members' count is that of the group's list.
+      const count = section === MemberListSections.Members && hasMore ? new Set(groupInfo.users).size : rows.length;
+      return {
+        section,
+        title: `${TITLES[section]} (${count})`,
+        count,
+        data: isSectionExpanded(mask, section) ? rows : [],
+      };
+    });
+}
 
-  const sections = useMemo((): Section[] => {
-    const ofKind = (kind: GroupInviteTypes) =>
-      entries.filter((entry) => entry.requestType === kind).map((entry): Row => ({ kind: 'entry', entry }));
-    const members = [...groupInfo.userObjects]
-      .sort((a, b) => sortUsers(a, b, groupInfo.owner))
-      .map((user): Row => ({ kind: 'member', user }));
-    const all: [MemberListSections, Row[], boolean][] = [
-      [MemberListSections.Invites, ofKind(GroupInviteTypes.Invite), manager],
-      [MemberListSections.Requests, ofKind(GroupInviteTypes.Request), manager],
-      [MemberListSections.Suggestions, ofKind(GroupInviteTypes.Suggestion), manager],
-      [MemberListSections.Members, members, true],
-    ];
-    return all
-      .filter(([, rows, allowed]) => allowed && rows.length > 0)
-      .map(([section, rows]) => {
-        // Until every member is read, the members' count is that of the group's list.
-        const count = section === MemberListSections.Members && hasMore ? new Set(groupInfo.users).size : rows.length;
-        return {
-          section,
-          title: `${TITLES[section]} (${count})`,
-          count,
-          data: isSectionExpanded(mask, section) ? rows : [],
-        };
-      });
-  }, [groupInfo, entries, manager, mask, hasMore]);
+function memberActions(
+  member: User,
+  { manager, groupInfo, groupId }: { manager: boolean; groupInfo: GroupInfo; groupId: string },
+): DotAction[] {
+  const actions: DotAction[] = [
+    {
+      label: 'View Profile',
+      onPress: () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: member.uid } }),
+    },
+    {
+      label: 'Send Message',
+      onPress: () => handleDirectMessageClick(member).catch((error: unknown) => reportError(error, 'GroupMemberList: Send Message')),
+    },
+  ];
+  if (manager && !isGroupOwner(groupInfo, member.uid)) {
+    actions.push({
+      label: 'Remove From Group',
+      style: TANGERINE_TEXT,
+      onPress: () => removeUserFromGroup(member.uid, groupId).catch((error: unknown) => Alert.alert('Error', errorMessage(error))),
+    });
+    actions.push(
+      isGroupAdmin(groupInfo, member.uid)
+        ? { label: 'Remove Admin', style: TANGERINE_TEXT, onPress: () => removeAdmin(groupId, member.uid).catch(showOops) }
+        : { label: 'Make Admin', onPress: () => makeAdmin(groupId, member.uid).catch(showOops) },
+    );
+  }
+  return actions;
+}
 
+/** A pending entry: an invitation sent, or a request or suggestion the manager answers. */
+function EntryRow({ entry }: { entry: GroupInviteWithUser }) {
+  if (entry.requestType === GroupInviteTypes.Invite) {
+    return (
+      <UserCard
+        user={entry.user}
+        actionType={UserCardActions.BUTTON}
+        buttonLabel="Sent"
+        buttonActive={false}
+        testID={`GroupEntry.${entry.id}`}
+      />
+    );
+  }
+  return (
+    <UserCard
+      user={entry.user}
+      actionType={UserCardActions.BINARY_CHOICE}
+      testID={`GroupEntry.${entry.id}`}
+      choices={[() => rejectGroupRequest(entry.id).catch(showOops), () => acceptGroupRequest(entry.id).catch(showOops)]}
+    />
+  );
+}
+
+/** Above the members: the add button and the join code, which a tap copies. */
+function MembersTools({ groupInfo, onAdd }: { groupInfo: GroupInfo; onAdd: () => void }) {
   const code = joinCodeOf(groupInfo);
 
   const copyCode = () => {
@@ -110,62 +163,55 @@ export default function GroupMemberList({ groupId, groupInfo, members: memberPag
     );
   };
 
-  const memberActions = (member: User): DotAction[] => {
-    const actions: DotAction[] = [
-      {
-        label: 'View Profile',
-        onPress: () => navigateTopLevelTo(Routes.INFO_SCREENS_ROOT, { screen: Routes.USER_PROFILE, params: { uid: member.uid } }),
-      },
-      {
-        label: 'Send Message',
-        onPress: () => handleDirectMessageClick(member).catch((error: unknown) => reportError(error, 'GroupMemberList: Send Message')),
-      },
-    ];
-    if (manager && !isGroupOwner(groupInfo, member.uid)) {
-      actions.push({
-        label: 'Remove From Group',
-        style: TANGERINE_TEXT,
-        onPress: () => removeUserFromGroup(member.uid, groupId).catch((error: unknown) => Alert.alert('Error', errorMessage(error))),
-      });
-      actions.push(
-        isGroupAdmin(groupInfo, member.uid)
-          ? { label: 'Remove Admin', style: TANGERINE_TEXT, onPress: () => removeAdmin(groupId, member.uid).catch(showOops) }
-          : { label: 'Make Admin', onPress: () => makeAdmin(groupId, member.uid).catch(showOops) },
-      );
-    }
-    return actions;
-  };
+  return (
+    <View style={styles.tools}>
+      <GradientButton
+        onPress={onAdd}
+        colors={groupGradient(groupInfo.type)}
+        style={styles.addButton}
+        testID="AddGroupMembersButton"
+        accessibilityLabel="Add Group Members"
+      >
+        <Text style={styles.addLabel}>Add Group Members</Text>
+      </GradientButton>
+      <TouchableOpacity
+        onPress={copyCode}
+        accessibilityRole="button"
+        accessibilityLabel={`Join code: ${code}`}
+        accessibilityHint="Copies the code"
+        testID="GroupJoinCode"
+      >
+        <Text style={styles.code}>
+          JOIN CODE: <Text style={styles.codeValue}>{code}</Text>
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The Members tab: the managers' pending entries, then the members, each section folding on its own. */
+export default function GroupMemberList({ groupId, groupInfo, members: memberPages }: GroupMemberListProps) {
+  const uid = useSignedInUid();
+  const entries = useGroupInvitesSnapshot(groupId);
+  const [mask, setMask] = useState(ALL_SECTIONS_EXPANDED);
+  const [addOpen, setAddOpen] = useState(false);
+
+  const manager = isGroupOwner(groupInfo, uid) || isGroupAdmin(groupInfo, uid);
+  const { hasMore } = memberPages;
+  const sections = useMemo(
+    () => memberSections({ groupInfo, entries, manager, mask, hasMore }),
+    [groupInfo, entries, manager, mask, hasMore],
+  );
 
   const renderRow = ({ item }: { item: Row }) => {
-    if (item.kind === 'entry') {
-      const { entry } = item;
-      if (entry.requestType === GroupInviteTypes.Invite) {
-        return (
-          <UserCard
-            user={entry.user}
-            actionType={UserCardActions.BUTTON}
-            buttonLabel="Sent"
-            buttonActive={false}
-            testID={`GroupEntry.${entry.id}`}
-          />
-        );
-      }
-      return (
-        <UserCard
-          user={entry.user}
-          actionType={UserCardActions.BINARY_CHOICE}
-          testID={`GroupEntry.${entry.id}`}
-          choices={[() => rejectGroupRequest(entry.id).catch(showOops), () => acceptGroupRequest(entry.id).catch(showOops)]}
-        />
-      );
-    }
+    if (item.kind === 'entry') return <EntryRow entry={item.entry} />;
     const { user } = item;
     const own = user.uid === uid;
     return (
       <UserCard
         user={user}
         actionType={own ? undefined : UserCardActions.DOTS}
-        dotActions={own ? undefined : memberActions(user)}
+        dotActions={own ? undefined : memberActions(user, { manager, groupInfo, groupId })}
         testID={`GroupMember.${user.uid}`}
       >
         <Crowns group={groupInfo} uid={user.uid} tagged={!own} />
@@ -177,30 +223,7 @@ export default function GroupMemberList({ groupId, groupInfo, members: memberPag
     const expanded = isSectionExpanded(mask, section.section);
     return (
       <View>
-        {section.section === MemberListSections.Members && (
-          <View style={styles.tools}>
-            <GradientButton
-              onPress={() => setAddOpen(true)}
-              colors={groupGradient(groupInfo.type)}
-              style={styles.addButton}
-              testID="AddGroupMembersButton"
-              accessibilityLabel="Add Group Members"
-            >
-              <Text style={styles.addLabel}>Add Group Members</Text>
-            </GradientButton>
-            <TouchableOpacity
-              onPress={copyCode}
-              accessibilityRole="button"
-              accessibilityLabel={`Join code: ${code}`}
-              accessibilityHint="Copies the code"
-              testID="GroupJoinCode"
-            >
-              <Text style={styles.code}>
-                JOIN CODE: <Text style={styles.codeValue}>{code}</Text>
-              </Text>
-            </TouchableOpacity>
-          </View>
-        )}
+        {section.section === MemberListSections.Members && <MembersTools groupInfo={groupInfo} onAdd={() => setAddOpen(true)} />}
         <TouchableOpacity
           style={styles.header}
           onPress={() => setMask((current) => toggleSection(current, section.section))}

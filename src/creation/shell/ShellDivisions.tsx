@@ -1,48 +1,17 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { resetToHomeTab } from '@/foundation/navigation/navigationHelpers';
 import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
-import { SubTitle2 } from '@/foundation/ui/SubTitle2';
-import { Title } from '@/foundation/ui/Title';
-import { useBusyWork } from '@/foundation/ui/useBusyWork';
-import { Alert } from '@/platform/alert';
 
 import { useGameCreation } from '../GameCreationContext';
 import { EventTournamentIcon, RightArrowIcon } from '../icons';
-import { createShell } from '../services/createServices';
-import { OutlinedAddButton, SetupMainButton } from '../setup/SetupButtons';
+import { OutlinedAddButton } from '../setup/SetupButtons';
 import { setupCard, setupCardDisc, setupCardTexts } from '../setup/setupCardStyles';
-import { addShellDivisionAction, editShellDivisionAction, setShellNameAction } from '../store/actions';
+import { addShellDivisionAction, editShellDivisionAction } from '../store/actions';
 import type { LeagueDraft } from '../store/types';
 import { getDivisionSubtitle } from './getDivisionSubtitle';
-
-export function ShellSetupHeader() {
-  return (
-    <View>
-      <Title>Tournament Overview</Title>
-      <SubTitle2 style={styles.help}>Create Each Division and Select all the details.</SubTitle2>
-    </View>
-  );
-}
-
-export function ShellNameInput() {
-  const { store, dispatch } = useGameCreation();
-  return (
-    <View style={styles.block}>
-      <CustomTextInput
-        testID="ShellNameInput"
-        label="Tournament Name"
-        placeholder="Example: Summer Invitational"
-        value={store.shellName ?? ''}
-        onChangeText={(text) => setShellNameAction(dispatch, text)}
-      />
-    </View>
-  );
-}
 
 const poolStarts = (division: LeagueDraft) => division.leagueGames.map((game) => ({ startsAt: game.startTime }));
 
@@ -105,35 +74,7 @@ export function AddDivisionButton() {
   );
 }
 
-export function CreateTournamentButton() {
-  const { store } = useGameCreation();
-  const [busy, run] = useBusyWork();
-  const press = () => {
-    const { shellName, shellDivisions, group } = store;
-    if (shellDivisions === undefined || shellName === undefined || busy) return;
-    run(async () => {
-      try {
-        await createShell(shellName, shellDivisions, group?.id);
-      } catch (error) {
-        Alert.alert('Attention!', error instanceof Error ? error.message : String(error));
-        return;
-      }
-      resetToHomeTab();
-    });
-  };
-  return (
-    <SetupMainButton
-      testID="CreateTournamentButton"
-      label="Finish & Create Tournament"
-      colors={[Colors.TANGERINE, Colors.LIGHT_TANGERINE]}
-      busy={busy}
-      onPress={press}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
-  help: { marginTop: horizontalScale(6) },
   block: { marginTop: horizontalScale(20) },
   heading: { color: Colors.DIM_GRAY, fontWeight: 'bold', fontSize: horizontalScale(13) },
   card: setupCard,
