@@ -131,7 +131,10 @@ async function firstText(browser, url, text) {
     const page = await context.newPage();
     await page.addInitScript(WATCH_FOR_TEXT, text);
     await page.goto(url, { waitUntil: 'commit' });
-    return await page.evaluate(() => window.__firstText);
+    // A build that never shows the text fails the race instead of holding it up.
+    return await page
+      .waitForFunction(() => window.__firstText, undefined, { timeout: 30000 })
+      .then(() => page.evaluate(() => window.__firstText));
   } finally {
     await context.close();
   }
