@@ -19,6 +19,7 @@ import { reportError } from '@/platform/crashlytics';
 import { setDocumentTitle } from '@/platform/documentTitle';
 import { hideAsync } from '@/platform/splash';
 
+import { firstScreenDrawn } from './firstScreen';
 import { handleAppUpdates } from './handleAppUpdates';
 import { WaitingNotices } from './notices';
 import { preloadLaunchStacks, RootNavigator } from './RootNavigator';
@@ -93,6 +94,7 @@ export function Navigator() {
   }, [uid]);
 
   const onReady = useCallback(() => {
+    firstScreenDrawn();
     reportedRoute.current = navRef.getCurrentRoute()?.name;
     titleTheScreen();
     hideAsync({ fade: true }).catch((error: unknown) => reportError(error, 'Navigator: splash'));
