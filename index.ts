@@ -9,6 +9,7 @@ import { demoSeed } from '@/app/demoSeed';
 import { BackendNotConfiguredError, installPlatform } from '@/platform/install';
 // Loading the root evaluates every module of the app once: scale factors and launch-time values are fixed here.
 import { initializeRootModule } from '@/app/App';
+import { preloadSignedOutStack } from '@/app/Navigator';
 import { backendMissingRoot, startFailedRoot } from '@/app/BackendMissingScreen';
 import { KEPT_DATA_LOST, KEPT_DATA_REFUSED, showNotice } from '@/app/notices';
 import { HeadlessCheck } from '@/app/HeadlessCheck';
@@ -49,8 +50,11 @@ function start(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
     // A signed-out start draws its first screen from no document (its accounts are in already):
     // the documents go in right after it, before anyone can act on it. A restored account's first
     // screen reads them, so they go in now.
-    if (restoreUid === undefined) afterFirstScreen(documents);
-    else documents();
+    if (restoreUid === undefined) {
+      // Its stack's code is fetched meanwhile, while the rest of the start runs.
+      preloadSignedOutStack().catch((error: unknown) => logFailure('Fetching the signed-out stack', error));
+      afterFirstScreen(documents);
+    } else documents();
   }
   // The boot splash stays until the gate's navigation container is ready.
   preventAutoHideAsync().catch((error: unknown) => console.warn('Splash', error));

@@ -72,6 +72,9 @@ function useCodeLoaded<T>(what: T | undefined, load: (what: T) => Promise<void>)
 
 const preloadStack = (stack: unknown) => preloadAll([stack]);
 
+/** Fetches the signed-out stack's code ahead, for a start that is known to be signed out before the gate knows it. */
+export const preloadSignedOutStack = (): Promise<void> => preloadStack(AuthNavigator);
+
 /**
  * The authentication gate: shows the signed-in app once the session's account has a user record,
  * the sign-in and sign-up stack otherwise.
