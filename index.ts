@@ -7,7 +7,7 @@ import 'expo';
 import { demoSeed } from '@/app/demoSeed';
 // Choosing the adapters also installs the secure random source, before any id is drawn.
 import { BackendNotConfiguredError, installPlatform } from '@/platform/install';
-// Loading the root evaluates every module of the app once: scale factors and launch-time values are fixed here.
+// Loading the root evaluates the app's modules (the browser's each when first used): scale factors and launch-time values are fixed then.
 import { initializeRootModule } from '@/app/App';
 import { preloadSignedOutStack } from '@/app/Navigator';
 import { backendMissingRoot, startFailedRoot } from '@/app/BackendMissingScreen';
