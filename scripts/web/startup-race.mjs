@@ -132,9 +132,9 @@ async function firstText(browser, url, text) {
     await page.addInitScript(WATCH_FOR_TEXT, text);
     await page.goto(url, { waitUntil: 'commit' });
     // A build that never shows the text fails the race instead of holding it up.
-    return await page
-      .waitForFunction(() => window.__firstText, undefined, { timeout: 30000 })
-      .then(() => page.evaluate(() => window.__firstText));
+    return await page.evaluate(() =>
+      Promise.race([window.__firstText, new Promise((_, fail) => setTimeout(() => fail(new Error('no first text in 30 s')), 30000))]),
+    );
   } finally {
     await context.close();
   }
