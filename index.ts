@@ -7,11 +7,13 @@ import 'expo';
 import { demoSeed } from '@/app/demoSeed';
 // Choosing the adapters also installs the secure random source, before any id is drawn.
 import { BackendNotConfiguredError, installPlatform } from '@/platform/install';
-// Loading the root evaluates every module of the app once: scale factors and launch-time values are fixed here.
+// Loading the root evaluates the app's modules (the browser's each when first used): scale factors and launch-time values are fixed then.
 import { initializeRootModule } from '@/app/App';
+import { preloadSignedOutStack } from '@/app/Navigator';
 import { backendMissingRoot, startFailedRoot } from '@/app/BackendMissingScreen';
 import { KEPT_DATA_LOST, KEPT_DATA_REFUSED, showNotice } from '@/app/notices';
 import { HeadlessCheck } from '@/app/HeadlessCheck';
+import { afterFirstScreen } from '@/app/firstScreen';
 import { runStartup } from '@/app/startup';
 import type * as Demo from '@/demo';
 import { logFailure } from '@/platform/crashlytics';
@@ -29,17 +31,30 @@ interface KeptDemo {
 
 // A first visit copies the whole seed into the browser's storage once the first screen is drawn
 // and the page is idle, not on the way to it.
-const afterFirstScreen = (write: () => void) =>
+const whenIdle = (write: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(write, { timeout: 2000 }) : setTimeout(write, 500);
 
 function start(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
   // The embedded backend starts from the demo seed (or what the browser kept of it), signed in as
   // the demo account unless the address asks to start signed out.
   // The seed goes in during this same turn: the restored account is reported one turn later.
-  const backend = installPlatform(seed ? { restoreUid: seed.demoRestoreUid() } : {});
+  const restoreUid = seed?.demoRestoreUid();
+  const backend = installPlatform(seed ? { restoreUid } : {});
   if (backend.kind === 'memory' && seed) {
-    seed.loadDemoBackend(backend.memory);
-    if (keptDemo) keepDemo(backend.memory, keptDemo);
+    const { memory } = backend;
+    seed.loadDemoServices(memory);
+    const documents = () => {
+      seed.seedDemoDocuments(memory);
+      if (keptDemo) keepDemo(memory, keptDemo);
+    };
+    // A signed-out start draws its first screen from no document (its accounts are in already):
+    // the documents go in right after it, before anyone can act on it. A restored account's first
+    // screen reads them, so they go in now.
+    if (restoreUid === undefined) {
+      // Its stack's code is fetched meanwhile, while the rest of the start runs.
+      preloadSignedOutStack().catch((error: unknown) => logFailure('Fetching the signed-out stack', error));
+      afterFirstScreen(documents);
+    } else documents();
   }
   // The boot splash stays until the gate's navigation container is ready.
   preventAutoHideAsync().catch((error: unknown) => console.warn('Splash', error));
@@ -63,7 +78,7 @@ function keepDemo(memory: MemoryPlatform, { store, start: { kept, keeps, lost } 
   let told = false;
   keepBackend(memory, store, {
     writeAll: !kept,
-    fullCopyWhen: afterFirstScreen,
+    fullCopyWhen: whenIdle,
     onError: (error) => {
       logFailure('Keeping demo data', error);
       // A full store refuses every later write too: said once.

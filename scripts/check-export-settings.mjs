@@ -5,8 +5,9 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve, dirname } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+
+import { mb, startupJs } from './web/startupJs.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, '.export-check');
@@ -37,23 +38,12 @@ function exportWith(name, settings) {
         .filter((f) => f.endsWith('.js'))
         .map((f) => readFileSync(join(jsDir, f), 'utf8'))
         .join('\n');
-      resolveExport(Object.assign(new String(bundle), { startup: startupOf(dir) }));
+      resolveExport(Object.assign(new String(bundle), { startup: startupJs(dir) }));
     });
   });
 }
 
-/** The scripts the page loads before its first screen: their size raw and gzipped, in bytes. */
-function startupOf(dir) {
-  const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => readFileSync(join(dir, match[1]), 'utf8'));
-  return {
-    raw: scripts.reduce((sum, text) => sum + Buffer.byteLength(text), 0),
-    gzip: scripts.reduce((sum, text) => sum + gzipSync(text, { level: 9 }).length, 0),
-  };
-}
-
 const LIMIT = JSON.parse(readFileSync(join(root, 'scripts', 'startup-js-limit.json'), 'utf8')).gzipBytes;
-const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 let passed = 0;
 let failed = 0;

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { errorMessage } from '@/platform/errorMessage';
+
 /** What a build without a backend shows at start, in place of the app. */
 export function backendMissingRoot(message: string) {
   return function BackendMissingScreen() {
@@ -17,7 +19,7 @@ export function backendMissingRoot(message: string) {
  * start again from the seed, instead of a blank page.
  */
 export function startFailedRoot(error: unknown, startAgain?: () => void) {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorMessage(error);
   return function StartFailedScreen() {
     return (
       <View testID="StartFailedScreen" style={styles.box}>

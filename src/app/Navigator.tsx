@@ -7,7 +7,7 @@ import { HeaderButtonsProvider } from 'react-navigation-header-buttons/HeaderBut
 
 import type * as AuthNavigatorModule from '@/accounts/AuthNavigator';
 import { navRef } from '@/foundation/navigation/navRef';
-import { onDemand } from '@/foundation/navigation/onDemand';
+import { onDemand, preloadAll } from '@/foundation/navigation/onDemand';
 import { documentTitleOf, titleOfRoute } from '@/foundation/navigation/screenTitles';
 import { clearAccountDeviceState } from '@/foundation/notifications/clearAccountDeviceState';
 import { useSession } from '@/foundation/session/SessionContext';
@@ -19,10 +19,11 @@ import { reportError } from '@/platform/crashlytics';
 import { setDocumentTitle } from '@/platform/documentTitle';
 import { hideAsync } from '@/platform/splash';
 
+import { firstScreenDrawn } from './firstScreen';
 import { handleAppUpdates } from './handleAppUpdates';
 import { WaitingNotices } from './notices';
 import { preloadLaunchStacks, RootNavigator } from './RootNavigator';
-import { keepOffSignedOutAddresses, type LaunchState, takeLaunchState, webLinking } from './webLinking';
+import { keepOffSignedOutAddresses, takeLaunchState, webLinking } from './webLinking';
 
 // The signed-out stack loads in the browser when it is first shown: a signed-in start never draws it.
 const AuthNavigator: typeof AuthNavigatorModule.AuthNavigator =
@@ -45,23 +46,34 @@ const toastConfig: ToastConfig = {
   info: (props) => <InfoToast {...props} touchableContainerProps={quietToast} />,
 };
 
-/** Whether the code of the stacks the launch state opens is loaded (at once when there is no such state). */
-function useLaunchStacksLoaded(state: LaunchState): boolean {
-  const [loadedFor, setLoadedFor] = useState<LaunchState>(undefined);
+/**
+ * Whether the on-demand code `load` fetches for `what` is in (at once when there is nothing to
+ * fetch). The gate holds its boot view meanwhile and then draws the screens in one pass: a screen
+ * that suspends on its code instead shows a spinner that React keeps up for a while after the code
+ * has come.
+ */
+function useCodeLoaded<T>(what: T | undefined, load: (what: T) => Promise<void>): boolean {
+  const [loadedFor, setLoadedFor] = useState<T | undefined>(undefined);
   useEffect(() => {
-    if (!state) return undefined;
+    if (what === undefined) return undefined;
     let current = true;
-    // A stack that fails to load is drawn all the same: its own loading shows the failure.
+    // Code that fails to load is drawn all the same: its own loading shows the failure.
+    // Set through an updater: `what` may be a component, which a setter would take for one.
     const done = () => {
-      if (current) setLoadedFor(state);
+      if (current) setLoadedFor(() => what);
     };
-    preloadLaunchStacks(state).then(done, done);
+    load(what).then(done, done);
     return () => {
       current = false;
     };
-  }, [state]);
-  return !state || loadedFor === state;
+  }, [what, load]);
+  return what === undefined || loadedFor === what;
 }
+
+const preloadStack = (stack: unknown) => preloadAll([stack]);
+
+/** Fetches the signed-out stack's code ahead, for a start that is known to be signed out before the gate knows it. */
+export const preloadSignedOutStack = (): Promise<void> => preloadStack(AuthNavigator);
 
 /**
  * The authentication gate: shows the signed-in app once the session's account has a user record,
@@ -85,6 +97,7 @@ export function Navigator() {
   }, [uid]);
 
   const onReady = useCallback(() => {
+    firstScreenDrawn();
     reportedRoute.current = navRef.getCurrentRoute()?.name;
     titleTheScreen();
     hideAsync({ fade: true }).catch((error: unknown) => reportError(error, 'Navigator: splash'));
@@ -108,7 +121,7 @@ export function Navigator() {
   const onWeb = Platform.OS === 'web';
   const initialState = useMemo(() => (onWeb && signedIn ? takeLaunchState() : undefined), [onWeb, signedIn]);
   useEffect(() => (onWeb && signedIn ? keepOffSignedOutAddresses() : undefined), [onWeb, signedIn]);
-  const launchStacksLoaded = useLaunchStacksLoaded(initialState);
+  const launchStacksLoaded = useCodeLoaded(initialState, preloadLaunchStacks);
 
   // A phone keeps its launch screen up meanwhile; a browser would paint the sign-in screen for a
   // moment before a restored account's app, so it holds a plain boot view until the account at
@@ -116,7 +129,8 @@ export function Navigator() {
   const [booted, setBooted] = useState(!onWeb);
   const accountPending = starting || (!!authUser && userFound === UserFoundStates.InProgress);
   if (!booted && !accountPending) setBooted(true);
-  if ((!booted && accountPending) || !launchStacksLoaded) {
+  const signedOutStackLoaded = useCodeLoaded(onWeb && !signedIn && (booted || !accountPending) ? AuthNavigator : undefined, preloadStack);
+  if ((!booted && accountPending) || !launchStacksLoaded || !signedOutStackLoaded) {
     return (
       <View testID="BootView" style={styles.boot}>
         <ActivityIndicator color={Colors.DIM_GRAY} />

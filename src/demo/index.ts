@@ -86,12 +86,14 @@ export function demoResetAsked(search: string | undefined = (globalThis as { loc
 /** The demo's own support address, shown by the help menu when the build names none. */
 export const DEMO_TEAM_EMAIL = 'team@korvo-demo.example';
 
+/** The whole demo: its services (accounts, pictures, handlers) and its documents. */
 export function loadDemoBackend(memory: MemoryPlatform): void {
-  // The share links the app forms from join codes match the seeded ones.
-  setConfigDefaults({ KORVO_TEAM_EMAIL: DEMO_TEAM_EMAIL, DEEP_LINK_URI_PREFIX: DEMO_LINK_PREFIX });
-  for (const account of demoAccounts) memory.auth.addAccount(account);
-  for (const [path, uri] of Object.entries({ ...demoProfilePictures, ...demoChatPictures })) memory.storage.put(path, uri);
-  for (const [path, uri] of Object.entries(invitesPictures)) memory.storage.put(path, uri);
+  loadDemoServices(memory);
+  seedDemoDocuments(memory);
+}
+
+/** The seeded documents: the start puts them off while its first screen reads none. */
+export function seedDemoDocuments(memory: MemoryPlatform): void {
   // Each game and group has a join code of its own; the standings of the round robins under way
   // come from their matches, as after a score.
   memory.firestore.seedMany(
@@ -132,6 +134,15 @@ export function loadDemoBackend(memory: MemoryPlatform): void {
       }),
     ),
   );
+}
+
+/** Everything of the demo but its documents: accounts, stored pictures, callable handlers and device fakes. */
+export function loadDemoServices(memory: MemoryPlatform): void {
+  // The share links the app forms from join codes match the seeded ones.
+  setConfigDefaults({ KORVO_TEAM_EMAIL: DEMO_TEAM_EMAIL, DEEP_LINK_URI_PREFIX: DEMO_LINK_PREFIX });
+  for (const account of demoAccounts) memory.auth.addAccount(account);
+  for (const [path, uri] of Object.entries({ ...demoProfilePictures, ...demoChatPictures })) memory.storage.put(path, uri);
+  for (const [path, uri] of Object.entries(invitesPictures)) memory.storage.put(path, uri);
   registerMessagingHandlers(memory);
   registerGameHandlers(memory);
   registerDuprHandlers(memory);
