@@ -7,8 +7,8 @@ import { Routes } from '@/foundation/navigation/Routes';
 import type { Tournament } from '@/games/tournament/Tournament';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-import { PlayoffRound } from '@/round_robin/results/PlayoffRound';
-import { TournamentRound } from '@/round_robin/roundPages/TournamentRound';
+import { PlayoffRound } from '@/round_robin/components/results/PlayoffRound';
+import { TournamentRound } from '@/round_robin/components/roundPages/TournamentRound';
 import { MiLPSubMatchesScreen } from '@/team_formats/screens/MiLPSubMatchesScreen';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 

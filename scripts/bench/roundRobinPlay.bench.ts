@@ -9,7 +9,7 @@ import { startTournament } from '@/event_pages/services/startTournament';
 import { GameFormats } from '@/foundation/constants/sports';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-import { updateScore } from '@/round_robin/scores/scoreServices';
+import { updateScore } from '@/round_robin/services/scoreServices';
 
 import { recordBench, startMeasure } from './record';
 

@@ -1,4 +1,4 @@
-import { Games } from '@/games/home/Games';
+import { Games } from '@/games/components/home/Games';
 import type { ProfileGamesProps } from '@/people/ProfileGamesSlot';
 
 /** A profile's past games, as the games module draws a list. */

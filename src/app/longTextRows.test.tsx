@@ -1,15 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { EventCardRow } from '@/event_pages/components/EventCardRow';
+import { EventCardRow } from '@/event_pages/components/game/EventCardRow';
 import { GameFormats } from '@/foundation/constants/sports';
-import { GameInvites } from '@/games/home/GameInvites';
-import { gameDoc, registerJoins } from '@/games/join/testing/joinWorld';
+import { GameInvites } from '@/games/components/home/GameInvites';
+import { gameDoc, registerJoins } from '@/games/testing/joinWorld';
 import type { MatchSide } from '@/games/tournament/Round';
-import { UserCard } from '@/people/components/UserCard';
-import { CourtLabelRow } from '@/round_robin/courts/CourtLabelRow';
-import { RunnerUp } from '@/round_robin/results/RunnerUp';
-import { PlainName } from '@/round_robin/standings/components/RotatingPartnersParticipants';
-import { FTPBTeamSubMatchesComponent } from '@/team_formats/ftpb/FTPBTeamSubMatchesComponent';
+import { UserCard } from '@/people/components/userCard/UserCard';
+import { CourtLabelRow } from '@/round_robin/components/courts/CourtLabelRow';
+import { RunnerUp } from '@/round_robin/components/results/RunnerUp';
+import { PlainName } from '@/round_robin/components/standings/RotatingPartnersParticipants';
+import { FTPBTeamSubMatchesComponent } from '@/team_formats/components/ftpb/FTPBTeamSubMatchesComponent';
 import { renderAsViewer } from '@/team_formats/testing/renderAsViewer';
 import { renderOnScreen } from '@/testing/renderScreen';
 import { ME } from '@/testing/world';

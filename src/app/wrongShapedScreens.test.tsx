@@ -7,7 +7,7 @@ import { GameFormats } from '@/foundation/constants/sports';
 import { navigateTopLevelTo, resetToGroupsTabGroupDetails } from '@/foundation/navigation/navigationHelpers';
 import { navRef } from '@/foundation/navigation/navRef';
 import { Routes } from '@/foundation/navigation/Routes';
-import { gameDoc } from '@/games/join/testing/joinWorld';
+import { gameDoc } from '@/games/testing/joinWorld';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';

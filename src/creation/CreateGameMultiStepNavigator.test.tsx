@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { openShellDivisionSetup } from '@/creation/rules/openShellDivisionSetup';
 import { EventTypes } from '@/foundation/constants/games';
 import { GroupTypes } from '@/foundation/constants/people';
 import { GameFormats, Sports } from '@/foundation/constants/sports';
@@ -12,7 +13,6 @@ import { memoryPlatform } from '@/platform/memory';
 import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { openShellDivisionSetup } from './shell/openShellDivisionSetup';
 import { setLeagueNameAction, setShellDivisionsAction } from './store/actions';
 import type { DraftGroup } from './store/types';
 import { dispatch, renderCreationTree, store } from './testing/creationTree';

@@ -1,5 +1,5 @@
 import { getAppleRefreshToken } from '@/accounts/services/socialSignIn';
-import { linkOfCode } from '@/discovery/findGames/joinByCode';
+import { linkOfCode } from '@/discovery/services/joinByCode';
 import { cloudFunctionsEndpoint } from '@/foundation/backend/cloudFunctionsEndpoint';
 import { REVOKE_TOKEN_ENDPOINT } from '@/foundation/users/revokeAppleToken';
 import { entriesRef } from '@/games/tournament/tournamentRefs';

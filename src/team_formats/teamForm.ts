@@ -4,8 +4,8 @@
  */
 import type { GameFormats } from '@/foundation/constants/sports';
 import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
-import { isFtpbType } from '@/games/formats';
-import { FLEX_TEAM_SIZE_MAX, FLEX_TEAM_SIZE_MIN, MLPxRoleIndexes } from '@/games/teamVocabulary';
+import { isFtpbType } from '@/games/rules/formats';
+import { FLEX_TEAM_SIZE_MAX, FLEX_TEAM_SIZE_MIN, MLPxRoleIndexes } from '@/games/rules/teamVocabulary';
 import type { TeamPlayer, TeamSeat } from '@/games/tournament/Tournament';
 
 type Format = GameFormats | string | null | undefined;

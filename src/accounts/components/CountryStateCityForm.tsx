@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isCountryStateCityValid } from '@/accounts/countryStateCityState';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { type CountryStateCityOwner, useCountryStateCity } from '../hooks/useCountryStateCity';
 import type { LocationEntry } from '../services/locationData';
-import { isCountryStateCityValid } from './countryStateCityState';
 import { CustomPickerSelect, type PickerItem } from './CustomPickerSelect';
 import { GooglePlacesInput } from './GooglePlacesInput';
 

@@ -1,13 +1,13 @@
 import { type Dispatch, type RefObject, useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
-import { Alert } from '@/platform/alert';
-
 import {
   type CountryStateCityAction,
   countryStateCityReducer,
   INITIAL_COUNTRY_STATE_CITY,
   type LocationLevel,
-} from '../components/countryStateCityState';
+} from '@/accounts/countryStateCityState';
+import { Alert } from '@/platform/alert';
+
 import {
   type CountryEntry,
   fetchCityList,

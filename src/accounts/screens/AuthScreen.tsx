@@ -1,6 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AppleLogo } from '@/accounts/components/AppleLogo';
+import { GoogleLogo } from '@/accounts/components/GoogleLogo';
+import { Logo } from '@/accounts/components/Logo';
 import { type AppleSignInResult, signInWithApple, signInWithGoogle } from '@/accounts/services/socialSignIn';
 import { useAction } from '@/foundation/actions/useAction';
 import { EULA_VERSION, EULA_VERSION_KEY } from '@/foundation/constants/keys';
@@ -20,9 +23,6 @@ import { getItem, setItem } from '@/platform/keyValueStorage';
 import type { AuthScreenProps } from '../AuthParamList';
 import { EulaWindow } from '../components/EulaWindow';
 import { VersionWindow } from '../components/VersionWindow';
-import { AppleLogo } from '../icons/AppleLogo';
-import { GoogleLogo } from '../icons/GoogleLogo';
-import { Logo } from '../icons/Logo';
 import { useSignUpContext } from '../SignUpContext';
 
 export const GOOGLE_SIGN_IN_ERROR = 'Google Sign-in Error';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AuthForm, authFormStyles, EmailField, PasswordField } from '@/accounts/components/AuthForm';
 import { signInWithEmail } from '@/accounts/services/accountService';
 import { useAction } from '@/foundation/actions/useAction';
 import { Routes } from '@/foundation/navigation/Routes';
@@ -9,7 +10,6 @@ import { Colors } from '@/foundation/theme/Colors';
 
 import type { AuthScreenProps } from '../AuthParamList';
 import { useSignUpContext } from '../SignUpContext';
-import { AuthForm, authFormStyles, EmailField, PasswordField } from './AuthForm';
 
 export type LoginScreenProps = AuthScreenProps<typeof Routes.LOGIN>;
 

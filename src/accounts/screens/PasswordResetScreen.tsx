@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AuthForm, authFormStyles, EmailField } from '@/accounts/components/AuthForm';
 import { isValidEmail, resetPassword } from '@/accounts/services/accountService';
 import { runAction } from '@/foundation/actions/runAction';
 import type { Routes } from '@/foundation/navigation/Routes';
@@ -8,7 +9,6 @@ import { horizontalScale, verticalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
 import type { AuthScreenProps } from '../AuthParamList';
-import { AuthForm, authFormStyles, EmailField } from './AuthForm';
 
 export type PasswordResetScreenProps = AuthScreenProps<typeof Routes.PASSWORD_RESET>;
 

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { wizardStyles } from '@/accounts/components/AuthForm';
 import { SignUpPictureError, signUpWithEmail, signUpWithSocialProvider } from '@/accounts/services/accountService';
 import { useAction } from '@/foundation/actions/useAction';
 import { Routes } from '@/foundation/navigation/Routes';
@@ -14,7 +15,6 @@ import { reportError } from '@/platform/crashlytics';
 import type { AuthScreenProps } from '../AuthParamList';
 import { FavoriteSportSelector } from '../components/FavoriteSportSelector';
 import { type SignUpFields, useSignUpContext } from '../SignUpContext';
-import { wizardStyles } from './AuthForm';
 
 export type SelectFavSportsScreenProps = AuthScreenProps<typeof Routes.SELECT_FAV_SPORTS>;
 

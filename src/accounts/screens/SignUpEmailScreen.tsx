@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { EmailField, PasswordField, wizardStyles } from '@/accounts/components/AuthForm';
 import { isValidEmail } from '@/accounts/services/accountService';
-import { VerificationSuccess } from '@/dupr/icons/VerificationSuccess';
+import { VerificationSuccess } from '@/dupr/components/icons/VerificationSuccess';
 import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
@@ -11,7 +12,6 @@ import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 
 import type { AuthScreenProps } from '../AuthParamList';
 import { useSignUpContext } from '../SignUpContext';
-import { EmailField, PasswordField, wizardStyles } from './AuthForm';
 
 export type SignUpEmailScreenProps = AuthScreenProps<typeof Routes.REGISTER_EMAIL>;
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { wizardStyles } from '@/accounts/components/AuthForm';
 import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
@@ -13,7 +14,6 @@ import type { AuthScreenProps } from '../AuthParamList';
 import { CountryStateCityForm } from '../components/CountryStateCityForm';
 import { ImageUploadField } from '../components/ImageUploadField';
 import { useSignUpContext } from '../SignUpContext';
-import { wizardStyles } from './AuthForm';
 
 export type WhoAreYouScreenProps = AuthScreenProps<typeof Routes.WHO_ARE_YOU>;
 

@@ -1,13 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { View } from 'react-native';
 
+import { dateRule, type TimeChange } from '@/creation/rules/timeRules';
 import { CalendarAdd } from '@/foundation/icons/CalendarAdd';
 import { Input } from '@/foundation/ui/Input';
 import { ModalDatePicker } from '@/foundation/ui/ModalDatePicker';
 import { now } from '@/platform/clock';
 
 import { styles } from './styles';
-import { dateRule, type TimeChange } from './timeRules';
 
 export interface GameTimeFieldsProps {
   startTime: Dayjs;

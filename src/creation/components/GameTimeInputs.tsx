@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import { endRule, startRule } from '@/creation/rules/timeRules';
 import { Input } from '@/foundation/ui/Input';
 import { ModalDatePicker } from '@/foundation/ui/ModalDatePicker';
 
 import { applyTimeChange, type GameTimeFieldsProps } from './GameDateInput';
 import { styles } from './styles';
-import { endRule, startRule } from './timeRules';
 
 const TIME_FORMAT = 'hh:mm a';
 

@@ -5,12 +5,12 @@ import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { dateRule, endRule, startRule } from '@/creation/rules/timeRules';
 import { setDeviceInfoForTesting } from '@/platform/device';
 
 import { DEFAULT_END_TIME, DEFAULT_START_TIME, initialState } from '../store/defaults';
 import { duplicateLastGameReducer } from '../store/reducers';
 import { type GameCreationStore, ReducerActionType as T } from '../store/types';
-import { dateRule, endRule, startRule } from './timeRules';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

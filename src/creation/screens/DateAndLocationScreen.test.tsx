@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { gameSubtitleText, gameTitleText } from '@/creation/rules/formRules';
+import { getCurrentGameName } from '@/creation/rules/getCurrentGameName';
 import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
 import { GameFormats, Sports } from '@/foundation/constants/sports';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { gameSubtitleText, gameTitleText } from '../form/formRules';
-import { getCurrentGameName } from '../form/getCurrentGameName';
 import { chooseGameFormatAction, setInviteTypeAction, setLeagueNameAction } from '../store/actions';
 import { initialState } from '../store/defaults';
 import type { GameDraft } from '../store/types';

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Venue } from '@/discovery/venues/Venue';
+import { AddGameBottomButtons, GameCreateButton, LeagueGameCreateButton } from '@/creation/components/form/FormButtons';
+import { GameCourtPlayerPreference, GameUpDownPreference, ScoringOptionsDropdown } from '@/creation/components/form/FormChoices';
+import { GameSubtitle, GameTitle, GameTitleInput } from '@/creation/components/form/FormHeader';
+import { formatOf, formVisibility, playersPerCourt } from '@/creation/rules/formRules';
+import type { Venue } from '@/discovery/Venue';
 import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
 import { useRouteCallback } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
@@ -20,10 +24,6 @@ import { GameLocationInput } from '../components/GameLocationInput';
 import { GameTimeInputs } from '../components/GameTimeInputs';
 import { InviteTypeButtons } from '../components/InviteTypeButtons';
 import { MaxRoundsComponent } from '../components/MaxRoundsComponent';
-import { AddGameBottomButtons, GameCreateButton, LeagueGameCreateButton } from '../form/FormButtons';
-import { GameCourtPlayerPreference, GameUpDownPreference, ScoringOptionsDropdown } from '../form/FormChoices';
-import { GameSubtitle, GameTitle, GameTitleInput } from '../form/FormHeader';
-import { formatOf, formVisibility, playersPerCourt } from '../form/formRules';
 import { useGameCreation } from '../GameCreationContext';
 import {
   getDataToEditGameAction,

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { registerEditGameHandlers } from '@/demo/handlers/editGame';
 import { registerGameHandlers } from '@/demo/handlers/games';
 import { registerCallable } from '@/demo/handlers/registerCallable';
-import type { Venue } from '@/discovery/venues/Venue';
+import type { Venue } from '@/discovery/Venue';
 import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
 import { GameFormats } from '@/foundation/constants/sports';
 import { fromRouteMemory } from '@/foundation/navigation/routeMemory';

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Venue } from '@/discovery/venues/Venue';
+import type { Venue } from '@/discovery/Venue';
 import { useAction } from '@/foundation/actions/useAction';
 import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
 import { GameFormats } from '@/foundation/constants/sports';
@@ -17,11 +17,11 @@ import { Colors } from '@/foundation/theme/Colors';
 import { BottomGradientButton } from '@/foundation/ui/BottomGradientButton';
 import { SubTitle2 } from '@/foundation/ui/SubTitle2';
 import { Title } from '@/foundation/ui/Title';
-import { isMixedGenderType } from '@/games/formats';
+import { useGameParam } from '@/games/hooks/useGameParam';
+import { isMixedGenderType } from '@/games/rules/formats';
 import { updateAllCourtLabels } from '@/games/services/courtLabels';
 import { type GameDetailsUpdate, updateGameDetails } from '@/games/services/hostActions';
 import type { Tournament } from '@/games/tournament/Tournament';
-import { useGameParam } from '@/games/useGameParam';
 import { Alert } from '@/platform/alert';
 
 import { AvailableSpotsComponent } from '../components/AvailableSpotsComponent';

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { CARD_EVENT_TYPES, EventTypeCard } from '@/creation/components/wizard/EventTypeCard';
 import { Routes } from '@/foundation/navigation/Routes';
 import { type CreateGameScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
@@ -8,7 +9,6 @@ import { Title } from '@/foundation/ui/Title';
 
 import { useGameCreation } from '../GameCreationContext';
 import { chooseEventTypeAction } from '../store/actions';
-import { CARD_EVENT_TYPES, EventTypeCard } from '../wizard/EventTypeCard';
 
 export type EventTypeScreenProps = CreateGameScreenProps<'EVENT_TYPE_SCREEN'>;
 

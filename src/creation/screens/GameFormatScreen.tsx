@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { GameFormatCard, LLGameFormatCard } from '@/creation/components/wizard/GameFormatCard';
 import { EventTypes } from '@/foundation/constants/games';
 import { UserRoles } from '@/foundation/constants/people';
 import { GameFormats, Sports } from '@/foundation/constants/sports';
@@ -9,11 +10,10 @@ import { type CreateGameScreenProps } from '@/foundation/navigation/screenProps'
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Title } from '@/foundation/ui/Title';
-import { isTeamType } from '@/games/formats';
+import { isTeamType } from '@/games/rules/formats';
 
 import { useGameCreation } from '../GameCreationContext';
 import { chooseEventTypeAction, chooseGameFormatAction } from '../store/actions';
-import { GameFormatCard, LLGameFormatCard } from '../wizard/GameFormatCard';
 
 export type GameFormatScreenProps = CreateGameScreenProps<'GAME_FORMAT_SCREEN'>;
 

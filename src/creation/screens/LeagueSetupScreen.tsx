@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { CreateLeagueButton } from '@/creation/components/league/CreateLeagueButton';
+import { AddEventButton, DuplicateLastGameButton, LeagueSetupGames } from '@/creation/components/league/LeagueSetupGames';
+import { LeagueNameInput, LeagueSetupHeader } from '@/creation/components/league/LeagueSetupHeader';
 import { EventTypes } from '@/foundation/constants/games';
 import type { CreateGameScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 
 import { useGameCreation } from '../GameCreationContext';
-import { CreateLeagueButton } from '../league/CreateLeagueButton';
-import { AddEventButton, DuplicateLastGameButton, LeagueSetupGames } from '../league/LeagueSetupGames';
-import { LeagueNameInput, LeagueSetupHeader } from '../league/LeagueSetupHeader';
 
 export type LeagueSetupScreenProps = CreateGameScreenProps<'LEAGUE_SETUP_SCREEN'>;
 

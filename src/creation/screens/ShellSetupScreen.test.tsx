@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getDivisionSubtitle } from '@/creation/rules/getDivisionSubtitle';
 import { registerCreationHandlers } from '@/demo/handlers/creation';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { venuesSeed } from '@/demo/seed/venues';
@@ -12,7 +13,6 @@ import { memoryPlatform } from '@/platform/memory';
 import { screens } from '@/testing/appTree';
 import { expectNoOpenListeners } from '@/testing/listeners';
 
-import { getDivisionSubtitle } from '../shell/getDivisionSubtitle';
 import { setShellDivisionsAction } from '../store/actions';
 import type { LeagueDraft } from '../store/types';
 import { dispatch, openCreateStep, store } from '../testing/creationTree';

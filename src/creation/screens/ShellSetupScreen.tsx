@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { CreateTournamentButton } from '@/creation/components/shell/CreateTournamentButton';
+import { AddDivisionButton, ShellSetupDivisions } from '@/creation/components/shell/ShellDivisions';
+import { ShellNameInput, ShellSetupHeader } from '@/creation/components/shell/ShellSetupHeader';
 import type { CreateGameScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 
-import { CreateTournamentButton } from '../shell/CreateTournamentButton';
-import { AddDivisionButton, ShellSetupDivisions } from '../shell/ShellDivisions';
-import { ShellNameInput, ShellSetupHeader } from '../shell/ShellSetupHeader';
-
-export { getDivisionSubtitle } from '../shell/getDivisionSubtitle';
+export { getDivisionSubtitle } from '@/creation/rules/getDivisionSubtitle';
 
 export type ShellSetupScreenProps = CreateGameScreenProps<'SHELL_SETUP_SCREEN'>;
 

@@ -12,7 +12,7 @@ import { useFirestoreGenericById } from '@/foundation/store/useFirestoreGenericB
 import { Colors } from '@/foundation/theme/Colors';
 import { SubTitle2 } from '@/foundation/ui/SubTitle2';
 import { Title } from '@/foundation/ui/Title';
-import { isRacketSport } from '@/games/formats';
+import { isRacketSport } from '@/games/rules/formats';
 
 import { useGameCreation } from '../GameCreationContext';
 import { chooseSportAction, setDefaultAction } from '../store/actions';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { registerCreationHandlers } from '@/demo/handlers/creation';
 import { venuesSeed } from '@/demo/seed/venues';
-import type { Venue } from '@/discovery/venues/Venue';
+import type { Venue } from '@/discovery/Venue';
 import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
 import { GameFormats, Sports } from '@/foundation/constants/sports';
 import { setDeviceInfoForTesting } from '@/platform/device';

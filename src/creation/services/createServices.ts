@@ -4,16 +4,16 @@
  * the records exist, so a later step that fails is reported and the creation still succeeds: the
  * caller must not offer to create it again.
  */
-import { venueToPlace } from '@/discovery/places/Place';
-import { saveLocation } from '@/discovery/places/savedPlaces';
-import type { Venue } from '@/discovery/venues/Venue';
+import { venueToPlace } from '@/discovery/Place';
+import { saveLocation } from '@/discovery/services/savedPlaces';
+import type { Venue } from '@/discovery/Venue';
 import type { DivisionRequestParams } from '@/foundation/backend/callables/creation';
 import { callFunction } from '@/foundation/backend/callFunction';
 import { Events } from '@/foundation/constants/games';
 import { scheduleGameReminder } from '@/foundation/notifications/reminders';
 import type { Game } from '@/foundation/store/Game';
 import { cleanTypedText, TITLE_MAX_LENGTH, typedTitle } from '@/foundation/utils/typedText';
-import type { League } from '@/games/home/League';
+import type { League } from '@/games/League';
 import { getGameById } from '@/games/services/gameReads';
 import { logEvent } from '@/platform/analytics';
 import { reportError } from '@/platform/crashlytics';

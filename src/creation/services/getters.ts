@@ -2,7 +2,7 @@
 import { Collections } from '@/foundation/backend/collections';
 import { gameFromDoc } from '@/foundation/store/converters';
 import { type Game } from '@/foundation/store/Game';
-import { type League, leagueFromFirestore, type Shell, shellFromFirestore } from '@/games/home/League';
+import { type League, leagueFromFirestore, type Shell, shellFromFirestore } from '@/games/League';
 import { collection, doc, getDoc, getDocs, query, where } from '@/platform/firestore';
 
 export async function getLeagueById(id: string): Promise<League> {

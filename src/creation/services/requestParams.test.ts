@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { Geohash } from '@/discovery/geo/Geohash';
-import type { Venue } from '@/discovery/venues/Venue';
+import { Geohash } from '@/discovery/Geohash';
+import type { Venue } from '@/discovery/Venue';
 import { DuprMatchFormats, EventTypes, GameJoinTypes } from '@/foundation/constants/games';
 import { GameFormats, Sports } from '@/foundation/constants/sports';
 import { setDeviceInfoForTesting } from '@/platform/device';

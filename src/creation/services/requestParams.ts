@@ -2,8 +2,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { Geohash } from '@/discovery/geo/Geohash';
-import type { Venue } from '@/discovery/venues/Venue';
+import { Geohash } from '@/discovery/Geohash';
+import type { Venue } from '@/discovery/Venue';
 import { currentUid } from '@/foundation/auth/requireUid';
 import type { GameRequestParams, LeagueGameRequestParams, VenueParams } from '@/foundation/backend/callables/creation';
 import { VenueTypes } from '@/foundation/constants/people';

@@ -2,7 +2,7 @@
 import type { Dayjs } from 'dayjs';
 import type { Dispatch } from 'react';
 
-import type { Venue } from '@/discovery/venues/Venue';
+import type { Venue } from '@/discovery/Venue';
 import type { DuprMatchFormats, EventTypes, GameJoinTypes, ScoringOptions } from '@/foundation/constants/games';
 import type { GameFormats, Sports } from '@/foundation/constants/sports';
 import type { Game } from '@/foundation/store/Game';

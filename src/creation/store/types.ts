@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import type { Venue } from '@/discovery/venues/Venue';
+import type { Venue } from '@/discovery/Venue';
 import type { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
 import type { Sports } from '@/foundation/constants/sports';
 import type { DuprRatingLimits, TournamentDetails } from '@/foundation/store/Game';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Venue } from '@/discovery/venues/Venue';
+import type { Venue } from '@/discovery/Venue';
 import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
 import { GameFormats, Sports } from '@/foundation/constants/sports';
 import { GeoPoint } from '@/platform/firestore';

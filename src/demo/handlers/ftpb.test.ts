@@ -4,7 +4,7 @@ import {
   selectSubMatchLineUp,
   updateAllSubMatchesCourtLabels,
   updateSubMatchCourtLabel,
-} from '@/team_formats/ftpb/services/ftpbSubMatchServices';
+} from '@/team_formats/services/ftpbSubMatchServices';
 import { signedIn } from '@/testing/world';
 
 import { DEMO_FTPB_MATCH_ID, DEMO_FTPB_TOURNAMENT_ID, ftpbSeed } from '../seed/ftpb';

@@ -5,9 +5,9 @@
  */
 import { Collections } from '@/foundation/backend/collections';
 import { InviteStatusTypes } from '@/foundation/constants/games';
-import { isGameFull, isRotatingApplicant, isTeamApplicant } from '@/games/formats';
 import { JoinResults } from '@/games/JoinResults';
-import { FLEX_TEAM_SIZE_MAX } from '@/games/teamVocabulary';
+import { isGameFull, isRotatingApplicant, isTeamApplicant } from '@/games/rules/formats';
+import { FLEX_TEAM_SIZE_MAX } from '@/games/rules/teamVocabulary';
 import { arrayRemove, arrayUnion, type DocumentData, increment, where } from '@/platform/firestore';
 import type { CallableContext } from '@/platform/memory/functions';
 

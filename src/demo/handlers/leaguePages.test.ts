@@ -1,5 +1,5 @@
-import { deleteLeague, duplicateLeagueGame } from '@/event_pages/league/leagueServices';
-import { deleteShell, spectateShell, stopSpectatingShell, updateShellName } from '@/event_pages/shell/shellServices';
+import { deleteLeague, duplicateLeagueGame } from '@/event_pages/services/leagueServices';
+import { deleteShell, spectateShell, stopSpectatingShell, updateShellName } from '@/event_pages/services/shellServices';
 import type { DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 

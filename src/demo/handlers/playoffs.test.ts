@@ -2,15 +2,15 @@ import { AdvancingTeams, PlayoffBracketEliminations, ScoringOptions, StandingsTy
 import { GameFormats } from '@/foundation/constants/sports';
 import { Timestamp } from '@/platform/firestore';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
-import { getMatchWinner } from '@/round_robin/playoffs/playoffMatchRules';
+import { getMatchWinner } from '@/round_robin/rules/playoffMatchRules';
+import { generateSubMatches } from '@/round_robin/services/generateSubMatches';
 import {
   createMultiPoolsPlayoffBracket,
   createPlayoffBracket,
   updatePlayoffBest2of3score,
   updatePlayoffScore,
-} from '@/round_robin/playoffs/playoffServices';
-import { generateSubMatches } from '@/round_robin/teamMatches/generateSubMatches';
-import { updateSubMatchScore, updateTieBreakScore } from '@/team_formats/teamMatch/teamMatchScores';
+} from '@/round_robin/services/playoffServices';
+import { updateSubMatchScore, updateTieBreakScore } from '@/team_formats/services/teamMatchScores';
 
 import { loadDemoBackend } from '..';
 import { gamesSeed } from '../seed/games';

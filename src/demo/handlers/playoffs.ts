@@ -14,9 +14,9 @@ import { deleteField, type DocumentData, Timestamp, where, type WriteBatch } fro
 import { FunctionsError } from '@/platform/functions';
 import { isRecord } from '@/platform/isRecord';
 import type { CallableContext } from '@/platform/memory/functions';
-import { standingsEntryFromFirestore } from '@/round_robin/standings/StandingsEntry';
-import { pairsOrder, TEAM_ORDER } from '@/round_robin/standings/standingsOrder';
-import { hostFirst } from '@/round_robin/standings/tieBreaks';
+import { pairsOrder, TEAM_ORDER } from '@/round_robin/rules/standingsOrder';
+import { hostFirst } from '@/round_robin/rules/tieBreaks';
+import { standingsEntryFromFirestore } from '@/round_robin/StandingsEntry';
 
 import { acrossPools, buildBracket, carriedOn, type CarriedSide, decidedSide } from '../rules/bracket';
 import { assertRunsGame, callerOf, type Fields, fieldsOf, idOf, invalid, type Memory, type Store } from './payload';

@@ -1,5 +1,5 @@
-import * as mixed from '@/event_pages/roster/mixedGenderRoster';
-import * as rotating from '@/event_pages/roster/rotatingPartnersRoster';
+import * as mixed from '@/event_pages/services/mixedGenderRoster';
+import * as rotating from '@/event_pages/services/rotatingPartnersRoster';
 import { Collections } from '@/foundation/backend/collections';
 import { Genders } from '@/foundation/constants/people';
 import { type EntriesCollection, entriesRef } from '@/games/tournament/tournamentRefs';

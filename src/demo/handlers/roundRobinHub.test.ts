@@ -1,5 +1,5 @@
 import { memoryPlatform } from '@/platform/memory';
-import { generateSubMatches } from '@/round_robin/teamMatches/generateSubMatches';
+import { generateSubMatches } from '@/round_robin/services/generateSubMatches';
 import { signedIn } from '@/testing/world';
 
 import { DEMO_HUB_FTPB_TOURNAMENT_ID, DEMO_HUB_MILP_TOURNAMENT_ID, roundRobinHubSeed } from '../seed/roundRobinHub';

@@ -5,7 +5,7 @@
  * generated already is left as it is.
  */
 import { Collections } from '@/foundation/backend/collections';
-import { MLPxRoleIndexes, MLPxSubSeeds } from '@/games/teamVocabulary';
+import { MLPxRoleIndexes, MLPxSubSeeds } from '@/games/rules/teamVocabulary';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import type { CallableContext } from '@/platform/memory/functions';

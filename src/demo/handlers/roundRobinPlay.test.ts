@@ -2,7 +2,7 @@ import { verifyMatchScore } from '@/dupr/services/duprService';
 import { GameFormats } from '@/foundation/constants/sports';
 import { updateRoundCourtLabel } from '@/games/services/courtLabels';
 import { memoryPlatform } from '@/platform/memory';
-import { updateBest2of3score, updateScore } from '@/round_robin/scores/scoreServices';
+import { updateBest2of3score, updateScore } from '@/round_robin/services/scoreServices';
 
 import { DEMO_BEST_OF_THREE_TOURNAMENT_ID, DEMO_DUPR_PLAY_TOURNAMENT_ID, roundRobinPlaySeed } from '../seed/roundRobinPlay';
 import { DEMO_USER_UID } from '../seed/users';

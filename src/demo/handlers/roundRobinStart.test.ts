@@ -1,11 +1,11 @@
-import { editParticipants } from '@/event_pages/roster/rotatingPartnersRoster';
+import { editParticipants } from '@/event_pages/services/rotatingPartnersRoster';
 import { startTournament } from '@/event_pages/services/startTournament';
 import { EventTypes, ScoringOptions } from '@/foundation/constants/games';
 import { GameFormats } from '@/foundation/constants/sports';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
-import { updateBest2of3score, updateScore } from '@/round_robin/scores/scoreServices';
-import { updateSubMatchScore, updateTieBreakScore } from '@/team_formats/teamMatch/teamMatchScores';
+import { updateBest2of3score, updateScore } from '@/round_robin/services/scoreServices';
+import { updateSubMatchScore, updateTieBreakScore } from '@/team_formats/services/teamMatchScores';
 import { signedIn } from '@/testing/world';
 
 import { registerEventPageHandlers } from './eventPage';

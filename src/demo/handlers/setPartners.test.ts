@@ -1,5 +1,5 @@
-import { editApplicants, editParticipant, editParticipants } from '@/event_pages/roster/setPartnersRoster';
 import { editPartner, removeApplicantPlayer, removePartner } from '@/event_pages/services/setPartnerServices';
+import { editApplicants, editParticipant, editParticipants } from '@/event_pages/services/setPartnersRoster';
 import { type EntriesCollection, entriesRef } from '@/games/tournament/tournamentRefs';
 import { type DocumentData, getDocs } from '@/platform/firestore';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';

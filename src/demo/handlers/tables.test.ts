@@ -2,8 +2,8 @@ import { checkAllMatchesVerified, uploadTournamentScore } from '@/dupr/services/
 import { AdvancingTeams, PlayoffBracketEliminations, StandingsTypes } from '@/foundation/constants/games';
 import { getRoundsCount } from '@/games/tournament/roundReads';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
-import { createPlayoffBracket } from '@/round_robin/playoffs/playoffServices';
-import { createNextGame } from '@/round_robin/standings/createNextGame';
+import { createNextGame } from '@/round_robin/services/createNextGame';
+import { createPlayoffBracket } from '@/round_robin/services/playoffServices';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
 import { TB_LADDER_GAME_ID, TB_LADDER_PLAIN_GAME_ID, TB_PAIRS_RR_ID } from '../seed/tables';

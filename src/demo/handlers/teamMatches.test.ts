@@ -1,7 +1,7 @@
 import { GameFormats } from '@/foundation/constants/sports';
 import { memoryPlatform } from '@/platform/memory';
-import { winnerTeamGround } from '@/round_robin/teamMatches/teamMatchRules';
-import { updateSubMatchScore, updateTieBreakScore } from '@/team_formats/teamMatch/teamMatchScores';
+import { winnerTeamGround } from '@/round_robin/rules/teamMatchRules';
+import { updateSubMatchScore, updateTieBreakScore } from '@/team_formats/services/teamMatchScores';
 import { signedIn } from '@/testing/world';
 
 import { shownTeamScore, teamMatchResult } from '../rules/teamMatchResult';

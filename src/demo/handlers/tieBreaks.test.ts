@@ -1,9 +1,9 @@
-import { TeamGroundTypes } from '@/games/teamVocabulary';
+import { TeamGroundTypes } from '@/games/rules/teamVocabulary';
 import type { TeamPlayer } from '@/games/tournament/Tournament';
 import { memoryPlatform } from '@/platform/memory';
-import { updateTieBreakLineUp } from '@/team_formats/dreamBreaker/updateTieBreakLineUp';
-import { editMixedDoubles } from '@/team_formats/mixedDoubles/editMixedDoubles';
-import { editRulesOfPlay } from '@/team_formats/rules/editRulesOfPlay';
+import { editMixedDoubles } from '@/team_formats/services/editMixedDoubles';
+import { editRulesOfPlay } from '@/team_formats/services/editRulesOfPlay';
+import { updateTieBreakLineUp } from '@/team_formats/services/updateTieBreakLineUp';
 import { signedIn } from '@/testing/world';
 
 import {

@@ -5,7 +5,7 @@
  */
 import { Collections } from '@/foundation/backend/collections';
 import { GameFormats, TieBreakLineupSize } from '@/foundation/constants/sports';
-import { MLPxSubSeeds } from '@/games/teamVocabulary';
+import { MLPxSubSeeds } from '@/games/rules/teamVocabulary';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { isRecord } from '@/platform/isRecord';

@@ -1,5 +1,5 @@
 /** The outside tournament listing of the demo: seven tournaments around Austin, pictures drawn inline. */
-import { type ListedTournament, tournamentsApi } from '@/discovery/tournaments/findTournaments';
+import { type ListedTournament, tournamentsApi } from '@/discovery/services/findTournaments';
 import type { MemoryPlatform } from '@/platform/memory';
 
 import { svgPictureAddress } from '../seed/svgPicture';

@@ -2,7 +2,7 @@
  * The outside place services of the demo: the text search finds the seeded venues and a few
  * places that are no venue yet; the geocoder names any point with a made-up street address.
  */
-import { textSearchUrl } from '@/discovery/places/searchPlaces';
+import { textSearchUrl } from '@/discovery/services/searchPlaces';
 import { GEOCODING_URL } from '@/platform/geocoding';
 import type { HttpRequest } from '@/platform/http';
 import type { MemoryPlatform } from '@/platform/memory';

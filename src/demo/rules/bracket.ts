@@ -12,7 +12,7 @@
  */
 import { matchFromFirestore } from '@/games/tournament/Round';
 import type { DocumentData } from '@/platform/firestore';
-import { winnerSide } from '@/round_robin/playoffs/playoffMatchRules';
+import { winnerSide } from '@/round_robin/rules/playoffMatchRules';
 
 /** An entry as a playoff match side shows it: `players`, `teamName` for a team, and its bracket `seed`. */
 export type BracketSide = DocumentData & { seed: number };

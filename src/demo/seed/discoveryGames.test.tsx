@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { DEFAULT_GAME_FILTERS } from '@/discovery/filters/GameFilters';
-import { useFilteredNearbyGames } from '@/discovery/games/useFilteredNearbyGames';
+import { DEFAULT_GAME_FILTERS } from '@/discovery/GameFilters';
+import { useFilteredNearbyGames } from '@/discovery/hooks/useFilteredNearbyGames';
 import { GeoPoint } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 

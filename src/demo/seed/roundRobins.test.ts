@@ -1,5 +1,5 @@
 import { RoundRobinTypes } from '@/foundation/constants/sports';
-import { isRoundRobinType } from '@/games/formats';
+import { isRoundRobinType } from '@/games/rules/formats';
 import { findRoundRobinByGameId, getGameById } from '@/games/services/gameReads';
 import { type Tournament } from '@/games/tournament/Tournament';
 import { entriesRef } from '@/games/tournament/tournamentRefs';

@@ -5,15 +5,15 @@ import { Genders } from '@/foundation/constants/people';
 import { roundsRef } from '@/games/tournament/tournamentRefs';
 import { getCountFromServer } from '@/platform/firestore';
 import { installMemoryPlatform } from '@/platform/memory';
-import type { StandingsEntry } from '@/round_robin/standings/StandingsEntry';
+import { isStandingsFinal } from '@/round_robin/hooks/useShouldDisplayWinner';
 import {
   useLLRotatingPartnersStandings,
   useMixedGenderStandings,
   useRotatingPartnersStandings,
   useSetPartnersStandings,
   useTeamStandings,
-} from '@/round_robin/standings/standingsLoaders';
-import { isStandingsFinal } from '@/round_robin/standings/useShouldDisplayWinner';
+} from '@/round_robin/services/standingsLoaders';
+import type { StandingsEntry } from '@/round_robin/StandingsEntry';
 
 import { DEMO_USER_UID, loadDemoBackend } from '..';
 

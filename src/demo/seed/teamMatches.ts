@@ -5,7 +5,7 @@
  */
 import { EventTypes, GameJoinTypes } from '@/foundation/constants/games';
 import { GameFormats } from '@/foundation/constants/sports';
-import { MLPxSubSeeds } from '@/games/teamVocabulary';
+import { MLPxSubSeeds } from '@/games/rules/teamVocabulary';
 
 import { DEMO_LINK_PREFIX, game } from './games';
 import { type Docs, minutesAgo } from './people';

@@ -2,6 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type Dispatch, type SetStateAction, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Filters } from '@/discovery/components/filters/Filters';
+import { GameListModal } from '@/discovery/components/findGames/GameListModal';
+import { JoinCodeButton } from '@/discovery/components/findGames/JoinCodeButton';
+import { ListView } from '@/discovery/components/findGames/ListView';
+import { VenueMarker } from '@/discovery/components/findGames/VenueMarker';
+import { FindTournamentsButton } from '@/discovery/components/tournaments/FindTournamentsAlert';
+import { DEFAULT_GAME_FILTERS, type GameFilters } from '@/discovery/GameFilters';
+import { useFilteredNearbyGames } from '@/discovery/hooks/useFilteredNearbyGames';
+import { useGeolocation } from '@/discovery/hooks/useGeolocation';
+import { joinVenueGames, splitGamesByDay } from '@/discovery/rules/gameTexts';
+import { regionShowingNearest, shouldOverrideLocation } from '@/discovery/rules/regionTakeOver';
 import type { SearchGameScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
@@ -11,18 +22,7 @@ import { log } from '@/platform/crashlytics';
 import { GeoPoint } from '@/platform/firestore';
 import { type MapRegion, type MapStyleRule, MapView, type MapViewHandle } from '@/platform/maps';
 
-import { Filters } from '../filters/Filters';
-import { DEFAULT_GAME_FILTERS, type GameFilters } from '../filters/GameFilters';
-import { GameListModal } from '../findGames/GameListModal';
-import { joinVenueGames, splitGamesByDay } from '../findGames/gameTexts';
-import { JoinCodeButton } from '../findGames/JoinCodeButton';
-import { ListView } from '../findGames/ListView';
-import { regionShowingNearest, shouldOverrideLocation } from '../findGames/regionTakeOver';
-import { VenueMarker } from '../findGames/VenueMarker';
-import { useFilteredNearbyGames } from '../games/useFilteredNearbyGames';
-import { useGeolocation } from '../geo/useGeolocation';
 import { useRestingRegion } from '../hooks/useRestingRegion';
-import { FindTournamentsButton } from '../tournaments/FindTournamentsAlert';
 
 export type FindGameScreenProps = SearchGameScreenProps<'MAP'>;
 

@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FindTournamentsHeader } from '@/discovery/components/tournaments/FindTournamentsHeader';
+import { KorvoTournamentsList } from '@/discovery/components/tournaments/KorvoTournamentsList';
+import { useGeolocation } from '@/discovery/hooks/useGeolocation';
+import { findTournaments, type ListedTournament, TOURNAMENTS_FAILED_TEXT } from '@/discovery/services/findTournaments';
 import type { SearchGameScreenProps } from '@/foundation/navigation/screenProps';
 import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { Alert } from '@/platform/alert';
 import { log, logFailure } from '@/platform/crashlytics';
 import { errorMessage } from '@/platform/errorMessage';
-
-import { useGeolocation } from '../geo/useGeolocation';
-import { findTournaments, type ListedTournament, TOURNAMENTS_FAILED_TEXT } from '../tournaments/findTournaments';
-import { FindTournamentsHeader } from '../tournaments/FindTournamentsHeader';
-import { KorvoTournamentsList } from '../tournaments/KorvoTournamentsList';
 
 export type FindTournamentsScreenProps = SearchGameScreenProps<'FIND_TOURNAMENTS_SCREEN'>;
 

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { geohashForLocation } from 'geofire-common';
 import { Text } from 'react-native';
 
+import { textSearchUrl } from '@/discovery/services/searchPlaces';
+import type { Venue } from '@/discovery/Venue';
 import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
 import { GeoPoint } from '@/platform/firestore';
 import { GEOCODING_URL } from '@/platform/geocoding';
@@ -11,8 +13,6 @@ import type { MapRegion } from '@/platform/maps';
 import { memoryPlatform } from '@/platform/memory';
 import { lastMapView } from '@/platform/memory/maps';
 
-import { textSearchUrl } from '../places/searchPlaces';
-import type { Venue } from '../venues/Venue';
 import { longitudeWidth, SelectLocationScreen, shouldOverrideLocation } from './SelectLocationScreen';
 
 const region = (latitude: number, longitude: number, longitudeDelta: number, latitudeDelta = 0.3): MapRegion => ({

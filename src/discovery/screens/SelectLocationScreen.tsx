@@ -1,6 +1,14 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { LocationSearchBar } from '@/discovery/components/places/LocationSearchBar';
+import { useGeolocation } from '@/discovery/hooks/useGeolocation';
+import { useNearbyVenueClusters, type VenueCluster } from '@/discovery/hooks/useNearbyVenueClusters';
+import { useNearbyVenues } from '@/discovery/hooks/useNearbyVenues';
+import type { PlaceSelection, Poi } from '@/discovery/Place';
+import { getFormattedAddress } from '@/discovery/services/getFormattedAddress';
+import { getVenuesByPlaceID } from '@/discovery/services/getVenuesByPlaceID';
+import type { Venue } from '@/discovery/Venue';
 import { VenueTypes } from '@/foundation/constants/people';
 import { leaveScreen } from '@/foundation/navigation/navigationHelpers';
 import { fromRouteMemory } from '@/foundation/navigation/routeMemory';
@@ -23,15 +31,7 @@ import {
 } from '@/platform/maps';
 
 import { MapPin } from '../components/MapPin';
-import { getFormattedAddress } from '../geo/getFormattedAddress';
-import { useGeolocation } from '../geo/useGeolocation';
 import { useRestingRegion } from '../hooks/useRestingRegion';
-import { LocationSearchBar } from '../places/LocationSearchBar';
-import type { PlaceSelection, Poi } from '../places/Place';
-import { getVenuesByPlaceID } from '../venues/getVenuesByPlaceID';
-import { useNearbyVenueClusters, type VenueCluster } from '../venues/useNearbyVenueClusters';
-import { useNearbyVenues } from '../venues/useNearbyVenues';
-import type { Venue } from '../venues/Venue';
 
 /** The opener's hand-back, in route memory: called once with the confirmed venue (a new place has no `id`), right before going back. */
 export type SetVenue = (venue: Venue) => void;

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Remove } from '@/dupr/components/icons/Remove';
+import { VerificationSuccess } from '@/dupr/components/icons/VerificationSuccess';
 import { horizontalScale, verticalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { CustomTextInput } from '@/foundation/ui/CustomTextInput';
 import { reportError } from '@/platform/crashlytics';
 
 import { DUPR_ID_LENGTH, DUPR_ID_REGEX } from '../constants';
-import { Remove } from '../icons/Remove';
-import { VerificationSuccess } from '../icons/VerificationSuccess';
 import { isDuprIdAvailable } from '../services/duprIdChecks';
 import { VerificationStatus } from '../VerificationStatus';
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { ClubIdInputAlert } from '@/dupr/components/alerts/ClubIdInputAlert';
 import { UserRoles } from '@/foundation/constants/people';
 import { UserContext, type UserContextValue } from '@/foundation/session/UserContext';
 import { type User } from '@/foundation/users/User';
@@ -11,7 +12,6 @@ import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { signedIn } from '@/testing/world';
 
-import { ClubIdInputAlert } from './ClubIdInputAlert';
 import { DuprProfileCard } from './DuprProfileCard';
 
 const me = (fields: Partial<User> = {}): UserContextValue =>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ClubIdInputAlert } from '@/dupr/components/alerts/ClubIdInputAlert';
+import { DuprAddIcon } from '@/dupr/components/icons/DuprAddIcon';
 import { UserRoles } from '@/foundation/constants/people';
 import { EventEditIcon } from '@/foundation/icons/EventEditIcon';
 import { navigateToDUPRLogin } from '@/foundation/navigation/navigationHelpers';
@@ -11,8 +13,6 @@ import { type User } from '@/foundation/users/User';
 import { isRecord } from '@/platform/isRecord';
 
 import { readDuprRating } from '../DuprSession';
-import { DuprAddIcon } from '../icons/DuprAddIcon';
-import { ClubIdInputAlert } from './ClubIdInputAlert';
 
 export interface DuprProfileCardProps {
   /** The user whose profile is shown. */

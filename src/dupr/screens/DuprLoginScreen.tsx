@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loginPageScript, originOf, userTokenFrom } from '@/dupr/loginPage';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { Colors } from '@/foundation/theme/Colors';
 import { updateUserInfo } from '@/foundation/users/userService';
@@ -11,7 +12,6 @@ import { WebView, type WebViewLoadRequest, type WebViewMessage } from '@/platfor
 
 import { sessionForUserRecord } from '../DuprSession';
 import { useDuprSession } from '../hooks/useDuprSession';
-import { loginPageScript, originOf, userTokenFrom } from '../login/loginPage';
 import { DUPR_LOGIN_URL_MISSING, getDuprLoginUrl } from '../services/duprService';
 
 export type DuprLoginScreenProps = InfoScreenProps<'DUPR_LOGIN'>;

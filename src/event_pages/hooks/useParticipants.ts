@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useLiveQuery } from '@/foundation/store/useLiveQuery';
-import { activeOnly } from '@/games/seeds';
+import { activeOnly } from '@/games/rules/seeds';
 import type { Participant } from '@/games/tournament/Tournament';
 import { entriesRef } from '@/games/tournament/tournamentRefs';
 import type { QuerySnapshot } from '@/platform/firestore';

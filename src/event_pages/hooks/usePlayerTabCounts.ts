@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { TabSections } from '@/event_pages/TabSections';
 import { InviteStatusTypes } from '@/foundation/constants/games';
 import { Genders } from '@/foundation/constants/people';
 import { type Game } from '@/foundation/store/Game';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import type { Tournament } from '@/games/tournament/Tournament';
 
-import { TabSections } from '../components/TabSections';
 import { countInvites } from '../services/countInvites';
 import { useMixedGenderPlayersCount } from './useMixedGenderPlayersCount';
 

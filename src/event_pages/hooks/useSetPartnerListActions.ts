@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { editParticipant } from '@/event_pages/services/setPartnersRoster';
 import { runAction } from '@/foundation/actions/runAction';
 import { type Player } from '@/foundation/utils/Player';
-import { type PartnerInput } from '@/games/join/PartnerInputAlert';
+import { type PartnerInput } from '@/games/components/join/PartnerInputAlert';
 import type { Applicant, Participant, Tournament } from '@/games/tournament/Tournament';
 import { log } from '@/platform/crashlytics';
 
-import { editParticipant } from '../roster/setPartnersRoster';
 import { editPartner, removeApplicantPlayer, removePartner } from '../services/setPartnerServices';
 
 type Entry = Applicant | Participant;

@@ -1,6 +1,14 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { RemoveEntryAlerts } from '@/event_pages/components/roster/RemoveEntryAlerts';
+import { RosterButtons } from '@/event_pages/components/roster/RosterButtons';
+import { RemoveEntryButton } from '@/event_pages/components/roster/RosterEntryControl';
+import { RosterHeader } from '@/event_pages/components/roster/RosterHeader';
+import { RosterLoading } from '@/event_pages/components/roster/RosterLoading';
+import { rosterStyles } from '@/event_pages/components/roster/rosterStyles';
+import { leaveEditor, useRosterSave } from '@/event_pages/hooks/useRosterEditor';
+import { numberOr0, playersCount, ROSTER_HINT } from '@/event_pages/rules/rosterRules';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { type Game } from '@/foundation/store/Game';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
@@ -8,21 +16,12 @@ import { InputAlert } from '@/foundation/ui/InputAlert';
 import { readUserRecords } from '@/foundation/users/userRecords';
 import { type Player } from '@/foundation/utils/Player';
 import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
+import { useGameParam } from '@/games/hooks/useGameParam';
 import { editGamePlayers } from '@/games/services/hostActions';
-import { useGameParam } from '@/games/useGameParam';
-import { UserCard } from '@/people/components/UserCard';
+import { UserCard } from '@/people/components/userCard/UserCard';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 import { errorMessage } from '@/platform/errorMessage';
-
-import { RemoveEntryAlerts } from '../roster/RemoveEntryAlerts';
-import { RosterButtons } from '../roster/RosterButtons';
-import { RemoveEntryButton } from '../roster/RosterEntryControl';
-import { RosterHeader } from '../roster/RosterHeader';
-import { RosterLoading } from '../roster/RosterLoading';
-import { numberOr0, playersCount, ROSTER_HINT } from '../roster/rosterRules';
-import { rosterStyles } from '../roster/rosterStyles';
-import { leaveEditor, useRosterSave } from '../roster/useRosterEditor';
 
 export type EditGamePlayersScreenProps = InfoScreenProps<'EDIT_GAME_PLAYERS'>;
 

@@ -1,5 +1,16 @@
 import { useState } from 'react';
 
+import { AdjustingModes } from '@/event_pages/AdjustingModes';
+import { IndividualRosterPage } from '@/event_pages/components/roster/IndividualRosterPage';
+import { ResetAlert } from '@/event_pages/components/roster/ResetAlert';
+import { RosterLoading } from '@/event_pages/components/roster/RosterLoading';
+import { RosterPlayerAlerts } from '@/event_pages/components/roster/RosterPlayerAlerts';
+import { SelectAdjustingModeAlert } from '@/event_pages/components/roster/SelectAdjustingModeAlert';
+import { useIndividualRoster, useModeGate } from '@/event_pages/hooks/useRosterEditor';
+import { useRosterEntries } from '@/event_pages/hooks/useRosterEntries';
+import { makeFakeId, withoutFakeId, withTypedPlayer } from '@/event_pages/rosterRow';
+import { numberOr0 } from '@/event_pages/rules/rosterRules';
+import { editApplicantList, editParticipant, editParticipants } from '@/event_pages/services/mixedGenderRoster';
 import { runAction } from '@/foundation/actions/runAction';
 import { Collections } from '@/foundation/backend/collections';
 import { EventTypes } from '@/foundation/constants/games';
@@ -10,18 +21,7 @@ import { SelectGenderAlert } from '@/foundation/ui/SelectGenderAlert';
 import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 import { entriesSubcollection } from '@/games/tournament/tournamentRefs';
 
-import { AdjustingModes } from '../components/AdjustingModes';
-import { ResetAlert } from '../components/ResetAlert';
-import { SelectAdjustingModeAlert } from '../components/SelectAdjustingModeAlert';
 import { useMixedGenderPlayersCount } from '../hooks/useMixedGenderPlayersCount';
-import { IndividualRosterPage } from '../roster/IndividualRosterPage';
-import { editApplicantList, editParticipant, editParticipants } from '../roster/mixedGenderRoster';
-import { RosterLoading } from '../roster/RosterLoading';
-import { RosterPlayerAlerts } from '../roster/RosterPlayerAlerts';
-import { makeFakeId, withoutFakeId, withTypedPlayer } from '../roster/rosterRow';
-import { numberOr0 } from '../roster/rosterRules';
-import { useIndividualRoster, useModeGate } from '../roster/useRosterEditor';
-import { useRosterEntries } from '../roster/useRosterEntries';
 
 export type EditMixedGenderPlayersProps = InfoScreenProps<'EDIT_MIXED_GENDER_PLAYERS'>;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { nextSeed } from '@/event_pages/rules/rosterRules';
 import type { EditRotatingPartnersPlayersParams } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
@@ -12,7 +13,6 @@ import { routeNames } from '@/testing/renderSignedInStack';
 import { answer, callsTo, tournamentWorld } from '@/testing/tournamentWorld';
 import { ME, STARTED } from '@/testing/world';
 
-import { nextSeed } from '../roster/rosterRules';
 import { EditRotatingPartnersPlayers } from './EditRotatingPartnersPlayers';
 
 const RP = 'rotating_partners_round_robin';

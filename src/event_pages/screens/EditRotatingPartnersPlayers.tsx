@@ -1,5 +1,17 @@
 import { useRef, useState } from 'react';
 
+import { AdjustingModes } from '@/event_pages/AdjustingModes';
+import { IndividualRosterPage } from '@/event_pages/components/roster/IndividualRosterPage';
+import { ResetAlert } from '@/event_pages/components/roster/ResetAlert';
+import { RosterLoading } from '@/event_pages/components/roster/RosterLoading';
+import { RosterPlayerAlerts } from '@/event_pages/components/roster/RosterPlayerAlerts';
+import { RosterSeedingList } from '@/event_pages/components/roster/RosterSeedingList';
+import { SelectAdjustingModeAlert } from '@/event_pages/components/roster/SelectAdjustingModeAlert';
+import { useIndividualRoster, useModeGate } from '@/event_pages/hooks/useRosterEditor';
+import { useRosterEntries } from '@/event_pages/hooks/useRosterEntries';
+import { makeFakeId, withoutFakeId, withTypedPlayer } from '@/event_pages/rosterRow';
+import { modeWhenClosed, nextSeed, numberOr0 } from '@/event_pages/rules/rosterRules';
+import { editApplicantList, editParticipant, editParticipants } from '@/event_pages/services/rotatingPartnersRoster';
 import { runAction } from '@/foundation/actions/runAction';
 import { Collections } from '@/foundation/backend/collections';
 import { EventTypes } from '@/foundation/constants/games';
@@ -8,19 +20,6 @@ import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useFirestoreGenericById } from '@/foundation/store/useFirestoreGenericById';
 import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 import { entriesSubcollection } from '@/games/tournament/tournamentRefs';
-
-import { AdjustingModes } from '../components/AdjustingModes';
-import { ResetAlert } from '../components/ResetAlert';
-import { SelectAdjustingModeAlert } from '../components/SelectAdjustingModeAlert';
-import { IndividualRosterPage } from '../roster/IndividualRosterPage';
-import { RosterLoading } from '../roster/RosterLoading';
-import { RosterPlayerAlerts } from '../roster/RosterPlayerAlerts';
-import { makeFakeId, withoutFakeId, withTypedPlayer } from '../roster/rosterRow';
-import { modeWhenClosed, nextSeed, numberOr0 } from '../roster/rosterRules';
-import { RosterSeedingList } from '../roster/RosterSeedingList';
-import { editApplicantList, editParticipant, editParticipants } from '../roster/rotatingPartnersRoster';
-import { useIndividualRoster, useModeGate } from '../roster/useRosterEditor';
-import { useRosterEntries } from '../roster/useRosterEntries';
 
 export type EditRotatingPartnersPlayersProps = InfoScreenProps<'EDIT_ROTATING_PARTNERS_PLAYERS'>;
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setPartnersCount, setPartnersHint } from '@/event_pages/rules/rosterRules';
 import { navRef } from '@/foundation/navigation/navRef';
 import type { EditSetPartnersTeamsScreenParams } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
@@ -12,7 +13,6 @@ import { routeNames } from '@/testing/renderSignedInStack';
 import { answer, callsTo, tournamentWorld } from '@/testing/tournamentWorld';
 import { ME, STARTED } from '@/testing/world';
 
-import { setPartnersCount, setPartnersHint } from '../roster/rosterRules';
 import { EditSetPartnersTeamsScreen, setPartnersResetBody, teamRemovalName } from './EditSetPartnersTeamsScreen';
 import { EditSetTeamScreen } from './EditSetTeamScreen';
 

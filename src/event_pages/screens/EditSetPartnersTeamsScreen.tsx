@@ -1,6 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { AdjustingModes } from '@/event_pages/AdjustingModes';
+import { EditSetPartnersTeam } from '@/event_pages/components/roster/EditSetPartnersTeam';
+import { EditSetPartnersTopButtons } from '@/event_pages/components/roster/EditSetPartnersTopButtons';
+import { RemoveEntryAlerts } from '@/event_pages/components/roster/RemoveEntryAlerts';
+import { ResetAlert } from '@/event_pages/components/roster/ResetAlert';
+import { RosterHeader } from '@/event_pages/components/roster/RosterHeader';
+import { RosterLoading } from '@/event_pages/components/roster/RosterLoading';
+import { rosterStyles } from '@/event_pages/components/roster/rosterStyles';
+import { SelectAdjustingModeAlert } from '@/event_pages/components/roster/SelectAdjustingModeAlert';
+import { teamEditorOpener } from '@/event_pages/components/roster/teamEditorOpener';
+import { useHeldList, useModeGate, useReadFailureAlert } from '@/event_pages/hooks/useRosterEditor';
+import { type SetPartnersTeam, useSetPartnerPairs } from '@/event_pages/hooks/useSetPartnerPairs';
+import { numberOr0, setPartnersCount, setPartnersHint } from '@/event_pages/rules/rosterRules';
 import { DuprMatchFormats } from '@/foundation/constants/games';
 import { UserRoles } from '@/foundation/constants/people';
 import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
@@ -8,19 +21,6 @@ import { useUserContext } from '@/foundation/session/UserContext';
 import { useGame } from '@/games/hooks/useGame';
 import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 
-import { AdjustingModes } from '../components/AdjustingModes';
-import { ResetAlert } from '../components/ResetAlert';
-import { SelectAdjustingModeAlert } from '../components/SelectAdjustingModeAlert';
-import { EditSetPartnersTeam } from '../roster/EditSetPartnersTeam';
-import { EditSetPartnersTopButtons } from '../roster/EditSetPartnersTopButtons';
-import { RemoveEntryAlerts } from '../roster/RemoveEntryAlerts';
-import { RosterHeader } from '../roster/RosterHeader';
-import { RosterLoading } from '../roster/RosterLoading';
-import { numberOr0, setPartnersCount, setPartnersHint } from '../roster/rosterRules';
-import { rosterStyles } from '../roster/rosterStyles';
-import { teamEditorOpener } from '../roster/teamEditorOpener';
-import { useHeldList, useModeGate, useReadFailureAlert } from '../roster/useRosterEditor';
-import { type SetPartnersTeam, useSetPartnerPairs } from '../roster/useSetPartnerPairs';
 import { warnsBeforeEditing } from './EditRotatingPartnersPlayers';
 
 export type EditSetPartnersTeamsScreenProps = InfoScreenProps<'EDIT_SET_PARTNERS_TEAMS'>;

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { propagateInitialPlayers } from '@/event_pages/rules/setTeamRows';
 import type { DuprMatchFormats } from '@/foundation/constants/games';
 import { navRef } from '@/foundation/navigation/navRef';
 import type { EditSetTeamMemory, EditSetTeamScreenParams } from '@/foundation/navigation/paramLists';
@@ -16,7 +17,6 @@ import { shownRoutes } from '@/testing/renderSignedInStack';
 import { answer, callsTo, tournamentWorld } from '@/testing/tournamentWorld';
 import { STARTED } from '@/testing/world';
 
-import { propagateInitialPlayers } from '../roster/setTeamRows';
 import { EditSetTeamScreen } from './EditSetTeamScreen';
 
 const ann: Player = { name: 'Ann', userId: 'u-ann', duprId: 'AB12CD', profilePicture: 'ann.png' };

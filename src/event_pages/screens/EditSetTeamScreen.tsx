@@ -2,6 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { SetTeamRow } from '@/event_pages/components/roster/SetTeamRow';
+import { useStandaloneTeamSave } from '@/event_pages/hooks/useStandaloneTeamSave';
+import { propagateInitialPlayers } from '@/event_pages/rules/setTeamRows';
 import { useAction } from '@/foundation/actions/useAction';
 import { DuprMatchFormats } from '@/foundation/constants/games';
 import { UserRoles } from '@/foundation/constants/people';
@@ -17,9 +20,6 @@ import { type Player } from '@/foundation/utils/Player';
 import { cleanTypedText, NAME_MAX_LENGTH } from '@/foundation/utils/typedText';
 
 import { useDebounce } from '../hooks/useDebounce';
-import { SetTeamRow } from '../roster/SetTeamRow';
-import { propagateInitialPlayers } from '../roster/setTeamRows';
-import { useStandaloneTeamSave } from '../roster/useStandaloneTeamSave';
 
 export type EditSetTeamScreenProps = InfoScreenProps<'EDIT_SET_TEAM'>;
 

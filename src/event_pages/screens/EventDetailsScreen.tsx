@@ -1,6 +1,18 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { EventAddressLine } from '@/event_pages/components/game/EventAddressLine';
+import { EventDescriptionAndImages } from '@/event_pages/components/game/EventDescriptionAndImages';
+import { EventInfoTopCard } from '@/event_pages/components/game/EventInfoTopCard';
+import { EventLocationInfo } from '@/event_pages/components/game/EventLocationInfo';
+import { GameInteractionButtons } from '@/event_pages/components/game/GameInteractionButtons';
+import { QrCodeLink } from '@/event_pages/components/game/QrCodeLink';
+import { TournamentDetailsButton } from '@/event_pages/components/game/TournamentDetailsButton';
+import { PlayerListHeader } from '@/event_pages/components/players/PlayerListHeader';
+import { TabbedUnifiedPlayerList } from '@/event_pages/components/players/TabbedUnifiedPlayerList';
+import { AdjustListButtons } from '@/event_pages/components/roster/AdjustListButtons';
+import { usePageEndSource } from '@/event_pages/rowWindow';
+import { isInviteOnly } from '@/event_pages/rules/gameColors';
 import { GAME_NOT_AVAILABLE, NoLongerAvailable } from '@/foundation/navigation/NoLongerAvailable';
 import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useScreenTitle } from '@/foundation/navigation/screenTitles';
@@ -10,25 +22,13 @@ import { useUserContext } from '@/foundation/session/UserContext';
 import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
-import { isGameFull, isTeamType } from '@/games/formats';
-import { spectatorAccessOnly } from '@/games/gameAccess';
+import { type GameInteractionHandle, GameInteractionWrapper } from '@/games/components/join/GameInteractionWrapper';
 import { useGameAccess } from '@/games/hooks/useGameAccess';
-import { type GameInteractionHandle, GameInteractionWrapper } from '@/games/join/GameInteractionWrapper';
+import { isGameFull, isTeamType } from '@/games/rules/formats';
+import { spectatorAccessOnly } from '@/games/rules/gameAccess';
 import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 
-import { AdjustListButtons } from '../components/AdjustListButtons';
-import { EventAddressLine } from '../components/EventAddressLine';
-import { EventDescriptionAndImages } from '../components/EventDescriptionAndImages';
-import { EventInfoTopCard } from '../components/EventInfoTopCard';
-import { EventLocationInfo } from '../components/EventLocationInfo';
-import { isInviteOnly } from '../components/gameColors';
-import { GameInteractionButtons } from '../components/GameInteractionButtons';
-import { PlayerListHeader } from '../components/PlayerListHeader';
-import { QrCodeLink } from '../components/QrCodeLink';
-import { usePageEndSource } from '../components/rowWindow';
 import { styles } from '../components/styles';
-import { TabbedUnifiedPlayerList } from '../components/TabbedUnifiedPlayerList';
-import { TournamentDetailsButton } from '../components/TournamentDetailsButton';
 
 export type EventDetailsScreenProps = InfoScreenProps<'EXISTING_GAME_DETAILS'>;
 

@@ -1,6 +1,9 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { alertMessageOnly } from '@/event_pages/components/alertMessageOnly';
+import { AddImageButton } from '@/event_pages/components/gallery/AddImageButton';
+import { GalleryPicture } from '@/event_pages/components/gallery/GalleryPicture';
 import { runAction } from '@/foundation/actions/runAction';
 import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
@@ -12,10 +15,6 @@ import { useHasGameAdminRights } from '@/games/hooks/useHasGameAdminRights';
 import { JoinResults } from '@/games/JoinResults';
 import { deleteGameAttachments, updateGameAttachments } from '@/games/services/hostActions';
 import { Alert } from '@/platform/alert';
-
-import { alertMessageOnly } from '../components/messageOnlyAlert';
-import { AddImageButton } from '../gallery/AddImageButton';
-import { GalleryPicture } from '../gallery/GalleryPicture';
 
 export type ExistingGameGaleryScreenProps = InfoScreenProps<'EXISTING_GAME_GALLERY'>;
 

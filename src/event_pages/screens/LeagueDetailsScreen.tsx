@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LeagueDetailsGames } from '@/event_pages/components/league/LeagueDetailsGames';
+import { LeagueDetailsHeader } from '@/event_pages/components/league/LeagueDetailsHeader';
+import { LeagueGameCreationButton } from '@/event_pages/components/league/LeagueGameCreationButton';
+import { LeagueGameDuplicateButton } from '@/event_pages/components/league/LeagueGameDuplicateButton';
 import { EventTypes } from '@/foundation/constants/games';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
-import { useLeague } from '@/games/home/leagueAndShellReads';
+import { useLeague } from '@/games/services/leagueAndShellReads';
 
 import { useLeagueGames } from '../hooks/useLeagueGames';
-import { LeagueDetailsGames } from '../league/LeagueDetailsGames';
-import { LeagueDetailsHeader } from '../league/LeagueDetailsHeader';
-import { LeagueGameCreationButton } from '../league/LeagueGameCreationButton';
-import { LeagueGameDuplicateButton } from '../league/LeagueGameDuplicateButton';
 
 export type LeagueDetailsScreenProps = InfoScreenProps<'LEGUE_DETAILS_SCREEN'>;
 

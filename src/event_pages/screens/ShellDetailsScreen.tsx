@@ -1,6 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { QrCodeLink } from '@/event_pages/components/game/QrCodeLink';
+import { DivisionCreationButton } from '@/event_pages/components/shell/DivisionCreationButton';
+import { ShellDetailsDivisions } from '@/event_pages/components/shell/ShellDetailsDivisions';
+import { ShellDetailsHeader } from '@/event_pages/components/shell/ShellDetailsHeader';
+import { useShellDivisionsSnapshot } from '@/event_pages/hooks/useShellDivisionsSnapshot';
+import { spectateShell } from '@/event_pages/services/shellServices';
 import { runAction } from '@/foundation/actions/runAction';
 import { NoLongerAvailable, TOURNAMENT_NOT_AVAILABLE } from '@/foundation/navigation/NoLongerAvailable';
 import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
@@ -8,14 +14,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
-import { useShellRead } from '@/games/home/leagueAndShellReads';
-
-import { QrCodeLink } from '../components/QrCodeLink';
-import { DivisionCreationButton } from '../shell/DivisionCreationButton';
-import { ShellDetailsDivisions } from '../shell/ShellDetailsDivisions';
-import { ShellDetailsHeader } from '../shell/ShellDetailsHeader';
-import { spectateShell } from '../shell/shellServices';
-import { useShellDivisionsSnapshot } from '../shell/useShellDivisionsSnapshot';
+import { useShellRead } from '@/games/services/leagueAndShellReads';
 
 export type ShellDetailsScreenProps = InfoScreenProps<'SHELL_DETAILS_SCREEN'>;
 

@@ -5,7 +5,7 @@
 import type { TeamSeatPayload } from '@/foundation/backend/callables/teams';
 import { callFunction } from '@/foundation/backend/callFunction';
 import type { GameFormats } from '@/foundation/constants/sports';
-import { isFtpbType, isMilpType } from '@/games/formats';
+import { isFtpbType, isMilpType } from '@/games/rules/formats';
 
 export interface EditTeamParticipantParams {
   tournamentId: string;

@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { TestInstance } from 'test-renderer';
 
-import { getGameStatus } from '@/games/gameAccess';
+import { TabbedUnifiedPlayerList } from '@/event_pages/components/players/TabbedUnifiedPlayerList';
 import { useGame } from '@/games/hooks/useGame';
+import { getGameStatus } from '@/games/rules/gameAccess';
 import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 import type { DocumentData } from '@/platform/firestore';
 import { renderOnScreen } from '@/testing/renderScreen';
-
-import { TabbedUnifiedPlayerList } from '../components/TabbedUnifiedPlayerList';
 
 export type ViewerStatus = Partial<Record<'Admin' | 'Joined' | 'Invited' | 'Waitlisted' | 'Spectating', boolean>>;
 

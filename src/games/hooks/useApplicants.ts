@@ -1,8 +1,8 @@
 import type { Genders } from '@/foundation/constants/people';
 import { ReceiveStatus } from '@/foundation/store/ReceiveStatus';
 import { useLiveQuery } from '@/foundation/store/useLiveQuery';
+import { isRotatingApplicant, isSetParticipant } from '@/games/rules/formats';
 
-import { isRotatingApplicant, isSetParticipant } from '../formats';
 import type { Applicant } from '../tournament/Tournament';
 import { type EntriesCollection, entriesRef, entriesSubcollection } from '../tournament/tournamentRefs';
 

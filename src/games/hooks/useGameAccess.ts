@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { useUserContext } from '@/foundation/session/UserContext';
 import type { Game } from '@/foundation/store/Game';
 import type { GameInvite } from '@/foundation/store/GameInvite';
+import { type GameStatusMap, getGameStatus } from '@/games/rules/gameAccess';
+import { useShellByIdSnapshot } from '@/games/services/leagueAndShellReads';
 
-import { type GameStatusMap, getGameStatus } from '../gameAccess';
-import { useShellByIdSnapshot } from '../home/leagueAndShellReads';
 import { useGameRead } from './useGame';
 import { useGroupByGameId } from './useGroupByGameId';
 import { useHasGameAdminRights } from './useHasGameAdminRights';

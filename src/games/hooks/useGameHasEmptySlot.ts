@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { type Genders } from '@/foundation/constants/people';
 import { GameFormats } from '@/foundation/constants/sports';
+import { isMixedGenderType } from '@/games/rules/formats';
+import { emptySlotAnswer } from '@/games/rules/freePlaces';
 
-import { isMixedGenderType } from '../formats';
-import { emptySlotAnswer } from '../freePlaces';
 import { entriesSubcollection } from '../tournament/tournamentRefs';
 import { useTournamentEntries } from './useApplicants';
 import { useGame } from './useGame';

@@ -1,8 +1,7 @@
 import { Collections } from '@/foundation/backend/collections';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
+import type { GameGroup } from '@/games/rules/gameAccess';
 import { collection, getDocs, limit, query, where } from '@/platform/firestore';
-
-import type { GameGroup } from '../gameAccess';
 
 /** The group whose game list holds the game, read once per id; nothing found keeps the value. */
 export function useGroupByGameId(gameId: string | null | undefined): GameGroup | undefined {

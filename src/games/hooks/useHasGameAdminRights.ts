@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
 import { useUserContext } from '@/foundation/session/UserContext';
-
-import { hasGameAdminRights } from '../gameAccess';
+import { hasGameAdminRights } from '@/games/rules/gameAccess';
 
 /** Whether the signed-in user runs the game: its owner, or an owner or admin of the group listing it. */
 export function useHasGameAdminRights(

@@ -4,12 +4,12 @@ import { Alert } from 'react-native';
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants/keys';
 import { navRef } from '@/foundation/navigation/navRef';
+import { gameDoc } from '@/games/testing/joinWorld';
 import { type DocumentData, readTargetText } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { settle, signedIn } from '@/testing/world';
 
-import { gameDoc } from '../join/testing/joinWorld';
 import { groupMyGames } from './GameLogScreen';
 
 const UID = 'u1';

@@ -14,12 +14,12 @@ import { Colors } from '@/foundation/theme/Colors';
 import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';
 import { Title } from '@/foundation/ui/Title';
 import { getBubbleCountForUser } from '@/foundation/users/userService';
+import { LeagueGames, ShellGames } from '@/games/components/home/EventCards';
+import { GameInvites } from '@/games/components/home/GameInvites';
+import { Games } from '@/games/components/home/Games';
+import { useSpectatingShells } from '@/games/services/leagueAndShellReads';
 import { reportError } from '@/platform/crashlytics';
 
-import { LeagueGames, ShellGames } from '../home/EventCards';
-import { GameInvites } from '../home/GameInvites';
-import { Games } from '../home/Games';
-import { useSpectatingShells } from '../home/leagueAndShellReads';
 import { UPCOMING_PAGE, useEventGames, useGames, useManagedGames, useWaitListGames } from '../hooks/myGames';
 import { INVITE_PAGE, useGameInviteCount } from '../hooks/useGameInvites';
 

@@ -11,6 +11,7 @@ import { gameFromObject } from '@/foundation/store/converters';
 import { type Game } from '@/foundation/store/Game';
 import type { Player } from '@/foundation/utils/Player';
 import { typedTitle } from '@/foundation/utils/typedText';
+import { isFtpbType, isMilpType, isMixedGenderType, isRotatingPartnerType, isSetPartnerType } from '@/games/rules/formats';
 import { Alert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { log, reportError } from '@/platform/crashlytics';
@@ -18,7 +19,6 @@ import { errorMessage } from '@/platform/errorMessage';
 import { arrayRemove, arrayUnion, doc, getDoc, updateDoc } from '@/platform/firestore';
 import { deleteObject, StorageError } from '@/platform/storage';
 
-import { isFtpbType, isMilpType, isMixedGenderType, isRotatingPartnerType, isSetPartnerType } from '../formats';
 import { JoinResults } from '../JoinResults';
 import { getInvitesForGame } from './getInvitesForGame';
 import { assertSignedIn } from './joinGame';

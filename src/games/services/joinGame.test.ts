@@ -1,5 +1,5 @@
 import type { GameInvite } from '@/foundation/store/GameInvite';
-import { JOIN_CALLABLES } from '@/games/join/testing/joinWorld';
+import { JOIN_CALLABLES } from '@/games/testing/joinWorld';
 import { Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { triggerDate } from '@/platform/localNotifications';

@@ -6,7 +6,7 @@
  */
 import type { StoredDocument } from '@/foundation/backend/documents';
 import type { Player } from '@/foundation/utils/Player';
-import type { TeamGroundTypes } from '@/games/teamVocabulary';
+import type { TeamGroundTypes } from '@/games/rules/teamVocabulary';
 import type { DocumentData, DocumentSnapshot } from '@/platform/firestore';
 import { isRecord } from '@/platform/isRecord';
 

@@ -3,7 +3,7 @@
  * the backend writes it; the app reads its `players` (two seats, null while open).
  */
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
-import type { MLPxSubSeeds, TeamGroundTypes } from '@/games/teamVocabulary';
+import type { MLPxSubSeeds, TeamGroundTypes } from '@/games/rules/teamVocabulary';
 import type { DocumentData } from '@/platform/firestore';
 import { isRecord } from '@/platform/isRecord';
 

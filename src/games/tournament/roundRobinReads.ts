@@ -4,7 +4,7 @@
  */
 import type { Genders } from '@/foundation/constants/people';
 import { useOneShotRead } from '@/foundation/store/useOneShotRead';
-import { activeOnly, withSeeds } from '@/games/seeds';
+import { activeOnly, withSeeds } from '@/games/rules/seeds';
 import { findRoundRobinByGameId } from '@/games/services/gameReads';
 import { reportError } from '@/platform/crashlytics';
 import { getDocs } from '@/platform/firestore';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { GameFormats } from '@/foundation/constants/sports';
-import { TeamGroundTypes } from '@/games/teamVocabulary';
+import { TeamGroundTypes } from '@/games/rules/teamVocabulary';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 

@@ -5,9 +5,8 @@
  */
 import { Collections } from '@/foundation/backend/collections';
 import { Genders } from '@/foundation/constants/people';
+import { TeamGroundTypes } from '@/games/rules/teamVocabulary';
 import { collection, doc } from '@/platform/firestore';
-
-import { TeamGroundTypes } from '../teamVocabulary';
 
 const ENTRIES = {
   applicants: { all: Collections.applicants, [Genders.Female]: Collections.femaleApplicants, [Genders.Male]: Collections.maleApplicants },

@@ -8,6 +8,8 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
+import { groupColor } from '@/groups/rules/groupLooks';
+import { type GroupAction, groupActionOf, groupRolesOf } from '@/groups/rules/groupRoles';
 import { Alert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { errorMessage } from '@/platform/errorMessage';
@@ -15,10 +17,8 @@ import { errorMessage } from '@/platform/errorMessage';
 import { type GroupInfo, type GroupInviteForUser, isGroupAdmin, isGroupOwner } from '../Group';
 import { acceptGroupRequest, joinGroup, requestToJoinGroup } from '../services/groupServices';
 import { GroupDescriptionAlert } from './GroupDescriptionAlert';
-import { groupColor } from './groupLooks';
 import { GroupNameRow } from './GroupNameRow';
 import { GroupQrCodeRow } from './GroupQrCodeRow';
-import { type GroupAction, groupActionOf, groupRolesOf } from './groupRoles';
 
 export interface GroupHeaderProps {
   groupId: string;

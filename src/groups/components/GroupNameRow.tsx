@@ -10,7 +10,9 @@ import { ReportWindow } from '@/foundation/images/ReportWindow';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
-import { ActionDotsButton, type DotAction } from '@/people/components/ActionDotsButton';
+import { groupTitleColor } from '@/groups/rules/groupLooks';
+import { groupMenuColor, GroupMenuEntries, groupMenuOf, groupRolesOf } from '@/groups/rules/groupRoles';
+import { ActionDotsButton, type DotAction } from '@/people/components/userCard/ActionDotsButton';
 import { Alert } from '@/platform/alert';
 import { reportError } from '@/platform/crashlytics';
 import { errorMessage } from '@/platform/errorMessage';
@@ -18,9 +20,7 @@ import { errorMessage } from '@/platform/errorMessage';
 import type { GroupInfo, GroupInviteForUser } from '../Group';
 import { acceptGroupRequest, deleteGroup, rejectGroupRequest, removeUserFromGroup } from '../services/groupServices';
 import { shareGroup } from '../services/shareGroup';
-import { groupTitleColor } from './groupLooks';
 import { GroupNameAlert } from './GroupNameAlert';
-import { groupMenuColor, GroupMenuEntries, groupMenuOf, groupRolesOf } from './groupRoles';
 
 export interface GroupNameRowProps {
   groupInfo: GroupInfo;

@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-
-import { TANGERINE_GRADIENT } from './groupLooks';
+import { TANGERINE_GRADIENT } from '@/groups/rules/groupLooks';
 
 export const INACTIVE_GRADIENT = [Colors.DIM_GRAY, Colors.DIM_GRAY] as const;
 export { TANGERINE_GRADIENT };

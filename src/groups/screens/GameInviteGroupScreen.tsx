@@ -8,9 +8,9 @@ import { SearchBar } from '@/foundation/search/SearchBar';
 import { Colors } from '@/foundation/theme/Colors';
 import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
+import { GameInviteScopes } from '@/groups/rules/inviteKit';
 
 import { InviteGroupsList } from '../components/gameInvite/InviteGroupsList';
-import { GameInviteScopes } from '../components/invite/inviteKit';
 import { SelectedItemsCount } from '../components/invite/SelectedItemsCount';
 import { useGameInvitesContext } from '../GameInvitesContext';
 import { useGroupsSnapshot } from '../hooks/useGroupsSnapshot';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import type { GameInviteScreenProps } from '@/foundation/navigation/screenProps';
+import { PLAYER_INVITE_SECTIONS } from '@/groups/rules/inviteKit';
 
-import { PLAYER_INVITE_SECTIONS } from '../components/invite/inviteKit';
 import { InviteUsersList } from '../components/invite/InviteUsersList';
 import { InviteUsersWrapper } from '../components/invite/InviteUsersWrapper';
 import { useGameInvitesContext } from '../GameInvitesContext';

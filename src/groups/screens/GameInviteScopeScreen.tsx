@@ -15,11 +15,11 @@ import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { useGame } from '@/games/hooks/useGame';
 import { inviteToGame } from '@/games/services/gameInvites';
+import { GameInviteScopes } from '@/groups/rules/inviteKit';
 import { Alert } from '@/platform/alert';
 
 import { GameInviteLink } from '../components/gameInvite/GameInviteLink';
 import { GameInviteScopeCard } from '../components/invite/GameInviteScopeCard';
-import { GameInviteScopes } from '../components/invite/inviteKit';
 import { useGameInvitesContext } from '../GameInvitesContext';
 import { useGroupsSnapshot } from '../hooks/useGroupsSnapshot';
 

@@ -7,11 +7,11 @@ import type { RootScreenProps } from '@/foundation/navigation/screenProps';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import type { User } from '@/foundation/users/User';
+import { PLAYER_INVITE_SECTIONS } from '@/groups/rules/inviteKit';
 import { Alert } from '@/platform/alert';
 import { errorMessage } from '@/platform/errorMessage';
 
 import { GroupInviteUsersList } from '../components/invite/GroupInviteUsersList';
-import { PLAYER_INVITE_SECTIONS } from '../components/invite/inviteKit';
 import { InviteUsersWrapper } from '../components/invite/InviteUsersWrapper';
 import { type Group, GroupInviteTypes, isGroupAdmin, isGroupOwner } from '../Group';
 import { useGroupSnapshot } from '../hooks/useGroupSnapshot';

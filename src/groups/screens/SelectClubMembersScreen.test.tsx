@@ -6,6 +6,7 @@ import { fromRouteMemory, holdInRouteMemory } from '@/foundation/navigation/rout
 import { Routes } from '@/foundation/navigation/Routes';
 import type { User } from '@/foundation/users/User';
 import type { Player } from '@/foundation/utils/Player';
+import { withMemberInSeat } from '@/groups/rules/fillSetTeamSeat';
 import { clubDoc, detailsRoutes, gameDoc, renderClubPicker } from '@/groups/testing/clubPickerWorld';
 import { memoryPlatform } from '@/platform/memory';
 import { answerCallable } from '@/testing/callables';
@@ -13,7 +14,6 @@ import { renderScreen } from '@/testing/renderScreen';
 import { shownRoutes } from '@/testing/renderSignedInStack';
 import { ME, userDoc } from '@/testing/world';
 
-import { withMemberInSeat } from '../clubPicker/fillSetTeamSeat';
 import { SelectClubMembersScreen } from './SelectClubMembersScreen';
 
 const SET_PARTNERS = GameFormats.SetPartnersRoundRobin;

@@ -13,13 +13,13 @@ import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';
 import type { User } from '@/foundation/users/User';
 import { useGame } from '@/games/hooks/useGame';
+import { SelectClubMembersList } from '@/groups/components/clubPicker/SelectClubMembersList';
+import { mergedPicks, preselectedMembers } from '@/groups/rules/clubPicks';
+import { GameInviteScopes } from '@/groups/rules/inviteKit';
+import { addClubMembersToGame } from '@/groups/services/addClubMembersToGame';
 import { Alert } from '@/platform/alert';
 import { errorMessage } from '@/platform/errorMessage';
 
-import { addClubMembersToGame } from '../clubPicker/addClubMembersToGame';
-import { mergedPicks, preselectedMembers } from '../clubPicker/clubPicks';
-import { SelectClubMembersList } from '../clubPicker/SelectClubMembersList';
-import { GameInviteScopes } from '../components/invite/inviteKit';
 import { SelectedItemsCount } from '../components/invite/SelectedItemsCount';
 import { useGroupSnapshot } from '../hooks/useGroupSnapshot';
 

@@ -4,15 +4,14 @@ import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend/contract';
 import { GameFormats } from '@/foundation/constants/sports';
 import { Routes } from '@/foundation/navigation/Routes';
+import { MEMBER_ROW_HEIGHT } from '@/groups/components/clubPicker/SelectClubMembersList';
+import { addClubMembersCallableOf } from '@/groups/services/addClubMembersToGame';
 import { clubDoc, detailsRoutes, gameDoc, renderClubPicker } from '@/groups/testing/clubPickerWorld';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { ME, userDoc } from '@/testing/world';
-
-import { addClubMembersCallableOf } from '../clubPicker/addClubMembersToGame';
-import { MEMBER_ROW_HEIGHT } from '../clubPicker/SelectClubMembersList';
 
 const REGULAR = 'games-regularPlay-addClubMembers2';
 

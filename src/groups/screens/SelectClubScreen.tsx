@@ -14,10 +14,10 @@ import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';
 import type { User } from '@/foundation/users/User';
+import { SelectClubList } from '@/groups/components/clubPicker/SelectClubList';
+import { useManagedGroups } from '@/groups/hooks/useManagedGroups';
+import { addClubMembersToGame } from '@/groups/services/addClubMembersToGame';
 
-import { addClubMembersToGame } from '../clubPicker/addClubMembersToGame';
-import { SelectClubList } from '../clubPicker/SelectClubList';
-import { useManagedGroups } from '../clubPicker/useManagedGroups';
 import { SelectedItemsCount } from '../components/invite/SelectedItemsCount';
 import type { Group } from '../Group';
 

@@ -6,10 +6,9 @@ import type { MessagingScreenProps } from '@/foundation/navigation/screenProps';
 import { ReceiveStatus } from '@/foundation/store/ReceiveStatus';
 import { Colors } from '@/foundation/theme/Colors';
 import { InfoAlert } from '@/foundation/ui/InfoAlert';
-
-import { ChatMessagesSection } from '../components/ChatMessagesSection';
-import { ChatScreenFrame } from '../components/ChatScreenFrame';
-import { ChatTopBar } from '../components/ChatTopBar';
+import { ChatMessagesSection } from '@/messaging/components/chat/ChatMessagesSection';
+import { ChatScreenFrame } from '@/messaging/components/chat/ChatScreenFrame';
+import { ChatTopBar } from '@/messaging/components/chat/ChatTopBar';
 
 export type ChatScreenProps = MessagingScreenProps<'MESSAGING_CHAT_SCREEN'>;
 

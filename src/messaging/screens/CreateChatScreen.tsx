@@ -10,12 +10,12 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { type MessagingScreenProps } from '@/foundation/navigation/screenProps';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
+import { ChatScreenFrame } from '@/messaging/components/chat/ChatScreenFrame';
+import { MessageComposer } from '@/messaging/components/chat/MessageComposer';
+import { ChatUserSearchBar } from '@/messaging/components/members/ChatUserSearchBar';
+import { UserSectionList } from '@/messaging/components/members/UserSectionList';
 import { Alert } from '@/platform/alert';
 
-import { ChatScreenFrame } from '../components/ChatScreenFrame';
-import { ChatUserSearchBar } from '../components/ChatUserSearchBar';
-import { MessageComposer } from '../components/MessageComposer';
-import { UserSectionList } from '../components/UserSectionList';
 import { useUserPicker } from '../hooks/useUserPicker';
 
 export type CreateChatScreenProps = MessagingScreenProps<'MESSAGING_NEW'>;

@@ -14,12 +14,12 @@ import { Colors } from '@/foundation/theme/Colors';
 import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';
+import { Add } from '@/messaging/components/rooms/Add';
+import { RoomCard } from '@/messaging/components/rooms/RoomCard';
+import { SwipeableRow } from '@/messaging/components/rooms/SwipeableRow';
 import { Alert } from '@/platform/alert';
 import { LinearGradient } from '@/platform/LinearGradient';
 
-import { Add } from '../components/Add';
-import { RoomCard } from '../components/RoomCard';
-import { SwipeableRow } from '../components/SwipeableRow';
 import { filterRooms, isRoomAdmin, roomNameOf, roomTokens, useRoomNames } from '../hooks/useRoomNames';
 
 export type MessagingHomeScreenProps = MessagingScreenProps<'MESSAGING_HOME'>;

@@ -11,12 +11,12 @@ import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { Colors } from '@/foundation/theme/Colors';
 import type { User } from '@/foundation/users/User';
 import { readUserRecords } from '@/foundation/users/userRecords';
+import { ChatScreenFrame } from '@/messaging/components/chat/ChatScreenFrame';
+import { ChatAddMembersSearchBar } from '@/messaging/components/members/ChatAddMembersSearchBar';
+import { NavBar } from '@/messaging/components/members/NavBar';
+import { UserSectionList } from '@/messaging/components/members/UserSectionList';
 import { doc, getDoc } from '@/platform/firestore';
 
-import { ChatAddMembersSearchBar } from '../components/ChatAddMembersSearchBar';
-import { ChatScreenFrame } from '../components/ChatScreenFrame';
-import { NavBar } from '../components/NavBar';
-import { UserSectionList } from '../components/UserSectionList';
 import { useUserPicker } from '../hooks/useUserPicker';
 
 export type UpdateChatMembersScreenProps = MessagingScreenProps<'MESSAGING_UPDATE_MEMBERS'>;

@@ -10,7 +10,7 @@ import { matchesPrompt } from '@/foundation/search/tokens';
 import { Colors } from '@/foundation/theme/Colors';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import type { User } from '@/foundation/users/User';
-import { UserCard, UserCardActions } from '@/people/components/UserCard';
+import { UserCard, UserCardActions } from '@/people/components/userCard/UserCard';
 import { reportError } from '@/platform/crashlytics';
 
 import { useBlocklist } from '../hooks/useBlocklist';

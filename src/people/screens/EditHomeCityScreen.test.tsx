@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Routes } from '@/foundation/navigation/Routes';
+import { HomeCity, homeCityText } from '@/people/components/profileHead/HomeCity';
 import type { DocumentData } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { renderOnScreen, renderScreen } from '@/testing/renderScreen';
 import { shownRoutes } from '@/testing/renderSignedInStack';
 import { ME, userDoc } from '@/testing/world';
 
-import { HomeCity, homeCityText } from '../components/HomeCity';
 import { EditHomeCityScreen } from './EditHomeCityScreen';
 
 const stored = () => memoryPlatform().firestore.dump(`users/d-${ME}`)?.homeCity as DocumentData | undefined;

@@ -18,8 +18,8 @@ import { Row } from '@/foundation/ui/Row';
 import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import type { User } from '@/foundation/users/User';
-import { type DotAction } from '@/people/components/ActionDotsButton';
-import { UserCard, UserCardActions } from '@/people/components/UserCard';
+import { type DotAction } from '@/people/components/userCard/ActionDotsButton';
+import { UserCard, UserCardActions } from '@/people/components/userCard/UserCard';
 import { reportError } from '@/platform/crashlytics';
 
 import type { FriendRequestItem } from '../friends';

@@ -13,7 +13,7 @@ import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { Title } from '@/foundation/ui/Title';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import { type LiveUser } from '@/foundation/users/User';
-import { UserCard, UserCardActions } from '@/people/components/UserCard';
+import { UserCard, UserCardActions } from '@/people/components/userCard/UserCard';
 
 import { useFriendRequestsSnapshot } from '../hooks/useFriendRequestsSnapshot';
 import { sendFriendRequest } from '../services/friendService';

@@ -4,10 +4,10 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import type { InfoScreenProps, ProfileScreenProps as ProfileTabProps } from '@/foundation/navigation/screenProps';
 import { Colors } from '@/foundation/theme/Colors';
+import { isUnknownProfile, ProfileHeadCard } from '@/people/components/profileHead/TopProfileCard';
+import { SmsSetting } from '@/people/components/sms/SmsSetting';
 
 import { PlayerActivity } from '../components/PlayerActivity';
-import { SmsSetting } from '../components/SmsSetting';
-import { isUnknownProfile, ProfileHeadCard } from '../components/TopProfileCard';
 import { usePagedOldGames, usePagedOldManagedGames } from '../hooks/usePagedOldGames';
 import { useProfileHead } from '../hooks/useProfileHead';
 import { useProfileGames } from '../ProfileGamesSlot';

@@ -5,7 +5,7 @@ import { renderProfileGames } from '@/app/ProfileGames';
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants/keys';
 import { ONE_HOUR_AGO_DATE } from '@/foundation/constants/limits';
-import { gameDoc } from '@/games/join/testing/joinWorld';
+import { gameDoc } from '@/games/testing/joinWorld';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';

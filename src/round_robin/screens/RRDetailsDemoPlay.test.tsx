@@ -9,11 +9,11 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { updateScore } from '@/round_robin/services/scoreServices';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 import { ME } from '@/testing/world';
 
-import { updateScore } from '../scores/scoreServices';
 import { layOut, scrollTo } from '../testing/pagesList';
 import { RRDetailsScreen } from './RRDetailsScreen';
 

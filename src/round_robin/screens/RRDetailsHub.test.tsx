@@ -8,13 +8,13 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
+import { buildPageKeys } from '@/round_robin/rules/RRPageKeys';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
 import { expectNoOpenListeners } from '@/testing/listeners';
 import { renderScreen } from '@/testing/renderScreen';
 import { renderSignedInStack } from '@/testing/renderSignedInStack';
 import { ME, settle } from '@/testing/world';
 
-import { buildPageKeys } from '../hub/RRPageKeys';
 import { layOut, scrollTo } from '../testing/pagesList';
 import { RRDetailsScreen } from './RRDetailsScreen';
 

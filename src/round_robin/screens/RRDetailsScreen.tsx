@@ -1,24 +1,24 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListViewToken, StyleSheet, View } from 'react-native';
 
-import { NotStartedDisclaimer } from '@/event_pages/components/NotStartedDisclaimer';
+import { NotStartedDisclaimer } from '@/event_pages/components/game/NotStartedDisclaimer';
 import { Collections } from '@/foundation/backend/collections';
 import { StandingsTypes } from '@/foundation/constants/games';
 import { GAME_NOT_AVAILABLE, NoLongerAvailable } from '@/foundation/navigation/NoLongerAvailable';
 import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
-import { spectatorAccessOnly } from '@/games/gameAccess';
 import { useGameAccess } from '@/games/hooks/useGameAccess';
+import { spectatorAccessOnly } from '@/games/rules/gameAccess';
 import { useGetById } from '@/games/tournament/roundReads';
 import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 import { tournamentFromDoc } from '@/games/tournament/Tournament';
-import { PAGE_WIDTH } from '@/round_robin/hub/hubLayout';
-import { HubPage } from '@/round_robin/hub/HubPage';
-import type { HubResultsProps } from '@/round_robin/hub/hubPageProps';
-import { PageIndicator } from '@/round_robin/hub/PageIndicator';
-import { useHubRefresh } from '@/round_robin/hub/useHubRefresh';
-import { usePageKeys } from '@/round_robin/hub/usePageKeys';
+import { PAGE_WIDTH } from '@/round_robin/components/hub/hubLayout';
+import { HubPage } from '@/round_robin/components/hub/HubPage';
+import type { HubResultsProps } from '@/round_robin/components/hub/hubPageProps';
+import { PageIndicator } from '@/round_robin/components/hub/PageIndicator';
+import { useHubRefresh } from '@/round_robin/hooks/useHubRefresh';
+import { usePageKeys } from '@/round_robin/hooks/usePageKeys';
 
 export type RRDetailsScreenProps = InfoScreenProps<'RR_DETAILS'>;
 

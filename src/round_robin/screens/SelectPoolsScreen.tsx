@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { SelectLeagueGameCard } from '@/event_pages/components/SelectLeagueGameCard';
+import { SelectLeagueGameCard } from '@/event_pages/components/game/SelectLeagueGameCard';
 import { useLeagueGames } from '@/event_pages/hooks/useLeagueGames';
 import { useAction } from '@/foundation/actions/useAction';
 import { PlayoffBracketEliminations } from '@/foundation/constants/games';
@@ -13,8 +13,7 @@ import { GradientButton } from '@/foundation/ui/GradientButton';
 import { Title } from '@/foundation/ui/Title';
 import { findRoundRobinByGameId } from '@/games/services/gameReads';
 import { Alert } from '@/platform/alert';
-
-import { createMultiPoolsPlayoffBracket } from '../playoffs/playoffServices';
+import { createMultiPoolsPlayoffBracket } from '@/round_robin/services/playoffServices';
 
 export type SelectPoolsScreenProps = InfoScreenProps<'SELECT_POOLS_SCREEN'>;
 

@@ -1,7 +1,7 @@
 /** Drives the round-robin screen's page list as a device reports its layout and its scrolling. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PAGE_WIDTH } from '../hub/hubLayout';
+import { PAGE_WIDTH } from '@/round_robin/components/hub/hubLayout';
 
 /** The list reports its viewable pages once it knows its size and its content's, as on a device. */
 export async function layOut() {

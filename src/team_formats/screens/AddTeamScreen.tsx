@@ -7,8 +7,8 @@ import { type InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { useRoundRobinByGameId, useTeamsRead } from '@/games/tournament/roundRobinReads';
 import type { TeamSeat } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
+import { TeamInputsWrapper } from '@/team_formats/components/teams/TeamInputsWrapper';
 
-import { TeamInputsWrapper } from '../components/TeamInputsWrapper';
 import { editApplicants } from '../services/editApplicants';
 import { editParticipants } from '../services/editParticipants';
 import { teamEntryOf } from '../teamEntry';

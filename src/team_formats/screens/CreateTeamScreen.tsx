@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { DuprErrorAlert } from '@/dupr/components/DuprErrorAlert';
+import { DuprErrorAlert } from '@/dupr/components/alerts/DuprErrorAlert';
 import { useAction } from '@/foundation/actions/useAction';
 import type { RootScreenProps } from '@/foundation/navigation/screenProps';
 import { useUserContext } from '@/foundation/session/UserContext';
@@ -13,7 +13,7 @@ import { joinTeamGame } from '@/games/services/joinGame';
 import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 import { reportError } from '@/platform/crashlytics';
 import { errorMessage } from '@/platform/errorMessage';
-import { TeamInputsWrapper } from '@/team_formats/components/TeamInputsWrapper';
+import { TeamInputsWrapper } from '@/team_formats/components/teams/TeamInputsWrapper';
 import type { TeamInput } from '@/team_formats/teamForm';
 
 export type CreateTeamScreenProps = RootScreenProps<'CREATE_TEAM_SCREEN'>;

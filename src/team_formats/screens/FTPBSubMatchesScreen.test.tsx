@@ -4,7 +4,7 @@ import { registerFtpbHandlers } from '@/demo/handlers/ftpb';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GameStatuses } from '@/foundation/constants/games';
 import { Routes } from '@/foundation/navigation/Routes';
-import type { GameStatusMap } from '@/games/gameAccess';
+import type { GameStatusMap } from '@/games/rules/gameAccess';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

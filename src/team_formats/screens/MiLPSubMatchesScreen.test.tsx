@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GameStatuses } from '@/foundation/constants/games';
 import { Routes } from '@/foundation/navigation/Routes';
-import type { GameStatusMap } from '@/games/gameAccess';
+import type { GameStatusMap } from '@/games/rules/gameAccess';
 import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';

@@ -6,20 +6,29 @@ import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useGameAccess } from '@/games/hooks/useGameAccess';
-import { type TeamGroundTypes } from '@/games/teamVocabulary';
+import { type TeamGroundTypes } from '@/games/rules/teamVocabulary';
 import { useGetById } from '@/games/tournament/roundReads';
 import { useMatch, useSubMatches } from '@/games/tournament/teamMatchReads';
 import { tournamentFromDoc } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
-import { isMatchPlayer } from '@/round_robin/teamMatches/teamMatchRules';
-import { DreamBreaker } from '@/team_formats/dreamBreaker/DreamBreaker';
-import { LineUpAlert } from '@/team_formats/dreamBreaker/LineUpAlert';
+import { isMatchPlayer } from '@/round_robin/rules/teamMatchRules';
+import { DreamBreaker } from '@/team_formats/components/dreamBreaker/DreamBreaker';
+import { LineUpAlert } from '@/team_formats/components/dreamBreaker/LineUpAlert';
+import { TeamSubMatchesComponent } from '@/team_formats/components/milp/TeamSubMatchesComponent';
+import { WaitAlert } from '@/team_formats/components/milp/WaitAlert';
+import { MixedDoublesCoordinator } from '@/team_formats/components/mixedDoubles/MixedDoublesCoordinator';
+import { TeamMatchScore } from '@/team_formats/components/teamMatch/TeamMatchScore';
+import { TeamMatchScreenFrame } from '@/team_formats/components/teamMatch/TeamMatchScreenFrame';
+import { MLPMatchToggles } from '@/team_formats/components/teamMatch/TeamMatchToggles';
 import {
   useIsTeamMatchMixedDoublesSelected,
   useIsTieBreakerLineUpsSelected,
   useTeamGroundToEditLineUp,
   useTeamGroundToSelectMixedDoubles,
-} from '@/team_formats/milp/teamMatchTurnHooks';
+} from '@/team_formats/hooks/teamMatchTurnHooks';
+import { useGenerateSubMatchesOnOpen } from '@/team_formats/hooks/useGenerateSubMatchesOnOpen';
+import { useTeamMatchRefresh } from '@/team_formats/hooks/useTeamMatchRefresh';
+import { useUsersTeamGround } from '@/team_formats/hooks/useUsersTeamGround';
 import {
   ChooseTeamGroundPurposes,
   lineUpDispatch,
@@ -27,16 +36,7 @@ import {
   type PickingAction,
   WAIT_FOR_LINE_UP,
   WAIT_TITLE,
-} from '@/team_formats/milp/teamMatchTurns';
-import { TeamSubMatchesComponent } from '@/team_formats/milp/TeamSubMatchesComponent';
-import { useUsersTeamGround } from '@/team_formats/milp/useUsersTeamGround';
-import { WaitAlert } from '@/team_formats/milp/WaitAlert';
-import { MixedDoublesCoordinator } from '@/team_formats/mixedDoubles/MixedDoublesCoordinator';
-import { useGenerateSubMatchesOnOpen } from '@/team_formats/screens/useGenerateSubMatchesOnOpen';
-import { useTeamMatchRefresh } from '@/team_formats/screens/useTeamMatchRefresh';
-import { TeamMatchScore } from '@/team_formats/teamMatch/components/TeamMatchScore';
-import { TeamMatchScreenFrame } from '@/team_formats/teamMatch/components/TeamMatchScreenFrame';
-import { MLPMatchToggles } from '@/team_formats/teamMatch/components/TeamMatchToggles';
+} from '@/team_formats/rules/teamMatchTurns';
 
 export type MiLPSubMatchesScreenProps = InfoScreenProps<'MLP_SUB_MATCHES_SCREEN'>;
 

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useIsClubIdValid } from '@/creation/hooks/useIsClubIdValid';
+import { Remove } from '@/dupr/components/icons/Remove';
+import { VerificationSuccess } from '@/dupr/components/icons/VerificationSuccess';
 import { DUPR_CLUB_ID } from '@/dupr/constants';
-import { Remove } from '@/dupr/icons/Remove';
-import { VerificationSuccess } from '@/dupr/icons/VerificationSuccess';
 import { VerificationStatus } from '@/dupr/VerificationStatus';
 import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
@@ -17,7 +18,6 @@ import { openURL } from '@/platform/linking';
 
 import { useGameCreation } from '../../GameCreationContext';
 import { setDuprClubIdAction } from '../../store/actions';
-import { useIsClubIdValid } from './useIsClubIdValid';
 
 const MAX_LENGTH = 10;
 

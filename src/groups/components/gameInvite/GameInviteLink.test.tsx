@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { handleShare } from '@/groups/rules/handleShare';
 import { memoryPlatform } from '@/platform/memory';
 import { deferred } from '@/testing/deferred';
 
 import { GameInviteLink } from './GameInviteLink';
-import { handleShare } from './handleShare';
 
 describe('handleShare', () => {
   it.each([

@@ -4,9 +4,8 @@ import { useAction } from '@/foundation/actions/useAction';
 import { LinkLogo } from '@/foundation/icons/LinkLogo';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import { handleShare } from '@/groups/rules/handleShare';
 import { logFailure } from '@/platform/crashlytics';
-
-import { handleShare } from './handleShare';
 
 export interface GameInviteLinkProps {
   gameLink?: string;

@@ -3,10 +3,10 @@ import { memo, type ReactNode } from 'react';
 import { GroupTypes } from '@/foundation/constants/people';
 import { Lock } from '@/foundation/icons/Lock';
 import { NetworkAdd } from '@/foundation/icons/NetworkAdd';
+import { groupColor } from '@/groups/rules/groupLooks';
+import { groupTypeLabel } from '@/groups/rules/inviteKit';
 
-import { groupColor } from '../groupLooks';
 import { GroupPickerCard } from '../invite/GroupPickerCard';
-import { groupTypeLabel } from '../invite/inviteKit';
 
 export interface InviteGroupCardProps {
   groupType?: GroupTypes;

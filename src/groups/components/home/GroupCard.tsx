@@ -9,9 +9,8 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
 import { GROUP_CARD_HEIGHT, GROUP_CARD_WIDTH } from '@/foundation/search/constants';
 import { Colors } from '@/foundation/theme/Colors';
-
-import { groupColor } from '../groupLooks';
-import { groupInfoText, groupTypeLabel } from '../invite/inviteKit';
+import { groupColor } from '@/groups/rules/groupLooks';
+import { groupInfoText, groupTypeLabel } from '@/groups/rules/inviteKit';
 
 /** What a card needs to open its group's page. */
 export interface GroupCardNavigation {

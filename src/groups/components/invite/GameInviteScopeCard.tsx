@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Arrow } from '@/foundation/icons/Arrow';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import { GameInviteScopes } from '@/groups/rules/inviteKit';
 
 import { useGameInvitesContext } from '../../GameInvitesContext';
-import { GameInviteScopes } from './inviteKit';
 import { SelectedItemsCount } from './SelectedItemsCount';
 
 export interface GameInviteScopeCardProps {

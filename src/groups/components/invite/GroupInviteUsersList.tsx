@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import type { User } from '@/foundation/users/User';
+import type { PLAYER_INVITE_SECTIONS } from '@/groups/rules/inviteKit';
 
 import type { GroupInfo } from '../../Group';
 import { useGroupInvitesSnapshot } from '../../hooks/useGroupInvitesSnapshot';
-import type { PLAYER_INVITE_SECTIONS } from './inviteKit';
 import { PlayerPickerList } from './PlayerPickerList';
 
 export { styles } from './PlayerPickerList';

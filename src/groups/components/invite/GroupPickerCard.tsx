@@ -3,8 +3,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
-
-import { groupInfoText } from './inviteKit';
+import { groupInfoText } from '@/groups/rules/inviteKit';
 
 export interface GroupPickerCardProps {
   /** The card's test id; its info line's is this followed by "Info". */

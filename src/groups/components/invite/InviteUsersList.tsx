@@ -1,5 +1,6 @@
+import type { PLAYER_INVITE_SECTIONS } from '@/groups/rules/inviteKit';
+
 import { useGameInvitesContext } from '../../GameInvitesContext';
-import type { PLAYER_INVITE_SECTIONS } from './inviteKit';
 import { PlayerPickerList } from './PlayerPickerList';
 
 export interface InviteUsersListProps {

@@ -8,14 +8,14 @@ import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';
 import type { User } from '@/foundation/users/User';
-
 import {
   GameInviteScopes,
   INVITE_SEARCH_BAR_LABELS,
   INVITE_SECTION_LABELS,
   INVITE_SECTION_TEST_IDS,
   type PLAYER_INVITE_SECTIONS,
-} from './inviteKit';
+} from '@/groups/rules/inviteKit';
+
 import { SelectedItemsCount } from './SelectedItemsCount';
 
 export interface InviteUsersWrapperProps {

@@ -8,10 +8,9 @@ import { useSearch } from '@/foundation/search/useSearch';
 import { Colors } from '@/foundation/theme/Colors';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import type { User } from '@/foundation/users/User';
-import { UserCard, UserCardActions } from '@/people/components/UserCard';
+import { pickerRows, PLAYER_INVITE_SECTIONS, togglePick } from '@/groups/rules/inviteKit';
+import { UserCard, UserCardActions } from '@/people/components/userCard/UserCard';
 import type { DocumentData } from '@/platform/firestore';
-
-import { pickerRows, PLAYER_INVITE_SECTIONS, togglePick } from './inviteKit';
 
 /** The style sheet of the player pickers; `playerName` is shared with other player lists. */
 export const styles = StyleSheet.create({

@@ -5,8 +5,7 @@ import { MAX_PLAYER_INVITES } from '@/foundation/constants/limits';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { RoundCheck } from '@/foundation/ui/RoundCheck';
-
-import { GameInviteScopes } from './inviteKit';
+import { GameInviteScopes } from '@/groups/rules/inviteKit';
 
 export interface SelectedItemsCountProps {
   itemsCount?: number;

@@ -6,12 +6,12 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';
-import { Games } from '@/games/home/Games';
+import { Games } from '@/games/components/home/Games';
+import { GROUP_GAME_SECTION_LABELS, GroupGameSections } from '@/groups/GroupSectionTypes';
+import { groupGradient } from '@/groups/rules/groupLooks';
 
 import type { GroupInfo } from '../../Group';
 import { useGroupGames } from '../../hooks/useGroupGames';
-import { groupGradient } from '../groupLooks';
-import { GROUP_GAME_SECTION_LABELS, GroupGameSections } from './GroupSectionTypes';
 
 /** How near the end of the column a scroll reads the next page of games. */
 const END_DISTANCE = 300;

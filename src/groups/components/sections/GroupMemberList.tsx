@@ -13,8 +13,10 @@ import { Colors } from '@/foundation/theme/Colors';
 import { GradientButton } from '@/foundation/ui/GradientButton';
 import type { User } from '@/foundation/users/User';
 import { sortUsers } from '@/foundation/utils/sorting';
-import type { DotAction } from '@/people/components/ActionDotsButton';
-import { UserCard, UserCardActions } from '@/people/components/UserCard';
+import { ALL_SECTIONS_EXPANDED, isSectionExpanded, MemberListSections, toggleSection } from '@/groups/GroupSectionTypes';
+import { groupGradient } from '@/groups/rules/groupLooks';
+import type { DotAction } from '@/people/components/userCard/ActionDotsButton';
+import { UserCard, UserCardActions } from '@/people/components/userCard/UserCard';
 import { Alert } from '@/platform/alert';
 import { setStringAsync } from '@/platform/clipboard';
 import { reportError } from '@/platform/crashlytics';
@@ -24,9 +26,7 @@ import { type GroupInfo, GroupInviteTypes, type GroupInviteWithUser, isGroupAdmi
 import { useGroupInvitesSnapshot } from '../../hooks/useGroupInvitesSnapshot';
 import type { GroupMembers } from '../../hooks/useGroupSnapshot';
 import { acceptGroupRequest, makeAdmin, rejectGroupRequest, removeAdmin, removeUserFromGroup } from '../../services/groupServices';
-import { groupGradient } from '../groupLooks';
 import { AddMembersAlert } from './AddMembersAlert';
-import { ALL_SECTIONS_EXPANDED, isSectionExpanded, MemberListSections, toggleSection } from './GroupSectionTypes';
 
 export interface GroupMemberListProps {
   groupId: string;

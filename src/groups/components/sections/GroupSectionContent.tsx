@@ -5,15 +5,15 @@ import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { KeyboardAvoidingWrapper } from '@/foundation/ui/KeyboardAvoidingWrapper';
-import { ChatMessagesSection } from '@/messaging/components/ChatMessagesSection';
-import { UserCard } from '@/people/components/UserCard';
+import { GroupSectionTypes, isGroupSectionType } from '@/groups/GroupSectionTypes';
+import { ChatMessagesSection } from '@/messaging/components/chat/ChatMessagesSection';
+import { UserCard } from '@/people/components/userCard/UserCard';
 
 import { type GroupInfo, isGroupMember } from '../../Group';
 import type { GroupMembers } from '../../hooks/useGroupSnapshot';
 import { GroupGames } from './GroupGames';
 import GroupMemberList from './GroupMemberList';
 import { GroupSectionSelectors } from './GroupSectionSelectors';
-import { GroupSectionTypes, isGroupSectionType } from './GroupSectionTypes';
 
 export interface GroupSectionContentProps {
   groupId: string;

@@ -7,8 +7,7 @@ import { GroupIcon } from '@/foundation/navigation/shell/GroupIcon';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { ChoiceButton, ChoiceGroup } from '@/foundation/ui/Choice';
-
-import { GroupSectionTypes } from './GroupSectionTypes';
+import { GroupSectionTypes } from '@/groups/GroupSectionTypes';
 
 export interface GroupSectionSelectorsProps {
   section: GroupSectionTypes;

@@ -7,12 +7,12 @@ import { Genders } from '@/foundation/constants/people';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Colors } from '@/foundation/theme/Colors';
 import type { User } from '@/foundation/users/User';
+import { ActionDotsButton, type DotAction } from '@/people/components/userCard/ActionDotsButton';
 
 import { FriendStatus } from '../../friends';
 import { openProfileTabScreen } from '../../openProfileTabScreen';
 import { unblockUser } from '../../services/blocklistService';
 import { removeFriend } from '../../services/friendService';
-import { ActionDotsButton, type DotAction } from '../ActionDotsButton';
 
 /** Started, not awaited; a failure shows nothing, the next reload shows where things stand. */
 const quietly = (work: () => Promise<unknown>, context: string) =>

@@ -9,9 +9,8 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import type { User } from '@/foundation/users/User';
 import { updateUserInfo } from '@/foundation/users/userService';
-
-import { Avatar } from '../Avatar';
-import { generateInitials } from '../generateInitials';
+import { Avatar } from '@/people/components/userCard/Avatar';
+import { generateInitials } from '@/people/generateInitials';
 
 interface ProfilePictureRowProps {
   user: User;

@@ -10,11 +10,11 @@ import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import type { User } from '@/foundation/users/User';
+import { MessagingIconWithPlus } from '@/people/components/profileHead/MessagingIconWithPlus';
 
 import { FriendStatus } from '../../friends';
 import type { ProfileHead } from '../../hooks/useProfileHead';
 import { sendFriendRequest } from '../../services/friendService';
-import { MessagingIconWithPlus } from '../MessagingIconWithPlus';
 
 interface ProfileSocialRowProps {
   head: ProfileHead;

@@ -1,8 +1,0 @@
-import { useGameCreation } from '../GameCreationContext';
-import { leagueSetupMode } from './leagueSetupModes';
-
-/** The words and labels of the league setup screen for the event being drafted. */
-export function useLeagueSetupMode() {
-  const { store } = useGameCreation();
-  return leagueSetupMode(store.game.eventType, store.shellId);
-}

@@ -1,4 +1,0 @@
-import { TeamMatchToggleTypes } from '@/games/teamVocabulary';
-
-/** The FTPB team-match toggles, in the order they are shown: the home team alone. */
-export const FTPMatchToggles: readonly TeamMatchToggleTypes[] = [TeamMatchToggleTypes.HomeTeam];
