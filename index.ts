@@ -42,19 +42,20 @@ function start(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
   const backend = installPlatform(seed ? { restoreUid } : {});
   if (backend.kind === 'memory' && seed) {
     const { memory } = backend;
-    seed.loadDemoServices(memory);
-    const documents = () => {
+    seed.loadDemoAccounts(memory);
+    const servicesAndDocuments = () => {
+      seed.loadDemoServices(memory);
       seed.seedDemoDocuments(memory);
       if (keptDemo) keepDemo(memory, keptDemo);
     };
-    // A signed-out start draws its first screen from no document (its accounts are in already):
-    // the documents go in right after it, before anyone can act on it. A restored account's first
-    // screen reads them, so they go in now.
+    // A signed-out start draws its first screen from no document and calls no handler (its accounts
+    // are in already): the rest of the demo goes in right after it, before anyone can act on it. A
+    // restored account's first screen reads the documents, so everything goes in now.
     if (restoreUid === undefined) {
       // Its stack's code is fetched meanwhile, while the rest of the start runs.
       preloadSignedOutStack().catch((error: unknown) => logFailure('Fetching the signed-out stack', error));
-      afterFirstScreen(documents);
-    } else documents();
+      afterFirstScreen(servicesAndDocuments);
+    } else servicesAndDocuments();
   }
   // The boot splash stays until the gate's navigation container is ready.
   preventAutoHideAsync().catch((error: unknown) => console.warn('Splash', error));
