@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { routeParamSchemas } from '@/foundation/navigation/routeParams';
+import { isScreenRoute, routeParamSchema } from '@/foundation/navigation/routeParams';
 import { Routes } from '@/foundation/navigation/Routes';
 import { crashlyticsPort } from '@/platform/crashlytics';
 
@@ -80,7 +80,7 @@ function screensOf(table: Record<string, Entry>, above: string[] = []): string[]
 
 /** A value of each parameter the schema names, of its type. */
 function sampleParams(name: string): Record<string, unknown> {
-  const schema = (routeParamSchemas as unknown as Record<string, { entries: Record<string, Field> }>)[name];
+  const schema = isScreenRoute(name) ? (routeParamSchema(name) as unknown as { entries: Record<string, Field> }) : undefined;
   if (!schema) throw new Error(`${name} has no schema`);
   return Object.fromEntries(
     Object.entries(schema.entries).map(([key, field]) => {

@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamList
 import { Platform } from 'react-native';
 import * as v from 'valibot';
 
-import { addressParse, addressStringify, checkRouteParams, isScreenRoute, routeParamSchemas } from '@/foundation/navigation/routeParams';
+import { addressParse, addressStringify, checkRouteParams, isScreenRoute, routeParamSchema } from '@/foundation/navigation/routeParams';
 import { Routes } from '@/foundation/navigation/Routes';
 import { crashlyticsPort, log } from '@/platform/crashlytics';
 
@@ -157,8 +157,8 @@ function checkedState<S extends { routes: readonly AnyRoute[] }>(state: S, fromT
   // gets the ones they share (the invitation choice beneath a picker gets its game).
   const last = routes.at(-1);
   const shared = (name: string) =>
-    last?.params && isScreenRoute(name) && !v.is(routeParamSchemas[name], {})
-      ? checkRouteParams(name, pick(last.params, Object.keys(routeParamSchemas[name].entries)))
+    last?.params && isScreenRoute(name) && !v.is(routeParamSchema(name), {})
+      ? checkRouteParams(name, pick(last.params, Object.keys(routeParamSchema(name).entries)))
       : null;
   return {
     ...state,
