@@ -106,18 +106,22 @@ function startAgainFromSeed(): void {
   if (here) here.assign(`${here.pathname}?resetDemo`);
 }
 
-/** Boots on the seed and what the browser kept of it (read first: it takes a moment). */
-const bootKept = (loaded: typeof Demo, store: PersistentStoreAdapter) =>
-  readKeptStart(store, loaded.demoResetAsked()).then((kept) => boot(loaded, { store, start: kept }));
+const resetAsked = () => new URLSearchParams(globalThis.location?.search ?? '').has('resetDemo');
 
 const seed = demoSeed();
-// Reading what the browser kept takes a moment; elsewhere nothing is kept and the start is immediate.
+// Reading what the browser kept takes a moment: it runs while the seed is fetched. Elsewhere
+// nothing is kept and the start is immediate.
 const keptStore = seed ? openPersistentStore() : null;
+const keptStart = keptStore ? readKeptStart(keptStore, resetAsked()) : null;
+/** Boots on the seed and what the browser kept of it. */
+const bootKept = (loaded: typeof Demo, store: PersistentStoreAdapter, kept: Promise<KeptStart>) =>
+  kept.then((start) => boot(loaded, { store, start }));
+
 if (seed instanceof Promise) {
   // A seed that cannot load stops the start too: the page says so instead of staying blank.
   void seed.then(
-    (loaded) => (keptStore ? bootKept(loaded, keptStore) : boot(loaded, null)),
+    (loaded) => (keptStore && keptStart ? bootKept(loaded, keptStore, keptStart) : boot(loaded, null)),
     (error: unknown) => registerRoot(startFailedRoot(error, startAgainFromSeed)),
   );
-} else if (seed && keptStore) void bootKept(seed, keptStore);
+} else if (seed && keptStore && keptStart) void bootKept(seed, keptStore, keptStart);
 else boot(seed, null);

@@ -79,10 +79,6 @@ export function demoRestoreUid(
 ): string | undefined {
   return new URLSearchParams(search ?? '').has('signedOut') ? undefined : DEMO_USER_UID;
 }
-/** "?resetDemo" in the address: the browser forgets the demo data it kept and starts from the seed. */
-export function demoResetAsked(search: string | undefined = (globalThis as { location?: { search?: string } }).location?.search): boolean {
-  return new URLSearchParams(search ?? '').has('resetDemo');
-}
 /** The demo's own support address, shown by the help menu when the build names none. */
 export const DEMO_TEAM_EMAIL = 'team@korvo-demo.example';
 
