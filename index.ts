@@ -42,19 +42,20 @@ function start(seed: typeof Demo | null, keptDemo: KeptDemo | null): void {
   const backend = installPlatform(seed ? { restoreUid } : {});
   if (backend.kind === 'memory' && seed) {
     const { memory } = backend;
-    seed.loadDemoServices(memory);
-    const documents = () => {
+    seed.loadDemoAccounts(memory);
+    const servicesAndDocuments = () => {
+      seed.loadDemoServices(memory);
       seed.seedDemoDocuments(memory);
       if (keptDemo) keepDemo(memory, keptDemo);
     };
-    // A signed-out start draws its first screen from no document (its accounts are in already):
-    // the documents go in right after it, before anyone can act on it. A restored account's first
-    // screen reads them, so they go in now.
+    // A signed-out start draws its first screen from no document and calls no handler (its accounts
+    // are in already): the rest of the demo goes in right after it, before anyone can act on it. A
+    // restored account's first screen reads the documents, so everything goes in now.
     if (restoreUid === undefined) {
       // Its stack's code is fetched meanwhile, while the rest of the start runs.
       preloadSignedOutStack().catch((error: unknown) => logFailure('Fetching the signed-out stack', error));
-      afterFirstScreen(documents);
-    } else documents();
+      afterFirstScreen(servicesAndDocuments);
+    } else servicesAndDocuments();
   }
   // The boot splash stays until the gate's navigation container is ready.
   preventAutoHideAsync().catch((error: unknown) => console.warn('Splash', error));
@@ -105,18 +106,22 @@ function startAgainFromSeed(): void {
   if (here) here.assign(`${here.pathname}?resetDemo`);
 }
 
-/** Boots on the seed and what the browser kept of it (read first: it takes a moment). */
-const bootKept = (loaded: typeof Demo, store: PersistentStoreAdapter) =>
-  readKeptStart(store, loaded.demoResetAsked()).then((kept) => boot(loaded, { store, start: kept }));
+const resetAsked = () => new URLSearchParams(globalThis.location?.search ?? '').has('resetDemo');
 
 const seed = demoSeed();
-// Reading what the browser kept takes a moment; elsewhere nothing is kept and the start is immediate.
+// Reading what the browser kept takes a moment: it runs while the seed is fetched. Elsewhere
+// nothing is kept and the start is immediate.
 const keptStore = seed ? openPersistentStore() : null;
+const keptStart = keptStore ? readKeptStart(keptStore, resetAsked()) : null;
+/** Boots on the seed and what the browser kept of it. */
+const bootKept = (loaded: typeof Demo, store: PersistentStoreAdapter, kept: Promise<KeptStart>) =>
+  kept.then((start) => boot(loaded, { store, start }));
+
 if (seed instanceof Promise) {
   // A seed that cannot load stops the start too: the page says so instead of staying blank.
   void seed.then(
-    (loaded) => (keptStore ? bootKept(loaded, keptStore) : boot(loaded, null)),
+    (loaded) => (keptStore && keptStart ? bootKept(loaded, keptStore, keptStart) : boot(loaded, null)),
     (error: unknown) => registerRoot(startFailedRoot(error, startAgainFromSeed)),
   );
-} else if (seed && keptStore) void bootKept(seed, keptStore);
+} else if (seed && keptStore && keptStart) void bootKept(seed, keptStore, keptStart);
 else boot(seed, null);

@@ -23,7 +23,7 @@ import { firstScreenDrawn } from './firstScreen';
 import { handleAppUpdates } from './handleAppUpdates';
 import { WaitingNotices } from './notices';
 import { preloadLaunchStacks, RootNavigator } from './RootNavigator';
-import { keepOffSignedOutAddresses, takeLaunchState, webLinking } from './webLinking';
+import { keepOffSignedOutAddresses, signedOutLinking, takeLaunchState, webLinking } from './webLinking';
 
 // The signed-out stack loads in the browser when it is first shown: a signed-in start never draws it.
 const AuthNavigator: typeof AuthNavigatorModule.AuthNavigator =
@@ -33,7 +33,7 @@ const AuthNavigator: typeof AuthNavigatorModule.AuthNavigator =
       (require('@/accounts/AuthNavigator') as typeof AuthNavigatorModule).AuthNavigator;
 
 // Phones follow links through the link handling; only the browser build keeps addresses per screen.
-const linking = Platform.OS === 'web' ? webLinking : undefined;
+const linkingOf = (signedIn: boolean) => (Platform.OS === 'web' ? (signedIn ? webLinking : signedOutLinking) : undefined);
 // The browser's title follows the screen showing ("Your Games · Korvo"); a game's page puts its name there.
 const documentTitle = { enabled: false };
 const titleTheScreen = () => setDocumentTitle(documentTitleOf(titleOfRoute(navRef.getCurrentRoute())));
@@ -143,7 +143,7 @@ export function Navigator() {
       <NavigationContainer
         key={onWeb ? (signedIn ? 'signed-in' : 'signed-out') : undefined}
         ref={navRef}
-        linking={linking}
+        linking={linkingOf(signedIn)}
         initialState={initialState}
         documentTitle={documentTitle}
         onReady={onReady}

@@ -1,10 +1,10 @@
 import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { routeParamSchemas } from '@/foundation/navigation/routeParams';
+import { isScreenRoute, routeParamSchema } from '@/foundation/navigation/routeParams';
 import { Routes } from '@/foundation/navigation/Routes';
 import { crashlyticsPort } from '@/platform/crashlytics';
 
-import { isSignedOutAddress, webLinking, withoutStartOptions } from './webLinking';
+import { isSignedOutAddress, signedOutLinking, webLinking, withoutStartOptions } from './webLinking';
 
 type Partial = PartialState<NavigationState> | undefined;
 
@@ -80,7 +80,7 @@ function screensOf(table: Record<string, Entry>, above: string[] = []): string[]
 
 /** A value of each parameter the schema names, of its type. */
 function sampleParams(name: string): Record<string, unknown> {
-  const schema = (routeParamSchemas as unknown as Record<string, { entries: Record<string, Field> }>)[name];
+  const schema = isScreenRoute(name) ? (routeParamSchema(name) as unknown as { entries: Record<string, Field> }) : undefined;
   if (!schema) throw new Error(`${name} has no schema`);
   return Object.fromEntries(
     Object.entries(schema.entries).map(([key, field]) => {
@@ -169,5 +169,21 @@ describe('a screen beneath the addressed one', () => {
     const state = webLinking.getStateFromPath!('/profile/friends?uid=u1', webLinking.config) as Partial;
     const profile = (state?.routes[0]?.state as Partial)?.routes.at(-1)?.state as Partial;
     expect(profile?.routes[0]).toEqual({ name: Routes.USER_PROFILE });
+  });
+});
+
+describe('the signed-out stack’s addresses', () => {
+  const shown = (path: string, linking: typeof webLinking) => linking.getStateFromPath!(path, linking.config)?.routes.at(-1)?.name;
+
+  it.each(['/welcome', '/login', '/password-reset', '/sign-up', '/sign-up/sports', '/sign-up/about-you?from=x'])(
+    '%s opens the screen the whole table names',
+    (path) => {
+      expect(shown(path, signedOutLinking)).toBe(shown(path, webLinking));
+    },
+  );
+
+  // The stack then opens at its first screen, as it did when the signed-in screens this names were left out.
+  it.each(['/', '/profile/friends', '/page/game?gameId=g1', '/nowhere'])('%s names none of its screens', (path) => {
+    expect(signedOutLinking.getStateFromPath!(path, signedOutLinking.config)).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamList
 import { Platform } from 'react-native';
 import * as v from 'valibot';
 
-import { addressParse, addressStringify, checkRouteParams, isScreenRoute, routeParamSchemas } from '@/foundation/navigation/routeParams';
+import { addressParse, addressStringify, checkRouteParams, isScreenRoute, routeParamSchema } from '@/foundation/navigation/routeParams';
 import { Routes } from '@/foundation/navigation/Routes';
 import { crashlyticsPort, log } from '@/platform/crashlytics';
 
@@ -13,14 +13,19 @@ import { crashlyticsPort, log } from '@/platform/crashlytics';
  */
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
-// Nested navigators' screens are typed per param list; this table spans all of them.
-const screens = {
+// The signed-out stack's screens: the entry, log-in, sign-up and its steps.
+const signedOutScreens = {
   [Routes.NOT_AUTHORIZED]: 'welcome',
   [Routes.LOGIN]: 'login',
   [Routes.PASSWORD_RESET]: 'password-reset',
   [Routes.REGISTER_EMAIL]: 'sign-up',
   [Routes.SELECT_FAV_SPORTS]: 'sign-up/sports',
   [Routes.WHO_ARE_YOU]: 'sign-up/about-you',
+};
+
+// Nested navigators' screens are typed per param list; this table spans all of them.
+const screens = {
+  ...signedOutScreens,
   // Each tab has a path of its own, so its tab-bar link carries its address; each stack opens
   // with its first screen beneath the one an address names, so Back leads into the app.
   [Routes.TABS_ROOT]: {
@@ -152,8 +157,8 @@ function checkedState<S extends { routes: readonly AnyRoute[] }>(state: S, fromT
   // gets the ones they share (the invitation choice beneath a picker gets its game).
   const last = routes.at(-1);
   const shared = (name: string) =>
-    last?.params && isScreenRoute(name) && !v.is(routeParamSchemas[name], {})
-      ? checkRouteParams(name, pick(last.params, Object.keys(routeParamSchemas[name].entries)))
+    last?.params && isScreenRoute(name) && !v.is(routeParamSchema(name), {})
+      ? checkRouteParams(name, pick(last.params, Object.keys(routeParamSchema(name).entries)))
       : null;
   return {
     ...state,
@@ -182,10 +187,27 @@ function writeAddress(state: Parameters<typeof getPathFromState>[0], options?: P
   return getPathFromState(checkedState(state as AnyState, false, []) as typeof state, options);
 }
 
+let signedInConfig: LinkingConfig | undefined;
+
+/** The signed-in app's addresses: the whole table, built when first read (a signed-out start never reads it). */
 export const webLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
-  // A screen opened by its address has the tabs beneath it.
-  config: { initialRouteName: Routes.TABS_ROOT, screens: withParamCodecs(screens) } as unknown as LinkingConfig,
+  get config() {
+    // A screen opened by its address has the tabs beneath it.
+    return (signedInConfig ??= { initialRouteName: Routes.TABS_ROOT, screens: withParamCodecs(screens) } as unknown as LinkingConfig);
+  },
+  getStateFromPath: readAddress,
+  getPathFromState: writeAddress,
+};
+
+/**
+ * The signed-out stack's addresses: its own screens only, since React Navigation prepares every
+ * screen of a table the first time it reads an address. An address of the signed-in app names
+ * none of them, as with the whole table, so the stack opens at its first screen.
+ */
+export const signedOutLinking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: { screens: withParamCodecs(signedOutScreens) } as unknown as LinkingConfig,
   getStateFromPath: readAddress,
   getPathFromState: writeAddress,
 };
@@ -222,14 +244,7 @@ export function takeLaunchState(): LaunchState {
   return first !== undefined && !SIGNED_OUT.has(first) ? state : undefined;
 }
 
-const SIGNED_OUT: ReadonlySet<string> = new Set([
-  Routes.NOT_AUTHORIZED,
-  Routes.LOGIN,
-  Routes.PASSWORD_RESET,
-  Routes.REGISTER_EMAIL,
-  Routes.SELECT_FAV_SPORTS,
-  Routes.WHO_ARE_YOU,
-]);
+const SIGNED_OUT: ReadonlySet<string> = new Set(Object.keys(signedOutScreens));
 
 /** Whether an address names a signed-out screen (the entry, log-in, sign-up and its steps). */
 export function isSignedOutAddress(path: string): boolean {

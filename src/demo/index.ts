@@ -79,15 +79,12 @@ export function demoRestoreUid(
 ): string | undefined {
   return new URLSearchParams(search ?? '').has('signedOut') ? undefined : DEMO_USER_UID;
 }
-/** "?resetDemo" in the address: the browser forgets the demo data it kept and starts from the seed. */
-export function demoResetAsked(search: string | undefined = (globalThis as { location?: { search?: string } }).location?.search): boolean {
-  return new URLSearchParams(search ?? '').has('resetDemo');
-}
 /** The demo's own support address, shown by the help menu when the build names none. */
 export const DEMO_TEAM_EMAIL = 'team@korvo-demo.example';
 
-/** The whole demo: its services (accounts, pictures, handlers) and its documents. */
+/** The whole demo: its accounts, its services (pictures, handlers) and its documents. */
 export function loadDemoBackend(memory: MemoryPlatform): void {
+  loadDemoAccounts(memory);
   loadDemoServices(memory);
   seedDemoDocuments(memory);
 }
@@ -136,11 +133,15 @@ export function seedDemoDocuments(memory: MemoryPlatform): void {
   );
 }
 
-/** Everything of the demo but its documents: accounts, stored pictures, callable handlers and device fakes. */
-export function loadDemoServices(memory: MemoryPlatform): void {
+/** The demo's accounts and the settings that name it: what a first screen may read before any document. */
+export function loadDemoAccounts(memory: MemoryPlatform): void {
   // The share links the app forms from join codes match the seeded ones.
   setConfigDefaults({ KORVO_TEAM_EMAIL: DEMO_TEAM_EMAIL, DEEP_LINK_URI_PREFIX: DEMO_LINK_PREFIX });
   for (const account of demoAccounts) memory.auth.addAccount(account);
+}
+
+/** What the demo answers once someone acts: stored pictures, callable handlers and device fakes. */
+export function loadDemoServices(memory: MemoryPlatform): void {
   for (const [path, uri] of Object.entries({ ...demoProfilePictures, ...demoChatPictures })) memory.storage.put(path, uri);
   for (const [path, uri] of Object.entries(invitesPictures)) memory.storage.put(path, uri);
   registerMessagingHandlers(memory);

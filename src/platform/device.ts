@@ -20,14 +20,17 @@ export interface DeviceInfo {
 let override: Partial<DeviceInfo> | null = null;
 
 export function getDeviceInfo(): DeviceInfo {
-  return {
+  const info: DeviceInfo = {
     os: Platform.OS,
     osVersion: Platform.Version,
-    manufacturer: Device.manufacturer ?? null,
+    // In the browser expo-device parses the user agent as it loads: only a reader of the maker pays for that.
+    get manufacturer() {
+      return Device.manufacturer ?? null;
+    },
     nativeApplicationVersion: Application.nativeApplicationVersion ?? null,
     nativeBuildVersion: Application.nativeBuildVersion ?? null,
-    ...override,
   };
+  return override ? { ...info, ...override } : info;
 }
 
 /** The device's IANA time-zone name, e.g. "Europe/Berlin". */
