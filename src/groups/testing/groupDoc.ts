@@ -1,0 +1,18 @@
+import type { GroupTypes } from '@/foundation/constants/people';
+import { index } from '@/foundation/search/tokens';
+import type { DocumentData } from '@/platform/firestore';
+
+/** A group document as the backend keeps it: the first user owns it, no admins, no games, its name's search tokens. */
+export const groupDoc = (groupName: string, users: string[], type: GroupTypes, fields: DocumentData = {}): DocumentData => ({
+  owner: users[0],
+  adminUids: [],
+  users,
+  type,
+  groupName,
+  groupDescription: '',
+  groupLink: '',
+  index: index(groupName),
+  groupGames: [],
+  groupChat: '',
+  ...fields,
+});
