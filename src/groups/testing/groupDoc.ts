@@ -1,4 +1,4 @@
-import type { GroupTypes } from '@/foundation/constants/people';
+import { GroupTypes } from '@/foundation/constants/people';
 import { index } from '@/foundation/search/tokens';
 import type { DocumentData } from '@/platform/firestore';
 
@@ -16,3 +16,13 @@ export const groupDoc = (groupName: string, users: string[], type: GroupTypes, f
   groupChat: '',
   ...fields,
 });
+
+/** The private group the group page tests open: owned by leo, ana its admin, with a share link and a chat room. */
+export const riversideGroup = (users: string[], fields: DocumentData = {}): DocumentData =>
+  groupDoc('Riverside', users, GroupTypes.Private, {
+    adminUids: ['ana'],
+    groupLink: 'https://korvo.test/RV12',
+    index: [],
+    groupChat: 'chat-1',
+    ...fields,
+  });
