@@ -7,6 +7,7 @@ import { GroupTypes } from '@/foundation/constants/people';
 import { Routes } from '@/foundation/navigation/Routes';
 import { index } from '@/foundation/search/tokens';
 import { Colors } from '@/foundation/theme/Colors';
+import { groupDoc } from '@/groups/testing/groupDoc';
 import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
@@ -19,18 +20,7 @@ import { settle } from '@/testing/world';
 import { GameInviteNavigator } from './GameInviteNavigator';
 
 const user = (uid: string, username: string): DocumentData => ({ uid, username, index: index(username) });
-const group = (groupName: string, users: string[], type = GroupTypes.Public): DocumentData => ({
-  owner: users[0],
-  adminUids: [],
-  users,
-  type,
-  groupName,
-  groupDescription: '',
-  groupLink: '',
-  index: index(groupName),
-  groupGames: [],
-  groupChat: '',
-});
+const group = (groupName: string, users: string[], type = GroupTypes.Public) => groupDoc(groupName, users, type);
 
 const game = (fields: DocumentData = {}): DocumentData => ({
   owner: 'me',

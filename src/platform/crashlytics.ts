@@ -1,5 +1,5 @@
 /** Crash reports (Firebase Crashlytics), shaped like @react-native-firebase/crashlytics. */
-import { errorMessage } from './errorMessage';
+import { errorMessage, toError } from './errorMessage';
 import { definePort } from './port';
 
 export interface CrashlyticsAdapter {
@@ -18,7 +18,7 @@ export const recordError = (error: Error): void => crashlyticsPort.get().recordE
 export function reportError(error: unknown, context: string): void {
   const adapter = crashlyticsPort.get();
   adapter.log(context);
-  adapter.recordError(error instanceof Error ? error : new Error(String(error)));
+  adapter.recordError(toError(error));
 }
 
 /** A failure the app expects and its caller shows (a refused join, a wrong code): a crash-log line only. */

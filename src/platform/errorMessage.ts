@@ -4,3 +4,6 @@ export function errorMessage(error: unknown): string {
   if (typeof error === 'string') return error;
   return String(error);
 }
+
+/** A thrown value as an Error, for the places that keep or report one: an Error stays itself. */
+export const toError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));

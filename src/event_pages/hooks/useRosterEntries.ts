@@ -3,6 +3,7 @@ import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { activeOnly, withSeeds } from '@/games/rules/seeds';
 import { type EntriesCollection, entriesRef } from '@/games/tournament/tournamentRefs';
 import { reportError } from '@/platform/crashlytics';
+import { toError } from '@/platform/errorMessage';
 import { getDocs } from '@/platform/firestore';
 
 export interface RosterEntriesRead {
@@ -41,7 +42,7 @@ export function useRosterEntries(
           return { rows: onlyActive ? activeOnly(rows) : rows, error: null };
         } catch (error) {
           reportError(error, 'useRosterEntries');
-          return { rows: undefined, error: error instanceof Error ? error : new Error(String(error)) };
+          return { rows: undefined, error: toError(error) };
         }
       },
       label: 'useRosterEntries',

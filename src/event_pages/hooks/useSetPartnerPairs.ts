@@ -5,6 +5,7 @@ import { activeOnly } from '@/games/rules/seeds';
 import type { Tournament } from '@/games/tournament/Tournament';
 import { entriesRef, entriesSubcollection } from '@/games/tournament/tournamentRefs';
 import { reportError } from '@/platform/crashlytics';
+import { toError } from '@/platform/errorMessage';
 import { type DocumentData, getDocs } from '@/platform/firestore';
 
 /**
@@ -66,7 +67,7 @@ export function useSetPartnerPairs(
           return { pairs: started && onlyActive ? activeOnly(pairs) : pairs, error: null };
         } catch (error) {
           reportError(error, 'useSetPartnerPairs');
-          return { pairs: undefined, error: error instanceof Error ? error : new Error(String(error)) };
+          return { pairs: undefined, error: toError(error) };
         }
       },
       label: 'useSetPartnerPairs',

@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { alertMessageOnly } from '@/event_pages/components/alertMessageOnly';
 import { AddImageButton } from '@/event_pages/components/gallery/AddImageButton';
 import { GalleryPicture } from '@/event_pages/components/gallery/GalleryPicture';
 import { runAction } from '@/foundation/actions/runAction';
@@ -15,6 +14,7 @@ import { useHasGameAdminRights } from '@/games/hooks/useHasGameAdminRights';
 import { JoinResults } from '@/games/JoinResults';
 import { deleteGameAttachments, updateGameAttachments } from '@/games/services/hostActions';
 import { Alert } from '@/platform/alert';
+import { errorMessage } from '@/platform/errorMessage';
 
 export type ExistingGameGaleryScreenProps = InfoScreenProps<'EXISTING_GAME_GALLERY'>;
 
@@ -54,9 +54,9 @@ export function ExistingGameGaleryScreen({ navigation, route }: ExistingGameGale
         return;
       }
       // The live game drops the picture; a refusal keeps it listed and says why.
-      void runAction(() => deleteGameAttachments({ gameId, deletedAttachment: path }).catch(alertMessageOnly), {
+      void runAction(() => deleteGameAttachments({ gameId, deletedAttachment: path }), {
         report: `ExistingGameGaleryScreen: delete ${gameId}`,
-        failureTitle: null,
+        failureTitle: errorMessage,
       });
     },
     [gameId, owner, uid],

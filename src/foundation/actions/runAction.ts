@@ -5,8 +5,12 @@ import { errorMessage } from '@/platform/errorMessage';
 export interface ActionOptions {
   /** Where the failure is reported from, e.g. "EditTeamScreen: save". */
   report: string;
-  /** The alert's title on failure ("Attention", "Error"...); `null` shows nothing (the caller shows it). */
-  failureTitle: string | null;
+  /**
+   * The alert's title on failure ("Attention", "Error"...); `null` shows nothing (the caller shows it).
+   * A function of the error makes the alert that title alone, with no text under it (`errorMessage`
+   * for the pages that show the backend's message as the title).
+   */
+  failureTitle: string | null | ((error: unknown) => string);
   /** The alert's text on failure; the error's own message when absent. */
   failureText?: (error: unknown) => string;
 }
@@ -22,9 +26,9 @@ export async function runAction(work: () => unknown, options: ActionOptions): Pr
     return true;
   } catch (error) {
     reportError(error, options.report);
-    if (options.failureTitle !== null) {
-      Alert.alert(options.failureTitle, (options.failureText ?? errorMessage)(error));
-    }
+    const { failureTitle, failureText = errorMessage } = options;
+    if (typeof failureTitle === 'function') Alert.alert(failureTitle(error));
+    else if (failureTitle !== null) Alert.alert(failureTitle, failureText(error));
     return false;
   }
 }

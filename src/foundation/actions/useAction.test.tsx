@@ -13,15 +13,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it.each([
-  [new Error('Game is full'), 'Game is full'],
-  ['plain text', 'plain text'],
-  [42, '42'],
-  [undefined, 'undefined'],
-])('turns %p into the text a person reads', (error, text) => {
-  expect(errorMessage(error)).toBe(text);
-});
-
 describe('useAction', () => {
   const options = { report: 'Screen: save', failureTitle: 'Attention' };
 
@@ -76,6 +67,16 @@ describe('useAction', () => {
       await result.current.run(() => Promise.reject(new Error('x')), { ...options, failureText: () => 'Try again later' });
     });
     expect(Alert.alert).toHaveBeenCalledWith('Attention', 'Try again later');
+  });
+
+  it('shows a title made from the error alone, with no text under it', async () => {
+    const { result } = await renderHook(() => useAction());
+    const failure = new Error('Tournament already started');
+    await act(async () => {
+      await result.current.run(() => Promise.reject(failure), { ...options, failureTitle: errorMessage });
+    });
+    expect(Alert.alert).toHaveBeenCalledWith('Tournament already started');
+    expect(crashlytics.reportError).toHaveBeenCalledWith(failure, 'Screen: save');
   });
 
   it('takes synchronous work too: a throw is reported like a rejection, a plain return is a success', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { CollectionName } from '@/foundation/backend/collections';
+import { type CollectionName, Collections } from '@/foundation/backend/collections';
 import { reportError } from '@/platform/crashlytics';
 import { collection, type DocumentData, getDocs, limit, orderBy, query, type QueryConstraint, where } from '@/platform/firestore';
 
@@ -30,6 +30,16 @@ export interface SearchOptions<T = DocumentData> {
   /** An empty prompt lists the collection instead of nothing. */
   emptySearch?: boolean;
 }
+
+/** Users by the tokens of their username, each with its id under `fid` (the people search and pickers). */
+export const USERS_BY_NAME = {
+  collection: Collections.users,
+  encoded: true,
+  fieldPath: 'index',
+  orderByField: 'username',
+  idFieldName: 'fid',
+  nameField: 'username',
+} as const satisfies SearchOptions;
 
 export type SearchResult<T> = [
   changePrompt: (prompt: string) => void,

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useSignedInUid, useSignedInUid as useUidFromChat } from '@/foundation/auth/useSignedInUid';
+import { useSignedInUid } from '@/foundation/auth/useSignedInUid';
 import { SessionProvider, useSession } from '@/foundation/session/SessionContext';
-import { UserContextProvider, useUserContext, useUserContext as useUserFromUsers } from '@/foundation/session/UserContext';
+import { UserContextProvider, useUserContext } from '@/foundation/session/UserContext';
 import { UserFoundStates } from '@/foundation/session/UserFoundStates';
 import { memoryPlatform } from '@/platform/memory';
 import { holdReads } from '@/testing/heldReads';
@@ -108,10 +108,5 @@ describe('the session', () => {
     expect(text('gate')).toBe('NotFound none');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(render(<Record />)).rejects.toThrow(/outside the signed-in tree/);
-  });
-
-  it('keeps the old import paths', () => {
-    expect(useUidFromChat).toBe(useSignedInUid);
-    expect(useUserFromUsers).toBe(useUserContext);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { reportError } from '@/platform/crashlytics';
+import { toError } from '@/platform/errorMessage';
 import {
   type DocumentData,
   type DocumentReference,
@@ -148,7 +149,7 @@ function useLiveSource<S, T>({ key, refreshKey, prepare, convert, label }: LiveS
     const fail = (error: unknown) => {
       if (!open) return;
       reportError(error, latest.current.label);
-      setHeld((previous) => keepLast(previous, key, asError(error)));
+      setHeld((previous) => keepLast(previous, key, toError(error)));
     };
     const next = (snapshot: S) => {
       if (!open) return;
@@ -180,8 +181,6 @@ function useLiveSource<S, T>({ key, refreshKey, prepare, convert, label }: LiveS
   if (key === null || held === null || held.key !== key) return NOTHING;
   return held;
 }
-
-const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
 
 function keepLast<T>(previous: Held<T> | null, key: string, error: Error): Held<T> {
   const value = previous && previous.key === key ? previous.value : undefined;

@@ -9,7 +9,8 @@ import { ModalWindow } from './ModalWindow';
 
 export interface AlertCardProps {
   visible: boolean;
-  onClose: () => void;
+  /** Absent for a card that only its own buttons close. */
+  onClose?: () => void;
   testID?: string;
   /** Space between the card's pieces, in design points. */
   gap?: number;

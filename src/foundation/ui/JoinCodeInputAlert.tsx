@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAction } from '@/foundation/actions/useAction';
-import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
+import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
+import { AlertCard } from './AlertCard';
 import { CustomTextInput } from './CustomTextInput';
 import { GradientButton } from './GradientButton';
-import { ModalWindow } from './ModalWindow';
 
 export interface JoinCodeInputAlertProps {
   visible: boolean;
@@ -22,9 +22,9 @@ export function JoinCodeInputAlert({ visible, onClose, onSubmitAsync }: JoinCode
   // The typed code outlives a hiding; the card draws from its own copy (see `JoinCodeCard`).
   const [heldCode, setHeldCode] = useState('');
   return (
-    <ModalWindow testID="ModalWindow" visible={visible} closeModal={onClose} keyboardShouldPersistTaps="handled" modalStyle={styles.card}>
+    <AlertCard testID="ModalWindow" visible={visible} onClose={onClose} keyboardShouldPersistTaps="handled">
       <JoinCodeCard startCode={heldCode} onHold={setHeldCode} onSubmitAsync={onSubmitAsync} />
-    </ModalWindow>
+    </AlertCard>
   );
 }
 
@@ -63,7 +63,7 @@ function JoinCodeCard({
   };
 
   return (
-    <View style={styles.content}>
+    <>
       <Text style={styles.title}>Join Code</Text>
       <CustomTextInput
         testID="ModalWindowInput"
@@ -85,18 +85,11 @@ function JoinCodeCard({
       >
         <Text style={styles.label}>Join</Text>
       </GradientButton>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: horizontalPercentage(84) },
-  content: {
-    paddingHorizontal: horizontalScale(16),
-    paddingTop: horizontalScale(36),
-    paddingBottom: horizontalScale(20),
-    gap: horizontalScale(16),
-  },
   title: { color: Colors.TANGERINE, fontSize: horizontalScale(22), fontWeight: 'bold', textAlign: 'center' },
   button: {
     width: horizontalScale(280),

@@ -1,11 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Genders } from '@/foundation/constants/people';
-import { horizontalPercentage, horizontalScale } from '@/foundation/scaling';
+import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
 import { GradientButton } from './GradientButton';
 import { ModalWindow } from './ModalWindow';
+import { popupCardStyles } from './popupCardStyles';
 
 export interface SelectGenderAlertProps {
   visible: boolean;
@@ -56,17 +57,8 @@ export function SelectGenderAlert({
   );
 }
 
-// The card, title and line of the app's pop-ups (the join pop-ups share them).
 const styles = StyleSheet.create({
-  card: { width: horizontalPercentage(84), backgroundColor: Colors.WHITE, alignItems: 'center', paddingVertical: horizontalScale(24) },
-  title: { color: Colors.TANGERINE, fontSize: horizontalScale(22), fontWeight: 'bold', textAlign: 'center' },
-  line: {
-    color: Colors.DIM_GRAY,
-    fontSize: horizontalScale(15),
-    textAlign: 'center',
-    marginTop: horizontalScale(6),
-    paddingHorizontal: horizontalScale(16),
-  },
+  ...popupCardStyles,
   body: { marginBottom: horizontalScale(8) },
   button: {
     width: horizontalScale(280),

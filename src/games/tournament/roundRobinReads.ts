@@ -7,6 +7,7 @@ import { useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { activeOnly, withSeeds } from '@/games/rules/seeds';
 import { findRoundRobinByGameId } from '@/games/services/gameReads';
 import { reportError } from '@/platform/crashlytics';
+import { toError } from '@/platform/errorMessage';
 import { getDocs } from '@/platform/firestore';
 
 import { type Applicant, entryFromFirestore, type Participant, type Tournament } from './Tournament';
@@ -100,7 +101,7 @@ export function useTeamsRead(tournament: Tournament | null | undefined, refreshK
           return { teams: await entriesOf(tournament as Tournament), error: null };
         } catch (error) {
           reportError(error, 'useTeamsRead');
-          return { teams: undefined, error: error instanceof Error ? error : new Error(String(error)) };
+          return { teams: undefined, error: toError(error) };
         }
       },
       label: 'useTeamsRead',

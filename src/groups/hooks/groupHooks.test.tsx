@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { GroupTypes } from '@/foundation/constants/people';
+import { riversideGroup } from '@/groups/testing/groupDoc';
 import { deleteDoc, doc, type DocumentData, Timestamp, updateDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
@@ -13,19 +14,7 @@ import { useGroupsSnapshot } from './useGroupsSnapshot';
 
 const user = (uid: string, username: string): DocumentData => ({ uid, username, index: [] });
 
-const group = (fields: DocumentData = {}): DocumentData => ({
-  owner: 'leo',
-  adminUids: ['ana'],
-  users: ['leo', 'ana', 'me'],
-  type: GroupTypes.Private,
-  groupName: 'Riverside',
-  groupDescription: '',
-  groupLink: 'https://korvo.test/RV12',
-  index: [],
-  groupGames: [],
-  groupChat: 'chat-1',
-  ...fields,
-});
+const group = (fields: DocumentData = {}) => riversideGroup(['leo', 'ana', 'me'], fields);
 
 const entry = (user: string, from: string, requestType = 'request'): DocumentData => ({
   groupId: 'g1',

@@ -5,9 +5,9 @@ import { GroupTypes } from '@/foundation/constants/people';
 import type { GameInviteScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar } from '@/foundation/search/SearchBar';
-import { Colors } from '@/foundation/theme/Colors';
 import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
+import { invitePageStyles, invitePageTitle } from '@/groups/components/invite/invitePageStyles';
 import { GameInviteScopes } from '@/groups/rules/inviteKit';
 
 import { InviteGroupsList } from '../components/gameInvite/InviteGroupsList';
@@ -51,14 +51,6 @@ export function GameInviteGroupScreen({ navigation }: GameInviteGroupScreenProps
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
-  title: {
-    fontSize: horizontalScale(24),
-    fontWeight: '700',
-    color: Colors.COD_GRAY,
-    textAlign: 'center',
-    marginVertical: horizontalScale(16),
-  },
-  gap: { height: horizontalScale(12) },
-  list: { flex: 1 },
+  title: { ...invitePageTitle, marginVertical: horizontalScale(16) },
+  ...invitePageStyles,
 });

@@ -5,6 +5,7 @@ import { MAX_PLAYER_INVITES } from '@/foundation/constants/limits';
 import { GroupTypes } from '@/foundation/constants/people';
 import { Routes } from '@/foundation/navigation/Routes';
 import { index } from '@/foundation/search/tokens';
+import { groupDoc } from '@/groups/testing/groupDoc';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
@@ -40,19 +41,8 @@ const BASE: Record<string, DocumentData> = {
   'friends/f5': friends('me', 'cat'),
 };
 
-const group = (fields: DocumentData = {}): DocumentData => ({
-  owner: 'leo',
-  adminUids: ['ana'],
-  users: ['leo', 'ana', 'me'],
-  type: GroupTypes.Private,
-  groupName: 'Riverside',
-  groupDescription: '',
-  groupLink: '',
-  index: [],
-  groupGames: [],
-  groupChat: '',
-  ...fields,
-});
+const group = (fields: DocumentData = {}) =>
+  groupDoc('Riverside', ['leo', 'ana', 'me'], GroupTypes.Private, { adminUids: ['ana'], index: [], ...fields });
 
 function Before() {
   return null;

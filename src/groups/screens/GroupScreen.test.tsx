@@ -7,6 +7,7 @@ import { GroupTypes } from '@/foundation/constants/people';
 import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Colors } from '@/foundation/theme/Colors';
+import { riversideGroup } from '@/groups/testing/groupDoc';
 import { Alert } from '@/platform/alert';
 import { deleteDoc, doc, type DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
@@ -17,19 +18,7 @@ import { GroupScreen } from './GroupScreen';
 
 const user = (uid: string, username: string): DocumentData => ({ uid, username, index: [] });
 
-const group = (fields: DocumentData = {}): DocumentData => ({
-  owner: 'leo',
-  adminUids: ['ana'],
-  users: ['leo', 'ana', 'sam'],
-  type: GroupTypes.Private,
-  groupName: 'Riverside',
-  groupDescription: 'Weekend doubles',
-  groupLink: 'https://korvo.test/RV12',
-  index: [],
-  groupGames: [],
-  groupChat: 'chat-1',
-  ...fields,
-});
+const group = (fields: DocumentData = {}) => riversideGroup(['leo', 'ana', 'sam'], { groupDescription: 'Weekend doubles', ...fields });
 
 const entry = (requestType: string): DocumentData => ({
   groupId: 'g1',

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { GroupTypes } from '@/foundation/constants/people';
 import { Routes } from '@/foundation/navigation/Routes';
-import { index } from '@/foundation/search/tokens';
+import { groupDoc } from '@/groups/testing/groupDoc';
 import { Alert } from '@/platform/alert';
 import { setConfigDefaults } from '@/platform/config';
 import { doc, type DocumentData, setDoc } from '@/platform/firestore';
@@ -15,19 +15,8 @@ import { settle } from '@/testing/world';
 
 import { GroupsHomeScreen } from './GroupsHomeScreen';
 
-const group = (groupName: string, type: GroupTypes, users: string[], fields: DocumentData = {}): DocumentData => ({
-  owner: users[0] ?? 'leo',
-  adminUids: [],
-  users,
-  type,
-  groupName,
-  groupDescription: '',
-  groupLink: '',
-  index: index(groupName),
-  groupGames: [],
-  groupChat: '',
-  ...fields,
-});
+const group = (groupName: string, type: GroupTypes, users: string[], fields: DocumentData = {}) =>
+  groupDoc(groupName, users, type, { owner: users[0] ?? 'leo', ...fields });
 
 const entry = (groupId: string, from: string, requestType: string): DocumentData => ({
   groupId,

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { Collections } from '@/foundation/backend/collections';
 import { searchInstance } from '@/foundation/search/searchInstance';
 import { nameFitsPrompt } from '@/foundation/search/tokens';
-import { useSearch } from '@/foundation/search/useSearch';
+import { USERS_BY_NAME, useSearch } from '@/foundation/search/useSearch';
 import { useFriendsSnapshot } from '@/foundation/users/useFriendsSnapshot';
 import type { LiveUser, User } from '@/foundation/users/User';
 
@@ -55,12 +54,7 @@ export interface UserPickerOptions {
 export function useUserPicker({ hidden, searchFilter }: UserPickerOptions) {
   const friends = useFriendsSnapshot();
   const [changePrompt, loadMore, , hasMore, results] = useSearch<LiveUser>({
-    collection: Collections.users,
-    encoded: true,
-    fieldPath: 'index',
-    orderByField: 'username',
-    idFieldName: 'fid',
-    nameField: 'username',
+    ...USERS_BY_NAME,
     filterFunc: searchFilter,
   });
   const [prompt, setPromptState] = useState('');

@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { runAction } from '@/foundation/actions/runAction';
-import { Collections } from '@/foundation/backend/collections';
 import type { InfoScreenProps, ProfileScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 import { SearchBar } from '@/foundation/search/SearchBar';
-import { useSearch } from '@/foundation/search/useSearch';
+import { USERS_BY_NAME, useSearch } from '@/foundation/search/useSearch';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
@@ -29,12 +28,7 @@ export function FriendSearchScreen(_props: FriendSearchScreenProps) {
   const friends = useFriendsSnapshot();
   // Users who block me are left out; users I block stay findable.
   const [changePrompt, loadMore, refresh, hasMore, results] = useSearch<LiveUser>({
-    collection: Collections.users,
-    encoded: true,
-    fieldPath: 'index',
-    orderByField: 'username',
-    idFieldName: 'fid',
-    nameField: 'username',
+    ...USERS_BY_NAME,
     emptySearch: true,
     filterFunc: (user) => user.uid !== me && !(Array.isArray(blockedBy) && blockedBy.includes(user.uid)),
   });

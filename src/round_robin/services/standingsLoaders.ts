@@ -11,6 +11,7 @@ import { type Genders } from '@/foundation/constants/people';
 import { KEEP, useOneShotRead } from '@/foundation/store/useOneShotRead';
 import { type EntriesCollection, entriesRef, entriesSubcollection } from '@/games/tournament/tournamentRefs';
 import { logFailure, recordError } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 import { getDocs, orderBy, query, type QueryConstraint, type QueryDocumentSnapshot, type QuerySnapshot } from '@/platform/firestore';
 import {
   desc,
@@ -48,7 +49,6 @@ interface StandingsRead<T> {
 const NO_ENTRIES: StandingsEntry[] = [];
 const NO_GROUPS: StandingsEntry[][] = [];
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const describeAnswer = (snapshot: QuerySnapshot | undefined) =>
   snapshot ? JSON.stringify(snapshot.docs.map((document) => document.data())) : String(snapshot);
 
@@ -58,7 +58,7 @@ async function readStandings<T>(tournamentId: string, spec: StandingsRead<T>): P
     snapshot = await getDocs(query(entriesRef(tournamentId, spec.subcollection), ...spec.order));
   } catch (error) {
     // A failed read keeps what is shown (the spinner at first) and tells the user nothing.
-    if (spec.recordsFailedRead) recordError(new Error(`Error loading participants: ${messageOf(error)}`));
+    if (spec.recordsFailedRead) recordError(new Error(`Error loading participants: ${errorMessage(error)}`));
     else logFailure(`${spec.name} ${tournamentId}`, error);
     return KEEP;
   }

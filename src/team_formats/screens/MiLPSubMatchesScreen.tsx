@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Collections } from '@/foundation/backend/collections';
@@ -6,37 +5,20 @@ import type { InfoScreenProps } from '@/foundation/navigation/screenProps';
 import { horizontalScale } from '@/foundation/scaling';
 import { IndicatorComponent } from '@/foundation/ui/IndicatorComponent';
 import { useGameAccess } from '@/games/hooks/useGameAccess';
-import { type TeamGroundTypes } from '@/games/rules/teamVocabulary';
 import { useGetById } from '@/games/tournament/roundReads';
 import { useMatch, useSubMatches } from '@/games/tournament/teamMatchReads';
 import { tournamentFromDoc } from '@/games/tournament/Tournament';
-import { Alert } from '@/platform/alert';
 import { isMatchPlayer } from '@/round_robin/rules/teamMatchRules';
 import { DreamBreaker } from '@/team_formats/components/dreamBreaker/DreamBreaker';
-import { LineUpAlert } from '@/team_formats/components/dreamBreaker/LineUpAlert';
+import { MiLPPickingAlerts } from '@/team_formats/components/milp/MiLPPickingAlerts';
 import { TeamSubMatchesComponent } from '@/team_formats/components/milp/TeamSubMatchesComponent';
-import { WaitAlert } from '@/team_formats/components/milp/WaitAlert';
-import { MixedDoublesCoordinator } from '@/team_formats/components/mixedDoubles/MixedDoublesCoordinator';
 import { TeamMatchScore } from '@/team_formats/components/teamMatch/TeamMatchScore';
 import { TeamMatchScreenFrame } from '@/team_formats/components/teamMatch/TeamMatchScreenFrame';
 import { MLPMatchToggles } from '@/team_formats/components/teamMatch/TeamMatchToggles';
-import {
-  useIsTeamMatchMixedDoublesSelected,
-  useIsTieBreakerLineUpsSelected,
-  useTeamGroundToEditLineUp,
-  useTeamGroundToSelectMixedDoubles,
-} from '@/team_formats/hooks/teamMatchTurnHooks';
 import { useGenerateSubMatchesOnOpen } from '@/team_formats/hooks/useGenerateSubMatchesOnOpen';
+import { useMiLPPicking } from '@/team_formats/hooks/useMiLPPicking';
 import { useTeamMatchRefresh } from '@/team_formats/hooks/useTeamMatchRefresh';
 import { useUsersTeamGround } from '@/team_formats/hooks/useUsersTeamGround';
-import {
-  ChooseTeamGroundPurposes,
-  lineUpDispatch,
-  mixedDoublesDispatch,
-  type PickingAction,
-  WAIT_FOR_LINE_UP,
-  WAIT_TITLE,
-} from '@/team_formats/rules/teamMatchTurns';
 
 export type MiLPSubMatchesScreenProps = InfoScreenProps<'MLP_SUB_MATCHES_SCREEN'>;
 
@@ -58,65 +40,8 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
   });
   useGenerateSubMatchesOnOpen(type, tournamentId, roundId, matchId, match, fullRefresh);
 
-  const [lineUpSide, setLineUpSide] = useState<TeamGroundTypes | undefined>(undefined);
-  const [mixedDoublesSide, setMixedDoublesSide] = useState<TeamGroundTypes | undefined>(undefined);
-  const [waitBody, setWaitBody] = useState<string | undefined>(undefined);
-  const [chooserPurpose, setChooserPurpose] = useState<ChooseTeamGroundPurposes | undefined>(undefined);
-
-  const seesSinglesLineUpFirst = match?.seesSinglesLineUpFirst;
-  const seesMixedTeamFirst = match?.seesMixedTeamFirst;
   const isSpectator = !!match && !isAdmin && !isMatchPlayer(match);
-  const mixedDoublesSelected = useIsTeamMatchMixedDoublesSelected(match);
-  const lineUpsSelected = useIsTieBreakerLineUpsSelected(match);
-  const lineUpTurn = useTeamGroundToEditLineUp(match, seesSinglesLineUpFirst, usersTeamGround, isAdmin);
-  const mixedDoublesTurn = useTeamGroundToSelectMixedDoubles(tournamentId, roundId, matchId, seesMixedTeamFirst, refreshing, isAdmin);
-
-  const apply = (action: PickingAction, open: (side: TeamGroundTypes) => void) => {
-    switch (action.kind) {
-      case 'chooser':
-        setChooserPurpose(action.purpose);
-        return;
-      case 'attention':
-        Alert.alert('Attention!', action.message);
-        return;
-      case 'open':
-        open(action.side);
-        return;
-      case 'wait':
-        setWaitBody(action.body);
-        return;
-      case 'nothing':
-        return;
-    }
-  };
-
-  const openLineUpAlert = () =>
-    apply(
-      lineUpDispatch({
-        matchLoaded: !!match,
-        isSpectator,
-        bothSelected: lineUpsSelected,
-        seesFirst: seesSinglesLineUpFirst,
-        turn: lineUpTurn,
-        usersTeamGround,
-        isAdmin,
-      }),
-      setLineUpSide,
-    );
-
-  const openMixedDoublesAlert = () =>
-    apply(
-      mixedDoublesDispatch({
-        bothSelected: mixedDoublesSelected,
-        seesFirst: seesMixedTeamFirst,
-        turn: mixedDoublesTurn,
-        usersTeamGround,
-        isAdmin,
-      }),
-      setMixedDoublesSide,
-    );
-
-  const clearMixedDoubles = useCallback(() => setMixedDoublesSide(undefined), []);
+  const picking = useMiLPPicking({ tournamentId, roundId, matchId, match, usersTeamGround, isAdmin, isSpectator, refreshing });
 
   if (!match) return <IndicatorComponent />;
 
@@ -139,9 +64,9 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
             matchId={matchId}
             tournamentType={tournament?.type}
             refresh={refreshMatch}
-            openAlert={openLineUpAlert}
+            openAlert={picking.openLineUpAlert}
             isSpectator={isSpectator}
-            isEdit={lineUpsSelected}
+            isEdit={picking.lineUpsSelected}
           />
         </>
       }
@@ -156,53 +81,20 @@ export function MiLPSubMatchesScreen({ route }: MiLPSubMatchesScreenProps) {
             matchId={matchId}
             subMatches={subMatches}
             isSpectator={isSpectator}
-            onPressSelectMixedDoubles={openMixedDoublesAlert}
+            onPressSelectMixedDoubles={picking.openMixedDoublesAlert}
           />
         ) : null
       }
-      chooser={{
-        visible: chooserPurpose !== undefined,
-        onChoose: (side) => {
-          const purpose = chooserPurpose;
-          setChooserPurpose(undefined);
-          if (purpose === ChooseTeamGroundPurposes.MixedDoubles) setMixedDoublesSide(side);
-          else if (purpose === ChooseTeamGroundPurposes.LineUps) setLineUpSide(side);
-        },
-        onCancel: () => setChooserPurpose(undefined),
-      }}
+      chooser={picking.chooser}
     >
-      {seesSinglesLineUpFirst !== undefined && (
-        <LineUpAlert
-          visible={lineUpSide !== undefined}
-          firstToSeeTeamGround={seesSinglesLineUpFirst}
-          match={match}
-          tournamentId={tournamentId}
-          roundId={roundId}
-          matchId={matchId}
-          teamGround={lineUpSide}
-          refresh={refreshMatch}
-          onCancel={() => setLineUpSide(undefined)}
-        />
-      )}
-      {seesMixedTeamFirst !== undefined && (
-        <MixedDoublesCoordinator
-          tournamentId={tournamentId}
-          roundId={roundId}
-          matchId={matchId}
-          teamGround={mixedDoublesSide}
-          seesMixedTeamFirst={seesMixedTeamFirst}
-          onChange={() => {
-            clearMixedDoubles();
-            fullRefresh();
-          }}
-          onCancel={clearMixedDoubles}
-        />
-      )}
-      <WaitAlert
-        visible={waitBody !== undefined}
-        title={WAIT_TITLE}
-        body={waitBody ?? WAIT_FOR_LINE_UP}
-        onClose={() => setWaitBody(undefined)}
+      <MiLPPickingAlerts
+        match={match}
+        tournamentId={tournamentId}
+        roundId={roundId}
+        matchId={matchId}
+        picking={picking}
+        refreshMatch={refreshMatch}
+        fullRefresh={fullRefresh}
       />
     </TeamMatchScreenFrame>
   );

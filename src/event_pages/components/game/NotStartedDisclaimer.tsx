@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { alertMessageOnly } from '@/event_pages/components/alertMessageOnly';
 import { startTournament } from '@/event_pages/services/startTournament';
 import { runAction } from '@/foundation/actions/runAction';
 import { horizontalScale } from '@/foundation/scaling';
@@ -13,6 +12,7 @@ import { getGameById } from '@/games/services/gameReads';
 import type { Tournament } from '@/games/tournament/Tournament';
 import { Alert } from '@/platform/alert';
 import { logFailure } from '@/platform/crashlytics';
+import { errorMessage } from '@/platform/errorMessage';
 
 export interface NotStartedDisclaimerProps {
   tournamentInfo: Pick<Tournament, 'id' | 'type' | 'hostUserId' | 'minParticipants'> & Partial<Pick<Tournament, 'gameId'>>;
@@ -63,9 +63,9 @@ export function NotStartedDisclaimer({ tournamentInfo, gameInfo, currentUser, re
       Alert.alert('Not enough people joined!', `Minimum number of participants is ${minimum}`);
       return;
     }
-    const started = await runAction(() => startTournament(tournamentInfo).catch(alertMessageOnly), {
+    const started = await runAction(() => startTournament(tournamentInfo), {
       report: `NotStartedDisclaimer: start ${tournamentInfo.id}`,
-      failureTitle: null,
+      failureTitle: errorMessage,
     });
     if (!started) return;
     // The button stays busy until the round robin is read again; a closed screen reads nothing.

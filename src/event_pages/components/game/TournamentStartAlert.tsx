@@ -1,4 +1,3 @@
-import { alertMessageOnly } from '@/event_pages/components/alertMessageOnly';
 import { startTournament } from '@/event_pages/services/startTournament';
 import { useAction } from '@/foundation/actions/useAction';
 import { navigateToRoundRobinDetails } from '@/foundation/navigation/navigationHelpers';
@@ -7,6 +6,7 @@ import { ConfirmationAlert } from '@/foundation/ui/ConfirmationAlert';
 import { isTeamType } from '@/games/rules/formats';
 import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 import { now } from '@/platform/clock';
+import { errorMessage } from '@/platform/errorMessage';
 
 export interface TournamentStartAlertProps {
   item: Pick<Game, 'id' | 'startsAt'>;
@@ -43,10 +43,10 @@ export function TournamentStartAlert({ item, visible, setVisible, routeName }: T
     if (starting) return;
     await run(
       async () => {
-        await startTournament(roundRobin).catch(alertMessageOnly);
+        await startTournament(roundRobin);
         navigateToRoundRobinDetails(roundRobin.gameId, routeName);
       },
-      { report: `TournamentStartAlert: start ${roundRobin.id}`, failureTitle: null },
+      { report: `TournamentStartAlert: start ${roundRobin.id}`, failureTitle: errorMessage },
     );
     setVisible(false);
   };

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { alertMessageOnly } from '@/event_pages/components/alertMessageOnly';
 import { DotActionsDialogs } from '@/event_pages/components/game/DotActionsDialogs';
 import { useConfirmation } from '@/event_pages/hooks/useConfirmation';
 import { useTitleEdit } from '@/event_pages/hooks/useTitleEdit';
@@ -8,6 +7,7 @@ import { deleteLeague, updateLeagueName } from '@/event_pages/services/leagueSer
 import { useUserContext } from '@/foundation/session/UserContext';
 import type { League } from '@/games/League';
 import type { DotAction } from '@/people/components/userCard/ActionDotsButton';
+import { errorMessage } from '@/platform/errorMessage';
 
 /** The owner's menu entries. */
 export enum LeagueDetailsDotActionIds {
@@ -26,8 +26,8 @@ export function LeagueDetailsDotActions({ league }: { league: League }) {
   const titleEdit = useTitleEdit({
     keyboardType: 'ascii-capable',
     // Written as typed: the owner may want blanks.
-    save: (name) => updateLeagueName(league.id, name).catch(alertMessageOnly),
-    failure: { report: 'LeagueDetailsDotActions: rename', failureTitle: null },
+    save: (name) => updateLeagueName(league.id, name),
+    failure: { report: 'LeagueDetailsDotActions: rename', failureTitle: errorMessage },
   });
   const deletion = useConfirmation({
     run: () => deleteLeague(league.id),

@@ -7,6 +7,7 @@ import { rosterStyles } from '@/event_pages/components/roster/rosterStyles';
 import type { RosterRow } from '@/event_pages/rosterRow';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import { roundBadge } from '@/foundation/ui/roundBadge';
 import { UserCard } from '@/people/components/userCard/UserCard';
 
 interface RosterPlayerRowProps {
@@ -53,14 +54,6 @@ function RosterPlayerRowView({ row, index, mode, editable, onEdit, onRemove, dra
 export const RosterPlayerRow = memo(RosterPlayerRowView);
 
 const styles = StyleSheet.create({
-  seed: {
-    width: horizontalScale(24),
-    height: horizontalScale(24),
-    borderRadius: horizontalScale(12),
-    backgroundColor: Colors.TANGERINE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: horizontalScale(4),
-  },
+  seed: { ...roundBadge, marginRight: horizontalScale(4) },
   seedText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: horizontalScale(12) },
 });

@@ -9,6 +9,7 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { horizontalScale } from '@/foundation/scaling';
 import { GROUP_CARD_HEIGHT, GROUP_CARD_WIDTH } from '@/foundation/search/constants';
 import { Colors } from '@/foundation/theme/Colors';
+import type { Group } from '@/groups/Group';
 import { groupColor } from '@/groups/rules/groupLooks';
 import { groupInfoText, groupTypeLabel } from '@/groups/rules/inviteKit';
 
@@ -29,6 +30,14 @@ export interface GroupCardProps {
   showIndicator?: boolean;
   showClubAdminBadge?: boolean;
 }
+
+/** A group's own fields as a card shows them. */
+export const groupCardFields = (group: Pick<Group, 'id' | 'type' | 'groupName' | 'users'>) => ({
+  groupId: group.id,
+  groupType: group.type,
+  groupName: group.groupName,
+  memberCount: group.users.length,
+});
 
 /** One group: its name, kind and size, and the control its list puts at the top right. */
 export const GroupCard = memo(function GroupCard({

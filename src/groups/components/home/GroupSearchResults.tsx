@@ -17,7 +17,7 @@ import { type Group, groupFromFields, GroupInviteTypes } from '../../Group';
 import { useGroupInvitesForUserSnapshot } from '../../hooks/useGroupInvitesForUserSnapshot';
 import { acceptGroupRequest, joinGroup } from '../../services/groupServices';
 import { JOINED_TOAST } from '../GroupHeader';
-import { GroupCard, type GroupCardNavigation } from './GroupCard';
+import { GroupCard, groupCardFields, type GroupCardNavigation } from './GroupCard';
 
 /** How long a pressed hit stays marked busy, unless my invitations change first. */
 export const SEARCH_BUSY_MS = 2000;
@@ -75,14 +75,7 @@ const SearchHit = memo(function SearchHit({ group, control, busy, inviteId, navi
   };
   return (
     <View style={styles.row}>
-      <GroupCard
-        groupId={group.id}
-        groupType={group.type}
-        groupName={group.groupName}
-        memberCount={group.users.length}
-        renderTopControl={renderTopControl}
-        navigation={navigation}
-      />
+      <GroupCard {...groupCardFields(group)} renderTopControl={renderTopControl} navigation={navigation} />
     </View>
   );
 });

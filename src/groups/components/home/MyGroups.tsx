@@ -21,7 +21,7 @@ import { useGroupsSnapshot } from '../../hooks/useGroupsSnapshot';
 import { acceptGroupRequest } from '../../services/groupServices';
 import { AddPerson } from './AddPerson';
 import { CirclePlus } from './CirclePlus';
-import { GroupCard, type GroupCardNavigation } from './GroupCard';
+import { GroupCard, groupCardFields, type GroupCardNavigation } from './GroupCard';
 
 const MY_ENTRY_TYPES = [GroupInviteTypes.Request, GroupInviteTypes.Invite] as const;
 const ADD_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -101,10 +101,7 @@ const GroupRow = memo(function GroupRow({
   return (
     <View style={{ height: GROUP_CARD_HEIGHT }}>
       <GroupCard
-        groupId={group.id}
-        groupType={group.type}
-        groupName={group.groupName}
-        memberCount={group.users.length}
+        {...groupCardFields(group)}
         renderTopControl={renderTopControl}
         navigation={navigation}
         showIndicator={waiting}

@@ -8,6 +8,7 @@ import { BigBottomButtons } from '@/foundation/ui/BigBottomButtons';
 import { DismissKeyboardView } from '@/foundation/ui/DismissKeyboardView';
 import { SectionSelectButtons } from '@/foundation/ui/SectionSelectButtons';
 import type { User } from '@/foundation/users/User';
+import { invitePageStyles, invitePageTitle } from '@/groups/components/invite/invitePageStyles';
 import {
   GameInviteScopes,
   INVITE_SEARCH_BAR_LABELS,
@@ -83,14 +84,8 @@ export function InviteUsersWrapper({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
-  title: {
-    fontSize: horizontalScale(24),
-    fontWeight: '700',
-    color: Colors.COD_GRAY,
-    textAlign: 'center',
-    marginTop: horizontalScale(16),
-  },
+  ...invitePageStyles,
+  title: { ...invitePageTitle, marginTop: horizontalScale(16) },
   subTitle: {
     fontSize: horizontalScale(14),
     color: Colors.DIM_GRAY,
@@ -99,6 +94,4 @@ const styles = StyleSheet.create({
     marginHorizontal: horizontalScale(24),
   },
   sections: { marginVertical: horizontalScale(12), alignSelf: 'center', width: horizontalScale(320) },
-  gap: { height: horizontalScale(12) },
-  list: { flex: 1 },
 });

@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend/contract';
-import { GroupTypes } from '@/foundation/constants/people';
 import { Routes } from '@/foundation/navigation/Routes';
+import { riversideGroup } from '@/groups/testing/groupDoc';
 import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
@@ -15,19 +15,7 @@ import { GroupScreen } from '../../screens/GroupScreen';
 
 const user = (uid: string, username: string): DocumentData => ({ uid, username, index: [] });
 
-const group = (fields: DocumentData = {}): DocumentData => ({
-  owner: 'leo',
-  adminUids: ['ana'],
-  users: ['leo', 'ana', 'sam', 'zoe'],
-  type: GroupTypes.Private,
-  groupName: 'Riverside',
-  groupDescription: '',
-  groupLink: 'https://korvo.test/RV12',
-  index: [],
-  groupGames: [],
-  groupChat: 'chat-1',
-  ...fields,
-});
+const group = (fields: DocumentData = {}) => riversideGroup(['leo', 'ana', 'sam', 'zoe'], fields);
 
 const entry = (user: string, requestType: string): DocumentData => ({
   groupId: 'g1',

@@ -4,6 +4,7 @@ import { ScoringOptions } from '@/foundation/constants/games';
 import { Edit } from '@/foundation/icons/Edit';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import { roundBadge } from '@/foundation/ui/roundBadge';
 import { TeamGroundTypes } from '@/games/rules/teamVocabulary';
 import { type Match, type Round, sideField } from '@/games/tournament/Round';
 import type { Tournament } from '@/games/tournament/Tournament';
@@ -121,13 +122,6 @@ const styles = StyleSheet.create({
 
 /** The round "vs" badge between a round card's two sides. */
 export const versusBadgeStyles = StyleSheet.create({
-  vsBadge: {
-    width: horizontalScale(24),
-    height: horizontalScale(24),
-    borderRadius: horizontalScale(12),
-    backgroundColor: Colors.TANGERINE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  vsBadge: roundBadge,
   vs: { color: Colors.WHITE, fontSize: horizontalScale(11), fontWeight: 'bold' },
 });

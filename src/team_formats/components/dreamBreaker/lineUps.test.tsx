@@ -45,24 +45,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('DreamBreaker line-up table', () => {
-  const render = (props: Partial<DreamBreakerProps> = {}) =>
-    renderAsViewer(
-      'al',
-      <DreamBreaker
-        match={MATCH}
-        subMatches={[]}
-        tournamentId="t1"
-        roundId="1"
-        matchId="m1"
-        tournamentType={GameFormats.MinorLeaguePickleballRoundRobin}
-        refresh={jest.fn()}
-        openAlert={jest.fn()}
-        isSpectator={false}
-        isEdit={false}
-        {...props}
-      />,
-      'DreamBreaker',
-    );
+  const breaker = (props: Partial<DreamBreakerProps> = {}) => (
+    <DreamBreaker
+      match={MATCH}
+      subMatches={[]}
+      tournamentId="t1"
+      roundId="1"
+      matchId="m1"
+      tournamentType={GameFormats.MinorLeaguePickleballRoundRobin}
+      refresh={jest.fn()}
+      openAlert={jest.fn()}
+      isSpectator={false}
+      isEdit={false}
+      {...props}
+    />
+  );
+  const render = (props: Partial<DreamBreakerProps> = {}) => renderAsViewer('al', breaker(props), 'DreamBreaker');
   const row = (n: number) => within(screen.getByTestId(`TieBreakLineUps-row${n}`));
 
   it('shows the trimmed team names and "TBD" in all eight cells before any line-up', async () => {
@@ -91,19 +89,7 @@ describe('DreamBreaker line-up table', () => {
     const { rerender } = await render({ isEdit, openAlert });
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(openAlert).toHaveBeenCalledTimes(1);
-    await rerender(
-      <DreamBreaker
-        match={MATCH}
-        subMatches={[]}
-        tournamentId="t1"
-        roundId="1"
-        matchId="m1"
-        refresh={jest.fn()}
-        openAlert={openAlert}
-        isSpectator
-        isEdit={isEdit}
-      />,
-    );
+    await rerender(breaker({ tournamentType: undefined, openAlert, isSpectator: true, isEdit }));
     expect(screen.queryByTestId('TieBreakLineUpButton')).toBeNull();
     expect(screen.getByText('TIE-BREAKER LINE-UPS')).toBeTruthy();
   });

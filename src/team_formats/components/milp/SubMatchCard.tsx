@@ -4,6 +4,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import { useUserContext } from '@/foundation/session/UserContext';
 import { Colors } from '@/foundation/theme/Colors';
 import { KorvoButton } from '@/foundation/ui/KorvoButton';
+import { roundBadge } from '@/foundation/ui/roundBadge';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
 import { TeamGroundTypes } from '@/games/rules/teamVocabulary';
 import type { StoredTime } from '@/games/tournament/storedTime';
@@ -144,14 +145,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, color: Colors.COD_GRAY, fontSize: horizontalScale(14), marginRight: horizontalScale(10) },
   divider: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY_77 },
-  vs: {
-    width: horizontalScale(24),
-    height: horizontalScale(24),
-    borderRadius: horizontalScale(12),
-    backgroundColor: Colors.TANGERINE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  vs: roundBadge,
   vsText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: horizontalScale(10) },
   verifyHolder: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   mixedButton: { alignItems: 'flex-start' },

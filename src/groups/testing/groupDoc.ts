@@ -1,0 +1,28 @@
+import { GroupTypes } from '@/foundation/constants/people';
+import { index } from '@/foundation/search/tokens';
+import type { DocumentData } from '@/platform/firestore';
+
+/** A group document as the backend keeps it: the first user owns it, no admins, no games, its name's search tokens. */
+export const groupDoc = (groupName: string, users: string[], type: GroupTypes, fields: DocumentData = {}): DocumentData => ({
+  owner: users[0],
+  adminUids: [],
+  users,
+  type,
+  groupName,
+  groupDescription: '',
+  groupLink: '',
+  index: index(groupName),
+  groupGames: [],
+  groupChat: '',
+  ...fields,
+});
+
+/** The private group the group page tests open: owned by leo, ana its admin, with a share link and a chat room. */
+export const riversideGroup = (users: string[], fields: DocumentData = {}): DocumentData =>
+  groupDoc('Riverside', users, GroupTypes.Private, {
+    adminUids: ['ana'],
+    groupLink: 'https://korvo.test/RV12',
+    index: [],
+    groupChat: 'chat-1',
+    ...fields,
+  });
