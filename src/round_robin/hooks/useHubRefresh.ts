@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useTimeouts } from '@/foundation/utils/useTimeouts';
 import { REFRESH_INDICATOR_MS } from '@/round_robin/components/hub/hubLayout';
 
 /**
@@ -12,27 +13,15 @@ export function useHubRefresh() {
   const [roundRobinToggle, setRoundRobinToggle] = useState(false);
   const [playoffToggle, setPlayoffToggle] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const after = useTimeouts();
 
   const refresh = useCallback(() => {
     setIsRefreshing(true);
     setUpdateToggle((value) => !value);
     setRoundRobinToggle((value) => !value);
     setPlayoffToggle((value) => !value);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setIsRefreshing(false);
-    }, REFRESH_INDICATOR_MS);
-    timers.current.add(timer);
-  }, []);
+    after(REFRESH_INDICATOR_MS, () => setIsRefreshing(false));
+  }, [after]);
 
   return {
     updateToggle,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -22,6 +22,7 @@ import { Accept } from '@/foundation/ui/Accept';
 import { Reject } from '@/foundation/ui/Reject';
 import { RoundCheck } from '@/foundation/ui/RoundCheck';
 import { SmallActionButton } from '@/foundation/ui/SmallActionButton';
+import { useTimeouts } from '@/foundation/utils/useTimeouts';
 import { ActionDotsButton, type DotAction } from '@/people/components/userCard/ActionDotsButton';
 import { Avatar } from '@/people/components/userCard/Avatar';
 import { DragIcon } from '@/people/components/userCard/DragIcon';
@@ -144,24 +145,11 @@ function nameCap(actionType?: UserCardActions): number {
 /** The card's busy flag: on from a press until a fixed time after the work settles. */
 function useBusyTail(): [busy: boolean, run: (work: (() => unknown) | undefined, tailMs: number) => void] {
   const [busy, setBusy] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const after = useTimeouts();
 
   const run = (work: (() => unknown) | undefined, tailMs: number) => {
     setBusy(true);
-    const end = () => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        setBusy(false);
-      }, tailMs);
-      timers.current.add(timer);
-    };
+    const end = () => after(tailMs, () => setBusy(false));
     // The caller holds the promise and reports its failure; the card only ends its spinner.
     new Promise((resolve) => resolve(work?.())).then(end, end);
   };
