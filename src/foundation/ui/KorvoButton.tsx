@@ -1,9 +1,10 @@
-import { ActivityIndicator, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { useAction } from '@/foundation/actions/useAction';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
 
+import { ButtonSpinner } from './ButtonSpinner';
 import { useChoiceAccessibility } from './Choice';
 
 export interface KorvoButtonProps {
@@ -64,11 +65,7 @@ export function KorvoButton({
       ]}
     >
       <Text style={[styles.label, { color: labelColor }, textStyleOverrides, spinning && styles.hidden]}>{title}</Text>
-      {spinning && (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="small" color={labelColor} />
-        </View>
-      )}
+      {spinning && <ButtonSpinner color={labelColor} />}
     </TouchableOpacity>
   );
 }
@@ -84,5 +81,4 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: horizontalScale(10), fontWeight: 'bold' },
   hidden: { color: Colors.TRANSPARENT },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

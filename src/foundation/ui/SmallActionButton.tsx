@@ -1,8 +1,10 @@
-import { ActivityIndicator, type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { useAction } from '@/foundation/actions/useAction';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+
+import { ButtonSpinner } from './ButtonSpinner';
 
 export interface SmallActionButtonProps {
   label: string;
@@ -61,11 +63,7 @@ export function SmallActionButton({
       <Text style={[styles.label, labelLook, customStyles?.text, textColor ? { color: textColor } : null, spinning && styles.hidden]}>
         {label}
       </Text>
-      {spinning && (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="small" color={textColor ?? Colors.WHITE} />
-        </View>
-      )}
+      {spinning && <ButtonSpinner color={textColor ?? Colors.WHITE} />}
     </TouchableOpacity>
   );
 }
@@ -86,5 +84,4 @@ const styles = StyleSheet.create({
   filledLabel: { color: Colors.WHITE },
   inactiveLabel: { color: Colors.WHISPER },
   hidden: { color: Colors.TRANSPARENT },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
