@@ -7,6 +7,7 @@ import { horizontalScale } from '@/foundation/scaling';
 import type { Game } from '@/foundation/store/Game';
 import { Colors } from '@/foundation/theme/Colors';
 import { CardPressable } from '@/foundation/ui/CardPressable';
+import { cardShadow } from '@/foundation/ui/cardShadow';
 import { EventLeagueIcon, EventTournamentIcon, RightArrowIcon, ShellIcon } from '@/games/components/home/eventIcons';
 import { eventCardStart, playersJoinedText } from '@/games/rules/cardFormats';
 import {
@@ -132,11 +133,7 @@ const styles = StyleSheet.create({
     borderRadius: horizontalScale(6),
     marginTop: horizontalScale(22),
     overflow: 'hidden',
-    shadowColor: Colors.BLACK,
-    shadowOpacity: 0.1,
-    shadowRadius: horizontalScale(4),
-    shadowOffset: { width: 0, height: horizontalScale(2) },
-    elevation: 2,
+    ...cardShadow,
   },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.TANGERINE, padding: horizontalScale(8) },
   circle: {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Arrow } from '@/foundation/icons/Arrow';
 import { horizontalScale } from '@/foundation/scaling';
 import { Colors } from '@/foundation/theme/Colors';
+import { cardShadow } from '@/foundation/ui/cardShadow';
 import { GameInviteScopes } from '@/groups/rules/inviteKit';
 
 import { useGameInvitesContext } from '../../GameInvitesContext';
@@ -66,11 +67,7 @@ const styles = StyleSheet.create({
     borderRadius: horizontalScale(8),
     marginTop: horizontalScale(16),
     overflow: 'hidden',
-    shadowColor: Colors.BLACK,
-    shadowOpacity: 0.1,
-    shadowRadius: horizontalScale(4),
-    shadowOffset: { width: 0, height: horizontalScale(2) },
-    elevation: 2,
+    ...cardShadow,
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: horizontalScale(16) },
   texts: { flex: 1, marginRight: horizontalScale(12) },
