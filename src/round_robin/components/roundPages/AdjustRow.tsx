@@ -30,7 +30,7 @@ export function AdjustRow({ navigation, gameId, round, tournamentInfo, hasGameAd
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.hintRow}>
       <Text style={styles.text}>Click “Adjust List” to manually add or remove players from the round robin</Text>
       <SmallActionButton testID="AdjustListButton" label="Adjust List" active onPress={openEditor} />
     </View>
@@ -38,7 +38,7 @@ export function AdjustRow({ navigation, gameId, round, tournamentInfo, hasGameAd
 }
 
 const styles = StyleSheet.create({
-  row: {
+  hintRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: horizontalScale(12),
