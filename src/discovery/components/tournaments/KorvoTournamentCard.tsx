@@ -56,9 +56,9 @@ export function KorvoTournamentCard({ tournament, location }: KorvoTournamentCar
 
 const styles = StyleSheet.create({
   card: {
+    overflow: 'hidden',
     backgroundColor: Colors.WHITE,
     borderRadius: horizontalScale(12),
-    overflow: 'hidden',
     marginBottom: horizontalScale(12),
     paddingBottom: horizontalScale(12),
   },
