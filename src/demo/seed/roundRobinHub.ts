@@ -286,8 +286,8 @@ export const roundRobinHubSeed: Docs = {
     players: [DEMO_USER_UID, SAM, 'user-3', 'user-4'],
     takenSpots: 4,
     startsAt: minutesAgo(5),
-    tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin },
     gameLink: `${DEMO_LINK_PREFIX}/rotating-warm-up`,
+    tournamentDetails: { tournamentType: GameFormats.RotatingPartnersRoundRobin },
   }),
   [`tournaments/${DEMO_HUB_NOT_STARTED_TOURNAMENT_ID}`]: {
     gameId: DEMO_HUB_NOT_STARTED_GAME_ID,
