@@ -29,8 +29,9 @@ const SAM = 'user-2';
 const seat = (name: string, role: number, userId?: string) => ({ name, role, ...(userId ? { userId } : {}) });
 
 /** MiLP seats: two men, then two women. The demo user is Female 1 of the Aces. */
-const MILP_TEAMS = [
-  {
+/** The hub's MiLP teams; the team-match event of the same night plays three of them. */
+export const MILP_HUB_TEAMS = {
+  aces: {
     teamName: 'Austin Aces',
     players: [
       seat('Sam Carter', 0, SAM),
@@ -39,13 +40,14 @@ const MILP_TEAMS = [
       seat('Riya Patel', 3, 'user-3'),
     ],
   },
-  {
+  bolts: {
     teamName: 'Bolts ',
     players: [seat('Jordan Lee', 0, 'user-5'), seat('Chris Walker', 1), seat('Maya Chen', 2, 'user-6'), seat('Dana Ortiz', 3)],
   },
-  { teamName: 'Comets', players: [seat('Pat Quinn', 0), seat('Nico Alvarez', 1), seat('Kim Tran', 2), seat('Lia Gomez', 3)] },
-  { teamName: 'Dragons', players: [seat('Omar Haddad', 0), seat('Ben Fox', 1), seat('Ivy Stone', 2), null] },
-];
+  comets: { teamName: 'Comets', players: [seat('Pat Quinn', 0), seat('Nico Alvarez', 1), seat('Kim Tran', 2), seat('Lia Gomez', 3)] },
+  dragons: { teamName: 'Dragons', players: [seat('Omar Haddad', 0), seat('Ben Fox', 1), seat('Ivy Stone', 2), null] },
+};
+const MILP_TEAMS = [MILP_HUB_TEAMS.aces, MILP_HUB_TEAMS.bolts, MILP_HUB_TEAMS.comets, MILP_HUB_TEAMS.dragons];
 
 const FTPB_TEAMS = [
   { teamName: 'Flex Five', players: [seat('Alex Morgan', 0, DEMO_USER_UID), seat('Sam Carter', 1, SAM), seat('Riya Patel', 2, 'user-3')] },

@@ -9,7 +9,7 @@ import { MLPxSubSeeds } from '@/games/rules/teamVocabulary';
 
 import { DEMO_LINK_PREFIX, game } from './games';
 import { type Docs, minutesAgo } from './people';
-import { DEMO_HUB_MILP_TOURNAMENT_ID } from './roundRobinHub';
+import { DEMO_HUB_MILP_TOURNAMENT_ID, MILP_HUB_TEAMS } from './roundRobinHub';
 import { DEMO_USER_UID } from './users';
 import { DEMO_VENUES } from './venues';
 
@@ -31,19 +31,6 @@ const seat = (name: string, role: number, userId?: string, duprId?: string): Sea
 });
 
 /** The hub's MiLP seats (men first, then women), for the sub-matches of its generated matches. */
-const HUB = {
-  aces: {
-    teamName: 'Austin Aces',
-    players: [
-      seat('Sam Carter', 0, SAM),
-      seat('Leo Martinez', 1, 'user-4'),
-      seat('Alex Morgan', 2, DEMO_USER_UID),
-      seat('Riya Patel', 3, 'user-3'),
-    ],
-  },
-  comets: { teamName: 'Comets', players: [seat('Pat Quinn', 0), seat('Nico Alvarez', 1), seat('Kim Tran', 2), seat('Lia Gomez', 3)] },
-  dragons: { teamName: 'Dragons', players: [seat('Omar Haddad', 0), seat('Ben Fox', 1), seat('Ivy Stone', 2), null] },
-};
 
 const DUPR_TEAMS: Team[] = [
   {
@@ -136,8 +123,8 @@ const APP_PLAYERS = [DEMO_USER_UID, SAM, 'user-3', 'user-4', 'user-5', 'user-6']
 
 export const teamMatchesSeed: Docs = {
   // The hub's generated matches: the fresh one has no scores, the 3-1 one its four results.
-  ...milpSubMatches(hubMatch(1, 2), HUB.comets, HUB.dragons, { home: false, away: false }),
-  ...milpSubMatches(hubMatch(2, 1), HUB.aces, HUB.comets, { home: true, away: true }, [
+  ...milpSubMatches(hubMatch(1, 2), MILP_HUB_TEAMS.comets, MILP_HUB_TEAMS.dragons, { home: false, away: false }),
+  ...milpSubMatches(hubMatch(2, 1), MILP_HUB_TEAMS.aces, MILP_HUB_TEAMS.comets, { home: true, away: true }, [
     { score1: 11, score2: 7 },
     { score1: 11, score2: 9 },
     { score1: 6, score2: 11 },
