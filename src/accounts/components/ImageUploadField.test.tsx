@@ -4,6 +4,7 @@ import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
 import { ANNOTATE_URL, FLAGGED_CONTENT, pickerAsset, safeSearch } from '@/foundation/images/testing/safeSearch';
 import { memoryPlatform } from '@/platform/memory';
+import { androidWithCaughtAlerts } from '@/testing/androidWithCaughtAlerts';
 import { settle } from '@/testing/world';
 
 import { ImageUploadField } from './ImageUploadField';
@@ -18,17 +19,7 @@ afterEach(() => {
 
 const asset = (name: string, base64: string) => pickerAsset(name, base64, 900);
 
-let alert: jest.SpyInstance;
-const originalOS = Platform.OS;
-
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  Platform.OS = 'android';
-});
-afterEach(() => {
-  Platform.OS = originalOS;
-  alert.mockRestore();
-});
+const caught = androidWithCaughtAlerts(Alert);
 
 async function renderField(onUpload = jest.fn()) {
   await render(
@@ -88,7 +79,7 @@ describe('ImageUploadField', () => {
     memory.imagePicker.pickNext([asset('third', FLAGGED_CONTENT)]);
     await choose('Open Photos');
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Attention!', 'Image may contain inappropriate content, please try a different one!'),
+      expect(caught.alert).toHaveBeenCalledWith('Attention!', 'Image may contain inappropriate content, please try a different one!'),
     );
     expect(onUpload).toHaveBeenCalledTimes(2);
     expect(shownPicture()).toBe(second);
@@ -104,7 +95,7 @@ describe('ImageUploadField', () => {
     memory.imagePicker.pickNext([asset('offline', 'b2sx')]);
     await choose('Open Photos');
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Attention!', 'Image may contain inappropriate content, please try a different one!'),
+      expect(caught.alert).toHaveBeenCalledWith('Attention!', 'Image may contain inappropriate content, please try a different one!'),
     );
     expect(onUpload).not.toHaveBeenCalled();
     expect(screen.getByTestId('ImageUploadFieldPlaceholder')).toBeTruthy();
@@ -119,7 +110,7 @@ describe('ImageUploadField', () => {
     await choose('Open Photos');
     await waitFor(() => expect(memory.imagePicker.launches).toHaveLength(1));
     expect(onUpload).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(caught.alert).not.toHaveBeenCalled();
     expect(memory.http.requests).toHaveLength(0);
   });
 });

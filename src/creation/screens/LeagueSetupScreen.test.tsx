@@ -65,25 +65,18 @@ afterEach(() => {
 });
 
 describe('league setup modes', () => {
+  // A league and a ladder league read alike, from the start.
+  const LEAGUE_TEXTS = [
+    undefined,
+    'League Setup',
+    'League Name',
+    'Example: Tuesday Night Ladies’ 3.0',
+    'Add Event',
+    'Finish & Create League',
+  ] as const;
   it.each([
-    [
-      EventTypes.League,
-      undefined,
-      'League Setup',
-      'League Name',
-      'Example: Tuesday Night Ladies’ 3.0',
-      'Add Event',
-      'Finish & Create League',
-    ],
-    [
-      EventTypes.LadderLeague,
-      undefined,
-      'League Setup',
-      'League Name',
-      'Example: Tuesday Night Ladies’ 3.0',
-      'Add Event',
-      'Finish & Create League',
-    ],
+    [EventTypes.League, ...LEAGUE_TEXTS],
+    [EventTypes.LadderLeague, ...LEAGUE_TEXTS],
     [EventTypes.Tournament, undefined, 'Division Setup', 'Division Name', "Example: Men's 4.0  Ages 19-33", 'Add Pool', 'Save and Go Back'],
     [
       EventTypes.Tournament,

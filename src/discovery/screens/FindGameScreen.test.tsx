@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { OPEN_GAME } from '@/discovery/testing/openGame';
 import { GameJoinTypes } from '@/foundation/constants/games';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants/keys';
 import { Sports } from '@/foundation/constants/sports';
@@ -48,12 +49,7 @@ function game(
   return {
     [`games/${id}`]: {
       gameName: `Game ${id}`,
-      owner: 'host',
-      players: ['host'],
-      takenSpots: 1,
-      availableSpots: 8,
-      inviteType: GameJoinTypes.Open,
-      sport: Sports.Pickleball,
+      ...OPEN_GAME,
       endsAt: Timestamp.fromMillis(startsAt.toMillis() + 2 * HOUR),
       venueId,
       placeName: `Venue ${venueId}`,

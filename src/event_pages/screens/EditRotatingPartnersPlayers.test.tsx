@@ -3,11 +3,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { nextSeed } from '@/event_pages/rules/rosterRules';
+import { holdEntriesRead } from '@/event_pages/testing/holdEntriesRead';
 import type { EditRotatingPartnersPlayersParams } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
-import { holdReads } from '@/testing/heldReads';
 import { renderScreen } from '@/testing/renderScreen';
 import { routeNames } from '@/testing/renderSignedInStack';
 import { answer, callsTo, tournamentWorld } from '@/testing/tournamentWorld';
@@ -55,19 +55,6 @@ async function editPlayer(index: number, name: string) {
   await fireEvent.press(screen.getAllByTestId('EditPlayerButton')[index]!);
   await fireEvent.changeText(await screen.findByTestId('PlayerNameInput'), name);
   await fireEvent.press(screen.getByTestId('PlayerDoneButton'));
-}
-
-/** Opens the editor with the round robin read and the entries read held. */
-async function holdEntriesRead() {
-  const held = holdReads(['getDocs']);
-  await open();
-  // The round robin's own read goes first; the entries are read once it is in.
-  await act(async () => {
-    for (const read of held.pending()) read.release();
-  });
-  await screen.findByText('Round Robin');
-  await waitFor(() => expect(held.pending()).toHaveLength(1));
-  return held;
 }
 
 beforeEach(() => {
@@ -302,7 +289,7 @@ describe('EditRotatingPartnersPlayers', () => {
 
   it('nothing is editable until the entries are in, and a failed read shows "Error" and never leads to a save', async () => {
     answer([...LIST_SAVES]);
-    const held = await holdEntriesRead();
+    const held = await holdEntriesRead(() => open());
     await fireEvent.press(await screen.findByTestId('AddRemoveModeButton'));
     await fireEvent.press(screen.getByTestId('AddPlayerButton'));
     expect(screen.queryByText('Add Player')).toBeNull();
@@ -318,7 +305,7 @@ describe('EditRotatingPartnersPlayers', () => {
   });
 
   it('entries landing after the mode was chosen become the editable list', async () => {
-    const held = await holdEntriesRead();
+    const held = await holdEntriesRead(() => open());
     await fireEvent.press(await screen.findByTestId('AddRemoveModeButton'));
     expect(namesBy('Remove')).toEqual([]);
     held.stop();

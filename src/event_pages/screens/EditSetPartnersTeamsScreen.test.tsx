@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setPartnersCount, setPartnersHint } from '@/event_pages/rules/rosterRules';
+import { holdEntriesRead } from '@/event_pages/testing/holdEntriesRead';
 import { navRef } from '@/foundation/navigation/navRef';
 import type { EditSetPartnersTeamsScreenParams } from '@/foundation/navigation/paramLists';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { fakeClockAndCaughtAlerts } from '@/testing/fakeClockAndCaughtAlerts';
-import { holdReads } from '@/testing/heldReads';
 import { renderScreen } from '@/testing/renderScreen';
 import { routeNames } from '@/testing/renderSignedInStack';
 import { answer, callsTo, tournamentWorld } from '@/testing/tournamentWorld';
@@ -223,13 +223,7 @@ describe('EditSetPartnersTeamsScreen', () => {
   });
 
   it('takes nothing until the pairs are read, and stays read-only with "Error" when the read fails', async () => {
-    const held = holdReads(['getDocs']);
-    await open();
-    await act(async () => {
-      for (const read of held.pending()) read.release();
-    });
-    await screen.findByText('Round Robin');
-    await waitFor(() => expect(held.pending()).toHaveLength(1));
+    const held = await holdEntriesRead(() => open());
     await fireEvent.press(screen.getByTestId('AddRemoveModeButton'));
     await fireEvent.press(screen.getByText('+ Add Team'));
     expect(routeNames()).toEqual(['Below', Routes.EDIT_SET_PARTNERS_TEAMS]);

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { GroupTypes } from '@/foundation/constants/people';
-import { riversideGroup } from '@/groups/testing/groupDoc';
+import { groupEntry as entry, riversideGroup } from '@/groups/testing/groupDoc';
 import { deleteDoc, doc, type DocumentData, Timestamp, updateDoc } from '@/platform/firestore';
 import { memoryPlatform } from '@/platform/memory';
 import { expectNoOpenListeners, openListenerCount } from '@/testing/listeners';
@@ -15,15 +15,6 @@ import { useGroupsSnapshot } from './useGroupsSnapshot';
 const user = (uid: string, username: string): DocumentData => ({ uid, username, index: [] });
 
 const group = (fields: DocumentData = {}) => riversideGroup(['leo', 'ana', 'me'], fields);
-
-const entry = (user: string, from: string, requestType = 'request'): DocumentData => ({
-  groupId: 'g1',
-  user,
-  from,
-  requestType,
-  owner: 'leo',
-  adminUids: ['ana'],
-});
 
 function signIn(uid: string, docs: Record<string, DocumentData>) {
   const { firestore } = memoryPlatform();

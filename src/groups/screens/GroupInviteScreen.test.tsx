@@ -5,7 +5,7 @@ import { MAX_PLAYER_INVITES } from '@/foundation/constants/limits';
 import { GroupTypes } from '@/foundation/constants/people';
 import { Routes } from '@/foundation/navigation/Routes';
 import { index } from '@/foundation/search/tokens';
-import { groupDoc } from '@/groups/testing/groupDoc';
+import { groupDoc, groupEntry as entry } from '@/groups/testing/groupDoc';
 import { Alert } from '@/platform/alert';
 import type { DocumentData } from '@/platform/firestore';
 import { FunctionsError } from '@/platform/functions';
@@ -16,14 +16,6 @@ import { GroupInviteScreen } from './GroupInviteScreen';
 
 const user = (uid: string, username: string): DocumentData => ({ uid, username, index: index(username) });
 const friends = (a: string, b: string): DocumentData => ({ users: [a, b].sort() });
-const entry = (user: string, from: string, requestType: string): DocumentData => ({
-  groupId: 'g1',
-  user,
-  from,
-  requestType,
-  owner: 'leo',
-  adminUids: ['ana'],
-});
 
 const BASE: Record<string, DocumentData> = {
   'users/d-me': user('me', 'Me'),

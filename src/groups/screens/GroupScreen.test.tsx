@@ -8,9 +8,9 @@ import { holdInRouteMemory } from '@/foundation/navigation/routeMemory';
 import { Routes } from '@/foundation/navigation/Routes';
 import { Colors } from '@/foundation/theme/Colors';
 import { riversideGroup } from '@/groups/testing/groupDoc';
+import { callsTo, failWith, renderGroupScreen } from '@/groups/testing/groupScreenWorld';
 import { Alert } from '@/platform/alert';
 import { deleteDoc, doc, type DocumentData } from '@/platform/firestore';
-import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -45,20 +45,10 @@ interface Open {
 
 /** Signs `uid` in and opens the page of group g1, above another screen, over the given entries. */
 async function openGroup({ uid = 'me', groupFields = {}, entries = {}, params = {} }: Open = {}) {
-  const routeParams = { groupId: 'g1', ...params };
-  await renderScreen(
-    Routes.GROUP_SCREEN,
-    GroupScreen,
-    routeParams,
-    { ...PEOPLE, 'groups/g1': group(groupFields), ...entries },
-    {
-      account: { uid },
-      below: 'Before',
-      screens: [{ name: 'Before', component: Before }],
-    },
-  );
-  await screen.findByTestId(routeParams.groupId === 'g1' ? 'GroupHeader' : 'GroupScreen');
-  await act(async () => {});
+  await renderGroupScreen(uid, { ...PEOPLE, 'groups/g1': group(groupFields), ...entries }, params, {
+    below: 'Before',
+    screens: [{ name: 'Before', component: Before }],
+  });
 }
 
 function Before() {
@@ -74,17 +64,6 @@ const ANSWERED: CallableName[] = [
   'groups-crud-deleteGroup3',
   'groups-crud-updateGroupInfo',
 ];
-
-const callsTo = (name: CallableName) =>
-  memoryPlatform()
-    .functions.callsTo(name)
-    .map((call) => call.data);
-
-function failWith(name: CallableName, message: string) {
-  registerCallable(memoryPlatform(), name, () => {
-    throw new FunctionsError('internal', message);
-  });
-}
 
 /** Opens the role menu and gives its entries with the colour of each label. */
 async function openMenu(): Promise<[string, string | undefined][]> {

@@ -26,3 +26,13 @@ export const riversideGroup = (users: string[], fields: DocumentData = {}): Docu
     groupChat: 'chat-1',
     ...fields,
   });
+
+/** An invite, request or suggestion (`requestType`) of `user` to group g1, sent by `from`. */
+export const groupEntry = (user: string, from: string, requestType = 'request'): DocumentData => ({
+  groupId: 'g1',
+  user,
+  from,
+  requestType,
+  owner: 'leo',
+  adminUids: ['ana'],
+});

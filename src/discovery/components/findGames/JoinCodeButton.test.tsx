@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 
 import { renderSignedIn } from '@/app/testing/renderSignedIn';
 import { registerCallable } from '@/demo/handlers/registerCallable';
+import { OPEN_GAME } from '@/discovery/testing/openGame';
 import { GameJoinTypes } from '@/foundation/constants/games';
 import { APP_ENTRIES_AMOUNT_KEY } from '@/foundation/constants/keys';
-import { Sports } from '@/foundation/constants/sports';
 import { GET_GAME_VIA_DEEP_LINK } from '@/foundation/links/dynamicLinks';
 import { setAppConfigForTesting } from '@/platform/config';
 import { type DocumentData, GeoPoint, Timestamp } from '@/platform/firestore';
@@ -19,12 +19,7 @@ const PREFIX = 'https://korvo.test';
 const NOW = new Date('2031-07-01T12:00:00Z');
 
 const gameDoc = (fields: DocumentData): DocumentData => ({
-  owner: 'host',
-  players: ['host'],
-  takenSpots: 1,
-  availableSpots: 8,
-  inviteType: GameJoinTypes.Open,
-  sport: Sports.Pickleball,
+  ...OPEN_GAME,
   gameName: 'Coded game',
   startsAt: Timestamp.fromMillis(NOW.getTime() + 86_400_000),
   endsAt: Timestamp.fromMillis(NOW.getTime() + 90_000_000),

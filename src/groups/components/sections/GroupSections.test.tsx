@@ -3,15 +3,11 @@ import Toast from 'react-native-toast-message';
 
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import type { CallableName } from '@/foundation/backend/contract';
-import { Routes } from '@/foundation/navigation/Routes';
 import { riversideGroup } from '@/groups/testing/groupDoc';
+import { callsTo, failWith, renderGroupScreen } from '@/groups/testing/groupScreenWorld';
 import { Alert } from '@/platform/alert';
 import { type DocumentData, Timestamp } from '@/platform/firestore';
-import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
-import { renderScreen } from '@/testing/renderScreen';
-
-import { GroupScreen } from '../../screens/GroupScreen';
 
 const user = (uid: string, username: string): DocumentData => ({ uid, username, index: [] });
 
@@ -45,19 +41,7 @@ const DOCS = {
 };
 
 async function openGroup(uid: string, groupFields: DocumentData = {}, extra: Record<string, DocumentData> = {}, params: object = {}) {
-  const routeParams = { groupId: 'g1', ...params };
-  await renderScreen(
-    Routes.GROUP_SCREEN,
-    GroupScreen,
-    routeParams,
-    { ...DOCS, 'groups/g1': group(groupFields), ...extra },
-    {
-      account: { uid },
-      below: null,
-    },
-  );
-  await screen.findByTestId('GroupHeader');
-  await act(async () => {});
+  await renderGroupScreen(uid, { ...DOCS, 'groups/g1': group(groupFields), ...extra }, params, { below: null });
 }
 
 const titles = () => screen.queryAllByTestId(/^MemberListSection\./).map((node) => node.props.accessibilityLabel as string);
@@ -69,17 +53,6 @@ async function memberMenu(uid: string): Promise<string[]> {
   return within(panel)
     .getAllByTestId(/^ActionDotsEntry\./)
     .map((node) => String(node.props.testID).replace('ActionDotsEntry.', ''));
-}
-
-const callsTo = (name: CallableName) =>
-  memoryPlatform()
-    .functions.callsTo(name)
-    .map((call) => call.data);
-
-function failWith(name: CallableName, message: string) {
-  registerCallable(memoryPlatform(), name, () => {
-    throw new FunctionsError('internal', message);
-  });
 }
 
 beforeEach(() => {

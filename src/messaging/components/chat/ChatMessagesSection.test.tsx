@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import { chatWorld, renderSignedIn, seedMessage } from '@/app/testing/chatWorld';
 import { registerCallable } from '@/demo/handlers/registerCallable';
 import { navigateToChatRoom } from '@/foundation/navigation/navigationHelpers';
 import { FunctionsError } from '@/platform/functions';
+import { androidWithCaughtAlerts } from '@/testing/androidWithCaughtAlerts';
 import { ME, settle } from '@/testing/world';
 
 // The action sheet slides in on a timer: run it on the fake clock.
@@ -15,17 +16,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-let alert: jest.SpyInstance;
-const originalOS = Platform.OS;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  // The app's own sheet (Android's); the order of iOS's system sheet is the composer's and uploader's concern.
-  Platform.OS = 'android';
-});
-afterEach(() => {
-  alert.mockRestore();
-  Platform.OS = originalOS;
-});
+// The app's own sheet (Android's); the order of iOS's system sheet is the composer's and uploader's concern.
+const caught = androidWithCaughtAlerts(Alert);
 
 describe('ChatMessagesSection', () => {
   it('labels a sender who left, and takes the temporary message away as soon as its send fails', async () => {
@@ -47,7 +39,7 @@ describe('ChatMessagesSection', () => {
     expect(screen.getByTestId('MessageSpinner')).toBeTruthy();
     await act(async () => refuse(new FunctionsError('permission-denied', 'You are not a member of this room.')));
     await waitFor(() => expect(screen.queryByTestId('Message-temp')).toBeNull());
-    expect(alert).toHaveBeenCalledWith('Error', 'You are not a member of this room.');
+    expect(caught.alert).toHaveBeenCalledWith('Error', 'You are not a member of this room.');
     expect(screen.getByTestId('MessageComposerInput').props.value).toBe('Anyone?');
   });
 
@@ -88,7 +80,7 @@ describe('ChatMessagesSection', () => {
     await screen.findByText('Delete');
     await settle(300);
     await fireEvent.press(screen.getByText('Delete'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Attention', 'Deleting is unavailable'));
+    await waitFor(() => expect(caught.alert).toHaveBeenCalledWith('Attention', 'Deleting is unavailable'));
     expect(screen.getByText('From me ')).toBeTruthy();
   });
 });

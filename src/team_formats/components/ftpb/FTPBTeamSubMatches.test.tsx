@@ -12,6 +12,7 @@ import {
 } from '@/team_formats/components/ftpb/FTPBTeamSubMatchesComponent';
 import { ordinalSuffixOf } from '@/team_formats/rules/ordinalSuffixOf';
 import { renderAsViewer } from '@/team_formats/testing/renderAsViewer';
+import { confirmSubMatchVerified } from '@/team_formats/testing/verifySubMatchScores';
 import { FTPB } from '@/testing/tournamentWorld';
 
 const { Home, Opposing } = TeamGroundTypes;
@@ -151,14 +152,7 @@ describe('FTPBTeamSubMatchesComponent', () => {
     );
     await fireEvent.press(screen.getByTestId('FTPBSubMatchCard-s1-verify'));
     expect(screen.getByTestId('FTPBSubMatchCard-s1-side1-copy')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('VerifyScoresButton'));
-    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
-    expect(memoryPlatform().functions.callsTo('dupr-score-verify')[0]?.data).toEqual({
-      tournamentId: 't1',
-      matchId: 'm1',
-      roundId: '1',
-      subMatchId: 's1',
-    });
+    await confirmSubMatchVerified(refresh);
   });
 
   it('sends one side’s score for the sub-match and refreshes; a refused one is told and nothing is re-read', async () => {

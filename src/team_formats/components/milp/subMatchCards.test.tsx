@@ -8,6 +8,7 @@ import { FunctionsError } from '@/platform/functions';
 import { memoryPlatform } from '@/platform/memory';
 import { TeamSubMatchesComponent, type TeamSubMatchesComponentProps } from '@/team_formats/components/milp/TeamSubMatchesComponent';
 import { renderAsViewer } from '@/team_formats/testing/renderAsViewer';
+import { confirmSubMatchVerified } from '@/team_formats/testing/verifySubMatchScores';
 import { MILP } from '@/testing/tournamentWorld';
 
 const PICKED = Timestamp.fromMillis(Date.parse('2031-06-01T18:00:00.000Z'));
@@ -181,13 +182,6 @@ describe('DUPR verification on a sub-match', () => {
     await renderAsViewer('ann', list({ tournament: dupr, subMatches: [sub('s1', 1, scored)], refresh }), 'TeamSubMatches');
     await fireEvent.press(screen.getByTestId('SubMatchCard-s1-verify'));
     expect(screen.getByTestId('SubMatchCard-s1-side1-copy')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('VerifyScoresButton'));
-    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
-    expect(memoryPlatform().functions.callsTo('dupr-score-verify')[0]?.data).toEqual({
-      tournamentId: 't1',
-      matchId: 'm1',
-      roundId: '1',
-      subMatchId: 's1',
-    });
+    await confirmSubMatchVerified(refresh);
   });
 });
