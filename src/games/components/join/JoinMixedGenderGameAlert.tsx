@@ -1,9 +1,9 @@
 import type { Genders } from '@/foundation/constants/people';
 import { FindYourNameAlert } from '@/games/components/join/FindYourNameAlert';
 import { runJoin } from '@/games/components/join/runJoin';
-import { useOpeningKey } from '@/games/hooks/useOpeningKey';
+import { useOpenedRoundRobin } from '@/games/hooks/useOpenedRoundRobin';
 import { gameIdOf, type GameInviteOrId, joinMixedGenderGame } from '@/games/services/joinGame';
-import { useMixedGenderPlayers, useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
+import { useMixedGenderPlayers } from '@/games/tournament/roundRobinReads';
 import type { IndividualApplicant } from '@/games/tournament/Tournament';
 
 /** The name-only entries of one gender's list; empty until read, nothing read without an id or a gender. */
@@ -26,8 +26,7 @@ export interface JoinMixedGenderGameAlertProps {
 }
 
 export function JoinMixedGenderGameAlert({ gameInviteOrId, visible, onSuccess, onCancel, gender }: JoinMixedGenderGameAlertProps) {
-  const refreshKey = useOpeningKey(visible);
-  const tournament = useRoundRobinByGameId(visible ? gameIdOf(gameInviteOrId) : null, refreshKey);
+  const { tournament, refreshKey } = useOpenedRoundRobin(gameIdOf(gameInviteOrId), visible);
   const entries = useAvailableMixedGenderSpots(gender, tournament?.id, tournament?.startedAt, refreshKey);
   if (!tournament) return null;
   return (

@@ -6,9 +6,8 @@ import { Routes } from '@/foundation/navigation/Routes';
 import { runJoin } from '@/games/components/join/runJoin';
 import { SelectRoleAlert } from '@/games/components/join/SelectRoleAlert';
 import { SelectTeamAlert } from '@/games/components/join/SelectTeamAlert';
-import { useOpeningKey } from '@/games/hooks/useOpeningKey';
+import { useOpenedRoundRobin } from '@/games/hooks/useOpenedRoundRobin';
 import { gameIdOf, type GameInviteOrId, joinTeamGame } from '@/games/services/joinGame';
-import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 
 export enum MLPAlertVisibility {
   SELECT_TEAM = 0,
@@ -28,8 +27,7 @@ export function MLPAlertWrapper({ gameInviteOrId, visible, openCalendarAlert, op
   const [step, setStep] = useState(MLPAlertVisibility.SELECT_TEAM);
   const gameId = gameIdOf(gameInviteOrId);
   // Read at every opening, so whether it has started is as of this opening.
-  const refreshKey = useOpeningKey(visible);
-  const tournament = useRoundRobinByGameId(visible ? gameId : null, refreshKey);
+  const { tournament } = useOpenedRoundRobin(gameId, visible);
 
   // Every closing, from here or from the holder, starts the next opening at the team list.
   if (!visible && step !== MLPAlertVisibility.SELECT_TEAM) setStep(MLPAlertVisibility.SELECT_TEAM);

@@ -4,10 +4,10 @@ import { DuprMatchFormats } from '@/foundation/constants/games';
 import { type PartnerInput, PartnerInputAlert } from '@/games/components/join/PartnerInputAlert';
 import { runJoin } from '@/games/components/join/runJoin';
 import { SelectAvailableSlotAlert } from '@/games/components/join/SelectAvailableSlotAlert';
-import { useOpeningKey } from '@/games/hooks/useOpeningKey';
+import { useOpenedRoundRobin } from '@/games/hooks/useOpenedRoundRobin';
 import { getAvailableSetPartners } from '@/games/rules/getAvailableSetPartners';
 import { gameIdOf, type GameInviteOrId, type JoinPartnerParams, joinSetPartnersGame } from '@/games/services/joinGame';
-import { useRoundRobinByGameId, useSetPartners } from '@/games/tournament/roundRobinReads';
+import { useSetPartners } from '@/games/tournament/roundRobinReads';
 
 export enum PartnerAlertVisibility {
   SELECT_PARTNER = 0,
@@ -34,8 +34,7 @@ export function PartnerAlertWrapper({
 }: PartnerAlertWrapperProps) {
   const [step, setStep] = useState(PartnerAlertVisibility.SELECT_PARTNER);
   // Every opening reads the round robin and its entries again; nothing is read while closed.
-  const refreshKey = useOpeningKey(visible);
-  const tournament = useRoundRobinByGameId(visible ? gameIdOf(gameInviteOrId) : null, refreshKey);
+  const { tournament, refreshKey } = useOpenedRoundRobin(gameIdOf(gameInviteOrId), visible);
   const entries = useSetPartners(tournament, refreshKey, true);
 
   if (!tournament) return null;

@@ -1,9 +1,9 @@
 import { FindYourNameAlert } from '@/games/components/join/FindYourNameAlert';
 import { runJoin } from '@/games/components/join/runJoin';
-import { useOpeningKey } from '@/games/hooks/useOpeningKey';
+import { useOpenedRoundRobin } from '@/games/hooks/useOpenedRoundRobin';
 import { isRotatingApplicant } from '@/games/rules/formats';
 import { gameIdOf, type GameInviteOrId, joinRotatingPartnersGame } from '@/games/services/joinGame';
-import { useRotatingPartners, useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
+import { useRotatingPartners } from '@/games/tournament/roundRobinReads';
 import type { IndividualApplicant, Tournament } from '@/games/tournament/Tournament';
 
 /** The name-only individual entries that an app user may claim; empty until read. */
@@ -20,8 +20,7 @@ export interface RotatingPartnersAlertProps {
 }
 
 export function RotatingPartnersAlert({ gameInviteOrId, visible, openCalendarAlert, onCancel }: RotatingPartnersAlertProps) {
-  const refreshKey = useOpeningKey(visible);
-  const tournament = useRoundRobinByGameId(visible ? gameIdOf(gameInviteOrId) : null, refreshKey);
+  const { tournament, refreshKey } = useOpenedRoundRobin(gameIdOf(gameInviteOrId), visible);
   const entries = useAvailableRotatingPartners(tournament, refreshKey);
   if (!tournament) return null;
   return (

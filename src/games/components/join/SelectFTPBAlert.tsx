@@ -7,10 +7,9 @@ import { ModalWindow } from '@/foundation/ui/ModalWindow';
 import { popupStyles } from '@/games/components/join/popupStyles';
 import { runJoin } from '@/games/components/join/runJoin';
 import { type TeamChoice, TeamListContent } from '@/games/components/join/TeamListContent';
-import { useOpeningKey } from '@/games/hooks/useOpeningKey';
+import { useOpenedRoundRobin } from '@/games/hooks/useOpenedRoundRobin';
 import { ftpbSeatLabel, useAvailableFTPBTeams } from '@/games/rules/teamLists';
 import { gameIdOf, type GameInviteOrId, joinTeamGame } from '@/games/services/joinGame';
-import { useRoundRobinByGameId } from '@/games/tournament/roundRobinReads';
 
 export interface SelectFTPBAlertProps {
   gameInviteOrId: GameInviteOrId;
@@ -27,8 +26,7 @@ export interface SelectFTPBAlertProps {
 export function SelectFTPBAlert({ gameInviteOrId, visible, onCancel, openErrorAlert, openCalendarAlert }: SelectFTPBAlertProps) {
   const [choice, setChoice] = useState<TeamChoice | null>(null);
   const gameId = gameIdOf(gameInviteOrId);
-  const refreshKey = useOpeningKey(visible);
-  const tournament = useRoundRobinByGameId(visible ? gameId : null, refreshKey);
+  const { tournament, refreshKey } = useOpenedRoundRobin(gameId, visible);
   const teams = useAvailableFTPBTeams(visible ? tournament : null, refreshKey);
 
   const close = () => {
