@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, Image, Platform, Text } from 'react-native';
 
@@ -88,6 +88,13 @@ describe('FirebaseImage', () => {
     expect(screen.getByText('AM')).toBeTruthy();
     expect(screen.queryByTestId('Picture-picture')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps its loading spinner out of what a screen reader reads', async () => {
+    await render(<FirebaseImage path={PATH} testID="Picture" />);
+    await waitFor(() => expect(screen.getByTestId('Picture-picture')).toBeTruthy());
+    const spinner = screen.getByTestId('Picture-loading', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(spinner)).toBe(true);
   });
 
   it('draws only the placeholder without a path', async () => {

@@ -213,7 +213,8 @@ export function FirebaseImage({
         picture
       )}
       {!loaded && (
-        <View style={styles.spinner} pointerEvents="none">
+        // The picture carries the name; its loading spinner is decoration a screen reader skips.
+        <View style={styles.spinner} pointerEvents="none" aria-hidden testID={testID && `${testID}-loading`}>
           <ActivityIndicator size="small" />
         </View>
       )}
