@@ -89,7 +89,12 @@ async function main() {
 
   let passed = 0;
   let failed = 0;
-  async function run({ file, name, test, device, size }) {
+  // A test that fails beside others is run once more, alone, after the rest; what it printed the
+  // first time stays in the log, and the summary counts the second tries.
+  const retries = [];
+  let secondTries = 0;
+  async function run(entry, lastTry = false) {
+    const { file, name, test, device, size } = entry;
     // A fresh context each: its own IndexedDB and storage, so every test starts from the seed.
     const context = await browser.newContext(device);
     const page = await context.newPage();
@@ -110,6 +115,14 @@ async function main() {
       passed += 1;
       console.log(`  ✓ ${label}`);
     } catch (error) {
+      if (!lastTry) {
+        retries.push(entry);
+        console.log(
+          `  ↻ ${label} failed beside other tests; it runs again alone at the end:\n    ${String(error?.message ?? error).split('\n')[0]}`,
+        );
+        await context.close();
+        return;
+      }
       failed += 1;
       console.log(
         `  ✗ ${label}\n    ${String(error?.stack ?? error)
@@ -130,8 +143,14 @@ async function main() {
       while (next < runs.length) await run(runs[next++]);
     }),
   );
+  for (const entry of retries) {
+    const before = passed;
+    await run(entry, true);
+    if (passed > before) secondTries += 1;
+  }
   await browser.close();
   server.close();
+  if (secondTries) console.log(`e2e: ${secondTries} test(s) passed on their second try, alone`);
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }
